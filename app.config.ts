@@ -1,0 +1,34 @@
+import {load as loadEnv} from '@expo/env';
+import {type ExpoConfig} from 'expo/config';
+
+loadEnv(__dirname);
+
+// The bundle inlines EXPO_PUBLIC_* values; fail the build when one is missing.
+const required = [
+      'MAKER_API_HOST', 'WATER_HOST', 'TIRES_HOST', 'FUEL_HOST', 'INTEGRATION_HOST',
+      'GEOCODING_URL', 'SHORT_LINK_URL', 'SHARE_LINK_BASE', 'STORE_VERSION_URL',
+      'KORL_API_KEY', 'KORL_API_SECRET', 'FENRA_HEADER_KEY', 'WATER_API_KEY', 'WATER_API_SECRET',
+      'TIRES_HEADER_AUTH', 'FUEL_HEADER_AUTH', 'LOOKUPS_HEADER_AUTH', 'CRM_HEADER_KEY',
+      'SERVICE_USERNAME', 'SERVICE_PASSWORD', 'SHORT_LINK_KEY', 'GEOCODING_KEY', 'PUSH_APP_ID',
+      'ANDROID_PACKAGE', 'APPGALLERY_ID', 'APPSTORE_ID', 'BALAGH_ANDROID_PACKAGE',
+      'BALAGH_APPGALLERY_ID', 'BALAGH_APPSTORE_ID', 'FEEDBACK_EMAIL', 'SUPPORT_EMAIL', 'SUPPORT_PHONE',
+];
+const missing = required.filter((n) => !process.env[`EXPO_PUBLIC_${n}`]);
+if (missing.length) {
+  throw new Error(`app.config: missing settings: ${missing.map((n) => `EXPO_PUBLIC_${n}`).join(', ')}`);
+}
+
+const config: ExpoConfig = {
+  name: 'Mivora',
+  slug: 'mivora',
+  scheme: 'mivora',
+  version: '1.0.0',
+  orientation: 'default',
+  userInterfaceStyle: 'light',
+  android: {package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE},
+  ios: {bundleIdentifier: process.env.EXPO_PUBLIC_ANDROID_PACKAGE, supportsTablet: false},
+  web: {bundler: 'metro', output: 'single', lang: 'ar'},
+  plugins: [],
+};
+
+export default config;

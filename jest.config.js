@@ -1,0 +1,14 @@
+/** Unit, screen and service-client tests. Service clients talk to sample-services over HTTP. */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.env.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  moduleNameMapper: {'^@app/(.*)$': '<rootDir>/App/$1'},
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|apisauce|i18n-js|@zxing/.*))',
+  ],
+  globalSetup: '<rootDir>/sample-services/jest-global-setup.ts',
+  globalTeardown: '<rootDir>/sample-services/jest-global-teardown.ts',
+  maxWorkers: 4,
+};

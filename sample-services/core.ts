@@ -1,0 +1,205 @@
+import http from 'node:http';
+import {type AddressInfo} from 'node:net';
+
+/** The hosts the app talks to, each served on a port of its own. */
+export const HOSTS = ['maker', 'water', 'tires', 'fuel', 'integration', 'geocoding', 'shortlink', 'store'] as const;
+export type HostName = (typeof HOSTS)[number];
+
+export type Req = {
+  host: HostName;
+  method: string;
+  /** Path after the host root, still percent-encoded, without the query. */
+  rawPath: string;
+  /** Values of the pattern's ":name" segments, each decoded on its own. */
+  params: Record<string, string>;
+  query: URLSearchParams;
+  headers: http.IncomingHttpHeaders;
+  /** Parsed JSON body, or undefined when there is none or it is not JSON. */
+  body: unknown;
+  rawBody: string;
+};
+
+export type Reply = {status: number; body?: unknown; raw?: string; headers?: Record<string, string>};
+export type Handler = (req: Req, state: State) => Reply | Promise<Reply>;
+
+export type Route = {
+  host: HostName;
+  method: string;
+  /** Slash-separated segments; ":name" matches one encoded segment, "*" the rest. */
+  pattern: string;
+  /** Answers a reply (usually 401) when the request may not pass, else undefined. */
+  guard?: (req: Req, state: State) => Reply | undefined;
+  handler: Handler;
+};
+
+export type FaultKind = '500' | 'status' | 'timeout' | 'malformed' | 'empty';
+export type Fault = {host: HostName; match: string; kind: FaultKind; status?: number; times?: number};
+
+export type LogEntry = {
+  host: HostName;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  rawBody: string;
+};
+
+/** Everything a client wrote, kept for the life of the process (or until reset). */
+export type State = {
+  store: Record<string, unknown>;
+  faults: Fault[];
+  log: LogEntry[];
+  /** Tokens handed out by token services, by kind. */
+  tokens: Record<string, Set<string>>;
+};
+
+export const newState = (): State => ({store: {}, faults: [], log: [], tokens: {}});
+
+export const json = (status: number, body: unknown): Reply => ({status, body});
+export const unauthorized = (message = 'Unauthorized'): Reply => json(401, {Message: message});
+
+export function headerIs(req: Req, name: string, value: string): boolean {
+  const v = req.headers[name.toLowerCase()];
+  return typeof v === 'string' && v === value;
+}
+
+export function bearerOf(req: Req): string | undefined {
+  const v = req.headers.authorization;
+  if (typeof v !== 'string' || !v.startsWith('Bearer ')) return undefined;
+  return v.slice('Bearer '.length);
+}
+
+function matchPattern(pattern: string, rawPath: string): Record<string, string> | undefined {
+  const want = pattern.split('/').filter(Boolean);
+  const have = rawPath.split('/').filter(Boolean);
+  const params: Record<string, string> = {};
+  for (let i = 0; i < want.length; i++) {
+    const w = want[i];
+    if (w === '*') {
+      params['*'] = have.slice(i).join('/');
+      return params;
+    }
+    const h = have[i];
+    if (h === undefined) return undefined;
+    if (w.startsWith(':')) {
+      try {
+        params[w.slice(1)] = decodeURIComponent(h);
+      } catch {
+        return undefined;
+      }
+    } else if (w.toLowerCase() !== h.toLowerCase()) return undefined;
+  }
+  return have.length === want.length ? params : undefined;
+}
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET,POST,PUT,DELETE,OPTIONS',
+  'Access-Control-Allow-Headers': '*',
+  'Access-Control-Max-Age': '600',
+};
+
+function send(res: http.ServerResponse, reply: Reply) {
+  if (res.headersSent || res.destroyed) return;
+  const headers: Record<string, string> = {...CORS, ...reply.headers};
+  let text = '';
+  if (reply.raw !== undefined) text = reply.raw;
+  else if (reply.body !== undefined) {
+    text = JSON.stringify(reply.body);
+    headers['Content-Type'] ??= 'application/json; charset=utf-8';
+  }
+  res.writeHead(reply.status, headers);
+  res.end(text);
+}
+
+function faultFor(state: State, host: HostName, path: string): Fault | undefined {
+  const i = state.faults.findIndex((f) => f.host === host && path.includes(f.match));
+  if (i < 0) return undefined;
+  const f = state.faults[i];
+  if (f.times !== undefined) {
+    f.times -= 1;
+    if (f.times <= 0) state.faults.splice(i, 1);
+  }
+  return f;
+}
+
+export type ControlHandler = (req: Req, state: State) => Reply | undefined;
+
+/** Serves one host: CORS, the control routes, fault switches, the request log, then the routes. */
+export function createHostServer(host: HostName, routes: Route[], state: State, control: ControlHandler) {
+  const own = routes.filter((r) => r.host === host);
+  const held = new Set<http.ServerResponse>();
+  const server = http.createServer((incoming, res) => {
+    const chunks: Buffer[] = [];
+    incoming.on('data', (c: Buffer) => chunks.push(c));
+    incoming.on('end', () => {
+      void (async () => {
+        const url = new URL(incoming.url ?? '/', 'http://stand-in');
+        const rawPath = url.pathname.replace(/^\/+/, '');
+        const rawBody = Buffer.concat(chunks).toString('utf8');
+        let body: unknown;
+        try {
+          body = rawBody ? JSON.parse(rawBody) : undefined;
+        } catch {
+          body = undefined;
+        }
+        const method = (incoming.method ?? 'GET').toUpperCase();
+        if (method === 'OPTIONS') return send(res, {status: 204});
+        const base: Req = {host, method, rawPath, params: {}, query: url.searchParams, headers: incoming.headers, body, rawBody};
+        if (rawPath.startsWith('__control/')) {
+          return send(res, control(base, state) ?? json(404, {Message: 'no such control'}));
+        }
+        const headers: Record<string, string> = {};
+        for (const [k, v] of Object.entries(incoming.headers)) if (typeof v === 'string') headers[k] = v;
+        state.log.push({host, method, path: rawPath, query: Object.fromEntries(url.searchParams), headers, body, rawBody});
+
+        const fault = faultFor(state, host, rawPath);
+        if (fault) {
+          switch (fault.kind) {
+            case '500':
+              return send(res, json(500, {Message: 'Internal error'}));
+            case 'status':
+              return send(res, json(fault.status ?? 500, {Message: 'Failure'}));
+            case 'malformed':
+              return send(res, {status: 200, raw: '{"broken": ', headers: {'Content-Type': 'application/json'}});
+            case 'empty':
+              return send(res, {status: 200, raw: ''});
+            case 'timeout':
+              held.add(res);
+              res.on('close', () => held.delete(res));
+              return;
+          }
+        }
+        for (const route of own) {
+          if (route.method !== method) continue;
+          const params = matchPattern(route.pattern, rawPath);
+          if (!params) continue;
+          const req = {...base, params};
+          const refused = route.guard?.(req, state);
+          if (refused) return send(res, refused);
+          try {
+            return send(res, await route.handler(req, state));
+          } catch (e) {
+            console.error(`stand-in: ${host} ${method} ${rawPath} failed`, e);
+            return send(res, json(500, {Message: 'Internal error'}));
+          }
+        }
+        send(res, json(404, {Message: `No route ${method} ${rawPath}`}));
+      })();
+    });
+  });
+  const release = () => {
+    for (const r of held) r.destroy();
+    held.clear();
+  };
+  return {server, release};
+}
+
+export async function listen(server: http.Server, port: number): Promise<number> {
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve());
+  });
+  return (server.address() as AddressInfo).port;
+}

@@ -1,0 +1,65 @@
+import {createHostServer, type Fault, HOSTS, type HostName, json, listen, newState, type Reply, type Req, type State} from './core';
+import {defaultPort, URL_SETTINGS, setting} from './config';
+import {routeModules} from './routes';
+
+export type StandIn = {
+  /** Base URL of each host, ending in "/". */
+  urls: Record<HostName, string>;
+  /** The EXPO_PUBLIC_* settings that point the app at this stand-in. */
+  env: Record<string, string>;
+  state: State;
+  stop: () => Promise<void>;
+};
+
+function seedAll(state: State) {
+  state.store = {};
+  for (const m of routeModules) m.seed?.(state);
+}
+
+function control(req: Req, state: State): Reply | undefined {
+  const what = req.rawPath.slice('__control/'.length);
+  if (req.method === 'POST' && what === 'reset') {
+    state.faults = [];
+    state.log = [];
+    seedAll(state);
+    return json(200, {ok: true});
+  }
+  if (req.method === 'POST' && what === 'fault') {
+    state.faults.push(req.body as Fault);
+    return json(200, {ok: true});
+  }
+  if (req.method === 'DELETE' && what === 'faults') {
+    state.faults = [];
+    return json(200, {ok: true});
+  }
+  if (req.method === 'GET' && what === 'log') return json(200, state.log);
+  if (req.method === 'GET' && what === 'store') return json(200, state.store);
+  return undefined;
+}
+
+/** Starts every host; port 0 for each picks free ports. */
+export async function startStandIn(opts: {freePorts?: boolean} = {}): Promise<StandIn> {
+  const state = newState();
+  seedAll(state);
+  const routes = routeModules.flatMap((m) => m.routes);
+  const servers = HOSTS.map((host) => ({host, ...createHostServer(host, routes, state, control)}));
+  const urls = {} as Record<HostName, string>;
+  for (const s of servers) {
+    const port = await listen(s.server, opts.freePorts ? 0 : defaultPort(s.host));
+    urls[s.host] = `http://127.0.0.1:${port}/`;
+  }
+  const env: Record<string, string> = {};
+  for (const [name, host] of Object.entries(URL_SETTINGS)) {
+    const u = new URL(setting(name));
+    u.port = new URL(urls[host]).port;
+    env[`EXPO_PUBLIC_${name}`] = u.toString();
+  }
+  const stop = async () => {
+    for (const s of servers) {
+      s.release();
+      s.server.closeAllConnections();
+    }
+    await Promise.all(servers.map((s) => new Promise((r) => s.server.close(r))));
+  };
+  return {urls, env, state, stop};
+}
