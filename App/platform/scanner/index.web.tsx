@@ -1,0 +1,118 @@
+// The browser has no native scanner: camera frames and picked photos are decoded with the
+// bundled zxing reader (expo-camera's web scanner loads its decoder from the network).
+import React, {useEffect, useRef} from 'react';
+import {View} from 'react-native';
+
+import {createReader, decodeCanvas} from './decode.web';
+import {type PhotoResult, REREAD_MS, type Scanner, type ScannerViewProps} from './types';
+
+const FRAME_MS = 150;
+
+function ScannerView({armed, onRead, style, testID}: ScannerViewProps) {
+  const video = useRef<HTMLVideoElement | null>(null);
+  const armedRef = useRef(armed);
+  const onReadRef = useRef(onRead);
+  armedRef.current = armed;
+  onReadRef.current = onRead;
+
+  useEffect(() => {
+    let stream: MediaStream | undefined;
+    let timer: ReturnType<typeof setInterval> | undefined;
+    let stopped = false;
+    const reader = createReader(false);
+    const canvas = document.createElement('canvas');
+    let last: {text: string; at: number} | undefined;
+    void navigator.mediaDevices
+      ?.getUserMedia({video: {facingMode: 'environment'}, audio: false})
+      .then((s) => {
+        if (stopped) return s.getTracks().forEach((t) => t.stop());
+        stream = s;
+        const el = video.current;
+        if (!el) return;
+        el.srcObject = s;
+        void el.play().catch(() => undefined);
+        timer = setInterval(() => {
+          if (!armedRef.current || el.readyState < 2 || !el.videoWidth) return;
+          canvas.width = el.videoWidth;
+          canvas.height = el.videoHeight;
+          canvas.getContext('2d', {willReadFrequently: true})?.drawImage(el, 0, 0);
+          const text = decodeCanvas(reader, canvas);
+          if (!text) return;
+          const now = Date.now();
+          if (last && last.text === text && now - last.at < REREAD_MS) return;
+          last = {text, at: now};
+          onReadRef.current(text);
+        }, FRAME_MS);
+      })
+      .catch(() => undefined);
+    return () => {
+      stopped = true;
+      if (timer) clearInterval(timer);
+      stream?.getTracks().forEach((t) => t.stop());
+    };
+  }, []);
+
+  return (
+    <View style={style} testID={testID}>
+      <video ref={video} muted playsInline style={{width: '100%', height: '100%', objectFit: 'cover'}} />
+    </View>
+  );
+}
+
+async function checkCameraPermission(): Promise<boolean> {
+  try {
+    const s = await navigator.mediaDevices.getUserMedia({video: true, audio: false});
+    s.getTracks().forEach((t) => t.stop());
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function pickFile(): Promise<File | undefined> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.style.display = 'none';
+    input.addEventListener('change', () => {
+      resolve(input.files?.[0]);
+      input.remove();
+    });
+    input.addEventListener('cancel', () => {
+      resolve(undefined);
+      input.remove();
+    });
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+async function decodeFile(file: File): Promise<string | undefined> {
+  const url = URL.createObjectURL(file);
+  try {
+    const img = new Image();
+    img.src = url;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    canvas.getContext('2d', {willReadFrequently: true})?.drawImage(img, 0, 0);
+    return decodeCanvas(createReader(true), canvas);
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}
+
+async function pickAndDecodePhoto(): Promise<PhotoResult> {
+  const file = await pickFile();
+  if (!file) return {kind: 'cancelled'};
+  try {
+    const text = await decodeFile(file);
+    return text ? {kind: 'text', text} : {kind: 'unreadable'};
+  } catch {
+    return {kind: 'unreadable'};
+  }
+}
+
+export const scanner: Scanner = {ScannerView, checkCameraPermission, torchSupported: false, pickAndDecodePhoto};

@@ -1,0 +1,32 @@
+import type React from 'react';
+import {type StyleProp, type ViewStyle} from 'react-native';
+
+export type ScannerViewProps = {
+  /** While false the view reads nothing (a page lies over it, or a request is under way). */
+  armed: boolean;
+  torch: boolean;
+  /** Called with the decoded text of each code read while armed. */
+  onRead: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export type PhotoResult =
+  | {kind: 'text'; text: string}
+  | {kind: 'cancelled'}
+  | {kind: 'denied'}
+  | {kind: 'unreadable'};
+
+export type Scanner = {
+  /** The live camera view with QR and barcode reading. */
+  ScannerView: React.ComponentType<ScannerViewProps>;
+  /** Checks the camera permission and asks for it when not yet granted. */
+  checkCameraPermission: () => Promise<boolean>;
+  /** Whether this platform can switch a torch. */
+  torchSupported: boolean;
+  /** Asks for the photo permission, lets the user pick one photo and decodes a code from it. */
+  pickAndDecodePhoto: () => Promise<PhotoResult>;
+};
+
+/** The same code read again within this time counts as one read. */
+export const REREAD_MS = 1500;
