@@ -6,7 +6,7 @@ module.exports = {
   moduleNameMapper: {'^@app/(.*)$': '<rootDir>/App/$1'},
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|apisauce|i18n-js|@zxing/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|apisauce|i18n-js|@zxing/.*|react-redux|immer|redux-persist|@reduxjs/.*))',
   ],
   globalSetup: '<rootDir>/sample-services/jest-global-setup.ts',
   globalTeardown: '<rootDir>/sample-services/jest-global-teardown.ts',

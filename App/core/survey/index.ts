@@ -1,0 +1,5 @@
+export * from './body';
+export * from './draw';
+export * from './questions';
+export * from './send';
+export * from './useSurveyHandOver';

@@ -1,0 +1,28 @@
+/** A field counts as present when it is set and is neither empty text, the number 0 nor false. */
+export function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+}
+
+/** An id as comparable text: numbers and texts of the same digits match; blanks around it don't count. */
+export function idText(value: unknown): string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  return text === '' ? undefined : text;
+}
+
+export function sameId(a: unknown, b: unknown): boolean {
+  const left = idText(a);
+  return left !== undefined && left === idText(b);
+}
+
+/** The first present value of the fields named, as the record holds it. */
+export function firstPresent(record: Record<string, unknown>, ...names: string[]): unknown {
+  for (const name of names) if (isPresent(record[name])) return record[name];
+  return undefined;
+}
+
+export function asText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : String(value);
+}

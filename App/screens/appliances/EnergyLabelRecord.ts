@@ -1,0 +1,549 @@
+import {type TranslationKey} from '@app/i18n';
+
+/** A service message: one text, or a pair with the Arabic text first and the English second. */
+export type ServiceMessage = string | readonly string[];
+
+/**
+ * The energy-label lookup service's product record (appliances and lighting).
+ * Every field is optional and the record travels unchanged between screens.
+ */
+export type EnergyLabelRecord = {
+  did?: string | number;
+  deviceType?: number | string;
+  /** Some replies spell the type with a capital D. */
+  DeviceType?: number | string;
+  modelNumber?: string;
+  outdoorModelNumber?: string;
+  brandNameEn?: string;
+  brandName?: string;
+  companyLogo?: string;
+  productTypeAr?: string;
+  productTypeEn?: string;
+  productNameAr?: string;
+  productName?: string;
+
+  grade?: string;
+  gradeEn?: string;
+  stars?: number | string;
+  isReplacedLabel?: boolean;
+  isReplaced?: boolean;
+  isBarLabel?: boolean;
+  efficiencyRate?: number | string;
+  ratedEER?: number | string;
+  testedEER?: number | string;
+  ratedSEERValue?: number | string;
+  isSEERExists?: boolean;
+  unit?: string | number;
+  power?: string | number;
+
+  capacity?: number | string;
+  ability?: number | string;
+  ratedCoolingFullCapacityKwT1?: number | string;
+  ratedMixedQuantityOfWaterV40?: number | string;
+  awcAr?: string;
+  awcEn?: string;
+  weiAr?: string;
+  weiEn?: string;
+  rfgCapacityCFAr?: string;
+  rfgCapacityCFEn?: string;
+  freezerCapacityLtrAr?: string;
+  freezerCapacityLtrEn?: string;
+  condensingEfficiencyAr?: string;
+  condensingEfficiencyEn?: string;
+  dryingTime?: number | string;
+
+  manufacturerCountryEn?: string;
+  manufacturerCountryAr?: string;
+  indoorCountryEn?: string;
+  indoorCountryAr?: string;
+  outdoorCountryEn?: string;
+  outdoorCountryAr?: string;
+
+  recallMessage?: ServiceMessage;
+  messageWSMGradeF?: ServiceMessage;
+  message?: ServiceMessage;
+
+  ratedPower?: number | string;
+  ratedLuminousFlux?: number | string;
+  ratedColorTemprature?: number | string;
+
+  FaultCode?: string;
+  [field: string]: unknown;
+};
+
+/** What the label card shows: nothing chosen yet, the grade (levels) label, or the old star label. */
+export type DisplayMode = 'none' | 'levels' | 'stars';
+
+/** Present and not empty, 0 or false. */
+export function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+}
+
+/** The record's device type as a number, whichever spelling the service used. */
+export function deviceTypeOf(record: EnergyLabelRecord): number | undefined {
+  const raw = record.deviceType ?? record.DeviceType;
+  if (raw === undefined || raw === null || raw === '') {
+    return undefined;
+  }
+  const n = Number(raw);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+export function isAirConditioner(record: EnergyLabelRecord): boolean {
+  return deviceTypeOf(record) === 1;
+}
+
+/** Texts and numbers are shown as they come; anything else shows nothing. */
+export function asText(value: unknown): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  if (typeof value === 'number' && Number.isFinite(value)) {
+    return String(value);
+  }
+  return '';
+}
+
+export function hasGrade(record: EnergyLabelRecord): boolean {
+  return isSet(record.gradeEn) && record.gradeEn !== 'N/A';
+}
+
+export function hasStars(record: EnergyLabelRecord): boolean {
+  return isSet(record.stars);
+}
+
+export function starsShown(record: EnergyLabelRecord, mode: DisplayMode): boolean {
+  return hasStars(record) && (mode === 'stars' || !hasGrade(record));
+}
+
+const NO_PLAIN_EFFICIENCY_MODE = [8, 9, 10, 11];
+
+export function modeCells(record: EnergyLabelRecord, mode: DisplayMode): boolean {
+  const type = deviceTypeOf(record);
+  return (
+    mode !== 'none' &&
+    isSet(record.efficiencyRate) &&
+    !(type !== undefined && NO_PLAIN_EFFICIENCY_MODE.includes(type))
+  );
+}
+
+const GRADE_BAND_COLOURS: Record<string, string> = {
+  أ: '#128e45',
+  ب: '#54ab49',
+  ج: '#c6cb2a',
+  د: '#fee200',
+  هـ: '#ffb400',
+  و: '#f37016',
+  ز: '#f02f21',
+};
+
+const STAR_BAND_COLOURS: Record<string, string> = {
+  'C(ج)': '#bcda00',
+  'D(د)': '#f8ed00',
+  هـ: '#ffb500',
+  و: '#fc6000',
+  'G(ز)': 'rgb(251,0,31)',
+};
+
+export const DEFAULT_BAND_COLOUR = '#fdb910';
+
+export function gradeBandColour(grade: unknown): string {
+  return (typeof grade === 'string' && GRADE_BAND_COLOURS[grade]) || DEFAULT_BAND_COLOUR;
+}
+
+export function starBandColour(grade: unknown): string {
+  return (typeof grade === 'string' && STAR_BAND_COLOURS[grade]) || DEFAULT_BAND_COLOUR;
+}
+
+/** Stars are out of 10 on air conditioners and out of 6 on every other type. */
+export function maxStars(record: EnergyLabelRecord): number {
+  return isAirConditioner(record) ? 10 : 6;
+}
+
+/** The star count as a whole number between 0 and the maximum, for drawing the star row. */
+export function starCount(record: EnergyLabelRecord): number {
+  const n = Math.round(Number(record.stars));
+  return Number.isFinite(n) ? Math.min(Math.max(n, 0), maxStars(record)) : 0;
+}
+
+const MAX_SHORT_LENGTH = 5;
+const PLAIN_NUMBER = /^([+-]?\d+)(?:\.(\d*))?$/;
+
+/**
+ * Shortens a numeric value for a narrow cell. Only the fraction is cut, so no integer digit is
+ * ever lost: 12.3456 gives "12.34", 7.0000 gives "7.000" and 123456 stays "123456".
+ * A text that is not a plain number is shown unchanged.
+ */
+export function shortenNumber(value: unknown): string {
+  const text = asText(value).trim();
+  const match = PLAIN_NUMBER.exec(text);
+  if (!match) {
+    return asText(value);
+  }
+  const whole = match[1] ?? '';
+  const fraction = match[2] ?? '';
+  const room = MAX_SHORT_LENGTH - whole.length - 1;
+  if (room <= 0 || fraction === '') {
+    return whole;
+  }
+  return `${whole}.${fraction.slice(0, room)}`;
+}
+
+/** Reads a service message by layout direction: of a pair the Arabic text in RTL, else the English. */
+export function readServiceMessage(message: unknown, rtl: boolean): string | undefined {
+  if (typeof message === 'string') {
+    return message === '' ? undefined : message;
+  }
+  if (Array.isArray(message)) {
+    const pick = message.length >= 2 ? (rtl ? message[0] : message[1]) : message[0];
+    return typeof pick === 'string' && pick !== '' ? pick : undefined;
+  }
+  return undefined;
+}
+
+export function isMessagePair(message: unknown): message is readonly string[] {
+  return Array.isArray(message) && message.length >= 2 && message.every((m) => typeof m === 'string');
+}
+
+export function brandName(record: EnergyLabelRecord): string {
+  return asText(record.brandNameEn) || asText(record.brandName);
+}
+
+export function typeName(record: EnergyLabelRecord, rtl: boolean): string {
+  return rtl
+    ? asText(record.productTypeAr) || asText(record.productNameAr)
+    : asText(record.productTypeEn) || asText(record.productName);
+}
+
+/** The grade-F washing-machine notice, when the record calls for one. */
+export function gradeFNotice(record: EnergyLabelRecord, rtl: boolean): {pair: string} | {key: 'gradeFMsg'} | undefined {
+  const gradeF = record.grade === 'و' || record.gradeEn === 'F';
+  if (deviceTypeOf(record) !== 9 || !gradeF) {
+    return undefined;
+  }
+  const pair = isMessagePair(record.messageWSMGradeF) ? readServiceMessage(record.messageWSMGradeF, rtl) : undefined;
+  return pair ? {pair} : {key: 'gradeFMsg'};
+}
+
+/** An air conditioner whose record says outright that it has no seasonal (SEER) label. */
+export function hasOldEerLabel(record: EnergyLabelRecord): boolean {
+  return isAirConditioner(record) && Object.prototype.hasOwnProperty.call(record, 'isSEERExists') && record.isSEERExists === false;
+}
+
+/** One piece of a cell title: a translated text, or a literal one ("\n" breaks the line). */
+export type TitlePart = {key: TranslationKey} | {text: string};
+
+/** One line of a cell value; `small` lines use the smaller font. */
+export type ValueLine = {text: string; small?: boolean};
+
+export type LabelImageName =
+  | 'newIshlack'
+  | 'efficincyIcon'
+  | 'newACIcon'
+  | 'new_waching_mahine'
+  | 'newProductTypeWashingmashine'
+  | 'new_thlaga'
+  | 'newSakhnat'
+  | 'productType'
+  | 'newMojmedSeaa'
+  | 'newFreazingAcIcon'
+  | 'new_size'
+  | 'productWeight'
+  | 'newWaterForWashingMashine'
+  | 'newMilkSize'
+  | 'newKfaa'
+  | 'freazingIcon'
+  | 'newQodra'
+  | 'newTakthef'
+  | 'newjajfeftime'
+  | 'productCode';
+
+export type LabelCellId =
+  | 'annualEnergy'
+  | 'efficiencyPressable'
+  | 'efficiency'
+  | 'productType'
+  | 'capacity'
+  | 'v40'
+  | 'secondCapacity'
+  | 'annualWater'
+  | 'refrigeratorCapacity'
+  | 'freezerCapacity'
+  | 'waterExtraction'
+  | 'power'
+  | 'condensing'
+  | 'country'
+  | 'outdoorCountry'
+  | 'dryingTime'
+  | 'modelNumber';
+
+export type LabelCell = {
+  id: LabelCellId;
+  title: TitlePart[];
+  value: ValueLine[];
+  image: LabelImageName;
+  /** Drawn wider than the square icon (the air-conditioner picture). */
+  wideImage?: boolean;
+  pressable?: boolean;
+};
+
+const k = (key: TranslationKey): TitlePart => ({key});
+const lit = (text: string): TitlePart => ({text});
+const BR = lit('\n');
+
+export function efficiencyTitle(record: EnergyLabelRecord): TitlePart[] {
+  return [k(isSet(record.ratedSEERValue) ? 'seasonalEER' : 'energyEfficiencyRatio')];
+}
+
+export function efficiencyValue(record: EnergyLabelRecord, mode: DisplayMode): string {
+  if (isSet(record.ratedSEERValue)) {
+    return asText(record.ratedSEERValue);
+  }
+  if (mode === 'stars') {
+    return asText(record.testedEER);
+  }
+  if (mode === 'levels') {
+    return asText(record.ratedEER);
+  }
+  if (isAirConditioner(record)) {
+    return isSet(record.ratedEER) ? asText(record.ratedEER) : asText(record.efficiencyRate);
+  }
+  return asText(record.efficiencyRate);
+}
+
+export function capacityTitle(record: EnergyLabelRecord): TitlePart[] {
+  switch (deviceTypeOf(record)) {
+    case 1:
+      return isSet(record.ratedCoolingFullCapacityKwT1)
+        ? [k('coolingCapacity1'), BR, k('kw'), lit(','), k('btuh')]
+        : [k('coolingCapacity')];
+    case 8:
+      return [k('capacity')];
+    case 9:
+    case 10:
+      return [k('capacityKg')];
+    case 2:
+      return [k('volumeFeet')];
+    default:
+      return [k('volume')];
+  }
+}
+
+export function capacityValue(record: EnergyLabelRecord, value: unknown): ValueLine[] {
+  if (isAirConditioner(record)) {
+    if (isSet(record.ratedCoolingFullCapacityKwT1)) {
+      return [{text: asText(record.ratedCoolingFullCapacityKwT1)}, {text: asText(value), small: true}];
+    }
+    return [{text: asText(value)}];
+  }
+  return [{text: shortenNumber(value)}];
+}
+
+function isWindowUnit(record: EnergyLabelRecord): boolean {
+  const name = asText(record.productNameAr) || asText(record.productTypeAr);
+  return name.includes('شباك');
+}
+
+export function countryTitle(record: EnergyLabelRecord): TitlePart[] {
+  if (!isAirConditioner(record)) {
+    return [k('countryOfOrigin')];
+  }
+  const splitUnits = isSet(record.outdoorCountryEn) && record.outdoorCountryEn !== record.indoorCountryEn;
+  return [k(splitUnits || isWindowUnit(record) ? 'countryManufacturingIndoorUnit' : 'countryOfOrigin')];
+}
+
+const pick = (rtl: boolean, ar: unknown, en: unknown): string => asText(rtl ? ar : en);
+
+export function countryValue(record: EnergyLabelRecord, rtl: boolean): string {
+  if (isAirConditioner(record) && isSet(record.outdoorCountryEn) && record.outdoorCountryEn !== 'N/A') {
+    return pick(rtl, record.indoorCountryAr, record.indoorCountryEn);
+  }
+  return pick(rtl, record.manufacturerCountryAr, record.manufacturerCountryEn);
+}
+
+function productTypeImage(type: number | undefined): LabelImageName {
+  switch (type) {
+    case 1:
+      return 'newACIcon';
+    case 9:
+      return 'new_waching_mahine';
+    case 10:
+      return 'newProductTypeWashingmashine';
+    case 11:
+      return 'new_thlaga';
+    case 8:
+      return 'newSakhnat';
+    default:
+      return 'productType';
+  }
+}
+
+function capacityImage(type: number | undefined): LabelImageName {
+  switch (type) {
+    case 8:
+      return 'newMojmedSeaa';
+    case 1:
+      return 'newFreazingAcIcon';
+    case 9:
+    case 10:
+      return 'new_size';
+    default:
+      return 'productWeight';
+  }
+}
+
+const isFilled = (value: unknown) => isSet(value) && value !== '';
+
+/** The cells of the label card, in the order the card lists them, two to a row. */
+export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: boolean): LabelCell[] {
+  const type = deviceTypeOf(record);
+  const cells: LabelCell[] = [];
+  const push = (cell: LabelCell) => cells.push(cell);
+
+  if (isFilled(record.unit)) {
+    push({id: 'annualEnergy', title: [k('annualEnergyConsumption'), BR, k('kwh')], value: [{text: asText(record.unit)}], image: 'newIshlack'});
+  }
+  if (modeCells(record, mode)) {
+    push({
+      id: 'efficiencyPressable',
+      title: efficiencyTitle(record),
+      value: [{text: efficiencyValue(record, mode)}],
+      image: 'efficincyIcon',
+      pressable: true,
+    });
+  } else if (mode === 'none' && isSet(record.efficiencyRate) && !(type !== undefined && [2, 3, 8, 9, 10, 11].includes(type))) {
+    push({id: 'efficiency', title: efficiencyTitle(record), value: [{text: efficiencyValue(record, mode)}], image: 'efficincyIcon'});
+  }
+  push({
+    id: 'productType',
+    title: [k('productType')],
+    value: [{text: typeName(record, rtl), small: true}],
+    image: productTypeImage(type),
+    wideImage: type === 1,
+  });
+  if (isSet(record.capacity)) {
+    push({id: 'capacity', title: capacityTitle(record), value: capacityValue(record, record.capacity), image: capacityImage(type)});
+  }
+  if (isSet(record.ratedMixedQuantityOfWaterV40)) {
+    push({id: 'v40', title: [lit('V40')], value: [{text: asText(record.ratedMixedQuantityOfWaterV40)}], image: 'newMojmedSeaa'});
+  }
+  if (isSet(record.ability)) {
+    const title = type === 1 ? capacityTitle(record) : [k(type === 8 ? 'capacity' : 'capacityKg')];
+    const image: LabelImageName = type === 1 ? 'newFreazingAcIcon' : type === 8 ? 'newMojmedSeaa' : 'productWeight';
+    push({id: 'secondCapacity', title, value: capacityValue(record, record.ability), image});
+  }
+  if (type === 9 && isSet(record.awcAr)) {
+    push({id: 'annualWater', title: [k('waterAnnualConsumption')], value: [{text: pick(rtl, record.awcAr, record.awcEn)}], image: 'newWaterForWashingMashine'});
+  }
+  if (type === 11 && isSet(record.rfgCapacityCFAr)) {
+    push({
+      id: 'refrigeratorCapacity',
+      title: [k('refCapacity')],
+      value: [{text: pick(rtl, record.rfgCapacityCFAr, record.rfgCapacityCFEn)}],
+      image: 'newMilkSize',
+    });
+  }
+  if (type === 11 && isSet(record.freezerCapacityLtrAr)) {
+    push({
+      id: 'freezerCapacity',
+      title: [k('freezerCapacity')],
+      value: [{text: pick(rtl, record.freezerCapacityLtrAr, record.freezerCapacityLtrEn)}],
+      image: 'newMojmedSeaa',
+    });
+  }
+  if (type === 9 && isSet(record.weiAr)) {
+    push({id: 'waterExtraction', title: [k('waterExtEfficiency')], value: [{text: pick(rtl, record.weiAr, record.weiEn)}], image: 'newKfaa'});
+  }
+  if (isFilled(record.power)) {
+    push({id: 'power', title: [k('power')], value: [{text: asText(record.power)}], image: type === 1 ? 'freazingIcon' : 'newQodra'});
+  }
+  if (type === 10 && isSet(record.condensingEfficiencyAr)) {
+    push({
+      id: 'condensing',
+      title: [k('condencingEffeciency')],
+      value: [{text: pick(rtl, record.condensingEfficiencyAr, record.condensingEfficiencyEn)}],
+      image: 'newTakthef',
+    });
+  }
+  if (isSet(record.manufacturerCountryEn)) {
+    push({id: 'country', title: countryTitle(record), value: [{text: countryValue(record, rtl)}], image: type === 10 ? 'newTakthef' : 'productWeight'});
+  }
+  if (type === 1 && isSet(record.outdoorCountryEn) && record.outdoorCountryEn !== record.indoorCountryEn) {
+    push({
+      id: 'outdoorCountry',
+      title: [k('countryManufacturingExternalUnit')],
+      value: [{text: pick(rtl, record.outdoorCountryAr, record.outdoorCountryEn)}],
+      image: 'productWeight',
+    });
+  }
+  if (type === 10 && isSet(record.dryingTime)) {
+    push({id: 'dryingTime', title: [lit(' '), k('dryTime')], value: [{text: asText(record.dryingTime)}], image: 'newjajfeftime'});
+  }
+  push({
+    id: 'modelNumber',
+    title: [k('modelNumber')],
+    value: isSet(record.outdoorModelNumber)
+      ? [
+          {text: asText(record.modelNumber), small: true},
+          {text: asText(record.outdoorModelNumber), small: true},
+        ]
+      : [{text: asText(record.modelNumber)}],
+    image: 'productCode',
+  });
+  return cells;
+}
+
+export type LabelBackgroundName = 'acbg' | 'fridebg' | 'newSakhanatBG' | 'mgfefbg' | 'tempoProductBG';
+
+/** The page background picture for a device type. */
+export function labelBackgroundImage(type: number | undefined): LabelBackgroundName {
+  switch (type) {
+    case 1:
+      return 'acbg';
+    case 2:
+      return 'fridebg';
+    case 8:
+      return 'newSakhanatBG';
+    case 10:
+      return 'mgfefbg';
+    default:
+      return 'tempoProductBG';
+  }
+}
+
+/** Bands and pill at the top of the card. */
+export type LabelBands = {
+  gradeBand?: {label: TranslationKey; grade: string; colour: string; width: number};
+  starBand?: {label: TranslationKey; count: string; stars: number; max: number; colour: string; width: number; lowered: boolean};
+  modePill?: {label: TranslationKey; switchTo: Exclude<DisplayMode, 'none'>; flush: boolean};
+};
+
+export function labelBands(record: EnergyLabelRecord, mode: DisplayMode, rtl: boolean): LabelBands {
+  const bands: LabelBands = {};
+  const ac = isAirConditioner(record);
+  const shown = starsShown(record, mode);
+  if (hasGrade(record)) {
+    bands.gradeBand = {
+      label: 'energyEfficiency',
+      grade: rtl ? asText(record.grade) : asText(record.gradeEn),
+      colour: gradeBandColour(record.grade),
+      width: 230,
+    };
+  }
+  if (shown) {
+    const max = maxStars(record);
+    bands.starBand = {
+      label: 'starCount',
+      count: `${asText(record.stars)}/${max}`,
+      stars: starCount(record),
+      max,
+      colour: starBandColour(record.grade),
+      width: ac ? 240 : 220,
+      lowered: mode === 'stars' && !isSet(record.testedEER),
+    };
+  }
+  if (modeCells(record, mode)) {
+    bands.modePill = {label: shown ? 'levels' : 'stars', switchTo: shown ? 'levels' : 'stars', flush: ac};
+  }
+  return bands;
+}

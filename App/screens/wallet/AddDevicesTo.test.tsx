@@ -1,0 +1,167 @@
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+
+import {settings} from '@app/core/settings';
+import {isInWallet, queryFor, walletParamsFor, type WalletDetailRoute} from '@app/core/wallet';
+import {setLocale} from '@app/i18n';
+import {type ScreenProps} from '@app/navigation/types';
+import {direction} from '@app/platform/direction';
+import {secureStorage} from '@app/platform/storage';
+import {fetchServiceToken} from '@app/services/ServiceToken';
+
+import {standInControl} from '../../../sample-services/control';
+import {AddDevicesTo} from './AddDevicesTo';
+import {fakeNavigation, walletTestStore, withStore} from './testStore';
+
+// jest-expo resolves react-redux to its untranspiled ES build; take the CommonJS one.
+jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
+
+jest.mock('@app/platform/storage', () => {
+  const memory = () => {
+    const data: Record<string, string> = {};
+    return {
+      getItem: async (k: string) => data[k] ?? null,
+      setItem: async (k: string, v: string) => void (data[k] = v),
+      removeItem: async (k: string) => void delete data[k],
+    };
+  };
+  return {storage: memory(), secureStorage: memory()};
+});
+
+const control = standInControl(settings.makerApiHost);
+const MOBILE = '501234567';
+let token = '';
+
+type StoredItem = {id: number; categoryId: number; userId: string; deviceId?: string; deviceDetails: string};
+const storedItems = async () => ((await control.store()).wallet as {items: StoredItem[]}).items.filter((i) => i.userId === MOBILE);
+const inserts = async () => (await control.log('maker')).filter((e) => e.path === 'Mivora/InsertUserDevice');
+
+const appliance = {did: 'D-9001', deviceType: 1, modelNumber: 'AC-T-9001', brandNameEn: 'Coolio', gradeEn: 'A', grade: 'أ'};
+const lamp = {did: 'L-77', deviceType: 6, modelNumber: 'LED-77', brandName: 'Lumo', grade: 'ب'};
+
+function open(route: WalletDetailRoute, record: Record<string, unknown>, mobile: string | null = MOBILE) {
+  const store = walletTestStore({mobile: mobile ?? undefined});
+  const navigation = fakeNavigation();
+  const props = {navigation, route: {key: 'a', name: 'AddDevicesTo', params: walletParamsFor(route, record)}};
+  render(withStore(store, <AddDevicesTo {...(props as unknown as ScreenProps)} />));
+  return {store, navigation};
+}
+
+async function choose(categoryId: number) {
+  fireEvent.press(await screen.findByTestId(`walletCategory-${categoryId}`));
+}
+
+beforeAll(async () => {
+  setLocale('en');
+  direction.setRTL(false);
+  await control.reset();
+  token = (await fetchServiceToken()) ?? '';
+  await secureStorage.setItem('api_token_be', token);
+});
+beforeEach(async () => {
+  // Animations run on fake timers, which the queries advance while they wait for replies.
+  jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+  await control.clearFaults();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('AddDevicesTo', () => {
+  it.each([
+    ['an appliance', 'ProductDetail', appliance, 'ELECTRONIC', 'D-9001'],
+    ['a lighting product', 'LightDetailPage', lamp, 'LIGHT', undefined],
+  ] as const)('files %s into the chosen category and into the wallet copy', async (_, route, record, kind, deviceId) => {
+    const {store, navigation} = open(route, record);
+    await choose(2);
+    fireEvent.press(screen.getByTestId('walletConfirm'));
+    expect(await screen.findByText('Product added successfully')).toBeTruthy();
+
+    const stored = (await storedItems()).find((i) => i.deviceDetails.startsWith(`${kind}@`) && i.deviceDetails.includes(String(record.did)));
+    expect(stored).toMatchObject({categoryId: 2, deviceDetails: `${kind}@${JSON.stringify(record)}`});
+    expect(stored?.deviceId).toBe(deviceId);
+    expect(store.getState().Favourte.products).toEqual([expect.objectContaining({id: stored?.id})]);
+    expect(isInWallet(store.getState().Favourte.products, queryFor(kind, record))).toBe(true);
+
+    fireEvent.press(screen.getByTestId('AlertPopup-button'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for a category first and sends nothing without one', async () => {
+    open('ProductDetail', appliance);
+    await screen.findByTestId('walletCategory-1');
+    const before = (await inserts()).length;
+    fireEvent.press(screen.getByTestId('walletConfirm'));
+    expect(screen.getByText('Must choose category')).toBeTruthy();
+    expect(await inserts()).toHaveLength(before);
+  });
+
+  it('sends one insert for a double tap, and none again after the popup is closed', async () => {
+    const {store} = open('ProductAdditionalInfoAC', {...appliance, did: 'D-9002', modelNumber: 'AC-T-9002'});
+    await choose(1);
+    const before = (await inserts()).length;
+    const confirm = screen.getByTestId('walletConfirm');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await screen.findByText('Product added successfully');
+    fireEvent.press(screen.getByTestId('AlertPopup-close'));
+    expect(screen.queryByText('Product added successfully')).toBeNull();
+    fireEvent.press(screen.getByTestId('walletConfirm'));
+    await screen.findByText('Product added successfully');
+    const sent = (await inserts()).slice(before);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).not.toHaveProperty('deviceId');
+    expect(store.getState().Favourte.products).toHaveLength(1);
+  });
+
+  it.each([
+    ['a server error', {kind: '500'} as const, 'The server could not be reached due to regular maintenance'],
+    ['a refusal', {kind: 'status', status: 400} as const, 'The server could not be reached due to regular maintenance'],
+    ['a reply that is not JSON', {kind: 'malformed'} as const, 'The server could not be reached due to regular maintenance'],
+    ['an answer without a stored item', {kind: 'status', status: 200} as const, 'An error occurred. Please check the added product'],
+  ])('keeps the wallet copy on %s and says so', async (_, fault, message) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const {store} = open('ProductDetail', appliance);
+    await choose(3);
+    await control.fault({host: 'maker', match: 'Mivora/InsertUserDevice', times: 1, ...fault});
+    fireEvent.press(screen.getByTestId('walletConfirm'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByTestId('walletLoading')).toBeNull();
+    expect(store.getState().Favourte.products).toEqual([]);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain(token);
+    warn.mockRestore();
+  });
+
+  it('lifts the overlay and says so when the categories cannot be loaded', async () => {
+    jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
+    await control.fault({host: 'maker', match: 'Mivora/GetCategories', kind: '500', times: 1});
+    open('ProductDetail', appliance);
+    expect(await screen.findByText('The server could not be reached due to regular maintenance')).toBeTruthy();
+    expect(screen.queryByTestId('walletLoading')).toBeNull();
+    expect(screen.queryByTestId(/^walletCategory-/)).toBeNull();
+  });
+
+  it('sends the user id encoded as one query value', async () => {
+    jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
+    open('ProductDetail', appliance, `${MOBILE}&userId=999999999`);
+    await screen.findByText('The server could not be reached due to regular maintenance');
+    const asked = (await control.log('maker')).filter((e) => e.path === 'Mivora/GetCategories').pop();
+    expect(asked?.query).toEqual({userId: `${MOBILE}&userId=999999999`});
+  });
+
+  it('hides its banner after 3000 ms, or at once on a tap', () => {
+    // Without a signed-in number nothing is sent and the banner comes at once.
+    open('ProductDetail', appliance, null);
+    expect(screen.getByTestId('AlertWrongMessage')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2999));
+    expect(screen.getByTestId('AlertWrongMessage')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('AlertWrongMessage')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('walletConfirm'));
+    expect(screen.getByText('Must choose category')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('AlertWrongMessage-touch'));
+    expect(screen.queryByTestId('AlertWrongMessage')).toBeNull();
+  });
+});

@@ -1,0 +1,215 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {ActivityIndicator, Image, Pressable, ScrollView, View} from 'react-native';
+import {useDispatch, useSelector} from 'react-redux';
+
+import {AlertPopup} from '@app/components/AlertPopup';
+import {ErrorBannerSlot} from '@app/components/AlertWrongMessage';
+import {GradientButton} from '@app/components/GradientButton';
+import {LoadingOverlay} from '@app/components/LoadingOverlay';
+import {Text} from '@app/components/Text';
+import {
+  type AddToWalletParams,
+  categoryDisplayName,
+  categoryList,
+  categoryPicture,
+  isPresent,
+  isStoredItem,
+  payloadKind,
+  type WalletCategory,
+} from '@app/core/wallet';
+import {t} from '@app/i18n';
+import {type ScreenProps} from '@app/navigation/types';
+import {isRTL} from '@app/platform/direction';
+import {getCategories, insertUserDevice} from '@app/services/MakerApi';
+import {addToFavourte} from '@app/state/Favourte';
+import {selectIsPortrait} from '@app/state/Orientation';
+import {Images} from '@app/theme';
+
+import {confirmWidth, styles, WALLET_DARK} from './AddDevicesTo.styles';
+import {useTimedBanner} from './useTimedBanner';
+
+/** This page's banner leaves sooner than the other wallet pages'. */
+export const ADD_BANNER_MS = 3000;
+
+const selectMobile = (state: {user?: {mobile?: unknown}}) => {
+  const mobile = state.user?.mobile;
+  return typeof mobile === 'string' || typeof mobile === 'number' ? String(mobile) : undefined;
+};
+
+/** The wallet item fields a detail page handed over; undefined when they cannot make an item. */
+export function readAddParams(params: Record<string, unknown> | undefined): AddToWalletParams | undefined {
+  if (!params || typeof params.deviceDetails !== 'string' || payloadKind(params.deviceDetails) === undefined) return undefined;
+  const idLike = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' ? v : '');
+  const fields: AddToWalletParams = {
+    modelNumber: typeof params.modelNumber === 'string' ? params.modelNumber : String(params.modelNumber ?? ''),
+    deviceTypeId: idLike(params.deviceTypeId),
+    brandName: typeof params.brandName === 'string' ? params.brandName : '',
+    deviceDetails: params.deviceDetails,
+  };
+  const deviceId = params.deviceId;
+  if (isPresent(deviceId) && (typeof deviceId === 'string' || typeof deviceId === 'number')) fields.deviceId = deviceId;
+  return fields;
+}
+
+/** Files the product of a detail page into one of the user's wallet categories. */
+export function AddDevicesTo({navigation, route}: ScreenProps) {
+  const product = readAddParams(route.params);
+  const mobile = useSelector(selectMobile);
+  const isPortrait = useSelector(selectIsPortrait);
+  const dispatch = useDispatch();
+  const banner = useTimedBanner(ADD_BANNER_MS);
+  const {show} = banner;
+
+  const [categories, setCategories] = useState<WalletCategory[]>([]);
+  const [chosen, setChosen] = useState<number | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  const [popup, setPopup] = useState(false);
+  // Once the server stored the item, a second confirm must not store it again.
+  const [added, setAdded] = useState(false);
+  const sending = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (mobile === undefined) {
+      show(t('unableToContactServer'));
+      return;
+    }
+    setLoading(true);
+    void getCategories(mobile).then((reply) => {
+      if (!mounted.current) return;
+      setLoading(false);
+      const list = reply.ok ? categoryList(reply.data) : undefined;
+      if (list) setCategories(list);
+      else {
+        console.warn(`wallet: categories not loaded (status ${reply.status ?? 'none'}, ${reply.problem ?? 'not a list'})`);
+        show(t('unableToContactServer'));
+      }
+    });
+  }, [mobile, show]);
+
+  const confirm = useCallback(async () => {
+    if (sending.current) return;
+    const category = categories.find((c) => c.id === chosen);
+    if (!category) {
+      show(t('mustChooseCat'));
+      return;
+    }
+    if (added) {
+      setPopup(true);
+      return;
+    }
+    if (!product || mobile === undefined) {
+      show(t('errorCheckProduct'));
+      return;
+    }
+    sending.current = true;
+    setLoading(true);
+    const reply = await insertUserDevice({
+      categoryId: category.id,
+      userId: mobile,
+      modelNumber: product.modelNumber,
+      deviceTypeId: product.deviceTypeId,
+      brandName: product.brandName,
+      deviceDetails: product.deviceDetails,
+      deviceId: product.deviceId,
+    });
+    sending.current = false;
+    const stored = reply.ok && isStoredItem(reply.data);
+    // The wallet copy follows the server even when the page has closed meanwhile.
+    if (stored && reply.data) dispatch(addToFavourte(reply.data));
+    if (!mounted.current) return;
+    setLoading(false);
+    if (stored) {
+      setAdded(true);
+      setPopup(true);
+    } else if (reply.ok && reply.data !== undefined) {
+      // The server answered but stored nothing.
+      show(t('errorCheckProduct'));
+    } else {
+      console.warn(`wallet: item not stored (status ${reply.status ?? 'none'}, ${reply.problem ?? 'unknown'})`);
+      show(t('unableToContactServer'));
+    }
+  }, [added, categories, chosen, dispatch, mobile, product, show]);
+
+  const rtl = isRTL();
+  return (
+    <View testID="AddDevicesTo" style={styles.page}>
+      <View style={styles.card}>
+        <Pressable
+          testID="walletClose"
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          style={styles.close}
+          onPress={() => navigation.goBack()}
+        >
+          <Image source={Images.closeCircleButton} style={styles.closeIcon} />
+        </Pressable>
+        <Text style={styles.title}>{t('myWallet')}</Text>
+        <Text style={styles.subtitle}>{t('addProductTo')}</Text>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.categories}
+          contentContainerStyle={styles.categoriesContent}
+        >
+          {categories.map((c) => {
+            const isChosen = c.id === chosen;
+            const name = categoryDisplayName(c, rtl);
+            return (
+              <Pressable
+                key={String(c.id)}
+                testID={`walletCategory-${c.id}`}
+                accessibilityRole="button"
+                accessibilityLabel={name}
+                accessibilityState={{selected: isChosen}}
+                style={[styles.category, isChosen && styles.categoryChosen]}
+                onPress={() => setChosen(c.id)}
+              >
+                <Image source={Images[categoryPicture(c)]} style={[styles.categoryIcon, isChosen && styles.categoryIconChosen]} />
+                <Text style={[styles.categoryName, isChosen && styles.categoryNameChosen]} numberOfLines={2}>
+                  {name}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <GradientButton
+          testID="walletConfirm"
+          text={t('confirm')}
+          wide
+          startColor={WALLET_DARK}
+          endColor={WALLET_DARK}
+          disabled={loading}
+          style={{width: confirmWidth(isPortrait)}}
+          onPressed={() => void confirm()}
+        />
+        {loading ? (
+          <LoadingOverlay testID="walletLoading">
+            <Text style={styles.overlayText}>{t('fetchingData')}</Text>
+            <Image source={Images.logoGreyAnim} style={styles.overlayLogo} />
+            <ActivityIndicator size="large" color="#a1a1a1" />
+          </LoadingOverlay>
+        ) : null}
+      </View>
+      <ErrorBannerSlot banner={banner} zIndex={1000} />
+      {popup ? (
+        <AlertPopup
+          title={t('alert')}
+          mainMessage={t('productAddedSuccessfully')}
+          buttonText={t('ok')}
+          buttonPres={() => {
+            setPopup(false);
+            navigation.goBack();
+          }}
+          onClosePress={() => setPopup(false)}
+        />
+      ) : null}
+    </View>
+  );
+}

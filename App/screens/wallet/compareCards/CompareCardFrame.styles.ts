@@ -1,0 +1,75 @@
+import {StyleSheet} from 'react-native';
+
+import {Fonts, Metrics} from '@app/theme';
+
+const sw = Metrics.screenWidth;
+const sh = Metrics.screenHeight;
+
+export const BAND_HEIGHT = 45;
+/** How far a band reaches above the panel's top edge. */
+export const BAND_RISE = 20;
+
+/** Widths that follow the orientation: the shorter side in portrait, the longer one in landscape. */
+export function frameWidths(isPortrait: boolean) {
+  return {
+    headingPill: isPortrait ? 0.6 * sw : 0.6 * sh,
+    panel: isPortrait ? 0.933 * sw : 0.6 * sh,
+  };
+}
+
+export const frameStyles = StyleSheet.create({
+  card: {alignItems: 'center'},
+  headingRow: {width: '100%', flex: 0, flexDirection: 'row'},
+  badge: {
+    position: 'absolute',
+    start: 15,
+    width: 0.133 * sw,
+    height: 0.133 * sw,
+    borderRadius: (0.133 * sw) / 2,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: {...Fonts.style.mainTitle, fontFamily: Fonts.type.bold, color: '#000000'},
+  headingText: {...Fonts.style.mainTitle, color: '#5f6062', fontSize: 17, paddingHorizontal: 10},
+  panelHolder: {marginTop: 40, marginHorizontal: 15, alignItems: 'center'},
+  panel: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 0.08 * sw,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  // The detail pages fix their card's height and clip it; a compare panel follows its cells and shows its band.
+  panelFit: {height: 'auto', overflow: 'visible'},
+  divider: {
+    position: 'absolute',
+    width: 2,
+    backgroundColor: '#f9f9f9',
+    top: '5%',
+    height: '90%',
+    start: '50%',
+    marginStart: -1,
+  },
+  cell: {alignItems: 'center', justifyContent: 'flex-start', paddingVertical: 0.066 * sw, paddingHorizontal: 6, flexShrink: 0},
+  cellIcon: {width: 0.08 * sw, height: 0.08 * sw, resizeMode: 'contain', marginBottom: 6},
+  cellTitle: {...Fonts.style.mainTitle, fontSize: Fonts.size.small, color: '#9b9b9b'},
+  cellValue: {...Fonts.style.mainTitle, color: '#5f6062'},
+  small: {fontSize: Fonts.size.small},
+  smaller: {fontSize: Fonts.size.smaller},
+  band: {
+    position: 'absolute',
+    top: -BAND_RISE,
+    start: 0,
+    height: BAND_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    borderTopStartRadius: BAND_HEIGHT / 2,
+    borderTopEndRadius: BAND_HEIGHT / 2,
+    borderBottomEndRadius: BAND_HEIGHT / 2,
+    borderBottomStartRadius: 0,
+    zIndex: 2,
+  },
+  bandText: {...Fonts.style.mainTitle, fontSize: Fonts.size.small, color: '#FFFFFF'},
+});

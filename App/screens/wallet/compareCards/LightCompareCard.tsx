@@ -1,0 +1,95 @@
+import React from 'react';
+import {StyleSheet} from 'react-native';
+
+import {t} from '@app/i18n';
+import {Metrics} from '@app/theme';
+import {isRTL} from '@app/platform/direction';
+import {
+  asText,
+  brandName,
+  DEFAULT_BAND_COLOUR,
+  deviceTypeOf,
+  type EnergyLabelRecord,
+  isSet,
+  shortenNumber,
+  typeName,
+} from '@app/screens/appliances/EnergyLabelRecord';
+
+import {CompareBand, type CompareCardProps, CompareCardFrame, type CompareCell} from './CompareCardFrame';
+
+// The lighting label's own greens differ from the appliance label's.
+const LIGHT_GRADE_COLOURS: Record<string, string> = {
+  أ: '#118247',
+  ب: '#54a044',
+  ج: '#c6cb2a',
+  د: '#fee200',
+  هـ: '#ffb400',
+  و: '#f37016',
+  ز: '#f02f21',
+};
+
+export function lightGradeColour(grade: unknown): string {
+  return (typeof grade === 'string' && LIGHT_GRADE_COLOURS[grade]) || DEFAULT_BAND_COLOUR;
+}
+
+export function lightCompareCells(record: EnergyLabelRecord, rtl: boolean): CompareCell[] {
+  const ac = deviceTypeOf(record) === 1;
+  const cells: CompareCell[] = [];
+  const line = (value: unknown) => [{text: asText(value)}];
+  if (isSet(record.unit)) {
+    cells.push({id: 'annualEnergy', caption: [{key: 'annualEnergyConsumption'}], value: line(record.unit), image: 'yearuseing'});
+  }
+  if (isSet(record.efficiencyRate)) {
+    cells.push({
+      id: 'efficiency',
+      caption: [{key: 'energyEfficiencyRatio'}],
+      value: line(ac ? record.ratedEER : record.efficiencyRate),
+      image: 'efficincyIcon',
+    });
+  }
+  cells.push({id: 'productType', caption: [{key: 'productType'}], value: [{text: typeName(record, rtl)}], image: 'productType'});
+  if (isSet(record.ratedPower)) {
+    cells.push({
+      id: 'wattage',
+      caption: [{key: 'declaredWattage'}],
+      value: [{text: ac ? asText(record.ratedPower) : shortenNumber(record.ratedPower)}],
+      image: ac ? 'freazingIcon' : 'productWeight',
+    });
+  }
+  cells.push({id: 'modelNumber', caption: [{key: 'modelNumber'}], value: line(record.modelNumber), image: 'productCode'});
+  if (isSet(record.ratedLuminousFlux)) {
+    cells.push({id: 'luminousFlux', caption: [{key: 'luminousFlux'}], value: line(record.ratedLuminousFlux), image: 'lightflow'});
+  }
+  if (isSet(record.ratedColorTemprature)) {
+    cells.push({id: 'colorTemp', caption: [{key: 'colorTemp'}], value: line(record.ratedColorTemprature), image: 'productWeight'});
+  }
+  return cells;
+}
+
+/** A lighting product's energy label; its grade band shows even without a grade. */
+export function LightCompareCard({product, index}: CompareCardProps) {
+  const record = product as EnergyLabelRecord;
+  const rtl = isRTL();
+  const grade = rtl ? asText(record.grade) : asText(isSet(record.gradeEn) ? record.gradeEn : record.grade);
+  return (
+    <CompareCardFrame
+      index={index}
+      sheet={lightSheet}
+      heading={brandName(record)}
+      spaceBelow={30}
+      bands={
+        <CompareBand
+          testID={`compareGradeBand-${index + 1}`}
+          width={233}
+          colour={lightGradeColour(record.grade)}
+          caption={t('energyEfficiency')}
+          end={grade}
+        />
+      }
+      cells={lightCompareCells(record, rtl)}
+    />
+  );
+}
+
+// The lighting panel has extra room above and below its cells.
+const lightSheet = StyleSheet.create({productDetail: {paddingVertical: 0.053 * Metrics.screenWidth}});

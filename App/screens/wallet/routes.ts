@@ -1,0 +1,9 @@
+import {type RouteTable} from '@app/navigation/types';
+
+import {AddDevicesTo} from './AddDevicesTo';
+import {CompareScreen} from './CompareScreen';
+
+export const walletRoutes: RouteTable = {
+  AddDevicesTo: {component: AddDevicesTo},
+  CompareScreen: {component: CompareScreen},
+};

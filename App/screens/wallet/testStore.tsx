@@ -1,0 +1,28 @@
+import React from 'react';
+import {Provider} from 'react-redux';
+import {combineReducers, legacy_createStore as createStore} from 'redux';
+
+import {favourteReducer} from '@app/state/Favourte';
+import {orientationReducer} from '@app/state/Orientation';
+
+/** A store with the slices the wallet screens read; `user` holds only what they need. */
+export function walletTestStore(user: {mobile?: string} = {}) {
+  return createStore(
+    combineReducers({
+      Orientation: orientationReducer,
+      Favourte: favourteReducer,
+      user: (state: {mobile?: string} = user) => state,
+    }),
+  );
+}
+
+export type WalletTestStore = ReturnType<typeof walletTestStore>;
+
+export function withStore(store: WalletTestStore, ui: React.ReactElement) {
+  return <Provider store={store}>{ui}</Provider>;
+}
+
+/** Just enough of the navigator for one screen under test. */
+export function fakeNavigation() {
+  return {goBack: jest.fn(), navigate: jest.fn(), addListener: jest.fn(() => jest.fn())};
+}
