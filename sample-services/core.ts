@@ -145,7 +145,11 @@ export function createHostServer(host: HostName, routes: Route[], state: State, 
           body = undefined;
         }
         const method = (incoming.method ?? 'GET').toUpperCase();
-        if (method === 'OPTIONS') return send(res, {status: 204});
+        if (method === 'OPTIONS') {
+          // A wildcard does not cover Authorization, so name back every header the browser asks for.
+          const asked = incoming.headers['access-control-request-headers'];
+          return send(res, {status: 204, headers: typeof asked === 'string' && asked ? {'Access-Control-Allow-Headers': asked} : {}});
+        }
         const base: Req = {host, method, rawPath, params: {}, query: url.searchParams, headers: incoming.headers, body, rawBody};
         if (rawPath.startsWith('__control/')) {
           return send(res, control(base, state) ?? json(404, {Message: 'no such control'}));

@@ -1,0 +1,126 @@
+import {settings} from '@app/core/settings';
+import {direction} from '@app/platform/direction';
+
+import {fixtures} from '../../sample-services/data/fixtures';
+import {FenraJsonClient, type FenraJsonApi} from './FenraJsonClient';
+import {QualityMarkClient, type QualityMarkApi} from './QualityMarkClient';
+import {control, lastRequest, makerLog} from './testing/standIn';
+
+const BASE = 'MultiLangMivora/fenraJSON.svc/';
+const acc = fixtures.accounts.noCategories;
+
+beforeEach(async () => {
+  direction.setRTL(true);
+  await control.reset();
+});
+
+describe('FenraJsonClient', () => {
+  const fenra = FenraJsonClient.create();
+
+  it.each<[string, (c: FenraJsonApi) => Promise<{ok: boolean}>, string, unknown]>([
+    ['searchPlasticByQR', (c) => c.searchPlasticByQR(fixtures.plastic.qr), 'GetPlasticInfoByQR2', {QR: fixtures.plastic.qr, Lang: 'ar'}],
+    ['getProducts', (c) => c.getProducts(), 'getPlasticProductTypes', {Lang: 'ar'}],
+    ['checkPlasticType', (c) => c.checkPlasticType(1), 'getPlasticProductListByType', {type: 1, pageSize: '130', pageNumber: 1, Lang: 'ar'}],
+    ['searchPlasticByFilter', (c) => c.searchPlasticByFilter('الرياض', 0), 'getPlasticProductListByCompanyName', {compName: 'الرياض', intOrExt: 0, Lang: 'ar'}],
+    ['getFactories', (c) => c.getFactories(1), 'getPlasticFactories', {factType: 1, Lang: 'ar'}],
+    ['login', (c) => c.login(acc.mobile), 'login', {mobile: acc.mobile}],
+    ['checkSMS', (c) => c.checkSMS(fixtures.rightSmsCode, acc.mobile), 'CheckSMSCode', {smsCode: fixtures.rightSmsCode, mobile: acc.mobile}],
+    ['UpdateUserInfo', (c) => c.UpdateUserInfo(acc.tokenID, 'Mohammed', 'm@example.org', acc.mobile), 'UpdateUserInfo', {tokenID: acc.tokenID, fullName: 'Mohammed', email: 'm@example.org', mobile: acc.mobile, isUpdateProcess: 1}],
+    ['GetMyComplains', (c) => c.GetMyComplains(acc.tokenID), 'GetMyComplains', {tokenId: acc.tokenID}],
+    ['sendEmail', (c) => c.sendEmail('رأي', 'تطبيق ممتاز'), 'SendEmail', {sendTo: settings.feedbackEmail, title: 'رأي', body: 'تطبيق ممتاز'}],
+  ])('%s posts its body with HeaderKey and Cache-Control', async (_name, call, path, body) => {
+    const reply = await call(fenra);
+    expect(reply.ok).toBe(true);
+    const req = await lastRequest();
+    expect(req).toMatchObject({method: 'POST', path: BASE + path, query: {}});
+    expect(req.rawBody).toBe(JSON.stringify(body));
+    expect(req.headers).toMatchObject({headerkey: settings.fenraHeaderKey, 'cache-control': 'no-cache', 'content-type': 'application/json; charset=utf-8'});
+    expect(req.headers.authorization).toBeUndefined();
+  });
+
+  it('sends Lang by the layout direction at the moment of the call', async () => {
+    const ar = await fenra.getProducts();
+    direction.setRTL(false);
+    const en = await fenra.getProducts();
+    const [first, second] = await makerLog();
+    expect([first.body, second.body]).toEqual([{Lang: 'ar'}, {Lang: 'en'}]);
+    expect(JSON.stringify(ar.data)).toMatch(/أكياس/);
+    expect(JSON.stringify(en.data)).toMatch(/Plastic bags/);
+  });
+
+  it('sends a report in the body order, with notes "" and without the missing date and description', async () => {
+    const reply = await fenra.sendReport(24.7, 46.6, 'مكيف', 'جري', undefined, 'الرياض', 1, undefined, undefined, acc.tokenID, 'aW1n');
+    expect(reply).toMatchObject({ok: true, data: {status: true}});
+    const req = await lastRequest();
+    expect(req.rawBody).toBe(
+      JSON.stringify({latitude: 24.7, longitude: 46.6, address: 'الرياض', productName: 'مكيف', company: 'جري', typeId: 1, notes: '', tokenId: acc.tokenID, img1: 'aW1n'}),
+    );
+
+    await fenra.sendReport(1, 2, 'p', 'c', '2026-12-01', 'a', 2, 'n', 'd', acc.tokenID, 'a', 'b', 'c', 'd');
+    expect(Object.keys((await lastRequest()).body as object)).toEqual([
+      'latitude', 'longitude', 'address', 'productName', 'company', 'typeId', 'notes', 'tokenId', 'img1', 'img2', 'img3', 'img4', 'productDate', 'description',
+    ]);
+    expect((await fenra.GetMyComplains(acc.tokenID)).data).toHaveLength(2);
+  });
+
+  it.each([
+    ['a registered number', fixtures.registeredMobile, {ok: true, status: 200}],
+    ['an unknown number', fixtures.unknownMobile, {ok: false, status: 404, problem: 'CLIENT_ERROR'}],
+  ])('login of %s', async (_name, mobile, expected) => {
+    expect(await fenra.login(mobile)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['the right code', fixtures.rightSmsCode, {ok: true, data: {code: acc.tokenID}}],
+    ['a wrong code', fixtures.wrongSmsCode, {ok: false, status: 400}],
+  ])('CheckSMSCode with %s', async (_name, code, expected) => {
+    expect(await fenra.checkSMS(code, acc.mobile)).toMatchObject(expected);
+  });
+});
+
+describe('QualityMarkClient', () => {
+  const qm = QualityMarkClient.create();
+
+  it.each<[string, (c: QualityMarkApi) => Promise<{ok: boolean}>, string, unknown]>([
+    ['searchPerformenceProduct', (c) => c.searchPerformenceProduct(fixtures.qualityMark.code), 'GetHalvoInfo', {CodeNo: fixtures.qualityMark.code, Lang: 'ar'}],
+    ['searchPerformenceProductByName', (c) => c.searchPerformenceProductByName('Tornado'), 'getProductInfoList', {name: 'Tornado', pageSize: '200', pageNumber: '1', Lang: 'ar'}],
+    ['getProducts', (c) => c.getProducts(1), 'getProductListByType', {type: 1, pageSize: '200', pageNumber: '1', Lang: 'ar'}],
+    ['signUp', (c) => c.signUp('نورة', 'noura@example.org', fixtures.unknownMobile), 'createUser', {fullName: 'نورة', email: 'noura@example.org', mobile: fixtures.unknownMobile}],
+    ['reportProductTypes', (c) => c.reportProductTypes(), 'getProductTypes', {Lang: 'ar'}],
+  ])('%s posts its body with HeaderKey and no Cache-Control', async (_name, call, path, body) => {
+    expect((await call(qm)).ok).toBe(true);
+    const req = await lastRequest();
+    expect(req).toMatchObject({method: 'POST', path: BASE + path});
+    expect(req.rawBody).toBe(JSON.stringify(body));
+    expect(req.headers).toMatchObject({headerkey: settings.fenraHeaderKey, 'content-type': 'application/json; charset=utf-8'});
+    expect(req.headers['cache-control']).toBeUndefined();
+  });
+
+  it('signs up an unknown number, which then signs in only after the right code', async () => {
+    const fenra = FenraJsonClient.create();
+    const mobile = fixtures.unknownMobile;
+    expect(await qm.signUp('نورة', 'noura@example.org', mobile)).toMatchObject({ok: true, data: {status: true}});
+    expect((await fenra.login(mobile)).ok).toBe(false);
+    expect((await fenra.checkSMS(fixtures.wrongSmsCode, mobile)).ok).toBe(false);
+    expect((await fenra.checkSMS(fixtures.rightSmsCode, mobile)).ok).toBe(true);
+    expect(await fenra.login(mobile)).toMatchObject({ok: true, data: {Mobile: mobile, FullName: 'نورة'}});
+    expect(await qm.signUp('x', 'x@example.org', fixtures.registeredMobile)).toMatchObject({ok: false, status: 409});
+  });
+
+  it('answers an unknown code with an empty company name', async () => {
+    expect((await qm.searchPerformenceProduct(fixtures.qualityMark.unknownCode)).data).toMatchObject({CompanyName: ''});
+  });
+});
+
+describe.each([
+  ['FenraJsonClient', (t: number) => FenraJsonClient.create({timeoutMs: t}).getProducts()],
+  ['QualityMarkClient', (t: number) => QualityMarkClient.create({timeoutMs: t}).reportProductTypes()],
+])('%s failures', (_name, call) => {
+  it.each([
+    ['500', '500' as const, {ok: false, status: 500, problem: 'SERVER_ERROR'}],
+    ['time-out', 'timeout' as const, {ok: false, problem: 'TIMEOUT_ERROR'}],
+  ])('a %s comes back as a reply', async (_k, kind, expected) => {
+    await control.fault({host: 'maker', match: 'fenraJSON.svc', kind, times: 1});
+    expect(await call(300)).toMatchObject(expected);
+  });
+});

@@ -1,0 +1,90 @@
+import {settings} from '@app/core/settings';
+import {isRTL} from '@app/platform/direction';
+
+import {createApi, guardedAll} from './http';
+import {type RequestOptions, type ServiceReply} from './types';
+
+export type FenraCreateOptions = {baseURL?: string; timeoutMs?: number};
+
+/** The language the service answers in follows the layout at the moment of each call. */
+export const langOf = (): 'ar' | 'en' => (isRTL() ? 'ar' : 'en');
+
+export type LoginReply = {tokenID?: string; FullName?: string; Email?: string; Mobile?: string};
+
+export type ReportPhoto = string | null | undefined;
+
+function create(options?: string | FenraCreateOptions) {
+  const opts = typeof options === 'string' ? {baseURL: options} : (options ?? {});
+  const api = createApi({
+    baseURL: opts.baseURL ?? settings.fenraBaseUrl,
+    timeoutMs: opts.timeoutMs ?? settings.timeoutMs,
+    headers: {
+      'Cache-Control': 'no-cache',
+      'Content-Type': 'application/json; charset=utf-8',
+      HeaderKey: settings.fenraHeaderKey,
+    },
+  });
+  const post = <T = unknown>(path: string, body: Record<string, unknown>, o?: RequestOptions): Promise<ServiceReply<T>> =>
+    api.post<T>(path, body, o);
+
+  return guardedAll({
+    searchPlasticByQR: (QR: string, o?: RequestOptions) => post('GetPlasticInfoByQR2', {QR, Lang: langOf()}, o),
+    getProducts: (o?: RequestOptions) => post<unknown[]>('getPlasticProductTypes', {Lang: langOf()}, o),
+    checkPlasticType: (type: string | number, o?: RequestOptions) =>
+      post<unknown[]>('getPlasticProductListByType', {type, pageSize: '130', pageNumber: 1, Lang: langOf()}, o),
+    searchPlasticByFilter: (compName: string, intOrExt: 0 | 1 | number, o?: RequestOptions) =>
+      post<unknown[]>('getPlasticProductListByCompanyName', {compName, intOrExt, Lang: langOf()}, o),
+    getFactories: (factType: 0 | 1 | number, o?: RequestOptions) =>
+      post<unknown[]>('getPlasticFactories', {factType, Lang: langOf()}, o),
+
+    login: (mobile: string, o?: RequestOptions) => post<LoginReply>('login', {mobile}, o),
+    checkSMS: (smsCode: string, mobile: string, o?: RequestOptions) =>
+      post<{code?: string}>('CheckSMSCode', {smsCode, mobile}, o),
+    UpdateUserInfo: (tokenID: string, fullName: string, email: string, mobile: string, o?: RequestOptions) =>
+      post<{status?: unknown}>('UpdateUserInfo', {tokenID, fullName, email, mobile, isUpdateProcess: 1}, o),
+
+    /** The arguments come in the callers' order; the body's order is the service's. */
+    sendReport: (
+      latitude: number | string,
+      longitude: number | string,
+      productName: string,
+      company: string,
+      productDate: string | null | undefined,
+      address: string,
+      typeId: number | string,
+      notes: string | null | undefined,
+      description: string | null | undefined,
+      tokenId: string,
+      img1?: ReportPhoto,
+      img2?: ReportPhoto,
+      img3?: ReportPhoto,
+      img4?: ReportPhoto,
+      o?: RequestOptions,
+    ) => {
+      const body: Record<string, unknown> = {
+        latitude,
+        longitude,
+        address,
+        productName,
+        company,
+        typeId,
+        notes: notes ?? '',
+        tokenId,
+        img1: img1 ?? undefined,
+        img2: img2 ?? undefined,
+        img3: img3 ?? undefined,
+        img4: img4 ?? undefined,
+      };
+      if (productDate) body.productDate = productDate;
+      if (description) body.description = description;
+      return post('sendComplaint2', body, o);
+    },
+    GetMyComplains: (tokenId: string, o?: RequestOptions) => post<unknown[]>('GetMyComplains', {tokenId}, o),
+    sendEmail: (title: string, body: string, o?: RequestOptions) =>
+      post<{status?: unknown}>('SendEmail', {sendTo: settings.feedbackEmail, title, body}, o),
+  });
+}
+
+export type FenraJsonApi = ReturnType<typeof create>;
+
+export const FenraJsonClient = {create};

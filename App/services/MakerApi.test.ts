@@ -1,0 +1,154 @@
+import {fixtures} from '../../sample-services/data/fixtures';
+import {
+  deleteCategory,
+  deleteUserDevice,
+  getCategories,
+  getUserDevices,
+  insertCategory,
+  insertSurveyResult,
+  insertUserDevice,
+  isEvaluated,
+  makerApiRequest,
+  SERVICE_TOKEN_KEY,
+  updateCategory,
+  type UserDevice,
+  type WalletCategory,
+} from './MakerApi';
+import {fetchServiceToken} from './ServiceToken';
+import {control, lastRequest, makerLog} from './testing/standIn';
+
+const mockSecureStore = new Map<string, string>();
+jest.mock('@app/platform/storage', () => ({
+  secureStorage: {
+    getItem: async (k: string) => mockSecureStore.get(k) ?? null,
+    setItem: async (k: string, v: string) => void mockSecureStore.set(k, v),
+    removeItem: async (k: string) => void mockSecureStore.delete(k),
+  },
+}));
+
+const a = fixtures.accounts;
+
+beforeAll(async () => {
+  mockSecureStore.set(SERVICE_TOKEN_KEY, (await fetchServiceToken()) ?? '');
+});
+beforeEach(() => control.reset());
+
+describe('makerApiRequest', () => {
+  it('sends the stored service token with JSON content and accept types', async () => {
+    const reply = await makerApiRequest<WalletCategory[]>('GET', 'Mivora/GetCategories', {query: {userId: a.noCategories.mobile}});
+    expect(reply).toMatchObject({ok: true, status: 200, problem: null});
+    const req = await lastRequest();
+    expect(req).toMatchObject({method: 'GET', path: 'Mivora/GetCategories', query: {userId: a.noCategories.mobile}});
+    expect(req.headers).toMatchObject({
+      authorization: `Bearer ${mockSecureStore.get(SERVICE_TOKEN_KEY)}`,
+      'content-type': 'application/json',
+      accept: 'application/json',
+    });
+    expect(req.headers.referer).toBeUndefined();
+  });
+
+  it('prefers a given token and is refused with a wrong one', async () => {
+    expect(await makerApiRequest('GET', 'Mivora/IsEvaluated', {query: {userId: a.noCategories.mobile}, token: 'nope'})).toMatchObject({
+      ok: false,
+      status: 401,
+      problem: 'CLIENT_ERROR',
+    });
+    expect((await lastRequest()).headers.authorization).toBe('Bearer nope');
+  });
+
+  it('encodes every query value as one value', async () => {
+    await makerApiRequest('GET', 'Mivora/GetUserDevices', {query: {userId: '500000001&categoryId=1', categoryId: 2, skip: undefined}});
+    expect((await lastRequest()).query).toEqual({userId: '500000001&categoryId=1', categoryId: '2'});
+  });
+
+  it.each([
+    ['500', {kind: '500' as const}, {ok: false, status: 500, problem: 'SERVER_ERROR', data: {Message: 'Internal error'}}],
+    ['body that is not JSON', {kind: 'malformed' as const}, {ok: true, status: 200, problem: null}],
+    ['time-out', {kind: 'timeout' as const}, {ok: false, problem: 'TIMEOUT_ERROR'}],
+  ])('turns a %s into a reply', async (_name, fault, expected) => {
+    await control.fault({host: 'maker', match: 'Mivora/GetCategories', times: 1, ...fault});
+    const reply = await getCategories(a.noCategories.mobile, {timeoutMs: 300});
+    expect(reply).toEqual(expected);
+  });
+
+  it('answers arguments it cannot use with a failed reply instead of throwing', async () => {
+    await expect(insertCategory(undefined as never)).resolves.toMatchObject({ok: false});
+    await expect(makerApiRequest('GET', undefined as never)).resolves.toEqual({ok: false, problem: 'CLIENT_ERROR'});
+  });
+
+  it('aborts on its signal', async () => {
+    await control.fault({host: 'maker', match: 'Mivora/GetCategories', kind: 'timeout', times: 1});
+    const abort = new AbortController();
+    const pending = getCategories(a.noCategories.mobile, {signal: abort.signal});
+    setTimeout(() => abort.abort(), 50);
+    expect(await pending).toEqual({ok: false, problem: 'CANCEL_ERROR'});
+  });
+});
+
+describe('wallet, survey and evaluation calls', () => {
+  const device = {
+    categoryId: 1,
+    userId: a.noCategories.mobile,
+    modelNumber: 'AR18TSHZ',
+    deviceTypeId: 1,
+    brandName: 'Gree',
+    deviceDetails: 'ELECTRONIC@{"did":"100001","modelNumber":"AR18TSHZ"}',
+  };
+
+  it.each<[string, () => Promise<{ok: boolean}>, string, string, Record<string, string>, unknown]>([
+    ['getCategories', () => getCategories(a.oneCategory.mobile), 'GET', 'Mivora/GetCategories', {userId: a.oneCategory.mobile}, undefined],
+    ['getUserDevices', () => getUserDevices(a.oneCategory.mobile, 101), 'GET', 'Mivora/GetUserDevices', {userId: a.oneCategory.mobile, categoryId: '101'}, undefined],
+    ['insertCategory', () => insertCategory({userid: a.noCategories.mobile, categoryName: 'السيارة'}), 'POST', 'Mivora/InsertCategory', {}, {id: 0, userid: a.noCategories.mobile, categoryName: 'السيارة'}],
+    ['updateCategory', () => updateCategory({id: 101, userid: a.oneCategory.mobile, categoryName: 'المطبخ', nameEn: ''}), 'PUT', 'Mivora/UpdateCategory', {}, {id: 101, userid: a.oneCategory.mobile, categoryName: 'المطبخ', nameEn: ''}],
+    ['deleteCategory', () => deleteCategory(101), 'DELETE', 'Mivora/DeleteCategory', {categoryId: '101'}, undefined],
+    ['insertUserDevice', () => insertUserDevice({...device, deviceId: '100001'}), 'POST', 'Mivora/InsertUserDevice', {}, {...device, deviceId: '100001'}],
+    ['deleteUserDevice', () => deleteUserDevice(5001), 'DELETE', 'Mivora/DeleteUserDevice', {deviceId: '5001'}, undefined],
+    ['insertSurveyResult', () => insertSurveyResult({userId: a.noCategories.mobile, satisfied: 8, easy: 9, goal: 'مقارنة', goalAchieve: true}), 'POST', 'Mivora/InsertSurveyResult', {}, {userId: a.noCategories.mobile, satisfied: 8, easy: 9, goal: 'مقارنة', goalAchieve: true}],
+    ['isEvaluated', () => isEvaluated(a.oneCategory.mobile), 'GET', 'Mivora/IsEvaluated', {userId: a.oneCategory.mobile}, undefined],
+  ])('%s', async (_name, call, method, path, query, body) => {
+    expect((await call()).ok).toBe(true);
+    const req = await lastRequest();
+    expect(req).toMatchObject({method, path, query});
+    expect(req.body).toEqual(body);
+    if (body) expect(req.rawBody).toBe(JSON.stringify(body));
+  });
+
+  it('lists the fixed categories for everyone and the own ones per user, at most five', async () => {
+    const ids = async (user: string) => ((await getCategories(user)).data ?? []).map((c) => c.id);
+    expect(await ids(a.noCategories.mobile)).toEqual([1, 2, 3]);
+    expect(await ids(a.oneCategory.mobile)).toEqual([1, 2, 3, 101]);
+    expect(await ids(a.severalCategories.mobile)).toEqual([1, 2, 3, 201, 202]);
+    expect(await insertCategory({userid: a.severalCategories.mobile, categoryName: 'سادسة'})).toMatchObject({ok: false, status: 400});
+    expect(await deleteCategory(1)).toMatchObject({ok: false, status: 400});
+  });
+
+  it('adds an item without deviceId when none was given and deletes it by its id', async () => {
+    const added = await insertUserDevice({...device, deviceId: ''});
+    expect(Object.keys((await lastRequest()).body as object)).not.toContain('deviceId');
+    const item = added.data as UserDevice;
+    expect(item.id).toBeTruthy();
+    expect((await getUserDevices(device.userId, 1)).data).toEqual([item]);
+    expect((await deleteUserDevice(item.id)).ok).toBe(true);
+    expect(await deleteUserDevice(item.id)).toMatchObject({ok: false, status: 404});
+  });
+
+  it('holds items of several kinds, one with a model number in digits', async () => {
+    const items = (await getUserDevices(a.severalCategories.mobile, 202)).data ?? [];
+    expect(items[0]).toMatchObject({modelNumber: '123456', deviceDetails: expect.stringMatching(/^LIGHT@\{/)});
+    const kitchen = (await getUserDevices(a.oneCategory.mobile, 101)).data ?? [];
+    expect(kitchen.map((i) => i.deviceDetails.split('@')[0])).toEqual(['ELECTRONIC', 'LIGHT']);
+  });
+
+  it('answers the evaluation as a boolean that a sent survey turns true', async () => {
+    expect((await isEvaluated(fixtures.evaluatedUser)).data).toBe(true);
+    expect((await isEvaluated(fixtures.notEvaluatedUser)).data).toBe(false);
+    await insertSurveyResult({userId: fixtures.notEvaluatedUser, satisfied: 10, easy: 10});
+    expect((await isEvaluated(fixtures.notEvaluatedUser)).data).toBe(true);
+    expect(await insertSurveyResult({userId: fixtures.notEvaluatedUser, satisfied: 3, easy: 10})).toMatchObject({ok: false, status: 400});
+  });
+
+  it('sends nothing it was not asked to', async () => {
+    await isEvaluated(a.noCategories.mobile);
+    expect(await makerLog()).toHaveLength(1);
+  });
+});

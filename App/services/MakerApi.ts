@@ -1,0 +1,144 @@
+import {settings} from '@app/core/settings';
+import {secureStorage} from '@app/platform/storage';
+
+import {fetchReply} from './fetchReply';
+import {guardedAll, queryOf, refused} from './http';
+import {type ServiceReply} from './types';
+
+export const SERVICE_TOKEN_KEY = 'api_token_be';
+
+export type MakerApiMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export type MakerApiOptions = {
+  query?: Record<string, string | number | boolean | undefined>;
+  body?: unknown;
+  /** The service token; read from secure storage when not given. */
+  token?: string;
+  signal?: AbortSignal;
+  timeoutMs?: number;
+};
+
+async function storedToken(): Promise<string | undefined> {
+  try {
+    return (await secureStorage.getItem(SERVICE_TOKEN_KEY)) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A direct call on the maker's API host with the service token as bearer. Never rejects. */
+export async function makerApiRequest<T = unknown>(
+  method: MakerApiMethod,
+  path: string,
+  opts: MakerApiOptions = {},
+): Promise<ServiceReply<T>> {
+  if (typeof path !== 'string' || path === '') return refused<T>();
+  try {
+    const token = opts.token ?? (await storedToken());
+    const headers: Record<string, string> = {'Content-Type': 'application/json', Accept: 'application/json'};
+    // Without a token the call still goes out; the service refuses it and the caller sees that.
+    if (token) headers.Authorization = `Bearer ${token}`;
+    const query = opts.query ? queryOf(opts.query) : '';
+    return await fetchReply<T>({
+      method,
+      url: `${settings.makerApiHost}${path.replace(/^\/+/, '')}${query}`,
+      headers,
+      body: opts.body,
+      timeoutMs: opts.timeoutMs ?? settings.timeoutMs,
+      signal: opts.signal,
+    });
+  } catch {
+    return {ok: false, problem: 'UNKNOWN_ERROR'};
+  }
+}
+
+export type WalletCategory = {id: number; userid: string; categoryName: string; nameEn?: string};
+
+export type UserDevice = {
+  id: number | string;
+  categoryId: number;
+  userId: string;
+  modelNumber: string;
+  deviceTypeId: number | string;
+  brandName: string;
+  deviceDetails: string;
+  deviceId?: string | number;
+  isRecall?: boolean;
+  isSEERExists?: boolean;
+};
+
+export type NewUserDevice = Omit<UserDevice, 'id' | 'isRecall' | 'isSEERExists'>;
+
+export type SurveyResult = {
+  userId: string;
+  satisfied: number;
+  easy: number;
+  goal?: string;
+  goalAchieve?: boolean;
+  suggestions?: string;
+};
+
+type CallOptions = Pick<MakerApiOptions, 'token' | 'signal' | 'timeoutMs'>;
+
+const withoutUnset = <T extends object>(o: T) =>
+  Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined && v !== null && String(v) !== ''));
+
+// Each call reads the token itself (unless given) and never rejects, whatever its arguments.
+const calls = guardedAll({
+  getCategories: (userId: string, o?: CallOptions) =>
+    makerApiRequest<WalletCategory[]>('GET', 'Mivora/GetCategories', {...o, query: {userId}}),
+
+  getUserDevices: (userId: string, categoryId: number | string, o?: CallOptions) =>
+    makerApiRequest<UserDevice[]>('GET', 'Mivora/GetUserDevices', {...o, query: {userId, categoryId}}),
+
+  /** `nameEn` is left out of the body when the editor never held a value for it. */
+  insertCategory: (c: {userid: string; categoryName: string; nameEn?: string}, o?: CallOptions) =>
+    makerApiRequest<unknown>('POST', 'Mivora/InsertCategory', {
+      ...o,
+      body: {id: 0, userid: c.userid, categoryName: c.categoryName, ...(c.nameEn === undefined ? {} : {nameEn: c.nameEn})},
+    }),
+
+  updateCategory: (c: {id: number; userid: string; categoryName: string; nameEn?: string}, o?: CallOptions) =>
+    makerApiRequest<unknown>('PUT', 'Mivora/UpdateCategory', {
+      ...o,
+      body: {id: c.id, userid: c.userid, categoryName: c.categoryName, ...(c.nameEn === undefined ? {} : {nameEn: c.nameEn})},
+    }),
+
+  deleteCategory: (categoryId: number | string, o?: CallOptions) =>
+    makerApiRequest<unknown>('DELETE', 'Mivora/DeleteCategory', {...o, query: {categoryId}}),
+
+  /** `deviceId` is sent only when the adding page had a non-empty one. */
+  insertUserDevice: (d: NewUserDevice, o?: CallOptions) =>
+    makerApiRequest<UserDevice>('POST', 'Mivora/InsertUserDevice', {
+      ...o,
+      body: {
+        categoryId: d.categoryId,
+        userId: d.userId,
+        modelNumber: d.modelNumber,
+        deviceTypeId: d.deviceTypeId,
+        brandName: d.brandName,
+        deviceDetails: d.deviceDetails,
+        ...withoutUnset({deviceId: d.deviceId}),
+      },
+    }),
+
+  deleteUserDevice: (deviceId: number | string, o?: CallOptions) =>
+    makerApiRequest<unknown>('DELETE', 'Mivora/DeleteUserDevice', {...o, query: {deviceId}}),
+
+  insertSurveyResult: (body: SurveyResult, o?: CallOptions) =>
+    makerApiRequest<unknown>('POST', 'Mivora/InsertSurveyResult', {...o, body}),
+
+  isEvaluated: (userId: string, o?: CallOptions) => makerApiRequest<unknown>('GET', 'Mivora/IsEvaluated', {...o, query: {userId}}),
+});
+
+export const {
+  getCategories,
+  getUserDevices,
+  insertCategory,
+  updateCategory,
+  deleteCategory,
+  insertUserDevice,
+  deleteUserDevice,
+  insertSurveyResult,
+  isEvaluated,
+} = calls;

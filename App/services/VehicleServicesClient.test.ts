@@ -1,0 +1,128 @@
+import {direction} from '@app/platform/direction';
+
+import {fixtures} from '../../sample-services/data/fixtures';
+import {fetchServiceToken} from './ServiceToken';
+import {type VehicleServicesApi, VehicleServicesClient as client} from './VehicleServicesClient';
+import {control, lastRequest, makerLog} from './testing/standIn';
+
+const v = fixtures.vehicles;
+
+const requestBody = (extra: Record<string, unknown> = {}) => ({
+  vinNo: 'JTDBR32E530099999',
+  vehcleType: '58',
+  modelYear: '2025',
+  manufacturer: '1',
+  fuelType: '1',
+  airIntake: '1',
+  model: '11',
+  otherManufacturer: '',
+  otherModel: '',
+  cylindersCount: '1',
+  passengerCount: '5',
+  doorsCount: '4',
+  engineSize: '2500',
+  mileage: '10',
+  mileageUnit: 'km',
+  title: 'محمد العتيبي',
+  mobile: '500000001',
+  email: v.email,
+  attachments: [{title: 'front.jpg', attachmentType: 1, base64: 'aW1n'}],
+  ...extra,
+  status: '61',
+});
+
+beforeAll(async () => {
+  await control.reset();
+  const token = await fetchServiceToken();
+  expect(token).toEqual(expect.any(String));
+  client.setBearerToken(token ?? '');
+});
+beforeEach(async () => {
+  direction.setRTL(true);
+  await control.reset();
+});
+
+describe('VehicleServicesClient', () => {
+  type Case = [string, (c: VehicleServicesApi) => Promise<{ok: boolean; data?: unknown}>, string, string, Record<string, string>, unknown];
+  it.each<Case>([
+    ['getImportedCarRequests', (c) => c.getImportedCarRequests(v.email), 'GET', 'Mivora/GetImportedcarRequests', {email: v.email, isEnglish: 'false'}, undefined],
+    ['vehicleManufacturerLookup', (c) => c.vehicleManufacturerLookup(), 'GET', 'Lookups/GetVehicleManufacturerList', {}, undefined],
+    ['vehicleBrandLookup', (c) => c.vehicleBrandLookup(1), 'GET', 'Lookups/GetVehicleBrandsList', {manufacturerId: '1'}, undefined],
+    ['vehicleModelLookup', (c) => c.vehicleModelLookup(1, 11), 'GET', 'Lookups/GetVehicleModelList', {manufacturerId: '1', brandId: '11'}, undefined],
+    ['vehicleAirIntakeLookup', (c) => c.vehicleAirIntakeLookup(), 'GET', 'Lookups/GetVehicleAirIntakeList', {}, undefined],
+    ['vehicleFuelTypeLookup', (c) => c.vehicleFuelTypeLookup(), 'GET', 'Lookups/GetVehicleFuelTypeList', {}, undefined],
+    ['vehicleTransmissionTypeLookup', (c) => c.vehicleTransmissionTypeLookup(), 'GET', 'Lookups/GetVehicleTransmissionTypeList', {}, undefined],
+    ['vehicleTypeLookup', (c) => c.vehicleTypeLookup(), 'GET', 'Lookups/GetVehicleBodyStyleList', {}, undefined],
+    ['getVehicleAxlesCount', (c) => c.getVehicleAxlesCount(), 'GET', 'Lookups/GetVehicleAxlesCount', {}, undefined],
+    ['getVehicleCylinderCount', (c) => c.getVehicleCylinderCount(), 'GET', 'Lookups/GetVehicleCylindersCount', {}, undefined],
+    ['insertNewImportedCarRequest', (c) => c.insertNewImportedCarRequest(requestBody()), 'POST', 'Mivora/InsertNewImportedcarRequest', {}, requestBody()],
+    ['updateImportedCarRequest', (c) => c.updateImportedCarRequest(requestBody({id: 7001})), 'POST', 'Mivora/UpdateImportedcarRequest', {}, requestBody({id: 7001})],
+    ['SendEmailFromGateway', (c) => c.SendEmailFromGateway({sendWithTemplate: true, emailPriority: 1, isBodyHTML: false, emailToList: v.email, emailBody: 'Dear: x</br>\n', emailSubject: 'Vehicle import inquiry notification', fromEmail: 'no-reply@example.org'}), 'POST', 'Email/Send', {}, {sendWithTemplate: true, emailPriority: 1, isBodyHTML: false, emailToList: v.email, emailBody: 'Dear: x</br>\n', emailSubject: 'Vehicle import inquiry notification', fromEmail: 'no-reply@example.org'}],
+    ['getVehicleInspectionDetails', (c) => c.getVehicleInspectionDetails({chassis: v.stickerChassis, seq: v.stickerSeq}), 'POST', 'VehiclesInspection/StickerDetails', {}, {chassis: v.stickerChassis, seq: v.stickerSeq}],
+    ['getVehicleInspectionBySerial', (c) => c.getVehicleInspectionBySerial(v.stickerSerial), 'GET', 'VehiclesInspection/StickerDetailsBySerialNo', {serialNumber: v.stickerSerial}, undefined],
+    ['getModifiedCars', (c) => c.getModifiedCars(v.modifiedVin), 'GET', 'ModifiedCars/GetModifiedCars', {vinNo: v.modifiedVin}, undefined],
+    ['getRejectedCars', (c) => c.getRejectedCars(v.rejectedVin), 'GET', 'RejectedCars/GetRejectedCars', {vinNo: v.rejectedVin}, undefined],
+  ])('%s sends its request with the service token', async (_name, call, method, path, query, body) => {
+    const reply = await call(client);
+    expect(reply.ok).toBe(true);
+    expect(reply.data).toBeTruthy();
+    const req = await lastRequest();
+    expect(req).toMatchObject({method, path, query});
+    expect(req.body).toEqual(body);
+    expect(req.headers).toMatchObject({
+      'cache-control': 'no-cache',
+      'content-type': 'application/json; charset=utf-8',
+      authorization: expect.stringMatching(/^Bearer service\./),
+    });
+  });
+
+  it('answers found records in the shapes the screens read', async () => {
+    expect((await client.getImportedCarRequests(v.email)).data?.data).toHaveLength(2);
+    expect((await client.getModifiedCars(v.modifiedVin)).data).toHaveLength(1);
+    expect((await client.getRejectedCars(v.modifiedVin)).data).toEqual([]);
+    expect((await client.getVehicleInspectionDetails({chassis: v.stickerChassis, customNo: v.stickerCustomNo})).data).toMatchObject({status: true, data: {chassisNo: v.stickerChassis}});
+    expect((await client.getVehicleInspectionDetails({chassis: v.stickerChassis, seq: '1'})).data).toMatchObject({status: false, exceptionList: [{msgEn: {message: expect.any(String)}}]});
+    const inserted = await client.insertNewImportedCarRequest(requestBody());
+    expect(inserted.data?.data).toEqual(expect.any(Number));
+    expect((await client.getImportedCarRequests(v.email)).data?.data).toHaveLength(3);
+    const refused = await client.insertNewImportedCarRequest(requestBody({vinNo: 'SHORT'}));
+    expect(refused).toMatchObject({ok: false, status: 400, data: {data: expect.stringContaining('-')}});
+  });
+
+  it('sends isEnglish "true" in left-to-right layout and keeps an e-mail one query value', async () => {
+    direction.setRTL(false);
+    const email = 'a+b@x.com&isEnglish=true';
+    const reply = await client.getImportedCarRequests(email);
+    expect(reply).toMatchObject({ok: true, data: {data: []}});
+    const req = await lastRequest();
+    expect(req.query).toEqual({email, isEnglish: 'true'});
+  });
+
+  it('goes out without Authorization before the first bearer, and the service refuses it', async () => {
+    let fresh: VehicleServicesApi | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a second copy of the module, before any bearer
+      fresh = (require('./VehicleServicesClient') as {VehicleServicesClient: VehicleServicesApi}).VehicleServicesClient;
+    });
+    expect(await fresh?.vehicleManufacturerLookup()).toMatchObject({ok: false, status: 401, problem: 'CLIENT_ERROR'});
+    expect((await lastRequest()).headers.authorization).toBeUndefined();
+  });
+
+  it('leaves the newest bearer on the shared object for every caller', async () => {
+    client.setBearerToken('stale-token');
+    expect(await client.vehicleFuelTypeLookup()).toMatchObject({ok: false, status: 401});
+    client.setBearerToken((await fetchServiceToken()) ?? '');
+    expect((await client.vehicleFuelTypeLookup()).ok).toBe(true);
+    const [refused, accepted] = (await makerLog()).filter((e) => e.path.startsWith('Lookups'));
+    expect(refused.headers.authorization).toBe('Bearer stale-token');
+    expect(accepted.headers.authorization).not.toBe('Bearer stale-token');
+  });
+
+  it.each([
+    ['500', '500' as const, {ok: false, status: 500, problem: 'SERVER_ERROR'}],
+    ['time-out', 'timeout' as const, {ok: false, problem: 'TIMEOUT_ERROR'}],
+  ])('turns a %s into a reply', async (_name, kind, expected) => {
+    await control.fault({host: 'maker', match: 'GetModifiedCars', kind, times: 1});
+    expect(await client.getModifiedCars(v.modifiedVin, {timeoutMs: 300})).toMatchObject(expected);
+  });
+});

@@ -1,0 +1,71 @@
+import {settings} from '@app/core/settings';
+
+import {standInControl} from '../../sample-services/control';
+import {fixtures} from '../../sample-services/data/fixtures';
+import {SERVICE_TOKEN_KEY} from './MakerApi';
+import {fetchServiceToken} from './ServiceToken';
+import {deleteProductFromWallet, fetchWalletProducts} from './WalletService';
+
+const mockSecure = new Map<string, string>();
+jest.mock('@app/platform/storage', () => ({
+  secureStorage: {
+    getItem: async (k: string) => mockSecure.get(k) ?? null,
+    setItem: async (k: string, v: string) => void mockSecure.set(k, v),
+    removeItem: async (k: string) => void mockSecure.delete(k),
+  },
+}));
+
+const control = standInControl(settings.makerApiHost);
+const several = fixtures.accounts.severalCategories.mobile;
+let token = '';
+
+beforeAll(async () => {
+  token = (await fetchServiceToken()) ?? '';
+  mockSecure.set(SERVICE_TOKEN_KEY, token);
+});
+beforeEach(() => control.reset());
+
+describe('fetchWalletProducts', () => {
+  it('joins the items category by category, in the order of the categories', async () => {
+    const items = await fetchWalletProducts(several, token);
+    expect(items && items.map((i) => [i.categoryId, i.id])).toEqual([
+      [1, 5003],
+      [201, 5004],
+      [202, 5005],
+    ]);
+    expect(await fetchWalletProducts(fixtures.accounts.noCategories.mobile, token)).toEqual([]);
+  });
+
+  it('gives false, asking nothing, without a user id or token', async () => {
+    expect(await fetchWalletProducts(undefined, token)).toBe(false);
+    expect(await fetchWalletProducts(several, undefined)).toBe(false);
+    expect(await control.log('maker')).toEqual([]);
+  });
+
+  it.each([
+    ['one category failing', 'GetUserDevices', '500' as const],
+    ['an unreadable category list', 'GetCategories', 'malformed' as const],
+    ['an empty items reply', 'GetUserDevices', 'empty' as const],
+  ])('gives false for %s', async (_, match, kind) => {
+    await control.fault({host: 'maker', match, kind, times: 1});
+    expect(await fetchWalletProducts(several, token)).toBe(false);
+  });
+});
+
+describe('deleteProductFromWallet', () => {
+  it('is true only when the server accepted the deletion', async () => {
+    expect(await deleteProductFromWallet(5003)).toBe(true);
+    expect(await deleteProductFromWallet(5003)).toBe(false);
+    const del = (await control.log('maker')).find((e) => e.method === 'DELETE');
+    expect(del).toMatchObject({path: 'Mivora/DeleteUserDevice', query: {deviceId: '5003'}});
+    expect(del?.headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  it('gives false, without throwing, when there is no connection', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
+    await expect(deleteProductFromWallet(5003)).resolves.toBe(false);
+    fetchSpy.mockRestore();
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,117 @@
+import {type ApiResponse, type ApisauceInstance, create} from 'apisauce';
+
+import {type RequestOptions, type ServiceReply} from './types';
+
+const MAX_ID_LENGTH = 128;
+const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
+
+/**
+ * Whether a value read from outside (a scanned code, a shared record) may stand as one path
+ * segment: "." and ".." would be resolved by the URL parser even when percent-encoded.
+ */
+export function isSafeScannedId(value: unknown): boolean {
+  if (typeof value !== 'string' && typeof value !== 'number') return false;
+  const text = String(value);
+  return text !== '' && text.length <= MAX_ID_LENGTH && !CONTROL.test(text) && text !== '.' && text !== '..';
+}
+
+/** A reply for a request refused before it was sent. */
+export const refused = <T = never>(): ServiceReply<T> => ({ok: false, problem: 'CLIENT_ERROR'});
+
+/** Joins segments into a path, each one encoded; undefined when any segment is unsafe. */
+export function pathOf(...segments: unknown[]): string | undefined {
+  if (!segments.every(isSafeScannedId)) return undefined;
+  return segments.map((s) => encodeURIComponent(String(s))).join('/');
+}
+
+/** Wraps one operation so that bad arguments or a fault of ours come back as a reply, never a throw. */
+export function guarded<A extends unknown[], R>(fn: (...args: A) => Promise<ServiceReply<R>>): (...args: A) => Promise<ServiceReply<R>> {
+  return (...args: A) => {
+    try {
+      return fn(...args).catch((): ServiceReply<R> => ({ok: false, problem: 'UNKNOWN_ERROR'}));
+    } catch {
+      return Promise.resolve(refused<R>());
+    }
+  };
+}
+
+/** `guarded` over every operation of a client; plain setters pass through. */
+export function guardedAll<T extends object>(ops: T): T {
+  const out: Record<string, unknown> = {};
+  for (const [name, op] of Object.entries(ops)) {
+    out[name] =
+      typeof op === 'function' && !name.startsWith('set')
+        ? guarded((...args: unknown[]) => (op as (...a: unknown[]) => Promise<ServiceReply<unknown>>)(...args))
+        : op;
+  }
+  return out as T;
+}
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+/** "?a=1&b=2" from the fields in order, leaving out the unset ones; "" when none is set. */
+export function queryOf(fields: [string, QueryValue][] | Record<string, QueryValue>): string {
+  const list = Array.isArray(fields) ? fields : Object.entries(fields);
+  const parts = list
+    .filter(([, v]) => v !== undefined && v !== null)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`);
+  return parts.length ? `?${parts.join('&')}` : '';
+}
+
+/** The body as JSON, or undefined when it is empty or not JSON. */
+export function parseJson(text: unknown): unknown {
+  if (typeof text !== 'string') return text ?? undefined;
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+export type Api = {
+  sauce: ApisauceInstance;
+  get: <T>(path: string | undefined, opts?: RequestOptions) => Promise<ServiceReply<T>>;
+  post: <T>(path: string | undefined, body: unknown, opts?: RequestOptions) => Promise<ServiceReply<T>>;
+  setHeader: (name: string, value: string) => void;
+};
+
+/**
+ * One apisauce instance. The body is read as text and parsed here, so a reply that is not JSON
+ * has no `data` instead of a raw string, and the reply keeps only the fields callers read (the
+ * apisauce reply also carries the request config, headers and secrets included).
+ */
+export function createApi(config: {baseURL: string; headers: Record<string, string>; timeoutMs: number}): Api {
+  const sauce = create({
+    baseURL: config.baseURL,
+    headers: config.headers,
+    timeout: config.timeoutMs,
+    responseType: 'text',
+    transformResponse: [(raw: unknown) => raw],
+  });
+  const run = async <T>(send: () => Promise<ApiResponse<unknown>>): Promise<ServiceReply<T>> => {
+    try {
+      const r = await send();
+      const reply: ServiceReply<T> = {ok: r.ok, problem: r.problem};
+      if (r.status) reply.status = r.status;
+      const data = parseJson(r.data);
+      if (data !== undefined) reply.data = data as T;
+      return reply;
+    } catch {
+      return {ok: false, problem: 'UNKNOWN_ERROR'};
+    }
+  };
+  const axiosOpts = (opts?: RequestOptions) => ({
+    ...(opts?.signal ? {signal: opts.signal} : {}),
+    ...(opts?.timeoutMs ? {timeout: opts.timeoutMs} : {}),
+  });
+  return {
+    sauce,
+    get: (path, opts) => (path === undefined ? Promise.resolve(refused()) : run(() => sauce.get(path, {}, axiosOpts(opts)))),
+    post: (path, body, opts) =>
+      path === undefined ? Promise.resolve(refused()) : run(() => sauce.post(path, body, axiosOpts(opts))),
+    setHeader: (name, value) => {
+      sauce.setHeader(name, value);
+    },
+  };
+}

@@ -1,0 +1,10 @@
+/** What every service operation resolves with; the fields of an apisauce reply that callers read. */
+export type ServiceReply<T = unknown> = {ok: boolean; status?: number; problem?: string | null; data?: T};
+
+/** Per-call options every operation accepts as its last argument. */
+export type RequestOptions = {
+  /** Aborts the request, e.g. when a newer request of the same kind replaces it. */
+  signal?: AbortSignal;
+  /** Overrides the client's time-out for this call. */
+  timeoutMs?: number;
+};

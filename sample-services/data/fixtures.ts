@@ -1,0 +1,82 @@
+/**
+ * Test values of the stand-in, shared by every test so they all name the same accounts and ids.
+ *
+ * Accounts (Fenra `login`, `CheckSMSCode`, `createUser`; wallet user id = mobile, 9 digits):
+ *   500000001  registered, no categories of its own (only the fixed 1-3), no items, not evaluated
+ *   500000002  registered, one own category (id 101) holding an ELECTRONIC and a LIGHT item, evaluated
+ *   500000003  registered, two own categories (ids 201, 202: five in all, the limit), items in three
+ *              categories, one of them with a numeric-text model number; not evaluated
+ *   599999999  unknown: `login` answers 404; `createUser` registers it (until reset)
+ *   SMS code "1234" is right for every account, "0000" (any other) is wrong.
+ *
+ * Energy-label device ids (`GetScannedDeviceByID`):
+ *   100001 air conditioner with SEER, 100002 replaced-label AC (stars 4), 100003 AC without SEER,
+ *   200001 refrigerator, 300001 type 3, 800001 water heater, 900001 grade-F washing machine,
+ *   1000001 dryer, 1100001 refrigerator-freezer, 1200001 lighting (type 12), 600001 lighting (type 6),
+ *   1200100 a lighting label answered with a list of two records, 100009 a record whose texts hold
+ *   "@ = & + #", 555 answers FaultCode "-5"; any other id answers FaultCode "-1".
+ * Model numbers: "AR18TSHZ" one appliance; list search "LED-9W" three lamps, "LED-12W-A" one lamp;
+ *   anything else: FaultCode "-1" (single) or [] (list).
+ * More efficient (`BetterProductEnergy`): did 100001 has 20 (pages of 15 and 5); others none.
+ * Advanced search (`CompareProductEnergy/{TypeId}/{styleId}`) and its count:
+ *   1/11  40 air conditioners: BrandNameEn "Gree" 30, "LG" 10; Capacity "18000" 34, "24000" 6
+ *         (so Capacity 18000 + LG gives 4)
+ *   2/21  15 refrigerators
+ *   12/121 25 lamps: SubProductTypeId 31 gives 20, 32 gives 5; 6/21 with SubProductTypeId 1 gives 3
+ * Vocabularies: product types for 1, 2, 6, 8, 9, 10, 11, 12; sub-types of 12/121 (31, 2131, 32);
+ *   brands of 10/101 answer the "no brand" row (FaultStatus -1), of 9/92 the same as text "-1".
+ * Vehicle services: e-mail "m.otaibi@example.org" has two import requests; VIN
+ *   "JTMHV05J604123456" is on the modified list, "KMHCT41BAEU654321" on the rejected list;
+ *   sticker chassis "JTMHV05J604123456" with seq "123456789" (or serial "SN-0001") is found.
+ */
+export const fixtures = {
+  accounts: {
+    noCategories: {mobile: '500000001', tokenID: 'TKN-500000001', FullName: 'محمد العتيبي', Email: 'm.otaibi@example.org'},
+    oneCategory: {mobile: '500000002', tokenID: 'TKN-500000002', FullName: 'Sara Alqahtani', Email: 'sara.q@example.org'},
+    severalCategories: {mobile: '500000003', tokenID: 'TKN-500000003', FullName: 'خالد الشهري', Email: 'k.shehri@example.org'},
+  },
+  registeredMobile: '500000001',
+  unknownMobile: '599999999',
+  rightSmsCode: '1234',
+  wrongSmsCode: '0000',
+  evaluatedUser: '500000002',
+  notEvaluatedUser: '500000001',
+  maxCategories: 5,
+  fixedCategoryIds: [1, 2, 3],
+  devices: {
+    acSeer: '100001',
+    acReplacedLabel: '100002',
+    acNoSeer: '100003',
+    refrigerator: '200001',
+    type3: '300001',
+    waterHeater: '800001',
+    washerGradeF: '900001',
+    dryer: '1000001',
+    fridgeFreezer: '1100001',
+    light12: '1200001',
+    light6: '600001',
+    lightList: '1200100',
+    specialCharacters: '100009',
+    faultMinus5: '555',
+    unknown: '999999',
+  },
+  models: {single: 'AR18TSHZ', listSeveral: 'LED-9W', listOne: 'LED-12W-A', unknown: 'NO-SUCH-MODEL'},
+  moreEfficient: {did: '100001', total: 20},
+  advanced: {
+    ac: {TypeId: 1, styleId: 11, total: 40, gree: 30, lg: 10, capacity18000: 34, capacity24000: 6, capacity18000Lg: 4},
+    fridge: {TypeId: 2, styleId: 21, total: 15},
+    light: {TypeId: 12, styleId: 121, total: 25, tech31: 20, tech32: 5},
+    secondLight: {TypeId: 6, styleId: 21, subProduct: 1, total: 3},
+  },
+  vehicles: {
+    email: 'm.otaibi@example.org',
+    modifiedVin: 'JTMHV05J604123456',
+    rejectedVin: 'KMHCT41BAEU654321',
+    stickerChassis: 'JTMHV05J604123456',
+    stickerSeq: '123456789',
+    stickerCustomNo: '7700112233',
+    stickerSerial: 'SN-0001',
+  },
+  plastic: {qr: 'PL-1001', unknownQr: 'PL-0000'},
+  qualityMark: {code: 'QM-2001', unknownCode: 'QM-0000'},
+} as const;

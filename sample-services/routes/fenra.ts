@@ -1,0 +1,133 @@
+import {headerIs, json, type Req, type Reply, type Route, type State, unauthorized} from '../core';
+import {setting} from '../config';
+import {
+  type Account,
+  plasticFactories,
+  plasticRecords,
+  plasticTypes,
+  qualityMarkRecords,
+  reportProductTypes,
+  seedAccounts,
+} from '../data/fenra';
+import {fixtures} from '../data/fixtures';
+import {type RouteModule} from './index';
+
+const BASE = 'MultiLangMivora/fenraJSON.svc';
+
+export function needsHeaderKey(req: Req): Reply | undefined {
+  return headerIs(req, 'HeaderKey', setting('FENRA_HEADER_KEY')) ? undefined : unauthorized('Invalid HeaderKey');
+}
+
+type Body = Record<string, unknown>;
+const bodyOf = (req: Req): Body => (req.body && typeof req.body === 'object' ? (req.body as Body) : {});
+
+const accounts = (state: State) => state.store.fenraAccounts as Record<string, Account>;
+const reports = (state: State) => state.store.fenraReports as Record<string, Body[]>;
+const byToken = (state: State, tokenId: unknown) => Object.values(accounts(state)).find((a) => a.tokenID === tokenId);
+
+/** Answers with `Lang`, or refuses a body without a usable one. */
+const withLang = (handler: (lang: 'ar' | 'en', b: Body, req: Req, state: State) => Reply) => (req: Req, state: State) => {
+  const b = bodyOf(req);
+  return b.Lang === 'ar' || b.Lang === 'en' ? handler(b.Lang, b, req, state) : json(400, {FaultMessage: 'Lang must be "ar" or "en"'});
+};
+
+const op = (name: string, handler: Route['handler']): Route => ({
+  host: 'maker',
+  method: 'POST',
+  pattern: `${BASE}/${name}`,
+  guard: needsHeaderKey,
+  handler,
+});
+
+const fault = (status: number, message: string) => json(status, {FaultCode: String(status), FaultMessage: message});
+
+export const fenraRoutes: RouteModule = {
+  seed: (state) => {
+    state.store.fenraAccounts = seedAccounts();
+    state.store.fenraReports = {};
+    state.store.sentEmails = [];
+  },
+  routes: [
+    op('GetPlasticInfoByQR2', withLang((lang, b) => {
+      const found = plasticRecords(lang).find((r) => r.QR === b.QR);
+      return found ? json(200, found) : fault(404, 'No product for this code');
+    })),
+    op('getPlasticProductTypes', withLang((lang) => json(200, plasticTypes(lang)))),
+    op('getPlasticProductListByType', withLang((lang, b) => json(200, plasticRecords(lang).filter((r) => String(r.typeId) === String(b.type))))),
+    op('getPlasticProductListByCompanyName', withLang((lang, b) => {
+      const name = String(b.compName ?? '').trim();
+      return json(200, plasticRecords(lang).filter((r) => r.intOrExt === Number(b.intOrExt) && (!name || r.factoryName.includes(name))));
+    })),
+    op('getPlasticFactories', withLang((lang, b) => json(200, plasticFactories(lang, Number(b.factType))))),
+
+    op('login', (req, state) => {
+      const a = accounts(state)[String(bodyOf(req).mobile ?? '')];
+      if (!a || !a.verified) return fault(404, 'Mobile number is not registered');
+      return json(200, {tokenID: a.tokenID, FullName: a.FullName, Email: a.Email, Mobile: a.mobile});
+    }),
+    op('CheckSMSCode', (req, state) => {
+      const b = bodyOf(req);
+      const a = accounts(state)[String(b.mobile ?? '')];
+      if (!a || b.smsCode !== fixtures.rightSmsCode) return fault(400, 'Wrong verification code');
+      a.verified = true;
+      return json(200, {code: a.tokenID, FullName: a.FullName, Email: a.Email, Mobile: a.mobile});
+    }),
+    op('createUser', (req, state) => {
+      const b = bodyOf(req);
+      const mobile = String(b.mobile ?? '');
+      if (!/^5\d{8}$/.test(mobile) || typeof b.fullName !== 'string' || !b.fullName.trim()) {
+        return fault(400, 'Full name and a 9-digit mobile number are required');
+      }
+      const existing = accounts(state)[mobile];
+      if (existing?.verified) return fault(409, 'Mobile number is already registered');
+      const account: Account = {
+        mobile,
+        tokenID: `TKN-${mobile}`,
+        FullName: b.fullName,
+        Email: typeof b.email === 'string' ? b.email : '',
+        verified: false,
+      };
+      accounts(state)[mobile] = account;
+      return json(200, {status: true, tokenID: account.tokenID, Mobile: mobile});
+    }),
+    op('UpdateUserInfo', (req, state) => {
+      const b = bodyOf(req);
+      const a = byToken(state, b.tokenID);
+      if (!a || b.isUpdateProcess !== 1) return json(400, {status: false, FaultMessage: 'Unknown user'});
+      if (typeof b.fullName === 'string' && b.fullName) a.FullName = b.fullName;
+      if (typeof b.email === 'string') a.Email = b.email;
+      return json(200, {status: true});
+    }),
+    op('sendComplaint2', (req, state) => {
+      const b = bodyOf(req);
+      if (!byToken(state, b.tokenId)) return json(400, {status: false, FaultMessage: 'Unknown user'});
+      const list = (reports(state)[String(b.tokenId)] ??= []);
+      const report = {id: 3000 + list.length + 1, status: 1, createdAt: '2026-12-31T10:00:00Z', ...b};
+      list.push(report);
+      return json(200, {status: true, complaintId: report.id});
+    }),
+    op('GetMyComplains', (req, state) => {
+      const tokenId = String(bodyOf(req).tokenId ?? '');
+      if (!byToken(state, tokenId)) return json(400, {FaultMessage: 'Unknown user'});
+      return json(200, reports(state)[tokenId] ?? []);
+    }),
+    op('SendEmail', (req, state) => {
+      const b = bodyOf(req);
+      if (b.sendTo !== setting('FEEDBACK_EMAIL') || !b.title || !b.body) return json(400, {status: false});
+      (state.store.sentEmails as Body[]).push(b);
+      return json(200, {status: true});
+    }),
+
+    op('GetHalvoInfo', withLang((lang, b) => {
+      const found = qualityMarkRecords(lang).find((r) => r.code === b.CodeNo);
+      // The service answers an unknown code with an empty company name.
+      return json(200, found ?? {CompanyName: '', hasQM: false});
+    })),
+    op('getProductInfoList', withLang((lang, b) => {
+      const name = String(b.name ?? '').trim().toLowerCase();
+      return json(200, qualityMarkRecords(lang).filter((r) => name && `${r.productName} ${r.productMark}`.toLowerCase().includes(name)));
+    })),
+    op('getProductListByType', withLang((lang, b) => json(200, qualityMarkRecords(lang).filter((r) => String(r.type) === String(b.type))))),
+    op('getProductTypes', withLang((lang) => json(200, reportProductTypes(lang)))),
+  ],
+};

@@ -1,0 +1,117 @@
+import {headerIs, json, type Req, type Reply, type Route, type State} from '../core';
+import {setting} from '../config';
+import {fixtures} from '../data/fixtures';
+import {
+  airIntakes,
+  axles,
+  bodyStyles,
+  cylinders,
+  fuelTypes,
+  type ImportRequest,
+  manufacturers,
+  models,
+  modifiedCars,
+  rejectedCars,
+  seedImportRequests,
+  stickerNotFound,
+  stickerRecord,
+  transmissions,
+} from '../data/vehicles';
+import {needsServiceToken} from './auth';
+import {type RouteModule} from './index';
+
+type Body = Record<string, unknown>;
+const bodyOf = (req: Req): Body => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {});
+const requests = (state: State) => state.store.importRequests as {list: ImportRequest[]; next: number};
+
+const get = (pattern: string, handler: Route['handler'], guard = needsServiceToken): Route => ({host: 'maker', method: 'GET', pattern, guard, handler});
+const post = (pattern: string, handler: Route['handler']): Route => ({host: 'maker', method: 'POST', pattern, guard: needsServiceToken, handler});
+
+// The lookups service's own client asks body styles with HeaderAuth instead of the service token.
+const tokenOrHeaderAuth = (req: Req, state: State): Reply | undefined =>
+  headerIs(req, 'HeaderAuth', setting('LOOKUPS_HEADER_AUTH')) ? undefined : needsServiceToken(req, state);
+
+const twoLanguages = (ar: string, en: string) => `${ar}-${en}`;
+
+function checkRequest(b: Body): Reply | undefined {
+  if (typeof b.vinNo !== 'string' || !/^[A-Za-z0-9]{17}$/.test(b.vinNo)) {
+    return json(400, {data: twoLanguages('رقم الهيكل يجب أن يكون 17 حرفا ورقما', 'The chassis number must be 17 letters and digits')});
+  }
+  if (b.status !== '61' || !Array.isArray(b.attachments)) {
+    return json(400, {data: twoLanguages('بيانات الطلب غير مكتملة', 'The request data is incomplete')});
+  }
+  return undefined;
+}
+
+function stored(b: Body, id: number, email: string): ImportRequest {
+  const {attachments, ...rest} = b;
+  return {...rest, id, email, rDate: '2027-01-01T08:00:00', statusText: 'Under review', certificateNo: '', attachments: Array.isArray(attachments) ? attachments.map((_, i) => ({outPutURL: `https://example.org/attachments/${id}/${i}.jpg`})) : []};
+}
+
+export const vehicleServicesRoutes: RouteModule = {
+  seed: (state) => {
+    state.store.importRequests = {list: seedImportRequests(), next: 7101};
+    state.store.gatewayEmails = [];
+  },
+  routes: [
+    get('Mivora/GetImportedcarRequests', (req, state) => {
+      const email = req.query.get('email') ?? '';
+      const isEnglish = req.query.get('isEnglish');
+      if (!email || (isEnglish !== 'true' && isEnglish !== 'false')) return json(400, {data: null, message: 'email and isEnglish are required'});
+      return json(200, {data: requests(state).list.filter((r) => r.email === email)});
+    }),
+    get('Lookups/GetVehicleManufacturerList', () => json(200, manufacturers)),
+    get('Lookups/GetVehicleBrandsList', (req) => json(200, models[req.query.get('manufacturerId') ?? ''] ?? [])),
+    get('Lookups/GetVehicleModelList', (req) => json(200, models[req.query.get('manufacturerId') ?? ''] ?? [])),
+    get('Lookups/GetVehicleAirIntakeList', () => json(200, airIntakes)),
+    get('Lookups/GetVehicleFuelTypeList', () => json(200, fuelTypes)),
+    get('Lookups/GetVehicleTransmissionTypeList', () => json(200, transmissions)),
+    get('Lookups/GetVehicleBodyStyleList', () => json(200, bodyStyles), tokenOrHeaderAuth),
+    get('Lookups/GetVehicleAxlesCount', () => json(200, axles)),
+    get('Lookups/GetVehicleCylindersCount', () => json(200, cylinders)),
+    post('Mivora/InsertNewImportedcarRequest', (req, state) => {
+      const b = bodyOf(req);
+      const refused = checkRequest(b);
+      if (refused) return refused;
+      if (b.id !== undefined) return json(400, {data: twoLanguages('طلب جديد بلا رقم', 'A new request carries no id')});
+      const r = requests(state);
+      const id = r.next++;
+      r.list.push(stored(b, id, String(b.email ?? '')));
+      return json(200, {data: id});
+    }),
+    post('Mivora/UpdateImportedcarRequest', (req, state) => {
+      const b = bodyOf(req);
+      const refused = checkRequest(b);
+      if (refused) return refused;
+      const r = requests(state);
+      const i = r.list.findIndex((x) => x.id === Number(b.id));
+      if (i < 0) return json(400, {data: twoLanguages('الطلب غير موجود', 'No such request')});
+      r.list[i] = {...r.list[i], ...stored(b, r.list[i].id, r.list[i].email), status: '61'};
+      return json(200, {data: r.list[i].id});
+    }),
+    post('Email/Send', (req, state) => {
+      const b = bodyOf(req);
+      if (typeof b.emailToList !== 'string' || !b.emailToList.includes('@') || typeof b.emailSubject !== 'string') {
+        return json(400, {status: false});
+      }
+      (state.store.gatewayEmails as Body[]).push(b);
+      return json(200, {status: true});
+    }),
+    post('VehiclesInspection/StickerDetails', (req) => {
+      const b = bodyOf(req);
+      const found =
+        b.chassis === fixtures.vehicles.stickerChassis && (b.seq === fixtures.vehicles.stickerSeq || b.customNo === fixtures.vehicles.stickerCustomNo);
+      return json(200, found ? {status: true, data: stickerRecord} : {status: false, data: null, exceptionList: stickerNotFound});
+    }),
+    get('VehiclesInspection/StickerDetailsBySerialNo', (req) =>
+      json(
+        200,
+        req.query.get('serialNumber') === fixtures.vehicles.stickerSerial
+          ? {status: true, data: stickerRecord}
+          : {status: false, data: {exceptionList: stickerNotFound}},
+      ),
+    ),
+    get('ModifiedCars/GetModifiedCars', (req) => json(200, modifiedCars[req.query.get('vinNo') ?? ''] ?? [])),
+    get('RejectedCars/GetRejectedCars', (req) => json(200, rejectedCars[req.query.get('vinNo') ?? ''] ?? [])),
+  ],
+};
