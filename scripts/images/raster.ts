@@ -29,6 +29,7 @@ export function linear(x0: number, y0: number, x1: number, y1: number, from: RGB
 
 export class Canvas {
   readonly data: Float32Array;
+  private view = {ox: 0, oy: 0, k: 1};
 
   /** Drawing units: the canvas is `units` wide whatever its pixel size, so glyphs are resolution-free. */
   constructor(
@@ -39,17 +40,27 @@ export class Canvas {
     this.data = new Float32Array(width * height * 4);
   }
 
+  /** Draws `fn` with its 100-unit box mapped to a square of `size` units at (x, y). */
+  within(x: number, y: number, size: number, fn: () => void) {
+    const saved = this.view;
+    this.view = {ox: saved.ox + x * saved.k, oy: saved.oy + y * saved.k, k: (saved.k * size) / 100};
+    fn();
+    this.view = saved;
+    return this;
+  }
+
   private paintShape(sdf: Sdf, box: Box, paint: Paint) {
     const s = this.scale;
-    const x0 = Math.max(0, Math.floor(box[0] * s) - 1);
-    const y0 = Math.max(0, Math.floor(box[1] * s) - 1);
-    const x1 = Math.min(this.width, Math.ceil(box[2] * s) + 1);
-    const y1 = Math.min(this.height, Math.ceil(box[3] * s) + 1);
+    const {ox, oy, k} = this.view;
+    const x0 = Math.max(0, Math.floor((ox + box[0] * k) * s) - 1);
+    const y0 = Math.max(0, Math.floor((oy + box[1] * k) * s) - 1);
+    const x1 = Math.min(this.width, Math.ceil((ox + box[2] * k) * s) + 1);
+    const y1 = Math.min(this.height, Math.ceil((oy + box[3] * k) * s) + 1);
     for (let py = y0; py < y1; py++) {
       for (let px = x0; px < x1; px++) {
-        const ux = (px + 0.5) / s;
-        const uy = (py + 0.5) / s;
-        const cover = Math.max(0, Math.min(1, 0.5 - sdf(ux, uy) * s));
+        const ux = ((px + 0.5) / s - ox) / k;
+        const uy = ((py + 0.5) / s - oy) / k;
+        const cover = Math.max(0, Math.min(1, 0.5 - sdf(ux, uy) * k * s));
         if (cover <= 0) continue;
         const c = typeof paint === 'function' ? paint(ux, uy) : paint;
         this.blend(px, py, c, cover);
@@ -68,7 +79,8 @@ export class Canvas {
   }
 
   fill(paint: Paint) {
-    this.paintShape(() => -1, [0, 0, this.width / this.scale, this.height / this.scale], paint);
+    const {ox, oy, k} = this.view;
+    this.paintShape(() => -1e6, [-ox / k, -oy / k, (this.width / this.scale - ox) / k, (this.height / this.scale - oy) / k], paint);
     return this;
   }
 

@@ -1,0 +1,87 @@
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
+
+import {type TestNode} from './__testing__/flat';
+import {AlertPopup} from './AlertPopup';
+
+const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+
+describe('AlertPopup', () => {
+  it('shows one button and reports the presses it is given', () => {
+    const onClosePress = jest.fn();
+    const buttonPres = jest.fn();
+    render(<AlertPopup title="Notice" mainMessage="Something happened" buttonText="OK" buttonPres={buttonPres} onClosePress={onClosePress} />);
+    expect(screen.getByText('Notice')).toBeTruthy();
+    expect(screen.getByText('Something happened')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('AlertPopup-button'));
+    fireEvent.press(screen.getByTestId('AlertPopup-close'));
+    expect(buttonPres).toHaveBeenCalledTimes(1);
+    expect(onClosePress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('AlertPopup-first')).toBeNull();
+  });
+
+  it('with noClose has no close icon and starts its texts at the top', () => {
+    render(<AlertPopup noClose title="T" />);
+    expect(screen.queryByTestId('AlertPopup-close')).toBeNull();
+    expect(flat('AlertPopup-texts').paddingTop).toBe(0);
+  });
+
+  it('with twoOptions and checker draws the lower option grey with black text at 18', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    render(<AlertPopup twoOptions checker firstOption="Yes" firstOptionPress={first} secondOption="No" secondOptionPress={second} />);
+    expect(screen.queryByTestId('AlertPopup-button')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByText('Yes').props.style).fontSize).toBe(18);
+    const no = StyleSheet.flatten(screen.getByText('No').props.style);
+    expect(no).toMatchObject({fontSize: 18, color: '#000000'});
+    fireEvent.press(screen.getByTestId('AlertPopup-second'));
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+    // The gradient behind the lower button is grey at both ends.
+    const gradients = screen.UNSAFE_root.findAll((n: TestNode) => Array.isArray(n.props.colors) && n.props.colors.includes('rgb(233,233,233)'));
+    expect(gradients.length).toBeGreaterThan(0);
+    expect(gradients[0].props.colors).toEqual(['rgb(233,233,233)', 'rgb(233,233,233)']);
+  });
+
+  it('without checker keeps both options in the default gradient', () => {
+    render(<AlertPopup twoOptions firstOption="A" secondOption="B" />);
+    expect(StyleSheet.flatten(screen.getByText('B').props.style).color).toBe('#FFFFFF');
+  });
+
+  it('calls onViewPress for the backdrop and for the card outside its buttons', () => {
+    const onViewPress = jest.fn();
+    const buttonPres = jest.fn();
+    render(<AlertPopup onViewPress={onViewPress} buttonText="OK" buttonPres={buttonPres} />);
+    fireEvent.press(screen.getByTestId('AlertPopup'));
+    fireEvent.press(screen.getByTestId('AlertPopup-card'));
+    expect(onViewPress).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByTestId('AlertPopup-button'));
+    expect(buttonPres).toHaveBeenCalledTimes(1);
+    expect(onViewPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('does nothing on a press whose handler is missing', () => {
+    render(<AlertPopup buttonText="OK" />);
+    expect(() => fireEvent.press(screen.getByTestId('AlertPopup-button'))).not.toThrow();
+  });
+
+  it.each([
+    [true, false, 'flex-start'],
+    [true, true, 'center'],
+    [false, false, 'center'],
+  ])('portraitDecider %s with isPortrait %s places the card at %s', (portraitDecider, isPortrait, justify) => {
+    render(<AlertPopup portraitDecider={portraitDecider} isPortrait={isPortrait} />);
+    const backdrop = flat('AlertPopup');
+    expect(backdrop.justifyContent).toBe(justify);
+    if (justify === 'flex-start') expect(backdrop.paddingTop).toBe(50);
+    expect(backdrop).toMatchObject({zIndex: 9999, backgroundColor: '#00000047'});
+  });
+
+  it('shows the info and thumbs-up icons on request', async () => {
+    render(<AlertPopup infoIcon okIcon />);
+    // The glyph font loads asynchronously.
+    await act(async () => undefined);
+    expect(screen.getByTestId('AlertPopup-infoIcon')).toBeTruthy();
+    expect(screen.getByTestId('AlertPopup-okIcon')).toBeTruthy();
+  });
+});

@@ -1,0 +1,93 @@
+import {Ionicons} from '@expo/vector-icons';
+import {ActivityIndicator, Image, StyleSheet, TouchableOpacity, View} from 'react-native';
+
+import {t} from '@app/i18n';
+import {ApplicationStyles, Fonts, Images, Metrics} from '@app/theme';
+
+import {Text} from './Text';
+
+export type DetailHeaderProps = {
+  onBackPress?: () => void;
+  /** The title in the middle (the product's company name). */
+  componyName?: string;
+  noShare?: boolean;
+  onSharePress?: () => void;
+  /** The share button shows a spinner; a press still reaches `onSharePress`. */
+  shareLoad?: boolean;
+  /** The product is in the user's wallet. */
+  fav?: boolean;
+  onFavPress?: () => void;
+  /** Neither wallet toggle nor share button; their place stays empty. */
+  hideWallet?: boolean;
+  /** Screen-reader label of the share button. */
+  shareLabel?: string;
+  testID?: string;
+};
+
+const sw = Metrics.screenWidth;
+
+export function DetailHeader({onBackPress, componyName, noShare, onSharePress, shareLoad, fav, onFavPress, hideWallet, shareLabel, testID = 'DetailHeader'}: DetailHeaderProps) {
+  return (
+    <View testID={testID} style={[ApplicationStyles.productPageHeader, ApplicationStyles.productPageDetailHeader]}>
+      <View style={styles.side}>
+        <TouchableOpacity testID={`${testID}-back`} accessibilityRole="button" accessibilityLabel={t('back')} onPress={onBackPress} style={ApplicationStyles.headerBtn}>
+          <Image source={Images.backWhiteButton} style={ApplicationStyles.backBtnIcon} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.title}>
+        <View style={[ApplicationStyles.headerImgCont, styles.pill]}>
+          <Text testID={`${testID}-title`} numberOfLines={1} style={styles.brand}>
+            {componyName}
+          </Text>
+        </View>
+      </View>
+      <View style={[styles.side, styles.end]} testID={`${testID}-end`}>
+        {hideWallet ? null : (
+          <>
+            {noShare ? null : (
+              <TouchableOpacity
+                testID={`${testID}-share`}
+                accessibilityRole="button"
+                accessibilityLabel={shareLabel ?? t('shareApp')}
+                accessibilityState={{busy: !!shareLoad}}
+                onPress={onSharePress}
+                style={ApplicationStyles.headerBtn}>
+                {shareLoad ? (
+                  <ActivityIndicator testID={`${testID}-shareSpinner`} color="#FFFFFF" />
+                ) : (
+                  <Ionicons testID={`${testID}-shareGlyph`} name="share-social-outline" size={Fonts.size.larger} color="#FFFFFF" />
+                )}
+              </TouchableOpacity>
+            )}
+            <View style={styles.gap} />
+            <TouchableOpacity
+              testID={`${testID}-wallet`}
+              accessibilityRole="button"
+              accessibilityLabel={t('myWallet')}
+              accessibilityState={{checked: !!fav}}
+              onPress={onFavPress}
+              style={ApplicationStyles.headerBtn}>
+              <Image
+                testID={fav ? `${testID}-walletOn` : `${testID}-walletOff`}
+                source={fav ? Images.walletOn : Images.wallet}
+                style={fav ? styles.wallet : [styles.wallet, styles.tinted]}
+              />
+            </TouchableOpacity>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The empty end slot keeps its share of the row, so the title keeps its width.
+  side: {flex: 0.15, height: 0.133 * sw, flexDirection: 'row', alignItems: 'center'},
+  end: {justifyContent: 'flex-end'},
+  title: {flex: 1, height: 0.133 * sw, alignItems: 'center', justifyContent: 'center'},
+  pill: {width: '70%', paddingHorizontal: 8},
+  brand: {fontFamily: Fonts.type.bold, color: 'rgb(95,96,98)', textAlign: 'center', fontSize: Fonts.size.regular},
+  gap: {width: 0.01 * sw},
+  wallet: {width: 35, height: 35, resizeMode: 'contain'},
+  tinted: {tintColor: '#FFFFFF'},
+});

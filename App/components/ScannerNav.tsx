@@ -1,0 +1,55 @@
+import {StyleSheet, View} from 'react-native';
+
+import {t} from '@app/i18n';
+import {Images, Metrics} from '@app/theme';
+import {mirrorLTR} from '@app/theme/device';
+
+import {RoundButton} from './RoundButton';
+import {ScannerStyles} from './ScannerStyles';
+
+export type ScannerNavProps = {
+  onBackPress?: () => void;
+  /** Opens the photo picker to read a code from a picture. */
+  onGalleryPress?: () => void;
+  /** Label of the photo button for screen readers. */
+  galleryLabel?: string;
+  testID?: string;
+};
+
+const sw = Metrics.screenWidth;
+const navBg = 'rgba(255,255,255,0.05)';
+
+/** The bottom bar of scanner pages: back at the start, reading from a photo at the far end. */
+export function ScannerNav({onBackPress, onGalleryPress, galleryLabel, testID = 'ScannerNav'}: ScannerNavProps) {
+  return (
+    <View testID={testID} style={ScannerStyles.nav}>
+      <RoundButton
+        testID={`${testID}-back`}
+        accessibilityLabel={t('back')}
+        width={0.173 * sw}
+        height={0.173 * sw}
+        radius={0.066 * sw}
+        bgColor={navBg}
+        icon={Images.backSectionIcon}
+        iconStyle={styles.backIcon}
+        onPressed={onBackPress}
+      />
+      <RoundButton
+        testID={`${testID}-gallery`}
+        accessibilityLabel={galleryLabel ?? t('allowPhoto')}
+        width={0.173 * sw}
+        height={0.173 * sw}
+        radius={0.066 * sw}
+        bgColor={navBg}
+        icon={Images.galeryIcon}
+        iconStyle={styles.galleryIcon}
+        onPressed={onGalleryPress}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backIcon: {width: 0.1 * sw, height: 0.1 * sw, transform: mirrorLTR},
+  galleryIcon: {width: 0.08 * sw, height: 0.08 * sw},
+});

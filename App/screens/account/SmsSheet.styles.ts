@@ -1,0 +1,46 @@
+import {StyleSheet} from 'react-native';
+
+import {Colors} from '@app/theme/Colors';
+import {isIOS} from '@app/theme/device';
+import {Fonts} from '@app/theme/Fonts';
+import {Metrics} from '@app/theme/Metrics';
+
+const sw = Metrics.screenWidth;
+const sh = Metrics.screenHeight;
+
+/** The sign-in sheet: the screen height less 30 in portrait, less a share of it in landscape. */
+export function loginSheetHeight(isPortrait: boolean): number {
+  return isPortrait ? sh - 30 : sh - sh * (isIOS ? 0.4 : 0.35);
+}
+
+/** The registration sheet is shorter in landscape, and its code step shorter still. */
+export function registrationSheetHeight(isPortrait: boolean, codeStep: boolean): number {
+  if (isPortrait) return sh - 30;
+  if (!codeStep) return sh - sh * 0.2;
+  return sh - sh * (isIOS ? 0.45 : 0.35);
+}
+
+export const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: Colors.clear, justifyContent: 'flex-end'},
+  sheet: {
+    width: '100%',
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 34,
+    borderTopRightRadius: 34,
+    overflow: 'hidden',
+  },
+  form: {paddingHorizontal: 0.08 * sw, paddingTop: 0.16 * sw, paddingBottom: 90},
+  title: {...Fonts.style.mainTitle, color: Colors.textDark},
+  description: {fontFamily: Fonts.type.base, color: Colors.textDark},
+  closeBtn: {position: 'absolute', top: 18, end: 18, zIndex: 2, width: 0.08 * sw, height: 0.08 * sw},
+  closeIcon: {width: '100%', height: '100%'},
+  errorBorder: {borderWidth: 1, borderColor: Colors.error},
+  codeField: {width: 0.64 * sw, alignSelf: 'center', textAlign: 'center', fontSize: Fonts.size.larger * 1.4},
+  timerRow: {alignItems: 'center', marginTop: 14, minHeight: 28},
+  timer: {color: '#5f6062', fontSize: Fonts.size.regular},
+  // Digits read left to right inside Arabic text too.
+  ltr: {writingDirection: 'ltr'},
+  backPress: {flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center'},
+  banner: {position: 'absolute', top: 40, start: 0, end: 0, alignItems: 'center', zIndex: 1000},
+  popup: {height: sh},
+});

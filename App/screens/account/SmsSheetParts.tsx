@@ -1,0 +1,175 @@
+import React, {useState} from 'react';
+import {ActivityIndicator, Animated, Image, Pressable, TextInput, View} from 'react-native';
+
+import {AlertPopup} from '@app/components/AlertPopup';
+import {AlertWrongMessage} from '@app/components/AlertWrongMessage';
+import {FormStyles} from '@app/components/FormStyles';
+import {GradientButton} from '@app/components/GradientButton';
+import {LoadingOverlay} from '@app/components/LoadingOverlay';
+import {Text} from '@app/components/Text';
+import {TextButton} from '@app/components/TextButton';
+import {t} from '@app/i18n';
+import {Images} from '@app/theme';
+
+import {CODE_LENGTH} from './smsForm';
+import {styles} from './SmsSheet.styles';
+import {type SmsSheet} from './useSmsSheet';
+
+export type ButtonColors = {startColor: string; endColor: string};
+
+export const BLUE: ButtonColors = {startColor: '#427A98', endColor: '#2E5A7B'};
+export const GREEN: ButtonColors = {startColor: '#74b374', endColor: '#639f63'};
+export const GOLD: ButtonColors = {startColor: '#a99165', endColor: '#9d814e'};
+
+type CloseProps = {route: string; onPress: () => void};
+
+export function CloseIcon({route, onPress}: CloseProps) {
+  return (
+    <Pressable
+      testID={`${route}.close`}
+      accessibilityRole="button"
+      accessibilityLabel={t('close')}
+      onPress={onPress}
+      style={styles.closeBtn}
+      hitSlop={10}>
+      <Image source={Images.closeCircleButton} style={styles.closeIcon} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+type CodeStepProps = {
+  route: string;
+  /** The number the code went to, shown after the prompt. */
+  mobile: string;
+  code: string;
+  codeRequired: boolean;
+  onCode: (text: string) => void;
+  onClose: () => void;
+  onResend: () => void;
+  sheet: SmsSheet;
+};
+
+export function CodeStep({route, mobile, code, codeRequired, onCode, onClose, onResend, sheet}: CodeStepProps) {
+  // Highlighted from the moment it gets the focus until its text first changes.
+  const [highlight, setHighlight] = useState(false);
+  return (
+    <View style={FormStyles.stepWrapper} testID={`${route}.codeStep`}>
+      <CloseIcon route={route} onPress={onClose} />
+      <View style={[FormStyles.formFieldsContainer, styles.form]}>
+        <Text style={[FormStyles.pageTitle, styles.title]}>{t('checkPhoneNumber')}</Text>
+        <Text style={[FormStyles.pageDesc, styles.description]}>
+          {t('enterCodeSentTo')} <Text style={styles.ltr}>{mobile}</Text>
+        </Text>
+        <TextInput
+          testID={`${route}.code`}
+          accessibilityLabel={t('checkPhoneNumber')}
+          value={code}
+          onFocus={() => setHighlight(true)}
+          onChangeText={(text) => {
+            setHighlight(false);
+            onCode(text);
+          }}
+          keyboardType="numeric"
+          maxLength={CODE_LENGTH}
+          style={[
+            FormStyles.codeInput,
+            styles.codeField,
+            highlight && FormStyles.activeCodeInput,
+            codeRequired && styles.errorBorder,
+          ]}
+        />
+        <View style={styles.timerRow}>
+          {sheet.openButton ? (
+            <TextButton
+              testID={`${route}.resend`}
+              text={t('sendNewCode')}
+              color="#5f6062"
+              onPressed={onResend}
+            />
+          ) : (
+            <Text testID={`${route}.timer`} style={styles.timer}>
+              {sheet.timer}
+            </Text>
+          )}
+        </View>
+        {sheet.loading ? <ActivityIndicator testID={`${route}.checking`} size="small" color="#5f6062" /> : null}
+      </View>
+    </View>
+  );
+}
+
+type BottomRowProps = {
+  route: string;
+  colors: ButtonColors;
+  sheet: SmsSheet;
+  onConfirm: () => void;
+  onBack: () => void;
+};
+
+export function BottomRow({route, colors, sheet, onConfirm, onBack}: BottomRowProps) {
+  return (
+    <View style={FormStyles.btnGroup}>
+      <Animated.View style={[FormStyles.returnBtn, {width: sheet.arrowWidth}]}>
+        {sheet.codeStep ? (
+          <Pressable
+            testID={`${route}.back`}
+            accessibilityRole="button"
+            accessibilityLabel={t('back')}
+            onPress={onBack}
+            style={styles.backPress}>
+            <Image source={Images.returnButton} style={[FormStyles.returnBtnIcon, FormStyles.visible]} resizeMode="contain" />
+          </Pressable>
+        ) : null}
+      </Animated.View>
+      <View style={FormStyles.confirmBtn}>
+        <GradientButton
+          testID={`${route}.confirm`}
+          wide
+          text={t('confirm')}
+          startColor={colors.startColor}
+          endColor={colors.endColor}
+          onPressed={onConfirm}
+        />
+      </View>
+    </View>
+  );
+}
+
+export function CreatingOverlay({sheet}: {sheet: SmsSheet}) {
+  if (!sheet.registrationProcess) return null;
+  return (
+    <LoadingOverlay testID="accountBeingCreated">
+      <Image source={Images.logoGreyAnim} style={FormStyles.overlayLogo} />
+      <Text style={FormStyles.overlayText}>{t('accountBeingCreated')}</Text>
+      <ActivityIndicator size="small" color="#9B9B9B" />
+    </LoadingOverlay>
+  );
+}
+
+export function Banner({route, sheet}: {route: string; sheet: SmsSheet}) {
+  if (!sheet.bannerShown) return null;
+  const translateY = sheet.bannerSlide.interpolate({inputRange: [0, 1], outputRange: [-150, 0]});
+  return (
+    <Animated.View style={[styles.banner, {transform: [{translateY}]}]} pointerEvents="box-none">
+      <Pressable testID={`${route}.banner`} onPress={sheet.hideBanner} accessibilityRole="alert">
+        <AlertWrongMessage message={sheet.bannerText} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+type SuccessProps = {route: string; onAccept: () => void; onClose: () => void};
+
+export function SuccessPopup({route, onAccept, onClose}: SuccessProps) {
+  return (
+    <AlertPopup
+      testID={`${route}.popup`}
+      title={t('alert')}
+      mainMessage={t('registeredThankYou')}
+      buttonText={t('accept')}
+      buttonPres={onAccept}
+      onClosePress={onClose}
+      style={styles.popup}
+    />
+  );
+}

@@ -1,0 +1,23 @@
+import {screen, waitFor} from '@testing-library/react-native';
+
+import {control, openAccountPage, press, sent, type} from './accountTestKit';
+
+// jest-expo resolves react-redux to its untranspiled ES build; take the CommonJS one.
+jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
+jest.mock('@app/platform/storage', () => jest.requireActual('./testStorage').memoryStorages());
+
+beforeEach(async () => {
+  await control.reset();
+});
+
+it('keeps nothing typed, sends nothing, and its close icon goes back', async () => {
+  const {stack} = openAccountPage('regLoginModal');
+  await screen.findByTestId('regLoginModal');
+  type('regLoginModal.mobile', '500000001');
+  expect(screen.getByTestId('regLoginModal.mobile')).toHaveProp('value', '');
+  press('regLoginModal.enter');
+  expect(stack()).toEqual(['Opener', 'regLoginModal']);
+  expect(await sent('login')).toEqual([]);
+  press('regLoginModal.close');
+  await waitFor(() => expect(stack()).toEqual(['Opener']));
+});
