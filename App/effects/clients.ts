@@ -1,0 +1,26 @@
+import {settings} from '@app/core/settings';
+import {fixtureFenraJsonClient, fixtureKorlLookupClient, fixtureQualityMarkClient} from '@app/core/fixtures';
+import {type FenraJsonApi, FenraJsonClient} from '@app/services/FenraJsonClient';
+import {KorlLookupClient, type KorlLookupApi} from '@app/services/KorlLookupClient';
+import {QualityMarkClient, type QualityMarkApi} from '@app/services/QualityMarkClient';
+
+/** The service clients of the effect table: one instance each, shared by every binding that uses it. */
+export type EffectClients = {
+  korl: KorlLookupApi;
+  fenra: FenraJsonApi;
+  qualityMark: QualityMarkApi;
+  /** A fresh lookup client of its own for each start-up run. */
+  createKorl: () => KorlLookupApi;
+};
+
+/** The real clients, or with `useFixtures` the sample-data stand-ins; `overrides` win over both. */
+export function createClients(overrides: Partial<EffectClients> = {}): EffectClients {
+  const fixtures = settings.useFixtures;
+  const createKorl = overrides.createKorl ?? (fixtures ? fixtureKorlLookupClient : () => KorlLookupClient.create());
+  return {
+    korl: overrides.korl ?? createKorl(),
+    fenra: overrides.fenra ?? (fixtures ? fixtureFenraJsonClient() : FenraJsonClient.create()),
+    qualityMark: overrides.qualityMark ?? (fixtures ? fixtureQualityMarkClient() : QualityMarkClient.create()),
+    createKorl,
+  };
+}

@@ -1,0 +1,61 @@
+import {type SagaIterator} from 'redux-saga';
+import {all, fork, setContext} from 'redux-saga/effects';
+
+import {GithubTypes, userFailure} from '@app/state/github';
+import {LightTypes} from '@app/state/light';
+import {SearchProductTypes} from '@app/state/searchProduct';
+import {StartupTypes} from '@app/state/startup';
+import {UserTypes} from '@app/state/user';
+
+import {createClients, type EffectClients} from './clients';
+import {getUserAvatar} from './github';
+import {lightFailure, searchLight} from './light';
+import {bind, keepAlive} from './safety';
+import * as appliances from './searchProduct';
+import {startup} from './startup';
+import {checkSMS, login, signUp, updateUserInfo, userFailures} from './user';
+import {createWalletLoads} from './walletLoads';
+
+export type {EffectClients} from './clients';
+
+export type RootEffectOptions = {clients?: Partial<EffectClients>};
+
+/** Every binding of the table, each latest-only, each with the client it is handed. */
+export function bindings(clients: EffectClients) {
+  const {korl, fenra, qualityMark} = clients;
+  const f = appliances.failures;
+  const S = SearchProductTypes;
+  return [
+    bind(StartupTypes.STARTUP, startup, undefined),
+    bind(GithubTypes.USER_REQUEST, getUserAvatar, korl, () => userFailure()),
+
+    bind(S.PRODUCT_SEARCH_REQUEST, appliances.searchProduct, korl, f.searchProduct),
+    bind(S.PRODUCT_SIMILAR_COUNT_REQUEST, appliances.getProductSimilarCount, korl, f.getProductSimilarCount),
+    bind(S.PRODUCTS_SIMILAR_REQUEST, appliances.getProductsSimilar, korl, f.getProductsSimilar),
+    bind(S.PRODUCT_ENERGY_STYLES_REQUEST, appliances.getProductEnergyStyles, korl, f.getProductEnergyStyles),
+    bind(S.PRODUCT_ADVANCE_SEARCH_REQUEST, appliances.searchProductAdvance, korl, f.searchProductAdvance),
+    bind(S.PRODUCT_ADVANCE_SEARCH_LIGHT_REQUEST, appliances.searchProductAdvanceLight, korl, f.searchProductAdvance),
+    bind(S.GET_SUB_PRODUCT_TYPES_REQUEST, appliances.getSubProductTypes, korl, f.getSubProductTypes),
+    bind(S.GET_BRAND_NAMES_REQUEST, appliances.getBrandNames, korl, f.getBrandNames),
+    bind(S.GET_CAPACITY_REQUEST, appliances.getCapacities, korl, f.getCapacities),
+
+    bind(LightTypes.LIGHT_SEARCH_REQUEST, searchLight, korl, lightFailure),
+
+    // Tyre, water, fuel-economy, quality-mark, plastic, report and vehicle-inquiry bindings
+    // join here with their slices, each handed its client from `clients`.
+
+    bind(UserTypes.USER_SIGNUP_REQUEST, signUp, qualityMark, userFailures.signUp),
+    bind(UserTypes.CONFIRM_USER, checkSMS, fenra, userFailures.checkSMS),
+    bind(UserTypes.UPDATE_USER_INFO_REQUEST, updateUserInfo, fenra, userFailures.updateUserInfo),
+    bind(UserTypes.LOGIN_REQUEST, login, fenra, userFailures.login),
+  ];
+}
+
+/** The root effect task: the clients are created once, when the table is made. */
+export function createRootEffect(opts: RootEffectOptions = {}) {
+  const clients = createClients(opts.clients);
+  return function* rootEffect(): SagaIterator {
+    yield setContext({createKorl: clients.createKorl, walletLoads: createWalletLoads()});
+    yield all(bindings(clients).map((b) => fork(keepAlive, b)));
+  };
+}

@@ -1,0 +1,161 @@
+import {fixtureFenraJsonClient, fixtureQualityMarkClient} from '@app/core/fixtures';
+import {secureStorage, storage} from '@app/platform/storage';
+import {Metrics} from '@app/theme/Metrics';
+
+import {fixtures} from '../../sample-services/data/fixtures';
+import {userSkipIntro, vibration} from './appSettings';
+import {addToFavourte} from './Favourte';
+import {userSuccess} from './github';
+import {lightSearchSuccess} from './light';
+import {orientationChange} from './Orientation';
+import {REDUCER_VERSION, selectIsRestored, VERSION_KEY} from './persistence';
+import {search} from './search';
+import {StartupTypes} from './startup';
+import {createAppStore} from './store';
+import {actionLog, type MemoryStorage} from './storeTestKit';
+import {testMerge} from './TestReducer';
+import {confirmUser, loginRequest, setApiToken, UserTypes} from './user';
+
+jest.mock('@app/platform/storage', () => jest.requireActual('./storeTestKit').mockStorageModule());
+
+const local = storage as MemoryStorage;
+const secure = secureStorage as MemoryStorage;
+const readLocal = local.getItem;
+const removeLocal = local.removeItem;
+
+const SAVED = ['github', 'appSettings', 'user', 'Favourte', 'Orientation', 'data', 'TestReducer'] as const;
+const TRANSIENT = ['nav', 'search', 'searchProduct', 'light', 'logic', 'Tabs'] as const;
+
+// Fixture sign-in clients keep these tests off the account service; the lookup login still
+// goes to the stand-in, as at every start.
+const launch = async () => {
+  const log = actionLog();
+  const app = createAppStore({
+    clients: {fenra: fixtureFenraJsonClient(), qualityMark: fixtureQualityMarkClient()},
+    middleware: [log.middleware],
+    restoreTimeoutMs: 0,
+  });
+  await app.restored;
+  await log.next(UserTypes.SET_API_TOKEN);
+  return {...app, log};
+};
+
+const item = {
+  id: 7001,
+  categoryId: 1,
+  userId: fixtures.accounts.oneCategory.mobile,
+  modelNumber: 'M-1',
+  deviceTypeId: 1,
+  brandName: 'Gree',
+  deviceDetails: 'ELECTRONIC@{"did":"100001"}',
+};
+
+async function signIn(app: Awaited<ReturnType<typeof launch>>) {
+  const {mobile} = fixtures.accounts.oneCategory;
+  const from = app.log.actions.length;
+  app.store.dispatch(loginRequest(mobile));
+  await app.log.next(UserTypes.LOGIN_SUCCESS, from);
+  app.store.dispatch(confirmUser(fixtures.rightSmsCode, mobile));
+  await app.log.next(UserTypes.CONFIRM_USER_SUCCESS, from);
+}
+
+beforeEach(() => {
+  local.map.clear();
+  secure.map.clear();
+  local.getItem = readLocal;
+  local.removeItem = removeLocal;
+});
+
+afterEach(() => Metrics.setOrientation(true));
+
+describe('restoring saved state', () => {
+  it('on a first launch writes the version and dispatches startup exactly once, after restoring', async () => {
+    const app = await launch();
+    expect(local.map.get(VERSION_KEY)).toBe(REDUCER_VERSION);
+    await new Promise((r) => setTimeout(r, 200));
+    const startups = app.log.ofType(StartupTypes.STARTUP);
+    expect(startups).toHaveLength(1);
+    // Restoring finished before it: both persisted parts are marked rehydrated.
+    const at = app.log.actions.indexOf(startups[0]);
+    const rehydrates = app.log.actions.slice(0, at).filter((a) => a.type === 'persist/REHYDRATE');
+    expect(rehydrates.map((a) => a.key).sort()).toEqual(['primary', 'user']);
+    expect(selectIsRestored(app.store.getState())).toBe(true);
+  });
+
+  it('brings back exactly the seven saved slices, the user from secure storage without its lookup token', async () => {
+    const first = await launch();
+    await signIn(first);
+    const d = first.store.dispatch;
+    d(userSkipIntro(true));
+    d(vibration(true));
+    d(orientationChange(false));
+    expect(Metrics.isPortrait).toBe(false);
+    d(addToFavourte(item));
+    d(userSuccess('https://example.org/a.png'));
+    d(testMerge({name: 'Changed'}));
+    d(setApiToken('lookup-token-of-this-run'));
+    d(search('Br'));
+    d(lightSearchSuccess([{did: '1'}]));
+    await first.persistor.flush();
+    const before = first.store.getState();
+    expect(before.user.fullName).toBe(fixtures.accounts.oneCategory.FullName);
+
+    expect(local.map.get('persist:primary')).not.toContain('fullName');
+    expect(secure.map.get('persist:user')).toContain(fixtures.accounts.oneCategory.mobile);
+    expect(secure.map.get('persist:user')).not.toContain('lookup-token-of-this-run');
+
+    const second = await launch();
+    const after = second.store.getState();
+    for (const key of SAVED.filter((k) => k !== 'user')) expect(after[key]).toEqual(before[key]);
+    const {fullName, email, mobile, code, tokenID, user, surveyProb, isEvaluated} = before.user;
+    expect(after.user).toMatchObject({fullName, email, mobile, code, tokenID, user, surveyProb, isEvaluated});
+    // The lookup token comes from this launch's own login, never from storage.
+    expect(after.user.apiToken).not.toBe('lookup-token-of-this-run');
+    const fresh = createAppStore({clients: {fenra: fixtureFenraJsonClient()}, restoreTimeoutMs: 0}).store.getState();
+    for (const key of TRANSIENT) expect(after[key]).toEqual(fresh[key]);
+    expect(Object.isFrozen(after.Favourte)).toBe(true);
+  });
+
+  it('purges saved state of another version before restoring, so the app starts signed out', async () => {
+    const first = await launch();
+    await signIn(first);
+    first.store.dispatch(userSkipIntro(true));
+    first.store.dispatch(addToFavourte(item));
+    await first.persistor.flush();
+    local.map.set(VERSION_KEY, '0.9');
+
+    const second = await launch();
+    const s = second.store.getState();
+    expect(s.user.fullName).toBeUndefined();
+    expect(s.user.mobile).toBeUndefined();
+    expect(s.appSettings.skipIntro).toBe(false);
+    expect(s.Favourte.products).toEqual([]);
+    expect(local.map.get(VERSION_KEY)).toBe(REDUCER_VERSION);
+    await second.persistor.flush();
+    expect(local.map.get('persist:primary') ?? '').not.toContain('M-1');
+    expect(secure.map.get('persist:user') ?? '').not.toContain(fixtures.accounts.oneCategory.mobile);
+  });
+
+  it('brings nothing old back even when the purge itself fails', async () => {
+    const first = await launch();
+    first.store.dispatch(userSkipIntro(true));
+    await first.persistor.flush();
+    local.map.set(VERSION_KEY, '0.9');
+    local.removeItem = () => Promise.reject(new Error('storage: remove failed'));
+    const second = await launch();
+    expect(second.store.getState().appSettings.skipIntro).toBe(false);
+  });
+
+  it('restores the saved state when the version cannot be read, and still starts once', async () => {
+    const first = await launch();
+    first.store.dispatch(userSkipIntro(true));
+    await first.persistor.flush();
+    local.getItem = (key) => (key === VERSION_KEY ? Promise.reject(new Error('unreadable')) : readLocal(key));
+    const log = actionLog();
+    const second = createAppStore({middleware: [log.middleware], restoreTimeoutMs: 0});
+    await second.restored;
+    expect(second.store.getState().appSettings.skipIntro).toBe(true);
+    expect(log.ofType(StartupTypes.STARTUP)).toHaveLength(1);
+    expect(local.map.get(VERSION_KEY)).toBe(REDUCER_VERSION);
+  });
+});

@@ -1,0 +1,47 @@
+// Test helpers for the store and its effects: in-memory storage and an action log.
+import {type Middleware, type UnknownAction} from 'redux';
+
+import {type KeyValueStorage} from '@app/platform/storage/types';
+
+export type MemoryStorage = KeyValueStorage & {map: Map<string, string>};
+
+export function memoryStorage(): MemoryStorage {
+  const map = new Map<string, string>();
+  const s: MemoryStorage = {
+    map,
+    getItem: async (key) => map.get(key) ?? null,
+    setItem: async (key, value) => {
+      map.set(key, value);
+    },
+    removeItem: async (key) => {
+      map.delete(key);
+    },
+  };
+  return s;
+}
+
+/** A stand-in for `@app/platform/storage` in jest.mock. */
+export function mockStorageModule() {
+  return {storage: memoryStorage(), secureStorage: memoryStorage()};
+}
+
+export function actionLog() {
+  const actions: UnknownAction[] = [];
+  const middleware: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const ofType = (type: string) => actions.filter((a) => a.type === type);
+  /** Resolves with the first logged action (from `from` on) of the type or types, waiting up to `ms`. */
+  const next = async (type: string | string[], from = 0, ms = 8000): Promise<UnknownAction> => {
+    const types = Array.isArray(type) ? type : [type];
+    const end = Date.now() + ms;
+    for (;;) {
+      const hit = actions.slice(from).find((a) => types.includes(a.type));
+      if (hit) return hit;
+      if (Date.now() > end) throw new Error(`no ${types.join(' or ')} action within ${ms} ms`);
+      await new Promise((r) => setTimeout(r, 10));
+    }
+  };
+  return {actions, middleware, ofType, next};
+}
