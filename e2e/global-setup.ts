@@ -7,7 +7,9 @@ type Running = {standIn: StandIn; web: Awaited<ReturnType<typeof serveWeb>>};
 
 export default async function globalSetup() {
   const standIn = await startStandIn({freePorts: true});
-  const web = await serveWeb({dir: path.resolve(__dirname, '..', 'dist'), config: standIn.env});
+  // E2E_DIST lets several builds be tested side by side.
+  const dist = process.env.E2E_DIST ?? path.resolve(__dirname, '..', 'dist');
+  const web = await serveWeb({dir: dist, config: standIn.env});
   (globalThis as {e2e?: Running}).e2e = {standIn, web};
   process.env.E2E_APP_URL = web.url;
   process.env.E2E_STANDIN = JSON.stringify(standIn.urls);

@@ -53,6 +53,12 @@ export async function fetchIsEvaluated(
   return reply.ok && (reply.data === true || reply.data === 'true');
 }
 
+/** A 4xx answer about the number itself; a refused access header (401, 403) or throttling is not one. */
+function isRefusedNumber(r: ServiceReply | undefined): boolean {
+  const status = r && !r.ok ? r.status : undefined;
+  return status !== undefined && status >= 400 && status < 500 && ![401, 403, 408, 429].includes(status);
+}
+
 export const userFailures = {
   signUp: () => userSignupFailure(false),
   checkSMS: (r: ServiceReply | undefined) => confirmUserFailure(r?.data),
@@ -60,7 +66,7 @@ export const userFailures = {
    * True only for a definite refusal of the number (a 4xx answer), which sends the user on to
    * registration; no connection or a server fault must not.
    */
-  login: (r: ServiceReply | undefined) => loginFailure(Boolean(r && !r.ok && r.status !== undefined && r.status >= 400 && r.status < 500)),
+  login: (r: ServiceReply | undefined) => loginFailure(isRefusedNumber(r)),
   updateUserInfo: (r: ServiceReply | undefined) => updateUserInfoFailure(r?.data),
 };
 

@@ -1,0 +1,55 @@
+import {DefaultTheme, NavigationContainer, type Theme} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import React, {useMemo, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+
+import {Intro} from '@app/screens/home/Intro';
+
+import {navigationRef} from './navigationRef';
+import {registeredRoutes} from './registry';
+import {routeTables} from './routeTables';
+import {type MainStackParamList} from './types';
+
+/** The root switch's entries; the app starts on `Auth` and nothing switches away from it. */
+export type RootEntry = 'AuthLoading' | 'App' | 'Auth';
+
+const MainStack = createNativeStackNavigator<MainStackParamList>();
+const OnboardingStack = createNativeStackNavigator<MainStackParamList>();
+
+// The root container draws the backdrop; the navigator stays see-through above it.
+const theme: Theme = {...DefaultTheme, colors: {...DefaultTheme.colors, background: 'transparent'}};
+
+function AuthStack() {
+  const routes = useMemo(() => registeredRoutes(routeTables), []);
+  return (
+    <MainStack.Navigator initialRouteName="Splash" screenOptions={{headerShown: false}}>
+      {routes.map(({name, entry, options}) => (
+        <MainStack.Screen key={name} name={name} component={entry.component} options={options} />
+      ))}
+    </MainStack.Navigator>
+  );
+}
+
+function AppStack() {
+  return (
+    <OnboardingStack.Navigator initialRouteName="IntroPage" screenOptions={{headerShown: false}}>
+      <OnboardingStack.Screen name="IntroPage" component={Intro} options={{gestureEnabled: false}} />
+    </OnboardingStack.Navigator>
+  );
+}
+
+/** The legacy tab shell: no screen switches to it, so it is only a placeholder. */
+function AuthLoadingShell() {
+  return <View style={styles.legacy} testID="AuthLoading" />;
+}
+
+export function AppNavigation({initialEntry = 'Auth'}: {initialEntry?: RootEntry}) {
+  const [entry] = useState<RootEntry>(initialEntry);
+  return (
+    <NavigationContainer ref={navigationRef} theme={theme}>
+      {entry === 'Auth' ? <AuthStack /> : entry === 'App' ? <AppStack /> : <AuthLoadingShell />}
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({legacy: {flex: 1, backgroundColor: '#234158'}});

@@ -1,0 +1,4 @@
+export type OrientationLock = {
+  lockPortrait: () => Promise<void>;
+  unlockAll: () => Promise<void>;
+};

@@ -1,0 +1,22 @@
+// Many desktop browsers have no navigator.share; the link is copied to the clipboard instead.
+import * as Clipboard from 'expo-clipboard';
+
+import {type ShareSheet} from './types';
+
+type WebShare = (data: {title?: string; text?: string}) => Promise<void>;
+
+export const share: ShareSheet = {
+  shareMessage: async ({subject, message}) => {
+    const nav = globalThis.navigator as (Navigator & {share?: WebShare}) | undefined;
+    if (typeof nav?.share === 'function') {
+      try {
+        await nav.share({title: subject, text: message});
+        return 'shared';
+      } catch (e) {
+        if ((e as {name?: unknown})?.name === 'AbortError') return 'dismissed';
+      }
+    }
+    await Clipboard.setStringAsync(message);
+    return 'copied';
+  },
+};

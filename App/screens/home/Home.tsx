@@ -1,0 +1,271 @@
+import {useFocusEffect} from '@react-navigation/native';
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {ActivityIndicator, Animated, Image, Pressable, StatusBar, StyleSheet, View} from 'react-native';
+
+import {AlertPopup} from '@app/components/AlertPopup';
+import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
+import {LoadingOverlay} from '@app/components/LoadingOverlay';
+import {RoundButton} from '@app/components/RoundButton';
+import {ScannerStyles} from '@app/components/ScannerStyles';
+import {ShowHideView} from '@app/components/ShowHideView';
+import {openProductPage} from '@app/core/productPayload';
+import {settings} from '@app/core/settings';
+import {t} from '@app/i18n';
+import {type ScreenProps} from '@app/navigation/types';
+import {backHandler} from '@app/platform/backHandler';
+import {closeApp} from '@app/platform/closeApp';
+import {linking} from '@app/platform/linking';
+import {orientation} from '@app/platform/orientation';
+import {reachability} from '@app/platform/reachability';
+import {useAppSelector} from '@app/state/hooks';
+import {selectDeviceType, selectOldVersion, selectOldVersionResolved} from '@app/state/logic';
+import {selectIsPortrait} from '@app/state/Orientation';
+import {Images, Metrics, useNativeDriver} from '@app/theme';
+import {isIOS} from '@app/theme/device';
+
+import {HomeBackground} from './HomeBackground';
+import {HomeStyles} from './Home.styles';
+import {SectionCarousel} from './SectionCarousel';
+import {buildSections, type SectionRecord, START_SECTION} from './sections';
+import {SectionTile} from './SectionTile';
+import {useSharedLinks} from './useSharedLinks';
+
+const sw = Metrics.screenWidth;
+const TOGGLE_MS = 350;
+
+/** The hub: service sections, reports and menu, shared links, the update and offline cards. */
+export function Home({navigation}: ScreenProps<'Home'>) {
+  const isPortrait = useAppSelector(selectIsPortrait);
+  const deviceType = useAppSelector(selectDeviceType);
+  const oldVersion = useAppSelector(selectOldVersion);
+  const oldVersionResolved = useAppSelector(selectOldVersionResolved);
+
+  const sections = useMemo(() => buildSections(), []);
+  const [selectedSection, setSelectedSection] = useState<SectionRecord>(sections[START_SECTION]);
+  const [showSectionsNav, setShowSectionsNav] = useState(false);
+  // Null until the first report, so an online phone never flashes the offline card.
+  const [connectionStatus, setConnectionStatus] = useState<boolean | null>(null);
+  const flag = useRef(false);
+  const sectionsValue = useRef(new Animated.Value(0)).current;
+  const closeRing = useRef(new Animated.Value(0)).current;
+  const banner = useErrorBanner();
+
+  const {waitingResolve} = useSharedLinks({
+    oldVersion,
+    oldVersionResolved,
+    open: (product) => openProductPage(product, navigation),
+    onRefused: () => banner.show(t('noInfoForThisProduct')),
+  });
+
+  useEffect(() => {
+    void orientation.unlockAll();
+    return reachability.subscribe((isConnected) => setConnectionStatus(isConnected));
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      flag.current = false;
+      void orientation.lockPortrait().then(() => orientation.unlockAll());
+      // Home consumes the hardware back press and closes the app, but only while focused.
+      const remove = backHandler.add(() => {
+        closeApp.close();
+        return true;
+      });
+      return () => {
+        flag.current = true;
+        remove();
+      };
+    }, []),
+  );
+
+  /** Opens a route once: a second press before Home is left again is ignored. */
+  const go = (route: string) => {
+    if (flag.current) return;
+    // A section whose screens are not built yet does nothing.
+    if (!navigation.getState()?.routeNames.includes(route)) return;
+    flag.current = true;
+    navigation.navigate(route);
+  };
+
+  const runSections = (toValue: number) => Animated.timing(sectionsValue, {toValue, duration: TOGGLE_MS, useNativeDriver}).start();
+  const runCloseRing = (toValue: number) => Animated.timing(closeRing, {toValue, duration: TOGGLE_MS, useNativeDriver}).start();
+
+  const toggleSections = () => {
+    if (showSectionsNav) {
+      runCloseRing(0);
+      setTimeout(() => {
+        runSections(0);
+        setShowSectionsNav(false);
+      }, 300);
+    } else {
+      runSections(1);
+      setShowSectionsNav(true);
+      runCloseRing(1);
+    }
+  };
+
+  const onSectionPress = (section: SectionRecord) => {
+    if (section.id !== selectedSection.id) return;
+    go(section.route);
+  };
+
+  const openStore = () =>
+    void linking.openStorePage({
+      androidPackage: settings.androidPackage,
+      appGalleryId: settings.appGalleryId,
+      appStoreId: settings.appStoreId,
+      mobileServices: deviceType === 'hms' ? 'hms' : undefined,
+    });
+
+  const carouselStyle = {
+    opacity: sectionsValue,
+    transform: [
+      {translateY: sectionsValue.interpolate({inputRange: [0, 1], outputRange: [350, 1]})},
+      {scale: sectionsValue.interpolate({inputRange: [0, 1], outputRange: [0.5, 1]})},
+      {scaleX: sectionsValue.interpolate({inputRange: [0, 1], outputRange: [0.2, 1]})},
+    ],
+  };
+  const ringTurn = closeRing.interpolate({inputRange: [0, 1], outputRange: ['-90deg', '120deg']});
+
+  return (
+    <View testID="Home" style={[ScannerStyles.pageWrapper, styles.page]}>
+      <StatusBar barStyle={isIOS ? 'light-content' : 'dark-content'} />
+      <HomeBackground isPortrait={isPortrait} />
+      <Image
+        source={Images.orvoLogWithoutK}
+        style={[HomeStyles.logo, {width: (isPortrait ? 0.35 : 0.15) * sw, height: (isPortrait ? 0.35 : 0.15) * sw, marginTop: (isPortrait ? 0.2 : 0.02) * sw}]}
+        accessibilityIgnoresInvertColors
+      />
+
+      {showSectionsNav ? (
+        <ShowHideView visible style={HomeStyles.overlay} testID="Home-overlay">
+          <Pressable
+            testID="Home-overlay-touch"
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            onPress={toggleSections}
+            style={[HomeStyles.overlayTouch, {backgroundColor: selectedSection.color, opacity: 0.5}]}
+          />
+        </ShowHideView>
+      ) : null}
+
+      <Animated.View
+        style={[ScannerStyles.sectionsContainer, carouselStyle]}
+        pointerEvents={showSectionsNav ? 'auto' : 'none'}
+        accessibilityElementsHidden={!showSectionsNav}
+        importantForAccessibility={showSectionsNav ? 'auto' : 'no-hide-descendants'}>
+        <SectionCarousel
+          testID="Home-sections"
+          count={sections.length}
+          startIndex={START_SECTION}
+          onIndexChange={(index) => setSelectedSection(sections[index])}
+          accessibilityLabel={selectedSection.title}
+          renderItem={(index, centred) => {
+            const section = sections[index];
+            return (
+              <SectionTile
+                testID={`section-${section.id}`}
+                text={section.title}
+                icon={section.icon}
+                isNew={section.isNew}
+                circleColor={section.color}
+                active={centred}
+                customStyle={centred ? ScannerStyles.currentSection : undefined}
+                onPressed={() => onSectionPress(section)}
+              />
+            );
+          }}
+        />
+      </Animated.View>
+
+      {waitingResolve ? (
+        <LoadingOverlay testID="Home-waiting">
+          <Image source={Images.logoGreyAnim} style={HomeStyles.loadingLogo} />
+          <ActivityIndicator size="large" color="#a1a1a1" />
+        </LoadingOverlay>
+      ) : null}
+
+      <View style={ScannerStyles.nav} pointerEvents="box-none">
+        <RoundButton
+          testID="Home-reports"
+          accessibilityLabel={t('myReports')}
+          width={0.173 * sw}
+          height={0.173 * sw}
+          radius={0.066 * sw}
+          bgColor="rgba(255,255,255,0.05)"
+          icon={Images.iconFiles}
+          iconStyle={HomeStyles.reportsIcon}
+          onPressed={() => go('Reports')}
+        />
+        {showSectionsNav ? (
+          <Pressable
+            testID="Home-toggle"
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            onPress={toggleSections}
+            style={[ScannerStyles.sectionsToggler, HomeStyles.toggler, HomeStyles.closeButton, {borderRadius: 0.133 * sw}]}>
+            <View style={HomeStyles.closeOrb} />
+            <Animated.View style={[HomeStyles.closeRing, {transform: [{rotate: ringTurn}]}]} />
+            <Image source={Images.animationClose} style={HomeStyles.closeIcon} />
+          </Pressable>
+        ) : (
+          <RoundButton
+            testID="Home-toggle"
+            accessibilityLabel={t('showServices')}
+            width={0.266 * sw}
+            height={0.266 * sw}
+            hasLightOrb
+            icon={Images.plusMain}
+            iconStyle={HomeStyles.plusIcon}
+            style={ScannerStyles.sectionsToggler}
+            onPressed={toggleSections}
+          />
+        )}
+        <RoundButton
+          testID="Home-settings"
+          accessibilityLabel={t('menu')}
+          width={0.173 * sw}
+          height={0.173 * sw}
+          radius={0.066 * sw}
+          bgColor="rgba(255,255,255,0.05)"
+          icon={Images.burgerIcon}
+          iconStyle={HomeStyles.menuIcon}
+          onPressed={() => go('Settings')}
+        />
+      </View>
+
+      <ErrorBannerSlot banner={banner} testID="Home-banner" />
+
+      {connectionStatus === false ? (
+        <View style={HomeStyles.popupLayer}>
+          <AlertPopup
+            testID="Home-offline"
+            title={t('enableInternet')}
+            mainMessage={t('toBeAbleToFindProductsEnableInternet')}
+            buttonText={t('ok')}
+            buttonPres={() => setConnectionStatus(true)}
+            onClosePress={() => setConnectionStatus(true)}
+            onViewPress={() => setConnectionStatus(true)}
+          />
+        </View>
+      ) : null}
+
+      {oldVersion ? (
+        <View style={HomeStyles.popupLayer}>
+          <AlertPopup
+            testID="Home-update"
+            title={t('alert')}
+            mainMessage={t('oldVersion')}
+            buttonText={t('updateVersion')}
+            buttonPres={openStore}
+            // Where the app cannot close itself the card simply stays: there is no way past it.
+            onClosePress={closeApp.close}
+            onViewPress={closeApp.close}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({page: {flex: 1, height: undefined, overflow: 'hidden'}});

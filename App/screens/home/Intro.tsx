@@ -1,0 +1,219 @@
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {Animated, Image, PanResponder, Pressable, StatusBar, View, type ImageSourcePropType, type StyleProp, type ViewStyle} from 'react-native';
+
+import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
+import {GradientButton} from '@app/components/GradientButton';
+import {Text} from '@app/components/Text';
+import {t, type TranslationKey} from '@app/i18n';
+import {type ScreenProps} from '@app/navigation/types';
+import {deviceOrientation} from '@app/platform/deviceOrientation';
+import {orientation} from '@app/platform/orientation';
+import {userSkipIntro} from '@app/state/appSettings';
+import {useAppDispatch} from '@app/state/hooks';
+import {Images, Metrics, mirrorLTR, useNativeDriver} from '@app/theme';
+import {isIOS} from '@app/theme/device';
+
+import {IntroStyles} from './Intro.styles';
+
+type Picture = keyof typeof Images.onBoarding;
+type Slide = {
+  title: TranslationKey;
+  brief: TranslationKey;
+  img: Picture;
+  subImgPrev: Picture;
+  subImgNext: Picture;
+  colors: {base: string; secondary: string};
+};
+
+const ANDROID_COLORS = [
+  {base: '#251934', secondary: '#251934'},
+  {base: '#5C475D', secondary: '#846885'},
+  {base: '#70514E', secondary: '#97706d'},
+  {base: '#A99065', secondary: '#c2a97a'},
+];
+const IOS_COLORS = [
+  {base: '#A99065', secondary: '#c2a97a'},
+  {base: '#70514E', secondary: '#97706d'},
+  {base: '#5C475D', secondary: '#846885'},
+  {base: '#74B374', secondary: '#7ebf7e'},
+];
+const colors = isIOS ? IOS_COLORS : ANDROID_COLORS;
+
+export const swipes: readonly Slide[] = [
+  {title: 'reportProductFeature', brief: 'reportMessage', img: 'report', subImgPrev: 'wallet', subImgNext: 'scan', colors: colors[0]},
+  {title: 'qrScanner', brief: 'qrScannerMessage', img: 'scan', subImgPrev: 'search', subImgNext: 'report', colors: colors[1]},
+  {title: 'showServices', brief: 'showServicesMessage', img: 'search', subImgPrev: 'wallet', subImgNext: 'scan', colors: colors[2]},
+  {title: 'personalWallet', brief: 'personalFavMessage', img: 'wallet', subImgPrev: 'report', subImgNext: 'search', colors: colors[3]},
+];
+
+const sw = Metrics.screenWidth;
+const SIDE_SHIFT = (0.631 * sw) / 3;
+const SWIPE_MIN = 40;
+
+/** The onboarding carousel: four slides, shown until it is finished or skipped once. */
+export function Intro({navigation}: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const [activeSlide, setActiveSlide] = useState(0);
+  const side = useRef(new Animated.Value(0)).current;
+  const skipOffset = useRef(new Animated.Value(0)).current;
+  const banner = useErrorBanner();
+  const changing = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const closed = useRef(false);
+
+  const resetAnim = useCallback(() => {
+    Animated.spring(side, {toValue: 0, useNativeDriver}).start();
+  }, [side]);
+
+  const initAnim = useCallback(
+    (index: number) => {
+      setActiveSlide(index);
+      Animated.spring(side, {toValue: 1, useNativeDriver}).start();
+    },
+    [side],
+  );
+
+  const goTo = useCallback(
+    (index: number) => {
+      if (index < 0 || index >= swipes.length) return;
+      resetAnim();
+      initAnim(index);
+    },
+    [initAnim, resetAnim],
+  );
+
+  const leave = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    void orientation.unlockAll();
+    dispatch(userSkipIntro());
+    navigation.reset({index: 0, routes: [{name: 'Home'}]});
+  }, [dispatch, navigation]);
+
+  const nextSlide = () => {
+    if (activeSlide >= swipes.length - 1) {
+      leave();
+      return;
+    }
+    resetAnim();
+    const next = activeSlide + 1;
+    if (changing.current) clearTimeout(changing.current);
+    changing.current = setTimeout(() => {
+      changing.current = null;
+      goTo(next);
+    }, 100);
+  };
+
+  useEffect(() => {
+    void orientation.lockPortrait();
+    Animated.timing(skipOffset, {toValue: 100, duration: 750, useNativeDriver}).start();
+    const stop = deviceOrientation.subscribe((isPortrait) => {
+      if (!isPortrait) banner.show(t('noPortraitDisabled'));
+    });
+    Animated.spring(side, {toValue: 1, useNativeDriver}).start();
+    return () => {
+      stop();
+      if (changing.current) clearTimeout(changing.current);
+      void orientation.unlockAll();
+    };
+  }, [banner.show, side, skipOffset]);
+
+  const goToRef = useRef(goTo);
+  goToRef.current = goTo;
+  const active = useRef(activeSlide);
+  active.current = activeSlide;
+  const pan = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 12 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderRelease: (_e, g) => {
+        if (Math.abs(g.dx) < SWIPE_MIN) return;
+        // Slides run along the reading direction: a swipe towards the start goes on.
+        const forward = mirrorLTR.length === 0 ? g.dx > 0 : g.dx < 0;
+        goToRef.current(active.current + (forward ? 1 : -1));
+      },
+    }),
+  ).current;
+  const slide = swipes[activeSlide];
+  const isLast = activeSlide === swipes.length - 1;
+  const skipPlace: StyleProp<ViewStyle> = isIOS ? IntroStyles.skipIOS : IntroStyles.skipAndroid;
+
+  return (
+    <View testID="Intro" style={IntroStyles.page}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <Image source={Images.onBoarding.bg} style={IntroStyles.background} />
+      <View
+        pointerEvents="none"
+        style={[IntroStyles.tint, {backgroundColor: isIOS ? 'rgba(169, 144, 101, 0.1)' : 'rgba(116, 179, 116, 0.1)'}]}
+      />
+      <Animated.View style={[skipPlace, {opacity: skipOffset.interpolate({inputRange: [0, 100], outputRange: [0, 1]})}]}>
+        <SkipButton btnText={t('skip')} iconSrc={Images.returnButton} onPressed={leave} />
+      </Animated.View>
+      <View style={IntroStyles.slideArea} {...pan.panHandlers} testID="Intro-slides">
+        <SlideView slide={slide} side={side} index={activeSlide} />
+      </View>
+      <View style={IntroStyles.footer}>
+        <GradientButton
+          testID="Intro-next"
+          text={t(isLast ? 'enter' : 'continue')}
+          onPressed={nextSlide}
+          startColor={slide.colors.base}
+          endColor={slide.colors.secondary}
+          style={IntroStyles.footerButton}
+          wide
+        />
+        <View style={IntroStyles.pagination} testID="Intro-dots">
+          {swipes.map((s, i) => (
+            <View key={s.title} testID={i === activeSlide ? 'Intro-dot-active' : undefined} style={i === activeSlide ? IntroStyles.activeDot : IntroStyles.dot} />
+          ))}
+        </View>
+      </View>
+      <ErrorBannerSlot banner={banner} testID="Intro-banner" />
+    </View>
+  );
+}
+
+function SlideView({slide, side, index}: {slide: Slide; side: Animated.Value; index: number}) {
+  const prevShift = side.interpolate({inputRange: [0, 1], outputRange: [0, SIDE_SHIFT]});
+  const nextShift = side.interpolate({inputRange: [0, 1], outputRange: [0, -SIDE_SHIFT]});
+  const nextOpacity = side.interpolate({inputRange: [0, 1], outputRange: [0, 0.7]});
+  return (
+    <View style={IntroStyles.slide} testID={`Intro-slide-${index + 1}`}>
+      <View style={IntroStyles.pictures}>
+        <Animated.Image
+          source={Images.onBoarding[slide.subImgPrev]}
+          resizeMode="contain"
+          style={[IntroStyles.sidePicture, {opacity: side, transform: [{translateX: prevShift}]}]}
+        />
+        <Animated.Image
+          source={Images.onBoarding[slide.subImgNext]}
+          resizeMode="contain"
+          style={[IntroStyles.sidePicture, {opacity: nextOpacity, transform: [{translateX: nextShift}]}]}
+        />
+        <Image source={Images.onBoarding[slide.img]} resizeMode="contain" style={IntroStyles.mainPicture} />
+      </View>
+      <Text style={IntroStyles.title}>{t(slide.title)}</Text>
+      <Text style={IntroStyles.message}>{t(slide.brief)}</Text>
+    </View>
+  );
+}
+
+type SkipButtonProps = {
+  btnText: string;
+  iconSrc: ImageSourcePropType;
+  customStyle?: StyleProp<ViewStyle>;
+  onPressed?: () => void;
+};
+
+/** The onboarding's skip control: text and an icon after it, dimmed while pressed. */
+export function SkipButton({btnText, iconSrc, customStyle, onPressed}: SkipButtonProps) {
+  return (
+    <Pressable
+      testID="Intro-skip"
+      accessibilityRole="button"
+      accessibilityLabel={btnText}
+      onPress={onPressed}
+      style={({pressed}) => [IntroStyles.skipButton, customStyle, pressed ? {opacity: 0.5} : null]}>
+      <Text style={IntroStyles.skipText}>{btnText}</Text>
+      <Image source={iconSrc} style={[IntroStyles.skipIcon, {transform: mirrorLTR}]} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,58 @@
+import {Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+
+import {Text} from '@app/components/Text';
+import {Fonts, Metrics} from '@app/theme';
+import {isAndroid} from '@app/theme/device';
+
+import {type SectionRecord} from './sections';
+import {WaterEfficiencyBlack} from './WaterEfficiencyBlack';
+
+export type SectionTileProps = {
+  text: string;
+  icon: SectionRecord['icon'];
+  /** Shows the coloured marker dot. */
+  isNew: boolean;
+  circleColor: string;
+  /** The tile is the centred one. */
+  active: boolean;
+  customStyle?: StyleProp<ViewStyle>;
+  onPressed: () => void;
+  testID?: string;
+};
+
+const sw = Metrics.screenWidth;
+export const TILE_SIZE = 0.426 * sw;
+
+export function SectionTile({text, icon, isNew, circleColor, active, customStyle, onPressed, testID}: SectionTileProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{selected: active}}
+      onPress={onPressed}
+      style={[styles.tile, !active && isAndroid ? styles.inactiveBorder : null, customStyle]}>
+      {isNew ? <View style={[styles.dot, {backgroundColor: circleColor}]} /> : null}
+      {icon === 'water' ? <WaterEfficiencyBlack size={60} /> : <Image source={icon} style={styles.icon} resizeMode="contain" />}
+      <Text style={styles.title} numberOfLines={2}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: TILE_SIZE,
+    height: TILE_SIZE,
+    borderRadius: 30,
+    backgroundColor: '#E1E1E1',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  inactiveBorder: {borderWidth: 2, borderColor: '#cccccc52'},
+  dot: {position: 'absolute', top: 14, start: 14, width: 26, height: 26, borderRadius: 13},
+  icon: {width: 60, height: 60},
+  title: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, textAlign: 'center', marginTop: 10, color: '#333333'},
+});

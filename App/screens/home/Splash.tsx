@@ -1,0 +1,55 @@
+import {useEffect, useRef, useState} from 'react';
+import {Image, StatusBar, StyleSheet, View} from 'react-native';
+
+import {type ScreenProps} from '@app/navigation/types';
+import {selectSkipIntro} from '@app/state/appSettings';
+import {useAppSelector} from '@app/state/hooks';
+import {Images, LooseImages, phoneFrame} from '@app/theme';
+
+import {useRestored} from './useRestored';
+
+export const SPLASH_MS = 3000;
+/** Restoring that never finishes (a storage that hangs) must not keep the app on the splash. */
+export const RESTORE_LIMIT_MS = 10000;
+
+/**
+ * Shows the logo for 3000 ms, and longer until the saved state is restored, so a user who
+ * finished the onboarding never sees it again. The splash is replaced, not kept beneath:
+ * going back from the next screen must not land on a splash whose wait is over.
+ */
+export function Splash({navigation}: ScreenProps<'Splash'>) {
+  const skipIntro = useAppSelector(selectSkipIntro);
+  const restored = useRestored();
+  const [waited, setWaited] = useState(false);
+  const [gaveUp, setGaveUp] = useState(false);
+  const left = useRef(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setWaited(true), SPLASH_MS);
+    const limit = setTimeout(() => setGaveUp(true), RESTORE_LIMIT_MS);
+    return () => {
+      clearTimeout(timer);
+      clearTimeout(limit);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!waited || !(restored || gaveUp) || left.current) return;
+    left.current = true;
+    navigation.replace(skipIntro ? 'Home' : 'Intro');
+  }, [waited, restored, gaveUp, skipIntro, navigation]);
+
+  return (
+    <View testID="Splash" style={styles.page}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <Image source={LooseImages.Group} style={styles.backdrop} resizeMode="stretch" />
+      <Image source={Images.orvoLogWithoutK} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: 'rgb(46,90,123)', justifyContent: 'center', alignItems: 'center'},
+  backdrop: {position: 'absolute', top: 0, start: 0, width: '100%', height: phoneFrame.height},
+  logo: {width: '100%', height: 153},
+});

@@ -1,0 +1,77 @@
+import {useCallback, useEffect, useRef, useState} from 'react';
+
+import {acceptLink} from '@app/core/linkRepeat';
+import {readShareLink, type ParsedProduct} from '@app/core/productPayload';
+import {dynamicLinks} from '@app/platform/dynamicLinks';
+import {storage} from '@app/platform/storage';
+
+type Product = Extract<ParsedProduct, {ok: true}>;
+
+type Options = {
+  oldVersion: boolean;
+  oldVersionResolved: boolean;
+  /** Opens the product's page. */
+  open: (product: Product) => void;
+  /** A link was refused (unknown kind, unreadable or unsafe record). */
+  onRefused: () => void;
+};
+
+/**
+ * Home's shared links: the opening link and every later one are checked, then routed at
+ * once when the version check has resolved without an update, else held (one at a time,
+ * the later replacing the earlier) until it resolves. A held link is routed at most once.
+ */
+export function useSharedLinks({oldVersion, oldVersionResolved, open, onRefused}: Options) {
+  const [waitingResolve, setWaitingResolve] = useState(false);
+  const held = useRef<Product | null>(null);
+  const latest = useRef({oldVersion, oldVersionResolved, open, onRefused});
+  latest.current = {oldVersion, oldVersionResolved, open, onRefused};
+
+  const handleDynamicLink = useCallback(async (url: string | null | undefined) => {
+    if (dynamicLinks.redeliversAfterRestart) {
+      if (!(await acceptLink(storage, url))) return;
+    } else if (!url) return;
+    const parsed = readShareLink(url);
+    if (!parsed.ok) {
+      console.warn('home: shared link refused', parsed.reason);
+      latest.current.onRefused();
+      return;
+    }
+    const now = latest.current;
+    if (now.oldVersionResolved && !now.oldVersion) {
+      now.open(parsed);
+      return;
+    }
+    held.current = parsed;
+    // Once an update is known to be needed the update card blocks the page; nothing to wait for.
+    if (!now.oldVersionResolved) setWaitingResolve(true);
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    const stop = dynamicLinks.subscribe((url) => void handleDynamicLink(url));
+    dynamicLinks
+      .getInitialLink()
+      .then((url) => {
+        if (live) void handleDynamicLink(url);
+      })
+      .catch((e: unknown) => console.warn('home: opening link not readable', String(e)));
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [handleDynamicLink]);
+
+  useEffect(() => {
+    if (!oldVersionResolved) return;
+    const product = held.current;
+    if (product && !oldVersion) {
+      held.current = null;
+      latest.current.open(product);
+    }
+    // With an update needed the link stays held and is never routed.
+    setWaitingResolve(false);
+  }, [oldVersion, oldVersionResolved]);
+
+  return {waitingResolve, handleDynamicLink};
+}
