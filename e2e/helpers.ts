@@ -58,7 +58,18 @@ export type PageOptions = {
   storage?: Record<string, string>;
   camera?: boolean;
   viewport?: {width: number; height: number};
+  /** Opened instead of the app's root, e.g. a share link's path. */
+  path?: string;
 };
+
+/** Waits until the first-run set-up (which reloads the page once) is over and a screen shows. */
+export async function settled(page: Page) {
+  await page.waitForFunction(() => localStorage.getItem('app_lang') === 'set', null, {timeout: 30000});
+  await page.waitForLoadState('load');
+  await page.waitForSelector('[data-testid="Splash"], [data-testid="Intro"], [data-testid="Home"], #root [data-testid]', {
+    timeout: 30000,
+  });
+}
 
 /** A fresh profile with the app open. */
 export async function openApp(browser: Browser, opts: PageOptions = {}): Promise<{context: BrowserContext; page: Page}> {
@@ -76,7 +87,8 @@ export async function openApp(browser: Browser, opts: PageOptions = {}): Promise
     }, entries);
   }
   const page = await context.newPage();
-  await page.goto(appUrl());
+  await page.goto(opts.path ? new URL(opts.path, appUrl()).toString() : appUrl());
+  await settled(page);
   return {context, page};
 }
 

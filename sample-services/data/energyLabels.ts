@@ -234,6 +234,14 @@ export const labelRecords: Record<string, LabelRecord | LabelRecord[]> = {
   }),
 };
 
+// Added for the appliance scanner's tests: replies that are neither a label nor a known "not found".
+Object.assign(labelRecords, {
+  // A record without a device id, whose fault code the app does not know.
+  [fixtures.applianceScanner.noDid]: {deviceType: 1, modelNumber: 'GHOST-1', brandNameEn: 'Gree', FaultCode: '-3'},
+  // A lighting label that spells its type only with a capital D.
+  [fixtures.applianceScanner.capitalDLight]: {DeviceType: 6, did: fixtures.applianceScanner.capitalDLight, modelNumber: 'CFL-9W', brandNameEn: 'Osram'},
+});
+
 function lamp(did: string, type: number, model: string, brandEn: string, brandAr: string, grade: [string, string], watts: number) {
   return typed(type, {
     did,

@@ -77,6 +77,8 @@ export const fixtures = {
     stickerCustomNo: '7700112233',
     stickerSerial: 'SN-0001',
   },
+  // Added for the appliance scanner's tests (a separate block of the energy-label data).
+  applianceScanner: {noDid: '100404', capitalDLight: '600404'},
   plastic: {qr: 'PL-1001', unknownQr: 'PL-0000'},
   qualityMark: {code: 'QM-2001', unknownCode: 'QM-0000'},
 } as const;

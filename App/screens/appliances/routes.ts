@@ -1,9 +1,19 @@
-import {type RouteTable} from '@app/navigation/types';
+import {type RouteEntry, type RouteTable} from '@app/navigation/types';
 
+import {FilterSearchProduct} from './FilterSearchProduct';
+import {Product} from './Product';
+import {ProductAdditionalInfoAC} from './ProductAdditionalInfoAC';
 import {ProductDetail} from './ProductDetail';
 import {ProductDetailSimilar} from './ProductDetailSimilar';
+import {ProductSimilar} from './ProductSimilar';
+import {ProductSimilarPage2} from './ProductSimilarPage2';
 
 export const applianceRoutes: RouteTable = {
+  Product: {component: Product as RouteEntry['component']},
+  FilterSearchProduct: {component: FilterSearchProduct as RouteEntry['component']},
+  ProductSimilar: {component: ProductSimilar},
+  ProductSimilarPage2: {component: ProductSimilarPage2},
   ProductDetail: {component: ProductDetail},
   ProductDetailSimilar: {component: ProductDetailSimilar},
+  ProductAdditionalInfoAC: {component: ProductAdditionalInfoAC as RouteEntry['component']},
 };

@@ -1,0 +1,240 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {Image, type ImageSourcePropType, ScrollView, View} from 'react-native';
+
+import {AlertPopup} from '@app/components/AlertPopup';
+import {DetailHeader} from '@app/components/DetailHeader';
+import {Text} from '@app/components/Text';
+import {settings} from '@app/core/settings';
+import {t, type TranslationKey} from '@app/i18n';
+import {type ScreenProps} from '@app/navigation/types';
+import {isRTL} from '@app/platform/direction';
+import {linking} from '@app/platform/linking';
+import {orientation} from '@app/platform/orientation';
+import {checkFavourte} from '@app/state/Favourte';
+import {useAppDispatch, useAppSelector} from '@app/state/hooks';
+import {productSimilarCountRequest} from '@app/state/searchProduct';
+import {ApplicationStyles, Images, Metrics} from '@app/theme';
+
+import {labelBackground} from './EnergyLabelCard';
+import {asText, brandName, deviceTypeOf, type EnergyLabelRecord, isSet, readServiceMessage} from './EnergyLabelRecord';
+import {ProductAdditionalInfoACStyles as styles} from './ProductAdditionalInfoAC.styles';
+import {ProductDetailStyles} from './ProductDetail.styles';
+
+/** One tile of the card: a picture, a title of one or two lines and the value. */
+export type InfoTile = {
+  id: string;
+  image: ImageSourcePropType;
+  /** The title's lines; the second names the unit. */
+  title: string[];
+  value: string;
+  /** Drawn in the regular size (texts rather than figures). */
+  regular?: boolean;
+};
+
+const kwBtuh = () => `${t('kw')},${t('btuh')}`;
+
+/** A capacity in kW over its Btu/h, or the Btu/h alone when the kW value is missing. */
+function capacityTile(id: string, title: TranslationKey, kw: unknown, btuh: unknown): InfoTile {
+  return isSet(kw)
+    ? {id, image: Images.capacityIcon, title: [t(title), kwBtuh()], value: `${asText(kw)}\n${asText(btuh)}`}
+    : {id, image: Images.capacityIcon, title: [t(title), t('btuh')], value: asText(btuh)};
+}
+
+/** Two- and multi-stage compressors are rated as variable capacity run as fixed. */
+export function compressorValue(record: EnergyLabelRecord, rtl: boolean): string {
+  // Records may carry only the translated texts; a missing neutral value reads as none.
+  const stage = typeof record.compressorStage === 'string' ? record.compressorStage : asText(record.compressorStage);
+  if (stage.includes('Two') || stage.includes('Multi')) return t('variableCapAsFixed');
+  return asText(rtl ? record.compressorStageAr : record.compressorStageEn);
+}
+
+/** The tiles an air conditioner's record fills, in the card's order; missing values leave no gap. */
+export function infoTiles(record: EnergyLabelRecord, rtl: boolean): InfoTile[] {
+  const tiles: InfoTile[] = [];
+  const watts = (id: string, title: TranslationKey, value: unknown) => {
+    if (isSet(value)) tiles.push({id, image: Images.freazingIcon, title: [t(title), t('watt')], value: asText(value)});
+  };
+  if (isSet(record.ratedVoltage)) {
+    tiles.push({id: 'voltage', image: Images.newIshlack, title: [t('voltage'), t('v')], value: asText(record.ratedVoltage)});
+  } else if (isSet(record.ratedVoltageFrom) && isSet(record.ratedVoltageTo)) {
+    const range = `(${asText(record.ratedVoltageFrom)} - ${asText(record.ratedVoltageTo)})`;
+    tiles.push({id: 'voltage', image: Images.newIshlack, title: [t('voltage'), t('v')], value: range});
+  }
+  watts('coolingFullPowerT1', 'coolingFullPower', record.ratedCoolingFullPowerT1);
+  watts('coolingHalfPowerT1', 'coolingHalfPower', record.ratedCoolingHalfPowerT1);
+  if (isSet(record.ratedCoolingHalfCapacityT1)) {
+    tiles.push(capacityTile('coolingHalfCapacityT1', 'coolingHalfCapacity', record.ratedCoolingHalfCapacityKwT1, record.ratedCoolingHalfCapacityT1));
+  }
+  watts('coolingMinPowerT1', 'coolingMinPower', record.ratedCoolingMinimumPowerT1);
+  if (isSet(record.ratedCoolingMinimumCapacityT1)) {
+    tiles.push(capacityTile('coolingMinCapacityT1', 'coolingMinCapacity', record.ratedCoolingMinimumCapacityKwT1, record.ratedCoolingMinimumCapacityT1));
+  }
+  watts('coolingFullPowerT3', 'coolingFullPowerT3', record.ratedCoolingFullPowerT3);
+  if (isSet(record.ratedCoolingFullCapacityT3)) {
+    tiles.push(capacityTile('coolingFullCapacityT3', 'coolingFullCapacityT3', record.ratedCoolingFullCapacityKwT3, record.ratedCoolingFullCapacityT3));
+  }
+  if (isSet(record.ratedEERT1)) tiles.push({id: 'eerT1', image: Images.efficincyIcon, title: [t('ratedEERT1')], value: asText(record.ratedEERT1)});
+  if (isSet(record.ratedEERT3)) tiles.push({id: 'eerT3', image: Images.efficincyIcon, title: [t('ratedEERT3')], value: asText(record.ratedEERT3)});
+  if (isSet(record.heatingMethod)) {
+    const own = rtl ? record.heatingMethodAr : record.heatingMethodEn;
+    const value = isSet(own) ? asText(own) : asText(record.heatingMethod);
+    tiles.push({id: 'heatingMethod', image: Images.thermometerIcon, title: [t('heatingMethod')], value, regular: true});
+  }
+  if (isSet(record.compressorStageEn)) {
+    tiles.push({id: 'compressor', image: Images.yearuseing, title: [t('compressorStages')], value: compressorValue(record, rtl), regular: true});
+  }
+  return tiles;
+}
+
+type Popups = {report: boolean; cardChoice: boolean; oldStar: boolean; recall: boolean};
+
+/** The notices the page opens with, as the detail page shows them. */
+export function openingPopups(record: EnergyLabelRecord, rtl: boolean): Popups {
+  return {
+    report: false,
+    cardChoice: isSet(record.isReplacedLabel),
+    oldStar: !isSet(record.isReplacedLabel) && isSet(record.stars),
+    recall: readServiceMessage(record.recallMessage, rtl) !== undefined,
+  };
+}
+
+const BALAGH = {
+  androidPackage: settings.balaghAndroidPackage,
+  appGalleryId: settings.balaghAppGalleryId,
+  appStoreId: settings.balaghAppStoreId,
+};
+
+const asRecord = (value: unknown): EnergyLabelRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as EnergyLabelRecord) : {};
+
+/** An air conditioner's further rated values: voltage, T1 and T3 cooling, EERs, heating and compressor. */
+export function ProductAdditionalInfoAC({navigation, route}: ScreenProps<'ProductAdditionalInfoAC'>) {
+  const dispatch = useAppDispatch();
+  const rtl = isRTL();
+  const [record] = useState(() => asRecord((route.params as {Product?: unknown} | undefined)?.Product));
+  const isPortrait = useAppSelector((s) => s.Orientation.isPortrait);
+  const products = useAppSelector((s) => s.Favourte.products);
+  const [popups, setPopups] = useState<Popups>(() => openingPopups(record, rtl));
+  const open = (patch: Partial<Popups>) => setPopups((p) => ({...p, ...patch}));
+
+  const checkWallet = useCallback(
+    () => dispatch(checkFavourte(record.modelNumber, undefined, undefined, undefined, 'ELECTRONIC')),
+    [dispatch, record.modelNumber],
+  );
+
+  useEffect(() => {
+    void orientation.unlockAll();
+    checkWallet();
+    dispatch(productSimilarCountRequest(record.did));
+    return navigation.addListener('focus', () => checkWallet());
+    // Once per opening.
+  }, []);
+
+  const seenProducts = useRef(products);
+  useEffect(() => {
+    if (seenProducts.current === products) return;
+    seenProducts.current = products;
+    checkWallet();
+  }, [products, checkWallet]);
+
+  const openBalagh = () => void linking.openStorePage(BALAGH);
+  const tiles = infoTiles(record, rtl);
+  const rows: InfoTile[][] = [];
+  for (let i = 0; i < tiles.length; i += 2) rows.push(tiles.slice(i, i + 2));
+  const cardWidth = isPortrait ? 0.933 * Metrics.screenWidth : 0.6 * Metrics.screenHeight;
+  const recall = readServiceMessage(record.recallMessage, rtl);
+
+  return (
+    <View testID="ProductAdditionalInfoAC" style={ProductDetailStyles.pageWrapper}>
+      <Image
+        source={labelBackground(deviceTypeOf(record))}
+        style={[
+          ApplicationStyles.productBgImage,
+          {width: isPortrait ? Metrics.screenWidth : Metrics.screenHeight, height: Metrics.screenWidth, bottom: undefined, right: undefined},
+        ]}
+      />
+      <DetailHeader onBackPress={() => navigation.goBack()} componyName={brandName(record)} hideWallet />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View testID="infoCard" style={[styles.card, {width: cardWidth}]}>
+          {rows.map((row, r) => (
+            <View key={r} style={styles.tileRow}>
+              <Tile tile={row[0]} />
+              <View style={styles.divider} />
+              <Tile tile={row[1]} />
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+
+      {popups.report && (
+        <AlertPopup
+          testID="reportAlert"
+          title={t('commercialReport')}
+          mainMessage={t('reportAppRequired')}
+          buttonText={t('yes')}
+          buttonPres={openBalagh}
+          onClosePress={() => open({report: false})}
+          onViewPress={() => open({report: false})}
+          portraitDecider
+          isPortrait={isPortrait}
+        />
+      )}
+      {popups.cardChoice && (
+        <AlertPopup
+          testID="levelsOrStars"
+          title={t('dearUser')}
+          mainMessage={t('changedFromStarsToLevels')}
+          noClose
+          twoOptions
+          firstOption={t('efficiencyCardLevels')}
+          firstOptionPress={() => open({cardChoice: false})}
+          secondOption={t('efficiencyCardStars')}
+          secondOptionPress={() => open({cardChoice: false})}
+          portraitDecider
+          isPortrait={isPortrait}
+        />
+      )}
+      {popups.oldStar && (
+        <AlertPopup
+          testID="oldStarNotice"
+          infoIcon
+          title=""
+          mainMessage={t('oldStarMessage')}
+          buttonText={t('reportHere')}
+          buttonPres={() => open({oldStar: false, report: true})}
+          onClosePress={() => open({oldStar: false})}
+          onViewPress={() => open({oldStar: false})}
+          portraitDecider
+          isPortrait={isPortrait}
+        />
+      )}
+      {popups.recall && recall !== undefined && (
+        <AlertPopup
+          testID="recallNotice"
+          infoIcon
+          title=""
+          mainMessage={recall}
+          buttonText={t('reportHere')}
+          buttonPres={() => open({recall: false, report: true})}
+          onClosePress={() => open({recall: false})}
+          onViewPress={() => open({recall: false})}
+          portraitDecider
+          isPortrait={isPortrait}
+        />
+      )}
+    </View>
+  );
+}
+
+function Tile({tile}: {tile: InfoTile | undefined}) {
+  if (!tile) return <View style={styles.tile} />;
+  return (
+    <View testID={`infoTile-${tile.id}`} style={styles.tile}>
+      <Image source={tile.image} style={styles.tileIcon} />
+      <Text style={styles.tileTitle}>{tile.title.join('\n')}</Text>
+      <Text testID={`infoTileValue-${tile.id}`} style={[styles.tileValue, tile.regular && styles.tileValueRegular]}>
+        {tile.value}
+      </Text>
+    </View>
+  );
+}

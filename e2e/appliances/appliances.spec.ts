@@ -1,0 +1,85 @@
+import {type Page} from 'playwright-core';
+
+import {fixtures} from '../../sample-services/data/fixtures';
+import {qrVideo} from '../fixtures/qr';
+import {control, withPage} from '../helpers';
+
+const id = (testID: string) => `[data-testid="${testID}"]`;
+
+/** From a fresh start to the appliance scanner: past the onboarding, Home's centred appliance tile. */
+async function openScanner(page: Page) {
+  await page.waitForSelector(`${id('Intro')}, ${id('Home')}`, {timeout: 20000});
+  if (await page.$(id('Intro-skip'))) await page.click(id('Intro-skip'));
+  await page.waitForSelector(id('Home'));
+  await page.click(id('Home-toggle'));
+  // The carousel opens on the appliances.
+  await page.waitForSelector(id('section-3'));
+  await page.waitForTimeout(800);
+  await page.click(id('section-3'));
+  await page.waitForSelector(id('Product'), {timeout: 10000});
+}
+
+const waitForText = (page: Page, testID: string, pattern: RegExp) =>
+  page.waitForFunction(([sel, source]) => new RegExp(source).test(document.querySelector(sel)?.textContent ?? ''), [id(testID), pattern.source] as const);
+
+describe('appliances', () => {
+  beforeEach(() => control().reset());
+
+  it('a live scan of an appliance label opens its detail page', async () => {
+    const video = qrVideo(`https://label.example/p?did=${fixtures.devices.acSeer}`, 'acSeer');
+    await withPage('appliances-live-scan', {fakeVideo: video, camera: true}, async (page) => {
+      await openScanner(page);
+      await page.waitForSelector(id('ProductDetail'), {timeout: 20000});
+      await page.waitForSelector(id('labelCard'));
+      expect(await page.textContent(id('DetailHeader-title'))).toContain('Gree');
+
+      await page.click(id('additionalInfo'));
+      await page.waitForSelector(id('ProductAdditionalInfoAC'));
+      expect(await page.textContent(id('infoTileValue-voltage'))).toBe('220');
+      await page.click(`${id('ProductAdditionalInfoAC')} ${id('DetailHeader-back')}`);
+
+      // The count the extra page asked again is back on the detail page's button.
+      await waitForText(page, 'moreEfficientCount', new RegExp(String(fixtures.moreEfficient.total)));
+      await page.click(id('moreEfficientButton'));
+      await page.waitForSelector(id('ProductSimilarPage2'));
+      await page.waitForSelector(`${id('ProductSimilarPage2')} ${id('productRow-0')}`);
+      await waitForText(page, 'listCount', new RegExp(String(fixtures.moreEfficient.total)));
+    });
+  });
+
+  it('a scanned lighting label is no appliance: the banner tells so and the page stays', async () => {
+    const video = qrVideo(`did=${fixtures.devices.light12}`, 'light12-on-appliances');
+    await withPage('appliances-lighting-label', {fakeVideo: video, camera: true}, async (page) => {
+      await openScanner(page);
+      await page.waitForSelector(id('productBanner'), {timeout: 20000});
+      expect(await page.$(id('ProductDetail'))).toBeNull();
+      expect(await page.$(id('Product'))).not.toBeNull();
+    });
+  });
+
+  it('the advanced search lists air conditioners page by page and compares two of them', async () => {
+    await withPage('appliances-filter', {fakeVideo: qrVideo(null, 'blank-appliances'), camera: true}, async (page) => {
+      await openScanner(page);
+      await page.click(id('Header-filter'));
+      await page.waitForSelector(id('FilterSearchProduct'));
+      await page.click(id('searchButton'));
+      await page.waitForSelector(id('filterBanner'));
+      await page.click(id('deviceTab-1'));
+      await page.waitForSelector(id('filterLoading'), {state: 'detached'});
+      await page.click(id('productTypeButton'));
+      await page.click(id('productTypeOption-0'));
+      await page.waitForSelector(id('filterLoading'), {state: 'detached'});
+      await page.click(id('searchButton'));
+
+      await page.waitForSelector(id('ProductSimilar'));
+      await page.waitForSelector(id('productRow-0'));
+      await waitForText(page, 'listCount', new RegExp(String(fixtures.advanced.ac.total)));
+      await page.click(id('compareToggle'));
+      await page.click(id('compareCheck-0'));
+      await page.click(id('compareCheck-1'));
+      await waitForText(page, 'compareButton', /2\/5/);
+      await page.click(id('compareButton'));
+      await page.waitForSelector(id('CompareScreen'));
+    });
+  });
+});
