@@ -30,6 +30,11 @@ module.exports = [
     rules: {'expo/no-dynamic-env-var': 'off'},
   },
   {
+    // jest.mock factories run before imports and may only require.
+    files: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {'import/first': 'off', '@typescript-eslint/no-require-imports': 'off'},
+  },
+  {
     // HTTP stays in the service clients; platform checks stay in the platform layers and theme.
     files: ['App/**/*.{ts,tsx}'],
     ignores: ['App/services/**', 'App/platform/**', 'App/theme/**'],

@@ -3,15 +3,26 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import {chromiumPath} from '../e2e/helpers';
-import {startStandIn} from '../sample-services';
+import {type BrowserContextOptions, chromium} from 'playwright-core';
+
+import {qrVideo} from '../e2e/fixtures/qr';
+import {chromiumPath, settled} from '../e2e/helpers';
+import {startStandIn, type StandIn} from '../sample-services';
+import {fixtures} from '../sample-services/data/fixtures';
 import {serveWeb} from '../scripts/serve-web';
-import {chromium} from 'playwright-core';
 
 // Size and cold start of the web build, side by side with a bare react-native-web page
 // built by the same toolchain. Not a test: figures go to bench/results.json.
 const root = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+
+/** Gzip size of what the page loads at start (the files index.html names) and of the whole build. */
+function sizes(dir: string) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const gz = (p: string) => zlib.gzipSync(fs.readFileSync(p), {level: 9}).length;
+  const initial = [...html.matchAll(/(?:src|href)="\/?([^"]+\.(?:js|css))"/g)].reduce((n, m) => n + gz(path.join(dir, m[1])), gz(path.join(dir, 'index.html')));
+  return {initialGzipBytes: initial, totalGzipBytes: gzipSize(dir)};
+}
 
 function gzipSize(dir: string): number {
   let total = 0;
@@ -42,16 +53,16 @@ const median = (xs: number[]) => {
   return s[Math.floor(s.length / 2)];
 };
 
-async function coldStart(url: string, selector: string): Promise<number> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+const ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const VIEWPORT = {width: 390, height: 844};
+type Profile = BrowserContextOptions['storageState'];
+
+async function coldStart(url: string, selector: string, profile?: Profile): Promise<number> {
+  const browser = await chromium.launch({executablePath: chromiumPath(), headless: true, args: ARGS});
   const times: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({viewport: {width: 390, height: 844}});
+      const context = await browser.newContext({viewport: VIEWPORT, storageState: profile});
       const page = await context.newPage();
       await page.goto(url);
       await page.waitForSelector(selector, {state: 'visible', timeout: 30000});
@@ -64,25 +75,81 @@ async function coldStart(url: string, selector: string): Promise<number> {
   return Math.round(median(times));
 }
 
-async function main() {
-  if (!fs.existsSync(path.join(root, 'dist', 'index.html'))) {
-    execSync('npm run build:web', {cwd: root, stdio: 'inherit'});
+/** A profile that has been through the onboarding, so a start goes from the splash to Home. */
+async function onboardedProfile(url: string): Promise<Profile> {
+  const browser = await chromium.launch({executablePath: chromiumPath(), headless: true, args: ARGS});
+  try {
+    const context = await browser.newContext({viewport: VIEWPORT});
+    const page = await context.newPage();
+    await page.goto(url);
+    await settled(page);
+    await page.waitForSelector('[data-testid="Intro-skip"]', {timeout: 30000});
+    await page.click('[data-testid="Intro-skip"]');
+    await page.waitForSelector('[data-testid="Home"]');
+    return await context.storageState();
+  } finally {
+    await browser.close();
   }
+}
+
+/**
+ * From the moment the scanned device id reaches the stand-in to the detail page drawn, beside
+ * the stand-in's own time to answer that request.
+ */
+async function scanToDetail(url: string, standIn: StandIn, profile: Profile) {
+  const did = fixtures.devices.acSeer;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [...ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${qrVideo(`https://label.example/p?did=${did}`, 'bench')}`],
+  });
+  const total: number[] = [];
+  const reply: number[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      standIn.state.log = [];
+      const context = await browser.newContext({viewport: VIEWPORT, storageState: profile, permissions: ['camera']});
+      const page = await context.newPage();
+      await page.goto(url);
+      await page.waitForSelector('[data-testid="Home"]', {timeout: 30000});
+      await page.click('[data-testid="Home-toggle"]');
+      await page.waitForSelector('[data-testid="section-3"]');
+      await page.waitForTimeout(800);
+      await page.click('[data-testid="section-3"]');
+      await page.waitForSelector('[data-testid="labelCard"]', {timeout: 30000});
+      const drawnAt = Date.now();
+      const lookup = standIn.state.log.find((e) => e.path.includes(`GetScannedDeviceByID/${did}`));
+      if (lookup?.answeredAt) {
+        total.push(drawnAt - lookup.at);
+        reply.push(lookup.answeredAt - lookup.at);
+      }
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return total.length ? {scanToDetailMs: median(total), standInReplyMs: median(reply)} : null;
+}
+
+async function main() {
+  execSync('npm run build:web', {cwd: root, stdio: 'inherit'});
   const baselineDist = buildBaseline();
   const standIn = await startStandIn({freePorts: true});
   const app = await serveWeb({dir: path.join(root, 'dist'), config: standIn.env});
   const base = await serveWeb({dir: baselineDist});
   try {
+    const profile = await onboardedProfile(app.url);
     const results = {
       date: new Date().toISOString(),
       runs: RUNS,
       app: {
-        gzipBytes: gzipSize(path.join(root, 'dist')),
+        ...sizes(path.join(root, 'dist')),
         coldStartMs: await coldStart(app.url, '[data-testid="Splash"], [data-testid="root"]'),
-        coldStartToHomeMs: await coldStart(app.url, '[data-testid="Home"]').catch(() => null),
+        coldStartToHomeMs: await coldStart(app.url, '[data-testid="Home"]', profile),
+        ...(await scanToDetail(app.url, standIn, profile)),
       },
       baseline: {
-        gzipBytes: gzipSize(baselineDist),
+        ...sizes(baselineDist),
         coldStartMs: await coldStart(base.url, '[data-testid="root"]'),
       },
     };

@@ -43,6 +43,9 @@ export type LogEntry = {
   headers: Record<string, string>;
   body: unknown;
   rawBody: string;
+  /** When the request arrived and when its answer was sent (ms since the epoch). */
+  at: number;
+  answeredAt?: number;
 };
 
 /** Everything a client wrote, kept for the life of the process (or until reset). */
@@ -156,7 +159,11 @@ export function createHostServer(host: HostName, routes: Route[], state: State, 
         }
         const headers: Record<string, string> = {};
         for (const [k, v] of Object.entries(incoming.headers)) if (typeof v === 'string') headers[k] = v;
-        state.log.push({host, method, path: rawPath, query: Object.fromEntries(url.searchParams), headers, body, rawBody});
+        const entry: LogEntry = {host, method, path: rawPath, query: Object.fromEntries(url.searchParams), headers, body, rawBody, at: Date.now()};
+        state.log.push(entry);
+        res.on('finish', () => {
+          entry.answeredAt = Date.now();
+        });
 
         const fault = faultFor(state, host, rawPath);
         if (fault) {

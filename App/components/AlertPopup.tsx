@@ -1,4 +1,4 @@
-import {MaterialCommunityIcons} from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {useEffect, useRef} from 'react';
 import {Animated, Image, Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
 

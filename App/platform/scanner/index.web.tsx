@@ -3,10 +3,12 @@
 import React, {useEffect, useRef} from 'react';
 import {View} from 'react-native';
 
-import {createReader, decodeCanvas} from './decode.web';
 import {type PhotoResult, REREAD_MS, type Scanner, type ScannerViewProps} from './types';
 
 const FRAME_MS = 150;
+
+// The decoder is large and only scanner pages need it: it loads with the first of them.
+const loadDecoder = () => import('./decode.web');
 
 function ScannerView({armed, onRead, style, testID}: ScannerViewProps) {
   const video = useRef<HTMLVideoElement | null>(null);
@@ -19,31 +21,33 @@ function ScannerView({armed, onRead, style, testID}: ScannerViewProps) {
     let stream: MediaStream | undefined;
     let timer: ReturnType<typeof setInterval> | undefined;
     let stopped = false;
-    const reader = createReader(false);
     const canvas = document.createElement('canvas');
     let last: {text: string; at: number} | undefined;
-    void navigator.mediaDevices
-      ?.getUserMedia({video: {facingMode: 'environment'}, audio: false})
-      .then((s) => {
-        if (stopped) return s.getTracks().forEach((t) => t.stop());
-        stream = s;
-        const el = video.current;
-        if (!el) return;
-        el.srcObject = s;
-        void el.play().catch(() => undefined);
-        timer = setInterval(() => {
-          if (!armedRef.current || el.readyState < 2 || !el.videoWidth) return;
-          canvas.width = el.videoWidth;
-          canvas.height = el.videoHeight;
-          canvas.getContext('2d', {willReadFrequently: true})?.drawImage(el, 0, 0);
-          const text = decodeCanvas(reader, canvas);
-          if (!text) return;
-          const now = Date.now();
-          if (last && last.text === text && now - last.at < REREAD_MS) return;
-          last = {text, at: now};
-          onReadRef.current(text);
-        }, FRAME_MS);
-      })
+    const start = async () => {
+      const s = await navigator.mediaDevices?.getUserMedia({video: {facingMode: 'environment'}, audio: false});
+      if (!s) return;
+      stream = s;
+      if (stopped) return s.getTracks().forEach((t) => t.stop());
+      const {createReader, decodeCanvas} = await loadDecoder();
+      const el = video.current;
+      if (stopped || !el) return;
+      const reader = createReader(false);
+      el.srcObject = s;
+      void el.play().catch(() => undefined);
+      timer = setInterval(() => {
+        if (!armedRef.current || el.readyState < 2 || !el.videoWidth) return;
+        canvas.width = el.videoWidth;
+        canvas.height = el.videoHeight;
+        canvas.getContext('2d', {willReadFrequently: true})?.drawImage(el, 0, 0);
+        const text = decodeCanvas(reader, canvas);
+        if (!text) return;
+        const now = Date.now();
+        if (last && last.text === text && now - last.at < REREAD_MS) return;
+        last = {text, at: now};
+        onReadRef.current(text);
+      }, FRAME_MS);
+    };
+    start()
       .catch(() => undefined);
     return () => {
       stopped = true;
@@ -98,6 +102,7 @@ async function decodeFile(file: File): Promise<string | undefined> {
     canvas.width = img.naturalWidth;
     canvas.height = img.naturalHeight;
     canvas.getContext('2d', {willReadFrequently: true})?.drawImage(img, 0, 0);
+    const {createReader, decodeCanvas} = await loadDecoder();
     return decodeCanvas(createReader(true), canvas);
   } finally {
     URL.revokeObjectURL(url);

@@ -29,7 +29,8 @@ export type ScannerPageOptions = {
 export function useScannerPage({onDeviceId, showError}: ScannerPageOptions) {
   const focused = useIsFocused();
   const vibrationOn = useAppSelector(selectVibration);
-  const [connected, setConnected] = useState(false);
+  // Unknown until the first report, so an online phone never flashes the offline popup.
+  const [connected, setConnected] = useState<boolean | null>(null);
   const [isAuth, setIsAuth] = useState(false);
   const [showSettings, setShowSettings] = useState(false);
   const [showSettingsPhoto, setShowSettingsPhoto] = useState(false);
@@ -148,6 +149,8 @@ export function useScannerPage({onDeviceId, showError}: ScannerPageOptions) {
     torchSupported: scanner.torchSupported,
     ScannerView: scanner.ScannerView,
     connected,
+    /** The last report said there is no connection. */
+    offline: connected === false,
     dismissOffline: () => setConnected(true),
     showSettings,
     hideCameraPopup: () => setShowSettings(false),

@@ -1,0 +1,189 @@
+jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
+jest.mock('@app/platform/storage', () => require('@app/state/storeTestKit').mockStorageModule());
+jest.mock('@app/platform/scanner', () => require('./testing/platformMocks').scannerMock());
+jest.mock('@app/platform/reachability', () => require('./testing/platformMocks').reachabilityMock());
+jest.mock('@app/platform/orientation', () => require('./testing/platformMocks').orientationMock());
+jest.mock('@app/platform/deviceOrientation', () => require('./testing/platformMocks').deviceOrientationMock());
+jest.mock('@app/platform/haptics', () => require('./testing/platformMocks').hapticsMock());
+jest.mock('@app/platform/appSettingsPage', () => require('./testing/platformMocks').appSettingsPageMock());
+
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+
+import {t} from '@app/i18n';
+import {haptics} from '@app/platform/haptics';
+import {lightSearchFailure, LightTypes} from '@app/state/light';
+import {vibration} from '@app/state/appSettings';
+
+import {fixtures} from '../../../sample-services/data/fixtures';
+import {control, openLighting, requestsTo} from './testing/lightingTestKit';
+import {cameras, photo, scan} from './testing/platformMocks';
+
+// Every test starts the real store and talks to the stand-in over HTTP.
+jest.setTimeout(30000);
+
+const {devices, models} = fixtures;
+
+async function openScanner() {
+  const kit = await openLighting('Light');
+  await screen.findByTestId('lightCamera');
+  return kit;
+}
+
+const expectBanner = (text: string) => expect(screen.getByTestId('lightBanner')).toHaveTextContent(text, {exact: true});
+
+let kit: Awaited<ReturnType<typeof openLighting>> | undefined;
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await control.reset();
+});
+afterEach(() => kit?.close());
+
+describe('Light: a scanned label', () => {
+  it('opens the detail page for one lighting record, with the survey hand-over', async () => {
+    kit = await openScanner();
+    act(() => void scan(`https://label.example/p?did=${devices.light12}`));
+    await waitFor(() => expect(kit?.current()).toBe('LightDetailPage'));
+    const params = kit.currentParams();
+    expect(params.Product).toMatchObject({did: devices.light12, deviceType: 12});
+    expect(params.fromScanner).toBe(true);
+    expect(typeof params.showSurvey).toBe('function');
+  });
+
+  it('opens the result list with every record of a list reply', async () => {
+    kit = await openScanner();
+    act(() => void scan(`did=${devices.lightList}`));
+    await waitFor(() => expect(kit?.current()).toBe('LightList'));
+    expect(kit.currentParams().products).toHaveLength(2);
+    expect(kit.currentParams().fromScanner).toBe(true);
+  });
+
+  it('sends nothing for a text without the marker, or with nothing after it', async () => {
+    kit = await openScanner();
+    act(() => void scan('https://label.example/p?id=77'));
+    act(() => void scan('see did='));
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+    expect(kit.log.ofType(LightTypes.LIGHT_SEARCH_REQUEST)).toHaveLength(0);
+    expect(screen.queryByTestId('lightBanner')).toBeNull();
+    expect(screen.queryByTestId('lightLoading')).toBeNull();
+  });
+
+  it.each([
+    ['longer than 128 characters', 'x'.repeat(129)],
+    ['a control character', 'ab\u0007c'],
+    ['a line break', '77\nlang=ar'],
+    ['"."', '.'],
+    ['".."', '..'],
+  ])('refuses an id with %s as an unreadable code', async (_, id) => {
+    kit = await openScanner();
+    act(() => void scan(`did=${id}`));
+    await screen.findByTestId('lightBanner');
+    expectBanner(t('unableToReadDataFromPhoto'));
+    expect(kit.log.ofType(LightTypes.LIGHT_SEARCH_REQUEST)).toHaveLength(0);
+  });
+
+  it('sends the rest of the text after the marker as one encoded path segment', async () => {
+    kit = await openScanner();
+    act(() => void scan('did=9&lang=ar'));
+    await screen.findByTestId('lightBanner');
+    const sent = await requestsTo('GetScannedDeviceByID');
+    expect(sent.map((e) => e.path)).toEqual([expect.stringMatching(/GetScannedDeviceByID\/9%26lang%3Dar$/)]);
+  });
+
+  it('reports a list led by a record of another kind as no results, with vibration when it is on', async () => {
+    kit = await openScanner();
+    act(() => void kit?.store.dispatch(vibration(true)));
+    act(() => void scan(`did=${devices.acSeer}`));
+    await screen.findByTestId('lightBanner');
+    expectBanner(t('noResults'));
+    expect(haptics.failure).toHaveBeenCalledTimes(1);
+    expect(kit.current()).toBe('Light');
+  });
+});
+
+describe('Light: failed lookups', () => {
+  it('shows unableToContactServer for a 500, also when the same failure comes twice', async () => {
+    await control.fault({host: 'maker', match: 'GetScannedDeviceByID', kind: '500', times: 2});
+    kit = await openScanner();
+    for (let round = 0; round < 2; round++) {
+      act(() => void scan(`did=${devices.light12}`));
+      await screen.findByTestId('lightBanner');
+      await waitFor(() => expect(screen.queryByTestId('lightLoading')).toBeNull());
+      expectBanner(t('unableToContactServer'));
+      // The camera is back for the next try.
+      await screen.findByTestId('lightCamera');
+      fireEvent.press(screen.getByTestId('lightBanner-touch'));
+    }
+    expect(kit.log.ofType(LightTypes.LIGHT_SEARCH_FAILURE)).toHaveLength(2);
+    expect(haptics.failure).not.toHaveBeenCalled();
+  });
+
+  it('ends its overlay on every failure, also one carrying the same payload as the last', async () => {
+    // The real requests are held, so only the failures dispatched here answer them.
+    await control.fault({host: 'maker', match: 'GetScannedDeviceByID', kind: 'timeout', times: 2});
+    kit = await openScanner();
+    for (let round = 0; round < 2; round++) {
+      act(() => void scan(`did=${devices.light12}`));
+      await screen.findByTestId('lightLoading');
+      // No payload either time: only the slice's failure counter tells the two apart.
+      act(() => void kit?.store.dispatch(lightSearchFailure()));
+      await waitFor(() => expect(screen.queryByTestId('lightLoading')).toBeNull());
+      expectBanner(t('noResults'));
+      await screen.findByTestId('lightCamera');
+    }
+  });
+
+  it('shows noResults for a time-out', async () => {
+    await control.fault({host: 'maker', match: 'GetScannedDeviceByID', kind: 'timeout', times: 1});
+    kit = await openScanner();
+    act(() => void scan(`did=${devices.light12}`));
+    await waitFor(() => expectBanner(t('noResults')), {timeout: 8000});
+    expect(screen.queryByTestId('lightLoading')).toBeNull();
+  });
+});
+
+describe('Light: typed search and photo', () => {
+  it('asks for a model number before searching', async () => {
+    kit = await openScanner();
+    fireEvent(screen.getByTestId('Header-field'), 'submitEditing');
+    expectBanner(t('writeModelNumber'));
+    expect(kit.log.ofType(LightTypes.LIGHT_SEARCH_REQUEST)).toHaveLength(0);
+  });
+
+  it('opens the list for a model number of several lamps and keeps the typed text', async () => {
+    kit = await openScanner();
+    fireEvent.changeText(screen.getByTestId('Header-field'), models.listSeveral);
+    fireEvent(screen.getByTestId('Header-field'), 'submitEditing');
+    await waitFor(() => expect(kit?.current()).toBe('LightList'));
+    expect(kit.currentParams().products).toHaveLength(3);
+    act(() => kit?.nav.goBack());
+    expect(screen.getByTestId('Header-field').props.value).toBe(models.listSeveral);
+  });
+
+  it('reads a code from a picked photo, and reports an unreadable one', async () => {
+    kit = await openScanner();
+    photo.next = {kind: 'unreadable'};
+    await act(async () => fireEvent.press(screen.getByTestId('ScannerNav-gallery')));
+    expectBanner(t('unableToReadDataFromPhoto'));
+    photo.next = {kind: 'text', text: `did=${devices.light6}`};
+    await act(async () => fireEvent.press(screen.getByTestId('ScannerNav-gallery')));
+    await waitFor(() => expect(kit?.current()).toBe('LightDetailPage'));
+  });
+});
+
+describe('Light: the camera', () => {
+  it('runs only while the page is focused, and comes back when it is again', async () => {
+    kit = await openScanner();
+    fireEvent.press(screen.getByTestId('Header-filter'));
+    await waitFor(() => expect(kit?.current()).toBe('FilterSearchLights'));
+    await waitFor(() => expect(cameras).toHaveLength(0));
+    expect(scan(`did=${devices.light12}`)).toBe(false);
+    act(() => kit?.nav.goBack());
+    await screen.findByTestId('lightCamera');
+    let read = false;
+    act(() => {
+      read = scan(`did=${devices.light12}`);
+    });
+    expect(read).toBe(true);
+    await waitFor(() => expect(kit?.current()).toBe('LightDetailPage'));
+  });
+});

@@ -1,0 +1,74 @@
+import {Image, type ImageSourcePropType, StyleSheet, TextInput, TouchableOpacity, View} from 'react-native';
+
+import {t} from '@app/i18n';
+import {ApplicationStyles, Fonts, Images, Metrics} from '@app/theme';
+import {isIOS, textStart} from '@app/theme/device';
+
+export type HeaderProps = {
+  /** The model-number field's text. */
+  value?: string;
+  onChangeText?: (text: string) => void;
+  /** The keyboard's search key. */
+  onSubmitEditing?: () => void;
+  /** Opens the advanced search. */
+  onFilterPress?: () => void;
+  onFlashPress?: () => void;
+  /** The torch is on: the torch button shows `flashoff`. */
+  flashImage?: boolean;
+  flashoff?: ImageSourcePropType;
+  /** Whether the platform can switch a torch; without one the button is left out. */
+  hasTorch?: boolean;
+  testID?: string;
+};
+
+const sw = Metrics.screenWidth;
+
+/** The search bar of a scanner page: model-number field, advanced-search button and torch. */
+export function Header({value, onChangeText, onSubmitEditing, onFilterPress, onFlashPress, flashImage, flashoff, hasTorch = true, testID = 'Header'}: HeaderProps) {
+  return (
+    <View testID={testID} style={[ApplicationStyles.productPageHeader, styles.bar]}>
+      <Image source={Images.iconZoom} style={ApplicationStyles.headerZoomIcon} />
+      <TextInput
+        testID={`${testID}-field`}
+        accessibilityLabel={t('enterModelNumber')}
+        value={value}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
+        placeholder={t('enterModelNumber')}
+        placeholderTextColor="rgba(255,255,255,0.5)"
+        returnKeyType="search"
+        enterKeyHint="search"
+        underlineColorAndroid="transparent"
+        autoCorrect={false}
+        autoCapitalize="characters"
+        style={[ApplicationStyles.headerSearchField, styles.field]}
+      />
+      <TouchableOpacity
+        testID={`${testID}-filter`}
+        accessibilityRole="button"
+        accessibilityLabel={t('advancedSearch')}
+        onPress={onFilterPress}
+        style={ApplicationStyles.headerIconBtn}>
+        <Image source={Images.iconFilter} style={styles.icon} />
+      </TouchableOpacity>
+      {hasTorch ? (
+        <TouchableOpacity
+          testID={`${testID}-torch`}
+          accessibilityRole="switch"
+          // No translation names the torch; "lighting" is the nearest text the tables hold.
+          accessibilityLabel={t('illumination')}
+          accessibilityState={{checked: !!flashImage}}
+          onPress={onFlashPress}
+          style={ApplicationStyles.headerIconBtn}>
+          <Image source={flashImage && flashoff ? flashoff : Images.iconFlash} style={styles.icon} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {position: 'absolute', top: isIOS ? 10 : 0, start: 0, end: 0, zIndex: 1000},
+  field: {color: '#FFFFFF', fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, textAlign: textStart, paddingVertical: 0},
+  icon: {width: 0.06 * sw, height: 0.06 * sw, resizeMode: 'contain'},
+});

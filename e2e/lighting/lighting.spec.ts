@@ -1,0 +1,73 @@
+import {ar} from '../../App/i18n/ar';
+import {fixtures} from '../../sample-services/data/fixtures';
+import {control, withPage} from '../helpers';
+import {blankPhoto, qrPhoto, qrVideo} from '../fixtures/qr';
+
+import {id, openScanner} from './openScanner';
+
+describe('lighting', () => {
+  beforeEach(() => control().reset());
+
+  it('a live scan of a lighting label opens its detail page', async () => {
+    const video = qrVideo(`https://label.example/p?did=${fixtures.devices.light12}`, 'light12');
+    await withPage('lighting-live-scan', {fakeVideo: video, camera: true}, async (page) => {
+      await openScanner(page);
+      await page.waitForSelector(id('LightDetailPage'), {timeout: 20000});
+      await page.waitForSelector(id('lightGradeBand'));
+      expect(await page.textContent(id('DetailHeader-title'))).toContain('Philips');
+      expect(await page.textContent(id('lightCellValue-wattage'))).toBe('12.34');
+    });
+  });
+
+  it('a photo of a list label opens the result list, and an unreadable photo is told', async () => {
+    const blank = qrVideo(null, 'blank');
+    const photo = await qrPhoto(`did=${fixtures.devices.lightList}`, 'lightList');
+    const empty = await blankPhoto();
+    await withPage('lighting-photo', {fakeVideo: blank, camera: true}, async (page) => {
+      await openScanner(page);
+      const [unreadable] = await Promise.all([page.waitForEvent('filechooser'), page.click(id('ScannerNav-gallery'))]);
+      await unreadable.setFiles(empty);
+      await page.waitForFunction(
+        ([sel, text]) => document.querySelector(sel)?.textContent === text,
+        [id('lightBanner'), ar.unableToReadDataFromPhoto] as const,
+      );
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.click(id('ScannerNav-gallery'))]);
+      await chooser.setFiles(photo);
+      await page.waitForSelector(id('LightList'));
+      await page.waitForSelector(id('lightRow-1'));
+    });
+  });
+
+  it('the filter search lists lamps and a failed lookup is reported', async () => {
+    await withPage('lighting-filter', {fakeVideo: qrVideo(null, 'blank2'), camera: true}, async (page) => {
+      await openScanner(page);
+      await page.click(id('Header-filter'));
+      await page.waitForSelector(id('FilterSearchLights'));
+      await page.waitForSelector(id('filterLoading'), {state: 'detached'});
+      await page.click(id('productTypeButton'));
+      await page.click(id('productTypeOption-0'));
+      await page.waitForSelector(id('filterLoading'), {state: 'detached'});
+      await page.click(id('technologyButton'));
+      await page.click(id('technologyOption-0'));
+      await page.waitForSelector(id('filterLoading'), {state: 'detached'});
+      await page.click(id('searchButton'));
+      await page.waitForSelector(id('LightList'));
+      await page.waitForSelector(id('lightRow-0'));
+      await page.waitForFunction(
+        (sel) => /20/.test(document.querySelector(sel)?.textContent ?? ''),
+        id('lightListCount'),
+      );
+
+      await control().fault({host: 'maker', match: 'GetListOfDevicesByModelID', kind: '500', times: 1});
+      await page.click(id('lightListBack'));
+      await page.click(id('filterClose'));
+      await page.waitForSelector(id('Header-field'));
+      await page.fill(id('Header-field'), fixtures.models.listSeveral);
+      await page.press(id('Header-field'), 'Enter');
+      await page.waitForFunction(
+        ([sel, text]) => document.querySelector(sel)?.textContent === text,
+        [id('lightBanner'), ar.unableToContactServer] as const,
+      );
+    });
+  });
+});
