@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh per test */
+ 
 import {t} from '@app/i18n';
 
 import {flatStyle} from './__testing__/flat';

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh per test */
+ 
 import {kitWith} from './__testing__/kitScreen';
 
 const load = (rtl = true) => kitWith(() => require('./DetailHeader') as typeof import('./DetailHeader'), {rtl});

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh per test */
+ 
 
 import {type TestNode} from './__testing__/flat';
 import {kitWith} from './__testing__/kitScreen';

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh per test */
+ 
 import {loadKit} from './__testing__/loadKit';
 
 const sheets = () => ({

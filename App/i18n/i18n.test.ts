@@ -159,7 +159,7 @@ describe('lookup', () => {
 
   it('is Arabic before any locale is set', () => {
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+       
       const fresh = require('./index') as typeof import('./index');
       expect(fresh.currentLocale()).toBe('ar');
       expect(fresh.t('ok')).toBe(ar.ok);

@@ -101,7 +101,7 @@ describe('VehicleServicesClient', () => {
   it('goes out without Authorization before the first bearer, and the service refuses it', async () => {
     let fresh: VehicleServicesApi | undefined;
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a second copy of the module, before any bearer
+       
       fresh = (require('./VehicleServicesClient') as {VehicleServicesClient: VehicleServicesApi}).VehicleServicesClient;
     });
     expect(await fresh?.vehicleManufacturerLookup()).toMatchObject({ok: false, status: 401, problem: 'CLIENT_ERROR'});

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh per test */
+ 
 import {loadKit} from '@app/components/__testing__/loadKit';
 
 const theme = () => require('@app/theme') as typeof import('@app/theme');
