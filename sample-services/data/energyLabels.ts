@@ -337,6 +337,34 @@ export const advancedSets: Record<string, LabelRecord[]> = {
   })),
 };
 
+// Added for the compare screen's tests (a separate block): star labels without a grade
+// ("N/A"), two window air conditioners (1/12) and two front-load washing machines (9/91).
+const starOnly = (type: number, did: string, model: string, stars: number, names: [string, string], extra: LabelRecord = {}) =>
+  typed(type, {
+    did,
+    modelNumber: model,
+    brandNameEn: 'LG',
+    brandName: 'إل جي',
+    productTypeAr: names[0],
+    productTypeEn: names[1],
+    grade: '',
+    gradeEn: 'N/A',
+    stars,
+    isBarLabel: false,
+    manufacturerCountryEn: 'Korea',
+    manufacturerCountryAr: 'كوريا',
+    ...extra,
+  });
+const cmp = fixtures.compareStars;
+advancedSets[`${cmp.windowAc.TypeId}/${cmp.windowAc.styleId}`] = [
+  starOnly(1, cmp.windowAc.did, 'LW-1810', cmp.stars, ['مكيف شباك', 'Window air conditioner'], {capacity: 18000, efficiencyRate: 8.5}),
+  starOnly(1, '112002', 'LW-2410', 2, ['مكيف شباك', 'Window air conditioner'], {capacity: 24000, efficiencyRate: 7.9}),
+];
+advancedSets[`${cmp.washer.TypeId}/${cmp.washer.styleId}`] = [
+  starOnly(9, cmp.washer.did, 'WM-7F', cmp.stars, ['غسالة تحميل أمامي', 'Front-load washing machine'], {capacity: 7}),
+  starOnly(9, '910002', 'WM-9F', 5, ['غسالة تحميل أمامي', 'Front-load washing machine'], {capacity: 9}),
+];
+
 export const productTypes: Record<string, {id: number; productNameAr: string; productNameEn: string}[]> = {
   '1': [
     {id: 11, productNameAr: 'مكيف منفصل', productNameEn: 'Split air conditioner'},

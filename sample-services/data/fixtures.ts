@@ -23,6 +23,8 @@
  *         (so Capacity 18000 + LG gives 4)
  *   2/21  15 refrigerators
  *   12/121 25 lamps: SubProductTypeId 31 gives 20, 32 gives 5; 6/21 with SubProductTypeId 1 gives 3
+ * Star labels without a grade (`compareStars`, gradeEn "N/A"): advanced search 1/12 gives two window
+ *   air conditioners, 9/91 two front-load washers; the first of each has 4 stars.
  * Vocabularies: product types for 1, 2, 6, 8, 9, 10, 11, 12; sub-types of 12/121 (31, 2131, 32);
  *   brands of 10/101 answer the "no brand" row (FaultStatus -1), of 9/92 the same as text "-1".
  * Vehicle services: e-mail "m.otaibi@example.org" has two import requests; VIN
@@ -79,6 +81,13 @@ export const fixtures = {
   },
   // Added for the appliance scanner's tests (a separate block of the energy-label data).
   applianceScanner: {noDid: '100404', capitalDLight: '600404'},
+  // Added for the compare screen's tests: star labels without a grade (gradeEn "N/A"), two
+  // records a result set; the first of each has `stars` 4.
+  compareStars: {
+    stars: 4,
+    windowAc: {TypeId: 1, styleId: 12, total: 2, did: '112001'},
+    washer: {TypeId: 9, styleId: 91, total: 2, did: '910001'},
+  },
   plastic: {qr: 'PL-1001', unknownQr: 'PL-0000'},
   qualityMark: {code: 'QM-2001', unknownCode: 'QM-0000'},
 } as const;

@@ -337,7 +337,9 @@ function LabelPage({navigation, variant, record, fromScanner, inWallet, fromList
     if (shareLoad) return;
     setShareLoad(true);
     await setupDynamicLink(sharePayload('ELECTRONIC', record), (notice) => {
-      if (mounted.current && notice === 'failed') banner.show(t('unableToContactServer'));
+      if (!mounted.current) return;
+      // Without a share sheet (most desktop browsers) the link went to the clipboard: say so.
+      banner.show(t(notice === 'failed' ? 'unableToContactServer' : 'done'));
     });
     if (mounted.current) setShareLoad(false);
   };

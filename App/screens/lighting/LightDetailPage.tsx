@@ -292,7 +292,7 @@ function LightLabel({navigation, record, inWallet, reload, onBackPress}: LightLa
     if (shareLoad) return;
     setShareLoad(true);
     await setupDynamicLink(sharePayload('LIGHT', record), (n) => {
-      if (mounted.current && n === 'failed') banner.show(t('unableToContactServer'));
+      if (mounted.current) banner.show(t(n === 'failed' ? 'unableToContactServer' : 'done'));
     });
     if (mounted.current) setShareLoad(false);
   };
