@@ -4,6 +4,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {'^@app/(.*)$': '<rootDir>/App/$1'},
+  testMatch: ['<rootDir>/App/**/*.test.{ts,tsx}', '<rootDir>/sample-services/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|apisauce|i18n-js|@zxing/.*|react-redux|immer|redux-persist|@reduxjs/.*))',
