@@ -3,7 +3,7 @@ import {t} from '@app/i18n';
 
 import {flatStyle} from './__testing__/flat';
 import {loadKit} from './__testing__/loadKit';
-import {type ErrorBanner} from './AlertWrongMessage';
+import {type ErrorBanner, type UseErrorBannerOptions} from './AlertWrongMessage';
 
 // Every test loads the kit afresh (some under another direction), with its own React copy.
 const kit = (rtl = true) =>
@@ -72,7 +72,7 @@ describe('AlertWrongMessage strip', () => {
 
 describe('error banner convention', () => {
   let banner: ErrorBanner;
-  let Screen: (props: {ignoreWhileShown?: boolean}) => React.JSX.Element;
+  let Screen: (props: UseErrorBannerOptions) => React.JSX.Element;
   let render: ReturnType<typeof kit>['rntl']['render'];
   let fireEvent: ReturnType<typeof kit>['rntl']['fireEvent'];
   let act: ReturnType<typeof kit>['rntl']['act'];
@@ -83,8 +83,8 @@ describe('error banner convention', () => {
     k = kit();
     ({render, fireEvent, act} = k.rntl);
     const {useErrorBanner, ErrorBannerSlot} = k;
-    Screen = function Screen({ignoreWhileShown}) {
-      const b = useErrorBanner({ignoreWhileShown});
+    Screen = function Screen(options) {
+      const b = useErrorBanner(options);
       banner = b;
       return <ErrorBannerSlot banner={b} />;
     };
@@ -142,6 +142,19 @@ describe('error banner convention', () => {
     show('second');
     expect(screen.getByText('first')).toBeTruthy();
     expect(screen.queryByText('second')).toBeNull();
+  });
+
+  it('can hide sooner, each message sliding in again from the top', () => {
+    render(<Screen hideAfterMs={3000} slideInAgain />);
+    show('first');
+    advance(BANNER_SLIDE_MS + 20);
+    expect(top()).toBe(60);
+    show('second');
+    expect(top()).toBe(-60);
+    advance(3000 - BANNER_SLIDE_MS - 21);
+    expect(screen.getByText('second')).toBeTruthy();
+    advance(1);
+    expect(screen.queryByTestId('AlertWrongMessage')).toBeNull();
   });
 
   it('passes the variant of each call to the strip', () => {

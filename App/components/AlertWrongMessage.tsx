@@ -66,7 +66,7 @@ export type ErrorBanner = {
   variant: BannerVariant;
   /** 0 hidden above the top edge, 1 in place. */
   showErrorMessageAnimation: Animated.Value;
-  /** Shows a banner; each call starts its own 6000 ms timer, and the first to run out hides it. */
+  /** Shows a banner; each call starts its own timer (6000 ms unless told), and the first to run out hides it. */
   show: (message: string, variant?: BannerVariant) => void;
   /** Hides the banner at once (a touch on it). */
   hide: () => void;
@@ -78,10 +78,14 @@ export const BANNER_SHOW_MS = 6000;
 export type UseErrorBannerOptions = {
   /** Drop a new message while a banner is down, instead of replacing its text. */
   ignoreWhileShown?: boolean;
+  /** How long a banner stays; `BANNER_SHOW_MS` when not given. */
+  hideAfterMs?: number;
+  /** Every message slides in again from above the top edge, even while a banner is down. */
+  slideInAgain?: boolean;
 };
 
 /** The banner state of one screen; its timers stop when the screen unmounts. */
-export function useErrorBanner({ignoreWhileShown}: UseErrorBannerOptions = {}): ErrorBanner {
+export function useErrorBanner({ignoreWhileShown, hideAfterMs = BANNER_SHOW_MS, slideInAgain}: UseErrorBannerOptions = {}): ErrorBanner {
   const [state, setState] = useState<{shown: boolean; message: string; variant: BannerVariant}>({shown: false, message: '', variant: {}});
   const anim = useRef(new Animated.Value(0)).current;
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -102,15 +106,16 @@ export function useErrorBanner({ignoreWhileShown}: UseErrorBannerOptions = {}): 
       if (ignoreWhileShown && shown.current) return;
       shown.current = true;
       setState({shown: true, message, variant});
+      if (slideInAgain) anim.setValue(0);
       // `top` cannot run on the native thread, so the slide stays on the JS driver everywhere.
       Animated.timing(anim, {toValue: 1, duration: BANNER_SLIDE_MS, useNativeDriver: false}).start();
       const timer = setTimeout(() => {
         timers.current.delete(timer);
         hide();
-      }, BANNER_SHOW_MS);
+      }, hideAfterMs);
       timers.current.add(timer);
     },
-    [anim, hide, ignoreWhileShown],
+    [anim, hide, ignoreWhileShown, hideAfterMs, slideInAgain],
   );
 
   useEffect(() => {

@@ -20,7 +20,8 @@ export function registrationSheetHeight(isPortrait: boolean, codeStep: boolean):
   return sh - sh * (isIOS ? 0.45 : 0.35);
 }
 
-export const styles = StyleSheet.create({
+/** The bottom sheet over a see-through page, with its close icon: every account sheet draws these. */
+export const sheetFrame = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.clear, justifyContent: 'flex-end'},
   sheet: {
     width: '100%',
@@ -29,11 +30,15 @@ export const styles = StyleSheet.create({
     borderTopRightRadius: 34,
     overflow: 'hidden',
   },
+  closeBtn: {position: 'absolute', top: 18, end: 18, zIndex: 2, width: 0.08 * sw, height: 0.08 * sw},
+  closeIcon: {width: '100%', height: '100%'},
+});
+
+export const styles = StyleSheet.create({
+  ...sheetFrame,
   form: {paddingHorizontal: 0.08 * sw, paddingTop: 0.16 * sw, paddingBottom: 90},
   title: {...Fonts.style.mainTitle, color: Colors.textDark},
   description: {fontFamily: Fonts.type.base, color: Colors.textDark},
-  closeBtn: {position: 'absolute', top: 18, end: 18, zIndex: 2, width: 0.08 * sw, height: 0.08 * sw},
-  closeIcon: {width: '100%', height: '100%'},
   errorBorder: {borderWidth: 1, borderColor: Colors.error},
   codeField: {width: 0.64 * sw, alignSelf: 'center', textAlign: 'center', fontSize: Fonts.size.larger * 1.4},
   timerRow: {alignItems: 'center', marginTop: 14, minHeight: 28},

@@ -1,19 +1,20 @@
-import React, {useState} from 'react';
-import {ActivityIndicator, Animated, Image, Pressable, TextInput, View} from 'react-native';
+import React, {type ReactNode, useState} from 'react';
+import {ActivityIndicator, Animated, Image, Keyboard, Pressable, TextInput, TouchableWithoutFeedback, View} from 'react-native';
 
 import {AlertPopup} from '@app/components/AlertPopup';
 import {AlertWrongMessage} from '@app/components/AlertWrongMessage';
 import {FormStyles} from '@app/components/FormStyles';
 import {GradientButton} from '@app/components/GradientButton';
+import {InputField} from '@app/components/InputField';
 import {LoadingOverlay} from '@app/components/LoadingOverlay';
 import {Text} from '@app/components/Text';
 import {TextButton} from '@app/components/TextButton';
 import {t} from '@app/i18n';
 import {Images} from '@app/theme';
 
-import {CODE_LENGTH} from './smsForm';
+import {CODE_LENGTH, mobileEntry} from './smsForm';
 import {styles} from './SmsSheet.styles';
-import {type SmsSheet} from './useSmsSheet';
+import {type CodeSteps, type SmsSheet} from './useSmsSheet';
 
 export type ButtonColors = {startColor: string; endColor: string};
 
@@ -37,6 +38,55 @@ export function CloseIcon({route, onPress}: CloseProps) {
   );
 }
 
+type FormStepProps = {
+  route: string;
+  /** The step's part of the testID: `${route}.${step}`. */
+  step: string;
+  title: string;
+  description: ReactNode;
+  onClose: () => void;
+  children: ReactNode;
+};
+
+/** One step of a sheet: its close icon, title, description and fields. */
+export function FormStep({route, step, title, description, onClose, children}: FormStepProps) {
+  return (
+    <View style={FormStyles.stepWrapper} testID={`${route}.${step}`}>
+      <CloseIcon route={route} onPress={onClose} />
+      <View style={[FormStyles.formFieldsContainer, styles.form]}>
+        <Text style={[FormStyles.pageTitle, styles.title]}>{title}</Text>
+        <Text style={[FormStyles.pageDesc, styles.description]}>{description}</Text>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+type MobileFieldProps = {
+  route: string;
+  value: string;
+  /** Draws the error border. */
+  required: boolean;
+  /** Gets the number as the field keeps it. */
+  onChange: (mobile: string) => void;
+};
+
+export function MobileField({route, value, required, onChange}: MobileFieldProps) {
+  return (
+    <InputField
+      testID={`${route}.mobile`}
+      placeHolder="566******"
+      value={value}
+      onChanged={(text: string) => onChange(mobileEntry(text))}
+      keyboardType="numeric"
+      maxLength={9}
+      isMobile
+      extendText="+966"
+      style={required ? styles.errorBorder : undefined}
+    />
+  );
+}
+
 type CodeStepProps = {
   route: string;
   /** The number the code went to, shown after the prompt. */
@@ -53,48 +103,50 @@ export function CodeStep({route, mobile, code, codeRequired, onCode, onClose, on
   // Highlighted from the moment it gets the focus until its text first changes.
   const [highlight, setHighlight] = useState(false);
   return (
-    <View style={FormStyles.stepWrapper} testID={`${route}.codeStep`}>
-      <CloseIcon route={route} onPress={onClose} />
-      <View style={[FormStyles.formFieldsContainer, styles.form]}>
-        <Text style={[FormStyles.pageTitle, styles.title]}>{t('checkPhoneNumber')}</Text>
-        <Text style={[FormStyles.pageDesc, styles.description]}>
+    <FormStep
+      route={route}
+      step="codeStep"
+      title={t('checkPhoneNumber')}
+      description={
+        <>
           {t('enterCodeSentTo')} <Text style={styles.ltr}>{mobile}</Text>
-        </Text>
-        <TextInput
-          testID={`${route}.code`}
-          accessibilityLabel={t('checkPhoneNumber')}
-          value={code}
-          onFocus={() => setHighlight(true)}
-          onChangeText={(text) => {
-            setHighlight(false);
-            onCode(text);
-          }}
-          keyboardType="numeric"
-          maxLength={CODE_LENGTH}
-          style={[
-            FormStyles.codeInput,
-            styles.codeField,
-            highlight && FormStyles.activeCodeInput,
-            codeRequired && styles.errorBorder,
-          ]}
-        />
-        <View style={styles.timerRow}>
-          {sheet.openButton ? (
-            <TextButton
-              testID={`${route}.resend`}
-              text={t('sendNewCode')}
-              color="#5f6062"
-              onPressed={onResend}
-            />
-          ) : (
-            <Text testID={`${route}.timer`} style={styles.timer}>
-              {sheet.timer}
-            </Text>
-          )}
-        </View>
-        {sheet.loading ? <ActivityIndicator testID={`${route}.checking`} size="small" color="#5f6062" /> : null}
+        </>
+      }
+      onClose={onClose}>
+      <TextInput
+        testID={`${route}.code`}
+        accessibilityLabel={t('checkPhoneNumber')}
+        value={code}
+        onFocus={() => setHighlight(true)}
+        onChangeText={(text) => {
+          setHighlight(false);
+          onCode(text);
+        }}
+        keyboardType="numeric"
+        maxLength={CODE_LENGTH}
+        style={[
+          FormStyles.codeInput,
+          styles.codeField,
+          highlight && FormStyles.activeCodeInput,
+          codeRequired && styles.errorBorder,
+        ]}
+      />
+      <View style={styles.timerRow}>
+        {sheet.openButton ? (
+          <TextButton
+            testID={`${route}.resend`}
+            text={t('sendNewCode')}
+            color="#5f6062"
+            onPressed={onResend}
+          />
+        ) : (
+          <Text testID={`${route}.timer`} style={styles.timer}>
+            {sheet.timer}
+          </Text>
+        )}
       </View>
-    </View>
+      {sheet.loading ? <ActivityIndicator testID={`${route}.checking`} size="small" color="#5f6062" /> : null}
+    </FormStep>
   );
 }
 
@@ -171,5 +223,59 @@ export function SuccessPopup({route, onAccept, onClose}: SuccessProps) {
       onClosePress={onClose}
       style={styles.popup}
     />
+  );
+}
+
+type SheetFrameProps = {
+  route: string;
+  sheet: SmsSheet;
+  steps: CodeSteps;
+  height: number;
+  isPortrait: boolean;
+  colors: ButtonColors;
+  /** The number the code went to. */
+  mobile: string;
+  onClose: () => void;
+  onConfirm: () => void;
+  onResend: () => void;
+  onPopupAccept: () => void;
+  onPopupClose: () => void;
+  /** The first step, shown until a code has been sent. */
+  children: ReactNode;
+};
+
+/** The sheet around the two steps: the buttons, the overlay, the banner and the success popup. */
+export function SheetFrame(props: SheetFrameProps) {
+  const {route, sheet, steps, height, isPortrait, colors, mobile, onClose, onConfirm, onResend} = props;
+  return (
+    <View testID={route} style={styles.page}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View
+          style={[
+            styles.sheet,
+            {height},
+            isPortrait && sheet.keyboardHeight > 0 ? {paddingBottom: sheet.keyboardHeight} : null,
+          ]}>
+          {sheet.codeStep ? (
+            <CodeStep
+              route={route}
+              mobile={mobile}
+              code={steps.code}
+              codeRequired={steps.codeRequired}
+              onCode={steps.onCode}
+              onClose={onClose}
+              onResend={onResend}
+              sheet={sheet}
+            />
+          ) : (
+            props.children
+          )}
+          <BottomRow route={route} colors={colors} sheet={sheet} onConfirm={onConfirm} onBack={steps.stepBack} />
+          <CreatingOverlay sheet={sheet} />
+        </View>
+      </TouchableWithoutFeedback>
+      <Banner route={route} sheet={sheet} />
+      {steps.popupShow ? <SuccessPopup route={route} onAccept={props.onPopupAccept} onClose={props.onPopupClose} /> : null}
+    </View>
   );
 }

@@ -4,19 +4,15 @@ import {Colors} from '@app/theme/Colors';
 import {Fonts} from '@app/theme/Fonts';
 import {Metrics} from '@app/theme/Metrics';
 
+import {sheetFrame} from './SmsSheet.styles';
+
 const sw = Metrics.screenWidth;
 
 export const regLoginModalStyles = StyleSheet.create({
-  pageWrapper: {flex: 1, backgroundColor: Colors.clear, justifyContent: 'flex-end'},
-  sheet: {
-    width: '100%',
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 34,
-    borderTopRightRadius: 34,
-    overflow: 'hidden',
-  },
-  closeBtn: {position: 'absolute', top: 18, end: 18, zIndex: 2, width: 0.08 * sw, height: 0.08 * sw},
-  closeIcon: {width: '100%', height: '100%'},
+  pageWrapper: sheetFrame.page,
+  sheet: sheetFrame.sheet,
+  closeBtn: sheetFrame.closeBtn,
+  closeIcon: sheetFrame.closeIcon,
   formContainer: {flex: 1, paddingHorizontal: 0.08 * sw, paddingTop: 0.16 * sw, alignItems: 'center'},
   title: {...Fonts.style.mainTitle, color: Colors.textDark, marginBottom: 0.06 * sw},
   note: {fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: Colors.textDark, marginVertical: 20, textAlign: 'center'},

@@ -41,3 +41,24 @@ export function nextTimer(timer: string): string | undefined {
 export function emailWithoutBlanks(email: string): string {
   return email.replace(/ /g, '');
 }
+
+/** How the number fields keep a change: Western digits, at most nine of them. */
+export function mobileEntry(text: string): string {
+  return mobileDigits(text).slice(0, 9);
+}
+
+/** What both sheets read of how they were opened. */
+export type SheetParams = {
+  profile?: boolean;
+  report?: boolean;
+  /** Repeats what the opener was doing, once the user is signed in. */
+  wallet?: () => void;
+};
+
+export function readSheetParams(p: Record<string, unknown>): SheetParams {
+  return {
+    profile: p.profile === true,
+    report: p.report === true,
+    wallet: typeof p.wallet === 'function' ? (p.wallet as () => void) : undefined,
+  };
+}

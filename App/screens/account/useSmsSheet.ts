@@ -1,7 +1,11 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {Animated, Keyboard} from 'react-native';
 
-import {nextTimer, TIMER_START} from './smsForm';
+import {t} from '@app/i18n';
+
+import {useAccount, useAccountActions} from './accountStore';
+import {CODE_LENGTH, codeDigits, nextTimer, TIMER_START} from './smsForm';
+import {useReply} from './useReply';
 
 const BANNER_MS = 6000;
 const BANNER_SLIDE_MS = 550;
@@ -141,3 +145,120 @@ export function useSmsSheet() {
 }
 
 export type SmsSheet = ReturnType<typeof useSmsSheet>;
+
+type CodeStepsOptions = {
+  /** The replies to the page's own request for a code (a login or a sign-up). */
+  requestOk: unknown;
+  requestFailed: unknown;
+  /** After a failed request for a code, once the overlay is gone. */
+  onRequestFailed: () => void;
+  /** The number a typed code is checked for. */
+  codeMobile: () => string;
+};
+
+/**
+ * The steps both sheets take once they ask for a code: the request's reply opens the code step,
+ * four digits go out for a check, and a right code shows the success popup. A sign-in or sign-up
+ * whose code was never confirmed is dropped when the page closes.
+ */
+export function useCodeSteps(sheet: SmsSheet, options: CodeStepsOptions) {
+  const account = useAccount();
+  const actions = useAccountActions();
+  const [code, setCode] = useState('');
+  const [codeRequired, setCodeRequired] = useState(false);
+  const [popupShow, setPopupShow] = useState(false);
+
+  // Whether a request or a code check of this page is waiting for its reply.
+  const requestSent = useRef(false);
+  const checkSent = useRef(false);
+  const confirmed = useRef(false);
+
+  const send = (request: () => void) => {
+    requestSent.current = true;
+    request();
+    sheet.setRegistrationProcess(true);
+  };
+
+  /** Confirm in the code step: the check went out with the fourth digit already. */
+  const confirmCode = () => {
+    if (code.length < CODE_LENGTH) {
+      setCodeRequired(true);
+      sheet.showBanner(t('enterCode'));
+      return;
+    }
+    sheet.holdOverlay();
+  };
+
+  const stepBack = () => {
+    sheet.stepBack();
+    // A reply that sent a code is only a step towards a sign-in: stepping back throws it away.
+    requestSent.current = false;
+    checkSent.current = false;
+    sheet.setLoading(false);
+    actions.dropPending();
+  };
+
+  const onCode = (text: string) => {
+    const digits = codeDigits(text);
+    setCode(digits);
+    setCodeRequired(false);
+    if (digits.length === CODE_LENGTH) {
+      checkSent.current = true;
+      actions.checkCode(digits, options.codeMobile());
+      sheet.setLoading(true);
+    }
+  };
+
+  useReply(options.requestOk, () => {
+    if (!requestSent.current) return;
+    requestSent.current = false;
+    sheet.openCodeStep();
+  });
+
+  useReply(options.requestFailed, () => {
+    if (!requestSent.current) return;
+    requestSent.current = false;
+    sheet.setRegistrationProcess(false);
+    options.onRequestFailed();
+  });
+
+  useReply(account.codeOk, () => {
+    if (!checkSent.current) return;
+    checkSent.current = false;
+    confirmed.current = true;
+    sheet.setLoading(false);
+    sheet.stopCountdown();
+    setPopupShow(true);
+  });
+
+  useReply(account.codeFailed, () => {
+    if (!checkSent.current) return;
+    checkSent.current = false;
+    sheet.setLoading(false);
+    sheet.showBanner(t('wrongCode1'));
+  });
+
+  // However the page closes (close icon, hardware or browser back), a sign-in or sign-up whose
+  // code was never confirmed is dropped here, on the phone; nothing is sent for it.
+  const dropPending = useRef(actions.dropPending);
+  dropPending.current = actions.dropPending;
+  useEffect(
+    () => () => {
+      if (!confirmed.current) dropPending.current();
+    },
+    [],
+  );
+
+  return {
+    code,
+    codeRequired,
+    onCode,
+    send,
+    confirmCode,
+    stepBack,
+    popupShow,
+    hidePopup: () => setPopupShow(false),
+  };
+}
+
+export type CodeSteps = ReturnType<typeof useCodeSteps>;

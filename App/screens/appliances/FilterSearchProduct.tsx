@@ -1,23 +1,18 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, Animated, Image, type ImageSourcePropType, ScrollView, TouchableOpacity, View} from 'react-native';
+import React, {useEffect, useState} from 'react';
+import {Image, type ImageSourcePropType, ScrollView, TouchableOpacity} from 'react-native';
 
-import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
-import {GradientButton} from '@app/components/GradientButton';
-import {List, type RaiseOnce} from '@app/components/list';
-import {LoadingOverlay} from '@app/components/LoadingOverlay';
+import {List} from '@app/components/list';
 import {SearchPageStyles} from '@app/components/SearchPageStyles';
 import {Text} from '@app/components/Text';
-import {useSurveyOpener} from '@app/core/survey';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
-import {showAlert} from '@app/platform/alert';
-import {isRTL} from '@app/platform/direction';
 import {orientation} from '@app/platform/orientation';
-import {SurveyModal} from '@app/screens/home/SurveyModal';
+import {BrandSheet, ClearableOption, FilterPage, ProductStyleList, SearchButton, useDropDown, useFilterPageState, usePickList} from '@app/screens/shared/FilterPage';
+import {FilterPageStyles} from '@app/screens/shared/FilterPage.styles';
+import {recordsOf as objects} from '@app/screens/shared/objects';
 import {failureMessageKey, useReplyWatch} from '@app/screens/shared/replies';
-import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {getBrandNamesRequest, getCapacityRequest, productEnergyStylesRequest} from '@app/state/searchProduct';
-import {Images, Metrics} from '@app/theme';
+import {Images} from '@app/theme';
 
 import {FilterSearchProductStyles as styles} from './FilterSearchProduct.styles';
 
@@ -38,11 +33,6 @@ export const DEVICE_TABS: readonly Tab[] = [
 ];
 
 const DROP_HEIGHT = 150;
-const GROW_MS = 440;
-const REMOVE_MS = 500;
-
-const objects = <T,>(value: unknown): T[] =>
-  Array.isArray(value) ? value.filter((v): v is T => v !== null && typeof v === 'object') : [];
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
@@ -54,9 +44,6 @@ export function parseArabic(text: string): string {
 
 /** The capacity selector's text when nothing is chosen: air conditioners name it differently. */
 export const capacityPlaceholder = (typeId: unknown): TranslationKey => (typeId === 1 ? 'capacity1' : 'cap_size');
-
-/** The service's way of saying a product type has no brand: a first row with `FaultStatus` -1. */
-export const isNoBrandRow = (brand: Brand | undefined) => brand !== undefined && String(brand.FaultStatus) === '-1';
 
 /** Brands whose Arabic name begins with the text as typed, or whose English name does, whatever the case. */
 export function brandsStartingWith(brands: readonly Brand[], text: string): Brand[] {
@@ -80,34 +67,9 @@ export function capacitiesMatching(rows: readonly Capacity[], query: string): Ca
   return rows.filter((r) => textOf(r.capacity)?.includes(wanted) || textOf(r.capacityAr)?.includes(wanted));
 }
 
-/** A drop-down that grows to its height, and shrinks and goes away again. */
-function useDropDown(height: number) {
-  const value = useRef(new Animated.Value(0)).current;
-  const [open, setOpen] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const show = useCallback(() => {
-    clearTimeout(timer.current);
-    setOpen(true);
-    Animated.timing(value, {toValue: height, duration: GROW_MS, useNativeDriver: false}).start();
-  }, [height, value]);
-  const hide = useCallback(() => {
-    Animated.timing(value, {toValue: 0, duration: GROW_MS, useNativeDriver: false}).start();
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setOpen(false), REMOVE_MS);
-  }, [value]);
-  return {open, value, show, hide};
-}
-
 /** The appliance advanced search: device type, product type, then optionally brand and capacity. */
 export function FilterSearchProduct({navigation}: ScreenProps<'FilterSearchProduct'>) {
-  const dispatch = useAppDispatch();
-  const rtl = isRTL();
-  const banner = useErrorBanner();
-  const survey = useSurveyOpener();
-  const isPortrait = useAppSelector((s) => s.Orientation.isPortrait);
-  const sp = useAppSelector((s) => s.searchProduct);
+  const {dispatch, rtl, banner, survey, isPortrait, sp, message, width} = useFilterPageState();
 
   const [productType, setProductType] = useState<number | undefined>(undefined);
   const [styleType, setStyleType] = useState<Id | undefined>(undefined);
@@ -117,18 +79,12 @@ export function FilterSearchProduct({navigation}: ScreenProps<'FilterSearchProdu
   const [inputCapacity, setCapacity] = useState<Capacity | undefined>(undefined);
   const [capacityTitle, setCapacityTitle] = useState(t(capacityPlaceholder(undefined)));
   const [energyStyles, setEnergyStyles] = useState<ProductStyle[]>([]);
-  const [brandNames, setBrandNames] = useState<Brand[]>([]);
-  const [fullBrandNames, setFullBrandNames] = useState<Brand[]>([]);
-  const [capacityTypes, setCapacityTypes] = useState<Capacity[]>([]);
-  const [fullCapacityTypes, setFullCapacityTypes] = useState<Capacity[]>([]);
-  const [showBrandNames, setShowBrandNames] = useState(false);
-  const [showCapacityTypes, setShowCapacityTypes] = useState(false);
+  const brandNames = usePickList<Brand>(brandsStartingWith);
+  const capacityTypes = usePickList<Capacity>(capacitiesMatching);
   const [showLoader, setShowLoader] = useState(false);
   const [showLoader1, setShowLoader1] = useState(false);
   const [styleNeeded, setStyleNeeded] = useState(false);
   const dropDown = useDropDown(DROP_HEIGHT);
-
-  const message = (key: TranslationKey) => banner.show(t(key));
 
   useReplyWatch(sp.energyStyles, sp.failures.productEnergyStyles + sp.failures.productAdvanceSearch, {
     onValue: (list) => {
@@ -143,9 +99,7 @@ export function FilterSearchProduct({navigation}: ScreenProps<'FilterSearchProdu
   });
   useReplyWatch(sp.brandNames, sp.failures.brandNames, {
     onValue: (list) => {
-      const brands = objects<Brand>(list);
-      setBrandNames(brands);
-      setFullBrandNames(brands);
+      brandNames.fill(objects<Brand>(list));
       setShowLoader(false);
     },
     onFailure: () => {
@@ -155,9 +109,7 @@ export function FilterSearchProduct({navigation}: ScreenProps<'FilterSearchProdu
   });
   useReplyWatch(sp.capacities, sp.failures.capacity, {
     onValue: (list) => {
-      const rows = objects<Capacity>(list);
-      setCapacityTypes(rows);
-      setFullCapacityTypes(rows);
+      capacityTypes.fill(objects<Capacity>(list));
       setShowLoader1(false);
     },
     onFailure: () => {
@@ -172,11 +124,6 @@ export function FilterSearchProduct({navigation}: ScreenProps<'FilterSearchProdu
     return () => void orientation.lockPortrait();
   }, []);
 
-  const emptyCapacities = () => {
-    setCapacityTypes([]);
-    setFullCapacityTypes([]);
-  };
-
   const _loadOverlay = (tab: Tab) => {
     if (tab.TypeId === productType) return;
     setStyleTitle(t('type'));
@@ -185,9 +132,8 @@ export function FilterSearchProduct({navigation}: ScreenProps<'FilterSearchProdu
     setBrandTitle(t('brandNameInEnglish'));
     setCapacity(undefined);
     setCapacityTitle(t(capacityPlaceholder(tab.TypeId)));
-    setBrandNames([]);
-    setFullBrandNames([]);
-    emptyCapacities();
+    brandNames.fill([]);
+    capacityTypes.fill([]);
     setStyleNeeded(false);
     setProductType(tab.TypeId);
     dispatch(productEnergyStylesRequest(tab.TypeId));
@@ -211,9 +157,8 @@ export function FilterSearchProduct({navigation}: ScreenProps<'FilterSearchProdu
     setBrandTitle(t('brandNameInEnglish'));
     setCapacity(undefined);
     setCapacityTitle(t(capacityPlaceholder(productType)));
-    setBrandNames([]);
-    setFullBrandNames([]);
-    emptyCapacities();
+    brandNames.fill([]);
+    capacityTypes.fill([]);
     setShowLoader(true);
     setShowLoader1(true);
     dispatch(getBrandNamesRequest(productType, style.id, undefined));
@@ -236,58 +181,34 @@ export function FilterSearchProduct({navigation}: ScreenProps<'FilterSearchProdu
   };
 
   const _openBrandNames = () => {
-    if (canOpenSheet(brandNames)) setShowBrandNames(true);
+    if (canOpenSheet(brandNames.rows)) brandNames.show();
   };
   const _openCapacity = () => {
-    if (canOpenSheet(capacityTypes)) setShowCapacityTypes(true);
+    if (canOpenSheet(capacityTypes.rows)) capacityTypes.show();
   };
-
-  const closeBrandSheet = () => {
-    setShowBrandNames(false);
-    setBrandNames(fullBrandNames);
-  };
-  const closeCapacitySheet = () => {
-    setShowCapacityTypes(false);
-    setCapacityTypes(fullCapacityTypes);
-  };
-
-  const _handleBrandSearch = (text: string) => setBrandNames(brandsStartingWith(fullBrandNames, text));
-  const _handleCapacitySearch = (text: string) => setCapacityTypes(capacitiesMatching(fullCapacityTypes, text));
 
   const chooseBrand = (brand: Brand) => {
-    closeBrandSheet();
+    brandNames.close();
     setBrand(brand);
     setBrandTitle(brand.nameEN ?? '');
     setCapacity(undefined);
     setCapacityTitle(t(capacityPlaceholder(productType)));
-    emptyCapacities();
+    capacityTypes.fill([]);
     setShowLoader1(true);
     dispatch(getCapacityRequest(productType, brand.nameEN, styleType));
   };
 
   const chooseCapacity = (row: Capacity) => {
-    closeCapacitySheet();
+    capacityTypes.close();
     setCapacity(row);
     setCapacityTitle(textOf(rtl ? row.capacity : row.capacityAr) ?? '');
-  };
-
-  const onItemPress = (brand: Brand, index: number, raiseOnce: RaiseOnce) => {
-    if (index === 0 && isNoBrandRow(brand)) {
-      raiseOnce('noBrand', () => showAlert(t('noResultsFound')));
-      return null;
-    }
-    return (
-      <TouchableOpacity testID={`brandOption-${index}`} accessibilityRole="button" accessibilityLabel={brand.nameEN} style={styles.sheetRow} onPress={() => chooseBrand(brand)}>
-        <Text style={styles.rowText}>{brand.nameEN}</Text>
-      </TouchableOpacity>
-    );
   };
 
   const onCapacityPress = (row: Capacity, index: number) => {
     const label = textOf(rtl ? row.capacity : row.capacityAr) ?? '';
     return (
-      <TouchableOpacity testID={`capacityOption-${index}`} accessibilityRole="button" accessibilityLabel={label} style={styles.sheetRow} onPress={() => chooseCapacity(row)}>
-        <Text style={styles.rowText}>{label}</Text>
+      <TouchableOpacity testID={`capacityOption-${index}`} accessibilityRole="button" accessibilityLabel={label} style={FilterPageStyles.sheetRow} onPress={() => chooseCapacity(row)}>
+        <Text style={FilterPageStyles.rowText}>{label}</Text>
       </TouchableOpacity>
     );
   };
@@ -324,110 +245,64 @@ export function FilterSearchProduct({navigation}: ScreenProps<'FilterSearchProdu
     });
   };
 
-  const width = isPortrait ? Metrics.screenWidth : Metrics.screenHeight;
-
-  if (showBrandNames || showCapacityTypes) {
-    return (
-      <View testID="FilterSearchProduct" style={styles.pageWrapper}>
-        {showBrandNames ? (
-          <List<Brand>
-            testID="brandList"
-            listData={brandNames}
-            searchPlaceholder={t('brandNameInEnglishQ')}
-            isPortrait={isPortrait}
-            onChangeText={_handleBrandSearch}
-            onClosePress={closeBrandSheet}
-            onItemPress={onItemPress}
-            keyExtractor={(b, i) => `${String(b.id ?? '')}:${i}`}
-          />
-        ) : (
-          <List<Capacity>
-            testID="capacityList"
-            listData={capacityTypes}
-            searchPlaceholder={t(capacityPlaceholder(productType))}
-            isPortrait={isPortrait}
-            onChangeText={_handleCapacitySearch}
-            onClosePress={closeCapacitySheet}
-            onItemPress={onCapacityPress}
-            keyExtractor={(c, i) => `${textOf(c.capacity) ?? ''}:${i}`}
-          />
-        )}
-        <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />
-      </View>
-    );
-  }
+  const sheet = brandNames.open ? (
+    <BrandSheet<Brand> brands={brandNames} isPortrait={isPortrait} onChoose={chooseBrand} />
+  ) : capacityTypes.open ? (
+    <List<Capacity>
+      testID="capacityList"
+      listData={capacityTypes.rows}
+      searchPlaceholder={t(capacityPlaceholder(productType))}
+      isPortrait={isPortrait}
+      onChangeText={capacityTypes.search}
+      onClosePress={capacityTypes.close}
+      onItemPress={onCapacityPress}
+      keyExtractor={(c, i) => `${textOf(c.capacity) ?? ''}:${i}`}
+    />
+  ) : undefined;
 
   return (
-    <View testID="FilterSearchProduct" style={styles.pageWrapper}>
-      <View style={styles.card}>
-        {showLoader || showLoader1 ? (
-          <LoadingOverlay testID="filterLoading">
-            <Text style={styles.loadingText}>{t('fetchingData')}</Text>
-            <Image source={Images.logoGreyAnim} style={styles.loadingLogo} />
-            <ActivityIndicator size="large" color="#a1a1a1" />
-          </LoadingOverlay>
-        ) : null}
-        <ErrorBannerSlot banner={banner} testID="filterBanner" endOffset={30} />
-        <View style={SearchPageStyles.modalTitle}>
-          <Text style={styles.title}>{t('advancedSearch')}</Text>
-        </View>
-        <TouchableOpacity testID="filterClose" accessibilityRole="button" accessibilityLabel={t('close')} onPress={() => navigation.goBack()} style={SearchPageStyles.modalCloseBtn}>
-          <Image source={Images.closeCircleButton} style={SearchPageStyles.modalCloseBtnIcon} />
-        </TouchableOpacity>
-        <Text testID="productTypeTitle" style={[styles.sectionTitle, styleNeeded && styles.sectionTitleNeeded]}>
-          {t('productType')}
-        </Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabsContent}>
-          {DEVICE_TABS.map((tab, i) => {
-            const selected = tab.TypeId === productType;
-            return (
-              <TouchableOpacity
-                key={tab.TypeId}
-                testID={`deviceTab-${tab.TypeId}`}
-                accessibilityRole="tab"
-                accessibilityLabel={t(tab.title)}
-                accessibilityState={{selected}}
-                onPress={() => _loadOverlay(tab)}
-                style={[
-                  SearchPageStyles.catBtn,
-                  selected && SearchPageStyles.selectedBtn,
-                  i === 0 && SearchPageStyles.firstFilterOption,
-                  i === DEVICE_TABS.length - 1 && SearchPageStyles.lastFilterOption,
-                ]}>
-                <Image source={selected ? tab.selectedIcon : tab.icon} style={SearchPageStyles.catBtnIcon} />
-                <Text style={[SearchPageStyles.catBtnText, selected && SearchPageStyles.selectedBtnText]}>{t(tab.title)}</Text>
-              </TouchableOpacity>
-            );
-          })}
-        </ScrollView>
-        <ScrollView style={{width}} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <Selector testID="productTypeButton" text={styleTitle} open={dropDown.open} onPress={_showSmallList} />
-          <Selector testID="brandButton" text={brandTitle} onPress={_openBrandNames} onClear={brandNameSelected ? clearBrand : undefined} />
-          <Selector testID="capacityButton" text={capacityTitle} onPress={_openCapacity} onClear={inputCapacity ? clearCapacity : undefined} />
-          <GradientButton
-            testID="searchButton"
-            text={t('search')}
-            startColor="#427A98"
-            endColor="#2E5A7B"
-            onPressed={_search}
-            wide
-            style={[styles.searchBtn, {width: width - 0.053 * width}]}
-          />
-          {dropDown.open ? (
-            <Animated.View testID="productTypeList" style={[styles.dropDown, {height: dropDown.value}]}>
-              <ScrollView nestedScrollEnabled>
-                {energyStyles.map((s, i) => (
-                  <TouchableOpacity key={`${String(s.id)}:${i}`} testID={`productTypeOption-${i}`} accessibilityRole="button" style={styles.styleRow} onPress={() => pickStyle(s)}>
-                    <Text style={styles.rowText}>{rtl ? s.productNameAr : s.productNameEn}</Text>
-                  </TouchableOpacity>
-                ))}
-              </ScrollView>
-            </Animated.View>
-          ) : null}
-        </ScrollView>
-      </View>
-      <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />
-    </View>
+    <FilterPage
+      testID="FilterSearchProduct"
+      pageStyle={styles.pageWrapper}
+      sheet={sheet}
+      loading={showLoader || showLoader1}
+      banner={banner}
+      onClose={() => navigation.goBack()}
+      survey={survey}>
+      <Text testID="productTypeTitle" style={[styles.sectionTitle, styleNeeded && styles.sectionTitleNeeded]}>
+        {t('productType')}
+      </Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabsContent}>
+        {DEVICE_TABS.map((tab, i) => {
+          const selected = tab.TypeId === productType;
+          return (
+            <TouchableOpacity
+              key={tab.TypeId}
+              testID={`deviceTab-${tab.TypeId}`}
+              accessibilityRole="tab"
+              accessibilityLabel={t(tab.title)}
+              accessibilityState={{selected}}
+              onPress={() => _loadOverlay(tab)}
+              style={[
+                SearchPageStyles.catBtn,
+                selected && SearchPageStyles.selectedBtn,
+                i === 0 && SearchPageStyles.firstFilterOption,
+                i === DEVICE_TABS.length - 1 && SearchPageStyles.lastFilterOption,
+              ]}>
+              <Image source={selected ? tab.selectedIcon : tab.icon} style={SearchPageStyles.catBtnIcon} />
+              <Text style={[SearchPageStyles.catBtnText, selected && SearchPageStyles.selectedBtnText]}>{t(tab.title)}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+      <ScrollView style={{width}} contentContainerStyle={FilterPageStyles.column} keyboardShouldPersistTaps="handled">
+        <Selector testID="productTypeButton" text={styleTitle} open={dropDown.open} onPress={_showSmallList} />
+        <Selector testID="brandButton" text={brandTitle} onPress={_openBrandNames} onClear={brandNameSelected ? clearBrand : undefined} />
+        <Selector testID="capacityButton" text={capacityTitle} onPress={_openCapacity} onClear={inputCapacity ? clearCapacity : undefined} />
+        <SearchButton startColor="#427A98" endColor="#2E5A7B" onPressed={_search} width={width} />
+        <ProductStyleList<ProductStyle> dropDown={dropDown} style={styles.dropDownAt} items={energyStyles} rtl={rtl} onPick={pickStyle} />
+      </ScrollView>
+    </FilterPage>
   );
 }
 
@@ -441,26 +316,6 @@ type SelectorProps = {
   testID: string;
 };
 
-function Selector({text, onPress, open, onClear, testID}: SelectorProps) {
-  return (
-    <View>
-      <TouchableOpacity
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        accessibilityState={{expanded: !!open}}
-        onPress={onPress}
-        style={[SearchPageStyles.optBtn, open && styles.openBtn]}>
-        <Text numberOfLines={1} style={SearchPageStyles.optBtnText}>
-          {text}
-        </Text>
-        <Image source={Images.angle} style={SearchPageStyles.btnAngle} />
-      </TouchableOpacity>
-      {onClear ? (
-        <TouchableOpacity testID={`${testID}-clear`} accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClear} style={styles.clear}>
-          <Image source={Images.closeCircleButton} style={styles.clearIcon} />
-        </TouchableOpacity>
-      ) : null}
-    </View>
-  );
+function Selector({testID, ...rest}: SelectorProps) {
+  return <ClearableOption testID={testID} clearTestID={`${testID}-clear`} clearStyle={styles.clear} {...rest} />;
 }

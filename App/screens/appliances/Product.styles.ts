@@ -1,15 +1,5 @@
-import {StyleSheet} from 'react-native';
-
-import {ScannerStyles} from '@app/components/ScannerStyles';
-import {Fonts} from '@app/theme';
-import {absoluteFill} from '@app/theme/device';
+import {scannerPageStyles} from '@app/screens/scanning/ScannerPageFrame.styles';
 
 import {APPLIANCE_COLOUR} from './ProductDetail.styles';
 
-export const ProductStyles = StyleSheet.create({
-  pageWrapper: {...ScannerStyles.pageWrapper, flex: 1, backgroundColor: APPLIANCE_COLOUR},
-  dismissArea: {...absoluteFill},
-  camera: {...absoluteFill},
-  loadingText: {...Fonts.style.mainTitle, fontSize: 22, color: '#2E5A7B'},
-  loadingLogo: {width: 100, height: 100, resizeMode: 'contain', marginVertical: 10},
-});
+export const ProductStyles = scannerPageStyles(APPLIANCE_COLOUR);

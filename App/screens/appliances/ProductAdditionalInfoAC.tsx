@@ -1,23 +1,22 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useState} from 'react';
 import {Image, type ImageSourcePropType, ScrollView, View} from 'react-native';
 
-import {AlertPopup} from '@app/components/AlertPopup';
 import {DetailHeader} from '@app/components/DetailHeader';
 import {Text} from '@app/components/Text';
-import {settings} from '@app/core/settings';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';
-import {linking} from '@app/platform/linking';
 import {orientation} from '@app/platform/orientation';
+import {LevelsOrStarsDialog, RecordNotice, ReportDialog} from '@app/screens/shared/DetailDialogs';
+import {useWalletCheck} from '@app/screens/shared/useDetailWallet';
 import {checkFavourte} from '@app/state/Favourte';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {productSimilarCountRequest} from '@app/state/searchProduct';
-import {ApplicationStyles, Images, Metrics} from '@app/theme';
+import {Images, Metrics} from '@app/theme';
 
-import {labelBackground} from './EnergyLabelCard';
 import {asText, brandName, deviceTypeOf, type EnergyLabelRecord, isSet, readServiceMessage} from './EnergyLabelRecord';
 import {ProductAdditionalInfoACStyles as styles} from './ProductAdditionalInfoAC.styles';
+import {ApplianceBackground} from './ProductDetail';
 import {ProductDetailStyles} from './ProductDetail.styles';
 
 /** One tile of the card: a picture, a title of one or two lines and the value. */
@@ -98,12 +97,6 @@ export function openingPopups(record: EnergyLabelRecord, rtl: boolean): Popups {
   };
 }
 
-const BALAGH = {
-  androidPackage: settings.balaghAndroidPackage,
-  appGalleryId: settings.balaghAppGalleryId,
-  appStoreId: settings.balaghAppStoreId,
-};
-
 const asRecord = (value: unknown): EnergyLabelRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as EnergyLabelRecord) : {};
 
@@ -113,7 +106,6 @@ export function ProductAdditionalInfoAC({navigation, route}: ScreenProps<'Produc
   const rtl = isRTL();
   const [record] = useState(() => asRecord((route.params as {Product?: unknown} | undefined)?.Product));
   const isPortrait = useAppSelector((s) => s.Orientation.isPortrait);
-  const products = useAppSelector((s) => s.Favourte.products);
   const [popups, setPopups] = useState<Popups>(() => openingPopups(record, rtl));
   const open = (patch: Partial<Popups>) => setPopups((p) => ({...p, ...patch}));
 
@@ -122,22 +114,14 @@ export function ProductAdditionalInfoAC({navigation, route}: ScreenProps<'Produc
     [dispatch, record.modelNumber],
   );
 
+  useWalletCheck(navigation, checkWallet, true);
+
   useEffect(() => {
     void orientation.unlockAll();
-    checkWallet();
     dispatch(productSimilarCountRequest(record.did));
-    return navigation.addListener('focus', () => checkWallet());
     // Once per opening.
   }, []);
 
-  const seenProducts = useRef(products);
-  useEffect(() => {
-    if (seenProducts.current === products) return;
-    seenProducts.current = products;
-    checkWallet();
-  }, [products, checkWallet]);
-
-  const openBalagh = () => void linking.openStorePage(BALAGH);
   const tiles = infoTiles(record, rtl);
   const rows: InfoTile[][] = [];
   for (let i = 0; i < tiles.length; i += 2) rows.push(tiles.slice(i, i + 2));
@@ -146,13 +130,7 @@ export function ProductAdditionalInfoAC({navigation, route}: ScreenProps<'Produc
 
   return (
     <View testID="ProductAdditionalInfoAC" style={ProductDetailStyles.pageWrapper}>
-      <Image
-        source={labelBackground(deviceTypeOf(record))}
-        style={[
-          ApplicationStyles.productBgImage,
-          {width: isPortrait ? Metrics.screenWidth : Metrics.screenHeight, height: Metrics.screenWidth, bottom: undefined, right: undefined},
-        ]}
-      />
+      <ApplianceBackground type={deviceTypeOf(record)} isPortrait={isPortrait} />
       <DetailHeader onBackPress={() => navigation.goBack()} componyName={brandName(record)} hideWallet />
       <ScrollView contentContainerStyle={styles.content}>
         <View testID="infoCard" style={[styles.card, {width: cardWidth}]}>
@@ -166,59 +144,27 @@ export function ProductAdditionalInfoAC({navigation, route}: ScreenProps<'Produc
         </View>
       </ScrollView>
 
-      {popups.report && (
-        <AlertPopup
-          testID="reportAlert"
-          title={t('commercialReport')}
-          mainMessage={t('reportAppRequired')}
-          buttonText={t('yes')}
-          buttonPres={openBalagh}
-          onClosePress={() => open({report: false})}
-          onViewPress={() => open({report: false})}
-          portraitDecider
-          isPortrait={isPortrait}
-        />
-      )}
+      {popups.report && <ReportDialog confirm="yes" onClose={() => open({report: false})} isPortrait={isPortrait} />}
       {popups.cardChoice && (
-        <AlertPopup
-          testID="levelsOrStars"
-          title={t('dearUser')}
-          mainMessage={t('changedFromStarsToLevels')}
-          noClose
-          twoOptions
-          firstOption={t('efficiencyCardLevels')}
-          firstOptionPress={() => open({cardChoice: false})}
-          secondOption={t('efficiencyCardStars')}
-          secondOptionPress={() => open({cardChoice: false})}
-          portraitDecider
-          isPortrait={isPortrait}
-        />
+        <LevelsOrStarsDialog onLevels={() => open({cardChoice: false})} onStars={() => open({cardChoice: false})} isPortrait={isPortrait} />
       )}
       {popups.oldStar && (
-        <AlertPopup
+        <RecordNotice
           testID="oldStarNotice"
-          infoIcon
           title=""
-          mainMessage={t('oldStarMessage')}
-          buttonText={t('reportHere')}
-          buttonPres={() => open({oldStar: false, report: true})}
-          onClosePress={() => open({oldStar: false})}
-          onViewPress={() => open({oldStar: false})}
-          portraitDecider
+          message={t('oldStarMessage')}
+          onReport={() => open({oldStar: false, report: true})}
+          onClose={() => open({oldStar: false})}
           isPortrait={isPortrait}
         />
       )}
       {popups.recall && recall !== undefined && (
-        <AlertPopup
+        <RecordNotice
           testID="recallNotice"
-          infoIcon
           title=""
-          mainMessage={recall}
-          buttonText={t('reportHere')}
-          buttonPres={() => open({recall: false, report: true})}
-          onClosePress={() => open({recall: false})}
-          onViewPress={() => open({recall: false})}
-          portraitDecider
+          message={recall}
+          onReport={() => open({recall: false, report: true})}
+          onClose={() => open({recall: false})}
           isPortrait={isPortrait}
         />
       )}

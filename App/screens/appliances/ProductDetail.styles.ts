@@ -1,5 +1,6 @@
 import {StyleSheet} from 'react-native';
 
+import {DetailStyles} from '@app/screens/shared/detailStyles';
 import {Fonts, Metrics} from '@app/theme';
 
 const W = Metrics.screenWidth;
@@ -8,9 +9,9 @@ export const APPLIANCE_COLOUR = '#984b5f';
 
 /** The appliance detail pages; the extra-information page and the compare card draw their cells with it too. */
 export const ProductDetailStyles = StyleSheet.create({
+  ...DetailStyles,
   pageWrapper: {flex: 1, backgroundColor: APPLIANCE_COLOUR},
   pageContent: {flexGrow: 1, alignItems: 'center', paddingBottom: 0.3 * W},
-  productDetailWrapper: {width: 0.933 * W, alignSelf: 'center'},
   productDetail: {
     backgroundColor: '#ffffff',
     borderRadius: 0.08 * W,
@@ -20,14 +21,8 @@ export const ProductDetailStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   pdEntry: {paddingVertical: 0.066 * W, flexShrink: 0, alignItems: 'center', justifyContent: 'center'},
-  pdEntryIcon: {width: 0.08 * W, height: 0.08 * W, resizeMode: 'contain', marginBottom: 6},
-  pdEntryTitle: {fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: '#9b9b9b', textAlign: 'center'},
-  pdEntryValue: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: '#5f6062', textAlign: 'center'},
   pdEntryValueSmall: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.smaller, color: '#5f6062', textAlign: 'center'},
   reportMsgWrapper: {width: 0.933 * W, alignItems: 'center', marginTop: 0.04 * W},
-  reportMsgCont: {alignItems: 'center'},
-  reportMsg: {fontFamily: Fonts.type.base, fontSize: 19, textAlign: 'center', color: '#ffffff'},
-  reportBtn: {marginStart: 0.015 * W},
   otherProductsWrapper: {
     position: 'absolute',
     bottom: 0,
@@ -52,6 +47,4 @@ export const ProductDetailStyles = StyleSheet.create({
   additionalInfo: {alignItems: 'center', marginTop: 0.04 * W},
   additionalInfoIcon: {width: 0.08 * W, height: 0.08 * W, resizeMode: 'contain'},
   additionalInfoText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: '#ffffff', marginTop: 4},
-  notFound: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 0.08 * W},
-  notFoundText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.medium, color: '#ffffff', textAlign: 'center'},
 });

@@ -1,24 +1,29 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, Image, Pressable, ScrollView, View} from 'react-native';
 
-import {AlertPopup} from '@app/components/AlertPopup';
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {DetailHeader} from '@app/components/DetailHeader';
-import {LoadingOverlay} from '@app/components/LoadingOverlay';
 import {Text} from '@app/components/Text';
-import {TextButton} from '@app/components/TextButton';
-import {settings} from '@app/core/settings';
-import {sharePayload, setupDynamicLink} from '@app/core/shareLinks';
 import {useSurveyHandOver} from '@app/core/survey';
-import {findWalletItem, walletParamsFor} from '@app/core/wallet';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';
-import {linking} from '@app/platform/linking';
-import {orientation} from '@app/platform/orientation';
+import {
+  DeleteDialog,
+  DeletedNotice,
+  DeletingOverlay,
+  LevelsOrStarsDialog,
+  LoginDialog,
+  LookupState,
+  RecordNotice,
+  ReportDialog,
+  ReportLine,
+} from '@app/screens/shared/DetailDialogs';
+import {useDetailOrientation} from '@app/screens/shared/useDetailOrientation';
+import {useDetailShare} from '@app/screens/shared/useDetailShare';
+import {useDetailWallet} from '@app/screens/shared/useDetailWallet';
 import {isSafeScannedId} from '@app/services/http';
-import {deleteProductFromWallet} from '@app/services/WalletService';
-import {checkFavourte, findFavourte, removeFromFavourteFor} from '@app/state/Favourte';
+import {checkFavourte} from '@app/state/Favourte';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {productSearchRequest, productSimilarCountRequest} from '@app/state/searchProduct';
 import {ApplicationStyles, Images, Metrics} from '@app/theme';
@@ -164,35 +169,13 @@ export function ApplianceDetailPage({navigation, route, variant}: DetailPageProp
 
   useSurveyHandOver({counts: fromScanner, showSurvey: params.showSurvey, increment: isMain ? undefined : 0});
 
-  useEffect(() => {
-    if (isMain) void orientation.unlockAll();
-    return () => {
-      if (fromScanner) void orientation.lockPortrait();
-    };
-    // The flags a page was opened with do not change.
-  }, []);
-
-  const onBackPress = () => {
-    if (fromScanner) void orientation.lockPortrait();
-    navigation.goBack();
-  };
+  const onBackPress = useDetailOrientation(navigation, {unlock: isMain, fromScanner});
 
   if (!record) {
     return (
       <View testID={variant} style={styles.pageWrapper}>
         <DetailHeader onBackPress={onBackPress} componyName="" hideWallet />
-        {lookup === 'failed' && (
-          <View style={styles.notFound}>
-            <Text testID="lookupFailed" style={styles.notFoundText}>
-              {t(failure ?? 'noResults')}
-            </Text>
-          </View>
-        )}
-        {lookup === 'pending' && (
-          <LoadingOverlay>
-            <ActivityIndicator testID="lookupPending" size="large" color="#a1a1a1" />
-          </LoadingOverlay>
-        )}
+        <LookupState failed={lookup === 'failed'} pending={lookup === 'pending'} failure={failure ?? 'noResults'} />
       </View>
     );
   }
@@ -221,21 +204,11 @@ type LabelPageProps = {
   onBackPress: () => void;
 };
 
-const BALAGH = {
-  androidPackage: settings.balaghAndroidPackage,
-  appGalleryId: settings.balaghAppGalleryId,
-  appStoreId: settings.balaghAppStoreId,
-};
-
 function LabelPage({navigation, variant, record, fromScanner, inWallet, fromList, reload, onBackPress}: LabelPageProps) {
   const dispatch = useAppDispatch();
   const rtl = isRTL();
   const isMain = variant === 'ProductDetail';
-  const checker = useAppSelector((s) => s.Favourte.checker);
-  const products = useAppSelector((s) => s.Favourte.products);
-  const fullName = useAppSelector((s) => s.user.fullName);
   const isPortrait = useAppSelector((s) => s.Orientation.isPortrait);
-  const mobileServices = useAppSelector((s) => s.logic.deviceType);
   const productCount = useAppSelector((s) => s.searchProduct.productCount);
   const productCountSearch = useAppSelector((s) => s.searchProduct.productCountSearch);
 
@@ -243,12 +216,7 @@ function LabelPage({navigation, variant, record, fromScanner, inWallet, fromList
     openingOverlays(record, {fromScanner, inWallet, rtl, route: variant}),
   );
   const [mode, setMode] = useState<DisplayMode>('none');
-  const [favProduct, setFavProduct] = useState<boolean>(Boolean(checker));
-  const [shareLoad, setShareLoad] = useState(false);
-  const [deleting, setDeleting] = useState(false);
   const banner = useErrorBanner();
-  const mounted = useRef(true);
-  const deletingRef = useRef(false);
 
   const open = (patch: Partial<DetailOverlays>) => setOverlays((o) => ({...o, ...patch}));
 
@@ -256,98 +224,29 @@ function LabelPage({navigation, variant, record, fromScanner, inWallet, fromList
     () => dispatch(checkFavourte(record.modelNumber, undefined, undefined, undefined, 'ELECTRONIC')),
     [dispatch, record.modelNumber],
   );
+  const wallet = useDetailWallet({
+    navigation,
+    record,
+    kind: 'ELECTRONIC',
+    route: variant,
+    checkWallet,
+    refreshOnFocus: isMain,
+    inWallet,
+    reload,
+    banner,
+    open,
+    onDeleteError: (e) => console.warn('ProductDetail: wallet delete failed', String(e)),
+  });
+  const share = useDetailShare('ELECTRONIC', record, banner);
 
   useEffect(() => {
-    mounted.current = true;
-    checkWallet();
     if (!fromList) dispatch(productSimilarCountRequest(record.did));
-    return () => {
-      mounted.current = false;
-    };
     // Once per opening.
   }, []);
-
-  useEffect(() => {
-    setFavProduct(Boolean(checker));
-  }, [checker]);
-
-  const seenProducts = useRef(products);
-  useEffect(() => {
-    if (seenProducts.current === products) return;
-    seenProducts.current = products;
-    checkWallet();
-  }, [products, checkWallet]);
-
-  // Back from `AddDevicesTo` or `LoginPage`: the wallet may have changed meanwhile.
-  useEffect(() => {
-    if (!isMain) return undefined;
-    return navigation.addListener('focus', () => checkWallet());
-  }, [navigation, isMain, checkWallet]);
-
-  const _addToFavorite = () => {
-    if (!latest.current.fullName) {
-      open({showLoginReg: true});
-    } else if (latest.current.favProduct) {
-      open({showDelAlert: true});
-    } else {
-      navigation.navigate('AddDevicesTo', walletParamsFor(variant, record));
-    }
-  };
-  // The sign-in page calls back after its own navigation: read the state of that moment.
-  const latest = useRef({fullName, favProduct, addToFavorite: _addToFavorite});
-  latest.current = {fullName, favProduct, addToFavorite: _addToFavorite};
-
-  const goToLogin = () => {
-    open({showLoginReg: false});
-    navigation.navigate('LoginPage', {profile: true, register: false, wallet: () => latest.current.addToFavorite()});
-  };
-
-  const firstOptionPress = async () => {
-    if (deletingRef.current) return;
-    const byDid = findWalletItem(products, {kind: 'ELECTRONIC', key: {by: 'record', name: 'did', value: record.did}});
-    const item = byDid ?? findFavourte(products, {product: record.modelNumber, kind: 'ELECTRONIC'});
-    if (!item) {
-      // The copy marked the product by model number, yet no item holds it: nothing to delete.
-      open({showDelAlert: false});
-      checkWallet();
-      banner.show(t('errorCheckProduct'));
-      return;
-    }
-    deletingRef.current = true;
-    setDeleting(true);
-    let accepted = false;
-    try {
-      accepted = await deleteProductFromWallet(item.id);
-    } catch (e) {
-      console.warn('ProductDetail: wallet delete failed', String(e));
-    }
-    deletingRef.current = false;
-    if (!mounted.current) return;
-    setDeleting(false);
-    if (!accepted) {
-      banner.show(t('unableToContactServer'));
-      return;
-    }
-    dispatch(removeFromFavourteFor('ELECTRONIC', record, item));
-    open({showDelAlert: false, showConfirmDel: true});
-    if (inWallet && typeof reload === 'function') (reload as () => void)();
-  };
-
-  const _share = async () => {
-    if (shareLoad) return;
-    setShareLoad(true);
-    await setupDynamicLink(sharePayload('ELECTRONIC', record), (notice) => {
-      if (!mounted.current) return;
-      // Without a share sheet (most desktop browsers) the link went to the clipboard: say so.
-      banner.show(t(notice === 'failed' ? 'unableToContactServer' : 'done'));
-    });
-    if (mounted.current) setShareLoad(false);
-  };
 
   const _addReport = () => open({showReportAlert: true});
   const reportFrom = (patch: Partial<DetailOverlays>) => () => open({...patch, showReportAlert: true});
   const persintageClicked = () => open({showOptionsList: true});
-  const openBalagh = () => void linking.openStorePage(BALAGH);
 
   const _toSimilarPage = () => {
     if (!productCount) return;
@@ -355,25 +254,13 @@ function LabelPage({navigation, variant, record, fromScanner, inWallet, fromList
   };
 
   const type = deviceTypeOf(record);
-  const pageWidth = isPortrait ? Metrics.screenWidth : Metrics.screenHeight;
   const recall = readServiceMessage(record.recallMessage, rtl);
   const countDisabled = !productCount || Boolean(productCountSearch);
 
   return (
     <View testID={variant} style={styles.pageWrapper}>
-      <Image
-        source={labelBackground(type)}
-        style={[ApplicationStyles.productBgImage, {width: pageWidth, height: Metrics.screenWidth, bottom: undefined, right: undefined}]}
-      />
-      <DetailHeader
-        onBackPress={onBackPress}
-        componyName={brandName(record)}
-        noShare={mobileServices === 'hms'}
-        onSharePress={() => void _share()}
-        shareLoad={shareLoad}
-        fav={favProduct}
-        onFavPress={_addToFavorite}
-      />
+      <ApplianceBackground type={type} isPortrait={isPortrait} />
+      <DetailHeader onBackPress={onBackPress} componyName={brandName(record)} {...share} fav={wallet.favProduct} onFavPress={wallet.addToFavorite} />
       <ScrollView contentContainerStyle={[styles.pageContent, !isMain && {paddingBottom: 0.08 * Metrics.screenWidth}]}>
         <EnergyLabelCard
           record={record}
@@ -396,19 +283,7 @@ function LabelPage({navigation, variant, record, fromScanner, inWallet, fromList
             <Text style={styles.additionalInfoText}>{t('additionalInfo')}</Text>
           </Pressable>
         )}
-        <View style={styles.reportMsgWrapper}>
-          <View style={styles.reportMsgCont}>
-            <Text style={styles.reportMsg}>{t('ifResultsNotMatch')}</Text>
-            <TextButton
-              testID="reportProductHere"
-              text={t('reportProductHere')}
-              onPressed={_addReport}
-              underline
-              color="#ffffff"
-              containerStyle={styles.reportBtn}
-            />
-          </View>
-        </View>
+        <ReportLine onReport={_addReport} wrapperStyle={styles.reportMsgWrapper} marginOn="container" />
       </ScrollView>
 
       {isMain && (
@@ -434,130 +309,65 @@ function LabelPage({navigation, variant, record, fromScanner, inWallet, fromList
         </View>
       )}
 
-      {overlays.showReportAlert && (
-        <AlertPopup
-          testID="reportAlert"
-          title={t('commercialReport')}
-          mainMessage={t('reportAppRequired')}
-          buttonText={t('yes')}
-          buttonPres={openBalagh}
-          onClosePress={() => open({showReportAlert: false})}
-          onViewPress={() => open({showReportAlert: false})}
-          portraitDecider
-          isPortrait={isPortrait}
-        />
-      )}
-      {overlays.showDelAlert && (
-        <AlertPopup
-          testID="deleteAlert"
-          title={t('alert')}
-          mainMessage={t('sureDelete')}
-          twoOptions
-          checker
-          firstOption={t('yes')}
-          firstOptionPress={() => void firstOptionPress()}
-          secondOption={t('no')}
-          secondOptionPress={() => !deletingRef.current && open({showDelAlert: false})}
-          onClosePress={() => !deletingRef.current && open({showDelAlert: false})}
-          onViewPress={() => !deletingRef.current && open({showDelAlert: false})}
-          portraitDecider
-          isPortrait={isPortrait}
-        />
-      )}
-      {overlays.showLoginReg && (
-        <AlertPopup
-          testID="loginAlert"
-          title={t('alert')}
-          mainMessage={t('loginToAddToWallet')}
-          buttonText={t('login')}
-          buttonPres={goToLogin}
-          onClosePress={() => open({showLoginReg: false})}
-          onViewPress={() => open({showLoginReg: false})}
-          portraitDecider
-          isPortrait={isPortrait}
-        />
-      )}
+      {overlays.showReportAlert && <ReportDialog confirm="yes" onClose={() => open({showReportAlert: false})} isPortrait={isPortrait} />}
+      {overlays.showDelAlert && <DeleteDialog onConfirm={wallet.confirmDelete} onClose={wallet.closeDelete} isPortrait={isPortrait} />}
+      {overlays.showLoginReg && <LoginDialog onLogin={wallet.goToLogin} onClose={() => open({showLoginReg: false})} isPortrait={isPortrait} />}
       {overlays.alertMessage !== undefined && (
-        <AlertPopup
+        <RecordNotice
           testID="recordNotice"
-          infoIcon
-          mainMessage={overlays.alertMessage}
-          buttonText={t('reportHere')}
-          buttonPres={reportFrom({alertMessage: undefined})}
-          onClosePress={() => open({alertMessage: undefined})}
-          onViewPress={() => open({alertMessage: undefined})}
-          portraitDecider
+          message={overlays.alertMessage}
+          onReport={reportFrom({alertMessage: undefined})}
+          onClose={() => open({alertMessage: undefined})}
           isPortrait={isPortrait}
         />
       )}
-      {overlays.showConfirmDel && (
-        <AlertPopup
-          testID="deletedNotice"
-          title={t('alert')}
-          mainMessage={t('deletedFromWallet')}
-          buttonText={t('ok')}
-          buttonPres={() => open({showConfirmDel: false})}
-          onClosePress={() => open({showConfirmDel: false})}
-          onViewPress={() => open({showConfirmDel: false})}
-          portraitDecider
-          isPortrait={isPortrait}
-        />
-      )}
+      {overlays.showConfirmDel && <DeletedNotice onClose={() => open({showConfirmDel: false})} isPortrait={isPortrait} />}
       {overlays.showOptionsList && (
-        <AlertPopup
-          testID="levelsOrStars"
-          title={t('dearUser')}
-          mainMessage={t('changedFromStarsToLevels')}
-          noClose
-          twoOptions
-          firstOption={t('efficiencyCardLevels')}
-          firstOptionPress={() => {
+        <LevelsOrStarsDialog
+          onLevels={() => {
             setMode('levels');
             open({showOptionsList: false});
           }}
-          secondOption={t('efficiencyCardStars')}
-          secondOptionPress={() => {
+          onStars={() => {
             setMode('stars');
             open({showOptionsList: false});
           }}
-          portraitDecider
           isPortrait={isPortrait}
         />
       )}
       {overlays.oldStar && (
-        <AlertPopup
+        <RecordNotice
           testID="oldStarNotice"
-          infoIcon
-          mainMessage={t('oldStarMessage')}
-          buttonText={t('reportHere')}
-          buttonPres={reportFrom({oldStar: false})}
-          onClosePress={() => open({oldStar: false})}
-          onViewPress={() => open({oldStar: false})}
-          portraitDecider
+          message={t('oldStarMessage')}
+          onReport={reportFrom({oldStar: false})}
+          onClose={() => open({oldStar: false})}
           isPortrait={isPortrait}
         />
       )}
       {overlays.showRecallMessage && recall !== undefined && (
-        <AlertPopup
+        <RecordNotice
           testID="recallNotice"
-          infoIcon
-          mainMessage={recall}
-          buttonText={t('reportHere')}
-          buttonPres={reportFrom({showRecallMessage: false})}
-          onClosePress={() => open({showRecallMessage: false})}
-          onViewPress={() => open({showRecallMessage: false})}
-          portraitDecider
+          message={recall}
+          onReport={reportFrom({showRecallMessage: false})}
+          onClose={() => open({showRecallMessage: false})}
           isPortrait={isPortrait}
         />
       )}
-      {deleting && (
-        <LoadingOverlay color="transparent" zIndex={10000}>
-          <ActivityIndicator testID="deleting" size="large" color="#a1a1a1" />
-        </LoadingOverlay>
-      )}
+      {wallet.deleting && <DeletingOverlay />}
       {/* Above the popup cards: a refused delete is told while its dialog stays open. */}
       <ErrorBannerSlot banner={banner} testID="detailBanner" zIndex={10001} />
     </View>
+  );
+}
+
+/** The label's picture behind an appliance page, as wide as the screen is in its turn. */
+export function ApplianceBackground({type, isPortrait}: {type: ReturnType<typeof deviceTypeOf>; isPortrait: boolean}) {
+  const width = isPortrait ? Metrics.screenWidth : Metrics.screenHeight;
+  return (
+    <Image
+      source={labelBackground(type)}
+      style={[ApplicationStyles.productBgImage, {width, height: Metrics.screenWidth, bottom: undefined, right: undefined}]}
+    />
   );
 }
 

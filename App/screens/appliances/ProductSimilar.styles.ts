@@ -1,58 +1,21 @@
 import {StyleSheet} from 'react-native';
 
 import {Fonts, Metrics} from '@app/theme';
-import {absoluteFill, isIOS, mirrorLTR, rtl} from '@app/theme/device';
+import {gradePillFrame, ResultListStyles} from '@app/screens/shared/ResultList.styles';
 
 import {APPLIANCE_COLOUR} from './ProductDetail.styles';
 
 const sw = Metrics.screenWidth;
 const sh = Metrics.screenHeight;
-const pill = 0.09333333 * sw;
 
 /** The appliance result lists: the advanced-search results and the more-efficient products. */
-export const ProductListStyles = StyleSheet.create({
-  pageWrapper: {width: '100%', height: sh, flex: 1, backgroundColor: APPLIANCE_COLOUR},
-  pageContent: {flex: 1, alignItems: 'center'},
-  background: {position: 'absolute', top: 0, left: 0, resizeMode: 'cover', transform: mirrorLTR},
-  header: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
-  headerTitle: {flex: 1, ...Fonts.style.mainTitle, color: '#FFFFFF'},
-  compareBtn: {width: 0.1 * sw, height: 0.1 * sw, borderRadius: 0.05 * sw, alignItems: 'center', justifyContent: 'center'},
-  compareBtnOn: {borderWidth: 2.5, borderColor: '#FFFFFF'},
-  countPill: {height: 0.08 * sw, borderRadius: 0.04 * sw, backgroundColor: 'rgba(255, 255, 255, 0.25)', alignItems: 'center', justifyContent: 'center', marginBottom: 10},
-  countText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: '#FFFFFF', textAlign: 'center'},
-  list: {flex: 1, alignSelf: 'stretch'},
-  row: {height: 0.34666667 * sw, paddingHorizontal: 0.032 * sw, justifyContent: 'center'},
-  rowInner: {flex: 1, justifyContent: 'space-evenly'},
-  brandLine: {height: pill, flexDirection: 'row', alignItems: 'center'},
-  brandPill: {width: '44%', height: pill, borderRadius: pill / 2, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', zIndex: 2},
-  brandText: {fontFamily: Fonts.type.base, fontSize: 14, color: 'rgb(95 , 96 , 98)', textAlign: 'center'},
-  gradePill: {
-    position: 'absolute',
-    start: 0.13866667 * sw + (isIOS ? 10 : 15),
-    height: pill,
-    borderRadius: pill / 2,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingEnd: 50,
-    zIndex: 1,
-  },
-  gradeText: {fontFamily: Fonts.type.base, color: '#FFFFFF', fontSize: rtl ? Fonts.size.larger : Fonts.size.large},
-  starIcon: {width: 0.05 * sw, height: 0.05 * sw, resizeMode: 'contain', marginEnd: 4},
-  check: {position: 'absolute', end: 0, width: 0.08 * sw, height: 0.08 * sw, borderRadius: 0.04 * sw, borderWidth: 3, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', zIndex: 3},
-  checkDot: {width: 0.05 * sw, height: 0.05 * sw, borderRadius: 0.025 * sw, backgroundColor: '#FFFFFF'},
-  columns: {flexDirection: 'row'},
-  column: {flex: 1},
-  labelLine: {flexDirection: 'row', alignItems: 'center'},
-  icon: {width: 0.053 * sw, height: 0.053 * sw, resizeMode: 'contain', marginEnd: 6},
-  value: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: '#FFFFFF', textAlign: 'left'},
-  valueSmall: {fontSize: Fonts.size.small},
-  label: {fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: '#FFFFFF', opacity: 0.9},
-  divider: {height: 1, backgroundColor: 'rgba(255, 255, 255, 0.5)'},
-  footer: {height: 60, alignItems: 'center', justifyContent: 'center'},
-  compareBar: {position: 'absolute', alignSelf: 'center', zIndex: 900},
-  compareBarBtn: {width: 0.5 * sw, height: 0.12 * sw, borderRadius: 20, alignItems: 'center', justifyContent: 'center'},
-  compareBarText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: '#FFFFFF'},
-  loadingLogo: {width: 100, height: 100, resizeMode: 'contain', marginVertical: 10},
-  overlay: {...absoluteFill},
-});
+export const ProductListStyles = {
+  ...ResultListStyles,
+  ...StyleSheet.create({
+    pageWrapper: {width: '100%', height: sh, flex: 1, backgroundColor: APPLIANCE_COLOUR},
+    brandText: {fontFamily: Fonts.type.base, fontSize: 14, color: 'rgb(95 , 96 , 98)', textAlign: 'center'},
+    gradePill: {...gradePillFrame, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end'},
+    starIcon: {width: 0.05 * sw, height: 0.05 * sw, resizeMode: 'contain', marginEnd: 4},
+    valueSmall: {fontSize: Fonts.size.small},
+  }),
+};

@@ -1,7 +1,6 @@
 import {StyleSheet} from 'react-native';
 
-import {Colors, Fonts, Metrics} from '@app/theme';
-import {raisedShadow} from '@app/theme/device';
+import {Metrics} from '@app/theme';
 
 import {LIGHT_COLOUR} from './lightingRecords';
 
@@ -9,34 +8,7 @@ const sw = Metrics.screenWidth;
 
 export const FilterSearchLightsStyles = StyleSheet.create({
   pageWrapper: {flex: 1, backgroundColor: LIGHT_COLOUR},
-  card: {flex: 1, marginTop: 50, backgroundColor: Colors.white, borderTopLeftRadius: 0.08 * sw, borderTopRightRadius: 0.08 * sw, overflow: 'hidden'},
-  title: {...Fonts.style.mainTitle, color: Colors.textDark},
-  column: {paddingHorizontal: 0.053 * sw, paddingBottom: 130},
-  openBtn: {backgroundColor: Colors.white, ...raisedShadow},
-  needed: {borderColor: Colors.error, borderWidth: 1},
-  brandClear: {position: 'absolute', end: 0.12 * sw, width: 25, height: 25, alignItems: 'center', justifyContent: 'center'},
-  brandClearIcon: {width: 25, height: 25, resizeMode: 'contain'},
-  dropDown: {
-    position: 'absolute',
-    start: 0.0265 * sw,
-    width: 0.90666667 * sw,
-    backgroundColor: Colors.white,
-    borderRadius: 15,
-    zIndex: 20,
-    elevation: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    shadowOffset: {width: 0, height: 2},
-    overflow: 'hidden',
-  },
   styleDropDown: {top: 0.146 * sw + 30},
   techDropDown: {top: 0.31 * sw + 30},
-  styleRow: {height: 40, justifyContent: 'center'},
   techRow: {paddingVertical: 10, justifyContent: 'center'},
-  rowText: {fontFamily: Fonts.type.base, fontSize: 18, color: 'rgb(95,96,98)', textAlign: 'center'},
-  brandRow: {height: 0.152 * sw, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#ccc'},
-  searchBtn: {alignSelf: 'center', marginTop: 20},
-  loadingText: {...Fonts.style.mainTitle, fontSize: 22, color: '#2E5A7B'},
-  loadingLogo: {width: 100, height: 100, resizeMode: 'contain', marginVertical: 10},
 });

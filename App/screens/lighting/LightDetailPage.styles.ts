@@ -1,5 +1,6 @@
 import {StyleSheet} from 'react-native';
 
+import {DetailStyles} from '@app/screens/shared/detailStyles';
 import {Fonts, Metrics} from '@app/theme';
 
 import {LIGHT_COLOUR} from './lightingRecords';
@@ -8,9 +9,9 @@ const W = Metrics.screenWidth;
 
 /** The lighting detail page; the lighting compare card draws its cells with the card entries too. */
 export const LightDetailPageStyles = StyleSheet.create({
+  ...DetailStyles,
   pageWrapper: {flex: 1, backgroundColor: LIGHT_COLOUR},
   pageContent: {flexGrow: 1, alignItems: 'center', paddingBottom: 0.1 * W},
-  productDetailWrapper: {width: 0.933 * W, alignSelf: 'center'},
   productDetail: {
     backgroundColor: '#ffffff',
     borderRadius: 0.08 * W,
@@ -24,16 +25,8 @@ export const LightDetailPageStyles = StyleSheet.create({
   gradeText: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.larger, color: '#ffffff'},
   cells: {flexDirection: 'row', flexWrap: 'wrap', width: '100%'},
   pdEntry: {width: '50%', height: 120, flexShrink: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6},
-  pdEntryIcon: {width: 0.08 * W, height: 0.08 * W, resizeMode: 'contain', marginBottom: 6},
-  pdEntryTitle: {fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: '#9b9b9b', textAlign: 'center'},
-  pdEntryValue: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: '#5f6062', textAlign: 'center'},
   pdEntryValueSmall: {fontSize: Fonts.size.small},
   middleLine: {position: 'absolute', width: 2, height: '90%', top: '5%', start: '50%', backgroundColor: '#f9f9f9'},
   reportMsgWrapper: {alignItems: 'center', marginVertical: 25},
-  reportMsgCont: {alignItems: 'center'},
-  reportMsg: {fontFamily: Fonts.type.base, fontSize: 19, textAlign: 'center', color: '#ffffff'},
-  reportBtn: {marginStart: 0.015 * W},
   background: {position: 'absolute', top: 0, left: 0, resizeMode: 'cover'},
-  notFound: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 0.08 * W},
-  notFoundText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.medium, color: '#ffffff', textAlign: 'center'},
 });

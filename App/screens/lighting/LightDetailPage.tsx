@@ -1,21 +1,13 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, Image, type ImageSourcePropType, ScrollView, View} from 'react-native';
+import {Image, type ImageSourcePropType, ScrollView, View} from 'react-native';
 
-import {AlertPopup} from '@app/components/AlertPopup';
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {DetailHeader} from '@app/components/DetailHeader';
-import {LoadingOverlay} from '@app/components/LoadingOverlay';
 import {Text} from '@app/components/Text';
-import {TextButton} from '@app/components/TextButton';
-import {settings} from '@app/core/settings';
-import {setupDynamicLink, sharePayload} from '@app/core/shareLinks';
 import {useSurveyHandOver} from '@app/core/survey';
-import {findWalletItem, walletParamsFor} from '@app/core/wallet';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';
-import {linking} from '@app/platform/linking';
-import {orientation} from '@app/platform/orientation';
 import {
   asText,
   brandName,
@@ -25,10 +17,13 @@ import {
   shortenNumber,
   typeName,
 } from '@app/screens/appliances/EnergyLabelRecord';
+import {DeleteDialog, DeletedNotice, DeletingOverlay, LoginDialog, LookupState, RecordNotice, ReportDialog, ReportLine} from '@app/screens/shared/DetailDialogs';
 import {failureMessageKey, useReplyWatch} from '@app/screens/shared/replies';
+import {useDetailOrientation} from '@app/screens/shared/useDetailOrientation';
+import {useDetailShare} from '@app/screens/shared/useDetailShare';
+import {useDetailWallet} from '@app/screens/shared/useDetailWallet';
 import {isSafeScannedId} from '@app/services/KorlLookupClient';
-import {deleteProductFromWallet} from '@app/services/WalletService';
-import {checkFavourte, findFavourte, removeFromFavourteFor, type UserDevice} from '@app/state/Favourte';
+import {checkFavourte} from '@app/state/Favourte';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {lightSearchRequest} from '@app/state/light';
 import {Images, Metrics} from '@app/theme';
@@ -138,34 +133,14 @@ export function LightDetailPage({navigation, route}: ScreenProps<'LightDetailPag
 
   useSurveyHandOver({counts: fromScanner, showSurvey: params.showSurvey});
 
-  useEffect(() => {
-    void orientation.unlockAll();
-    return () => {
-      if (fromScanner) void orientation.lockPortrait();
-    };
-    // The flags a page was opened with do not change.
-  }, []);
-
-  const onBackPress = () => {
-    if (fromScanner) void orientation.lockPortrait();
-    navigation.goBack();
-  };
+  const onBackPress = useDetailOrientation(navigation, {unlock: true, fromScanner});
 
   if (!record) {
     return (
       <View testID="LightDetailPage" style={styles.pageWrapper}>
         <DetailHeader onBackPress={onBackPress} componyName="" hideWallet />
-        {lookup === 'failed' ? (
-          <View style={styles.notFound}>
-            <Text testID="lookupFailed" style={styles.notFoundText}>
-              {t(failure)}
-            </Text>
-          </View>
-        ) : (
-          <LoadingOverlay>
-            <ActivityIndicator testID="lookupPending" size="large" color="#a1a1a1" />
-          </LoadingOverlay>
-        )}
+        {/* Nothing failed yet: the record is on its way. */}
+        <LookupState failed={lookup === 'failed'} pending failure={failure} />
       </View>
     );
   }
@@ -181,11 +156,11 @@ type Dialogs = {
   showConfirmDel: boolean;
 };
 
-const BALAGH = {
-  androidPackage: settings.balaghAndroidPackage,
-  appGalleryId: settings.balaghAppGalleryId,
-  appStoreId: settings.balaghAppStoreId,
-};
+// The recall notice and the general one: each with its own flag, drawn in this order.
+const NOTICES = [
+  {flag: 'showRecallMessage', testID: 'recallNotice'},
+  {flag: 'showRecallMessage1', testID: 'generalNotice'},
+] as const;
 
 type LightLabelProps = {
   navigation: ScreenProps['navigation'];
@@ -198,11 +173,7 @@ type LightLabelProps = {
 function LightLabel({navigation, record, inWallet, reload, onBackPress}: LightLabelProps) {
   const dispatch = useAppDispatch();
   const rtl = isRTL();
-  const checker = useAppSelector((s) => s.Favourte.checker);
-  const products = useAppSelector((s) => s.Favourte.products);
-  const fullName = useAppSelector((s) => s.user.fullName);
   const isPortrait = useAppSelector((s) => s.Orientation.isPortrait);
-  const mobileServices = useAppSelector((s) => s.logic.deviceType);
   const banner = useErrorBanner();
   const [notice] = useState(() => openingNotice(record, rtl));
   const [dialogs, setDialogs] = useState<Dialogs>(() => ({
@@ -213,93 +184,27 @@ function LightLabel({navigation, record, inWallet, reload, onBackPress}: LightLa
     showDelAlert: false,
     showConfirmDel: false,
   }));
-  const [favProduct, setFavProduct] = useState(Boolean(checker));
-  const [shareLoad, setShareLoad] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  const mounted = useRef(true);
-  const deletingRef = useRef(false);
   const open = (patch: Partial<Dialogs>) => setDialogs((d) => ({...d, ...patch}));
 
   const checkWallet = useCallback(
     () => dispatch(checkFavourte(record.modelNumber, false, record.did, undefined, 'LIGHT')),
     [dispatch, record.modelNumber, record.did],
   );
-
-  useEffect(() => {
-    mounted.current = true;
-    checkWallet();
-    return () => {
-      mounted.current = false;
-    };
-    // Once per opening.
-  }, []);
-
-  useEffect(() => setFavProduct(Boolean(checker)), [checker]);
-
-  const seenProducts = useRef(products);
-  useEffect(() => {
-    if (seenProducts.current === products) return;
-    seenProducts.current = products;
-    checkWallet();
-  }, [products, checkWallet]);
-
-  // Back from `AddDevicesTo` or `LoginPage`: another page's check may have moved `checker` meanwhile.
-  useEffect(() => navigation.addListener('focus', () => checkWallet()), [navigation, checkWallet]);
-
-  const _addToFavorite = () => {
-    const now = latest.current;
-    if (!now.fullName) open({showLoginReg: true});
-    else if (now.favProduct) open({showDelAlert: true});
-    else navigation.navigate('AddDevicesTo', walletParamsFor('LightDetailPage', record));
-  };
-  // The sign-in page calls back after its own navigation: read the state of that moment.
-  const latest = useRef({fullName, favProduct, addToFavorite: _addToFavorite});
-  latest.current = {fullName, favProduct, addToFavorite: _addToFavorite};
-
-  const goToLogin = () => {
-    open({showLoginReg: false});
-    navigation.navigate('LoginPage', {profile: true, register: false, wallet: () => latest.current.addToFavorite()});
-  };
-
-  const firstOptionPress = async () => {
-    if (deletingRef.current) return;
-    const byDid = findWalletItem(products as UserDevice[], {kind: 'LIGHT', key: {by: 'record', name: 'did', value: record.did}});
-    const item = byDid ?? findFavourte(products, {product: record.modelNumber, kind: 'LIGHT'});
-    if (!item) {
-      // Nothing in the wallet holds this product: delete nothing and look again.
-      open({showDelAlert: false});
-      checkWallet();
-      banner.show(t('errorCheckProduct'));
-      return;
-    }
-    deletingRef.current = true;
-    setDeleting(true);
-    const accepted = await deleteProductFromWallet(item.id).catch(() => false);
-    deletingRef.current = false;
-    if (!mounted.current) return;
-    setDeleting(false);
-    if (!accepted) {
-      // The server kept the item, so the copy keeps it too.
-      banner.show(t('unableToContactServer'));
-      return;
-    }
-    dispatch(removeFromFavourteFor('LIGHT', record, item));
-    open({showDelAlert: false, showConfirmDel: true});
-    if (inWallet && typeof reload === 'function') (reload as () => void)();
-  };
-
-  const _share = async () => {
-    if (shareLoad) return;
-    setShareLoad(true);
-    await setupDynamicLink(sharePayload('LIGHT', record), (n) => {
-      if (mounted.current) banner.show(t(n === 'failed' ? 'unableToContactServer' : 'done'));
-    });
-    if (mounted.current) setShareLoad(false);
-  };
+  const wallet = useDetailWallet({
+    navigation,
+    record,
+    kind: 'LIGHT',
+    route: 'LightDetailPage',
+    checkWallet,
+    refreshOnFocus: true,
+    inWallet,
+    reload,
+    banner,
+    open,
+  });
+  const share = useDetailShare('LIGHT', record, banner);
 
   const _addReport = () => open({showReportAlert: true});
-  const openBalagh = () => void linking.openStorePage(BALAGH);
-  const closeDelete = () => !deletingRef.current && open({showDelAlert: false});
 
   const cardWidth = isPortrait ? 0.933 * Metrics.screenWidth : 0.6 * Metrics.screenHeight;
   const bgWidth = isPortrait ? Metrics.screenWidth : Metrics.screenHeight;
@@ -309,15 +214,7 @@ function LightLabel({navigation, record, inWallet, reload, onBackPress}: LightLa
   return (
     <View testID="LightDetailPage" style={styles.pageWrapper}>
       <Image source={Images.lightBG} style={[styles.background, {width: bgWidth, height: Metrics.screenWidth}]} />
-      <DetailHeader
-        onBackPress={onBackPress}
-        componyName={brandName(record)}
-        noShare={mobileServices === 'hms'}
-        onSharePress={() => void _share()}
-        shareLoad={shareLoad}
-        fav={favProduct}
-        onFavPress={_addToFavorite}
-      />
+      <DetailHeader onBackPress={onBackPress} componyName={brandName(record)} {...share} fav={wallet.favProduct} onFavPress={wallet.addToFavorite} />
       <ScrollView contentContainerStyle={styles.pageContent} showsVerticalScrollIndicator={false}>
         <View testID="lightLabel" style={[styles.productDetailWrapper, {width: cardWidth}]}>
           <View style={styles.productDetail}>
@@ -341,103 +238,27 @@ function LightLabel({navigation, record, inWallet, reload, onBackPress}: LightLa
             </View>
           </View>
         </View>
-        <View style={styles.reportMsgWrapper}>
-          <View style={styles.reportMsgCont}>
-            <Text style={styles.reportMsg}>{t('ifResultsNotMatch')}</Text>
-            <TextButton testID="reportProductHere" text={t('reportProductHere')} onPressed={_addReport} underline color="#ffffff" style={styles.reportBtn} />
-          </View>
-        </View>
+        <ReportLine onReport={_addReport} wrapperStyle={styles.reportMsgWrapper} marginOn="text" />
       </ScrollView>
 
-      {dialogs.showRecallMessage && notice ? (
-        <AlertPopup
-          testID="recallNotice"
-          infoIcon
-          title=""
-          mainMessage={notice.text}
-          buttonText={t('reportHere')}
-          buttonPres={() => open({showRecallMessage: false, showReportAlert: true})}
-          onClosePress={() => open({showRecallMessage: false})}
-          onViewPress={() => open({showRecallMessage: false})}
-          portraitDecider
-          isPortrait={isPortrait}
-        />
-      ) : null}
-      {dialogs.showRecallMessage1 && notice ? (
-        <AlertPopup
-          testID="generalNotice"
-          infoIcon
-          title=""
-          mainMessage={notice.text}
-          buttonText={t('reportHere')}
-          buttonPres={() => open({showRecallMessage1: false, showReportAlert: true})}
-          onClosePress={() => open({showRecallMessage1: false})}
-          onViewPress={() => open({showRecallMessage1: false})}
-          portraitDecider
-          isPortrait={isPortrait}
-        />
-      ) : null}
-      {dialogs.showReportAlert ? (
-        <AlertPopup
-          testID="reportAlert"
-          title={t('commercialReport')}
-          mainMessage={t('reportAppRequired')}
-          buttonText={t('ok')}
-          buttonPres={openBalagh}
-          onClosePress={() => open({showReportAlert: false})}
-          onViewPress={() => open({showReportAlert: false})}
-          portraitDecider
-          isPortrait={isPortrait}
-        />
-      ) : null}
-      {dialogs.showLoginReg ? (
-        <AlertPopup
-          testID="loginAlert"
-          title={t('alert')}
-          mainMessage={t('loginToAddToWallet')}
-          buttonText={t('login')}
-          buttonPres={goToLogin}
-          onClosePress={() => open({showLoginReg: false})}
-          onViewPress={() => open({showLoginReg: false})}
-          portraitDecider
-          isPortrait={isPortrait}
-        />
-      ) : null}
-      {dialogs.showDelAlert ? (
-        <AlertPopup
-          testID="deleteAlert"
-          title={t('alert')}
-          mainMessage={t('sureDelete')}
-          twoOptions
-          checker
-          firstOption={t('yes')}
-          firstOptionPress={() => void firstOptionPress()}
-          secondOption={t('no')}
-          secondOptionPress={closeDelete}
-          onClosePress={closeDelete}
-          onViewPress={closeDelete}
-          portraitDecider
-          isPortrait={isPortrait}
-        />
-      ) : null}
-      {dialogs.showConfirmDel ? (
-        <AlertPopup
-          testID="deletedNotice"
-          title={t('alert')}
-          mainMessage={t('deletedFromWallet')}
-          buttonText={t('ok')}
-          buttonPres={() => open({showConfirmDel: false})}
-          onClosePress={() => open({showConfirmDel: false})}
-          onViewPress={() => open({showConfirmDel: false})}
-          portraitDecider
-          isPortrait={isPortrait}
-        />
-      ) : null}
-      {deleting ? (
-        <LoadingOverlay color="transparent" zIndex={10000}>
-          <ActivityIndicator testID="deleting" size="large" color="#a1a1a1" />
-        </LoadingOverlay>
-      ) : null}
+      {NOTICES.map(({flag, testID}) =>
+        dialogs[flag] && notice ? (
+          <RecordNotice
+            key={testID}
+            testID={testID}
+            title=""
+            message={notice.text}
+            onReport={() => open({[flag]: false, showReportAlert: true})}
+            onClose={() => open({[flag]: false})}
+            isPortrait={isPortrait}
+          />
+        ) : null,
+      )}
+      {dialogs.showReportAlert ? <ReportDialog confirm="ok" onClose={() => open({showReportAlert: false})} isPortrait={isPortrait} /> : null}
+      {dialogs.showLoginReg ? <LoginDialog onLogin={wallet.goToLogin} onClose={() => open({showLoginReg: false})} isPortrait={isPortrait} /> : null}
+      {dialogs.showDelAlert ? <DeleteDialog onConfirm={wallet.confirmDelete} onClose={wallet.closeDelete} isPortrait={isPortrait} /> : null}
+      {dialogs.showConfirmDel ? <DeletedNotice onClose={() => open({showConfirmDel: false})} isPortrait={isPortrait} /> : null}
+      {wallet.deleting ? <DeletingOverlay /> : null}
       {/* Above the popup cards: a refused delete is told while its dialog stays open. */}
       <ErrorBannerSlot banner={banner} testID="detailBanner" zIndex={10001} />
     </View>

@@ -3,7 +3,7 @@ import {ActivityIndicator, Image, Pressable, ScrollView, View} from 'react-nativ
 import {useDispatch, useSelector} from 'react-redux';
 
 import {AlertPopup} from '@app/components/AlertPopup';
-import {ErrorBannerSlot} from '@app/components/AlertWrongMessage';
+import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {GradientButton} from '@app/components/GradientButton';
 import {LoadingOverlay} from '@app/components/LoadingOverlay';
 import {Text} from '@app/components/Text';
@@ -26,7 +26,6 @@ import {selectIsPortrait} from '@app/state/Orientation';
 import {Images} from '@app/theme';
 
 import {confirmWidth, styles, WALLET_DARK} from './AddDevicesTo.styles';
-import {useTimedBanner} from './useTimedBanner';
 
 /** This page's banner leaves sooner than the other wallet pages'. */
 export const ADD_BANNER_MS = 3000;
@@ -57,7 +56,8 @@ export function AddDevicesTo({navigation, route}: ScreenProps) {
   const mobile = useSelector(selectMobile);
   const isPortrait = useSelector(selectIsPortrait);
   const dispatch = useDispatch();
-  const banner = useTimedBanner(ADD_BANNER_MS);
+  // Every message slides in again, as a new one.
+  const banner = useErrorBanner({hideAfterMs: ADD_BANNER_MS, slideInAgain: true});
   const {show} = banner;
 
   const [categories, setCategories] = useState<WalletCategory[]>([]);

@@ -1,89 +1,17 @@
-// The lighting screens under test: the real store and effect handlers talking to the stand-in,
-// a real stack navigator, and placeholders for the pages outside the lighting chain.
-import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {act, configure, render, waitFor} from '@testing-library/react-native';
-import React from 'react';
-import {View} from 'react-native';
-import {Provider} from 'react-redux';
+// The lighting screens under test, with placeholders for the pages outside the lighting chain.
+import {configure} from '@testing-library/react-native';
 
-import {settings} from '@app/core/settings';
-import {KorlLookupClient} from '@app/services/KorlLookupClient';
-import {actionLog, memoryStorage} from '@app/state/storeTestKit';
-import {createAppStore} from '@app/state/store';
+import {openScreens, type OpenOptions as ScreenOpenOptions} from '@app/screens/shared/testing/screenTestKit';
 
-import {standInControl} from '../../../../sample-services/control';
 import {lightingRoutes} from '../routes';
 
-export const control = standInControl(settings.makerApiHost);
+export {control, requestsTo} from '@app/screens/shared/testing/screenTestKit';
 
 // Replies travel over real HTTP; a busy machine may take well over the default second.
 configure({asyncUtilTimeout: 8000});
 
-const Stack = createNativeStackNavigator();
-
-function Placeholder({route}: {route: {name: string}}) {
-  return <View testID={route.name} />;
-}
-
-const OUTSIDE = ['Home', 'CompareScreen', 'AddDevicesTo', 'LoginPage'];
-
-export type OpenOptions = {
-  params?: Record<string, unknown>;
-  /** Routes beneath the first page; Home by default. */
-  beneath?: string[];
-  timeoutMs?: number;
-};
+export type OpenOptions = Omit<ScreenOpenOptions, 'stubbed'>;
 
 /** Opens one lighting page over Home, once the start-up run has fetched the lookup token. */
-export async function openLighting(first: string, {params, beneath = ['Home'], timeoutMs = 3000}: OpenOptions = {}) {
-  const log = actionLog();
-  // A short time-out, so a held request fails within a test.
-  const korl = KorlLookupClient.create({timeoutMs});
-  const app = createAppStore({
-    clients: {korl, createKorl: () => KorlLookupClient.create({timeoutMs})},
-    storage: {local: memoryStorage(), secure: memoryStorage()},
-    middleware: [log.middleware],
-  });
-  await waitFor(() => expect(app.store.getState().user.apiToken).toBeTruthy(), {timeout: 8000});
-  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-  const view = render(
-    <Provider store={app.store}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator initialRouteName={beneath[0] ?? 'Home'} screenOptions={{headerShown: false, animation: 'none'}}>
-          {OUTSIDE.map((name) => (
-            <Stack.Screen key={name} name={name} component={Placeholder} />
-          ))}
-          {Object.entries(lightingRoutes).map(([name, entry]) => (
-            <Stack.Screen key={name} name={name} component={entry.component as React.ComponentType<object>} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  act(() => {
-    for (const name of beneath.slice(1)) nav.navigate(name);
-    nav.navigate(first, params);
-  });
-  const routeNow = () => nav.getCurrentRoute();
-  return {
-    store: app.store,
-    log,
-    nav,
-    view,
-    stack: () => (nav.getRootState()?.routes ?? []).map((r) => r.name),
-    current: () => routeNow()?.name,
-    currentParams: () => (routeNow()?.params ?? {}) as Record<string, unknown>,
-    /** Unmounts the screens and stops the effect runner, so no timer or handler outlives the test. */
-    close: () => {
-      view.unmount();
-      app.sagaTask.cancel();
-    },
-  };
-}
-
-/** The requests the stand-in's maker host saw for one lookup path. */
-export async function requestsTo(fragment: string) {
-  const log = await control.log('maker');
-  return log.filter((e) => e.path.includes(fragment));
-}
+export const openLighting = (first: string, options: OpenOptions = {}) =>
+  openScreens(lightingRoutes, first, options, {unmountOnClose: true});

@@ -1,0 +1,120 @@
+import {useCallback, useEffect, useRef, useState} from 'react';
+
+import {useErrorBanner} from '@app/components/AlertWrongMessage';
+import {settings} from '@app/core/settings';
+import {type SurveyCard, useSurveyOpener} from '@app/core/survey';
+import {t} from '@app/i18n';
+import {type ScreenProps} from '@app/navigation/types';
+import {backHandler} from '@app/platform/backHandler';
+import {orientation} from '@app/platform/orientation';
+import {failureMessageKey, useReplyWatch} from '@app/screens/shared/replies';
+
+import {type ScannerPage, useScannerPage} from './useScannerPage';
+
+// The lookup client gives up after its own time-out; this only frees a page whose reply got lost.
+const REPLY_GUARD_MS = settings.korlTimeoutMs + 5000;
+
+export type ScannerLookupOptions<V> = {
+  navigation: ScreenProps['navigation'];
+  /** Starts each log line of the page. */
+  logTag: string;
+  /** The slice's last reply, its failure counter and its last error. */
+  reply: V;
+  failures: number;
+  error: unknown;
+  /** Asks the service for the device with this id. */
+  lookUp: (id: string) => void;
+  /** Asks the service for a typed model number. */
+  lookUpModel: (text: string) => void;
+  /** Whether the field empties once a model number is sent. */
+  clearsModelOnSend: boolean;
+  /** A reply this page waited for; failures and lost replies are handled here. */
+  onReply: (value: V, page: ScannerPage & {survey: SurveyCard}) => void;
+};
+
+/**
+ * A scanner page that looks a code up: the scanner page itself with its banner, survey card and
+ * model number field, a reply counted only while the page waits for one, the guard against a
+ * reply that never comes, and the way back.
+ */
+export function useScannerLookup<V>({navigation, logTag, reply, failures, error, lookUp, lookUpModel, clearsModelOnSend, onReply}: ScannerLookupOptions<V>) {
+  const banner = useErrorBanner();
+  const survey = useSurveyOpener();
+  const [searchVal, setSearchVal] = useState('');
+  // Replies count only while this page waits for one: a page opened from a share link may ask
+  // the same slice.
+  const waiting = useRef(false);
+
+  const page = useScannerPage({
+    onDeviceId: (id) => {
+      waiting.current = true;
+      lookUp(id);
+    },
+    showError: (key) => banner.show(t(key)),
+  });
+  const {fail, loading, setLoading} = page;
+
+  /** Whether a reply is the one this page waits for; it counts once. */
+  const claim = () => {
+    if (!waiting.current) return false;
+    waiting.current = false;
+    return true;
+  };
+
+  /** A typed model number: an empty field is refused with a word, else it is sent under the overlay. */
+  const submitModel = () => {
+    if (searchVal === '') {
+      banner.show(t('writeModelNumber'));
+      return;
+    }
+    waiting.current = true;
+    setLoading(true);
+    lookUpModel(searchVal);
+    if (clearsModelOnSend) setSearchVal('');
+  };
+
+  useReplyWatch(reply, failures, {
+    onValue: (value) => {
+      if (claim()) onReply(value, {...page, survey});
+    },
+    onFailure: () => {
+      if (claim()) fail(failureMessageKey(error));
+    },
+  });
+
+  useEffect(() => {
+    if (!loading) return undefined;
+    const timer = setTimeout(() => {
+      if (!waiting.current) return;
+      waiting.current = false;
+      fail('noResults');
+    }, REPLY_GUARD_MS);
+    return () => clearTimeout(timer);
+  }, [loading, fail]);
+
+  // Kept while the filter, list and detail pages lie above: going back from this route closes them too.
+  const handleBackPress = useCallback(() => {
+    navigation.goBack();
+    return true;
+  }, [navigation]);
+  useEffect(() => backHandler.add(handleBackPress), [handleBackPress]);
+
+  const onBack = () => {
+    void orientation.unlockAll();
+    navigation.goBack();
+  };
+
+  const openSettings = (which: 'camera' | 'photo') =>
+    void page.goToSettings(which).catch((e: unknown) => console.warn(`${logTag}: settings page not opened`, String(e)));
+
+  return {
+    ...page,
+    banner,
+    survey,
+    search: {value: searchVal, onChangeText: setSearchVal, onSubmit: submitModel},
+    onBack,
+    openSettings,
+  };
+}
+
+export type ScannerLookup = ReturnType<typeof useScannerLookup>;

@@ -1,0 +1,194 @@
+import React from 'react';
+import {ActivityIndicator, type StyleProp, type TextStyle, View, type ViewStyle} from 'react-native';
+
+import {AlertPopup} from '@app/components/AlertPopup';
+import {LoadingOverlay} from '@app/components/LoadingOverlay';
+import {Text} from '@app/components/Text';
+import {TextButton} from '@app/components/TextButton';
+import {settings} from '@app/core/settings';
+import {t, type TranslationKey} from '@app/i18n';
+import {linking} from '@app/platform/linking';
+
+import {DetailStyles as styles} from './detailStyles';
+
+/** The popup cards and page parts the detail pages share; each page keeps its own stacking order. */
+
+const BALAGH = {
+  androidPackage: settings.balaghAndroidPackage,
+  appGalleryId: settings.balaghAppGalleryId,
+  appStoreId: settings.balaghAppStoreId,
+};
+
+const openBalagh = () => void linking.openStorePage(BALAGH);
+
+type Orientation = {isPortrait: boolean};
+
+/** Reports go through the Balagh app: the card offers its store page. */
+export function ReportDialog({confirm, onClose, isPortrait}: Orientation & {confirm: TranslationKey; onClose: () => void}) {
+  return (
+    <AlertPopup
+      testID="reportAlert"
+      title={t('commercialReport')}
+      mainMessage={t('reportAppRequired')}
+      buttonText={t(confirm)}
+      buttonPres={openBalagh}
+      onClosePress={onClose}
+      onViewPress={onClose}
+      portraitDecider
+      isPortrait={isPortrait}
+    />
+  );
+}
+
+export function LoginDialog({onLogin, onClose, isPortrait}: Orientation & {onLogin: () => void; onClose: () => void}) {
+  return (
+    <AlertPopup
+      testID="loginAlert"
+      title={t('alert')}
+      mainMessage={t('loginToAddToWallet')}
+      buttonText={t('login')}
+      buttonPres={onLogin}
+      onClosePress={onClose}
+      onViewPress={onClose}
+      portraitDecider
+      isPortrait={isPortrait}
+    />
+  );
+}
+
+export function DeleteDialog({onConfirm, onClose, isPortrait}: Orientation & {onConfirm: () => void; onClose: () => void}) {
+  return (
+    <AlertPopup
+      testID="deleteAlert"
+      title={t('alert')}
+      mainMessage={t('sureDelete')}
+      twoOptions
+      checker
+      firstOption={t('yes')}
+      firstOptionPress={onConfirm}
+      secondOption={t('no')}
+      secondOptionPress={onClose}
+      onClosePress={onClose}
+      onViewPress={onClose}
+      portraitDecider
+      isPortrait={isPortrait}
+    />
+  );
+}
+
+export function DeletedNotice({onClose, isPortrait}: Orientation & {onClose: () => void}) {
+  return (
+    <AlertPopup
+      testID="deletedNotice"
+      title={t('alert')}
+      mainMessage={t('deletedFromWallet')}
+      buttonText={t('ok')}
+      buttonPres={onClose}
+      onClosePress={onClose}
+      onViewPress={onClose}
+      portraitDecider
+      isPortrait={isPortrait}
+    />
+  );
+}
+
+type NoticeProps = Orientation & {
+  testID: string;
+  message: string;
+  /** An empty title still draws its (empty) line; none leaves it out. */
+  title?: string;
+  onReport: () => void;
+  onClose: () => void;
+};
+
+/** A notice about the record, with a way to report it. */
+export function RecordNotice({testID, message, title, onReport, onClose, isPortrait}: NoticeProps) {
+  return (
+    <AlertPopup
+      testID={testID}
+      infoIcon
+      title={title}
+      mainMessage={message}
+      buttonText={t('reportHere')}
+      buttonPres={onReport}
+      onClosePress={onClose}
+      onViewPress={onClose}
+      portraitDecider
+      isPortrait={isPortrait}
+    />
+  );
+}
+
+/** Asked of a record that changed from stars to levels; it cannot be dismissed without a choice. */
+export function LevelsOrStarsDialog({onLevels, onStars, isPortrait}: Orientation & {onLevels: () => void; onStars: () => void}) {
+  return (
+    <AlertPopup
+      testID="levelsOrStars"
+      title={t('dearUser')}
+      mainMessage={t('changedFromStarsToLevels')}
+      noClose
+      twoOptions
+      firstOption={t('efficiencyCardLevels')}
+      firstOptionPress={onLevels}
+      secondOption={t('efficiencyCardStars')}
+      secondOptionPress={onStars}
+      portraitDecider
+      isPortrait={isPortrait}
+    />
+  );
+}
+
+export function DeletingOverlay() {
+  return (
+    <LoadingOverlay color="transparent" zIndex={10000}>
+      <ActivityIndicator testID="deleting" size="large" color="#a1a1a1" />
+    </LoadingOverlay>
+  );
+}
+
+/** What a page without its record shows: the failure's message, or a spinner while it is looked up. */
+export function LookupState({failed, pending, failure}: {failed: boolean; pending: boolean; failure: TranslationKey}) {
+  if (failed) {
+    return (
+      <View style={styles.notFound}>
+        <Text testID="lookupFailed" style={styles.notFoundText}>
+          {t(failure)}
+        </Text>
+      </View>
+    );
+  }
+  if (!pending) return null;
+  return (
+    <LoadingOverlay>
+      <ActivityIndicator testID="lookupPending" size="large" color="#a1a1a1" />
+    </LoadingOverlay>
+  );
+}
+
+type ReportLineProps = {
+  onReport: () => void;
+  wrapperStyle: StyleProp<ViewStyle>;
+  /** The link's margin goes on its touch area or on its text, as the page lays it out. */
+  marginOn: 'container' | 'text';
+};
+
+/** "If the results do not match", with the link that opens the report card. */
+export function ReportLine({onReport, wrapperStyle, marginOn}: ReportLineProps) {
+  const margin: StyleProp<ViewStyle & TextStyle> = styles.reportBtn;
+  return (
+    <View style={wrapperStyle}>
+      <View style={styles.reportMsgCont}>
+        <Text style={styles.reportMsg}>{t('ifResultsNotMatch')}</Text>
+        <TextButton
+          testID="reportProductHere"
+          text={t('reportProductHere')}
+          onPressed={onReport}
+          underline
+          color="#ffffff"
+          containerStyle={marginOn === 'container' ? margin : undefined}
+          style={marginOn === 'text' ? margin : undefined}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,297 @@
+import React, {type ReactNode, useCallback, useEffect, useRef, useState} from 'react';
+import {ActivityIndicator, Animated, Image, ScrollView, type StyleProp, TouchableOpacity, View, type ViewStyle} from 'react-native';
+
+import {type ErrorBanner, ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
+import {GradientButton} from '@app/components/GradientButton';
+import {List, type RaiseOnce} from '@app/components/list';
+import {LoadingOverlay} from '@app/components/LoadingOverlay';
+import {SearchPageStyles} from '@app/components/SearchPageStyles';
+import {Text} from '@app/components/Text';
+import {useSurveyOpener} from '@app/core/survey';
+import {t, type TranslationKey} from '@app/i18n';
+import {showAlert} from '@app/platform/alert';
+import {isRTL} from '@app/platform/direction';
+import {SurveyModal} from '@app/screens/home/SurveyModal';
+import {useAppDispatch, useAppSelector} from '@app/state/hooks';
+import {Images, Metrics} from '@app/theme';
+
+import {FilterPageStyles as styles} from './FilterPage.styles';
+
+const GROW_MS = 440;
+const REMOVE_MS = 500;
+
+/** What every advanced-search page works with: the store, the banner, the survey hand-over and the page's width. */
+export function useFilterPageState() {
+  const dispatch = useAppDispatch();
+  const rtl = isRTL();
+  const banner = useErrorBanner();
+  const survey = useSurveyOpener();
+  const isPortrait = useAppSelector((s) => s.Orientation.isPortrait);
+  const sp = useAppSelector((s) => s.searchProduct);
+  const message = (key: TranslationKey) => banner.show(t(key));
+  const width = isPortrait ? Metrics.screenWidth : Metrics.screenHeight;
+  return {dispatch, rtl, banner, survey, isPortrait, sp, message, width};
+}
+
+/** A drop-down that grows to its height, and shrinks and goes away again. */
+export function useDropDown(height: number) {
+  const value = useRef(new Animated.Value(0)).current;
+  const [open, setOpen] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const show = useCallback(() => {
+    clearTimeout(timer.current);
+    setOpen(true);
+    Animated.timing(value, {toValue: height, duration: GROW_MS, useNativeDriver: false}).start();
+  }, [height, value]);
+  const hide = useCallback(() => {
+    Animated.timing(value, {toValue: 0, duration: GROW_MS, useNativeDriver: false}).start();
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setOpen(false), REMOVE_MS);
+  }, [value]);
+  return {open, value, show, hide};
+}
+
+export type DropDown = ReturnType<typeof useDropDown>;
+
+export type BrandRow = {id?: unknown; nameEN?: string; nameAR?: string; FaultStatus?: unknown};
+
+/** The service's way of saying there is no brand to choose: a first row with `FaultStatus` -1. */
+export const isNoBrandRow = (brand: BrandRow | undefined) => brand !== undefined && String(brand.FaultStatus) === '-1';
+
+/**
+ * One row of the brand sheet; the no-brand row draws nothing and tells so once.
+ * Shaped as the sheet's `onItemPress` once `onChoose` is given.
+ */
+export function brandOption<B extends BrandRow>(brand: B, index: number, raiseOnce: RaiseOnce, onChoose: (brand: B) => void) {
+  if (index === 0 && isNoBrandRow(brand)) {
+    raiseOnce('noBrand', () => showAlert(t('noResultsFound')));
+    return null;
+  }
+  return (
+    <TouchableOpacity testID={`brandOption-${index}`} accessibilityRole="button" accessibilityLabel={brand.nameEN} style={styles.sheetRow} onPress={() => onChoose(brand)}>
+      <Text style={styles.rowText}>{brand.nameEN}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The rows of a pick-list sheet: all the service gave, those the search text keeps, and whether the sheet is up. */
+export function usePickList<T>(match: (all: readonly T[], text: string) => T[]) {
+  const [rows, setRows] = useState<readonly T[]>([]);
+  const [all, setAll] = useState<readonly T[]>([]);
+  const [open, setOpen] = useState(false);
+  return {
+    rows,
+    open,
+    fill: (list: readonly T[]) => {
+      setRows(list);
+      setAll(list);
+    },
+    search: (text: string) => setRows(match(all, text)),
+    show: () => setOpen(true),
+    /** The sheet goes, and the next one starts from every row again. */
+    close: () => {
+      setOpen(false);
+      setRows(all);
+    },
+  };
+}
+
+export type PickList<T> = ReturnType<typeof usePickList<T>>;
+
+type BrandSheetProps<B extends BrandRow> = {
+  brands: PickList<B>;
+  isPortrait: boolean;
+  onChoose: (brand: B) => void;
+};
+
+/** The brand sheet, searched by the brand names as typed. */
+export function BrandSheet<B extends BrandRow>({brands, isPortrait, onChoose}: BrandSheetProps<B>) {
+  return (
+    <List<B>
+      testID="brandList"
+      listData={brands.rows}
+      searchPlaceholder={t('brandNameInEnglishQ')}
+      isPortrait={isPortrait}
+      onChangeText={brands.search}
+      onClosePress={brands.close}
+      onItemPress={(brand, index, raiseOnce) => brandOption(brand, index, raiseOnce, onChoose)}
+      keyExtractor={(b, i) => `${String(b.id ?? '')}:${i}`}
+    />
+  );
+}
+
+type OptionButtonProps = {
+  text: string;
+  onPress: () => void;
+  /** Its drop-down is open. */
+  open?: boolean;
+  /** Framed red: the choice is missing. */
+  needed?: boolean;
+  testID: string;
+};
+
+/** A choice of the search: its current value and an angle. */
+export function OptionButton({text, onPress, open, needed, testID}: OptionButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{expanded: !!open}}
+      onPress={onPress}
+      style={[SearchPageStyles.optBtn, open && styles.openBtn, needed && styles.needed]}>
+      <Text numberOfLines={1} style={SearchPageStyles.optBtnText}>
+        {text}
+      </Text>
+      <Image source={Images.angle} style={SearchPageStyles.btnAngle} />
+    </TouchableOpacity>
+  );
+}
+
+type ClearableOptionProps = OptionButtonProps & {
+  /** Shown as a clear icon while a value is chosen. */
+  onClear?: () => void;
+  clearTestID: string;
+  clearStyle?: StyleProp<ViewStyle>;
+};
+
+/** A choice that can be cleared again once made. */
+export function ClearableOption({onClear, clearTestID, clearStyle, ...button}: ClearableOptionProps) {
+  return (
+    <View>
+      <OptionButton {...button} />
+      {onClear ? (
+        <TouchableOpacity testID={clearTestID} accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClear} style={[styles.clear, clearStyle]}>
+          <Image source={Images.closeCircleButton} style={styles.clearIcon} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+type DropDownListProps<T> = {
+  dropDown: DropDown;
+  testID: string;
+  /** Each option's testID is this with its index. */
+  optionTestID: string;
+  style: StyleProp<ViewStyle>;
+  rowStyle: StyleProp<ViewStyle>;
+  items: readonly T[];
+  keyOf: (item: T) => unknown;
+  label: (item: T) => string | undefined;
+  onPick: (item: T) => void;
+};
+
+/** The options of a drop-down, while it is open. */
+export function DropDownList<T>({dropDown, testID, optionTestID, style, rowStyle, items, keyOf, label, onPick}: DropDownListProps<T>) {
+  if (!dropDown.open) return null;
+  return (
+    <Animated.View testID={testID} style={[styles.dropDown, style, {height: dropDown.value}]}>
+      <ScrollView nestedScrollEnabled>
+        {items.map((item, i) => (
+          <TouchableOpacity key={`${String(keyOf(item))}:${i}`} testID={`${optionTestID}-${i}`} accessibilityRole="button" style={rowStyle} onPress={() => onPick(item)}>
+            <Text style={styles.rowText}>{label(item)}</Text>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </Animated.View>
+  );
+}
+
+export type ProductStyleRow = {id?: unknown; productNameAr?: string; productNameEn?: string};
+
+type ProductStyleListProps<S extends ProductStyleRow> = {
+  dropDown: DropDown;
+  /** Where it drops. */
+  style: StyleProp<ViewStyle>;
+  items: readonly S[];
+  rtl: boolean;
+  onPick: (style: S) => void;
+};
+
+/** The product types to choose from, named in the page's language. */
+export function ProductStyleList<S extends ProductStyleRow>({dropDown, style, items, rtl, onPick}: ProductStyleListProps<S>) {
+  return (
+    <DropDownList<S>
+      dropDown={dropDown}
+      testID="productTypeList"
+      optionTestID="productTypeOption"
+      style={style}
+      rowStyle={styles.styleRow}
+      items={items}
+      keyOf={(s) => s.id}
+      label={(s) => (rtl ? s.productNameAr : s.productNameEn)}
+      onPick={onPick}
+    />
+  );
+}
+
+type SearchButtonProps = {
+  startColor: string;
+  endColor: string;
+  onPressed: () => void;
+  /** The page's current width. */
+  width: number;
+};
+
+export function SearchButton({startColor, endColor, onPressed, width}: SearchButtonProps) {
+  return (
+    <GradientButton
+      testID="searchButton"
+      text={t('search')}
+      startColor={startColor}
+      endColor={endColor}
+      onPressed={onPressed}
+      wide
+      style={[styles.searchBtn, {width: width - 0.053 * width}]}
+    />
+  );
+}
+
+type FilterPageProps = {
+  testID: string;
+  pageStyle: StyleProp<ViewStyle>;
+  /** A pick-list sheet drawn in place of the page. */
+  sheet?: ReactNode;
+  loading: boolean;
+  banner: ErrorBanner;
+  onClose: () => void;
+  survey: {visible: boolean; onDismiss: () => void};
+  children: ReactNode;
+};
+
+/** The frame of an advanced-search page: the card with its title, close button, overlay and banner. */
+export function FilterPage({testID, pageStyle, sheet, loading, banner, onClose, survey, children}: FilterPageProps) {
+  if (sheet) {
+    return (
+      <View testID={testID} style={pageStyle}>
+        {sheet}
+        <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />
+      </View>
+    );
+  }
+  return (
+    <View testID={testID} style={pageStyle}>
+      <View style={styles.card}>
+        {loading ? (
+          <LoadingOverlay testID="filterLoading">
+            <Text style={styles.loadingText}>{t('fetchingData')}</Text>
+            <Image source={Images.logoGreyAnim} style={styles.loadingLogo} />
+            <ActivityIndicator size="large" color="#a1a1a1" />
+          </LoadingOverlay>
+        ) : null}
+        <ErrorBannerSlot banner={banner} testID="filterBanner" endOffset={30} />
+        <View style={SearchPageStyles.modalTitle}>
+          <Text style={styles.title}>{t('advancedSearch')}</Text>
+        </View>
+        <TouchableOpacity testID="filterClose" accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} style={SearchPageStyles.modalCloseBtn}>
+          <Image source={Images.closeCircleButton} style={SearchPageStyles.modalCloseBtnIcon} />
+        </TouchableOpacity>
+        {children}
+      </View>
+      <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />
+    </View>
+  );
+}
