@@ -7,7 +7,7 @@ import {type BrowserContextOptions, chromium} from 'playwright-core';
 
 import {qrVideo} from '../e2e/fixtures/qr';
 import {chromiumPath, settled} from '../e2e/helpers';
-import {startStandIn, type StandIn} from '../sample-services';
+import {startStandIn} from '../sample-services';
 import {fixtures} from '../sample-services/data/fixtures';
 import {serveWeb} from '../scripts/serve-web';
 
@@ -93,10 +93,10 @@ async function onboardedProfile(url: string): Promise<Profile> {
 }
 
 /**
- * From the moment the scanned device id reaches the stand-in to the detail page drawn, beside
- * the stand-in's own time to answer that request.
+ * From the lookup of the scanned device id leaving the page to the label card drawn, beside
+ * the round trip of that request to the stand-in.
  */
-async function scanToDetail(url: string, standIn: StandIn, profile: Profile) {
+async function scanToDetail(url: string, profile: Profile) {
   const did = fixtures.devices.acSeer;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -107,8 +107,14 @@ async function scanToDetail(url: string, standIn: StandIn, profile: Profile) {
   const reply: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      standIn.state.log = [];
       const context = await browser.newContext({viewport: VIEWPORT, storageState: profile, permissions: ['camera']});
+      // Times are taken inside the page: when the label card is first in the document.
+      await context.addInitScript(() => {
+        const w = window as unknown as {labelDrawnAt?: number};
+        new MutationObserver(() => {
+          if (w.labelDrawnAt === undefined && document.querySelector('[data-testid="labelCard"]')) w.labelDrawnAt = performance.now();
+        }).observe(document, {subtree: true, childList: true});
+      });
       const page = await context.newPage();
       await page.goto(url);
       await page.waitForSelector('[data-testid="Home"]', {timeout: 30000});
@@ -117,18 +123,21 @@ async function scanToDetail(url: string, standIn: StandIn, profile: Profile) {
       await page.waitForTimeout(800);
       await page.click('[data-testid="section-3"]');
       await page.waitForSelector('[data-testid="labelCard"]', {timeout: 30000});
-      const drawnAt = Date.now();
-      const lookup = standIn.state.log.find((e) => e.path.includes(`GetScannedDeviceByID/${did}`));
-      if (lookup?.answeredAt) {
-        total.push(drawnAt - lookup.at);
-        reply.push(lookup.answeredAt - lookup.at);
+      const times = await page.evaluate((path) => {
+        const entry = performance.getEntriesByType('resource').find((e) => e.name.includes(path)) as PerformanceResourceTiming | undefined;
+        const drawn = (window as unknown as {labelDrawnAt?: number}).labelDrawnAt;
+        return entry && drawn !== undefined ? {total: drawn - entry.startTime, reply: entry.responseEnd - entry.startTime} : undefined;
+      }, `GetScannedDeviceByID/${did}`);
+      if (times) {
+        total.push(times.total);
+        reply.push(times.reply);
       }
       await context.close();
     }
   } finally {
     await browser.close();
   }
-  return total.length ? {scanToDetailMs: median(total), standInReplyMs: median(reply)} : null;
+  return total.length ? {scanToDetailMs: Math.round(median(total)), standInReplyMs: Math.round(median(reply))} : null;
 }
 
 async function main() {
@@ -146,7 +155,7 @@ async function main() {
         ...sizes(path.join(root, 'dist')),
         coldStartMs: await coldStart(app.url, '[data-testid="Splash"], [data-testid="root"]'),
         coldStartToHomeMs: await coldStart(app.url, '[data-testid="Home"]', profile),
-        ...(await scanToDetail(app.url, standIn, profile)),
+        ...(await scanToDetail(app.url, profile)),
       },
       baseline: {
         ...sizes(baselineDist),
