@@ -23,17 +23,20 @@ function AuthStack() {
   const routes = useMemo(() => registeredRoutes(routeTables), []);
   return (
     <MainStack.Navigator initialRouteName="Splash" screenOptions={{headerShown: false}}>
-      {routes.map(({name, entry, options}) => (
-        <MainStack.Screen key={name} name={name} component={entry.component} options={options} />
+      {routes.map(({name, component, options}) => (
+        <MainStack.Screen key={name} name={name} component={component} options={options} />
       ))}
     </MainStack.Navigator>
   );
 }
 
+// The same onboarding screen under the onboarding stack's own name.
+const IntroPage = Intro as React.ComponentType<object>;
+
 function AppStack() {
   return (
     <OnboardingStack.Navigator initialRouteName="IntroPage" screenOptions={{headerShown: false}}>
-      <OnboardingStack.Screen name="IntroPage" component={Intro} options={{gestureEnabled: false}} />
+      <OnboardingStack.Screen name="IntroPage" component={IntroPage} options={{gestureEnabled: false}} />
     </OnboardingStack.Navigator>
   );
 }

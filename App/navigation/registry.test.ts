@@ -12,6 +12,7 @@ describe('route registry', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const routes = registeredRoutes([
       {Splash: {component: Screen}, Home: {component: Screen}, showReprt: {component: Screen, options: {headerShown: true}}},
+      // @ts-expect-error a misspelt name already fails the type check
       {Home: {component: Screen}, ShowReprt: {component: Screen}, Intro: {component: Screen}},
     ]);
     expect(routes.map((r) => r.name)).toEqual(['Splash', 'Home', 'showReprt', 'Intro']);

@@ -1,17 +1,129 @@
-import {type NativeStackNavigationOptions, type NativeStackScreenProps} from '@react-navigation/native-stack';
+import {type ParamListBase} from '@react-navigation/native';
+import {
+  type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import type React from 'react';
 
-/** Route parameters are records handed between screens; callbacks stay in memory. */
-export type RouteParams = Record<string, unknown> | undefined;
-export type MainStackParamList = Record<string, RouteParams>;
+import {type AddToWalletParams} from '@app/core/wallet';
 
-export type ScreenProps<Name extends string = string> = NativeStackScreenProps<MainStackParamList, Name>;
+import {type RouteName} from './routeNames';
 
-export type RouteEntry = {
-  // Screens differ in their props; the stack hands each the props of its route.
-  component: React.ComponentType<ScreenProps>;
+/** A record as a lookup service answered it; pages read its fields defensively. */
+export type ParamRecord = Readonly<Record<string, unknown>>;
+
+/** A value a search form hands to its result list as the service takes it. */
+type SearchValue = string | number | null | undefined;
+
+/** Opens the satisfaction survey after its hand-over delay (the opener's callback). */
+type ShowSurvey = () => void;
+
+/** A product's detail page. */
+export type DetailParams = {
+  Product: ParamRecord;
+  /** Opened from a scanner: counts towards the survey and locks the orientation on the way back. */
+  fromScanner?: boolean;
+  /** Opened by a shared link: the record is a claim, the page shows the service's copy. */
+  fromLink?: boolean;
+  fromList?: unknown;
+  listFlag?: boolean;
+  /** Opened from the wallet's product list. */
+  inWallet?: boolean;
+  /** The wallet list's refresh after a change made here. */
+  reload?: () => void;
+  showSurvey?: ShowSurvey;
+};
+
+/** Both appliance result lists: the advanced search's fields, or the more-efficient list's device id. */
+export type ApplianceListParams = {
+  TypeId?: SearchValue;
+  styleId?: SearchValue;
+  subProductSelected?: SearchValue;
+  Stars?: SearchValue;
+  Capacity?: SearchValue;
+  productName?: SearchValue;
+  fromFilterPage?: boolean;
+  showSurvey?: ShowSurvey;
+  /** The more-efficient list: the opener's total and the device it compares with. */
+  number?: number;
+  did?: SearchValue;
+  repeatFlag?: boolean;
+};
+
+/** The lighting result list: rows handed over by the scanner, or the filter's search. */
+export type LightListParams = {
+  products?: readonly ParamRecord[];
+  fromScanner?: boolean;
+  TypeId?: SearchValue;
+  styleId?: unknown;
+  subProductSelected?: unknown;
+  Stars?: SearchValue;
+  Capacity?: SearchValue;
+  productName?: SearchValue;
+  fromList?: boolean;
+  showSurvey?: ShowSurvey;
+};
+
+/** The sign-in and registration sheets. */
+export type SheetParams = {
+  profile?: boolean;
+  report?: boolean;
+  /** Repeats what the opener was doing, once the user is signed in. */
+  wallet?: () => void;
+};
+
+/** A route whose screen is not built yet: its parameters are still open. */
+type LooseParams = ParamRecord | undefined;
+
+/** Only route names may be keys (a misspelt name fails the type check). */
+type OfRoutes<T extends {[K in keyof T]: K extends RouteName | 'IntroPage' ? unknown : never}> = T;
+
+/** The routes whose screens are built, with the parameters each takes. */
+type BuiltRoutes = OfRoutes<{
+  Splash: undefined;
+  Intro: undefined;
+  IntroPage: undefined;
+  Home: undefined;
+  Product: undefined;
+  ProductDetail: DetailParams;
+  ProductDetailSimilar: DetailParams;
+  ProductSimilar: ApplianceListParams;
+  ProductSimilarPage2: ApplianceListParams;
+  FilterSearchProduct: undefined;
+  ProductAdditionalInfoAC: {Product: ParamRecord};
+  Light: undefined;
+  LightDetailPage: DetailParams;
+  LightList: LightListParams;
+  FilterSearchLights: undefined;
+  LoginPage: SheetParams & {register?: boolean};
+  RegistrationPage: SheetParams & {mobile?: string};
+  regLoginModal: undefined;
+  AddDevicesTo: AddToWalletParams;
+  CompareScreen: {type: string; products: readonly ParamRecord[]};
+}>;
+
+/** Every route of the main stack; a route whose screen is not built yet takes open parameters. */
+export type MainStackParamList = BuiltRoutes & {[Name in Exclude<RouteName, keyof BuiltRoutes>]: LooseParams};
+
+/** Routes opened by name alone. */
+export type PlainRouteName = {[Name in RouteName]: undefined extends MainStackParamList[Name] ? Name : never}[RouteName];
+
+/**
+ * The props a screen of the main stack gets. Without a route name: the loose props of a
+ * stand-in screen in a test's own stack.
+ */
+export type ScreenProps<Name extends RouteName | null = null> = [Name] extends [RouteName]
+  ? NativeStackScreenProps<MainStackParamList, Name>
+  : NativeStackScreenProps<ParamListBase>;
+
+/** Any screen's navigation, for hooks shared between screens (its own parameters left out). */
+export type AppNavigationProp = Omit<NativeStackNavigationProp<MainStackParamList>, 'setParams' | 'replaceParams'>;
+
+export type RouteEntry<Name extends RouteName = RouteName> = {
+  component: React.ComponentType<ScreenProps<Name>>;
   options?: NativeStackNavigationOptions;
 };
 
 /** A subsystem's routes, by route name. */
-export type RouteTable = Record<string, RouteEntry>;
+export type RouteTable = {readonly [Name in RouteName]?: RouteEntry<Name>};

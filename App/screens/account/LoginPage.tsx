@@ -20,7 +20,7 @@ function readParams(params: unknown): LoginPageParams {
   return {...readSheetParams(p), register: p.register === true};
 }
 
-export function LoginPage({navigation, route}: ScreenProps) {
+export function LoginPage({navigation, route}: ScreenProps<'LoginPage'>) {
   // Read once: the page keeps the purpose it was opened for.
   const [params] = useState(() => readParams(route.params));
   const [mobile, setMobile] = useState('');

@@ -25,7 +25,7 @@ function readParams(params: unknown): RegistrationPageParams {
 
 type SignUp = {name: string; email: string; mobile: string};
 
-export function RegistrationPage({navigation, route}: ScreenProps) {
+export function RegistrationPage({navigation, route}: ScreenProps<'RegistrationPage'>) {
   const [params] = useState(() => readParams(route.params));
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');

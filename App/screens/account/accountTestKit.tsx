@@ -1,6 +1,6 @@
 // Test helpers of the account screens: the real store and effect handlers, a real stack
 // navigator, and the stand-in services over HTTP.
-import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
+import {createNavigationContainerRef, NavigationContainer, type ParamListBase} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
@@ -8,7 +8,6 @@ import {BackHandler, View} from 'react-native';
 import {Provider} from 'react-redux';
 
 import {settings} from '@app/core/settings';
-import {type MainStackParamList} from '@app/navigation/types';
 import {FenraJsonClient} from '@app/services/FenraJsonClient';
 import {QualityMarkClient} from '@app/services/QualityMarkClient';
 import {createAppStore} from '@app/state/store';
@@ -26,7 +25,8 @@ export async function sent(operation: string): Promise<Record<string, unknown>[]
   return log.filter((e) => e.path.endsWith(`fenraJSON.svc/${operation}`)).map((e) => e.body as Record<string, unknown>);
 }
 
-const Stack = createNativeStackNavigator<MainStackParamList>();
+// Test stacks take any name: openers beneath the page are placeholders.
+const Stack = createNativeStackNavigator<ParamListBase>();
 
 function Placeholder({route}: {route: {name: string}}) {
   return <View testID={route.name} />;
@@ -41,7 +41,7 @@ export function openAccountPage(first: string, params?: Record<string, unknown>,
   // A short time-out, so a held request fails within a test.
   const clients = {fenra: FenraJsonClient.create({timeoutMs: 1500}), qualityMark: QualityMarkClient.create({timeoutMs: 1500})};
   const app = createAppStore({clients, storage: {local: memoryStorage(), secure}});
-  const nav = createNavigationContainerRef<MainStackParamList>();
+  const nav = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={app.store}>
       <NavigationContainer ref={nav}>
@@ -52,7 +52,7 @@ export function openAccountPage(first: string, params?: Record<string, unknown>,
             <Stack.Screen key={name} name={name} component={Placeholder} />
           ))}
           {Object.entries(accountRoutes).map(([name, entry]) => (
-            <Stack.Screen key={name} name={name} component={entry.component} />
+            <Stack.Screen key={name} name={name} component={entry.component as React.ComponentType<object>} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

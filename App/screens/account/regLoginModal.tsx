@@ -15,7 +15,7 @@ import {GREEN} from './SmsSheetParts';
 const ROUTE = 'regLoginModal';
 
 /** A login sheet that only draws: its field keeps nothing and its button does nothing. */
-export function RegLoginModal({navigation}: ScreenProps) {
+export function RegLoginModal({navigation}: ScreenProps<'regLoginModal'>) {
   const height = useRef(new Animated.Value(0.518 * Metrics.screenHeight)).current;
 
   useEffect(() => {

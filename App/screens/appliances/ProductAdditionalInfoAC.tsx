@@ -104,7 +104,7 @@ const asRecord = (value: unknown): EnergyLabelRecord =>
 export function ProductAdditionalInfoAC({navigation, route}: ScreenProps<'ProductAdditionalInfoAC'>) {
   const dispatch = useAppDispatch();
   const rtl = isRTL();
-  const [record] = useState(() => asRecord((route.params as {Product?: unknown} | undefined)?.Product));
+  const [record] = useState(() => asRecord(route.params.Product));
   const isPortrait = useAppSelector((s) => s.Orientation.isPortrait);
   const [popups, setPopups] = useState<Popups>(() => openingPopups(record, rtl));
   const open = (patch: Partial<Popups>) => setPopups((p) => ({...p, ...patch}));

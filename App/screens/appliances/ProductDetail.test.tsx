@@ -69,7 +69,7 @@ type Setup = {
   favourte?: Partial<FavourteState>;
   favourteReducer?: Reducer<FavourteState>;
   deviceType?: string;
-  Screen?: typeof ProductDetail;
+  Screen?: typeof ProductDetail | typeof ProductDetailSimilar;
 };
 
 function setup({params = {}, user = {}, favourte = {}, deviceType = '', Screen = ProductDetail, ...rest}: Setup = {}) {
@@ -91,7 +91,8 @@ function setup({params = {}, user = {}, favourte = {}, deviceType = '', Screen =
   );
   const navigation = {navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined)};
   const route = {key: 'detail-1', name: 'ProductDetail', params: {Product: acSeer, ...params}};
-  const props = {navigation, route} as unknown as ScreenProps;
+  // Both pages take the same parameters.
+  const props = {navigation, route} as unknown as ScreenProps<'ProductDetail'> & ScreenProps<'ProductDetailSimilar'>;
   const view = render(
     <Provider store={store}>
       <Screen {...props} />

@@ -155,11 +155,11 @@ function useConfirmedRecord(shared: EnergyLabelRecord | undefined, fromLink: boo
   return {record, lookup, failure};
 }
 
-type DetailPageProps = ScreenProps & {variant: ApplianceDetailRoute};
+type DetailPageProps = ScreenProps<ApplianceDetailRoute> & {variant: ApplianceDetailRoute};
 
 /** The body shared by both appliance detail pages. */
 export function ApplianceDetailPage({navigation, route, variant}: DetailPageProps) {
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const params = route.params;
   const isMain = variant === 'ProductDetail';
   const fromScanner = isMain && Boolean(params.fromScanner);
   const inWallet = Boolean(params.inWallet);
@@ -194,7 +194,7 @@ export function ApplianceDetailPage({navigation, route, variant}: DetailPageProp
 }
 
 type LabelPageProps = {
-  navigation: ScreenProps['navigation'];
+  navigation: ScreenProps<ApplianceDetailRoute>['navigation'];
   variant: ApplianceDetailRoute;
   record: EnergyLabelRecord;
   fromScanner: boolean;
@@ -372,6 +372,6 @@ export function ApplianceBackground({type, isPortrait}: {type: ReturnType<typeof
 }
 
 /** The appliance detail page: one appliance's energy label, its notices and the more-efficient bar. */
-export function ProductDetail(props: ScreenProps) {
+export function ProductDetail(props: ScreenProps<'ProductDetail'>) {
   return <ApplianceDetailPage {...props} variant="ProductDetail" />;
 }

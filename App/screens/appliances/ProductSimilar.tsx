@@ -47,14 +47,14 @@ export function showsGradeLetter(record: EnergyLabelRecord, typeId?: unknown): b
   return isIOS && (Number(typeId) === 10 || Number(typeId) === 8);
 }
 
-type ListProps = ScreenProps & {variant: ApplianceListRoute};
+type ListProps = ScreenProps<ApplianceListRoute> & {variant: ApplianceListRoute};
 
 /** The body of both appliance result lists; `variant` picks where the rows come from. */
 export function ApplianceResultList({navigation, route, variant}: ListProps) {
   const dispatch = useAppDispatch();
   const rtl = isRTL();
   const banner = useErrorBanner();
-  const [params] = useState(() => (route.params ?? {}) as Record<string, unknown>);
+  const [params] = useState(() => route.params);
   const isSearch = variant === 'ProductSimilar';
   const fromFilterPage = isSearch && Boolean(params.fromFilterPage);
   const canPage = isSearch ? given(params.TypeId) && given(params.styleId) : given(params.did);
@@ -215,6 +215,6 @@ export function ProductListEntry({record, index, rtl, isPortrait, letter, ...cho
 const getItemLayout = fixedRowLayout(ROW_HEIGHT);
 
 /** The appliances an advanced search found, page by page, with compare picks. */
-export function ProductSimilar(props: ScreenProps) {
+export function ProductSimilar(props: ScreenProps<'ProductSimilar'>) {
   return <ApplianceResultList {...props} variant="ProductSimilar" />;
 }

@@ -8,6 +8,6 @@ import {ApplianceResultList} from './ProductSimilar';
  * The products rated more efficient than the one on the detail page: the result list paged by
  * device id, with the opener's total and rows that open `ProductDetailSimilar`.
  */
-export function ProductSimilarPage2(props: ScreenProps) {
+export function ProductSimilarPage2(props: ScreenProps<'ProductSimilarPage2'>) {
   return <ApplianceResultList {...props} variant="ProductSimilarPage2" />;
 }

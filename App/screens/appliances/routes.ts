@@ -1,4 +1,4 @@
-import {type RouteEntry, type RouteTable} from '@app/navigation/types';
+import {type RouteTable} from '@app/navigation/types';
 
 import {FilterSearchProduct} from './FilterSearchProduct';
 import {Product} from './Product';
@@ -9,11 +9,11 @@ import {ProductSimilar} from './ProductSimilar';
 import {ProductSimilarPage2} from './ProductSimilarPage2';
 
 export const applianceRoutes: RouteTable = {
-  Product: {component: Product as RouteEntry['component']},
-  FilterSearchProduct: {component: FilterSearchProduct as RouteEntry['component']},
+  Product: {component: Product},
+  FilterSearchProduct: {component: FilterSearchProduct},
   ProductSimilar: {component: ProductSimilar},
   ProductSimilarPage2: {component: ProductSimilarPage2},
   ProductDetail: {component: ProductDetail},
   ProductDetailSimilar: {component: ProductDetailSimilar},
-  ProductAdditionalInfoAC: {component: ProductAdditionalInfoAC as RouteEntry['component']},
+  ProductAdditionalInfoAC: {component: ProductAdditionalInfoAC},
 };

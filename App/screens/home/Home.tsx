@@ -11,7 +11,8 @@ import {ShowHideView} from '@app/components/ShowHideView';
 import {openProductPage} from '@app/core/productPayload';
 import {settings} from '@app/core/settings';
 import {t} from '@app/i18n';
-import {type ScreenProps} from '@app/navigation/types';
+import {openPlainRoute} from '@app/navigation/openRoute';
+import {type PlainRouteName, type ScreenProps} from '@app/navigation/types';
 import {backHandler} from '@app/platform/backHandler';
 import {closeApp} from '@app/platform/closeApp';
 import {linking} from '@app/platform/linking';
@@ -79,12 +80,12 @@ export function Home({navigation}: ScreenProps<'Home'>) {
   );
 
   /** Opens a route once: a second press before Home is left again is ignored. */
-  const go = (route: string) => {
+  const go = (route: PlainRouteName) => {
     if (flag.current) return;
     // A section whose screens are not built yet does nothing.
     if (!navigation.getState()?.routeNames.includes(route)) return;
     flag.current = true;
-    navigation.navigate(route);
+    openPlainRoute(navigation, route);
   };
 
   const runSections = (toValue: number) => Animated.timing(sectionsValue, {toValue, duration: TOGGLE_MS, useNativeDriver}).start();

@@ -51,7 +51,7 @@ const SIDE_SHIFT = (0.631 * sw) / 3;
 const SWIPE_MIN = 40;
 
 /** The onboarding carousel: four slides, shown until it is finished or skipped once. */
-export function Intro({navigation}: ScreenProps) {
+export function Intro({navigation}: ScreenProps<'Intro'>) {
   const dispatch = useAppDispatch();
   const [activeSlide, setActiveSlide] = useState(0);
   const side = useRef(new Animated.Value(0)).current;

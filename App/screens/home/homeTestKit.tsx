@@ -1,5 +1,5 @@
 // Test helpers of the home screens: a small store and a real stack around the screen under test.
-import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
+import {createNavigationContainerRef, NavigationContainer, type ParamListBase} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {render} from '@testing-library/react-native';
 import {type ComponentType} from 'react';
@@ -7,7 +7,7 @@ import {Text, View} from 'react-native';
 import {Provider} from 'react-redux';
 import {combineReducers, legacy_createStore as createStore} from 'redux';
 
-import {type MainStackParamList, type ScreenProps} from '@app/navigation/types';
+import {type ScreenProps} from '@app/navigation/types';
 import {appSettingsReducer} from '@app/state/appSettings';
 import {logicReducer} from '@app/state/logic';
 import {orientationReducer} from '@app/state/Orientation';
@@ -42,10 +42,11 @@ export function placeholder(name: string) {
   };
 }
 
-const Stack = createNativeStackNavigator<MainStackParamList>();
+// Test stacks take any name: the pages Home opens are placeholders.
+const Stack = createNativeStackNavigator<ParamListBase>();
 
 export function renderStack(store: HomeTestStore, screens: Record<string, ComponentType<ScreenProps>>, initialRouteName: string) {
-  const ref = createNavigationContainerRef<MainStackParamList>();
+  const ref = createNavigationContainerRef<ParamListBase>();
   const stack = () => ref.getRootState()?.routes.map((r) => r.name) ?? [];
   const view = render(
     <Provider store={store}>

@@ -1,7 +1,7 @@
 import {type ImageSourcePropType} from 'react-native';
 
 import {t, type TranslationKey} from '@app/i18n';
-import {type RouteName} from '@app/navigation/routeNames';
+import {type PlainRouteName} from '@app/navigation/types';
 import {Images} from '@app/theme';
 
 /** A service section of Home's carousel; `id` equals its index. */
@@ -12,10 +12,10 @@ export type SectionRecord = {
   icon: ImageSourcePropType | 'water';
   color: string;
   isNew: boolean;
-  route: RouteName;
+  route: PlainRouteName;
 };
 
-const TABLE: readonly [TranslationKey, ImageSourcePropType | 'water', string, RouteName][] = [
+const TABLE: readonly [TranslationKey, ImageSourcePropType | 'water', string, PlainRouteName][] = [
   ['plastics', Images.plasticMainIconblack, '#028f42', 'Plastic'],
   ['performanceSign', Images.performencesignalblack, '#65914C', 'Performence'],
   ['illumination', Images.newLightBlack, '#BD3744', 'Light'],

@@ -127,7 +127,7 @@ function useConfirmedRecord(shared: EnergyLabelRecord | undefined, fromLink: boo
 
 /** The energy label of one lighting product, with its notices, wallet toggle, share and report. */
 export function LightDetailPage({navigation, route}: ScreenProps<'LightDetailPage'>) {
-  const [params] = useState(() => (route.params ?? {}) as Record<string, unknown>);
+  const [params] = useState(() => route.params);
   const fromScanner = Boolean(params.fromScanner);
   const {record, lookup, failure} = useConfirmedRecord(asRecord(params.Product), Boolean(params.fromLink));
 
@@ -163,7 +163,7 @@ const NOTICES = [
 ] as const;
 
 type LightLabelProps = {
-  navigation: ScreenProps['navigation'];
+  navigation: ScreenProps<'LightDetailPage'>['navigation'];
   record: EnergyLabelRecord;
   inWallet: boolean;
   reload: unknown;

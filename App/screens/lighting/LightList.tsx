@@ -19,15 +19,6 @@ import {Metrics} from '@app/theme';
 import {LightListStyles as styles} from './LightList.styles';
 import {lightGradeColour, mapTechnology} from './lightingRecords';
 
-type Search = {
-  TypeId?: unknown;
-  styleId?: unknown;
-  subProductSelected?: unknown;
-  Stars?: unknown;
-  Capacity?: unknown;
-  productName?: unknown;
-};
-
 const records = (value: unknown) => recordsOf<EnergyLabelRecord>(value);
 
 /** Lighting energy labels as rows: handed over by the scanner, or searched page by page for the filter. */
@@ -35,7 +26,7 @@ export function LightList({navigation, route}: ScreenProps<'LightList'>) {
   const dispatch = useAppDispatch();
   const rtl = isRTL();
   const banner = useErrorBanner();
-  const [params] = useState(() => (route.params ?? {}) as Search & Record<string, unknown>);
+  const [params] = useState(() => route.params);
   const fromScanner = Boolean(params.fromScanner);
   const fromList = Boolean(params.fromList);
   const canPage = given(params.TypeId) && given(params.styleId);

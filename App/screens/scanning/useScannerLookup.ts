@@ -4,7 +4,7 @@ import {useErrorBanner} from '@app/components/AlertWrongMessage';
 import {settings} from '@app/core/settings';
 import {type SurveyCard, useSurveyOpener} from '@app/core/survey';
 import {t} from '@app/i18n';
-import {type ScreenProps} from '@app/navigation/types';
+import {type AppNavigationProp} from '@app/navigation/types';
 import {backHandler} from '@app/platform/backHandler';
 import {orientation} from '@app/platform/orientation';
 import {failureMessageKey, useReplyWatch} from '@app/screens/shared/replies';
@@ -15,7 +15,7 @@ import {type ScannerPage, useScannerPage} from './useScannerPage';
 const REPLY_GUARD_MS = settings.korlTimeoutMs + 5000;
 
 export type ScannerLookupOptions<V> = {
-  navigation: ScreenProps['navigation'];
+  navigation: AppNavigationProp;
   /** Starts each log line of the page. */
   logTag: string;
   /** The slice's last reply, its failure counter and its last error. */

@@ -3,13 +3,13 @@ import {useEffect, useRef, useState} from 'react';
 import {type ErrorBanner} from '@app/components/AlertWrongMessage';
 import {findWalletItem, type PayloadKind, walletParamsFor, type WalletDetailRoute} from '@app/core/wallet';
 import {t} from '@app/i18n';
-import {type ScreenProps} from '@app/navigation/types';
+import {type AppNavigationProp} from '@app/navigation/types';
 import {type EnergyLabelRecord} from '@app/screens/appliances/EnergyLabelRecord';
 import {deleteProductFromWallet} from '@app/services/WalletService';
 import {findFavourte, removeFromFavourteFor} from '@app/state/Favourte';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 
-type Navigation = ScreenProps['navigation'];
+type Navigation = AppNavigationProp;
 
 /**
  * Asks whether the page's product is in the wallet: on opening, whenever the wallet's items

@@ -43,7 +43,7 @@ function open(route: WalletDetailRoute, record: Record<string, unknown>, mobile:
   const store = walletTestStore({mobile: mobile ?? undefined});
   const navigation = fakeNavigation();
   const props = {navigation, route: {key: 'a', name: 'AddDevicesTo', params: walletParamsFor(route, record)}};
-  render(withStore(store, <AddDevicesTo {...(props as unknown as ScreenProps)} />));
+  render(withStore(store, <AddDevicesTo {...(props as unknown as ScreenProps<'AddDevicesTo'>)} />));
   return {store, navigation};
 }
 

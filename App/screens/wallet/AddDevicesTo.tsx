@@ -51,7 +51,7 @@ export function readAddParams(params: Record<string, unknown> | undefined): AddT
 }
 
 /** Files the product of a detail page into one of the user's wallet categories. */
-export function AddDevicesTo({navigation, route}: ScreenProps) {
+export function AddDevicesTo({navigation, route}: ScreenProps<'AddDevicesTo'>) {
   const product = readAddParams(route.params);
   const mobile = useSelector(selectMobile);
   const isPortrait = useSelector(selectIsPortrait);

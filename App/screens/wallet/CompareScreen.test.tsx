@@ -20,7 +20,7 @@ jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 function show(type: unknown, products: unknown[]) {
   const props = {navigation: fakeNavigation(), route: {key: 'c', name: 'CompareScreen', params: {type, products}}};
   const store = walletTestStore();
-  render(withStore(store, <CompareScreen {...(props as unknown as ScreenProps)} />));
+  render(withStore(store, <CompareScreen {...(props as unknown as ScreenProps<'CompareScreen'>)} />));
   return Object.assign(props.navigation, {store});
 }
 

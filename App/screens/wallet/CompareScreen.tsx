@@ -34,8 +34,8 @@ const keyOf = (item: Product, index: number) => {
 };
 
 /** The picked products of one kind side by side, one card per product, in pick order. */
-export function CompareScreen({navigation, route}: ScreenProps) {
-  const params = route.params ?? {};
+export function CompareScreen({navigation, route}: ScreenProps<'CompareScreen'>) {
+  const params = route.params;
   const {pageColour, Card} = compareKindOf(params.type);
   const products = Card ? productsOf(params.products) : [];
 
