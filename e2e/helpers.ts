@@ -60,6 +60,10 @@ export type PageOptions = {
   viewport?: {width: number; height: number};
   /** Opened instead of the app's root, e.g. a share link's path. */
   path?: string;
+  /** A phone's browser: touch events and a mobile viewport. */
+  touch?: boolean;
+  /** Pages may read and write the clipboard. */
+  clipboard?: boolean;
 };
 
 /** Waits until the first-run set-up (which reloads the page once) is over and a screen shows. */
@@ -75,7 +79,9 @@ export async function settled(page: Page) {
 export async function openApp(browser: Browser, opts: PageOptions = {}): Promise<{context: BrowserContext; page: Page}> {
   const context = await browser.newContext({
     viewport: opts.viewport ?? {width: 390, height: 844},
-    permissions: opts.camera ? ['camera'] : [],
+    permissions: [...(opts.camera ? ['camera'] : []), ...(opts.clipboard ? ['clipboard-read', 'clipboard-write'] : [])],
+    hasTouch: opts.touch,
+    isMobile: opts.touch,
   });
   if (opts.storage) {
     const entries = opts.storage;

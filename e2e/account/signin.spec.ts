@@ -2,7 +2,7 @@ import {type Page} from 'playwright-core';
 
 import {fixtures} from '../../sample-services/data/fixtures';
 import {control, withPage} from '../helpers';
-import {english, firstVisible, id, makerCalls, openByLink, sharePath, texts, waitForBanner, waitForText} from '../detail/steps';
+import {english, firstVisible, id, makerCalls, openByLink, retype, sharePath, texts, typeInto, waitForBanner, waitForText} from '../detail/steps';
 
 const LOGIN = 'fenraJSON.svc/login';
 const SIGN_UP = 'fenraJSON.svc/createUser';
@@ -42,7 +42,7 @@ describe('SMS sign-in', () => {
       await waitForBanner(page, 'LoginPage.banner', texts.continueDataToRegister);
       const marked = await borderColour(page, 'LoginPage.mobile-pill');
       expect(marked).toBe('rgba(200, 0, 0, 0.8)');
-      await page.type(id('LoginPage.mobile'), '5');
+      await typeInto(page, 'LoginPage.mobile', '5');
       await page.waitForFunction(
         ([sel, colour]) => getComputedStyle(document.querySelector(sel) as Element).borderTopColor === colour,
         [id('LoginPage.mobile-pill'), unmarked] as const,
@@ -50,7 +50,7 @@ describe('SMS sign-in', () => {
 
       // Eight digits or a leading 0: refused on the phone, nothing sent.
       for (const wrong of ['50000000', '050000000']) {
-        await page.fill(id('LoginPage.mobile'), wrong);
+        await retype(page, 'LoginPage.mobile', wrong);
         await page.click(`${id('LoginPage.banner')}`).catch(() => undefined);
         await page.click(id('LoginPage.confirm'));
         await waitForBanner(page, 'LoginPage.banner', texts.mobileInvalid);
@@ -58,7 +58,7 @@ describe('SMS sign-in', () => {
       expect(await makerCalls(LOGIN)).toHaveLength(0);
 
       // Arabic-Indic digits become Western ones, in the field and in the request.
-      await page.fill(id('LoginPage.mobile'), '٥٠٠٠٠٠٠٠١');
+      await retype(page, 'LoginPage.mobile', '٥٠٠٠٠٠٠٠١');
       expect(await page.inputValue(id('LoginPage.mobile'))).toBe(fixtures.registeredMobile);
       await page.click(id('LoginPage.confirm'));
       await page.waitForSelector(id('LoginPage.codeStep'), {timeout: 15000});
@@ -71,11 +71,11 @@ describe('SMS sign-in', () => {
       expect(Date.now() - started).toBeGreaterThanOrEqual(1500);
 
       // A wrong code: the banner, and the typed code stays.
-      await page.fill(id('LoginPage.code'), fixtures.wrongSmsCode);
+      await typeInto(page, 'LoginPage.code', fixtures.wrongSmsCode);
       await waitForBanner(page, 'LoginPage.banner', texts.wrongCode1);
       expect(await page.inputValue(id('LoginPage.code'))).toBe(fixtures.wrongSmsCode);
 
-      await page.fill(id('LoginPage.code'), fixtures.rightSmsCode);
+      await retype(page, 'LoginPage.code', fixtures.rightSmsCode);
       await page.waitForSelector(id('LoginPage.popup'), {timeout: 15000});
       await page.click(id('LoginPage.popup-button'));
       // The detail page's wallet action runs again, now for a signed-in user.
@@ -89,13 +89,13 @@ describe('SMS sign-in', () => {
   it('sends an unknown number to the registration, which reports a failed sign-up and then asks for the code', async () => {
     await withPage('signin-registration', {storage: english, path: acPath}, async (page) => {
       await openSignIn(page);
-      await page.fill(id('LoginPage.mobile'), fixtures.unknownMobile);
+      await typeInto(page, 'LoginPage.mobile', fixtures.unknownMobile);
       await page.click(id('LoginPage.confirm'));
       await page.waitForSelector(id('RegistrationPage.dataStep'), {timeout: 15000});
       expect(await page.inputValue(id('RegistrationPage.mobile'))).toBe(fixtures.unknownMobile);
 
-      await page.fill(id('RegistrationPage.name'), 'Noura Alharbi');
-      await page.fill(id('RegistrationPage.email'), 'noura.h@example.org');
+      await typeInto(page, 'RegistrationPage.name', 'Noura Alharbi');
+      await typeInto(page, 'RegistrationPage.email', 'noura.h@example.org');
       await control().fault({host: 'maker', match: SIGN_UP, kind: '500', times: 1});
       await page.click(id('RegistrationPage.confirm'));
       await waitForBanner(page, 'RegistrationPage.banner', texts.internalErrorTryAgain);

@@ -10,6 +10,20 @@ export const id = (testID: string) => `[data-testid="${testID}"]`;
 /** English layout from the first load, so texts can be compared with the English table. */
 export const english = {lang: 'en', app_lang: 'set'};
 
+/** Types as a person does: a click on the field, then the keys. */
+export async function typeInto(page: Page, testID: string, text: string) {
+  await page.click(id(testID));
+  await page.keyboard.type(text);
+}
+
+/** Empties the field with the keyboard (select all, delete), then types `text`. */
+export async function retype(page: Page, testID: string, text: string) {
+  await page.click(id(testID));
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  if (text !== '') await page.keyboard.type(text);
+}
+
 export const textOf = async (page: Page, testID: string) => (await page.textContent(id(testID)))?.trim() ?? '';
 
 /** Waits until the element's text matches. */
@@ -62,18 +76,18 @@ export async function openApplianceScanner(page: Page) {
 /** A typed model search on the appliance scanner; the one record opens its detail page. */
 export async function openApplianceByModel(page: Page, model: string = fixtures.models.single) {
   await openApplianceScanner(page);
-  await page.fill(id('Header-field'), model);
-  await page.press(id('Header-field'), 'Enter');
+  await typeInto(page, 'Header-field', model);
+  await page.keyboard.press('Enter');
   await page.waitForSelector(`${id('ProductDetail')} ${id('labelCard')}`, {timeout: 20000});
 }
 
 /** The sign-in sheet's number step, then its code step, up to the success popup. */
 export async function signInOnSheet(page: Page, mobile: string = fixtures.registeredMobile, code: string = fixtures.rightSmsCode) {
   await page.waitForSelector(id('LoginPage.numberStep'));
-  await page.fill(id('LoginPage.mobile'), mobile);
+  await typeInto(page, 'LoginPage.mobile', mobile);
   await page.click(id('LoginPage.confirm'));
   await page.waitForSelector(id('LoginPage.codeStep'), {timeout: 15000});
-  await page.fill(id('LoginPage.code'), code);
+  await typeInto(page, 'LoginPage.code', code);
   await page.waitForSelector(id('LoginPage.popup'), {timeout: 15000});
 }
 

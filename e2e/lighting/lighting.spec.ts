@@ -1,6 +1,7 @@
 import {ar} from '../../App/i18n/ar';
 import {fixtures} from '../../sample-services/data/fixtures';
 import {control, withPage} from '../helpers';
+import {typeInto} from '../detail/steps';
 import {blankPhoto, qrPhoto, qrVideo} from '../fixtures/qr';
 
 import {id, openScanner} from './openScanner';
@@ -62,8 +63,8 @@ describe('lighting', () => {
       await page.click(id('lightListBack'));
       await page.click(id('filterClose'));
       await page.waitForSelector(id('Header-field'));
-      await page.fill(id('Header-field'), fixtures.models.listSeveral);
-      await page.press(id('Header-field'), 'Enter');
+      await typeInto(page, 'Header-field', fixtures.models.listSeveral);
+      await page.keyboard.press('Enter');
       await page.waitForFunction(
         ([sel, text]) => document.querySelector(sel)?.textContent === text,
         [id('lightBanner'), ar.unableToContactServer] as const,

@@ -1,5 +1,5 @@
 import React, {type ReactNode, useState} from 'react';
-import {ActivityIndicator, Animated, Image, Keyboard, Pressable, TextInput, TouchableWithoutFeedback, View} from 'react-native';
+import {ActivityIndicator, Animated, Image, Pressable, TextInput, TouchableWithoutFeedback, View} from 'react-native';
 
 import {AlertPopup} from '@app/components/AlertPopup';
 import {AlertWrongMessage} from '@app/components/AlertWrongMessage';
@@ -10,6 +10,7 @@ import {LoadingOverlay} from '@app/components/LoadingOverlay';
 import {Text} from '@app/components/Text';
 import {TextButton} from '@app/components/TextButton';
 import {t} from '@app/i18n';
+import {keyboard} from '@app/platform/keyboard';
 import {Images} from '@app/theme';
 
 import {CODE_LENGTH, mobileEntry} from './smsForm';
@@ -249,7 +250,8 @@ export function SheetFrame(props: SheetFrameProps) {
   const {route, sheet, steps, height, isPortrait, colors, mobile, onClose, onConfirm, onResend} = props;
   return (
     <View testID={route} style={styles.page}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      {/* A tap beside the fields hides the keyboard; the sheet itself is no tab stop. */}
+      <TouchableWithoutFeedback onPress={keyboard.dismissOutsideFields} accessible={false} focusable={false}>
         <View
           style={[
             styles.sheet,
