@@ -1,4 +1,87 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const expoConfig = require('eslint-config-expo/flat');
+
+// Test code and the kits only tests load: free to reach across the layers and into the stand-in.
+const testFiles = ['**/*.test.{ts,tsx}', '**/testing/**', '**/__testing__/**', '**/*TestKit.{ts,tsx}', '**/test[A-Z]*.{ts,tsx}'];
+
+const screenFolders = fs
+  .readdirSync(path.join(__dirname, 'App/screens'), {withFileTypes: true})
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name);
+const frames = ['shared', 'scanning'];
+const subsystems = screenFolders.filter((d) => !frames.includes(d));
+
+/** Imports that still cross a line, pending their move; each entry is a file under `from`. */
+const pending = {
+  // The energy-label record and the survey card leave the screen folders for the kinds layer.
+  shared: {appliances: ['EnergyLabelRecord.ts'], home: ['SurveyModal.tsx']},
+  scanning: {home: ['SurveyModal.tsx']},
+  lighting: {appliances: ['EnergyLabelRecord.ts'], wallet: ['compareCards/LightCompareCard.tsx'], account: ['smsForm.ts']},
+  wallet: {appliances: ['EnergyLabelRecord.ts', 'ProductDetail.styles.ts']},
+};
+
+const everythingBut = (target, allowed, message) => ({
+  target: `./App/${target}`,
+  from: './App',
+  except: allowed.map((a) => `./${a}`),
+  message,
+});
+const none = (target, from, message) => ({target: `./App/${target}`, from: from.map((f) => `./App/${f}`), message});
+
+/** Who may import whom inside App; `setup` (store and effect table) sits above state and effects. */
+function layerZones({standIn}) {
+  const zones = [
+    everythingBut('services', ['services', 'core'], 'Service clients import only core.'),
+    everythingBut('platform', ['platform'], 'Platform layers import nothing of the app.'),
+    none('kinds', ['screens', 'state', 'effects', 'services', 'setup'], 'Kind descriptions import only core.'),
+    none('core', ['screens', 'effects', 'navigation', 'components', 'setup'], 'Core sits below screens and effects.'),
+    none('state', ['effects', 'screens', 'navigation', 'components', 'setup'], 'Slices import no effect handlers: the store is assembled in App/setup.'),
+    none('effects', ['screens', 'navigation', 'components', 'setup'], 'Effect handlers import no screens.'),
+    none('components', ['screens', 'effects', 'setup'], 'Shared components import no screens.'),
+    none('screens', ['effects', 'setup'], 'Screens dispatch actions; they import no effect handlers.'),
+  ];
+  for (const frame of frames) {
+    for (const other of screenFolders.filter((d) => d !== frame && !(frame === 'scanning' && d === 'shared'))) {
+      const except = (pending[frame] ?? {})[other];
+      zones.push({
+        target: `./App/screens/${frame}`,
+        from: `./App/screens/${other}`,
+        ...(except ? {except: except.map((f) => `./${f}`)} : {}),
+        message: `Shared screen pieces import no subsystem: take what differs as a prop or option.`,
+      });
+    }
+  }
+  for (const sub of subsystems) {
+    for (const other of subsystems.filter((d) => d !== sub)) {
+      const except = (pending[sub] ?? {})[other];
+      zones.push({
+        target: `./App/screens/${sub}`,
+        from: `./App/screens/${other}`,
+        ...(except ? {except: except.map((f) => `./${f}`)} : {}),
+        message: 'Subsystems do not import each other: move what both use to screens/shared, components or kinds.',
+      });
+    }
+  }
+  if (standIn) zones.push({target: './App', from: './sample-services', message: "The stand-in's data stays out of the app."});
+  return zones;
+}
+
+const restrictedPaths = (opts) => ['error', {basePath: __dirname, zones: layerZones(opts)}];
+
+const http = [
+  {name: 'apisauce', message: 'Use a client from App/services.'},
+  {name: 'axios', message: 'Use a client from App/services.'},
+];
+const platformChecks = [
+  {
+    name: 'react-native',
+    importNames: ['Platform', 'I18nManager', 'Dimensions'],
+    message: 'Platform checks live in App/platform (or the theme): add a layer there.',
+  },
+];
+const restrictedImports = (paths) => ['error', {paths}];
 
 module.exports = [
   ...expoConfig,
@@ -19,7 +102,6 @@ module.exports = [
       'react-hooks/set-state-in-effect': 'off',
       'react-hooks/immutability': 'off',
       'react-hooks/purity': 'off',
-      'react-hooks/exhaustive-deps': 'off',
       'react-hooks/preserve-manual-memoization': 'off',
     },
   },
@@ -38,16 +120,26 @@ module.exports = [
     // HTTP stays in the service clients; platform checks stay in the platform layers and theme.
     files: ['App/**/*.{ts,tsx}'],
     ignores: ['App/services/**', 'App/platform/**', 'App/theme/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {name: 'apisauce', message: 'Use a client from App/services.'},
-            {name: 'axios', message: 'Use a client from App/services.'},
-          ],
-        },
-      ],
-    },
+    rules: {'no-restricted-imports': restrictedImports([...http, ...platformChecks])},
+  },
+  {
+    files: ['App/services/**/*.{ts,tsx}'],
+    rules: {'no-restricted-imports': restrictedImports(platformChecks)},
+  },
+  {
+    // Tests set the window size and platform they need.
+    files: testFiles,
+    rules: {'no-restricted-imports': restrictedImports(http)},
+  },
+  {
+    files: ['App/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {'import/no-restricted-paths': restrictedPaths({standIn: true})},
+  },
+  {
+    // The fixture clients serve the stand-in's data behind the fixtures flag.
+    files: ['App/core/fixtures/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {'import/no-restricted-paths': restrictedPaths({standIn: false})},
   },
 ];

@@ -4,7 +4,7 @@ import {LogBox} from 'react-native';
 import {App} from '@app/App';
 import {setAllowTextFontScaling} from '@app/components/Text';
 import {allowTextFontScaling} from '@app/core/buildFlags';
-import {getAppStore} from '@app/state/store';
+import {getAppStore} from '@app/setup/store';
 
 setAllowTextFontScaling(allowTextFontScaling);
 // Development warning overlays would cover the screens the app is checked on.

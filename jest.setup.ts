@@ -11,6 +11,12 @@ const nodeAxios = require('axios/dist/node/axios.cjs') as typeof axios;
 axios.defaults.adapter = nodeAxios.getAdapter('http');
 Object.assign(globalThis, {fetch: nodeFetch, Headers, Request, Response});
 
-// Screens wait on replies over real HTTP; on a busy machine a reply can take longer than
-// testing-library's one-second default.
-configure({asyncUtilTimeout: 5000});
+// jest-expo resolves react-redux to its untranspiled ES build; take the CommonJS one.
+jest.mock('react-redux', () => jest.requireActual('./node_modules/react-redux/dist/cjs/index.js'));
+
+// The device's storage has no native module under jest: each test file starts with empty
+// in-memory stores (`MemoryStorage` from the store test kit). A file may mock its own.
+jest.mock('@app/platform/storage', () => jest.requireActual('@app/state/storeTestKit').mockStorageModule());
+
+// Replies travel over real HTTP to the stand-in; a busy machine may take well over the default second.
+configure({asyncUtilTimeout: 8000});

@@ -10,7 +10,7 @@ import {AppNavigation} from '@app/navigation/AppNavigation';
 import {orientation} from '@app/platform/orientation';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {orientationChange} from '@app/state/Orientation';
-import {getAppStore} from '@app/state/store';
+import {getAppStore} from '@app/setup/store';
 import {LooseImages, phoneFrame, useAppFonts} from '@app/theme';
 import {frameFor} from '@app/theme/metricsCore';
 

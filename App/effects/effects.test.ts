@@ -15,7 +15,7 @@ import {
   SearchProductTypes,
 } from '@app/state/searchProduct';
 import {startup, StartupTypes} from '@app/state/startup';
-import {createAppStore} from '@app/state/store';
+import {createAppStore} from '@app/setup/store';
 import {actionLog, type MemoryStorage} from '@app/state/storeTestKit';
 import {confirmUser, loginRequest, UserTypes} from '@app/state/user';
 

@@ -1,13 +1,12 @@
+import {answerLanguage} from '@app/core/callContext';
 import {settings} from '@app/core/settings';
-import {isRTL} from '@app/platform/direction';
 
 import {createApi, guardedAll} from './http';
 import {type RequestOptions, type ServiceReply} from './types';
 
 export type FenraCreateOptions = {baseURL?: string; timeoutMs?: number};
 
-/** The language the service answers in follows the layout at the moment of each call. */
-export const langOf = (): 'ar' | 'en' => (isRTL() ? 'ar' : 'en');
+export const langOf = answerLanguage;
 
 export type LoginReply = {tokenID?: string; FullName?: string; Email?: string; Mobile?: string};
 

@@ -1,11 +1,11 @@
+import {SERVICE_TOKEN_KEY, storedServiceToken} from '@app/core/callContext';
 import {settings} from '@app/core/settings';
-import {secureStorage} from '@app/platform/storage';
 
 import {fetchReply} from './fetchReply';
 import {guardedAll, queryOf, refused} from './http';
 import {type ServiceReply} from './types';
 
-export const SERVICE_TOKEN_KEY = 'api_token_be';
+export {SERVICE_TOKEN_KEY};
 
 export type MakerApiMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -18,14 +18,6 @@ export type MakerApiOptions = {
   timeoutMs?: number;
 };
 
-async function storedToken(): Promise<string | undefined> {
-  try {
-    return (await secureStorage.getItem(SERVICE_TOKEN_KEY)) ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** A direct call on the maker's API host with the service token as bearer. Never rejects. */
 export async function makerApiRequest<T = unknown>(
   method: MakerApiMethod,
@@ -34,7 +26,7 @@ export async function makerApiRequest<T = unknown>(
 ): Promise<ServiceReply<T>> {
   if (typeof path !== 'string' || path === '') return refused<T>();
   try {
-    const token = opts.token ?? (await storedToken());
+    const token = opts.token ?? (await storedServiceToken());
     const headers: Record<string, string> = {'Content-Type': 'application/json', Accept: 'application/json'};
     // Without a token the call still goes out; the service refuses it and the caller sees that.
     if (token) headers.Authorization = `Bearer ${token}`;

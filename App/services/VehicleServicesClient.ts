@@ -1,5 +1,5 @@
+import {answerLanguage} from '@app/core/callContext';
 import {settings} from '@app/core/settings';
-import {isRTL} from '@app/platform/direction';
 
 import {createApi, guardedAll, queryOf} from './http';
 import {type RequestOptions, type ServiceReply} from './types';
@@ -36,7 +36,7 @@ export const VehicleServicesClient = guardedAll({
   getImportedCarRequests: (email: string, o?: RequestOptions) =>
     get<Wrapped<unknown[]>>('Mivora/GetImportedcarRequests', [
       ['email', email],
-      ['isEnglish', isRTL() ? 'false' : 'true'],
+      ['isEnglish', answerLanguage() === 'ar' ? 'false' : 'true'],
     ], o),
 
   vehicleManufacturerLookup: (o?: RequestOptions) => get<LookupItem[]>('Lookups/GetVehicleManufacturerList', [], o),

@@ -1,16 +1,5 @@
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-  type Reducer,
-  type UnknownAction,
-} from 'redux';
+import {combineReducers, type Dispatch, type Reducer, type UnknownAction} from 'redux';
 import {persistReducer} from 'redux-persist';
-import createSagaMiddleware, {type Task} from 'redux-saga';
-
-import {createRootEffect, type EffectClients} from '@app/effects';
-import {secureStorage, storage} from '@app/platform/storage';
 
 import {appSettingsReducer} from './appSettings';
 import {dataReducer} from './data';
@@ -18,18 +7,9 @@ import {favourteReducer} from './Favourte';
 import {githubReducer} from './github';
 import {lightReducer} from './light';
 import {logicReducer} from './logic';
-import {navigationMiddleware, navReducer, screenTracking} from './nav';
+import {navReducer} from './nav';
 import {orientationReducer} from './Orientation';
-import {
-  gated,
-  immutableTransform,
-  type RestoreGate,
-  ROOT_KEY,
-  type Storages,
-  TRANSIENT_KEYS,
-  updateReducers,
-  USER_KEY,
-} from './persistence';
+import {immutableTransform, ROOT_KEY, type Storages, TRANSIENT_KEYS, USER_KEY} from './persistence';
 import {searchReducer} from './search';
 import {searchProductReducer} from './searchProduct';
 import {tabsReducer} from './Tabs';
@@ -76,7 +56,7 @@ export function buildReducers(storages: Storages, timeout?: number) {
 
 type CombinedState = ReturnType<ReturnType<typeof buildReducers>>;
 
-function buildPersistedReducer(storages: Storages, timeout?: number) {
+export function buildPersistedReducer(storages: Storages, timeout?: number) {
   return persistReducer(
     {
       key: ROOT_KEY,
@@ -93,37 +73,5 @@ function buildPersistedReducer(storages: Storages, timeout?: number) {
 
 export type RootState = ReturnType<ReturnType<typeof buildPersistedReducer>>;
 
-export type AppStoreOptions = {
-  /** Service clients to hand the effect handlers in place of the real ones. */
-  clients?: Partial<EffectClients>;
-  storage?: Partial<Storages>;
-  /** Further middleware, after the store's own (an action log in tests, a dev tool). */
-  middleware?: Middleware[];
-  /** How long restoring may take before the app goes on without saved state; 0 waits for ever. */
-  restoreTimeoutMs?: number;
-};
-
-export function createAppStore(opts: AppStoreOptions = {}) {
-  const storages: Storages = {local: opts.storage?.local ?? storage, secure: opts.storage?.secure ?? secureStorage};
-  const gate: RestoreGate = {shut: false};
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(
-    buildPersistedReducer(gated(storages, gate), opts.restoreTimeoutMs),
-    applyMiddleware(navigationMiddleware, screenTracking, sagaMiddleware, ...(opts.middleware ?? [])),
-  );
-  const sagaTask: Task = sagaMiddleware.run(createRootEffect({clients: opts.clients}));
-  // Restoring begins after the effect runner started, so `startup` always finds it running.
-  const {persistor, restored} = updateReducers(store, storages, gate);
-  return {store, persistor, sagaTask, restored};
-}
-
-export type AppStore = ReturnType<typeof createAppStore>['store'];
-export type AppDispatch = AppStore['dispatch'];
-
-let appStore: ReturnType<typeof createAppStore> | undefined;
-
-/** The app's one store, created on first use. */
-export function getAppStore() {
-  appStore ??= createAppStore();
-  return appStore;
-}
+/** The effect runner adds no dispatch overloads: the store dispatches plain actions. */
+export type AppDispatch = Dispatch<UnknownAction>;

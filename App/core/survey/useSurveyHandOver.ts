@@ -67,8 +67,7 @@ export function useSurveyHandOver({counts, showSurvey, increment = SURVEY_STEP, 
       added.current = true;
       dispatch(changeSurveyProb(increment));
     }
-    // Only on mount: the flags a page was opened with do not change.
-  }, []);
+  }, [counts, dispatch, increment]);
 
   useEffect(
     () => () => {

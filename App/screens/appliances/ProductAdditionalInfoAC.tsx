@@ -119,8 +119,8 @@ export function ProductAdditionalInfoAC({navigation, route}: ScreenProps<'Produc
   useEffect(() => {
     void orientation.unlockAll();
     dispatch(productSimilarCountRequest(record.did));
-    // Once per opening.
-  }, []);
+    // Once per opening: the record is fixed when the page opens.
+  }, [dispatch, record.did]);
 
   const tiles = infoTiles(record, rtl);
   const rows: InfoTile[][] = [];

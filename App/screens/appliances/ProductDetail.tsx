@@ -120,19 +120,18 @@ function useConfirmedRecord(shared: EnergyLabelRecord | undefined, fromLink: boo
   const [lookup, setLookup] = useState<Lookup>(fromLink ? 'pending' : shared ? 'none' : 'failed');
   const [failure, setFailure] = useState<TranslationKey | undefined>(undefined);
   const seen = useRef({product, failures});
+  // Asked once, when the page opens.
+  const [opening] = useState({fromLink, did: shared?.did});
 
   useEffect(() => {
-    if (!fromLink) return;
-    const did = shared?.did;
-    if (!isSafeScannedId(did)) {
+    if (!opening.fromLink) return;
+    if (!isSafeScannedId(opening.did)) {
       setLookup('failed');
       setFailure('noResults');
       return;
     }
-    seen.current = {product, failures};
-    dispatch(productSearchRequest(undefined, String(did)));
-    // Asked once, when the page opens.
-  }, []);
+    dispatch(productSearchRequest(undefined, String(opening.did)));
+  }, [dispatch, opening]);
 
   useEffect(() => {
     if (lookup !== 'pending') return;
@@ -239,10 +238,10 @@ function LabelPage({navigation, variant, record, fromScanner, inWallet, fromList
   });
   const share = useDetailShare('ELECTRONIC', record, banner);
 
+  const [opening] = useState({fromList, did: record.did});
   useEffect(() => {
-    if (!fromList) dispatch(productSimilarCountRequest(record.did));
-    // Once per opening.
-  }, []);
+    if (!opening.fromList) dispatch(productSimilarCountRequest(opening.did));
+  }, [dispatch, opening]);
 
   const _addReport = () => open({showReportAlert: true});
   const reportFrom = (patch: Partial<DetailOverlays>) => () => open({...patch, showReportAlert: true});

@@ -57,6 +57,7 @@ export function Intro({navigation}: ScreenProps<'Intro'>) {
   const side = useRef(new Animated.Value(0)).current;
   const skipOffset = useRef(new Animated.Value(0)).current;
   const banner = useErrorBanner();
+  const showBanner = banner.show;
   const changing = useRef<ReturnType<typeof setTimeout> | null>(null);
   const closed = useRef(false);
 
@@ -107,7 +108,7 @@ export function Intro({navigation}: ScreenProps<'Intro'>) {
     void orientation.lockPortrait();
     Animated.timing(skipOffset, {toValue: 100, duration: 750, useNativeDriver}).start();
     const stop = deviceOrientation.subscribe((isPortrait) => {
-      if (!isPortrait) banner.show(t('noPortraitDisabled'));
+      if (!isPortrait) showBanner(t('noPortraitDisabled'));
     });
     Animated.spring(side, {toValue: 1, useNativeDriver}).start();
     return () => {
@@ -115,7 +116,7 @@ export function Intro({navigation}: ScreenProps<'Intro'>) {
       if (changing.current) clearTimeout(changing.current);
       void orientation.unlockAll();
     };
-  }, [banner.show, side, skipOffset]);
+  }, [showBanner, side, skipOffset]);
 
   const goToRef = useRef(goTo);
   goToRef.current = goTo;

@@ -20,8 +20,6 @@ import {Colors} from '@app/theme';
 import {control, openLighting} from './testing/lightingTestKit';
 
 // Every test starts the real store and talks to the stand-in over HTTP.
-jest.setTimeout(30000);
-
 let kit: Awaited<ReturnType<typeof openLighting>> | undefined;
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -19,8 +19,6 @@ import {control, openLighting, requestsTo} from './testing/lightingTestKit';
 import {cameras, photo, scan} from './testing/platformMocks';
 
 // Every test starts the real store and talks to the stand-in over HTTP.
-jest.setTimeout(30000);
-
 const {devices, models} = fixtures;
 
 async function openScanner() {

@@ -29,8 +29,6 @@ import {type EnergyLabelRecord} from '../appliances/EnergyLabelRecord';
 import {control, openLighting, requestsTo} from './testing/lightingTestKit';
 
 // Every test starts the real store and talks to the stand-in over HTTP.
-jest.setTimeout(30000);
-
 const lamp = labelRecords[fixtures.devices.light12] as EnergyLabelRecord;
 const account = fixtures.accounts.oneCategory;
 // The stand-in seeds this account's wallet with the lamp as item 5002.

@@ -91,16 +91,17 @@ function useConfirmedRecord(shared: EnergyLabelRecord | undefined, fromLink: boo
   const [failure, setFailure] = useState<TranslationKey>('noResults');
   const waiting = useRef(false);
 
+  // Asked once, when the page opens.
+  const [opening] = useState({fromLink, did: shared?.did});
   useEffect(() => {
-    if (!fromLink) return;
-    if (!isSafeScannedId(shared?.did)) {
+    if (!opening.fromLink) return;
+    if (!isSafeScannedId(opening.did)) {
       setLookup('failed');
       return;
     }
     waiting.current = true;
-    dispatch(lightSearchRequest(undefined, String(shared?.did)));
-    // Asked once, when the page opens.
-  }, []);
+    dispatch(lightSearchRequest(undefined, String(opening.did)));
+  }, [dispatch, opening]);
 
   useReplyWatch(product, failures, {
     onValue: (reply) => {

@@ -19,8 +19,6 @@ import {fixtures} from '../../../sample-services/data/fixtures';
 import {control, openLighting, requestsTo} from './testing/lightingTestKit';
 
 // Every test starts the real store and talks to the stand-in over HTTP.
-jest.setTimeout(30000);
-
 const {ac, fridge, light} = fixtures.advanced;
 
 let kit: Awaited<ReturnType<typeof openLighting>> | undefined;

@@ -74,11 +74,13 @@ export function useDevicesCount<I extends number | undefined>(initial: I | (() =
 
 /** Once per opening: the first page is asked for and the page may turn; `onLeave` runs when it goes. */
 export function useListOpening(start: () => void, onLeave?: () => void) {
+  // Once per opening: the callbacks of the first render run, later ones are not asked for.
+  const opening = useRef({start, onLeave});
   useEffect(() => {
-    start();
+    const {start: begin, onLeave: leave} = opening.current;
+    begin();
     void orientation.unlockAll();
-    return onLeave;
-    // Once per opening.
+    return leave;
   }, []);
 }
 

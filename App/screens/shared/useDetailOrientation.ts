@@ -1,4 +1,4 @@
-import {useEffect} from 'react';
+import {useEffect, useState} from 'react';
 
 import {type AppNavigationProp} from '@app/navigation/types';
 import {orientation} from '@app/platform/orientation';
@@ -8,13 +8,14 @@ import {orientation} from '@app/platform/orientation';
  * scanner back its portrait lock when it goes. Returns the header's back action.
  */
 export function useDetailOrientation(navigation: AppNavigationProp, {unlock, fromScanner}: {unlock: boolean; fromScanner: boolean}) {
+  // The flags the page was opened with hold for its life.
+  const [opening] = useState({unlock, fromScanner});
   useEffect(() => {
-    if (unlock) void orientation.unlockAll();
+    if (opening.unlock) void orientation.unlockAll();
     return () => {
-      if (fromScanner) void orientation.lockPortrait();
+      if (opening.fromScanner) void orientation.lockPortrait();
     };
-    // The flags a page was opened with do not change.
-  }, []);
+  }, [opening]);
 
   return () => {
     if (fromScanner) void orientation.lockPortrait();

@@ -18,9 +18,9 @@ type Navigation = AppNavigationProp;
 export function useWalletCheck(navigation: Navigation, checkWallet: () => void, refreshOnFocus: boolean) {
   const products = useAppSelector((s) => s.Favourte.products);
 
+  const firstCheck = useRef(checkWallet);
   useEffect(() => {
-    checkWallet();
-    // Once per opening.
+    firstCheck.current();
   }, []);
 
   const seenProducts = useRef(products);

@@ -1,14 +1,9 @@
 // The lighting screens under test, with placeholders for the pages outside the lighting chain.
-import {configure} from '@testing-library/react-native';
-
 import {openScreens, type OpenOptions as ScreenOpenOptions} from '@app/screens/shared/testing/screenTestKit';
 
 import {lightingRoutes} from '../routes';
 
 export {control, requestsTo} from '@app/screens/shared/testing/screenTestKit';
-
-// Replies travel over real HTTP; a busy machine may take well over the default second.
-configure({asyncUtilTimeout: 8000});
 
 export type OpenOptions = Omit<ScreenOpenOptions, 'stubbed'>;
 

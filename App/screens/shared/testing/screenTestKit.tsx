@@ -11,7 +11,7 @@ import {settings} from '@app/core/settings';
 import {type RouteTable} from '@app/navigation/types';
 import {KorlLookupClient} from '@app/services/KorlLookupClient';
 import {actionLog, memoryStorage} from '@app/state/storeTestKit';
-import {createAppStore} from '@app/state/store';
+import {createAppStore} from '@app/setup/store';
 
 import {standInControl} from '../../../../sample-services/control';
 

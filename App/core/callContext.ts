@@ -1,0 +1,16 @@
+import {isRTL} from '@app/platform/direction';
+import {secureStorage} from '@app/platform/storage';
+
+/** The language a service answers in follows the layout at the moment of each call. */
+export const answerLanguage = (): 'ar' | 'en' => (isRTL() ? 'ar' : 'en');
+
+export const SERVICE_TOKEN_KEY = 'api_token_be';
+
+/** The maker's service token as start-up stored it; undefined when absent or unreadable. */
+export async function storedServiceToken(): Promise<string | undefined> {
+  try {
+    return (await secureStorage.getItem(SERVICE_TOKEN_KEY)) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
