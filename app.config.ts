@@ -10,7 +10,7 @@ const required = [
       'KORL_API_KEY', 'KORL_API_SECRET', 'FENRA_HEADER_KEY', 'WATER_API_KEY', 'WATER_API_SECRET',
       'TIRES_HEADER_AUTH', 'FUEL_HEADER_AUTH', 'LOOKUPS_HEADER_AUTH', 'CRM_HEADER_KEY',
       'SERVICE_USERNAME', 'SERVICE_PASSWORD', 'SHORT_LINK_KEY', 'GEOCODING_KEY', 'PUSH_APP_ID',
-      'ANDROID_PACKAGE', 'APPGALLERY_ID', 'APPSTORE_ID', 'BALAGH_ANDROID_PACKAGE',
+      'ANDROID_PACKAGE', 'IOS_BUNDLE_ID', 'APPGALLERY_ID', 'APPSTORE_ID', 'BALAGH_ANDROID_PACKAGE',
       'BALAGH_APPGALLERY_ID', 'BALAGH_APPSTORE_ID', 'FEEDBACK_EMAIL', 'SUPPORT_EMAIL', 'SUPPORT_PHONE',
 ];
 const missing = required.filter((n) => !process.env[`EXPO_PUBLIC_${n}`]);
@@ -26,7 +26,7 @@ const config: ExpoConfig = {
   orientation: 'default',
   userInterfaceStyle: 'light',
   android: {package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE},
-  ios: {bundleIdentifier: process.env.EXPO_PUBLIC_ANDROID_PACKAGE, supportsTablet: false},
+  ios: {bundleIdentifier: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, supportsTablet: false},
   web: {bundler: 'metro', output: 'single', lang: 'ar'},
   plugins: [],
 };

@@ -26,6 +26,7 @@ const env: Record<string, string | undefined> = {
   EXPO_PUBLIC_GEOCODING_KEY: process.env.EXPO_PUBLIC_GEOCODING_KEY,
   EXPO_PUBLIC_PUSH_APP_ID: process.env.EXPO_PUBLIC_PUSH_APP_ID,
   EXPO_PUBLIC_ANDROID_PACKAGE: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
+  EXPO_PUBLIC_IOS_BUNDLE_ID: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID,
   EXPO_PUBLIC_APPGALLERY_ID: process.env.EXPO_PUBLIC_APPGALLERY_ID,
   EXPO_PUBLIC_APPSTORE_ID: process.env.EXPO_PUBLIC_APPSTORE_ID,
   EXPO_PUBLIC_BALAGH_ANDROID_PACKAGE: process.env.EXPO_PUBLIC_BALAGH_ANDROID_PACKAGE,
@@ -70,6 +71,8 @@ export type Settings = Readonly<{
   servicePassword: string;
   pushAppId: string;
   androidPackage: string;
+  /** The iOS app's bundle id, sent with share short links. */
+  iosBundleId: string;
   appGalleryId: string;
   appStoreId: string;
   balaghAndroidPackage: string;
@@ -129,6 +132,7 @@ export function readSettings(source: Record<string, string | undefined>): Settin
     servicePassword: get('SERVICE_PASSWORD'),
     pushAppId: get('PUSH_APP_ID'),
     androidPackage: get('ANDROID_PACKAGE'),
+    iosBundleId: get('IOS_BUNDLE_ID'),
     appGalleryId: get('APPGALLERY_ID'),
     appStoreId: get('APPSTORE_ID'),
     balaghAndroidPackage: get('BALAGH_ANDROID_PACKAGE'),

@@ -25,6 +25,14 @@ describe('setupDynamicLink', () => {
     const [sent] = await control.log('shortlink');
     expect((sent.body as {dynamicLinkInfo: {link: string}}).dynamicLinkInfo.link).toBe(`${settings.shareLinkBase}share?id=${payload}`);
     expect(sent.query.key).toBe(settings.shortLinkKey);
+    // Each store entry under its own setting (the dummy values differ, so a mix-up shows).
+    expect(settings.iosBundleId).not.toBe(settings.androidPackage);
+    expect(sent.body).toMatchObject({
+      dynamicLinkInfo: {
+        androidInfo: {androidPackageName: settings.androidPackage},
+        iosInfo: {iosBundleId: settings.iosBundleId, iosAppStoreId: settings.appStoreId},
+      },
+    });
     const [{subject, message}] = share.shareMessage.mock.calls[0];
     expect(subject).toBe('Share Link');
     expect(message).toMatch(new RegExp(`^${t('shareProductMessage')}\\nhttp://127\\.0\\.0\\.1:\\d+/s/[\\w-]+$`));

@@ -38,7 +38,7 @@ export async function setupDynamicLink(payload: string, onNotice?: (notice: Shar
       longLink: longLinkOf(payload),
       domain: settings.shareLinkBase.replace(/\/$/, ''),
       androidPackage: settings.androidPackage,
-      iosBundleId: settings.androidPackage,
+      iosBundleId: settings.iosBundleId,
       appStoreId: settings.appStoreId,
       timeoutMs: settings.timeoutMs,
     });

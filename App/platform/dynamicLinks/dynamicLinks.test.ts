@@ -11,7 +11,7 @@ const request = (longLink: string, key = settings.shortLinkKey) => ({
   longLink,
   domain: settings.shareLinkBase.replace(/\/$/, ''),
   androidPackage: settings.androidPackage,
-  iosBundleId: settings.androidPackage,
+  iosBundleId: settings.iosBundleId,
   appStoreId: settings.appStoreId,
   timeoutMs: 500,
 });
