@@ -23,8 +23,8 @@ describe('FenraJsonClient', () => {
     ['checkPlasticType', (c) => c.checkPlasticType(1), 'getPlasticProductListByType', {type: 1, pageSize: '130', pageNumber: 1, Lang: 'ar'}],
     ['searchPlasticByFilter', (c) => c.searchPlasticByFilter('الرياض', 0), 'getPlasticProductListByCompanyName', {compName: 'الرياض', intOrExt: 0, Lang: 'ar'}],
     ['getFactories', (c) => c.getFactories(1), 'getPlasticFactories', {factType: 1, Lang: 'ar'}],
-    ['login', (c) => c.login(acc.mobile), 'login', {mobile: acc.mobile}],
-    ['checkSMS', (c) => c.checkSMS(fixtures.rightSmsCode, acc.mobile), 'CheckSMSCode', {smsCode: fixtures.rightSmsCode, mobile: acc.mobile}],
+    ['login', (c) => c.login(acc.mobile), 'login', {mobile: Number(acc.mobile)}],
+    ['checkSMS', (c) => c.checkSMS(fixtures.rightSmsCode, acc.mobile), 'CheckSMSCode', {smsCode: fixtures.rightSmsCode, mobile: Number(acc.mobile)}],
     ['UpdateUserInfo', (c) => c.UpdateUserInfo(acc.tokenID, 'Mohammed', 'm@example.org', acc.mobile), 'UpdateUserInfo', {tokenID: acc.tokenID, fullName: 'Mohammed', email: 'm@example.org', mobile: acc.mobile, isUpdateProcess: 1}],
     ['GetMyComplains', (c) => c.GetMyComplains(acc.tokenID), 'GetMyComplains', {tokenId: acc.tokenID}],
     ['sendEmail', (c) => c.sendEmail('رأي', 'تطبيق ممتاز'), 'SendEmail', {sendTo: settings.feedbackEmail, title: 'رأي', body: 'تطبيق ممتاز'}],
@@ -75,6 +75,26 @@ describe('FenraJsonClient', () => {
     ['a wrong code', fixtures.wrongSmsCode, {ok: false, status: 400}],
   ])('CheckSMSCode with %s', async (_name, code, expected) => {
     expect(await fenra.checkSMS(code, acc.mobile)).toMatchObject(expected);
+  });
+
+  it('sends the number as a number and a code that begins with 0 as its four digits', async () => {
+    await fenra.checkSMS('0123', acc.mobile);
+    expect((await lastRequest()).rawBody).toBe(`{"smsCode":"0123","mobile":${acc.mobile}}`);
+  });
+
+  it.each(['', '05000000', '5000 0001', '٥٠٠٠٠٠٠٠١'])('sends nothing for the number %p, which no number stands for', async (mobile) => {
+    expect(await fenra.login(mobile)).toMatchObject({ok: false, problem: 'CLIENT_ERROR'});
+    expect(await fenra.checkSMS(fixtures.rightSmsCode, mobile)).toMatchObject({ok: false, problem: 'CLIENT_ERROR'});
+    expect(await makerLog()).toHaveLength(0);
+  });
+
+  it.each(['login', 'CheckSMSCode'])('the stand-in refuses %s with the number as text, as the service does', async (op) => {
+    const res = await fetch(`${settings.fenraBaseUrl}${op}`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json', HeaderKey: settings.fenraHeaderKey},
+      body: JSON.stringify({smsCode: fixtures.rightSmsCode, mobile: acc.mobile}),
+    });
+    expect(res.status).toBe(400);
   });
 });
 

@@ -1,7 +1,7 @@
 import {answerLanguage} from '@app/core/callContext';
 import {settings} from '@app/core/settings';
 
-import {createApi, guardedAll} from './http';
+import {createApi, guardedAll, refused} from './http';
 import {type RequestOptions, type ServiceReply} from './types';
 
 export type FenraCreateOptions = {baseURL?: string; timeoutMs?: number};
@@ -9,6 +9,14 @@ export type FenraCreateOptions = {baseURL?: string; timeoutMs?: number};
 export const langOf = answerLanguage;
 
 export type LoginReply = {tokenID?: string; FullName?: string; Email?: string; Mobile?: string};
+
+/**
+ * The number after "+966" as the sign-in operations take it: its digits read as a number.
+ * Anything else, or a leading 0 that the number would lose, is not sent.
+ */
+export function mobileAsNumber(mobile: string): number | undefined {
+  return /^[1-9][0-9]{0,14}$/.test(mobile) ? Number(mobile) : undefined;
+}
 
 export type ReportPhoto = string | null | undefined;
 
@@ -36,9 +44,15 @@ function create(options?: string | FenraCreateOptions) {
     getFactories: (factType: 0 | 1 | number, o?: RequestOptions) =>
       post<unknown[]>('getPlasticFactories', {factType, Lang: langOf()}, o),
 
-    login: (mobile: string, o?: RequestOptions) => post<LoginReply>('login', {mobile}, o),
-    checkSMS: (smsCode: string, mobile: string, o?: RequestOptions) =>
-      post<{code?: string}>('CheckSMSCode', {smsCode, mobile}, o),
+    login: (mobile: string, o?: RequestOptions) => {
+      const n = mobileAsNumber(mobile);
+      return n === undefined ? Promise.resolve(refused<LoginReply>()) : post<LoginReply>('login', {mobile: n}, o);
+    },
+    /** The code stays text, so a code that begins with 0 keeps its four digits. */
+    checkSMS: (smsCode: string, mobile: string, o?: RequestOptions) => {
+      const n = mobileAsNumber(mobile);
+      return n === undefined ? Promise.resolve(refused<{code?: string}>()) : post<{code?: string}>('CheckSMSCode', {smsCode, mobile: n}, o);
+    },
     UpdateUserInfo: (tokenID: string, fullName: string, email: string, mobile: string, o?: RequestOptions) =>
       post<{status?: unknown}>('UpdateUserInfo', {tokenID, fullName, email, mobile, isUpdateProcess: 1}, o),
 

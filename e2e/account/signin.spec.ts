@@ -65,7 +65,8 @@ describe('SMS sign-in', () => {
       const started = Date.now();
       expect(await page.textContent(id('LoginPage.timer'))).toBe('0:59');
       const [login] = await makerCalls(LOGIN);
-      expect(String((login.body as {mobile: unknown}).mobile)).toBe(fixtures.registeredMobile);
+      // The number goes out as a number.
+      expect(login.body).toEqual({mobile: Number(fixtures.registeredMobile)});
       // One second a step: two steps on, well inside a generous tolerance.
       await waitForText(page, id('LoginPage.timer'), /^0:5[0-7]$/, 10000);
       expect(Date.now() - started).toBeGreaterThanOrEqual(1500);

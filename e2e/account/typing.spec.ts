@@ -58,7 +58,7 @@ describe('typing in the sign-in and registration sheets', () => {
       await typeIn(page, 'LoginPage.code', fixtures.rightSmsCode, pointer);
       await page.waitForSelector(id('LoginPage.popup'), {timeout: 15000});
       const [check] = await makerCalls('fenraJSON.svc/CheckSMSCode');
-      expect(check.body).toMatchObject({smsCode: fixtures.rightSmsCode});
+      expect(check.body).toEqual({smsCode: fixtures.rightSmsCode, mobile: Number(fixtures.registeredMobile)});
 
       await press(page, 'LoginPage.popup-button', pointer);
       // The wallet action runs again for a signed-in user.

@@ -39,6 +39,9 @@ const op = (name: string, handler: Route['handler']): Route => ({
   handler,
 });
 
+/** The sign-in operations take the mobile number as a JSON number, never as text. */
+const isMobileNumber = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+
 const fault = (status: number, message: string) => json(status, {FaultCode: String(status), FaultMessage: message});
 
 export const fenraRoutes: RouteModule = {
@@ -61,13 +64,16 @@ export const fenraRoutes: RouteModule = {
     op('getPlasticFactories', withLang((lang, b) => json(200, plasticFactories(lang, Number(b.factType))))),
 
     op('login', (req, state) => {
-      const a = accounts(state)[String(bodyOf(req).mobile ?? '')];
+      const b = bodyOf(req);
+      if (!isMobileNumber(b.mobile)) return fault(400, 'mobile must be a number');
+      const a = accounts(state)[String(b.mobile)];
       if (!a || !a.verified) return fault(404, 'Mobile number is not registered');
       return json(200, {tokenID: a.tokenID, FullName: a.FullName, Email: a.Email, Mobile: a.mobile});
     }),
     op('CheckSMSCode', (req, state) => {
       const b = bodyOf(req);
-      const a = accounts(state)[String(b.mobile ?? '')];
+      if (!isMobileNumber(b.mobile)) return fault(400, 'mobile must be a number');
+      const a = accounts(state)[String(b.mobile)];
       if (!a || b.smsCode !== fixtures.rightSmsCode) return fault(400, 'Wrong verification code');
       a.verified = true;
       return json(200, {code: a.tokenID, FullName: a.FullName, Email: a.Email, Mobile: a.mobile});

@@ -60,7 +60,7 @@ describe('LoginPage number step', () => {
     expect(screen.getByTestId('LoginPage.mobile')).toHaveProp('value', fixtures.registeredMobile);
     press('LoginPage.confirm');
     await screen.findByTestId('LoginPage.code', {}, {timeout: 5000});
-    expect(await sent('login')).toEqual([{mobile: fixtures.registeredMobile}]);
+    expect(await sent('login')).toEqual([{mobile: Number(fixtures.registeredMobile)}]);
   });
 });
 
@@ -151,7 +151,7 @@ describe('LoginPage code step', () => {
     await reachCodeStep();
     type('LoginPage.code', '٠١٢٣');
     await screen.findByTestId('LoginPage.banner', {}, {timeout: 5000});
-    expect(await sent('CheckSMSCode')).toEqual([{smsCode: '0123', mobile: fixtures.registeredMobile}]);
+    expect(await sent('CheckSMSCode')).toEqual([{smsCode: '0123', mobile: Number(fixtures.registeredMobile)}]);
   });
 
   it('signs in only with the right code, then returns to the opener and runs its wallet callback', async () => {

@@ -130,7 +130,7 @@ describe('RegistrationPage code step', () => {
     type('RegistrationPage.code', fixtures.rightSmsCode);
     await screen.findByTestId('RegistrationPage.popup', {}, {timeout: 5000});
     expect(store.getState().user).toMatchObject({fullName: 'ريم الحربي', email: 'reem@example.org', mobile: NEW});
-    expect((await sent('CheckSMSCode')).at(-1)).toEqual({smsCode: fixtures.rightSmsCode, mobile: NEW});
+    expect((await sent('CheckSMSCode')).at(-1)).toEqual({smsCode: fixtures.rightSmsCode, mobile: Number(NEW)});
 
     press(`${ROUTE}.popup-button`);
     await waitFor(() => expect(stack()).toEqual(['Opener']));
