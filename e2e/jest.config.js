@@ -1,8 +1,11 @@
 /** Browser tests: the exported web build and the stand-in, driven through Debian's chromium. */
+const os = require('node:os');
+
 module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/e2e/**/*.spec.ts'],
-  testEnvironment: 'node',
+  // Each file serves the one build and its own stand-in on free ports, so files run in parallel.
+  testEnvironment: '<rootDir>/e2e/environment.ts',
   // Only strip types: functions handed to page.evaluate must reach the browser as written.
   transform: {
     '\\.ts$': [
@@ -10,7 +13,7 @@ module.exports = {
       {babelrc: false, configFile: false, presets: ['@babel/preset-typescript'], plugins: ['@babel/plugin-transform-modules-commonjs']},
     ],
   },
-  globalSetup: '<rootDir>/e2e/global-setup.ts',
-  globalTeardown: '<rootDir>/e2e/global-teardown.ts',
   testTimeout: 60000,
+  // Each worker drives its own Chromium: about two cores apiece.
+  maxWorkers: Math.max(1, Math.floor(os.availableParallelism() / 2)),
 };

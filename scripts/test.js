@@ -39,7 +39,7 @@ const built = step('web build', 'npm', ['run', 'build:web']);
 ok = built && ok;
 if (built) {
   const e2e = path.join(outDir, 'e2e.json');
-  ok = step('browser tests', 'npx', ['jest', '-c', 'e2e/jest.config.js', '--runInBand', '--json', `--outputFile=${e2e}`]) && ok;
+  ok = step('browser tests', 'npx', ['jest', '-c', 'e2e/jest.config.js', '--json', `--outputFile=${e2e}`]) && ok;
   readCounts(e2e);
 }
 if (!ok && counts.failed === 0) counts.failed = 1;
