@@ -142,4 +142,16 @@ module.exports = [
     ignores: testFiles,
     rules: {'import/no-restricted-paths': restrictedPaths({standIn: false})},
   },
+  {
+    // Icons are drawn through App/components/Icon: a full icon set brings a glyph map of
+    // thousands of names into the start file.
+    files: ['App/**/*.{ts,tsx}'],
+    ignores: ['App/components/Icon.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {patterns: [{group: ['@expo/vector-icons', '@expo/vector-icons/**'], message: 'Use Icon from App/components/Icon.'}]},
+      ],
+    },
+  },
 ];

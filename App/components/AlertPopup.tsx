@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {useEffect, useRef} from 'react';
 import {Animated, Image, Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
 
@@ -7,6 +6,7 @@ import {Colors, Fonts, Images, Metrics, useNativeDriver} from '@app/theme';
 import {absoluteFill, iosPad, isIOS} from '@app/theme/device';
 
 import {GradientButton} from './GradientButton';
+import {Icon} from './Icon';
 import {Text} from './Text';
 
 export type AlertPopupProps = {
@@ -83,7 +83,7 @@ export function AlertPopup(props: AlertPopupProps) {
           )}
           {infoIcon ? (
             <View style={styles.infoIcon} testID={`${testID}-infoIcon`}>
-              <MaterialCommunityIcons name="alert-circle" size={35} color="#EF3E3F" />
+              <Icon name="alert-circle" size={35} color="#EF3E3F" />
             </View>
           ) : null}
           {okIcon ? <Image testID={`${testID}-okIcon`} source={Images.iconThumb} style={styles.okIcon} /> : null}

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {ActivityIndicator, Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 
 import {t} from '@app/i18n';
 import {ApplicationStyles, Fonts, Images, Metrics} from '@app/theme';
 
+import {Icon} from './Icon';
 import {Text} from './Text';
 
 export type DetailHeaderProps = {
@@ -55,7 +55,7 @@ export function DetailHeader({onBackPress, componyName, noShare, onSharePress, s
                 {shareLoad ? (
                   <ActivityIndicator testID={`${testID}-shareSpinner`} color="#FFFFFF" />
                 ) : (
-                  <Ionicons testID={`${testID}-shareGlyph`} name="share-social-outline" size={Fonts.size.larger} color="#FFFFFF" />
+                  <Icon testID={`${testID}-shareGlyph`} name="share-social-outline" size={Fonts.size.larger} color="#FFFFFF" />
                 )}
               </TouchableOpacity>
             )}

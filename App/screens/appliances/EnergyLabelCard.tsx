@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import {Image, type ImageSourcePropType, Pressable, View} from 'react-native';
 
+import {Icon} from '@app/components/Icon';
 import {Text} from '@app/components/Text';
 import {t} from '@app/i18n';
 import {isRTL} from '@app/platform/direction';
@@ -170,7 +170,7 @@ export function StarRow({full, max, size, reversed}: {full: number; max: number;
     <View testID="starRow" style={reversed ? styles.starRowReversed : styles.starRow}>
       {Array.from({length: max}, (_, i) => (
         <View key={i} testID={i < full ? 'starFull' : 'starEmpty'} style={styles.star}>
-          <FontAwesome name={i < full ? 'star' : 'star-o'} size={size} color="#ffffff" />
+          <Icon name={i < full ? 'star' : 'star-o'} size={size} color="#ffffff" />
         </View>
       ))}
     </View>

@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, {useEffect, useRef, useState} from 'react';
 import {
   ActivityIndicator,
@@ -16,6 +14,7 @@ import {
 import {AlertPopup} from '@app/components/AlertPopup';
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {GradientButton} from '@app/components/GradientButton';
+import {Icon} from '@app/components/Icon';
 import {LoadingOverlay} from '@app/components/LoadingOverlay';
 import {Text} from '@app/components/Text';
 import {
@@ -242,7 +241,7 @@ function StarChoice({name, choices, chosen, onChoose}: StarChoiceProps) {
               accessibilityState={{selected: chosen === choice.id}}
               style={styles.star}
               onPress={() => onChoose(choice.id)}>
-              <FontAwesome name={filled ? 'star' : 'star-o'} size={28} color={filled ? SURVEY_GREEN : SURVEY_GREY} />
+              <Icon name={filled ? 'star' : 'star-o'} size={28} color={filled ? SURVEY_GREEN : SURVEY_GREY} />
             </Pressable>
           );
         })}
@@ -263,7 +262,7 @@ function Radio({testID, label, chosen, onPress}: {testID: string; label: string;
       accessibilityState={{checked: chosen}}
       style={styles.radioRow}
       onPress={onPress}>
-      <MaterialCommunityIcons
+      <Icon
         name={chosen ? 'radiobox-marked' : 'radiobox-blank'}
         size={24}
         color={chosen ? SURVEY_GREEN : SURVEY_GREY}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, {type ReactElement, type ReactNode, useCallback, useEffect, useRef, useState} from 'react';
 import {
   ActivityIndicator,
@@ -14,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import {Icon} from '@app/components/Icon';
 import {type ErrorBanner, ErrorBannerSlot} from '@app/components/AlertWrongMessage';
 import {LoadingOverlay} from '@app/components/LoadingOverlay';
 import {Text} from '@app/components/Text';
@@ -270,7 +270,7 @@ export function ResultListPage<T extends {did?: unknown}>(p: PageProps<T>) {
           accessibilityState={{checked: compare.showCompare}}
           onPress={toggleCompare}
           style={[styles.compareBtn, compare.showCompare && styles.compareBtnOn]}>
-          <MaterialCommunityIcons name="compare-horizontal" size={22} color="#FFFFFF" />
+          <Icon name="compare-horizontal" size={22} color="#FFFFFF" />
         </TouchableOpacity>
       </View>
       <View style={styles.pageContent}>

@@ -14,8 +14,7 @@ import {fakeNavigation, walletTestStore, withStore} from './testStore';
 // jest-expo resolves react-redux to its untranspiled ES build; take the CommonJS one.
 jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
 // The icon font loads asynchronously; plain host elements stand in for the glyphs.
-jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
+jest.mock('@app/components/Icon', () => ({Icon: 'Icon'}));
 
 function show(type: unknown, products: unknown[]) {
   const props = {navigation: fakeNavigation(), route: {key: 'c', name: 'CompareScreen', params: {type, products}}};

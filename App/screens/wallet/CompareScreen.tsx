@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {
   Animated,
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import {Icon} from '@app/components/Icon';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {ApplicationStyles, Images, useNativeDriver} from '@app/theme';
@@ -98,7 +98,7 @@ export function CompareScreen({navigation, route}: ScreenProps<'CompareScreen'>)
       {offset > UP_BUTTON_OFFSET ? (
         <Animated.View style={[styles.upButton, {transform: [{scale}]}]}>
           <Pressable testID="compareUpButton" accessibilityRole="button" style={styles.upPress} onPress={toTop}>
-            <Ionicons name="arrow-up" size={45} color="#FFFFFF" />
+            <Icon name="arrow-up" size={45} color="#FFFFFF" />
           </Pressable>
         </Animated.View>
       ) : null}

@@ -1,6 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+
+import {Icon} from '@app/components/Icon';
 
 type Props = {
   /** May be fractional: the remainder from one half up shows as a half star. */
@@ -21,7 +22,7 @@ export function StarRow({count, max, size = 7, colour = '#FFFFFF', testID}: Prop
         const kind = i < full ? 'full' : i === full && half ? 'half' : 'empty';
         return (
           <View key={i} testID={`star-${kind}`} style={styles.star}>
-            <FontAwesome name={kind === 'full' ? 'star' : kind === 'half' ? 'star-half-o' : 'star-o'} size={size} color={colour} />
+            <Icon name={kind === 'full' ? 'star' : kind === 'half' ? 'star-half-o' : 'star-o'} size={size} color={colour} />
           </View>
         );
       })}
