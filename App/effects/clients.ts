@@ -1,5 +1,5 @@
 import {settings} from '@app/core/settings';
-import {fixtureFenraJsonClient, fixtureKorlLookupClient, fixtureQualityMarkClient} from '@app/core/fixtures';
+import {lazyFixtureFenraJsonClient, lazyFixtureKorlLookupClient, lazyFixtureQualityMarkClient} from '@app/core/fixtures/lazy';
 import {type FenraJsonApi, FenraJsonClient} from '@app/services/FenraJsonClient';
 import {KorlLookupClient, type KorlLookupApi} from '@app/services/KorlLookupClient';
 import {QualityMarkClient, type QualityMarkApi} from '@app/services/QualityMarkClient';
@@ -16,11 +16,11 @@ export type EffectClients = {
 /** The real clients, or with `useFixtures` the sample-data stand-ins; `overrides` win over both. */
 export function createClients(overrides: Partial<EffectClients> = {}): EffectClients {
   const fixtures = settings.useFixtures;
-  const createKorl = overrides.createKorl ?? (fixtures ? fixtureKorlLookupClient : () => KorlLookupClient.create());
+  const createKorl = overrides.createKorl ?? (fixtures ? lazyFixtureKorlLookupClient : () => KorlLookupClient.create());
   return {
     korl: overrides.korl ?? createKorl(),
-    fenra: overrides.fenra ?? (fixtures ? fixtureFenraJsonClient() : FenraJsonClient.create()),
-    qualityMark: overrides.qualityMark ?? (fixtures ? fixtureQualityMarkClient() : QualityMarkClient.create()),
+    fenra: overrides.fenra ?? (fixtures ? lazyFixtureFenraJsonClient() : FenraJsonClient.create()),
+    qualityMark: overrides.qualityMark ?? (fixtures ? lazyFixtureQualityMarkClient() : QualityMarkClient.create()),
     createKorl,
   };
 }

@@ -18,7 +18,7 @@ import {type ErrorBanner, ErrorBannerSlot} from '@app/components/AlertWrongMessa
 import {LoadingOverlay} from '@app/components/LoadingOverlay';
 import {Text} from '@app/components/Text';
 import {TextButton} from '@app/components/TextButton';
-import {fixtureKorlLookupClient} from '@app/core/fixtures';
+import {lazyFixtureKorlLookupClient} from '@app/core/fixtures/lazy';
 import {settings} from '@app/core/settings';
 import {t} from '@app/i18n';
 import {orientation} from '@app/platform/orientation';
@@ -46,7 +46,7 @@ export const fixedRowLayout =
   <T,>(_: ArrayLike<T> | null | undefined, index: number) => ({length, offset: length * index, index});
 
 /** The count asks a client of its own, which carries no lookup token. */
-const countClient = () => (settings.useFixtures ? fixtureKorlLookupClient() : KorlLookupClient.create());
+const countClient = () => (settings.useFixtures ? lazyFixtureKorlLookupClient() : KorlLookupClient.create());
 
 /**
  * The search's total as the service counts it, starting from `initial`; `askCount` sends one
