@@ -20,3 +20,10 @@ jest.mock('@app/platform/storage', () => jest.requireActual('@app/state/storeTes
 
 // Replies travel over real HTTP to the stand-in; a busy machine may take well over the default second.
 configure({asyncUtilTimeout: 8000});
+
+// Screens look texts up synchronously and tests switch language at will: both tables are in
+// from the start (the app loads the stored language's table before it draws).
+jest.mock('@app/i18n/tables', () => ({
+  ...jest.requireActual('@app/i18n/tables'),
+  tables: {ar: jest.requireActual('@app/i18n/ar').ar, en: jest.requireActual('@app/i18n/en').en},
+}));

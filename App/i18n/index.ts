@@ -1,40 +1,33 @@
-import {I18n} from 'i18n-js';
-
-import {ar} from './ar';
-import {en} from './en';
+import {tables} from './tables';
 import {type Locale, type TranslationKey} from './types';
 
+export {loadTable} from './tables';
 export {type Locale, type TranslationKey, type Translations} from './types';
 
 export const locales: readonly Locale[] = ['ar', 'en'];
 
-const i18n = new I18n({ar, en});
-i18n.defaultLocale = 'ar';
-i18n.locale = 'ar';
-// A text is never taken from the other language; every key is in both tables.
-i18n.enableFallback = false;
-// Keys hold no dots, so the default scope separator would only split a future key by accident.
-i18n.defaultSeparator = '\u0000';
-i18n.missingTranslation.register('key', (_i18n, scope) => (Array.isArray(scope) ? scope.join('.') : String(scope)));
-i18n.missingBehavior = 'key';
+let current: Locale = 'ar';
 
 /**
  * Picks the table for this run from the stored language: "en" gives English, anything else
- * (nothing stored, a damaged value) Arabic. Called once at start-up, before any screen shows text.
+ * (nothing stored, a damaged value) Arabic. Called once at start-up, before any screen shows text;
+ * the table itself is loaded before that by `loadTable`.
  */
 export function setLocale(locale: Locale | string | null | undefined): Locale {
   const chosen: Locale = locale === 'en' ? 'en' : 'ar';
-  i18n.locale = chosen;
+  current = chosen;
+  if (!tables[chosen]) console.warn(`i18n: the ${chosen} table is not loaded; texts show as keys`);
   const root = (globalThis as {document?: {documentElement?: {lang: string}}}).document?.documentElement;
   if (root) root.lang = chosen;
   return chosen;
 }
 
 export function currentLocale(): Locale {
-  return i18n.locale === 'en' ? 'en' : 'ar';
+  return current;
 }
 
-/** The current table's text for one fixed key. */
+/** The current table's text for one fixed key; a key the table lacks comes back as itself. */
 export function t(key: TranslationKey): string {
-  return i18n.t(key);
+  const table = tables[current];
+  return table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : key;
 }

@@ -91,7 +91,8 @@ describe('app shell', () => {
           context.on('response', (r) => {
             if (r.url().endsWith('Users/Authenticate') && r.ok()) {
               const at = Date.now();
-              void r.json().then((token: string) => tokens.push({at, token}));
+              // The first run reloads the page, and a reply it was waiting for then has no body.
+              r.json().then((token: string) => tokens.push({at, token}), () => undefined);
             }
           }),
       },

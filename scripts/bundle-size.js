@@ -1,0 +1,110 @@
+// Gzip sizes of a web export, split into what the start page loads and the chunks that come
+// later, checked against a budget. `node scripts/bundle-size.js [dist]` prints the figures and
+// exits 1 when the budget is exceeded.
+const fs = require('node:fs');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+/** Sizes in bytes of gzip level 9; a KB is 1000 bytes. */
+const BUDGET = {
+  /** index.html, its scripts and styles, their static imports, and the table fetched before the first draw. */
+  firstLoadKB: 330,
+  /** Any chunk loaded later (a subsystem's screens, a language table). */
+  chunkKB: 60,
+  /** Chunks with a limit of their own, by name: the barcode decoder a scanner loads on first use. */
+  chunks: {decode: 135},
+  /** Async chunks the start waits for before it draws: one of them, the larger counts. */
+  atStart: ['ar', 'en'],
+};
+
+const gzipBytes = (file) => zlib.gzipSync(fs.readFileSync(file), {level: 9}).length;
+
+/** A chunk's name: its file name without the content hash. */
+const nameOf = (file) => path.basename(file).replace(/-[0-9a-f]{16,}(?=\.)/, '').replace(/\.(js|css)$/, '');
+
+/** Files a page or script names with a root-relative or relative path. */
+function referenced(dir, from, text, pattern) {
+  const found = [];
+  for (const m of text.matchAll(pattern)) {
+    const ref = m[1];
+    if (/^[a-z]+:\/\//i.test(ref)) continue;
+    const file = ref.startsWith('/') ? path.join(dir, ref) : path.join(path.dirname(from), ref);
+    if (fs.existsSync(file)) found.push(file);
+  }
+  return found;
+}
+
+function walk(dir, found = []) {
+  for (const e of fs.readdirSync(dir, {withFileTypes: true})) {
+    const p = path.join(dir, e.name);
+    if (e.isDirectory()) walk(p, found);
+    else if (/\.(js|css)$/.test(e.name)) found.push(p);
+  }
+  return found;
+}
+
+/**
+ * What the start page loads: index.html, the scripts and styles it names, and what those import
+ * statically (module imports); every other script or style is an async chunk.
+ */
+function measure(dir) {
+  const html = path.join(dir, 'index.html');
+  const start = new Set();
+  const queue = referenced(dir, html, fs.readFileSync(html, 'utf8'), /<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g);
+  while (queue.length) {
+    const file = queue.shift();
+    if (start.has(file)) continue;
+    start.add(file);
+    if (file.endsWith('.js')) {
+      const code = fs.readFileSync(file, 'utf8');
+      queue.push(...referenced(dir, file, code, /(?:^|[;\s}])import\s*(?:[\w$*{}\s,]+from\s*)?["']([^"']+\.js)["']/g));
+    }
+  }
+  const row = (file) => ({file: path.relative(dir, file), name: nameOf(file), gzipBytes: gzipBytes(file)});
+  const startFiles = [html, ...start].map(row);
+  const chunks = walk(dir)
+    .filter((f) => !start.has(f))
+    .map(row)
+    .sort((a, b) => b.gzipBytes - a.gzipBytes);
+  return {startFiles, chunks};
+}
+
+/** The figures against the budget: `failures` is empty when every one is within it. */
+function check(sizes, budget = BUDGET) {
+  const kb = (bytes) => bytes / 1000;
+  const waited = sizes.chunks.filter((c) => budget.atStart.includes(c.name));
+  const awaitedBytes = Math.max(0, ...waited.map((c) => c.gzipBytes));
+  const firstLoadBytes = sizes.startFiles.reduce((n, f) => n + f.gzipBytes, 0) + awaitedBytes;
+  const failures = [];
+  if (kb(firstLoadBytes) > budget.firstLoadKB) {
+    failures.push(`first load ${kb(firstLoadBytes).toFixed(1)} KB gzip is over ${budget.firstLoadKB} KB`);
+  }
+  for (const c of sizes.chunks) {
+    const limit = budget.chunks[c.name] ?? budget.chunkKB;
+    if (kb(c.gzipBytes) > limit) failures.push(`chunk ${c.file} ${kb(c.gzipBytes).toFixed(1)} KB gzip is over ${limit} KB`);
+  }
+  return {firstLoadBytes, failures};
+}
+
+function report(sizes, result, budget = BUDGET) {
+  const kb = (bytes) => `${(bytes / 1000).toFixed(1).padStart(7)} KB`;
+  const lines = [`first load ${kb(result.firstLoadBytes)} gzip (budget ${budget.firstLoadKB} KB)`];
+  for (const f of sizes.startFiles) lines.push(`  start  ${kb(f.gzipBytes)}  ${f.file}`);
+  for (const c of sizes.chunks) {
+    const at = budget.atStart.includes(c.name) ? 'start*' : 'async ';
+    lines.push(`  ${at} ${kb(c.gzipBytes)}  ${c.file} (limit ${budget.chunks[c.name] ?? budget.chunkKB} KB)`);
+  }
+  lines.push(`  * fetched before the first draw: the larger of ${budget.atStart.join(', ')} counts in the first load`);
+  for (const f of result.failures) lines.push(`OVER BUDGET: ${f}`);
+  return lines.join('\n');
+}
+
+module.exports = {BUDGET, check, measure, report};
+
+if (require.main === module) {
+  const dir = path.resolve(process.argv[2] ?? 'dist');
+  const sizes = measure(dir);
+  const result = check(sizes);
+  console.log(report(sizes, result));
+  process.exit(result.failures.length ? 1 : 0);
+}

@@ -1,0 +1,61 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import {BUDGET, check, measure, report} from './bundle-size';
+
+/** A small export: index.html naming a start script that imports a shared one, and async chunks. */
+function exportDir(files: Record<string, string>): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bundle-size-'));
+  for (const [name, text] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(dir, name)), {recursive: true});
+    fs.writeFileSync(path.join(dir, name), text);
+  }
+  return dir;
+}
+
+// Random printable text barely compresses: its gzip size is about four fifths of its length.
+const noise = (kb: number, seed = 1) => {
+  let x = seed;
+  return Array.from({length: kb * 1000}, () => String.fromCharCode(33 + ((x = (x * 48271) % 2147483647) % 90))).join('');
+};
+
+const js = 'static/js/web';
+const dist = () =>
+  exportDir({
+    'index.html': `<html><head><link rel="stylesheet" href="/static/css/app-0123456789abcdef0123.css"></head><body><script src="/${js}/index-0123456789abcdef0123456789abcdef.js" defer></script></body></html>`,
+    'static/css/app-0123456789abcdef0123.css': 'body{margin:0}',
+    [`${js}/index-0123456789abcdef0123456789abcdef.js`]: `import "./shared-00112233445566778899aabbccddeeff.js";\nvar s=${JSON.stringify(noise(40))};`,
+    [`${js}/shared-00112233445566778899aabbccddeeff.js`]: `var s=${JSON.stringify(noise(20, 2))};`,
+    [`${js}/lighting-ffeeddccbbaa99887766554433221100.js`]: `var s=${JSON.stringify(noise(30, 3))};`,
+    [`${js}/ar-ffeeddccbbaa99887766554433221100.js`]: `var s=${JSON.stringify(noise(8, 4))};`,
+    [`${js}/en-ffeeddccbbaa99887766554433221100.js`]: `var s=${JSON.stringify(noise(6, 5))};`,
+    [`${js}/decode-ffeeddccbbaa99887766554433221100.js`]: `var s=${JSON.stringify(noise(70, 6))};`,
+  });
+
+describe('bundle size check', () => {
+  it('counts the page, its scripts and styles, their static imports and the larger start table as the first load', () => {
+    const sizes = measure(dist());
+    expect(sizes.startFiles.map((f) => f.name)).toEqual(['index.html', 'app', 'index', 'shared']);
+    expect(sizes.chunks.map((c) => c.name)).toEqual(['decode', 'lighting', 'ar', 'en']);
+    const {firstLoadBytes, failures} = check(sizes);
+    const startBytes = sizes.startFiles.reduce((n, f) => n + f.gzipBytes, 0);
+    expect(firstLoadBytes).toBe(startBytes + sizes.chunks[2].gzipBytes);
+    expect(firstLoadBytes / 1000).toBeGreaterThan(50);
+    expect(failures).toEqual([]);
+  });
+
+  it('fails an oversized first load or chunk, printing the figures', () => {
+    const sizes = measure(dist());
+    const result = check(sizes, {...BUDGET, firstLoadKB: 50, chunkKB: 20, chunks: {decode: 50}});
+    expect(result.failures).toEqual([
+      expect.stringMatching(/^first load 5\d\.\d KB gzip is over 50 KB$/),
+      expect.stringMatching(/^chunk static\/js\/web\/decode-\w+\.js 5\d\.\d KB gzip is over 50 KB$/),
+      expect.stringMatching(/^chunk static\/js\/web\/lighting-\w+\.js 2\d\.\d KB gzip is over 20 KB$/),
+    ]);
+    const printed = report(sizes, result, {...BUDGET, firstLoadKB: 50});
+    expect(printed).toMatch(/^first load +5\d\.\d KB gzip \(budget 50 KB\)$/m);
+    expect(printed).toMatch(/async +2\d\.\d KB +static\/js\/web\/lighting-\w+\.js/);
+    expect(printed).toMatch(/OVER BUDGET: first load/);
+  });
+});
