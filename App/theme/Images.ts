@@ -225,9 +225,10 @@ export const Images = {
   clipboardIcon: require('../Images/Icons/clipboardIcon.png'),
 } satisfies Record<string, ImageSourcePropType | Record<string, ImageSourcePropType>>;
 
-/** Pictures used beside the table: the water compare card and the root backdrop. */
+/** Pictures used beside the table: the water compare card, the water section and the root backdrop. */
 export const LooseImages = {
   waterrate: require('../Images/Icons/waterrate.png'),
+  WaterEfficiencyBlack: require('../Images/Icons/WaterEfficiencyBlack.png'),
   orvoLogo: require('../Images/orvoLogo.png'),
   Group: require('../Images/Group.png'),
 } satisfies Record<string, ImageSourcePropType>;

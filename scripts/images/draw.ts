@@ -374,6 +374,7 @@ export const entries: Entry[] = [
 /** Pictures the screens show that stand beside the table rather than in it. */
 export const loose: Entry[] = [
   {key: 'waterrate', file: 'Icons/waterrate.png', draw: icon('drop', P.water)},
+  {key: 'WaterEfficiencyBlack', file: 'Icons/WaterEfficiencyBlack.png', draw: icon('dropWaves', black)},
   {key: 'orvoLogo', file: 'orvoLogo.png', draw: logo(white, white, white, 300, 220)},
   {key: 'Group', file: 'Group.png', draw: background(hex('#3a6f8f'), hex('#2E5A7B'))},
 ];
@@ -400,7 +401,7 @@ function table(): string {
     ...lines,
     '} satisfies Record<string, ImageSourcePropType | Record<string, ImageSourcePropType>>;',
     '',
-    '/** Pictures used beside the table: the water compare card and the root backdrop. */',
+    '/** Pictures used beside the table: the water compare card, the water section and the root backdrop. */',
     'export const LooseImages = {',
     ...loose.map((e) => `  ${e.key}: ${req(e)},`),
     '} satisfies Record<string, ImageSourcePropType>;',

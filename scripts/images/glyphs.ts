@@ -88,6 +88,19 @@ export const glyphs: Record<string, Glyph> = {
     c.poly([50, 10, 28, 50, 72, 50], ink);
     c.circle(50, 60, 24, ink);
   },
+  dropWaves: (c, ink) => {
+    // A drop's outline (a circle and its two tangents from the tip) with two waves inside.
+    const outline = [50, 8];
+    for (let a = -33.75; a <= 213.75; a += 7.5) outline.push(50 + 30 * Math.cos((a * Math.PI) / 180), 62 + 30 * Math.sin((a * Math.PI) / 180));
+    c.line([...outline, 50, 8], W - 1, ink);
+    const wave = (y: number, from: number, to: number, amp: number) => {
+      const pts: number[] = [];
+      for (let x = from; x <= to; x += 2) pts.push(x, y - amp * Math.sin(((x - from) / (to - from)) * 2 * Math.PI));
+      c.line(pts, W - 2, ink);
+    };
+    wave(66, 32, 68, 5);
+    wave(79, 38, 62, 3.5);
+  },
   pump: (c, ink) => {
     c.frame(18, 14, 40, 72, 6, W, ink);
     c.rect(26, 24, 24, 18, 3, ink);

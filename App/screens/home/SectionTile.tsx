@@ -5,7 +5,6 @@ import {Fonts, Metrics} from '@app/theme';
 import {isAndroid} from '@app/theme/device';
 
 import {type SectionRecord} from './sections';
-import {WaterEfficiencyBlack} from './WaterEfficiencyBlack';
 
 export type SectionTileProps = {
   text: string;
@@ -33,7 +32,7 @@ export function SectionTile({text, icon, isNew, circleColor, active, customStyle
       onPress={onPressed}
       style={[styles.tile, !active && isAndroid ? styles.inactiveBorder : null, customStyle]}>
       {isNew ? <View style={[styles.dot, {backgroundColor: circleColor}]} /> : null}
-      {icon === 'water' ? <WaterEfficiencyBlack size={60} /> : <Image source={icon} style={styles.icon} resizeMode="contain" />}
+      <Image source={icon} style={styles.icon} resizeMode="contain" />
       <Text style={styles.title} numberOfLines={2}>
         {text}
       </Text>

@@ -2,20 +2,19 @@ import {type ImageSourcePropType} from 'react-native';
 
 import {t, type TranslationKey} from '@app/i18n';
 import {type PlainRouteName} from '@app/navigation/types';
-import {Images} from '@app/theme';
+import {Images, LooseImages} from '@app/theme';
 
 /** A service section of Home's carousel; `id` equals its index. */
 export type SectionRecord = {
   id: number;
   title: string;
-  /** A picture, or 'water' for the drawn water-efficiency icon. */
-  icon: ImageSourcePropType | 'water';
+  icon: ImageSourcePropType;
   color: string;
   isNew: boolean;
   route: PlainRouteName;
 };
 
-const TABLE: readonly [TranslationKey, ImageSourcePropType | 'water', string, PlainRouteName][] = [
+const TABLE: readonly [TranslationKey, ImageSourcePropType, string, PlainRouteName][] = [
   ['plastics', Images.plasticMainIconblack, '#028f42', 'Plastic'],
   ['performanceSign', Images.performencesignalblack, '#65914C', 'Performence'],
   ['illumination', Images.newLightBlack, '#BD3744', 'Light'],
@@ -25,7 +24,7 @@ const TABLE: readonly [TranslationKey, ImageSourcePropType | 'water', string, Pl
   ['vehiclesFuelEconomy', Images.blackCar, '#066EA2', 'Vehicle'],
   ['inspectionStatus', Images.inspectionStatusLogo, '#333333', 'InspectionStatus'],
   ['examAndInspectionVehicle', Images.askingAboutVehicle, '#5F6062', 'ServiceChoice'],
-  ['rationingWaterUse', 'water', 'rgb(0,162,231)', 'Water'],
+  ['rationingWaterUse', LooseImages.WaterEfficiencyBlack, 'rgb(0,162,231)', 'Water'],
 ];
 
 /** The ten sections, titled in the current language (built when Home is). */
