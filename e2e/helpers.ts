@@ -6,6 +6,9 @@ import {type Browser, type BrowserContext, chromium, type Page} from 'playwright
 import {standInControl} from '../sample-services/control';
 import {type HostName} from '../sample-services/core';
 
+/** The selector of an element by its test id (react-native-web renders testID as data-testid). */
+export const id = (testID: string) => `[data-testid="${testID}"]`;
+
 export const appUrl = () => {
   const url = process.env.E2E_APP_URL;
   if (!url) throw new Error('e2e: the app is not being served (global setup did not run)');
@@ -122,4 +125,78 @@ export async function withPage(
 export async function screenshot(page: Page, name: string) {
   fs.mkdirSync(artifacts, {recursive: true});
   await page.screenshot({path: path.join(artifacts, `${name}.png`)});
+}
+
+/** Resolves once the element has held its place, size and opacity for `quietMs` (an entrance or snap animation is over). */
+export async function steady(page: Page, testID: string, quietMs = 150) {
+  await page.waitForFunction(
+    ([sel, quiet]) => {
+      const el = document.querySelector(sel);
+      if (!el) return false;
+      const r = el.getBoundingClientRect();
+      const key = [r.x, r.y, r.width, r.height, getComputedStyle(el).opacity].join();
+      const seen = ((window as unknown as {steadySince?: Record<string, {key: string; at: number}>}).steadySince ??= {});
+      const now = performance.now();
+      if (seen[sel]?.key !== key) {
+        seen[sel] = {key, at: now};
+        return false;
+      }
+      return now - seen[sel].at >= quiet;
+    },
+    [id(testID), quietMs] as const,
+    {polling: 'raf', timeout: 10000},
+  );
+}
+
+/** Resolves after the page has drawn two more frames: what a handler of the last event changed is on screen. */
+export const nextFrames = (page: Page) =>
+  page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+
+/** Past the onboarding, if it shows, to Home. */
+export async function toHome(page: Page) {
+  await page.waitForSelector(`${id('Intro')}, ${id('Home')}`, {timeout: 20000});
+  if (await page.$(id('Intro-skip'))) await page.click(id('Intro-skip'));
+  await page.waitForSelector(id('Home'));
+}
+
+const SCANNERS = {
+  appliances: {tile: 'section-3', screen: 'Product'},
+  lighting: {tile: 'section-2', screen: 'Light'},
+} as const;
+
+/** From a fresh start to a kind's scanner: past the onboarding, Home's section carousel, the kind's tile. */
+export async function openScanner(page: Page, kind: keyof typeof SCANNERS) {
+  const {tile, screen} = SCANNERS[kind];
+  await toHome(page);
+  await page.click(id('Home-toggle'));
+  await page.waitForSelector(id(tile));
+  // The carousel grows in before its tiles take a press; it opens on the appliances.
+  await steady(page, 'Home-sections');
+  if (kind !== 'appliances') await swipeToTile(page, tile);
+  await page.click(id(tile));
+  await page.waitForSelector(id(screen), {timeout: 10000});
+}
+
+/** Slow swipes, as a finger makes them, until the tile stands at the carousel's centre. */
+async function swipeToTile(page: Page, tile: string) {
+  const box = await page.locator(id('Home-sections')).boundingBox();
+  if (!box) throw new Error('no section carousel');
+  const centre = box.x + box.width / 2;
+  // The swipes start above the tiles, where no tile takes the touch.
+  for (let attempt = 0; attempt < 6; attempt++) {
+    const at = await page.locator(id(tile)).boundingBox();
+    const offset = at ? at.x + at.width / 2 - centre : 0;
+    if (at && Math.abs(offset) < 20) return;
+    const dir = !at || offset > 0 ? -1 : 1;
+    await page.mouse.move(centre, box.y + 6);
+    await page.mouse.down();
+    // The finger's pace: slow enough that the carousel takes a drag, not a fling.
+    for (let i = 1; i <= 8; i++) {
+      await page.mouse.move(centre + dir * i * 11, box.y + 6);
+      await page.waitForTimeout(40);
+    }
+    await page.waitForTimeout(200);
+    await page.mouse.up();
+    await steady(page, tile);
+  }
 }

@@ -2,22 +2,7 @@ import {type Page} from 'playwright-core';
 
 import {fixtures} from '../../sample-services/data/fixtures';
 import {qrVideo} from '../fixtures/qr';
-import {control, withPage} from '../helpers';
-
-const id = (testID: string) => `[data-testid="${testID}"]`;
-
-/** From a fresh start to the appliance scanner: past the onboarding, Home's centred appliance tile. */
-async function openScanner(page: Page) {
-  await page.waitForSelector(`${id('Intro')}, ${id('Home')}`, {timeout: 20000});
-  if (await page.$(id('Intro-skip'))) await page.click(id('Intro-skip'));
-  await page.waitForSelector(id('Home'));
-  await page.click(id('Home-toggle'));
-  // The carousel opens on the appliances.
-  await page.waitForSelector(id('section-3'));
-  await page.waitForTimeout(800);
-  await page.click(id('section-3'));
-  await page.waitForSelector(id('Product'), {timeout: 10000});
-}
+import {control, id, openScanner, withPage} from '../helpers';
 
 const waitForText = (page: Page, testID: string, pattern: RegExp) =>
   page.waitForFunction(([sel, source]) => new RegExp(source).test(document.querySelector(sel)?.textContent ?? ''), [id(testID), pattern.source] as const);
@@ -28,7 +13,7 @@ describe('appliances', () => {
   it('a live scan of an appliance label opens its detail page', async () => {
     const video = qrVideo(`https://label.example/p?did=${fixtures.devices.acSeer}`, 'acSeer');
     await withPage('appliances-live-scan', {fakeVideo: video, camera: true}, async (page) => {
-      await openScanner(page);
+      await openScanner(page, 'appliances');
       await page.waitForSelector(id('ProductDetail'), {timeout: 20000});
       await page.waitForSelector(id('labelCard'));
       expect(await page.textContent(id('DetailHeader-title'))).toContain('Gree');
@@ -50,7 +35,7 @@ describe('appliances', () => {
   it('a scanned lighting label is no appliance: the banner tells so and the page stays', async () => {
     const video = qrVideo(`did=${fixtures.devices.light12}`, 'light12-on-appliances');
     await withPage('appliances-lighting-label', {fakeVideo: video, camera: true}, async (page) => {
-      await openScanner(page);
+      await openScanner(page, 'appliances');
       await page.waitForSelector(id('productBanner'), {timeout: 20000});
       expect(await page.$(id('ProductDetail'))).toBeNull();
       expect(await page.$(id('Product'))).not.toBeNull();
@@ -59,7 +44,7 @@ describe('appliances', () => {
 
   it('the advanced search lists air conditioners page by page and compares two of them', async () => {
     await withPage('appliances-filter', {fakeVideo: qrVideo(null, 'blank-appliances'), camera: true}, async (page) => {
-      await openScanner(page);
+      await openScanner(page, 'appliances');
       await page.click(id('Header-filter'));
       await page.waitForSelector(id('FilterSearchProduct'));
       await page.click(id('searchButton'));

@@ -3,9 +3,9 @@ import {type Page} from 'playwright-core';
 import {en} from '../../App/i18n/en';
 import {fixtures} from '../../sample-services/data/fixtures';
 import {type LabelRecord} from '../../sample-services/data/energyLabels';
-import {control} from '../helpers';
+import {control, id, openScanner} from '../helpers';
 
-export const id = (testID: string) => `[data-testid="${testID}"]`;
+export {id};
 
 /** English layout from the first load, so texts can be compared with the English table. */
 export const english = {lang: 'en', app_lang: 'set'};
@@ -60,22 +60,9 @@ export async function firstVisible(page: Page, testIDs: string[], timeout = 3000
   return (await handle.jsonValue()) as string;
 }
 
-/** From a fresh start to the appliance scanner: past the onboarding, Home's centred appliance tile. */
-export async function openApplianceScanner(page: Page) {
-  await page.waitForSelector(`${id('Intro')}, ${id('Home')}`, {timeout: 20000});
-  if (await page.$(id('Intro-skip'))) await page.click(id('Intro-skip'));
-  await page.waitForSelector(id('Home'));
-  await page.click(id('Home-toggle'));
-  // The carousel opens on the appliances.
-  await page.waitForSelector(id('section-3'));
-  await page.waitForTimeout(800);
-  await page.click(id('section-3'));
-  await page.waitForSelector(id('Product'), {timeout: 10000});
-}
-
 /** A typed model search on the appliance scanner; the one record opens its detail page. */
 export async function openApplianceByModel(page: Page, model: string = fixtures.models.single) {
-  await openApplianceScanner(page);
+  await openScanner(page, 'appliances');
   await typeInto(page, 'Header-field', model);
   await page.keyboard.press('Enter');
   await page.waitForSelector(`${id('ProductDetail')} ${id('labelCard')}`, {timeout: 20000});

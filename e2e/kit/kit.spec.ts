@@ -1,22 +1,7 @@
 import {type Page} from 'playwright-core';
 
 import {qrVideo} from '../fixtures/qr';
-import {control, screenshot, withPage} from '../helpers';
-
-const id = (testID: string) => `[data-testid="${testID}"]`;
-
-/** From a fresh start to the appliance scanner: past the onboarding, Home's centred tile. */
-async function openScanner(page: Page) {
-  await page.waitForSelector(`${id('Intro')}, ${id('Home')}`, {timeout: 20000});
-  if (await page.$(id('Intro-skip'))) await page.click(id('Intro-skip'));
-  await page.waitForSelector(id('Home'));
-  await page.click(id('Home-toggle'));
-  await page.waitForSelector(id('section-3'));
-  // The carousel grows in before its tiles take a press.
-  await page.waitForTimeout(800);
-  await page.click(id('section-3'));
-  await page.waitForSelector(id('ScannerNav-back'), {timeout: 10000});
-}
+import {control, id, openScanner, screenshot, withPage} from '../helpers';
 
 /** The computed transform of the picture inside a button (react-native-web draws it as a div around a background div). */
 const iconTransform = (page: Page, testID: string) =>
@@ -36,7 +21,8 @@ describe('presentation kit', () => {
   ] as const)('the scanner page in %s: page direction and the back arrow along it', async (lang, storage, dir, transform) => {
     await withPage(`kit-scanner-${lang}`, {storage, camera: true, fakeVideo: qrVideo(null, 'kit-blank')}, async (page) => {
       expect(await page.getAttribute('html', 'dir')).toBe(dir);
-      await openScanner(page);
+      await openScanner(page, 'appliances');
+      await page.waitForSelector(id('ScannerNav-back'));
       // The back arrow points towards the start: as drawn in Arabic, mirrored in English.
       expect(await iconTransform(page, 'ScannerNav-back')).toBe(transform);
       // The photo button's picture has no reading direction and is never mirrored.

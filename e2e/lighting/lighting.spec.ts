@@ -1,10 +1,8 @@
 import {ar} from '../../App/i18n/ar';
 import {fixtures} from '../../sample-services/data/fixtures';
-import {control, withPage} from '../helpers';
+import {control, id, openScanner, withPage} from '../helpers';
 import {typeInto} from '../detail/steps';
 import {blankPhoto, qrPhoto, qrVideo} from '../fixtures/qr';
-
-import {id, openScanner} from './openScanner';
 
 describe('lighting', () => {
   beforeEach(() => control().reset());
@@ -12,7 +10,7 @@ describe('lighting', () => {
   it('a live scan of a lighting label opens its detail page', async () => {
     const video = qrVideo(`https://label.example/p?did=${fixtures.devices.light12}`, 'light12');
     await withPage('lighting-live-scan', {fakeVideo: video, camera: true}, async (page) => {
-      await openScanner(page);
+      await openScanner(page, 'lighting');
       await page.waitForSelector(id('LightDetailPage'), {timeout: 20000});
       await page.waitForSelector(id('lightGradeBand'));
       expect(await page.textContent(id('DetailHeader-title'))).toContain('Philips');
@@ -25,7 +23,7 @@ describe('lighting', () => {
     const photo = await qrPhoto(`did=${fixtures.devices.lightList}`, 'lightList');
     const empty = await blankPhoto();
     await withPage('lighting-photo', {fakeVideo: blank, camera: true}, async (page) => {
-      await openScanner(page);
+      await openScanner(page, 'lighting');
       const [unreadable] = await Promise.all([page.waitForEvent('filechooser'), page.click(id('ScannerNav-gallery'))]);
       await unreadable.setFiles(empty);
       await page.waitForFunction(
@@ -41,7 +39,7 @@ describe('lighting', () => {
 
   it('the filter search lists lamps and a failed lookup is reported', async () => {
     await withPage('lighting-filter', {fakeVideo: qrVideo(null, 'blank2'), camera: true}, async (page) => {
-      await openScanner(page);
+      await openScanner(page, 'lighting');
       await page.click(id('Header-filter'));
       await page.waitForSelector(id('FilterSearchLights'));
       await page.waitForSelector(id('filterLoading'), {state: 'detached'});

@@ -3,9 +3,9 @@ import path from 'node:path';
 
 import {type BrowserContext, type Page} from 'playwright-core';
 
-import {appUrl, launch, type LaunchOptions, settled, standInUrls} from '../helpers';
+import {appUrl, id, launch, type LaunchOptions, settled, standInUrls, toHome} from '../helpers';
 
-export const id = (testID: string) => `[data-testid="${testID}"]`;
+export {id, toHome};
 
 /** A profile past the first-run language set-up, so the first load is the one that counts. */
 export const arabic = {app_lang: 'set', lang: 'ar'};
@@ -99,13 +99,6 @@ export async function shareTarget(url: string) {
     body: JSON.stringify({url}),
   });
   if (!r.ok) throw new Error(`share target refused: ${r.status}`);
-}
-
-/** Past the onboarding, if it shows, to Home. */
-export async function toHome(page: Page) {
-  await page.waitForSelector(`${id('Intro')}, ${id('Home')}`, {timeout: 20000});
-  if (await page.$(id('Intro-skip'))) await page.click(id('Intro-skip'));
-  await page.waitForSelector(id('Home'));
 }
 
 export const textOf = (page: Page, testID: string) => page.textContent(id(testID));

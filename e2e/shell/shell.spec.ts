@@ -7,7 +7,7 @@ import {playStorePage} from '../../App/platform/linking/storePages';
 import {setting} from '../../sample-services/config';
 import {fixtures} from '../../sample-services/data/fixtures';
 import {qrVideo} from '../fixtures/qr';
-import {appUrl, control, settled, standInUrls} from '../helpers';
+import {appUrl, control, settled, standInUrls, steady} from '../helpers';
 
 import {arabic, id, labelOf, seed, shareTarget, shownIds, textOf, toHome, versionAnswer, waitForText, withShellPage} from './open';
 
@@ -75,7 +75,7 @@ async function openAppliances(page: Page) {
   await page.click(id('Home-toggle'));
   await page.waitForSelector(id('section-3'));
   // The carousel grows in before its tiles take a press.
-  await page.waitForTimeout(800);
+  await steady(page, 'Home-sections');
   await page.click(id('section-3'));
 }
 

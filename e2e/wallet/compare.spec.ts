@@ -2,8 +2,8 @@ import {type Page} from 'playwright-core';
 
 import {fixtures} from '../../sample-services/data/fixtures';
 import {qrVideo} from '../fixtures/qr';
-import {control, withPage} from '../helpers';
-import {english, id, openApplianceScanner, textOf, waitForText} from '../detail/steps';
+import {control, id, nextFrames, openScanner, withPage} from '../helpers';
+import {english, textOf, waitForText} from '../detail/steps';
 
 /** The advanced search of the appliance scanner, from the device tab to the result list. */
 async function searchAppliances(page: Page, typeId: number, option: number) {
@@ -17,7 +17,7 @@ async function searchAppliances(page: Page, typeId: number, option: number) {
 }
 
 async function openFilter(page: Page) {
-  await openApplianceScanner(page);
+  await openScanner(page, 'appliances');
   await page.click(id('Header-filter'));
   await page.waitForSelector(id('FilterSearchProduct'));
 }
@@ -61,7 +61,7 @@ describe('compare screen', () => {
       // At 340 no button; past 350 it shows and takes the list back to its top.
       await scrollList(page, 340);
       await page.waitForFunction((sel) => (document.querySelector(sel) as HTMLElement).scrollTop === 340, id('compareList'));
-      await page.waitForTimeout(300);
+      await nextFrames(page);
       expect(await page.$(id('compareUpButton'))).toBeNull();
       await scrollList(page, 600);
       await page.waitForSelector(id('compareUpButton'));
