@@ -133,7 +133,8 @@ export type ControlHandler = (req: Req, state: State) => Reply | undefined;
 export function createHostServer(host: HostName, routes: Route[], state: State, control: ControlHandler) {
   const own = routes.filter((r) => r.host === host);
   const held = new Set<http.ServerResponse>();
-  const server = http.createServer((incoming, res) => {
+  // Long share links pass through the link host on their way to the web app.
+  const server = http.createServer({maxHeaderSize: 128 * 1024}, (incoming, res) => {
     const chunks: Buffer[] = [];
     incoming.on('data', (c: Buffer) => chunks.push(c));
     incoming.on('end', () => {

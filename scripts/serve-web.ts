@@ -20,6 +20,21 @@ const TYPES: Record<string, string> = {
 };
 
 /**
+ * Longest request head served (request line and headers). Node's default of 16 KB answers a
+ * long share link with 431 before the app can read it; the app itself refuses oversized records.
+ */
+export const MAX_REQUEST_HEAD_BYTES = 128 * 1024;
+
+/** The request path as a file path, or undefined when its escapes are malformed. */
+function decodedPath(pathname: string): string | undefined {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * Serves the exported web build. `config` (EXPO_PUBLIC_* names → values) is handed to the
  * page before the bundle runs, so one build can talk to services on any port.
  */
@@ -28,10 +43,16 @@ export async function serveWeb(opts: {dir: string; port?: number; config?: Recor
   const indexFile = path.join(root, 'index.html');
   if (!fs.existsSync(indexFile)) throw new Error(`serve-web: no build in ${root}; run npm run build:web`);
   const configTag = `<script>window.MIVORA_CONFIG=${JSON.stringify(opts.config ?? {}).replace(/</g, '\\u003c')};</script>`;
-  const server = http.createServer((req, res) => {
+  const server = http.createServer({maxHeaderSize: MAX_REQUEST_HEAD_BYTES}, (req, res) => {
     const url = new URL(req.url ?? '/', 'http://web');
-    let file = path.normalize(path.join(root, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(root)) {
+    const requested = decodedPath(url.pathname);
+    if (requested === undefined) {
+      res.writeHead(400).end();
+      return;
+    }
+    let file = path.normalize(path.join(root, requested));
+    // Inside the build only: a sibling folder whose name begins like the build's is outside it.
+    if (file !== root && !file.startsWith(root + path.sep)) {
       res.writeHead(403).end();
       return;
     }
