@@ -2,40 +2,19 @@
  * The product payload: a kind code, "@", and the product record as compact JSON. Wallet
  * items hold the JSON as it is; share links hold it percent-encoded as one component.
  */
+import {buildPayload} from '@app/core/wallet/payload';
+import {kindOfPayload} from '@app/kinds/registry';
+import {type AnyKind} from '@app/kinds/types';
 
-export const PRODUCT_KINDS = [
-  'ELECTRONIC',
-  'LIGHT',
-  'TIRES',
-  'WATER',
-  'VEHICLE',
-  'PERFORMANCE',
-  'PLASTIC',
-  'VANDREL',
-  'VERCERT',
-  'INSPECTION',
-] as const;
-export type ProductKind = (typeof PRODUCT_KINDS)[number];
+type RoutedKind = AnyKind & {detail: NonNullable<AnyKind['detail']>};
 
 export type ProductRecord = Record<string, unknown>;
-
-/** Where each routed kind opens; `VERCERT` and `INSPECTION` have no page for a link. */
-export const PRODUCT_ROUTES = {
-  ELECTRONIC: 'ProductDetail',
-  LIGHT: 'LightDetailPage',
-  TIRES: 'TireDetailPage',
-  WATER: 'WaterDetailPage',
-  VEHICLE: 'VehicleDetailPage',
-  PERFORMANCE: 'PerformenceDetailPage',
-  PLASTIC: 'PlasticDetailPage',
-  VANDREL: 'StandardStickersDetailPage',
-} as const satisfies Partial<Record<ProductKind, string>>;
-export type RoutedKind = keyof typeof PRODUCT_ROUTES;
 
 /** A shared record larger than this is refused unread. */
 export const MAX_SHARED_RECORD_BYTES = 16 * 1024;
 
-const isRoutedKind = (kind: string): kind is RoutedKind => Object.prototype.hasOwnProperty.call(PRODUCT_ROUTES, kind);
+/** A kind whose products have a page; links of any other kind are refused. */
+const isRouted = (kind: AnyKind | undefined): kind is RoutedKind => kind?.detail !== undefined;
 
 const isPlainObject = (value: unknown): value is ProductRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && Object.getPrototypeOf(value) === Object.prototype;
@@ -43,10 +22,10 @@ const isPlainObject = (value: unknown): value is ProductRecord =>
 const utf8Length = (text: string) => new TextEncoder().encode(text).length;
 
 /** `KIND@json` as a wallet item stores it. */
-export const walletPayload = (kind: ProductKind, record: ProductRecord) => `${kind}@${JSON.stringify(record)}`;
+export const walletPayload = buildPayload;
 
 /** `KIND@%7B…%7D`: the JSON encoded as one component, so "+", "#", "&" and "=" survive a link. */
-export const sharePayload = (kind: ProductKind, record: ProductRecord) => `${kind}@${encodeURIComponent(JSON.stringify(record))}`;
+export const sharePayload = (kind: string, record: ProductRecord) => `${kind}@${encodeURIComponent(JSON.stringify(record))}`;
 
 /** Cuts a payload at its first "@" into the kind and the JSON text. */
 export function splitPayload(payload: string): [string, string] {
@@ -56,11 +35,7 @@ export function splitPayload(payload: string): [string, string] {
 
 export type RefusalReason = 'noPayload' | 'malformed' | 'unknownKind' | 'tooLarge' | 'notObject' | 'noKey';
 
-export type ParsedProduct = {ok: true; kind: RoutedKind; record: ProductRecord} | {ok: false; reason: RefusalReason};
-
-// Appliance and lighting pages look the product up again by its `did`; a record without one
-// could only ever show what the sender wrote.
-const KEY_FIELDS: Partial<Record<RoutedKind, string>> = {ELECTRONIC: 'did', LIGHT: 'did'};
+export type ParsedProduct = {ok: true; kind: string; record: ProductRecord} | {ok: false; reason: RefusalReason};
 
 const hasKey = (record: ProductRecord, field: string) => {
   const v = record[field];
@@ -69,7 +44,8 @@ const hasKey = (record: ProductRecord, field: string) => {
 
 /** Checks the kind and the record of a decoded pair [kind, JSON text]. */
 export function parseProduct(kind: string, json: string): ParsedProduct {
-  if (!isRoutedKind(kind)) return {ok: false, reason: kind === '' ? 'noPayload' : 'unknownKind'};
+  const routed = kindOfPayload(kind);
+  if (!isRouted(routed)) return {ok: false, reason: kind === '' ? 'noPayload' : 'unknownKind'};
   if (utf8Length(json) > MAX_SHARED_RECORD_BYTES) return {ok: false, reason: 'tooLarge'};
   let record: unknown;
   try {
@@ -78,9 +54,10 @@ export function parseProduct(kind: string, json: string): ParsedProduct {
     return {ok: false, reason: 'malformed'};
   }
   if (!isPlainObject(record)) return {ok: false, reason: 'notObject'};
-  const key = KEY_FIELDS[kind];
+  // A kind found again by its own key could only ever show what the sender wrote without it.
+  const key = routed.share?.requiredField;
   if (key && !hasKey(record, key)) return {ok: false, reason: 'noKey'};
-  return {ok: true, kind, record};
+  return {ok: true, kind: routed.payload, record};
 }
 
 /**
@@ -108,10 +85,10 @@ export function readShareLink(url: string | null | undefined): ParsedProduct {
 export type ProductNavigation = {navigate: (name: string, params?: Record<string, unknown>) => void};
 
 /** Opens the page of a checked product; `fromLink` tells the page the record came from outside. */
-export function openProductPage(product: {kind: RoutedKind; record: ProductRecord}, navigation: ProductNavigation) {
-  const params: Record<string, unknown> = {Product: product.record, fromLink: true};
-  if (product.kind === 'PERFORMANCE') params.listFlag = true;
-  navigation.navigate(PRODUCT_ROUTES[product.kind], params);
+export function openProductPage(product: {kind: string; record: ProductRecord}, navigation: ProductNavigation) {
+  const detail = kindOfPayload(product.kind)?.detail;
+  if (!detail) return;
+  navigation.navigate(detail.route, {...detail.linkParams, Product: product.record, fromLink: true});
 }
 
 /**

@@ -5,8 +5,6 @@ import {share} from '@app/platform/share';
 
 export {
   MAX_SHARED_RECORD_BYTES,
-  PRODUCT_KINDS,
-  PRODUCT_ROUTES,
   RedirectToProductPage,
   openProductPage,
   parseProduct,
@@ -15,9 +13,7 @@ export {
   splitPayload,
   walletPayload,
   type ParsedProduct,
-  type ProductKind,
   type ProductRecord,
-  type RoutedKind,
 } from './productPayload';
 
 /** The long link of a payload: the link domain, "share?id=" and the payload as given. */

@@ -1,6 +1,10 @@
+import {findWalletItem, type ProductQuery} from '@app/core/wallet';
 import {sameId} from '@app/core/wallet/fields';
-import {payloadKind, payloadRecord, type PayloadKind} from '@app/core/wallet/payload';
+import {payloadKind, payloadRecord} from '@app/core/wallet/payload';
 import {type ProductRecord, type UserDevice} from '@app/core/wallet/types';
+import {type PayloadKind} from '@app/kinds/registry';
+import {type KindDescription} from '@app/kinds/types';
+import {removalOf, walletQuery} from '@app/kinds/wallet';
 
 import {freezeDeep, merge} from './immutable';
 import {type UserState} from './user';
@@ -29,8 +33,12 @@ export const FavourteTypes = {
 /** Names a field of the item's payload record and the value it must hold. */
 export type Identifier = Readonly<{name: string; id: unknown}>;
 
-/** What `checkFavourte` looks for; the first of `light`, `water`, `checkId`, model number applies. */
+/**
+ * What `checkFavourte` looks for: a kind's own query when given, else the first of `light`,
+ * `water`, `checkId`, model number.
+ */
 export type FavourteCheck = Readonly<{
+  query?: ProductQuery;
   product?: unknown;
   checkId?: boolean;
   light?: unknown;
@@ -82,6 +90,7 @@ const recordField = (item: UserDevice, name: string): unknown => payloadRecord(i
 
 /** The wallet item a check finds, by the same rule `checkFavourte` uses. */
 export function findFavourte(items: readonly UserDevice[], check: FavourteCheck): UserDevice | undefined {
+  if (check.query) return findWalletItem(items, check.query);
   const candidates = check.kind ? items.filter((i) => payloadKind(i.deviceDetails) === check.kind) : items;
   if (isSet(check.light)) return candidates.find((i) => sameId(recordField(i, 'did'), check.light));
   if (isSet(check.water)) return candidates.find((i) => sameId(recordField(i, 'DeviceId'), check.water));
@@ -127,35 +136,17 @@ export function favourteReducer(state: FavourteState = INITIAL_STATE, action: {t
   }
 }
 
-type CheckArgs = Parameters<typeof checkFavourte>;
-type RemovalArgs = [product: unknown, identifier?: Identifier];
+type Kind<R extends ProductRecord> = KindDescription<R, string, string>;
 
-/**
- * How the detail page of each kind checks its product against the wallet copy and removes it.
- * A removal by model number takes the model number of the wallet item the page deleted.
- */
-export const favourteRules: Record<
-  PayloadKind,
-  {check: (record: ProductRecord) => CheckArgs; removal: (record: ProductRecord, deleted?: UserDevice) => RemovalArgs}
-> = {
-  ELECTRONIC: {check: (r) => [r.modelNumber], removal: (_, d) => [d?.modelNumber]},
-  LIGHT: {check: (r) => [undefined, false, r.did], removal: (r) => [undefined, {name: 'did', id: r.did}]},
-  WATER: {check: (r) => [undefined, false, undefined, r.DeviceId], removal: (r) => [undefined, {name: 'DeviceId', id: r.DeviceId}]},
-  TIRES: {check: (r) => [r.CertificateNumber], removal: (_, d) => [d?.modelNumber]},
-  VEHICLE: {check: (r) => [r.ModelNameEN], removal: (_, d) => [d?.modelNumber]},
-  PERFORMANCE: {check: (r) => [r.id, true], removal: (r) => [undefined, {name: 'id', id: r.id}]},
-  PLASTIC: {check: (r) => [r.plasticProductID === undefined ? undefined : String(r.plasticProductID)], removal: (_, d) => [d?.modelNumber]},
-  VERCERT: {check: (r) => [r.model], removal: (_, d) => [d?.modelNumber]},
-  VANDREL: {check: (r) => [r.stickerNumber], removal: (r) => [undefined, {name: 'stickerNumber', id: r.stickerNumber}]},
-  INSPECTION: {check: (r) => [r.id], removal: (r) => [undefined, {name: 'id', id: r.id}]},
-};
-
-/** `checkFavourte` for a product of the given kind. */
-export const checkFavourteFor = (kind: PayloadKind, record: ProductRecord) => checkFavourte(...favourteRules[kind].check(record));
+/** `checkFavourte` for a product of the given kind: only that kind's items can match. */
+export const checkFavourteFor = <R extends ProductRecord>(kind: Kind<R>, record: R): FavourteAction => ({
+  type: FavourteTypes.CHECK_FAVOURTE,
+  query: walletQuery(kind, record),
+});
 
 /** `removeFromFavourte` after the server deleted `deleted`, the wallet item of this product. */
-export const removeFromFavourteFor = (kind: PayloadKind, record: ProductRecord, deleted?: UserDevice) => {
-  const [product, identifier] = favourteRules[kind].removal(record, deleted);
+export const removeFromFavourteFor = <R extends ProductRecord>(kind: Kind<R>, record: R, deleted?: UserDevice) => {
+  const {product, identifier} = removalOf(kind, record, deleted);
   return removeFromFavourte(product, identifier, deleted?.id);
 };
 

@@ -1,5 +1,7 @@
 import {type UnknownAction} from 'redux';
 
+import {appliance, lighting, qualityMark} from '@app/kinds';
+
 import {
   addToFavourte,
   checkFavourte,
@@ -151,7 +153,10 @@ describe('Favourte', () => {
     ['checkId does not fall back to the model number', checkFavourte('M-1', true), false],
     ['an empty model number matches nothing', checkFavourte(''), false],
     ['a kind-restricted check skips other kinds', checkFavourte('L-1', false, undefined, undefined, 'ELECTRONIC'), false],
-    ['the per-kind rule of a lighting page', checkFavourteFor('LIGHT', {did: '1200001'}), true],
+    ['the per-kind rule of a lighting page', checkFavourteFor(lighting, {did: '1200001'}), true],
+    ['an appliance never lit by a lamp of its model number', checkFavourteFor(appliance, {modelNumber: 'L-1'}), false],
+    ['a quality-mark id never lit by a water item of that type id', checkFavourteFor(qualityMark, {id: 2001}), false],
+    ['an appliance by its model number', checkFavourteFor(appliance, {modelNumber: '123456'}), true],
   ])('checks %s', (_, action, expected) => {
     expect(favourteReducer(wallet, action).checker).toBe(expected);
   });
@@ -166,7 +171,7 @@ describe('Favourte', () => {
     expect(removed.products.map((p) => p.id)).toContain(11);
     expect(removed.products.map((p) => p.id)).not.toContain(10);
     // With the deleted item's server id, exactly that one goes.
-    const exact = favourteReducer(twin, removeFromFavourteFor('ELECTRONIC', {}, item({id: 11, modelNumber: 'M-2'})));
+    const exact = favourteReducer(twin, removeFromFavourteFor(appliance, {}, item({id: 11, modelNumber: 'M-2'})));
     expect(exact.products.map((p) => p.id)).toContain(10);
     expect(exact.products.map((p) => p.id)).not.toContain(11);
   });

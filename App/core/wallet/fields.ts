@@ -26,3 +26,6 @@ export function asText(value: unknown): string {
   if (value === undefined || value === null) return '';
   return typeof value === 'string' ? value : String(value);
 }
+
+/** A number as it is, anything else as text: how wallet items hold their type ids. */
+export const idValue = (v: unknown): string | number => (typeof v === 'number' ? v : asText(v));

@@ -1,6 +1,6 @@
-import {asText, sameId} from './fields';
-import {payloadKind, payloadRecord, type PayloadKind} from './payload';
-import {type ProductRecord, type UserDevice} from './types';
+import {sameId} from './fields';
+import {payloadKind, payloadRecord} from './payload';
+import {type UserDevice} from './types';
 
 /** How a product is found among wallet items of its own kind. */
 export type WalletKey =
@@ -9,37 +9,8 @@ export type WalletKey =
   /** A field of the item's payload record. */
   | {by: 'record'; name: string; value: unknown};
 
-export type ProductQuery = {kind: PayloadKind; key: WalletKey};
-
-/** The key by which a detail page of each kind finds its product in the wallet. */
-export function walletKeyOf(kind: PayloadKind, record: ProductRecord): WalletKey {
-  switch (kind) {
-    case 'ELECTRONIC':
-      return {by: 'modelNumber', value: record.modelNumber};
-    case 'LIGHT':
-      return {by: 'record', name: 'did', value: record.did};
-    case 'WATER':
-      return {by: 'record', name: 'DeviceId', value: record.DeviceId};
-    case 'TIRES':
-      return {by: 'modelNumber', value: record.CertificateNumber};
-    case 'VEHICLE':
-      return {by: 'modelNumber', value: record.ModelNameEN};
-    case 'PERFORMANCE':
-      return {by: 'deviceTypeId', value: record.id};
-    case 'PLASTIC':
-      return {by: 'modelNumber', value: asText(record.plasticProductID)};
-    case 'VERCERT':
-      return {by: 'modelNumber', value: record.model};
-    case 'VANDREL':
-      return {by: 'modelNumber', value: record.stickerNumber};
-    case 'INSPECTION':
-      return {by: 'modelNumber', value: record.id};
-  }
-}
-
-export function queryFor(kind: PayloadKind, record: ProductRecord): ProductQuery {
-  return {kind, key: walletKeyOf(kind, record)};
-}
+/** A product of one kind (its payload code) and the key its wallet item is found by. */
+export type ProductQuery = {kind: string; key: WalletKey};
 
 /**
  * Items of another kind never match: a tyre's certificate number may equal an

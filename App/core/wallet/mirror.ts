@@ -1,5 +1,4 @@
 import {sameId} from './fields';
-import {payloadKind, payloadRecord} from './payload';
 import {type UserDevice} from './types';
 
 /**
@@ -45,12 +44,4 @@ export function applyWalletChange(items: readonly UserDevice[], change: WalletCh
     case 'deleteItem':
       return withoutItem(items, change.item);
   }
-}
-
-/** The `removeFromFavourte` arguments for an item deleted on the wallet's products page. */
-export function removalFor(item: UserDevice): {product: string; identifier?: {name: string; id: unknown}} {
-  const kind = payloadKind(item.deviceDetails);
-  const name = kind === 'LIGHT' ? 'did' : kind === 'PERFORMANCE' ? 'id' : undefined;
-  if (name === undefined) return {product: item.modelNumber};
-  return {product: item.modelNumber, identifier: {name, id: payloadRecord(item.deviceDetails)?.[name]}};
 }

@@ -1,26 +1,6 @@
 import {type ProductRecord} from './types';
 
-/** Kind codes of a product payload, and what each kind's record is. */
-export const PAYLOAD_KINDS = {
-  ELECTRONIC: {record: 'EnergyLabelRecord', label: 'appliance'},
-  LIGHT: {record: 'EnergyLabelRecord', label: 'lighting product'},
-  PERFORMANCE: {record: 'QualityMarkRecord', label: 'quality-mark product'},
-  PLASTIC: {record: 'PlasticRecord', label: 'plastic product'},
-  TIRES: {record: 'TireLabelRecord', label: 'tyre'},
-  VEHICLE: {record: 'FuelEconomyRecord', label: 'vehicle'},
-  WATER: {record: 'WaterProductRecord', label: 'water product'},
-  VANDREL: {record: 'StickerRecord', label: 'calibration sticker'},
-  VERCERT: {record: 'CertificateRecord', label: 'conformity certificate'},
-  INSPECTION: {record: 'InspectionRecord', label: 'vehicle inspection'},
-} as const;
-
-export type PayloadKind = keyof typeof PAYLOAD_KINDS;
-
-export function isPayloadKind(value: unknown): value is PayloadKind {
-  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(PAYLOAD_KINDS, value);
-}
-
-export function buildPayload(kind: PayloadKind, record: ProductRecord): string {
+export function buildPayload(kind: string, record: ProductRecord): string {
   return `${kind}@${JSON.stringify(record)}`;
 }
 

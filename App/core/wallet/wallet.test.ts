@@ -8,11 +8,17 @@ import {
   isStoredItem,
   payloadKind,
   payloadRecord,
-  queryFor,
-  removalFor,
+  type ProductRecord,
   type UserDevice,
-  walletParamsFor,
 } from './index';
+import {appliance, kindOfPayload, lighting, removalFor, walletParamsFor, walletQuery} from '@app/kinds';
+
+const kindNamed = (name: string) => {
+  const kind = kindOfPayload(name);
+  if (!kind) throw new Error(`no kind ${name}`);
+  return kind;
+};
+const queryFor = (name: string, record: ProductRecord) => walletQuery(kindNamed(name), record);
 
 const item = (over: Partial<UserDevice>): UserDevice => ({
   id: 1,
@@ -38,33 +44,37 @@ describe('product payload', () => {
   );
 });
 
-describe('what each detail page stores', () => {
-  const appliance = {did: 'D-55', deviceType: 1, modelNumber: 'AC-9', brandNameEn: '', brandName: 'براند'};
+describe('what each kind stores', () => {
+  const record = {did: 'D-55', deviceType: 1, modelNumber: 'AC-9', brandNameEn: '', brandName: 'براند'};
 
-  it('stores the appliance device id from the appliance pages only', () => {
-    expect(walletParamsFor('ProductDetail', appliance)).toEqual({
+  it('stores the appliance device id unless the page leaves it out', () => {
+    expect(walletParamsFor(appliance, record)).toEqual({
       deviceTypeId: 1,
       modelNumber: 'AC-9',
       brandName: 'براند',
-      deviceDetails: `ELECTRONIC@${JSON.stringify(appliance)}`,
+      deviceDetails: `ELECTRONIC@${JSON.stringify(record)}`,
       deviceId: 'D-55',
     });
-    expect(walletParamsFor('ProductAdditionalInfoAC', appliance)).not.toHaveProperty('deviceId');
-    expect(walletParamsFor('LightDetailPage', {...appliance, brandNameEn: 'Lumo'})).toMatchObject({
+    expect(walletParamsFor(appliance, record, false)).not.toHaveProperty('deviceId');
+    expect(walletParamsFor(lighting, {...record, brandNameEn: 'Lumo'})).toMatchObject({
       brandName: 'Lumo',
       deviceDetails: expect.stringMatching(/^LIGHT@/),
     });
   });
 
   it.each([
-    ['PerformenceDetailPage', {id: 12, ProductModel: 'Q1', ProductShortName: 'Kettle'}, {deviceTypeId: 12, modelNumber: 'Q1', brandName: 'Kettle'}],
-    ['PlasticDetailPage', {plasticProductID: 88, productName: 'Bag'}, {deviceTypeId: '88', modelNumber: '88', brandName: 'Bag'}],
-    ['TireDetailPage', {CertificateNumber: 'T-3', CommercialNameAr: 'إطار'}, {deviceTypeId: 14, modelNumber: 'T-3', brandName: 'إطار'}],
-    ['VehicleDetailPage', {EngineTypeID: 2, ModelNameEN: 'Sedan', ManufacturerNameEN: 'Maker'}, {deviceTypeId: 2, modelNumber: 'Sedan', brandName: 'Maker'}],
-    ['WaterDetailPage', {wcModels: [{ModelNumber: 'W-1'}, {ModelNumber: 'W-2'}], BrandNameAr: 'ماء'}, {deviceTypeId: 13, modelNumber: 'W-1', brandName: 'ماء'}],
-    ['StandardStickersDetailPage', {stickerNumber: 'S-4', toolTypeEn: 'Scale'}, {deviceTypeId: 0, modelNumber: 'S-4', brandName: 'Scale'}],
-  ] as const)('%s stores its own fields', (route, record, want) => {
-    expect(walletParamsFor(route, record)).toMatchObject(want);
+    ['PERFORMANCE', {id: 12, ProductModel: 'Q1', ProductShortName: 'Kettle'}, {deviceTypeId: 12, modelNumber: 'Q1', brandName: 'Kettle'}],
+    ['PLASTIC', {plasticProductID: 88, productName: 'Bag'}, {deviceTypeId: '88', modelNumber: '88', brandName: 'Bag'}],
+    ['TIRES', {CertificateNumber: 'T-3', CommercialNameAr: 'إطار'}, {deviceTypeId: 14, modelNumber: 'T-3', brandName: 'إطار'}],
+    ['VEHICLE', {EngineTypeID: 2, ModelNameEN: 'Sedan', ManufacturerNameEN: 'Maker'}, {deviceTypeId: 2, modelNumber: 'Sedan', brandName: 'Maker'}],
+    ['WATER', {wcModels: [{ModelNumber: 'W-1'}, {ModelNumber: 'W-2'}], BrandNameAr: 'ماء'}, {deviceTypeId: 13, modelNumber: 'W-1', brandName: 'ماء'}],
+    ['VANDREL', {stickerNumber: 'S-4', toolTypeEn: 'Scale'}, {deviceTypeId: 0, modelNumber: 'S-4', brandName: 'Scale'}],
+  ] as const)('%s stores its own fields', (name, record, want) => {
+    expect(walletParamsFor(kindNamed(name), record)).toMatchObject({...want, deviceDetails: `${name}@${JSON.stringify(record)}`});
+  });
+
+  it('files nothing for a kind that is only checked', () => {
+    expect(walletParamsFor(kindNamed('INSPECTION'), {id: 1})).toBeUndefined();
   });
 });
 
@@ -115,10 +125,14 @@ describe('mirroring server changes into the wallet copy', () => {
     [[{id: 1}], false],
   ])('%p counts as a stored item: %p', (reply, want) => expect(isStoredItem(reply)).toBe(want));
 
-  it('names the payload identifier for lighting and quality-mark removals', () => {
-    expect(removalFor(item({deviceDetails: 'LIGHT@{"did":"9"}'}))).toEqual({product: 'M-1', identifier: {name: 'did', id: '9'}});
-    expect(removalFor(item({deviceDetails: 'PERFORMANCE@{"id":4}'}))).toEqual({product: 'M-1', identifier: {name: 'id', id: 4}});
-    expect(removalFor(item({deviceDetails: 'TIRES@{}'}))).toEqual({product: 'M-1'});
+  it.each([
+    ['LIGHT@{"did":"9"}', {product: 'M-1', identifier: {name: 'did', id: '9'}}],
+    ['PERFORMANCE@{"id":4}', {product: 'M-1', identifier: {name: 'id', id: 4}}],
+    ['WATER@{"DeviceId":"w"}', {product: 'M-1', identifier: {name: 'DeviceId', id: 'w'}}],
+    ['TIRES@{}', {product: 'M-1'}],
+    ['UNKNOWN@{}', {product: 'M-1'}],
+  ])('names the payload identifier of a %s removal', (deviceDetails, want) => {
+    expect(removalFor(item({deviceDetails}))).toEqual(want);
   });
 });
 

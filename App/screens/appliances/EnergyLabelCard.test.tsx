@@ -15,7 +15,7 @@ import {
   labelCells,
   shortenNumber,
   starBandColour,
-} from './EnergyLabelRecord';
+} from '@app/kinds/energyLabel';
 
 const ac: EnergyLabelRecord = {
   did: 101,

@@ -19,7 +19,7 @@ import {
   labelCells,
   type LabelImageName,
   type TitlePart,
-} from './EnergyLabelRecord';
+} from '@app/kinds/energyLabel';
 import {ProductDetailStyles} from './ProductDetail.styles';
 
 export type EnergyLabelCardProps = {

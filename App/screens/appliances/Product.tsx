@@ -7,7 +7,7 @@ import {useScannerLookup} from '@app/screens/scanning/useScannerLookup';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {productSearchRequest} from '@app/state/searchProduct';
 
-import {deviceTypeOf, type EnergyLabelRecord, isSet} from './EnergyLabelRecord';
+import {deviceTypeOf, type EnergyLabelRecord, isSet} from '@app/kinds/energyLabel';
 import {ProductStyles as styles} from './Product.styles';
 
 /** The service's "not found" fault codes. */

@@ -8,7 +8,7 @@ import {SearchProductTypes} from '@app/state/searchProduct';
 
 import {labelRecords} from '../../../sample-services/data/energyLabels';
 import {fixtures} from '../../../sample-services/data/fixtures';
-import {type EnergyLabelRecord} from './EnergyLabelRecord';
+import {type EnergyLabelRecord} from '@app/kinds/energyLabel';
 import {infoTiles} from './ProductAdditionalInfoAC';
 import {type ApplianceKit, control, openAppliance} from './testing/applianceTestKit';
 
@@ -90,7 +90,7 @@ describe('ProductAdditionalInfoAC', () => {
     expect(screen.getByTestId('infoTileValue-voltage')).toHaveTextContent('220');
     expect(screen.getByTestId('infoTileValue-compressor')).toHaveTextContent(t('variableCapAsFixed'));
     expect(kit?.log.ofType(SearchProductTypes.PRODUCT_SIMILAR_COUNT_REQUEST)).toEqual([expect.objectContaining({productEnergyId: acSeer.did})]);
-    expect(kit?.log.ofType(FavourteTypes.CHECK_FAVOURTE)[0]).toMatchObject({product: acSeer.modelNumber});
+    expect(kit?.log.ofType(FavourteTypes.CHECK_FAVOURTE)[0]).toMatchObject({query: {kind: 'ELECTRONIC', key: {by: 'modelNumber', value: acSeer.modelNumber}}});
   });
 
   it('shows a record with none of its fields as an empty card', async () => {

@@ -1,20 +1,20 @@
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useEffect, useState} from 'react';
 import {Image, type ImageSourcePropType, ScrollView, View} from 'react-native';
 
 import {DetailHeader} from '@app/components/DetailHeader';
 import {Text} from '@app/components/Text';
 import {t, type TranslationKey} from '@app/i18n';
+import {appliance} from '@app/kinds/appliance';
 import {type ScreenProps} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';
 import {orientation} from '@app/platform/orientation';
 import {LevelsOrStarsDialog, RecordNotice, ReportDialog} from '@app/screens/shared/DetailDialogs';
 import {useWalletCheck} from '@app/screens/shared/useDetailWallet';
-import {checkFavourte} from '@app/state/Favourte';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {productSimilarCountRequest} from '@app/state/searchProduct';
 import {Images, Metrics} from '@app/theme';
 
-import {asText, brandName, deviceTypeOf, type EnergyLabelRecord, isSet, readServiceMessage} from './EnergyLabelRecord';
+import {asText, brandName, deviceTypeOf, type EnergyLabelRecord, isSet, readServiceMessage} from '@app/kinds/energyLabel';
 import {ProductAdditionalInfoACStyles as styles} from './ProductAdditionalInfoAC.styles';
 import {ApplianceBackground} from './ProductDetail';
 import {ProductDetailStyles} from './ProductDetail.styles';
@@ -109,12 +109,7 @@ export function ProductAdditionalInfoAC({navigation, route}: ScreenProps<'Produc
   const [popups, setPopups] = useState<Popups>(() => openingPopups(record, rtl));
   const open = (patch: Partial<Popups>) => setPopups((p) => ({...p, ...patch}));
 
-  const checkWallet = useCallback(
-    () => dispatch(checkFavourte(record.modelNumber, undefined, undefined, undefined, 'ELECTRONIC')),
-    [dispatch, record.modelNumber],
-  );
-
-  useWalletCheck(navigation, checkWallet, true);
+  useWalletCheck(navigation, appliance, record, true);
 
   useEffect(() => {
     void orientation.unlockAll();

@@ -28,7 +28,7 @@ import {changeTheState, INITIAL_STATE as USER_INITIAL, userReducer, type UserSta
 
 import {labelRecords} from '../../../sample-services/data/energyLabels';
 import {fixtures} from '../../../sample-services/data/fixtures';
-import {type EnergyLabelRecord} from './EnergyLabelRecord';
+import {type EnergyLabelRecord} from '@app/kinds/energyLabel';
 import {openingOverlays, ProductDetail} from './ProductDetail';
 import {ProductDetailSimilar} from './ProductDetailSimilar';
 

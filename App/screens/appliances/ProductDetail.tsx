@@ -1,11 +1,12 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useEffect, useState} from 'react';
 import {ActivityIndicator, Image, Pressable, ScrollView, View} from 'react-native';
 
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {DetailHeader} from '@app/components/DetailHeader';
 import {Text} from '@app/components/Text';
 import {useSurveyHandOver} from '@app/core/survey';
-import {t, type TranslationKey} from '@app/i18n';
+import {t} from '@app/i18n';
+import {appliance} from '@app/kinds/appliance';
 import {type ScreenProps} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';
 import {
@@ -19,11 +20,11 @@ import {
   ReportDialog,
   ReportLine,
 } from '@app/screens/shared/DetailDialogs';
+import {type RecordSource, useConfirmedRecord} from '@app/screens/shared/useConfirmedRecord';
 import {useDetailOrientation} from '@app/screens/shared/useDetailOrientation';
 import {useDetailShare} from '@app/screens/shared/useDetailShare';
 import {useDetailWallet} from '@app/screens/shared/useDetailWallet';
-import {isSafeScannedId} from '@app/services/http';
-import {checkFavourte} from '@app/state/Favourte';
+import {isSafeScannedId} from '@app/core/scannedId';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {productSearchRequest, productSimilarCountRequest} from '@app/state/searchProduct';
 import {ApplicationStyles, Images, Metrics} from '@app/theme';
@@ -38,9 +39,10 @@ import {
   hasOldEerLabel,
   hasStars,
   isAirConditioner,
+  isEnergyLabelRecord,
   isSet,
   readServiceMessage,
-} from './EnergyLabelRecord';
+} from '@app/kinds/energyLabel';
 import {ProductDetailStyles as styles} from './ProductDetail.styles';
 
 export type ApplianceDetailRoute = 'ProductDetail' | 'ProductDetailSimilar';
@@ -94,65 +96,13 @@ export function openingOverlays(record: EnergyLabelRecord, {fromScanner, inWalle
   return overlays;
 }
 
-const asRecord = (value: unknown): EnergyLabelRecord | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as EnergyLabelRecord) : undefined;
-
-const sameDid = (a: unknown, b: unknown) =>
-  (typeof a === 'string' || typeof a === 'number') && (typeof b === 'string' || typeof b === 'number') && String(a).trim() === String(b).trim();
-
-type Lookup = 'none' | 'pending' | 'failed';
-
-// Not an answer about the product: the service could not be asked.
-const UNREACHABLE = ['SERVER_ERROR', 'NETWORK_ERROR', 'TIMEOUT_ERROR', 'CONNECTION_ERROR'];
-
-/**
- * A record that arrived by a share link is only a claim: the page shows the service's copy,
- * looked up again by its `did`, and nothing when the service does not know it.
- */
-function useConfirmedRecord(shared: EnergyLabelRecord | undefined, fromLink: boolean) {
-  const dispatch = useAppDispatch();
-  const product = useAppSelector((s) => s.searchProduct.product);
-  const searchError = useAppSelector((s) => s.searchProduct.searchProductError);
-  // A repeated failure may carry the same payload; the counter still moves.
-  const failures = useAppSelector((s) => s.searchProduct.failures.productSearch);
-  const [record, setRecord] = useState<EnergyLabelRecord | undefined>(fromLink ? undefined : shared);
-  // A page opened without a readable record has nothing to show but the message.
-  const [lookup, setLookup] = useState<Lookup>(fromLink ? 'pending' : shared ? 'none' : 'failed');
-  const [failure, setFailure] = useState<TranslationKey | undefined>(undefined);
-  const seen = useRef({product, failures});
-  // Asked once, when the page opens.
-  const [opening] = useState({fromLink, did: shared?.did});
-
-  useEffect(() => {
-    if (!opening.fromLink) return;
-    if (!isSafeScannedId(opening.did)) {
-      setLookup('failed');
-      setFailure('noResults');
-      return;
-    }
-    dispatch(productSearchRequest(undefined, String(opening.did)));
-  }, [dispatch, opening]);
-
-  useEffect(() => {
-    if (lookup !== 'pending') return;
-    if (product !== seen.current.product) {
-      const found = asRecord(product);
-      if (found && sameDid(found.did, shared?.did) && !isSet(found.FaultCode)) {
-        setRecord(found);
-        setLookup('none');
-      } else {
-        setLookup('failed');
-        setFailure('noResults');
-      }
-    } else if (failures !== seen.current.failures) {
-      const e = searchError as {status?: number; problem?: string} | undefined;
-      setLookup('failed');
-      setFailure(e?.status === 500 || UNREACHABLE.includes(String(e?.problem)) ? 'unableToContactServer' : 'noResults');
-    }
-  }, [product, failures, searchError, lookup, shared]);
-
-  return {record, lookup, failure};
-}
+// The service's copy of a shared appliance, looked up again by its `did`.
+const applianceSource: RecordSource<EnergyLabelRecord> = {
+  request: (shared) => (isSafeScannedId(shared.did) ? productSearchRequest(undefined, String(shared.did)) : undefined),
+  reply: (s) => s.searchProduct.product,
+  error: (s) => s.searchProduct.searchProductError,
+  failures: (s) => s.searchProduct.failures.productSearch,
+};
 
 type DetailPageProps = ScreenProps<ApplianceDetailRoute> & {variant: ApplianceDetailRoute};
 
@@ -164,7 +114,8 @@ export function ApplianceDetailPage({navigation, route, variant}: DetailPageProp
   const inWallet = Boolean(params.inWallet);
   const fromList = Boolean(params.fromList);
   const fromLink = Boolean(params.fromLink);
-  const {record, lookup, failure} = useConfirmedRecord(asRecord(params.Product), fromLink);
+  const shared = isEnergyLabelRecord(params.Product) ? params.Product : undefined;
+  const {record, lookup, failure} = useConfirmedRecord(appliance, shared, fromLink, applianceSource);
 
   useSurveyHandOver({counts: fromScanner, showSurvey: params.showSurvey, increment: isMain ? undefined : 0});
 
@@ -174,7 +125,7 @@ export function ApplianceDetailPage({navigation, route, variant}: DetailPageProp
     return (
       <View testID={variant} style={styles.pageWrapper}>
         <DetailHeader onBackPress={onBackPress} componyName="" hideWallet />
-        <LookupState failed={lookup === 'failed'} pending={lookup === 'pending'} failure={failure ?? 'noResults'} />
+        <LookupState failed={lookup === 'failed'} pending={lookup === 'pending'} failure={failure} />
       </View>
     );
   }
@@ -219,16 +170,10 @@ function LabelPage({navigation, variant, record, fromScanner, inWallet, fromList
 
   const open = (patch: Partial<DetailOverlays>) => setOverlays((o) => ({...o, ...patch}));
 
-  const checkWallet = useCallback(
-    () => dispatch(checkFavourte(record.modelNumber, undefined, undefined, undefined, 'ELECTRONIC')),
-    [dispatch, record.modelNumber],
-  );
   const wallet = useDetailWallet({
     navigation,
+    kind: appliance,
     record,
-    kind: 'ELECTRONIC',
-    route: variant,
-    checkWallet,
     refreshOnFocus: isMain,
     inWallet,
     reload,
@@ -236,7 +181,7 @@ function LabelPage({navigation, variant, record, fromScanner, inWallet, fromList
     open,
     onDeleteError: (e) => console.warn('ProductDetail: wallet delete failed', String(e)),
   });
-  const share = useDetailShare('ELECTRONIC', record, banner);
+  const share = useDetailShare(appliance, record, banner);
 
   const [opening] = useState({fromList, did: record.did});
   useEffect(() => {

@@ -16,7 +16,7 @@ import {productAdvanceSearchRequest, productsSimilarRequest} from '@app/state/se
 import {ApplicationStyles, Images, Metrics} from '@app/theme';
 import {isIOS} from '@app/theme/device';
 
-import {asText, type EnergyLabelRecord, gradeBandColour, isSet, typeName} from './EnergyLabelRecord';
+import {asText, type EnergyLabelRecord, gradeBandColour, isSet, typeName} from '@app/kinds/energyLabel';
 import {ProductListStyles as styles} from './ProductSimilar.styles';
 
 export type ApplianceListRoute = 'ProductSimilar' | 'ProductSimilarPage2';

@@ -20,12 +20,13 @@ import {secureStorage} from '@app/platform/storage';
 import {SERVICE_TOKEN_KEY} from '@app/services/MakerApi';
 import {fetchServiceToken} from '@app/services/ServiceToken';
 import {populateFavorites, type UserDevice} from '@app/state/Favourte';
+import {lightSearchFailure} from '@app/state/light';
 import {setIsOldVersion} from '@app/state/logic';
 import {changeTheState, confirmUserSuccess} from '@app/state/user';
 
 import {labelRecords} from '../../../sample-services/data/energyLabels';
 import {fixtures} from '../../../sample-services/data/fixtures';
-import {type EnergyLabelRecord} from '../appliances/EnergyLabelRecord';
+import {type EnergyLabelRecord} from '@app/kinds/energyLabel';
 import {control, openLighting, requestsTo} from './testing/lightingTestKit';
 
 // Every test starts the real store and talks to the stand-in over HTTP.
@@ -153,6 +154,19 @@ describe('LightDetailPage: opener', () => {
     expect(StyleSheet.flatten(screen.getByTestId('lightGradeBand').props.style).backgroundColor).toBe('#ffb400');
   });
 
+  it.each([
+    ['a time-out', {ok: false, problem: 'TIMEOUT_ERROR'}, 'unableToContactServer'],
+    ['a network failure', {ok: false, problem: 'NETWORK_ERROR'}, 'unableToContactServer'],
+    ['a refusal', {ok: false, status: 404, problem: 'CLIENT_ERROR'}, 'noResults'],
+  ] as const)('from a shared link whose lookup ends in %s shows %s', async (_, error, key) => {
+    // The real request is held, so only the failure dispatched here answers it.
+    await control.fault({host: 'maker', match: 'GetScannedDeviceByID', kind: 'timeout', times: 1});
+    await openDetail({Product: lamp, fromLink: true});
+    expect(screen.getByTestId('lookupPending')).toBeTruthy();
+    act(() => void kit?.store.dispatch(lightSearchFailure(error)));
+    expect(screen.getByTestId('lookupFailed')).toHaveTextContent(t(key));
+  });
+
   it('from a shared link of an unknown label shows noResults', async () => {
     await openDetail({Product: {...lamp, did: fixtures.devices.unknown}, fromLink: true});
     expect(await screen.findByTestId('lookupFailed')).toHaveTextContent(t('noResults'));
@@ -206,6 +220,31 @@ describe('LightDetailPage: wallet and share', () => {
     expect(kit?.store.getState().Favourte.products).toHaveLength(0);
     expect(screen.getByTestId('DetailHeader-walletOff')).toBeTruthy();
     expect((await requestsTo('DeleteUserDevice')).map((e) => e.query.deviceId)).toEqual(['5002', '5002']);
+  });
+
+  it('sends one delete and one share for a double tap', async () => {
+    const token = await fetchServiceToken();
+    await secureStorage.setItem(SERVICE_TOKEN_KEY, String(token));
+    await openDetail({Product: {...lamp, message: undefined}});
+    signIn();
+    act(() => void kit?.store.dispatch(populateFavorites([walletItem])));
+    await screen.findByTestId('DetailHeader-walletOn');
+
+    // Both taps land before the page draws again, as two quick taps do.
+    const twice = (testID: string) => {
+      const button = screen.getByTestId(testID);
+      act(() => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+    };
+    twice('DetailHeader-share');
+    expect(setupDynamicLink).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('DetailHeader-wallet'));
+    twice('deleteAlert-first');
+    await screen.findByTestId('deletedNotice');
+    expect(await requestsTo('DeleteUserDevice')).toHaveLength(1);
   });
 
   it('shares the record as a LIGHT payload', async () => {

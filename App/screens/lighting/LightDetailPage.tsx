@@ -1,10 +1,11 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {Image, type ImageSourcePropType, ScrollView, View} from 'react-native';
 
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {DetailHeader} from '@app/components/DetailHeader';
 import {Text} from '@app/components/Text';
 import {useSurveyHandOver} from '@app/core/survey';
+import {isSafeScannedId} from '@app/core/scannedId';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';
@@ -12,24 +13,24 @@ import {
   asText,
   brandName,
   type EnergyLabelRecord,
+  isEnergyLabelRecord,
   isSet,
   readServiceMessage,
   shortenNumber,
   typeName,
-} from '@app/screens/appliances/EnergyLabelRecord';
+} from '@app/kinds/energyLabel';
+import {lightGradeColour, lighting} from '@app/kinds/lighting';
 import {DeleteDialog, DeletedNotice, DeletingOverlay, LoginDialog, LookupState, RecordNotice, ReportDialog, ReportLine} from '@app/screens/shared/DetailDialogs';
-import {failureMessageKey, useReplyWatch} from '@app/screens/shared/replies';
+import {type RecordSource, useConfirmedRecord} from '@app/screens/shared/useConfirmedRecord';
 import {useDetailOrientation} from '@app/screens/shared/useDetailOrientation';
 import {useDetailShare} from '@app/screens/shared/useDetailShare';
 import {useDetailWallet} from '@app/screens/shared/useDetailWallet';
-import {isSafeScannedId} from '@app/services/KorlLookupClient';
-import {checkFavourte} from '@app/state/Favourte';
-import {useAppDispatch, useAppSelector} from '@app/state/hooks';
+import {useAppSelector} from '@app/state/hooks';
 import {lightSearchRequest} from '@app/state/light';
 import {Images, Metrics} from '@app/theme';
 
 import {LightDetailPageStyles as styles} from './LightDetailPage.styles';
-import {isLightingRecord, lightGradeColour} from './lightingRecords';
+
 
 export type LightCell = {
   id: 'annualEnergy' | 'efficiency' | 'productType' | 'wattage' | 'modelNumber' | 'luminousFlux' | 'colorTemp';
@@ -67,70 +68,20 @@ export function openingNotice(record: EnergyLabelRecord, rtl: boolean): {kind: '
   return message !== undefined ? {kind: 'message', text: message} : undefined;
 }
 
-const asRecord = (value: unknown): EnergyLabelRecord | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as EnergyLabelRecord) : undefined;
-
-const sameDid = (a: unknown, b: unknown) => isSafeScannedId(a) && isSafeScannedId(b) && String(a).trim() === String(b).trim();
-
-/** The lighting record of a lookup reply (one record or a list) that carries the given `did`. */
-function matchingLight(reply: unknown, did: unknown): EnergyLabelRecord | undefined {
-  const candidates = Array.isArray(reply) ? reply : [reply];
-  return candidates.find((r): r is EnergyLabelRecord => isLightingRecord(r) && sameDid(r.did, did));
-}
-
-type Lookup = 'none' | 'pending' | 'failed';
-
-/** A record that came by a share link is a claim: the page shows the service's copy of it. */
-function useConfirmedRecord(shared: EnergyLabelRecord | undefined, fromLink: boolean) {
-  const dispatch = useAppDispatch();
-  const product = useAppSelector((s) => s.light.product);
-  const error = useAppSelector((s) => s.light.error);
-  const failures = useAppSelector((s) => s.light.failures.lightSearch);
-  const [record, setRecord] = useState<EnergyLabelRecord | undefined>(fromLink ? undefined : shared);
-  const [lookup, setLookup] = useState<Lookup>(fromLink ? 'pending' : 'none');
-  const [failure, setFailure] = useState<TranslationKey>('noResults');
-  const waiting = useRef(false);
-
-  // Asked once, when the page opens.
-  const [opening] = useState({fromLink, did: shared?.did});
-  useEffect(() => {
-    if (!opening.fromLink) return;
-    if (!isSafeScannedId(opening.did)) {
-      setLookup('failed');
-      return;
-    }
-    waiting.current = true;
-    dispatch(lightSearchRequest(undefined, String(opening.did)));
-  }, [dispatch, opening]);
-
-  useReplyWatch(product, failures, {
-    onValue: (reply) => {
-      if (!waiting.current) return;
-      waiting.current = false;
-      const found = matchingLight(reply, shared?.did);
-      if (found) {
-        setRecord(found);
-        setLookup('none');
-      } else {
-        setLookup('failed');
-      }
-    },
-    onFailure: () => {
-      if (!waiting.current) return;
-      waiting.current = false;
-      setFailure(failureMessageKey(error));
-      setLookup('failed');
-    },
-  });
-
-  return {record, lookup, failure};
-}
+// The service's copy of a shared lighting product, looked up again by its `did`.
+const lightingSource: RecordSource<EnergyLabelRecord> = {
+  request: (shared) => (isSafeScannedId(shared.did) ? lightSearchRequest(undefined, String(shared.did)) : undefined),
+  reply: (s) => s.light.product,
+  error: (s) => s.light.error,
+  failures: (s) => s.light.failures.lightSearch,
+};
 
 /** The energy label of one lighting product, with its notices, wallet toggle, share and report. */
 export function LightDetailPage({navigation, route}: ScreenProps<'LightDetailPage'>) {
   const [params] = useState(() => route.params);
   const fromScanner = Boolean(params.fromScanner);
-  const {record, lookup, failure} = useConfirmedRecord(asRecord(params.Product), Boolean(params.fromLink));
+  const shared = isEnergyLabelRecord(params.Product) ? params.Product : undefined;
+  const {record, lookup, failure} = useConfirmedRecord(lighting, shared, Boolean(params.fromLink), lightingSource);
 
   useSurveyHandOver({counts: fromScanner, showSurvey: params.showSurvey});
 
@@ -140,8 +91,7 @@ export function LightDetailPage({navigation, route}: ScreenProps<'LightDetailPag
     return (
       <View testID="LightDetailPage" style={styles.pageWrapper}>
         <DetailHeader onBackPress={onBackPress} componyName="" hideWallet />
-        {/* Nothing failed yet: the record is on its way. */}
-        <LookupState failed={lookup === 'failed'} pending failure={failure} />
+        <LookupState failed={lookup === 'failed'} pending={lookup === 'pending'} failure={failure} />
       </View>
     );
   }
@@ -172,7 +122,6 @@ type LightLabelProps = {
 };
 
 function LightLabel({navigation, record, inWallet, reload, onBackPress}: LightLabelProps) {
-  const dispatch = useAppDispatch();
   const rtl = isRTL();
   const isPortrait = useAppSelector((s) => s.Orientation.isPortrait);
   const banner = useErrorBanner();
@@ -187,23 +136,17 @@ function LightLabel({navigation, record, inWallet, reload, onBackPress}: LightLa
   }));
   const open = (patch: Partial<Dialogs>) => setDialogs((d) => ({...d, ...patch}));
 
-  const checkWallet = useCallback(
-    () => dispatch(checkFavourte(record.modelNumber, false, record.did, undefined, 'LIGHT')),
-    [dispatch, record.modelNumber, record.did],
-  );
   const wallet = useDetailWallet({
     navigation,
+    kind: lighting,
     record,
-    kind: 'LIGHT',
-    route: 'LightDetailPage',
-    checkWallet,
     refreshOnFocus: true,
     inWallet,
     reload,
     banner,
     open,
   });
-  const share = useDetailShare('LIGHT', record, banner);
+  const share = useDetailShare(lighting, record, banner);
 
   const _addReport = () => open({showReportAlert: true});
 

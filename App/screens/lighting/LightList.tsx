@@ -7,7 +7,7 @@ import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';
 import {orientation} from '@app/platform/orientation';
-import {asText, brandName, type EnergyLabelRecord, typeName} from '@app/screens/appliances/EnergyLabelRecord';
+import {asText, brandName, type EnergyLabelRecord, typeName} from '@app/kinds/energyLabel';
 import {recordsOf} from '@app/screens/shared/objects';
 import {useReplyWatch} from '@app/screens/shared/replies';
 import {fixedRowLayout, given, paramValue as v, ResultListPage, ResultRow, type RowChoice, useDevicesCount, useListOpening} from '@app/screens/shared/ResultList';

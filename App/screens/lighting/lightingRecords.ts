@@ -1,24 +1,13 @@
-import {type EnergyLabelRecord, deviceTypeOf} from '@app/screens/appliances/EnergyLabelRecord';
-import {lightGradeColour} from '@app/screens/wallet/compareCards/LightCompareCard';
+import {type EnergyLabelRecord, isEnergyLabelRecord} from '@app/kinds/energyLabel';
+import {isLightingRecord, lightGradeColour} from '@app/kinds/lighting';
 
-export {lightGradeColour};
+export {isLightingRecord, lightGradeColour};
 
 /** The lighting pages' colour. */
 export const LIGHT_COLOUR = '#BD3744';
 
 /** The product type of the lighting filters and lists. */
 export const LIGHT_DEVICE_TYPE = 12;
-
-const asRecord = (value: unknown): EnergyLabelRecord | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as EnergyLabelRecord) : undefined;
-
-/** Device types 6 and 12 are lighting products. */
-export function isLightingRecord(value: unknown): value is EnergyLabelRecord {
-  const record = asRecord(value);
-  if (!record) return false;
-  const type = deviceTypeOf(record);
-  return type === 6 || type === 12;
-}
 
 export type LightingReply =
   | {kind: 'detail'; record: EnergyLabelRecord}
@@ -34,7 +23,7 @@ export function routeLightingReply(product: unknown): LightingReply {
   if (Array.isArray(product)) {
     if (product.length === 0 || !isLightingRecord(product[0])) return {kind: 'none'};
     if (product.length === 1) return {kind: 'detail', record: product[0]};
-    return {kind: 'list', records: product.filter((p): p is EnergyLabelRecord => asRecord(p) !== undefined)};
+    return {kind: 'list', records: product.filter((p): p is EnergyLabelRecord => isEnergyLabelRecord(p))};
   }
   return isLightingRecord(product) ? {kind: 'detail', record: product} : {kind: 'none'};
 }

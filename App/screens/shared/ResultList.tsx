@@ -22,7 +22,7 @@ import {lazyFixtureKorlLookupClient} from '@app/core/fixtures/lazy';
 import {settings} from '@app/core/settings';
 import {t} from '@app/i18n';
 import {orientation} from '@app/platform/orientation';
-import {asText} from '@app/screens/appliances/EnergyLabelRecord';
+import {asText} from '@app/kinds/energyLabel';
 import {type AdvanceSearchCountQuery, KorlLookupClient} from '@app/services/KorlLookupClient';
 import {ApplicationStyles, Colors, Images, Metrics} from '@app/theme';
 

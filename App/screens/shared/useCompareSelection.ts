@@ -1,5 +1,7 @@
 import {useCallback, useRef, useState} from 'react';
 
+import {type CompareKind} from '@app/kinds/registry';
+
 /** Products compared side by side at most. */
 export const MAX_COMPARE = 5;
 /** The compare button works from this many picks. */
@@ -55,8 +57,7 @@ export function useCompareSelection<T>({onLimit, max = MAX_COMPARE}: CompareSele
   return {selected, isSelected, toggle, canCompare: selected.length >= MIN_COMPARE, showCompare, toggleCompare};
 }
 
-/** The compare page's product kind, as `CompareScreen` reads its `type`. */
-export type CompareKind = 'LIGHT' | 'ELECTRONIC' | (string & {});
+export type {CompareKind};
 
 type Navigator = {navigate: (route: string, params?: Record<string, unknown>) => void};
 

@@ -2,16 +2,18 @@ import {useEffect, useRef, useState} from 'react';
 
 import {type ErrorBanner} from '@app/components/AlertWrongMessage';
 import {setupDynamicLink, sharePayload} from '@app/core/shareLinks';
-import {type PayloadKind} from '@app/core/wallet';
+import {type ProductRecord} from '@app/core/wallet';
 import {t} from '@app/i18n';
-import {type EnergyLabelRecord} from '@app/screens/appliances/EnergyLabelRecord';
+import {type KindDescription} from '@app/kinds/types';
 import {useAppSelector} from '@app/state/hooks';
 
 /** The share button of a detail page, as `DetailHeader` props; one share at a time. */
-export function useDetailShare(kind: PayloadKind, record: EnergyLabelRecord, banner: ErrorBanner) {
+export function useDetailShare<R extends ProductRecord>(kind: KindDescription<R, string, string>, record: R, banner: ErrorBanner) {
   const mobileServices = useAppSelector((s) => s.logic.deviceType);
   const [shareLoad, setShareLoad] = useState(false);
   const mounted = useRef(true);
+  // Two taps within one render both see the state of before; the ref sees the first.
+  const sharing = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -21,14 +23,19 @@ export function useDetailShare(kind: PayloadKind, record: EnergyLabelRecord, ban
   }, []);
 
   const share = async () => {
-    if (shareLoad) return;
+    if (sharing.current) return;
+    sharing.current = true;
     setShareLoad(true);
-    await setupDynamicLink(sharePayload(kind, record), (notice) => {
-      if (!mounted.current) return;
-      // Without a share sheet (most desktop browsers) the link went to the clipboard: say so.
-      banner.show(t(notice === 'failed' ? 'unableToContactServer' : 'done'));
-    });
-    if (mounted.current) setShareLoad(false);
+    try {
+      await setupDynamicLink(sharePayload(kind.payload, record), (notice) => {
+        if (!mounted.current) return;
+        // Without a share sheet (most desktop browsers) the link went to the clipboard: say so.
+        banner.show(t(notice === 'failed' ? 'unableToContactServer' : 'done'));
+      });
+    } finally {
+      sharing.current = false;
+      if (mounted.current) setShareLoad(false);
+    }
   };
 
   return {noShare: mobileServices === 'hms', onSharePress: () => void share(), shareLoad};

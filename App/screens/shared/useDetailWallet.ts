@@ -1,22 +1,27 @@
-import {useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useRef, useState} from 'react';
 
 import {type ErrorBanner} from '@app/components/AlertWrongMessage';
-import {findWalletItem, type PayloadKind, walletParamsFor, type WalletDetailRoute} from '@app/core/wallet';
+import {type ProductRecord} from '@app/core/wallet';
 import {t} from '@app/i18n';
+import {type KindDescription} from '@app/kinds/types';
+import {findWalletItemOf, walletParamsFor} from '@app/kinds/wallet';
 import {type AppNavigationProp} from '@app/navigation/types';
-import {type EnergyLabelRecord} from '@app/screens/appliances/EnergyLabelRecord';
 import {deleteProductFromWallet} from '@app/services/WalletService';
-import {findFavourte, removeFromFavourteFor} from '@app/state/Favourte';
+import {checkFavourteFor, removeFromFavourteFor} from '@app/state/Favourte';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 
 type Navigation = AppNavigationProp;
 
+type Kind<R extends ProductRecord> = KindDescription<R, string, string>;
+
 /**
- * Asks whether the page's product is in the wallet: on opening, whenever the wallet's items
- * change, and, with `refreshOnFocus`, on coming back from another page.
+ * Asks whether the page's product is in the wallet (among its own kind's items): on opening,
+ * whenever the wallet's items change, and, with `refreshOnFocus`, on coming back from another page.
  */
-export function useWalletCheck(navigation: Navigation, checkWallet: () => void, refreshOnFocus: boolean) {
+export function useWalletCheck<R extends ProductRecord>(navigation: Navigation, kind: Kind<R>, record: R, refreshOnFocus: boolean) {
+  const dispatch = useAppDispatch();
   const products = useAppSelector((s) => s.Favourte.products);
+  const checkWallet = useCallback(() => dispatch(checkFavourteFor(kind, record)), [dispatch, kind, record]);
 
   const firstCheck = useRef(checkWallet);
   useEffect(() => {
@@ -36,18 +41,15 @@ export function useWalletCheck(navigation: Navigation, checkWallet: () => void, 
     return navigation.addListener('focus', () => checkWallet());
   }, [navigation, refreshOnFocus, checkWallet]);
 
-  return products;
+  return {products, checkWallet};
 }
 
 type WalletDialogs = {showLoginReg: boolean; showDelAlert: boolean; showConfirmDel: boolean};
 
-type DetailWalletOptions = {
+type DetailWalletOptions<R extends ProductRecord> = {
   navigation: Navigation;
-  record: EnergyLabelRecord;
-  kind: PayloadKind;
-  /** The page the wallet item is filed from. */
-  route: WalletDetailRoute;
-  checkWallet: () => void;
+  kind: Kind<R>;
+  record: R;
   refreshOnFocus: boolean;
   inWallet: boolean;
   reload: unknown;
@@ -58,11 +60,21 @@ type DetailWalletOptions = {
 };
 
 /** The wallet toggle of a detail page: sign in, file the product, or delete it after a confirmation. */
-export function useDetailWallet({navigation, record, kind, route, checkWallet, refreshOnFocus, inWallet, reload, banner, open, onDeleteError}: DetailWalletOptions) {
+export function useDetailWallet<R extends ProductRecord>({
+  navigation,
+  kind,
+  record,
+  refreshOnFocus,
+  inWallet,
+  reload,
+  banner,
+  open,
+  onDeleteError,
+}: DetailWalletOptions<R>) {
   const dispatch = useAppDispatch();
   const checker = useAppSelector((s) => s.Favourte.checker);
   const fullName = useAppSelector((s) => s.user.fullName);
-  const products = useWalletCheck(navigation, checkWallet, refreshOnFocus);
+  const {products, checkWallet} = useWalletCheck(navigation, kind, record, refreshOnFocus);
   const [favProduct, setFavProduct] = useState<boolean>(Boolean(checker));
   const [deleting, setDeleting] = useState(false);
   const mounted = useRef(true);
@@ -81,9 +93,10 @@ export function useDetailWallet({navigation, record, kind, route, checkWallet, r
 
   const _addToFavorite = () => {
     const now = latest.current;
+    const params = walletParamsFor(kind, record);
     if (!now.fullName) open({showLoginReg: true});
     else if (now.favProduct) open({showDelAlert: true});
-    else navigation.navigate('AddDevicesTo', walletParamsFor(route, record));
+    else if (params) navigation.navigate('AddDevicesTo', params);
   };
   // The sign-in page calls back after its own navigation: read the state of that moment.
   const latest = useRef({fullName, favProduct, addToFavorite: _addToFavorite});
@@ -96,8 +109,7 @@ export function useDetailWallet({navigation, record, kind, route, checkWallet, r
 
   const confirmDelete = async () => {
     if (deletingRef.current) return;
-    const byDid = findWalletItem(products, {kind, key: {by: 'record', name: 'did', value: record.did}});
-    const item = byDid ?? findFavourte(products, {product: record.modelNumber, kind});
+    const item = findWalletItemOf(products, kind, record);
     if (!item) {
       // The copy marked the product, yet no item holds it: delete nothing and look again.
       open({showDelAlert: false});

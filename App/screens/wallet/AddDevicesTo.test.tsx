@@ -2,7 +2,8 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 
 import {settings} from '@app/core/settings';
-import {isInWallet, queryFor, walletParamsFor, type WalletDetailRoute} from '@app/core/wallet';
+import {isInWallet} from '@app/core/wallet';
+import {type AnyKind, appliance, lighting, walletParamsFor, walletQuery} from '@app/kinds';
 import {setLocale} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {direction} from '@app/platform/direction';
@@ -36,13 +37,13 @@ type StoredItem = {id: number; categoryId: number; userId: string; deviceId?: st
 const storedItems = async () => ((await control.store()).wallet as {items: StoredItem[]}).items.filter((i) => i.userId === MOBILE);
 const inserts = async () => (await control.log('maker')).filter((e) => e.path === 'Mivora/InsertUserDevice');
 
-const appliance = {did: 'D-9001', deviceType: 1, modelNumber: 'AC-T-9001', brandNameEn: 'Coolio', gradeEn: 'A', grade: 'أ'};
+const applianceRecord = {did: 'D-9001', deviceType: 1, modelNumber: 'AC-T-9001', brandNameEn: 'Coolio', gradeEn: 'A', grade: 'أ'};
 const lamp = {did: 'L-77', deviceType: 6, modelNumber: 'LED-77', brandName: 'Lumo', grade: 'ب'};
 
-function open(route: WalletDetailRoute, record: Record<string, unknown>, mobile: string | null = MOBILE) {
+function open(kind: AnyKind, record: Record<string, unknown>, mobile: string | null = MOBILE, withDeviceId = true) {
   const store = walletTestStore({mobile: mobile ?? undefined});
   const navigation = fakeNavigation();
-  const props = {navigation, route: {key: 'a', name: 'AddDevicesTo', params: walletParamsFor(route, record)}};
+  const props = {navigation, route: {key: 'a', name: 'AddDevicesTo', params: walletParamsFor(kind, record, withDeviceId)}};
   render(withStore(store, <AddDevicesTo {...(props as unknown as ScreenProps<'AddDevicesTo'>)} />));
   return {store, navigation};
 }
@@ -70,10 +71,11 @@ afterEach(() => {
 
 describe('AddDevicesTo', () => {
   it.each([
-    ['an appliance', 'ProductDetail', appliance, 'ELECTRONIC', 'D-9001'],
-    ['a lighting product', 'LightDetailPage', lamp, 'LIGHT', undefined],
-  ] as const)('files %s into the chosen category and into the wallet copy', async (_, route, record, kind, deviceId) => {
-    const {store, navigation} = open(route, record);
+    ['an appliance', appliance, applianceRecord, 'D-9001'],
+    ['a lighting product', lighting, lamp, undefined],
+  ] as const)('files %s into the chosen category and into the wallet copy', async (_, description, record, deviceId) => {
+    const kind = description.payload;
+    const {store, navigation} = open(description, record);
     await choose(2);
     fireEvent.press(screen.getByTestId('walletConfirm'));
     expect(await screen.findByText('Product added successfully')).toBeTruthy();
@@ -82,14 +84,14 @@ describe('AddDevicesTo', () => {
     expect(stored).toMatchObject({categoryId: 2, deviceDetails: `${kind}@${JSON.stringify(record)}`});
     expect(stored?.deviceId).toBe(deviceId);
     expect(store.getState().Favourte.products).toEqual([expect.objectContaining({id: stored?.id})]);
-    expect(isInWallet(store.getState().Favourte.products, queryFor(kind, record))).toBe(true);
+    expect(isInWallet(store.getState().Favourte.products, walletQuery(description, record))).toBe(true);
 
     fireEvent.press(screen.getByTestId('AlertPopup-button'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('asks for a category first and sends nothing without one', async () => {
-    open('ProductDetail', appliance);
+    open(appliance, applianceRecord);
     await screen.findByTestId('walletCategory-1');
     const before = (await inserts()).length;
     fireEvent.press(screen.getByTestId('walletConfirm'));
@@ -98,7 +100,7 @@ describe('AddDevicesTo', () => {
   });
 
   it('sends one insert for a double tap, and none again after the popup is closed', async () => {
-    const {store} = open('ProductAdditionalInfoAC', {...appliance, did: 'D-9002', modelNumber: 'AC-T-9002'});
+    const {store} = open(appliance, {...applianceRecord, did: 'D-9002', modelNumber: 'AC-T-9002'}, MOBILE, false);
     await choose(1);
     const before = (await inserts()).length;
     const confirm = screen.getByTestId('walletConfirm');
@@ -122,7 +124,7 @@ describe('AddDevicesTo', () => {
     ['an answer without a stored item', {kind: 'status', status: 200} as const, 'An error occurred. Please check the added product'],
   ])('keeps the wallet copy on %s and says so', async (_, fault, message) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const {store} = open('ProductDetail', appliance);
+    const {store} = open(appliance, applianceRecord);
     await choose(3);
     await control.fault({host: 'maker', match: 'Mivora/InsertUserDevice', times: 1, ...fault});
     fireEvent.press(screen.getByTestId('walletConfirm'));
@@ -136,7 +138,7 @@ describe('AddDevicesTo', () => {
   it('lifts the overlay and says so when the categories cannot be loaded', async () => {
     jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
     await control.fault({host: 'maker', match: 'Mivora/GetCategories', kind: '500', times: 1});
-    open('ProductDetail', appliance);
+    open(appliance, applianceRecord);
     expect(await screen.findByText('The server could not be reached due to regular maintenance')).toBeTruthy();
     expect(screen.queryByTestId('walletLoading')).toBeNull();
     expect(screen.queryByTestId(/^walletCategory-/)).toBeNull();
@@ -144,7 +146,7 @@ describe('AddDevicesTo', () => {
 
   it('sends the user id encoded as one query value', async () => {
     jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
-    open('ProductDetail', appliance, `${MOBILE}&userId=999999999`);
+    open(appliance, applianceRecord, `${MOBILE}&userId=999999999`);
     await screen.findByText('The server could not be reached due to regular maintenance');
     const asked = (await control.log('maker')).filter((e) => e.path === 'Mivora/GetCategories').pop();
     expect(asked?.query).toEqual({userId: `${MOBILE}&userId=999999999`});
@@ -152,7 +154,7 @@ describe('AddDevicesTo', () => {
 
   it('hides its banner after 3000 ms, or at once on a tap', () => {
     // Without a signed-in number nothing is sent and the banner comes at once.
-    open('ProductDetail', appliance, null);
+    open(appliance, applianceRecord, null);
     expect(screen.getByTestId('AlertWrongMessage')).toBeTruthy();
     act(() => jest.advanceTimersByTime(2999));
     expect(screen.getByTestId('AlertWrongMessage')).toBeTruthy();

@@ -10,7 +10,7 @@ import {
   labelBands,
   type LabelCell,
   labelCells,
-} from '@app/screens/appliances/EnergyLabelRecord';
+} from '@app/kinds/energyLabel';
 import {ProductDetailStyles} from '@app/screens/appliances/ProductDetail.styles';
 
 import {CompareBand, type CompareCardProps, CompareCardFrame, type CompareCell} from './CompareCardFrame';

@@ -7,30 +7,15 @@ import {isRTL} from '@app/platform/direction';
 import {
   asText,
   brandName,
-  DEFAULT_BAND_COLOUR,
   deviceTypeOf,
   type EnergyLabelRecord,
   isSet,
   shortenNumber,
   typeName,
-} from '@app/screens/appliances/EnergyLabelRecord';
+} from '@app/kinds/energyLabel';
+import {lightGradeColour} from '@app/kinds/lighting';
 
 import {CompareBand, type CompareCardProps, CompareCardFrame, type CompareCell} from './CompareCardFrame';
-
-// The lighting label's own greens differ from the appliance label's.
-const LIGHT_GRADE_COLOURS: Record<string, string> = {
-  أ: '#118247',
-  ب: '#54a044',
-  ج: '#c6cb2a',
-  د: '#fee200',
-  هـ: '#ffb400',
-  و: '#f37016',
-  ز: '#f02f21',
-};
-
-export function lightGradeColour(grade: unknown): string {
-  return (typeof grade === 'string' && LIGHT_GRADE_COLOURS[grade]) || DEFAULT_BAND_COLOUR;
-}
 
 export function lightCompareCells(record: EnergyLabelRecord, rtl: boolean): CompareCell[] {
   const ac = deviceTypeOf(record) === 1;

@@ -71,6 +71,11 @@ export type EnergyLabelRecord = {
   [field: string]: unknown;
 };
 
+/** A record of the energy-label service: any plain object, since every field is optional. */
+export function isEnergyLabelRecord(value: unknown): value is EnergyLabelRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 /** What the label card shows: nothing chosen yet, the grade (levels) label, or the old star label. */
 export type DisplayMode = 'none' | 'levels' | 'stars';
 

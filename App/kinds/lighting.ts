@@ -1,0 +1,44 @@
+import {readDeviceId} from './codes';
+import {energyLabelWalletFields} from './appliance';
+import {DEFAULT_BAND_COLOUR, deviceTypeOf, type EnergyLabelRecord, isEnergyLabelRecord} from './energyLabel';
+import {defineKind} from './types';
+
+/** Device types 6 and 12 are lighting products. */
+export function isLightingRecord(value: unknown): value is EnergyLabelRecord {
+  if (!isEnergyLabelRecord(value)) return false;
+  const type = deviceTypeOf(value);
+  return type === 6 || type === 12;
+}
+
+// The lighting label's own greens differ from the appliance label's.
+const LIGHT_GRADE_COLOURS: Record<string, string> = {
+  أ: '#118247',
+  ب: '#54a044',
+  ج: '#c6cb2a',
+  د: '#fee200',
+  هـ: '#ffb400',
+  و: '#f37016',
+  ز: '#f02f21',
+};
+
+/** The grade band's colour on the lighting label, by the Arabic grade letter. */
+export function lightGradeColour(grade: unknown): string {
+  return (typeof grade === 'string' && LIGHT_GRADE_COLOURS[grade]) || DEFAULT_BAND_COLOUR;
+}
+
+/** Lamps and luminaires with an energy label, looked up by the label's device id. */
+export const lighting = defineKind({
+  payload: 'LIGHT',
+  label: 'lighting product',
+  isRecord: isLightingRecord,
+  keyOf: (r: EnergyLabelRecord) => r.did,
+  readCode: readDeviceId,
+  detail: {route: 'LightDetailPage'},
+  wallet: {
+    key: (r: EnergyLabelRecord) => ({by: 'record', name: 'did', value: r.did}),
+    stored: energyLabelWalletFields,
+    removalField: 'did',
+  },
+  share: {requiredField: 'did', refind: {by: 'ownKey', field: 'did'}, notFound: 'noResults'},
+  compare: {type: 'LIGHT', pageColour: '#BD3744'},
+});

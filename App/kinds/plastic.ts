@@ -1,0 +1,20 @@
+import {asText, type ProductRecord} from '@app/core/wallet';
+
+import {defineKind, isPlainRecord} from './types';
+
+/** Every field is optional; the record travels unchanged between screens. */
+export type PlasticRecord = ProductRecord;
+
+/** Licensed plastic products. */
+export const plastic = defineKind({
+  payload: 'PLASTIC',
+  label: 'plastic product',
+  isRecord: (value: unknown): value is PlasticRecord => isPlainRecord(value),
+  keyOf: (r: PlasticRecord) => r.plasticProductID,
+  detail: {route: 'PlasticDetailPage'},
+  wallet: {
+    key: (r: PlasticRecord) => ({by: 'modelNumber', value: asText(r.plasticProductID)}),
+    stored: {deviceTypeId: (r: PlasticRecord) => asText(r.plasticProductID), modelNumber: (r: PlasticRecord) => asText(r.plasticProductID), brandName: (r: PlasticRecord) => asText(r.productName)},
+  },
+  compare: {type: 'PLASTIC', pageColour: '#028f42'},
+});

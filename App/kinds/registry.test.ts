@@ -1,0 +1,77 @@
+import {openProductPage, readShareLink, sharePayload} from '@app/core/productPayload';
+import {type ProductRecord, type UserDevice} from '@app/core/wallet';
+import {checkFavourteFor, favourteReducer, INITIAL_STATE, removeFromFavourteFor} from '@app/state/Favourte';
+
+import {appliance} from './appliance';
+import {kindOfCompareType, kindOfPayload, registerKind} from './registry';
+import {notFoundKey, serviceCopyOf} from './share';
+import {defineKind, isPlainRecord} from './types';
+import {removalFor, walletParamsFor} from './wallet';
+
+type GadgetRecord = ProductRecord & {serial?: string; maker?: string};
+
+// A kind no shared module knows: everything below comes from its description alone.
+const gadget = defineKind({
+  payload: 'GADGET',
+  label: 'gadget',
+  isRecord: (value: unknown): value is GadgetRecord => isPlainRecord(value) && typeof value.serial === 'string',
+  keyOf: (r: GadgetRecord) => r.serial,
+  detail: {route: 'VerCertDetailPage', linkParams: {lookedUp: true}},
+  wallet: {
+    key: (r: GadgetRecord) => ({by: 'record', name: 'serial', value: r.serial}),
+    stored: {deviceTypeId: () => 99, modelNumber: (r: GadgetRecord) => r.serial ?? '', brandName: (r: GadgetRecord) => r.maker ?? ''},
+    removalField: 'serial',
+  },
+  share: {requiredField: 'serial', refind: {by: 'search', field: 'serial'}},
+  compare: {type: 'GADGET', pageColour: '#123456'},
+});
+
+const record: GadgetRecord = {serial: 'G-1 & #2', maker: 'Acme', claim: 'best'};
+const link = (payload: string) => `https://links.example/share?id=${payload}`;
+
+describe('a kind registered from its description alone', () => {
+  let unregister = () => {};
+  beforeEach(() => {
+    unregister = registerKind(gadget);
+  });
+  afterEach(() => unregister());
+
+  it('round-trips a share link and opens its detail route with its parameters', () => {
+    const parsed = readShareLink(link(sharePayload('GADGET', record)));
+    expect(parsed).toEqual({ok: true, kind: 'GADGET', record});
+    expect(readShareLink(link(sharePayload('GADGET', {maker: 'Acme'})))).toEqual({ok: false, reason: 'noKey'});
+
+    const navigate = jest.fn();
+    if (parsed.ok) openProductPage(parsed, {navigate});
+    expect(navigate).toHaveBeenCalledWith('VerCertDetailPage', {Product: record, fromLink: true, lookedUp: true});
+  });
+
+  it('files, finds and removes its wallet item, and only its own', () => {
+    const params = walletParamsFor(gadget, record);
+    expect(params).toEqual({deviceTypeId: 99, modelNumber: 'G-1 & #2', brandName: 'Acme', deviceDetails: `GADGET@${JSON.stringify(record)}`});
+    const item: UserDevice = {id: 7, categoryId: 1, userId: 'u', ...(params as NonNullable<typeof params>)};
+    const wallet = {...INITIAL_STATE, products: [item]};
+
+    expect(favourteReducer(wallet, checkFavourteFor(gadget, {serial: ' G-1 & #2 '})).checker).toBe(true);
+    // An appliance whose model number equals the serial is another product.
+    expect(favourteReducer(wallet, checkFavourteFor(appliance, {modelNumber: 'G-1 & #2'})).checker).toBe(false);
+    expect(removalFor(item)).toEqual({product: 'G-1 & #2', identifier: {name: 'serial', id: 'G-1 & #2'}});
+    expect(favourteReducer(wallet, removeFromFavourteFor(gadget, record, item)).products).toEqual([]);
+  });
+
+  it('finds the service copy of a shared record by its identifier', () => {
+    const copy = {serial: 'G-1 & #2', maker: 'Acme', claim: 'ordinary'};
+    expect(serviceCopyOf(gadget, [{serial: 'G-9'}, copy], record)).toBe(copy);
+    expect(serviceCopyOf(gadget, [{serial: 'G-9'}], record)).toBeUndefined();
+    expect(notFoundKey(gadget)).toBe('errorCheckProduct');
+  });
+
+  it('is known by its names while registered, and refused again once taken out', () => {
+    expect(kindOfPayload('GADGET')).toBe(gadget);
+    expect(kindOfCompareType('GADGET')?.compare?.pageColour).toBe('#123456');
+    expect(() => registerKind(gadget)).toThrow('GADGET');
+    unregister();
+    expect(kindOfPayload('GADGET')).toBeUndefined();
+    expect(readShareLink(link(sharePayload('GADGET', record)))).toEqual({ok: false, reason: 'unknownKind'});
+  });
+});

@@ -1,0 +1,90 @@
+import {type ProductRecord, type WalletFields, type WalletKey} from '@app/core/wallet';
+import {type TranslationKey} from '@app/i18n';
+import {type RouteName} from '@app/navigation/routeNames';
+
+/**
+ * What a detail page takes. `Product` is the record; a page opened from a share link gets
+ * `fromLink` and shows the service's copy instead.
+ */
+export type DetailParams<R extends ProductRecord = ProductRecord> = {
+  Product: R;
+  fromScanner?: boolean;
+  fromLink?: boolean;
+  fromList?: boolean;
+  inWallet?: boolean;
+  /** The wallet page's reload, called after the item was deleted from there. */
+  reload?: () => void;
+  /** Opens the survey once the page has closed. */
+  showSurvey?: () => void;
+  [name: string]: unknown;
+};
+
+/** How the service's copy of a shared record is found again. */
+export type Refind =
+  /** The service looks the product up by the record's own key. */
+  | {by: 'ownKey'; field: string}
+  /** The kind's search, keeping the result whose identifier matches the shared one. */
+  | {by: 'search'; field: string};
+
+/**
+ * Everything the shared pages, the wallet, share links and the compare screen know about one
+ * product kind. Methods (not function-valued fields) so a kind of a narrower record still
+ * counts as a kind of any record.
+ */
+export type KindDescription<R extends ProductRecord = ProductRecord, P extends string = string, C extends string = string> = {
+  /** The kind code before "@" in wallet items and share links. */
+  payload: P;
+  /** What the record is called, for the reader and for log lines. */
+  label: string;
+  /** Whether a value is a record of this kind (a fault reply is not). */
+  isRecord(value: unknown): value is R;
+  /** The product's own key (`did`, certificate number…) as the record holds it. */
+  keyOf(record: R): unknown;
+  /** The id a scanned code carries, undefined when the code is not this kind's. */
+  readCode?(text: string): string | undefined;
+  /** The page that shows one product; a kind without one is refused in share links. */
+  detail?: {
+    route: RouteName;
+    /** Parameters a page opened from a link takes besides `Product` and `fromLink`. */
+    linkParams?: Readonly<Record<string, unknown>>;
+  };
+  wallet: {
+    /** How a wallet item of this kind is told to be this product. */
+    key(record: R): WalletKey;
+    /** What `AddDevicesTo` files for the product; a kind without it is only checked, never filed. */
+    stored?: WalletFields<R>;
+    /** The payload-record field naming the item when it is removed without its server id. */
+    removalField?: string;
+  };
+  /** Share links of this kind; absent when the kind is never shared. */
+  share?: {
+    /** A shared record without a usable value in this field is refused unread. */
+    requiredField?: string;
+    refind: Refind;
+    /** What a link whose product the service does not know shows; `errorCheckProduct` by default. */
+    notFound?: TranslationKey;
+  };
+  compare?: {
+    /** The `type` the result lists hand `CompareScreen`. */
+    type: C;
+    pageColour: string;
+  };
+};
+
+/** A kind of any record, as the registry holds it. */
+export type AnyKind = KindDescription<ProductRecord, string, string>;
+
+/** The record type of a kind. */
+export type RecordOf<K> = K extends KindDescription<infer R, string, string> ? R : never;
+
+/** Keeps the literal names of a description, so the registry's unions are exact. */
+export function defineKind<R extends ProductRecord, const P extends string, const C extends string = never>(
+  kind: KindDescription<R, P, C>,
+): KindDescription<R, P, C> {
+  return Object.freeze(kind);
+}
+
+/** A plain object, as every lookup service's record is; kinds without a closer check use it. */
+export function isPlainRecord(value: unknown): value is ProductRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}

@@ -1,0 +1,20 @@
+import {asText, idValue, type ProductRecord} from '@app/core/wallet';
+
+import {defineKind, isPlainRecord} from './types';
+
+/** Every field is optional; the record travels unchanged between screens. */
+export type FuelEconomyRecord = ProductRecord;
+
+/** Vehicles with a fuel-economy label. */
+export const vehicle = defineKind({
+  payload: 'VEHICLE',
+  label: 'vehicle',
+  isRecord: (value: unknown): value is FuelEconomyRecord => isPlainRecord(value),
+  keyOf: (r: FuelEconomyRecord) => r.id,
+  detail: {route: 'VehicleDetailPage'},
+  wallet: {
+    key: (r: FuelEconomyRecord) => ({by: 'modelNumber', value: r.ModelNameEN}),
+    stored: {deviceTypeId: (r: FuelEconomyRecord) => idValue(r.EngineTypeID), modelNumber: (r: FuelEconomyRecord) => asText(r.ModelNameEN), brandName: (r: FuelEconomyRecord) => asText(r.ManufacturerNameEN)},
+  },
+  compare: {type: 'VEHICLE', pageColour: '#066EA2'},
+});

@@ -1,0 +1,73 @@
+import {useEffect, useRef, useState} from 'react';
+
+import {type ProductRecord} from '@app/core/wallet';
+import {type TranslationKey} from '@app/i18n';
+import {lookupFailureKey, notFoundKey, serviceCopyOf} from '@app/kinds/share';
+import {type KindDescription} from '@app/kinds/types';
+import {useAppDispatch, useAppSelector} from '@app/state/hooks';
+import {type RootState} from '@app/state/store';
+
+import {useReplyWatch} from './replies';
+
+/** Where a kind's detail page asks for the service's copy of a shared record, and where the reply lands. */
+export type RecordSource<R extends ProductRecord> = {
+  /** The request that finds the shared record again; undefined when the record cannot be asked for. */
+  request(shared: R): {type: string} | undefined;
+  reply(state: RootState): unknown;
+  error(state: RootState): unknown;
+  /** The slice's failure counter of that request, so an equal failure still arrives. */
+  failures(state: RootState): number;
+};
+
+export type Lookup = 'none' | 'pending' | 'failed';
+
+/**
+ * The record a detail page shows. One that came by a share link is only a claim: the page
+ * shows the service's copy, found again as the kind's description says, and nothing when the
+ * service does not know it (the kind's not-found message) or could not be asked
+ * (`unableToContactServer`). A kind that cannot be found again shows the shared record.
+ */
+export function useConfirmedRecord<R extends ProductRecord>(
+  kind: KindDescription<R, string, string>,
+  shared: R | undefined,
+  fromLink: boolean,
+  source: RecordSource<R>,
+) {
+  const dispatch = useAppDispatch();
+  const reply = useAppSelector(source.reply);
+  const error = useAppSelector(source.error);
+  const failures = useAppSelector(source.failures);
+  const refinds = fromLink && kind.share?.refind !== undefined;
+  const notFound = notFoundKey(kind);
+  const [record, setRecord] = useState<R | undefined>(refinds ? undefined : shared);
+  // A page opened without a readable record has nothing to show but the message.
+  const [lookup, setLookup] = useState<Lookup>(refinds ? 'pending' : shared ? 'none' : 'failed');
+  const [failure, setFailure] = useState<TranslationKey>(notFound);
+  const waiting = useRef(false);
+
+  useEffect(() => {
+    if (!refinds) return;
+    const request = shared ? source.request(shared) : undefined;
+    if (!request) {
+      setLookup('failed');
+      return;
+    }
+    waiting.current = true;
+    dispatch(request);
+    // Asked once, when the page opens.
+  }, []);
+
+  const settle = (found: R | undefined, message: TranslationKey) => {
+    waiting.current = false;
+    setRecord(found);
+    setFailure(message);
+    setLookup(found ? 'none' : 'failed');
+  };
+
+  useReplyWatch(reply, failures, {
+    onValue: (value) => waiting.current && settle(serviceCopyOf(kind, value, shared), notFound),
+    onFailure: () => waiting.current && settle(undefined, lookupFailureKey(error, notFound)),
+  });
+
+  return {record, lookup, failure};
+}
