@@ -13,6 +13,8 @@ module.exports = {
       {babelrc: false, configFile: false, presets: ['@babel/preset-typescript'], plugins: ['@babel/plugin-transform-modules-commonjs']},
     ],
   },
+  // Specs read a few app modules (the share-link codec), which import by the app's alias.
+  moduleNameMapper: {'^@app/(.*)$': '<rootDir>/App/$1'},
   testTimeout: 60000,
   // Each worker drives its own Chromium: about two cores apiece.
   maxWorkers: Math.max(1, Math.floor(os.availableParallelism() / 2)),
