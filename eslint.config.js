@@ -15,11 +15,11 @@ const subsystems = screenFolders.filter((d) => !frames.includes(d));
 
 /** Imports that still cross a line, pending their move; each entry is a file under `from`. */
 const pending = {
-  // The energy-label record and the survey card leave the screen folders for the kinds layer.
-  shared: {appliances: ['EnergyLabelRecord.ts'], home: ['SurveyModal.tsx']},
+  // The survey card leaves the home folder for screens/shared.
+  shared: {home: ['SurveyModal.tsx']},
   scanning: {home: ['SurveyModal.tsx']},
-  lighting: {appliances: ['EnergyLabelRecord.ts'], wallet: ['compareCards/LightCompareCard.tsx'], account: ['smsForm.ts']},
-  wallet: {appliances: ['EnergyLabelRecord.ts', 'ProductDetail.styles.ts']},
+  lighting: {account: ['smsForm.ts']},
+  wallet: {appliances: ['ProductDetail.styles.ts']},
 };
 
 const everythingBut = (target, allowed, message) => ({

@@ -16,7 +16,7 @@ const gadget = defineKind({
   label: 'gadget',
   isRecord: (value: unknown): value is GadgetRecord => isPlainRecord(value) && typeof value.serial === 'string',
   keyOf: (r: GadgetRecord) => r.serial,
-  detail: {route: 'VerCertDetailPage', linkParams: {lookedUp: true}},
+  detail: {route: 'VerCertDetailPage', linkParams: {listFlag: true}},
   wallet: {
     key: (r: GadgetRecord) => ({by: 'record', name: 'serial', value: r.serial}),
     stored: {deviceTypeId: () => 99, modelNumber: (r: GadgetRecord) => r.serial ?? '', brandName: (r: GadgetRecord) => r.maker ?? ''},
@@ -43,7 +43,7 @@ describe('a kind registered from its description alone', () => {
 
     const navigate = jest.fn();
     if (parsed.ok) openProductPage(parsed, {navigate});
-    expect(navigate).toHaveBeenCalledWith('VerCertDetailPage', {Product: record, fromLink: true, lookedUp: true});
+    expect(navigate).toHaveBeenCalledWith('VerCertDetailPage', {Product: record, fromLink: true, listFlag: true});
   });
 
   it('files, finds and removes its wallet item, and only its own', () => {

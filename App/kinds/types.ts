@@ -1,23 +1,7 @@
 import {type ProductRecord, type WalletFields, type WalletKey} from '@app/core/wallet';
 import {type TranslationKey} from '@app/i18n';
 import {type RouteName} from '@app/navigation/routeNames';
-
-/**
- * What a detail page takes. `Product` is the record; a page opened from a share link gets
- * `fromLink` and shows the service's copy instead.
- */
-export type DetailParams<R extends ProductRecord = ProductRecord> = {
-  Product: R;
-  fromScanner?: boolean;
-  fromLink?: boolean;
-  fromList?: boolean;
-  inWallet?: boolean;
-  /** The wallet page's reload, called after the item was deleted from there. */
-  reload?: () => void;
-  /** Opens the survey once the page has closed. */
-  showSurvey?: () => void;
-  [name: string]: unknown;
-};
+import {type DetailParams} from '@app/navigation/types';
 
 /** How the service's copy of a shared record is found again. */
 export type Refind =
@@ -42,11 +26,14 @@ export type KindDescription<R extends ProductRecord = ProductRecord, P extends s
   keyOf(record: R): unknown;
   /** The id a scanned code carries, undefined when the code is not this kind's. */
   readCode?(text: string): string | undefined;
-  /** The page that shows one product; a kind without one is refused in share links. */
+  /**
+   * The page that shows one product; it takes `DetailParams` (the record as `Product`). A kind
+   * without one is refused in share links.
+   */
   detail?: {
     route: RouteName;
-    /** Parameters a page opened from a link takes besides `Product` and `fromLink`. */
-    linkParams?: Readonly<Record<string, unknown>>;
+    /** What a page opened from a link takes besides `Product` and `fromLink`. */
+    linkParams?: Readonly<Omit<Partial<DetailParams>, 'Product' | 'fromLink'>>;
   };
   wallet: {
     /** How a wallet item of this kind is told to be this product. */

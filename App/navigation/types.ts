@@ -7,6 +7,7 @@ import {
 import type React from 'react';
 
 import {type AddToWalletParams} from '@app/core/wallet';
+import {type CompareKind} from '@app/kinds/registry';
 
 import {type RouteName} from './routeNames';
 
@@ -100,7 +101,7 @@ type BuiltRoutes = OfRoutes<{
   RegistrationPage: SheetParams & {mobile?: string};
   regLoginModal: undefined;
   AddDevicesTo: AddToWalletParams;
-  CompareScreen: {type: string; products: readonly ParamRecord[]};
+  CompareScreen: {type: CompareKind; products: readonly ParamRecord[]};
 }>;
 
 /** Every route of the main stack; a route whose screen is not built yet takes open parameters. */

@@ -8,6 +8,7 @@ import {type ScreenProps} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';
 import {orientation} from '@app/platform/orientation';
 import {asText, brandName, type EnergyLabelRecord, typeName} from '@app/kinds/energyLabel';
+import {lightGradeColour} from '@app/kinds/lighting';
 import {recordsOf} from '@app/screens/shared/objects';
 import {useReplyWatch} from '@app/screens/shared/replies';
 import {fixedRowLayout, given, paramValue as v, ResultListPage, ResultRow, type RowChoice, useDevicesCount, useListOpening} from '@app/screens/shared/ResultList';
@@ -17,7 +18,7 @@ import {productAdvanceSearchLightRequest} from '@app/state/searchProduct';
 import {Metrics} from '@app/theme';
 
 import {LightListStyles as styles} from './LightList.styles';
-import {lightGradeColour, mapTechnology} from './lightingRecords';
+import {mapTechnology} from './lightingRecords';
 
 const records = (value: unknown) => recordsOf<EnergyLabelRecord>(value);
 

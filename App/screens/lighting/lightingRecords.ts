@@ -1,7 +1,5 @@
 import {type EnergyLabelRecord, isEnergyLabelRecord} from '@app/kinds/energyLabel';
-import {isLightingRecord, lightGradeColour} from '@app/kinds/lighting';
-
-export {isLightingRecord, lightGradeColour};
+import {isLightingRecord} from '@app/kinds/lighting';
 
 /** The lighting pages' colour. */
 export const LIGHT_COLOUR = '#BD3744';

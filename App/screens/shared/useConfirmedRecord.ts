@@ -45,17 +45,17 @@ export function useConfirmedRecord<R extends ProductRecord>(
   const [failure, setFailure] = useState<TranslationKey>(notFound);
   const waiting = useRef(false);
 
+  // Asked once, when the page opens.
+  const [opening] = useState(() => ({request: refinds && shared ? source.request(shared) : undefined}));
   useEffect(() => {
     if (!refinds) return;
-    const request = shared ? source.request(shared) : undefined;
-    if (!request) {
+    if (!opening.request) {
       setLookup('failed');
       return;
     }
     waiting.current = true;
-    dispatch(request);
-    // Asked once, when the page opens.
-  }, []);
+    dispatch(opening.request);
+  }, [dispatch, opening, refinds]);
 
   const settle = (found: R | undefined, message: TranslationKey) => {
     waiting.current = false;
