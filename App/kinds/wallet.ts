@@ -45,7 +45,7 @@ function removalBy(kind: AnyKind | undefined, record: ProductRecord | undefined,
 
 /** How the wallet copy drops a product of this kind whose item `deleted` the server removed. */
 export function removalOf<R extends ProductRecord>(kind: Kind<R>, record: R, deleted?: UserDevice): Removal {
-  return removalBy(kind as AnyKind, record, deleted?.modelNumber);
+  return removalBy(kind, record, deleted?.modelNumber);
 }
 
 /** The `removeFromFavourte` arguments for an item deleted on the wallet's products page. */
