@@ -8,7 +8,10 @@ export function standInControl(makerUrl: string) {
       headers: {'Content-Type': 'application/json'},
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-    return r.json() as Promise<unknown>;
+    const answer = (await r.json()) as unknown;
+    // A switch for a route that does not exist would quietly never fire.
+    if (!r.ok) throw new Error(`stand-in control ${what}: ${JSON.stringify(answer)}`);
+    return answer;
   };
   return {
     reset: () => call('POST', 'reset'),

@@ -25,6 +25,11 @@ export type Handler = (req: Req, state: State) => Reply | Promise<Reply>;
 export type Route = {
   host: HostName;
   method: string;
+  /**
+   * What fault switches call the route, after its module's name (`wallet.GetCategories`);
+   * without one, the last fixed segment of the pattern.
+   */
+  name?: string;
   /** Slash-separated segments; ":name" matches one encoded segment, "*" the rest. */
   pattern: string;
   /** Answers a reply (usually 401) when the request may not pass, else undefined. */
@@ -33,7 +38,14 @@ export type Route = {
 };
 
 export type FaultKind = '500' | 'status' | 'timeout' | 'malformed' | 'empty';
-export type Fault = {host: HostName; match: string; kind: FaultKind; status?: number; times?: number};
+/**
+ * A fault switch: the next requests to the named route (`korl.CompareProductEnergy`) fail.
+ * `params` narrows it to requests whose pattern values are these (`{type: '6'}`).
+ */
+export type Fault = {host: HostName; route: string; params?: Record<string, string>; kind: FaultKind; status?: number; times?: number};
+
+/** A route with the name fault switches know it by. */
+export type NamedRoute = Route & {name: string};
 
 export type LogEntry = {
   host: HostName;
@@ -116,8 +128,10 @@ function send(res: http.ServerResponse, reply: Reply) {
   res.end(text);
 }
 
-function faultFor(state: State, host: HostName, path: string): Fault | undefined {
-  const i = state.faults.findIndex((f) => f.host === host && path.includes(f.match));
+function faultFor(state: State, route: NamedRoute, params: Record<string, string>): Fault | undefined {
+  const i = state.faults.findIndex(
+    (f) => f.host === route.host && f.route === route.name && Object.entries(f.params ?? {}).every(([k, v]) => params[k] === v),
+  );
   if (i < 0) return undefined;
   const f = state.faults[i];
   if (f.times !== undefined) {
@@ -130,7 +144,7 @@ function faultFor(state: State, host: HostName, path: string): Fault | undefined
 export type ControlHandler = (req: Req, state: State) => Reply | undefined;
 
 /** Serves one host: CORS, the control routes, fault switches, the request log, then the routes. */
-export function createHostServer(host: HostName, routes: Route[], state: State, control: ControlHandler) {
+export function createHostServer(host: HostName, routes: NamedRoute[], state: State, control: ControlHandler) {
   const own = routes.filter((r) => r.host === host);
   const held = new Set<http.ServerResponse>();
   // Long share links pass through the link host on their way to the web app.
@@ -166,27 +180,27 @@ export function createHostServer(host: HostName, routes: Route[], state: State, 
           entry.answeredAt = Date.now();
         });
 
-        const fault = faultFor(state, host, rawPath);
-        if (fault) {
-          switch (fault.kind) {
-            case '500':
-              return send(res, json(500, {Message: 'Internal error'}));
-            case 'status':
-              return send(res, json(fault.status ?? 500, {Message: 'Failure'}));
-            case 'malformed':
-              return send(res, {status: 200, raw: '{"broken": ', headers: {'Content-Type': 'application/json'}});
-            case 'empty':
-              return send(res, {status: 200, raw: ''});
-            case 'timeout':
-              held.add(res);
-              res.on('close', () => held.delete(res));
-              return;
-          }
-        }
         for (const route of own) {
           if (route.method !== method) continue;
           const params = matchPattern(route.pattern, rawPath);
           if (!params) continue;
+          const fault = faultFor(state, route, params);
+          if (fault) {
+            switch (fault.kind) {
+              case '500':
+                return send(res, json(500, {Message: 'Internal error'}));
+              case 'status':
+                return send(res, json(fault.status ?? 500, {Message: 'Failure'}));
+              case 'malformed':
+                return send(res, {status: 200, raw: '{"broken": ', headers: {'Content-Type': 'application/json'}});
+              case 'empty':
+                return send(res, {status: 200, raw: ''});
+              case 'timeout':
+                held.add(res);
+                res.on('close', () => held.delete(res));
+                return;
+            }
+          }
           const req = {...base, params};
           const refused = route.guard?.(req, state);
           if (refused) return send(res, refused);
@@ -214,4 +228,22 @@ export async function listen(server: http.Server, port: number): Promise<number>
     server.listen(port, '127.0.0.1', () => resolve());
   });
   return (server.address() as AddressInfo).port;
+}
+
+/** The last fixed segment of a route pattern: `KorlMivora/CompareProductEnergy/:type/:style` gives `CompareProductEnergy`. */
+export const lastFixedSegment = (pattern: string) =>
+  pattern
+    .split('/')
+    .filter((seg) => seg && !seg.startsWith(':') && seg !== '*')
+    .pop() ?? pattern;
+
+/**
+ * One route module's part of the stored data, typed: `seed` puts its initial record in the
+ * store (at start and on reset), `of` reads it back from a handler's state.
+ */
+export function storeSlot<S extends Record<string, unknown>>(initial: () => S) {
+  return {
+    seed: (state: State) => void Object.assign(state.store, initial()),
+    of: (state: State) => state.store as S,
+  };
 }

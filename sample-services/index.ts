@@ -1,6 +1,6 @@
-import {createHostServer, type Fault, HOSTS, type HostName, json, listen, newState, type Reply, type Req, type State} from './core';
+import {createHostServer, type Fault, HOSTS, type HostName, json, listen, type NamedRoute, newState, type Reply, type Req, type State} from './core';
 import {defaultPort, URL_SETTINGS, setting} from './config';
-import {routeModules} from './routes';
+import {namedRoutes, routeModules} from './routes';
 
 export type StandIn = {
   /** Base URL of each host, ending in "/". */
@@ -16,7 +16,7 @@ function seedAll(state: State) {
   for (const m of routeModules) m.seed?.(state);
 }
 
-function control(req: Req, state: State): Reply | undefined {
+function control(req: Req, state: State, routes: NamedRoute[]): Reply | undefined {
   const what = req.rawPath.slice('__control/'.length);
   if (req.method === 'POST' && what === 'reset') {
     state.faults = [];
@@ -25,7 +25,11 @@ function control(req: Req, state: State): Reply | undefined {
     return json(200, {ok: true});
   }
   if (req.method === 'POST' && what === 'fault') {
-    state.faults.push(req.body as Fault);
+    const f = req.body as Partial<Fault> | undefined;
+    if (!f || !routes.some((r) => r.host === f.host && r.name === f.route)) {
+      return json(400, {Message: `no route named ${String(f?.route)} on host ${String(f?.host)}`});
+    }
+    state.faults.push(f as Fault);
     return json(200, {ok: true});
   }
   if (req.method === 'DELETE' && what === 'faults') {
@@ -41,8 +45,8 @@ function control(req: Req, state: State): Reply | undefined {
 export async function startStandIn(opts: {freePorts?: boolean} = {}): Promise<StandIn> {
   const state = newState();
   seedAll(state);
-  const routes = routeModules.flatMap((m) => m.routes);
-  const servers = HOSTS.map((host) => ({host, ...createHostServer(host, routes, state, control)}));
+  const routes = namedRoutes(routeModules);
+  const servers = HOSTS.map((host) => ({host, ...createHostServer(host, routes, state, (req, s) => control(req, s, routes))}));
   const urls = {} as Record<HostName, string>;
   for (const s of servers) {
     const port = await listen(s.server, opts.freePorts ? 0 : defaultPort(s.host));

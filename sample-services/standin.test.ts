@@ -20,10 +20,25 @@ describe('stand-in framework', () => {
   });
 
   it('switches a route to fail and logs requests', async () => {
-    await control.fault({host: 'maker', match: 'Users/Authenticate', kind: '500', times: 1});
+    await control.fault({host: 'maker', route: 'auth.Authenticate', kind: '500', times: 1});
     const url = `${settings.makerApiHost}Users/Authenticate`;
     expect((await fetch(url, {method: 'POST', body: '{}'})).status).toBe(500);
     expect((await fetch(url, {method: 'POST', body: '{}'})).status).toBe(401);
     expect((await control.log('maker')).map((e) => e.path)).toEqual(['Users/Authenticate', 'Users/Authenticate']);
+  });
+
+  it('fires a switch on the named route only, narrowed by its pattern values', async () => {
+    await control.fault({host: 'maker', route: 'korl.CompareProductEnergy', params: {type: '6'}, kind: '500'});
+    const status = async (path: string, method = 'GET') => (await fetch(`${settings.makerApiHost}KorlMivora/${path}`, {method})).status;
+    // Without the lookup keys an untouched route refuses (401); the switched one fails first.
+    expect(await status('CompareProductEnergy/6/1/1/15')).toBe(500);
+    expect(await status('CompareProductEnergy/1/11/1/15')).toBe(401);
+    // A route whose path starts with the same text is another route.
+    expect(await status('CompareProductEnergyCount', 'POST')).toBe(401);
+  });
+
+  it('refuses a switch for a route it does not have', async () => {
+    await expect(control.fault({host: 'maker', route: 'korl.CompareProductEnergyy', kind: '500'})).rejects.toThrow(/no route named/);
+    await expect(control.fault({host: 'store', route: 'wallet.GetCategories', kind: '500'})).rejects.toThrow(/no route named/);
   });
 });

@@ -47,7 +47,7 @@ describe('setupDynamicLink', () => {
   });
 
   it.each([
-    ['the short-link service fails', async () => control.fault({host: 'shortlink', match: 'shortLinks', kind: '500'}), undefined],
+    ['the short-link service fails', async () => control.fault({host: 'shortlink', route: 'shell.shortLinks', kind: '500'}), undefined],
     ['the share sheet fails', async () => undefined, new Error('no sheet')],
   ])('completes with nothing and reports it when %s', async (_name, arrange, sheetError) => {
     await arrange();

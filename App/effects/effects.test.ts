@@ -86,7 +86,7 @@ describe('start-up handler', () => {
 
     const marker = {...app.state().Favourte.products[0], id: 1};
     app.dispatch(populateFavorites([marker]));
-    await control.fault({host: 'maker', match: 'GetUserDevices', kind: '500', times: 1});
+    await control.fault({host: 'maker', route: 'wallet.GetUserDevices', kind: '500', times: 1});
     await ask(app, startup(), UserTypes.SET_API_TOKEN);
     expect(ids(app)).toEqual([1]);
   });
@@ -95,7 +95,7 @@ describe('start-up handler', () => {
     const app = await launch();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const before = app.state().user.apiToken;
-    await control.fault({host: 'maker', match: 'KorlMivora/login', kind: '500', times: 1});
+    await control.fault({host: 'maker', route: 'korl.login', kind: '500', times: 1});
     const from = app.log.actions.length;
     app.dispatch(startup());
     await new Promise((r) => setTimeout(r, 300));
@@ -111,7 +111,7 @@ describe('account handlers', () => {
     const app = await launch();
     const refused = await ask(app, loginRequest(fixtures.unknownMobile), UserTypes.LOGIN_FAILURE);
     expect(refused.loginError).toBe(true);
-    await control.fault({host: 'maker', match: 'fenraJSON.svc/login', kind: '500', times: 1});
+    await control.fault({host: 'maker', route: 'fenra.login', kind: '500', times: 1});
     const unreachable = await ask(app, loginRequest(fixtures.registeredMobile), UserTypes.LOGIN_FAILURE);
     expect(unreachable.loginError).toBe(false);
     expect(app.state().user.failures.login).toBe(2);
@@ -154,7 +154,7 @@ describe('fetchIsEvaluated', () => {
     expect(await fetchIsEvaluated(fixtures.accounts.noCategories.mobile, serviceToken)).toBe(false);
     // An error body is a truthy value too; it must not count.
     expect(await fetchIsEvaluated(mobile, 'not-a-token')).toBe(false);
-    await control.fault({host: 'maker', match: 'IsEvaluated', kind: 'malformed', times: 1});
+    await control.fault({host: 'maker', route: 'wallet.IsEvaluated', kind: 'malformed', times: 1});
     expect(await fetchIsEvaluated(mobile, serviceToken)).toBe(false);
     await control.reset();
     expect(await fetchIsEvaluated(undefined, serviceToken)).toBeUndefined();
@@ -179,23 +179,23 @@ describe('appliance and lighting lookups', () => {
 
   it('keeps the first rows when the second reply fails, and fails with the whole first reply on a 500', async () => {
     const app = await launch();
-    await control.fault({host: 'maker', match: 'CompareProductEnergy/6/', kind: '500', times: 1});
+    await control.fault({host: 'maker', route: 'korl.CompareProductEnergy', params: {type: '6'}, kind: '500', times: 1});
     const done = await ask(app, lightSearch(), SearchProductTypes.PRODUCT_ADVANCE_SEARCH_SUCCESS);
     expect(done.advanceProducts).toHaveLength(15);
 
-    await control.fault({host: 'maker', match: 'CompareProductEnergy/12/', kind: '500', times: 1});
+    await control.fault({host: 'maker', route: 'korl.CompareProductEnergy', params: {type: '12'}, kind: '500', times: 1});
     const failed = await ask(app, lightSearch(), SearchProductTypes.PRODUCT_ADVANCE_SEARCH_FAILUR);
     expect(failed.error).toMatchObject({ok: false, status: 500, problem: 'SERVER_ERROR'});
     expect(app.state().searchProduct.advanceProducts).toHaveLength(15);
   });
 
   it.each([
-    ['the record lookup: the whole reply', productSearchRequest(undefined, '100001'), 'GetScannedDeviceByID', 'PRODUCT_SEARCH_FAILURE', 'searchProductError', 'reply'],
-    ['the count: the body only', productSimilarCountRequest('100001'), 'BetterProductEnergy', 'PRODUCT_SIMILAR_COUNT_FAILUR', 'productCountSearchError', 'body'],
-    ['brands on a 500: the whole reply', getBrandNamesRequest(1, 11), 'GetListOfBrandNames', 'GET_BRAND_NAMES_FAILUR', 'brandNamesError', 'reply'],
-  ])('reports a failure of %s', async (_, action, match, type, field, carries) => {
+    ['the record lookup: the whole reply', productSearchRequest(undefined, '100001'), 'korl.GetScannedDeviceByID', 'PRODUCT_SEARCH_FAILURE', 'searchProductError', 'reply'],
+    ['the count: the body only', productSimilarCountRequest('100001'), 'korl.BetterProductEnergy', 'PRODUCT_SIMILAR_COUNT_FAILUR', 'productCountSearchError', 'body'],
+    ['brands on a 500: the whole reply', getBrandNamesRequest(1, 11), 'korl.GetListOfBrandNames', 'GET_BRAND_NAMES_FAILUR', 'brandNamesError', 'reply'],
+  ])('reports a failure of %s', async (_, action, route, type, field, carries) => {
     const app = await launch();
-    await control.fault({host: 'maker', match, kind: '500', times: 1});
+    await control.fault({host: 'maker', route, kind: '500', times: 1});
     const failed = await ask(app, action, type);
     expect(failed[field]).toEqual(carries === 'reply' ? {ok: false, status: 500, problem: 'SERVER_ERROR', data: {Message: 'Internal error'}} : {Message: 'Internal error'});
   });
@@ -203,7 +203,7 @@ describe('appliance and lighting lookups', () => {
   it('reports an ok reply without a usable body as a failure, every time', async () => {
     const app = await launch();
     for (const kind of ['empty', 'malformed'] as const) {
-      await control.fault({host: 'maker', match: 'GetProductTypes', kind, times: 1});
+      await control.fault({host: 'maker', route: 'korl.GetProductTypes', kind, times: 1});
       const failed = await ask(app, productEnergyStylesRequest(1), SearchProductTypes.PRODUCT_ENERGY_STYLES_FAILUR);
       expect(failed.error).toMatchObject({ok: false, status: 200, problem: 'EMPTY_REPLY'});
     }
@@ -250,7 +250,7 @@ describe('appliance and lighting lookups', () => {
       },
     };
     const app = await launch(watched);
-    await control.fault({host: 'maker', match: 'BetterProductEnergy', kind: 'timeout', times: 1});
+    await control.fault({host: 'maker', route: 'korl.BetterProductEnergy', kind: 'timeout', times: 1});
     app.dispatch(productsSimilarRequest('100001', 1));
     await new Promise((r) => setTimeout(r, 50));
     const page2 = await ask(app, productsSimilarRequest('100001', 2), 'PRODUCTS_SIMILAR_SUCCESS');

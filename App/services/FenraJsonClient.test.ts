@@ -133,14 +133,14 @@ describe('QualityMarkClient', () => {
 });
 
 describe.each([
-  ['FenraJsonClient', (t: number) => FenraJsonClient.create({timeoutMs: t}).getProducts()],
-  ['QualityMarkClient', (t: number) => QualityMarkClient.create({timeoutMs: t}).reportProductTypes()],
-])('%s failures', (_name, call) => {
+  ['FenraJsonClient', 'fenra.getPlasticProductTypes', (t: number) => FenraJsonClient.create({timeoutMs: t}).getProducts()],
+  ['QualityMarkClient', 'fenra.getProductTypes', (t: number) => QualityMarkClient.create({timeoutMs: t}).reportProductTypes()],
+])('%s failures', (_name, route, call) => {
   it.each([
     ['500', '500' as const, {ok: false, status: 500, problem: 'SERVER_ERROR'}],
     ['time-out', 'timeout' as const, {ok: false, problem: 'TIMEOUT_ERROR'}],
   ])('a %s comes back as a reply', async (_k, kind, expected) => {
-    await control.fault({host: 'maker', match: 'fenraJSON.svc', kind, times: 1});
+    await control.fault({host: 'maker', route, kind, times: 1});
     expect(await call(300)).toMatchObject(expected);
   });
 });

@@ -166,14 +166,14 @@ describe('KorlLookupClient', () => {
   ])('turns a %s into a reply without throwing', async (_name, fault, expected) => {
     const client = KorlLookupClient.create({timeoutMs: 300});
     client.setApiToken('whatever');
-    await control.fault({host: 'maker', match: 'GetProductTypes', times: 1, ...fault});
+    await control.fault({host: 'maker', route: 'korl.GetProductTypes', times: 1, ...fault});
     const reply = await client.getProductEnergyStyles(1);
     expect(reply).toEqual(expected);
   });
 
   it('aborts a request whose signal fires', async () => {
     const client = KorlLookupClient.create();
-    await control.fault({host: 'maker', match: 'GetProductTypes', kind: 'timeout', times: 1});
+    await control.fault({host: 'maker', route: 'korl.GetProductTypes', kind: 'timeout', times: 1});
     const abort = new AbortController();
     const pending = client.getProductEnergyStyles(1, {signal: abort.signal});
     setTimeout(() => abort.abort(), 50);

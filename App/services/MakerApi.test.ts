@@ -66,7 +66,7 @@ describe('makerApiRequest', () => {
     ['body that is not JSON', {kind: 'malformed' as const}, {ok: true, status: 200, problem: null}],
     ['time-out', {kind: 'timeout' as const}, {ok: false, problem: 'TIMEOUT_ERROR'}],
   ])('turns a %s into a reply', async (_name, fault, expected) => {
-    await control.fault({host: 'maker', match: 'Mivora/GetCategories', times: 1, ...fault});
+    await control.fault({host: 'maker', route: 'wallet.GetCategories', times: 1, ...fault});
     const reply = await getCategories(a.noCategories.mobile, {timeoutMs: 300});
     expect(reply).toEqual(expected);
   });
@@ -77,7 +77,7 @@ describe('makerApiRequest', () => {
   });
 
   it('aborts on its signal', async () => {
-    await control.fault({host: 'maker', match: 'Mivora/GetCategories', kind: 'timeout', times: 1});
+    await control.fault({host: 'maker', route: 'wallet.GetCategories', kind: 'timeout', times: 1});
     const abort = new AbortController();
     const pending = getCategories(a.noCategories.mobile, {signal: abort.signal});
     setTimeout(() => abort.abort(), 50);

@@ -24,7 +24,7 @@ describe('fetchServiceToken', () => {
     ['no answer in time', {kind: 'timeout' as const}],
   ])('answers undefined for %s', async (_name, fault) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await control.fault({host: 'maker', match: 'Users/Authenticate', times: 1, ...fault});
+    await control.fault({host: 'maker', route: 'auth.Authenticate', times: 1, ...fault});
     expect(await fetchServiceToken({timeoutMs: 300})).toBeUndefined();
     // The log line names the failure, never the password.
     expect(JSON.stringify(warn.mock.calls)).not.toContain(settings.servicePassword);

@@ -122,7 +122,7 @@ describe('VehicleServicesClient', () => {
     ['500', '500' as const, {ok: false, status: 500, problem: 'SERVER_ERROR'}],
     ['time-out', 'timeout' as const, {ok: false, problem: 'TIMEOUT_ERROR'}],
   ])('turns a %s into a reply', async (_name, kind, expected) => {
-    await control.fault({host: 'maker', match: 'GetModifiedCars', kind, times: 1});
+    await control.fault({host: 'maker', route: 'vehicleServices.GetModifiedCars', kind, times: 1});
     expect(await client.getModifiedCars(v.modifiedVin, {timeoutMs: 300})).toMatchObject(expected);
   });
 });

@@ -43,11 +43,11 @@ describe('fetchWalletProducts', () => {
   });
 
   it.each([
-    ['one category failing', 'GetUserDevices', '500' as const],
-    ['an unreadable category list', 'GetCategories', 'malformed' as const],
-    ['an empty items reply', 'GetUserDevices', 'empty' as const],
-  ])('gives false for %s', async (_, match, kind) => {
-    await control.fault({host: 'maker', match, kind, times: 1});
+    ['one category failing', 'wallet.GetUserDevices', '500' as const],
+    ['an unreadable category list', 'wallet.GetCategories', 'malformed' as const],
+    ['an empty items reply', 'wallet.GetUserDevices', 'empty' as const],
+  ])('gives false for %s', async (_, route, kind) => {
+    await control.fault({host: 'maker', route, kind, times: 1});
     expect(await fetchWalletProducts(several, token)).toBe(false);
   });
 });

@@ -97,7 +97,7 @@ describe('SMS sign-in', () => {
 
       await typeInto(page, 'RegistrationPage.name', 'Noura Alharbi');
       await typeInto(page, 'RegistrationPage.email', 'noura.h@example.org');
-      await control().fault({host: 'maker', match: SIGN_UP, kind: '500', times: 1});
+      await control().fault({host: 'maker', route: 'fenra.createUser', kind: '500', times: 1});
       await page.click(id('RegistrationPage.confirm'));
       await waitForBanner(page, 'RegistrationPage.banner', texts.internalErrorTryAgain);
       expect(await page.$(id('RegistrationPage.dataStep'))).not.toBeNull();

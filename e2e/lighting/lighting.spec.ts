@@ -57,7 +57,7 @@ describe('lighting', () => {
         id('lightListCount'),
       );
 
-      await control().fault({host: 'maker', match: 'GetListOfDevicesByModelID', kind: '500', times: 1});
+      await control().fault({host: 'maker', route: 'korl.GetListOfDevicesByModelID', kind: '500', times: 1});
       await page.click(id('lightListBack'));
       await page.click(id('filterClose'));
       await page.waitForSelector(id('Header-field'));

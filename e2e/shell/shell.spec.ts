@@ -208,7 +208,7 @@ describe('app shell', () => {
 
         // The receiver opens the short link; its version check hangs until the app gives up on it.
         await shareTarget(appUrl());
-        await control().fault({host: 'store', match: 'version', kind: 'timeout', times: 1});
+        await control().fault({host: 'store', route: 'shell.version', kind: 'timeout', times: 1});
         const context = await newContext();
         await seed(context, arabic);
         const page = await context.newPage();

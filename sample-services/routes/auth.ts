@@ -17,6 +17,7 @@ export function issueToken(state: State, kind: string): string {
 }
 
 export const authRoutes: RouteModule = {
+  name: 'auth',
   routes: [
     {
       host: 'maker',

@@ -1,4 +1,4 @@
-import {headerIs, json, type Req, type Reply, type Route, type State, unauthorized} from '../core';
+import {headerIs, json, type Reply, type Req, type Route, type State, storeSlot, unauthorized} from '../core';
 import {setting} from '../config';
 import {
   type Account,
@@ -21,8 +21,13 @@ export function needsHeaderKey(req: Req): Reply | undefined {
 type Body = Record<string, unknown>;
 const bodyOf = (req: Req): Body => (req.body && typeof req.body === 'object' ? (req.body as Body) : {});
 
-const accounts = (state: State) => state.store.fenraAccounts as Record<string, Account>;
-const reports = (state: State) => state.store.fenraReports as Record<string, Body[]>;
+const store = storeSlot(() => ({
+  fenraAccounts: seedAccounts() as Record<string, Account>,
+  fenraReports: {} as Record<string, Body[]>,
+  sentEmails: [] as Body[],
+}));
+const accounts = (state: State) => store.of(state).fenraAccounts;
+const reports = (state: State) => store.of(state).fenraReports;
 const byToken = (state: State, tokenId: unknown) => Object.values(accounts(state)).find((a) => a.tokenID === tokenId);
 
 /** Answers with `Lang`, or refuses a body without a usable one. */
@@ -45,11 +50,8 @@ const isMobileNumber = (value: unknown): value is number => typeof value === 'nu
 const fault = (status: number, message: string) => json(status, {FaultCode: String(status), FaultMessage: message});
 
 export const fenraRoutes: RouteModule = {
-  seed: (state) => {
-    state.store.fenraAccounts = seedAccounts();
-    state.store.fenraReports = {};
-    state.store.sentEmails = [];
-  },
+  name: 'fenra',
+  seed: store.seed,
   routes: [
     op('GetPlasticInfoByQR2', withLang((lang, b) => {
       const found = plasticRecords(lang).find((r) => r.QR === b.QR);
@@ -120,7 +122,7 @@ export const fenraRoutes: RouteModule = {
     op('SendEmail', (req, state) => {
       const b = bodyOf(req);
       if (b.sendTo !== setting('FEEDBACK_EMAIL') || !b.title || !b.body) return json(400, {status: false});
-      (state.store.sentEmails as Body[]).push(b);
+      store.of(state).sentEmails.push(b);
       return json(200, {status: true});
     }),
 

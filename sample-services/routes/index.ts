@@ -1,4 +1,4 @@
-import {type Route, type State} from '../core';
+import {lastFixedSegment, type NamedRoute, type Route, type State} from '../core';
 import {authRoutes} from './auth';
 import {fenraRoutes} from './fenra';
 import {korlRoutes} from './korl';
@@ -6,7 +6,22 @@ import {vehicleServicesRoutes} from './vehicleServices';
 import {walletRoutes} from './wallet';
 import {shellRoutes} from './shell';
 
-/** A file of routes for one client, and what it puts in the store at start and on reset. */
-export type RouteModule = {routes: Route[]; seed?: (state: State) => void};
+/**
+ * A file of routes for one client, and what it puts in the store at start and on reset.
+ * `name` prefixes its routes' names (`wallet.GetCategories`).
+ */
+export type RouteModule = {name: string; routes: Route[]; seed?: (state: State) => void};
+
+/** Every route under the name fault switches use; a name given twice for one method is refused. */
+export function namedRoutes(modules: RouteModule[]): NamedRoute[] {
+  const all = modules.flatMap((m) => m.routes.map((r) => ({...r, name: `${m.name}.${r.name ?? lastFixedSegment(r.pattern)}`})));
+  const seen = new Set<string>();
+  for (const r of all) {
+    const key = `${r.host} ${r.method} ${r.name}`;
+    if (seen.has(key)) throw new Error(`stand-in: two routes named ${key}`);
+    seen.add(key);
+  }
+  return all;
+}
 
 export const routeModules: RouteModule[] = [authRoutes, shellRoutes, korlRoutes, fenraRoutes, walletRoutes, vehicleServicesRoutes];

@@ -60,6 +60,7 @@ const lookup = (method: string, pattern: string, handler: Route['handler']): Rou
 });
 
 export const korlRoutes: RouteModule = {
+  name: 'korl',
   routes: [
     {
       host: 'maker',

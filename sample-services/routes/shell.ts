@@ -1,6 +1,6 @@
 import {randomBytes} from 'node:crypto';
 
-import {json, type Reply, type Req, type State, unauthorized} from '../core';
+import {json, type Reply, type Req, type State, storeSlot, unauthorized} from '../core';
 import {setting} from '../config';
 import {type RouteModule} from './index';
 
@@ -20,7 +20,8 @@ import {type RouteModule} from './index';
 
 type ShellStore = {shortLinks: Record<string, string>; webAppUrl?: string; versionAnswer: unknown};
 
-const shell = (state: State): ShellStore => state.store.shell as ShellStore;
+const store = storeSlot(() => ({shell: {shortLinks: {}, versionAnswer: {isNeeded: false}} as ShellStore}));
+const shell = (state: State): ShellStore => store.of(state).shell;
 
 const redirect = (location: string): Reply => ({status: 302, headers: {Location: location}, raw: ''});
 
@@ -54,15 +55,15 @@ function openLongLink(req: Req, state: State): Reply {
 }
 
 export const shellRoutes: RouteModule = {
-  seed: (state) => {
-    state.store.shell = {shortLinks: {}, versionAnswer: {isNeeded: false}} satisfies ShellStore;
-  },
+  name: 'shell',
+  seed: store.seed,
   routes: [
     {host: 'shortlink', method: 'POST', pattern: 'v1/shortLinks', handler: createShortLink},
     {
       host: 'shortlink',
       method: 'GET',
       pattern: 's/:code',
+      name: 'openShortLink',
       handler: (req, state) => {
         const link = shell(state).shortLinks[req.params.code];
         return link ? redirect(link) : json(404, {Message: 'Unknown short link'});
@@ -73,6 +74,7 @@ export const shellRoutes: RouteModule = {
       host: 'shortlink',
       method: 'PUT',
       pattern: 'share/target',
+      name: 'shareTarget',
       handler: (req, state) => {
         const url = (req.body as {url?: unknown} | undefined)?.url;
         shell(state).webAppUrl = typeof url === 'string' && url !== '' ? url : undefined;

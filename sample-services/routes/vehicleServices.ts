@@ -1,4 +1,4 @@
-import {headerIs, json, type Req, type Reply, type Route, type State} from '../core';
+import {headerIs, json, type Reply, type Req, type Route, type State, storeSlot} from '../core';
 import {setting} from '../config';
 import {fixtures} from '../data/fixtures';
 import {
@@ -22,7 +22,11 @@ import {type RouteModule} from './index';
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: Req): Body => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {});
-const requests = (state: State) => state.store.importRequests as {list: ImportRequest[]; next: number};
+const store = storeSlot(() => ({
+  importRequests: {list: seedImportRequests(), next: 7101} as {list: ImportRequest[]; next: number},
+  gatewayEmails: [] as Body[],
+}));
+const requests = (state: State) => store.of(state).importRequests;
 
 const get = (pattern: string, handler: Route['handler'], guard = needsServiceToken): Route => ({host: 'maker', method: 'GET', pattern, guard, handler});
 const post = (pattern: string, handler: Route['handler']): Route => ({host: 'maker', method: 'POST', pattern, guard: needsServiceToken, handler});
@@ -49,10 +53,8 @@ function stored(b: Body, id: number, email: string): ImportRequest {
 }
 
 export const vehicleServicesRoutes: RouteModule = {
-  seed: (state) => {
-    state.store.importRequests = {list: seedImportRequests(), next: 7101};
-    state.store.gatewayEmails = [];
-  },
+  name: 'vehicleServices',
+  seed: store.seed,
   routes: [
     get('Mivora/GetImportedcarRequests', (req, state) => {
       const email = req.query.get('email') ?? '';
@@ -94,7 +96,7 @@ export const vehicleServicesRoutes: RouteModule = {
       if (typeof b.emailToList !== 'string' || !b.emailToList.includes('@') || typeof b.emailSubject !== 'string') {
         return json(400, {status: false});
       }
-      (state.store.gatewayEmails as Body[]).push(b);
+      store.of(state).gatewayEmails.push(b);
       return json(200, {status: true});
     }),
     post('VehiclesInspection/StickerDetails', (req) => {

@@ -1,10 +1,11 @@
-import {json, type Req, type Route, type State} from '../core';
+import {json, type Req, type Route, type State, storeSlot} from '../core';
 import {type Category, FIXED_CATEGORIES, type Item, seedWallet, type Wallet} from '../data/wallet';
 import {fixtures} from '../data/fixtures';
 import {needsServiceToken} from './auth';
 import {type RouteModule} from './index';
 
-const wallet = (state: State) => state.store.wallet as Wallet;
+const store = storeSlot(() => ({wallet: seedWallet() as Wallet, surveys: [] as Body[]}));
+const wallet = (state: State) => store.of(state).wallet;
 const bad = (message: string) => json(400, {Message: message});
 type Body = Record<string, unknown>;
 const bodyOf = (req: Req): Body => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {});
@@ -28,10 +29,8 @@ function categoryBody(b: Body): string | undefined {
 }
 
 export const walletRoutes: RouteModule = {
-  seed: (state) => {
-    state.store.wallet = seedWallet();
-    state.store.surveys = [];
-  },
+  name: 'wallet',
+  seed: store.seed,
   routes: [
     route('GET', 'GetCategories', (req, state) => {
       const userId = req.query.get('userId') ?? '';
@@ -114,7 +113,7 @@ export const walletRoutes: RouteModule = {
       if (![2, 4, 6, 8, 10].includes(Number(b.satisfied)) || ![1, 2, 4, 6, 8, 9, 10].includes(Number(b.easy))) {
         return bad('satisfied and easy must be scale values');
       }
-      (state.store.surveys as Body[]).push(b);
+      store.of(state).surveys.push(b);
       wallet(state).evaluated[userId] = true;
       return json(200, {status: true});
     }),

@@ -42,15 +42,15 @@ describe('short links', () => {
   it.each([
     ['a wrong key', () => dynamicLinks.buildShortLink(request(`${settings.shareLinkBase}share?id=X`, 'wrong'))],
     ['a service error', async () => {
-      await control.fault({host: 'shortlink', match: 'shortLinks', kind: '500'});
+      await control.fault({host: 'shortlink', route: 'shell.shortLinks', kind: '500'});
       return dynamicLinks.buildShortLink(request(`${settings.shareLinkBase}share?id=X`));
     }],
     ['an unreadable answer', async () => {
-      await control.fault({host: 'shortlink', match: 'shortLinks', kind: 'malformed'});
+      await control.fault({host: 'shortlink', route: 'shell.shortLinks', kind: 'malformed'});
       return dynamicLinks.buildShortLink(request(`${settings.shareLinkBase}share?id=X`));
     }],
     ['no answer in time', async () => {
-      await control.fault({host: 'shortlink', match: 'shortLinks', kind: 'timeout'});
+      await control.fault({host: 'shortlink', route: 'shell.shortLinks', kind: 'timeout'});
       return dynamicLinks.buildShortLink(request(`${settings.shareLinkBase}share?id=X`));
     }],
   ])('gives no link on %s', async (_name, build) => {

@@ -33,7 +33,7 @@ describe('store-version check', () => {
 
   it.each(['500', 'malformed', 'empty', 'timeout'] as const)('resolves as no update when the check fails (%s)', async (kind) => {
     await answerWith({isNeeded: true});
-    await control.fault({host: 'store', match: 'version', kind});
+    await control.fault({host: 'store', route: 'shell.version', kind});
     expect(await ask()).toBe(false);
   });
 });

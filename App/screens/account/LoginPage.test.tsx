@@ -92,7 +92,7 @@ describe('LoginPage login replies', () => {
     async (kind) => {
       const {stack} = openAccountPage('LoginPage');
       await screen.findByTestId('LoginPage');
-      await control.fault({host: 'maker', match: 'fenraJSON.svc/login', kind, times: 1});
+      await control.fault({host: 'maker', route: 'fenra.login', kind, times: 1});
       type('LoginPage.mobile', fixtures.registeredMobile);
       press('LoginPage.confirm');
       await waitFor(() => expect(banner()).toHaveTextContent(t('unableToContactServer')), {timeout: 8000});

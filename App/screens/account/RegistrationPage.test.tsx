@@ -88,7 +88,7 @@ describe('RegistrationPage data step', () => {
 
   it('shows internalErrorTryAgain for a failed sign-up, keeps the entries, and says nothing of a later success', async () => {
     const {store} = await open({mobile: NEW, profile: true});
-    await control.fault({host: 'maker', match: 'fenraJSON.svc/createUser', kind: '500', times: 1});
+    await control.fault({host: 'maker', route: 'fenra.createUser', kind: '500', times: 1});
     type('RegistrationPage.name', 'Reem');
     type('RegistrationPage.email', 'reem@example.org');
     press('RegistrationPage.confirm');

@@ -95,7 +95,7 @@ describe('FilterSearchProduct: the lookups', () => {
   it('asks brands and capacities together after a product type, and keeps the overlay until both answered', async () => {
     kit = await openFilter();
     await tab(1);
-    await control.fault({host: 'maker', match: 'GetListOfCapacityByDeviceType/', kind: 'timeout', times: 1});
+    await control.fault({host: 'maker', route: 'korl.GetListOfCapacityByDeviceType', kind: 'timeout', times: 1});
     const from = kit.log.actions.length;
     press('productTypeButton');
     await act(async () => fireEvent.press(await screen.findByTestId('productTypeOption-0')));
@@ -183,7 +183,7 @@ describe('FilterSearchProduct: the lookups', () => {
   });
 
   it('tells an unreachable service when product types fail, and frees the panel', async () => {
-    await control.fault({host: 'maker', match: 'GetProductTypes', kind: '500', times: 1});
+    await control.fault({host: 'maker', route: 'korl.GetProductTypes', kind: '500', times: 1});
     kit = await openFilter();
     press('deviceTab-11');
     await loaded();

@@ -88,8 +88,8 @@ describe('Product: a scanned label', () => {
   });
 
   it('shows unableToContactServer for a 500, and noResults for another failure; vibrates only when on', async () => {
-    await control.fault({host: 'maker', match: 'GetScannedDeviceByID', kind: '500', times: 1});
-    await control.fault({host: 'maker', match: 'GetScannedDeviceByID', kind: 'status', status: 404, times: 1});
+    await control.fault({host: 'maker', route: 'korl.GetScannedDeviceByID', kind: '500', times: 1});
+    await control.fault({host: 'maker', route: 'korl.GetScannedDeviceByID', kind: 'status', status: 404, times: 1});
     kit = await openScanner();
     act(() => void scan(`did=${devices.acSeer}`));
     await screen.findByTestId('productBanner');

@@ -162,7 +162,7 @@ describe('ProductDetail', () => {
     ['the server refuses', {}],
     ['the server fails', {fault: true}],
   ])('keeps the item and the dialog when %s', async (_, {fault}: {fault?: boolean}) => {
-    if (fault) await control.fault({host: 'maker', match: 'Mivora/DeleteUserDevice', kind: '500'});
+    if (fault) await control.fault({host: 'maker', route: 'wallet.DeleteUserDevice', kind: '500'});
     // Item 777 is not on the server, which refuses to delete it.
     const item = fault ? storedItem : walletItem(777, acSeer);
     const reload = jest.fn();

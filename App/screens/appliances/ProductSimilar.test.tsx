@@ -109,7 +109,7 @@ describe('ProductSimilar: paging', () => {
 
   it('keeps its rows quietly when a later page fails, and asks that page again at the end', async () => {
     await openList();
-    await control.fault({host: 'maker', match: 'CompareProductEnergy/1/11/2/', kind: '500', times: 1});
+    await control.fault({host: 'maker', route: 'korl.CompareProductEnergy', params: {type: '1', style: '11', page: '2'}, kind: '500', times: 1});
     endReached();
     await waitFor(() => expect(kit?.log.ofType(SearchProductTypes.PRODUCT_ADVANCE_SEARCH_FAILUR)).toHaveLength(1));
     await pause(50);
@@ -121,7 +121,7 @@ describe('ProductSimilar: paging', () => {
   });
 
   it('shows noResults for a failed first page', async () => {
-    await control.fault({host: 'maker', match: 'CompareProductEnergy/1/11/1/', kind: '500', times: 1});
+    await control.fault({host: 'maker', route: 'korl.CompareProductEnergy', params: {type: '1', style: '11', page: '1'}, kind: '500', times: 1});
     kit = await openAppliance('ProductSimilar', {params: fromFilter({}), stubbed: ['ProductDetail']});
     await screen.findByTestId('listBanner');
     expect(screen.getByTestId('listBanner')).toHaveTextContent(t('noResults'), {exact: true});
@@ -130,7 +130,7 @@ describe('ProductSimilar: paging', () => {
   });
 
   it('shows the rows shown as the total when the count fails', async () => {
-    await control.fault({host: 'maker', match: 'CompareProductEnergyCount', kind: '500', times: 1});
+    await control.fault({host: 'maker', route: 'korl.CompareProductEnergyCount', kind: '500', times: 1});
     await openList();
     await waitFor(async () => expect(await requestsTo('CompareProductEnergyCount')).toHaveLength(1));
     await pause();

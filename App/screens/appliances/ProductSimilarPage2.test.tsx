@@ -54,7 +54,7 @@ describe('ProductSimilarPage2', () => {
   it('keeps its 15 rows and says noResults when the second page fails', async () => {
     kit = await open(moreEfficient.did, moreEfficient.total);
     await waitFor(() => expect(rowCount()).toBe(15));
-    await control.fault({host: 'maker', match: 'BetterProductEnergy/100001/2/', kind: '500', times: 1});
+    await control.fault({host: 'maker', route: 'korl.BetterProductEnergy', params: {did: '100001', page: '2'}, kind: '500', times: 1});
     endReached();
     await screen.findByTestId('listBanner');
     expect(screen.getByTestId('listBanner')).toHaveTextContent(t('noResults'), {exact: true});

@@ -72,7 +72,7 @@ describe('SurveyModal', () => {
   });
 
   it('keeps the answers and tells the user when the service fails, and counts only a 2xx reply', async () => {
-    await control.fault({host: 'maker', match: 'Mivora/InsertSurveyResult', kind: '500', times: 1});
+    await control.fault({host: 'maker', route: 'wallet.InsertSurveyResult', kind: '500', times: 1});
     const {store} = await renderSurvey();
     fireEvent.press(screen.getByTestId('surveySatisfied-1'));
     fireEvent.press(screen.getByTestId('surveyEasy-1'));

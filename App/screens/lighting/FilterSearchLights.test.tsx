@@ -130,14 +130,14 @@ describe('FilterSearchLights: the cascade', () => {
 
 describe('FilterSearchLights: failed lookups', () => {
   it.each([
-    ['technologies', 'GetSubProductTypes', '500' as const, 'productTypeButton', 'productTypeOption-0', 'unableToContactServer' as const],
-    ['technologies', 'GetSubProductTypes', 'malformed' as const, 'productTypeButton', 'productTypeOption-0', 'noResults' as const],
-    ['brands', 'GetListOfBrandNames', '500' as const, 'technologyButton', 'technologyOption-0', 'unableToContactServer' as const],
-    ['brands', 'GetListOfBrandNames', 'timeout' as const, 'technologyButton', 'technologyOption-0', 'noResults' as const],
-  ])('ends the overlay when the %s lookup fails (%s, %s)', async (what, match, kind, button, option, key) => {
+    ['technologies', 'korl.GetSubProductTypes', '500' as const, 'productTypeButton', 'productTypeOption-0', 'unableToContactServer' as const],
+    ['technologies', 'korl.GetSubProductTypes', 'malformed' as const, 'productTypeButton', 'productTypeOption-0', 'noResults' as const],
+    ['brands', 'korl.GetListOfBrandNames', '500' as const, 'technologyButton', 'technologyOption-0', 'unableToContactServer' as const],
+    ['brands', 'korl.GetListOfBrandNames', 'timeout' as const, 'technologyButton', 'technologyOption-0', 'noResults' as const],
+  ])('ends the overlay when the %s lookup fails (%s, %s)', async (what, route, kind, button, option, key) => {
     await openFilter();
     if (what === 'brands') await pick('productTypeButton', 'productTypeOption-0');
-    await control.fault({host: 'maker', match, kind, times: 1});
+    await control.fault({host: 'maker', route, kind, times: 1});
     press(button);
     await act(async () => fireEvent.press(await screen.findByTestId(option)));
     await waitFor(() => expect(screen.queryByTestId('filterLoading')).toBeNull(), {timeout: 6000});
@@ -145,7 +145,7 @@ describe('FilterSearchLights: failed lookups', () => {
   });
 
   it('shows unableToContactServer when the product types fail', async () => {
-    await control.fault({host: 'maker', match: 'GetProductTypes', kind: '500', times: 1});
+    await control.fault({host: 'maker', route: 'korl.GetProductTypes', kind: '500', times: 1});
     kit = await openLighting('FilterSearchLights');
     await loaded();
     expectBanner('unableToContactServer');

@@ -100,7 +100,7 @@ describe('Light: a scanned label', () => {
 
 describe('Light: failed lookups', () => {
   it('shows unableToContactServer for a 500, also when the same failure comes twice', async () => {
-    await control.fault({host: 'maker', match: 'GetScannedDeviceByID', kind: '500', times: 2});
+    await control.fault({host: 'maker', route: 'korl.GetScannedDeviceByID', kind: '500', times: 2});
     kit = await openScanner();
     for (let round = 0; round < 2; round++) {
       act(() => void scan(`did=${devices.light12}`));
@@ -117,7 +117,7 @@ describe('Light: failed lookups', () => {
 
   it('ends its overlay on every failure, also one carrying the same payload as the last', async () => {
     // The real requests are held, so only the failures dispatched here answer them.
-    await control.fault({host: 'maker', match: 'GetScannedDeviceByID', kind: 'timeout', times: 2});
+    await control.fault({host: 'maker', route: 'korl.GetScannedDeviceByID', kind: 'timeout', times: 2});
     kit = await openScanner();
     for (let round = 0; round < 2; round++) {
       act(() => void scan(`did=${devices.light12}`));
@@ -131,7 +131,7 @@ describe('Light: failed lookups', () => {
   });
 
   it('shows noResults for a time-out', async () => {
-    await control.fault({host: 'maker', match: 'GetScannedDeviceByID', kind: 'timeout', times: 1});
+    await control.fault({host: 'maker', route: 'korl.GetScannedDeviceByID', kind: 'timeout', times: 1});
     kit = await openScanner();
     act(() => void scan(`did=${devices.light12}`));
     await waitFor(() => expectBanner(t('noResults')), {timeout: 8000});

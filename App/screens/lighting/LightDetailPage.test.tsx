@@ -208,7 +208,7 @@ describe('LightDetailPage: wallet and share', () => {
     act(() => void kit?.store.dispatch(populateFavorites([walletItem])));
     await screen.findByTestId('DetailHeader-walletOn');
 
-    await control.fault({host: 'maker', match: 'DeleteUserDevice', kind: '500', times: 1});
+    await control.fault({host: 'maker', route: 'wallet.DeleteUserDevice', kind: '500', times: 1});
     fireEvent.press(screen.getByTestId('DetailHeader-wallet'));
     fireEvent.press(screen.getByTestId('deleteAlert-first'));
     expect(await screen.findByTestId('detailBanner')).toHaveTextContent(t('unableToContactServer'));

@@ -97,7 +97,7 @@ describe('LightList: a filter search', () => {
     ['fails', '500' as const],
     ['answers unreadably', 'malformed' as const],
   ])('shows noResults and ends its overlay when the first page %s', async (_, kind) => {
-    await control.fault({host: 'maker', match: 'CompareProductEnergy/', kind, times: 1});
+    await control.fault({host: 'maker', route: 'korl.CompareProductEnergy', kind, times: 1});
     kit = await openLighting('LightList', {params: filterSearch(ac.TypeId, ac.styleId)});
     await screen.findByTestId('lightListBanner');
     expect(screen.getByTestId('lightListBanner')).toHaveTextContent(t('noResults'), {exact: true});
@@ -107,7 +107,7 @@ describe('LightList: a filter search', () => {
   it('keeps its rows after a failed later page and asks it again only on retry', async () => {
     kit = await openLighting('LightList', {params: filterSearch(ac.TypeId, ac.styleId)});
     await waitFor(() => expect(rowCount()).toBe(15));
-    await control.fault({host: 'maker', match: `CompareProductEnergy/${ac.TypeId}/${ac.styleId}/2`, kind: '500', times: 1});
+    await control.fault({host: 'maker', route: 'korl.CompareProductEnergy', params: {type: String(ac.TypeId), style: String(ac.styleId), page: '2'}, kind: '500', times: 1});
     endReached();
     await screen.findByTestId('lightListRetry');
     endReached();

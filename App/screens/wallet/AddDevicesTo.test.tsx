@@ -126,7 +126,7 @@ describe('AddDevicesTo', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const {store} = open(appliance, applianceRecord);
     await choose(3);
-    await control.fault({host: 'maker', match: 'Mivora/InsertUserDevice', times: 1, ...fault});
+    await control.fault({host: 'maker', route: 'wallet.InsertUserDevice', times: 1, ...fault});
     fireEvent.press(screen.getByTestId('walletConfirm'));
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByTestId('walletLoading')).toBeNull();
@@ -137,7 +137,7 @@ describe('AddDevicesTo', () => {
 
   it('lifts the overlay and says so when the categories cannot be loaded', async () => {
     jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
-    await control.fault({host: 'maker', match: 'Mivora/GetCategories', kind: '500', times: 1});
+    await control.fault({host: 'maker', route: 'wallet.GetCategories', kind: '500', times: 1});
     open(appliance, applianceRecord);
     expect(await screen.findByText('The server could not be reached due to regular maintenance')).toBeTruthy();
     expect(screen.queryByTestId('walletLoading')).toBeNull();
