@@ -160,7 +160,7 @@ describe('LightDetailPage: opener', () => {
     ['a refusal', {ok: false, status: 404, problem: 'CLIENT_ERROR'}, 'noResults'],
   ] as const)('from a shared link whose lookup ends in %s shows %s', async (_, error, key) => {
     // The real request is held, so only the failure dispatched here answers it.
-    await control.fault({host: 'maker', match: 'GetScannedDeviceByID', kind: 'timeout', times: 1});
+    await control.fault({host: 'maker', route: 'korl.GetScannedDeviceByID', kind: 'timeout', times: 1});
     await openDetail({Product: lamp, fromLink: true});
     expect(screen.getByTestId('lookupPending')).toBeTruthy();
     act(() => void kit?.store.dispatch(lightSearchFailure(error)));
