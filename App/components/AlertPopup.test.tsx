@@ -81,7 +81,10 @@ describe('AlertPopup', () => {
     render(<AlertPopup infoIcon okIcon />);
     // The glyph font loads asynchronously.
     await act(async () => undefined);
-    expect(screen.getByTestId('AlertPopup-infoIcon')).toBeTruthy();
-    expect(screen.getByTestId('AlertPopup-okIcon')).toBeTruthy();
+    // Drawn, and hidden from screen readers: a glyph would be read out as a character.
+    for (const id of ['AlertPopup-infoIcon', 'AlertPopup-okIcon']) {
+      expect(screen.getByTestId(id, {includeHiddenElements: true})).toBeTruthy();
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
   });
 });

@@ -82,11 +82,12 @@ export function AlertPopup(props: AlertPopupProps) {
             </TouchableOpacity>
           )}
           {infoIcon ? (
-            <View style={styles.infoIcon} testID={`${testID}-infoIcon`}>
+            // Decorative: the message says it all, and a glyph would be read out as a character.
+            <View style={styles.infoIcon} testID={`${testID}-infoIcon`} aria-hidden>
               <Icon name="alert-circle" size={35} color="#EF3E3F" />
             </View>
           ) : null}
-          {okIcon ? <Image testID={`${testID}-okIcon`} source={Images.iconThumb} style={styles.okIcon} /> : null}
+          {okIcon ? <Image testID={`${testID}-okIcon`} source={Images.iconThumb} style={styles.okIcon} aria-hidden /> : null}
           <View style={{paddingTop: blockTop, alignItems: 'center'}} testID={`${testID}-texts`}>
             {title != null ? <Text style={styles.title}>{title}</Text> : null}
             {mainMessage != null ? <Text style={styles.message}>{mainMessage}</Text> : null}

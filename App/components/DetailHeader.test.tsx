@@ -1,4 +1,6 @@
  
+import {ar} from '@app/i18n/ar';
+
 import {kitWith} from './__testing__/kitScreen';
 
 const load = (rtl = true) => kitWith(() => require('./DetailHeader') as typeof import('./DetailHeader'), {rtl});
@@ -67,14 +69,17 @@ describe('DetailHeader', () => {
     expect(flat(icon).transform).toEqual(transform);
   });
 
-  it('labels every button for screen readers', async () => {
+  it('names every button after what it does, and the wallet toggle tells whether it is on', async () => {
     const {DetailHeader, rntl, screen} = load();
-    rntl.render(<DetailHeader />);
+    const view = rntl.render(<DetailHeader />);
     await rntl.act(async () => undefined);
-    for (const id of ['DetailHeader-back', 'DetailHeader-share', 'DetailHeader-wallet']) {
-      const button = screen.getByTestId(id);
-      expect(button.props.accessibilityRole).toBe('button');
-      expect(button.props.accessibilityLabel).toEqual(expect.any(String));
-    }
+    expect(screen.getByRole('button', {name: ar.back})).toBe(screen.getByTestId('DetailHeader-back'));
+    expect(screen.getByRole('button', {name: ar.shareProduct})).toBe(screen.getByTestId('DetailHeader-share'));
+    const wallet = screen.getByRole('switch', {name: ar.myWallet});
+    expect(wallet).toBe(screen.getByTestId('DetailHeader-wallet'));
+    expect(wallet).not.toBeChecked();
+    view.rerender(<DetailHeader fav shareLoad />);
+    expect(screen.getByRole('switch', {name: ar.myWallet})).toBeChecked();
+    expect(screen.getByTestId('DetailHeader-share')).toBeBusy();
   });
 });

@@ -48,8 +48,8 @@ export function DetailHeader({onBackPress, componyName, noShare, onSharePress, s
               <TouchableOpacity
                 testID={`${testID}-share`}
                 accessibilityRole="button"
-                accessibilityLabel={shareLabel ?? t('shareApp')}
-                accessibilityState={{busy: !!shareLoad}}
+                accessibilityLabel={shareLabel ?? t('shareProduct')}
+                aria-busy={!!shareLoad}
                 onPress={onSharePress}
                 style={ApplicationStyles.headerBtn}>
                 {shareLoad ? (
@@ -62,9 +62,10 @@ export function DetailHeader({onBackPress, componyName, noShare, onSharePress, s
             <View style={styles.gap} />
             <TouchableOpacity
               testID={`${testID}-wallet`}
-              accessibilityRole="button"
+              // A switch whose state is whether the product is in the wallet; the aria form reaches the browser too.
+              accessibilityRole="switch"
               accessibilityLabel={t('myWallet')}
-              accessibilityState={{checked: !!fav}}
+              aria-checked={!!fav}
               onPress={onFavPress}
               style={ApplicationStyles.headerBtn}>
               <Image

@@ -462,6 +462,7 @@ export const ar: Translations = {
   emailUs: 'راسلنا',
   callUs: 'اتصل بنا',
   shareProductMessage: 'منتج تمت مشاركته من تطبيق ميفورا',
+  shareProduct: 'شارك المنتج',
   // Satisfaction survey
   surveyHowSatisifed: 'ما مدى رضاك عن تطبيق ميفورا؟',
   surveyHowEasy: 'ما مدى سهولة استخدام تطبيق ميفورا؟',

@@ -461,6 +461,7 @@ export const en = {
   emailUs: 'Email Us',
   callUs: 'Call Us',
   shareProductMessage: 'Product shared from Mivora app',
+  shareProduct: 'Share the product',
   // Satisfaction survey
   surveyHowSatisifed: 'How satisfied are you with Mivora application?',
   surveyHowEasy: 'How easy is it to use Mivora application?',

@@ -33,11 +33,12 @@ function appSources(dir: string, found: string[] = []): string[] {
 }
 
 describe('translation tables', () => {
-  it('hold the same 646 keys, each once and in the same order', () => {
+  // 646 keys, and the detail pages' share button name, which none of them gave.
+  it('hold the same 647 keys, each once and in the same order', () => {
     const enKeys = sourceKeys('en.ts');
     const arKeys = sourceKeys('ar.ts');
-    expect(enKeys).toHaveLength(646);
-    expect(new Set(enKeys).size).toBe(646);
+    expect(enKeys).toHaveLength(647);
+    expect(new Set(enKeys).size).toBe(647);
     expect(arKeys).toEqual(enKeys);
     expect(Object.keys(en)).toEqual(enKeys);
     expect(Object.keys(ar)).toEqual(enKeys);

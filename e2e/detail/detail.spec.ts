@@ -38,6 +38,11 @@ describe('appliance detail page', () => {
       await page.click(`${id('ProductSimilarPage2')} ${id('listBack')}`);
       await page.waitForSelector(id('ProductDetail'));
 
+      // Screen readers hear what the header buttons do, and whether the product is in the wallet.
+      await page.getByRole('button', {name: texts.shareProduct, exact: true}).waitFor();
+      const walletSwitch = (checked: boolean) => page.getByRole('switch', {name: texts.myWallet, checked}).waitFor();
+      await walletSwitch(false);
+
       // Signed out, the wallet toggle asks for a sign-in; after it the add page opens by itself.
       await page.waitForSelector(id('DetailHeader-walletOff'));
       await page.click(id('DetailHeader-wallet'));
@@ -54,6 +59,7 @@ describe('appliance detail page', () => {
       await page.click(`${id('AddDevicesTo')} ${id('AlertPopup-button')}`);
 
       await page.waitForSelector(id('DetailHeader-walletOn'));
+      await walletSwitch(true);
       await page.click(id('DetailHeader-wallet'));
       await page.waitForSelector(id('deleteAlert'));
       await page.click(id('deleteAlert-first'));
