@@ -9,6 +9,7 @@ import {qrVideo} from '../e2e/fixtures/qr';
 import {chromiumPath, settled} from '../e2e/helpers';
 import {startStandIn} from '../sample-services';
 import {fixtures} from '../sample-services/data/fixtures';
+import {check, measure} from '../scripts/bundle-size';
 import {serveWeb} from '../scripts/serve-web';
 
 // Size and cold start of the web build, side by side with a bare react-native-web page
@@ -16,12 +17,20 @@ import {serveWeb} from '../scripts/serve-web';
 const root = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
-/** Gzip size of what the page loads at start (the files index.html names) and of the whole build. */
+/**
+ * Gzip sizes: the first load (the page, what it loads statically and the table it waits for),
+ * each later chunk, and the whole build.
+ */
 function sizes(dir: string) {
-  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const gz = (p: string) => zlib.gzipSync(fs.readFileSync(p), {level: 9}).length;
-  const initial = [...html.matchAll(/(?:src|href)="\/?([^"]+\.(?:js|css))"/g)].reduce((n, m) => n + gz(path.join(dir, m[1])), gz(path.join(dir, 'index.html')));
-  return {initialGzipBytes: initial, totalGzipBytes: gzipSize(dir)};
+  const measured = measure(dir);
+  const {firstLoadBytes, failures} = check(measured);
+  return {
+    initialGzipBytes: firstLoadBytes,
+    totalGzipBytes: gzipSize(dir),
+    startFiles: measured.startFiles.map((f) => ({file: f.file, gzipBytes: f.gzipBytes})),
+    chunks: measured.chunks.map((c) => ({file: c.file, gzipBytes: c.gzipBytes})),
+    overBudget: failures,
+  };
 }
 
 function gzipSize(dir: string): number {
@@ -57,22 +66,30 @@ const ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networkin
 const VIEWPORT = {width: 390, height: 844};
 type Profile = BrowserContextOptions['storageState'];
 
-async function coldStart(url: string, selector: string, profile?: Profile): Promise<number> {
+type Start = {url: string; selector: string; profile?: Profile};
+
+/**
+ * Median time to the first screen of each start, in fresh browser contexts. The starts take
+ * turns run by run, so a busy machine weighs on each of them alike.
+ */
+async function coldStarts(starts: Start[]): Promise<number[]> {
   const browser = await chromium.launch({executablePath: chromiumPath(), headless: true, args: ARGS});
-  const times: number[] = [];
+  const times: number[][] = starts.map(() => []);
   try {
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({viewport: VIEWPORT, storageState: profile});
-      const page = await context.newPage();
-      await page.goto(url);
-      await page.waitForSelector(selector, {state: 'visible', timeout: 30000});
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
+      for (const [n, {url, selector, profile}] of starts.entries()) {
+        const context = await browser.newContext({viewport: VIEWPORT, storageState: profile});
+        const page = await context.newPage();
+        await page.goto(url);
+        await page.waitForSelector(selector, {state: 'visible', timeout: 30000});
+        times[n].push(await page.evaluate(() => performance.now()));
+        await context.close();
+      }
     }
   } finally {
     await browser.close();
   }
-  return Math.round(median(times));
+  return times.map((t) => Math.round(median(t)));
 }
 
 /** A profile that has been through the onboarding, so a start goes from the splash to Home. */
@@ -148,22 +165,40 @@ async function main() {
   const base = await serveWeb({dir: baselineDist});
   try {
     const profile = await onboardedProfile(app.url);
+    const [appStart, homeStart, baseStart] = await coldStarts([
+      {url: app.url, selector: '[data-testid="Splash"], [data-testid="root"]'},
+      {url: app.url, selector: '[data-testid="Home"]', profile},
+      {url: base.url, selector: '[data-testid="root"]'},
+    ]);
     const results = {
       date: new Date().toISOString(),
       runs: RUNS,
       app: {
         ...sizes(path.join(root, 'dist')),
-        coldStartMs: await coldStart(app.url, '[data-testid="Splash"], [data-testid="root"]'),
-        coldStartToHomeMs: await coldStart(app.url, '[data-testid="Home"]', profile),
+        coldStartMs: appStart,
+        coldStartToHomeMs: homeStart,
         ...(await scanToDetail(app.url, profile)),
       },
       baseline: {
         ...sizes(baselineDist),
-        coldStartMs: await coldStart(base.url, '[data-testid="root"]'),
+        coldStartMs: baseStart,
       },
     };
-    fs.writeFileSync(path.join(__dirname, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
-    console.log(JSON.stringify(results, null, 2));
+    const ratio = Math.round((results.app.coldStartMs / results.baseline.coldStartMs) * 100) / 100;
+    const output = {...results, coldStartVsBaseline: ratio};
+    fs.writeFileSync(path.join(__dirname, 'results.json'), `${JSON.stringify(output, null, 2)}\n`);
+    console.log(JSON.stringify(output, null, 2));
+    const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
+    console.log(
+      [
+        `first load ${kb(results.app.initialGzipBytes)} gzip (bare page ${kb(results.baseline.initialGzipBytes)})`,
+        ...results.app.chunks.map((c) => `  chunk ${kb(c.gzipBytes)}  ${c.file}`),
+        `cold start ${results.app.coldStartMs} ms vs ${results.baseline.coldStartMs} ms bare (${ratio}x, median of ${RUNS})`,
+        'scanToDetailMs' in results.app
+          ? `scan to detail ${results.app.scanToDetailMs} ms, the stand-in's reply ${results.app.standInReplyMs} ms`
+          : 'scan to detail: not measured',
+      ].join('\n'),
+    );
   } finally {
     await app.stop();
     await base.stop();
