@@ -53,7 +53,9 @@ function buildBaseline(): string {
   for (const f of ['index.js', 'app.json']) fs.copyFileSync(path.join(__dirname, 'baseline', f), path.join(dir, f));
   fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify({name: 'baseline', main: 'index.js', private: true}));
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
-  execSync('npx expo export -p web --output-dir dist', {cwd: dir, stdio: 'ignore', env: {...process.env, EXPO_OFFLINE: '1', CI: '1'}});
+  // The same export settings as `npm run build:web`, unused exports dropped included.
+  const env = {...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1'};
+  execSync('npx expo export -p web --output-dir dist', {cwd: dir, stdio: 'ignore', env});
   return path.join(dir, 'dist');
 }
 
