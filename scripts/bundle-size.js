@@ -8,7 +8,7 @@ const zlib = require('node:zlib');
 /** Sizes in bytes of gzip level 9; a KB is 1000 bytes. */
 const BUDGET = {
   /** index.html, its scripts and styles, their static imports, and the table fetched before the first draw. */
-  firstLoadKB: 380,
+  firstLoadKB: 365,
   /** Any chunk loaded later (a subsystem's screens, a language table). */
   chunkKB: 60,
   /** Chunks with a limit of their own, by name: the barcode decoder a scanner loads on first use. */
