@@ -7,8 +7,6 @@ import {orientationReducer} from '@app/state/Orientation';
 
 import {App} from './App';
 
-// jest-expo resolves react-redux to its untranspiled ES build; take the CommonJS one.
-jest.mock('react-redux', () => jest.requireActual('../node_modules/react-redux/dist/cjs/index.js'));
 jest.mock('@app/setup/store', () => ({getAppStore: () => {
   throw new Error('the test hands its own store');
 }}));

@@ -24,7 +24,6 @@ import {fixtures} from '../../sample-services/data/fixtures';
 import {fetchIsEvaluated} from './user';
 import {createWalletLoads} from './walletLoads';
 
-jest.mock('@app/platform/storage', () => jest.requireActual('@app/state/storeTestKit').mockStorageModule());
 
 const control = standInControl(settings.makerApiHost);
 const local = storage as MemoryStorage;

@@ -1,3 +1,6 @@
+import {secureStorage} from '@app/platform/storage';
+import {type MemoryStorage} from '@app/state/storeTestKit';
+
 import {fixtures} from '../../sample-services/data/fixtures';
 import {
   deleteCategory,
@@ -17,19 +20,13 @@ import {
 import {fetchServiceToken} from './ServiceToken';
 import {control, lastRequest, makerLog} from './testing/standIn';
 
-const mockSecureStore = new Map<string, string>();
-jest.mock('@app/platform/storage', () => ({
-  secureStorage: {
-    getItem: async (k: string) => mockSecureStore.get(k) ?? null,
-    setItem: async (k: string, v: string) => void mockSecureStore.set(k, v),
-    removeItem: async (k: string) => void mockSecureStore.delete(k),
-  },
-}));
+// The shared jest set-up puts in-memory stores behind the storage layer.
+const secure = secureStorage as MemoryStorage;
 
 const a = fixtures.accounts;
 
 beforeAll(async () => {
-  mockSecureStore.set(SERVICE_TOKEN_KEY, (await fetchServiceToken()) ?? '');
+  secure.map.set(SERVICE_TOKEN_KEY, (await fetchServiceToken()) ?? '');
 });
 beforeEach(() => control.reset());
 
@@ -40,7 +37,7 @@ describe('makerApiRequest', () => {
     const req = await lastRequest();
     expect(req).toMatchObject({method: 'GET', path: 'Mivora/GetCategories', query: {userId: a.noCategories.mobile}});
     expect(req.headers).toMatchObject({
-      authorization: `Bearer ${mockSecureStore.get(SERVICE_TOKEN_KEY)}`,
+      authorization: `Bearer ${secure.map.get(SERVICE_TOKEN_KEY)}`,
       'content-type': 'application/json',
       accept: 'application/json',
     });

@@ -1,4 +1,6 @@
 import {settings} from '@app/core/settings';
+import {secureStorage} from '@app/platform/storage';
+import {type MemoryStorage} from '@app/state/storeTestKit';
 
 import {standInControl} from '../../sample-services/control';
 import {fixtures} from '../../sample-services/data/fixtures';
@@ -6,14 +8,8 @@ import {SERVICE_TOKEN_KEY} from './MakerApi';
 import {fetchServiceToken} from './ServiceToken';
 import {deleteProductFromWallet, fetchWalletProducts} from './WalletService';
 
-const mockSecure = new Map<string, string>();
-jest.mock('@app/platform/storage', () => ({
-  secureStorage: {
-    getItem: async (k: string) => mockSecure.get(k) ?? null,
-    setItem: async (k: string, v: string) => void mockSecure.set(k, v),
-    removeItem: async (k: string) => void mockSecure.delete(k),
-  },
-}));
+// The shared jest set-up puts in-memory stores behind the storage layer.
+const secure = secureStorage as MemoryStorage;
 
 const control = standInControl(settings.makerApiHost);
 const several = fixtures.accounts.severalCategories.mobile;
@@ -21,7 +17,7 @@ let token = '';
 
 beforeAll(async () => {
   token = (await fetchServiceToken()) ?? '';
-  mockSecure.set(SERVICE_TOKEN_KEY, token);
+  secure.map.set(SERVICE_TOKEN_KEY, token);
 });
 beforeEach(() => control.reset());
 

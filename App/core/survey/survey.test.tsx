@@ -10,8 +10,6 @@ import {buildSurveyBody, EMPTY_ANSWERS, type SurveyAnswers, validateSurvey} from
 import {drawSurvey, setSurveyRandomSource} from './draw';
 import {useOwnSurvey, useSurveyHandOver, useSurveyOpener} from './useSurveyHandOver';
 
-// The phone build of react-redux is untranspiled ESM, which jest's transform skips.
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
 
 const answers = (patch: Partial<SurveyAnswers>): SurveyAnswers => ({...EMPTY_ANSWERS, ...patch});
 

@@ -6,9 +6,6 @@ import {loginFailure} from '@app/state/user';
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {control, hardwareBack, isMarked, openAccountPage, press, sent, type} from './accountTestKit';
 
-// jest-expo resolves react-redux to its untranspiled ES build; take the CommonJS one.
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
-jest.mock('@app/platform/storage', () => jest.requireActual('./testStorage').memoryStorages());
 
 const ROUTE = 'LoginPage';
 const banner = () => screen.getByTestId('LoginPage.banner');
@@ -160,7 +157,7 @@ describe('LoginPage code step', () => {
     await screen.findByTestId('LoginPage');
     await reachCodeStep();
     const account = fixtures.accounts.noCategories;
-    const saved = () => [...secure.data.values()].join('\n');
+    const saved = () => [...secure.map.values()].join('\n');
     // The login reply alone signs nobody in, and is never saved.
     expect(store.getState().user.fullName).toBeUndefined();
     expect(store.getState().user.user).toBeUndefined();

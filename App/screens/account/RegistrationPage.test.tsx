@@ -5,9 +5,6 @@ import {t, type TranslationKey} from '@app/i18n';
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {control, isMarked, openAccountPage, press, sent, type} from './accountTestKit';
 
-// jest-expo resolves react-redux to its untranspiled ES build; take the CommonJS one.
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
-jest.mock('@app/platform/storage', () => jest.requireActual('./testStorage').memoryStorages());
 
 const NEW = fixtures.unknownMobile;
 const ROUTE = 'RegistrationPage';

@@ -11,11 +11,11 @@ import {settings} from '@app/core/settings';
 import {FenraJsonClient} from '@app/services/FenraJsonClient';
 import {QualityMarkClient} from '@app/services/QualityMarkClient';
 import {createAppStore} from '@app/setup/store';
+import {memoryStorage} from '@app/state/storeTestKit';
 import {Colors} from '@app/theme';
 
 import {standInControl} from '../../../sample-services/control';
 import {accountRoutes} from './routes';
-import {memoryStorage} from './testStorage';
 
 export const control = standInControl(settings.makerApiHost);
 

@@ -2,9 +2,6 @@ import {screen, waitFor} from '@testing-library/react-native';
 
 import {control, openAccountPage, press, sent, type} from './accountTestKit';
 
-// jest-expo resolves react-redux to its untranspiled ES build; take the CommonJS one.
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
-jest.mock('@app/platform/storage', () => jest.requireActual('./testStorage').memoryStorages());
 
 beforeEach(async () => {
   await control.reset();

@@ -11,7 +11,6 @@ import {Colors} from '@app/theme';
 import {capacitiesMatching, parseArabic} from './FilterSearchProduct';
 import {type ApplianceKit, control, openAppliance} from './testing/applianceTestKit';
 
-jest.mock('@app/platform/storage', () => jest.requireActual('@app/state/storeTestKit').mockStorageModule());
 jest.mock('@app/platform/orientation', () => jest.requireActual('@app/screens/lighting/testing/platformMocks').orientationMock());
 jest.mock('@app/platform/alert', () => ({showAlert: jest.fn(), alertBox: {showAlert: jest.fn(), subscribe: () => () => undefined, press: jest.fn()}}));
 

@@ -10,7 +10,6 @@ import {fixtures} from '../../../sample-services/data/fixtures';
 import {routeApplianceReply} from './Product';
 import {type ApplianceKit, control, openAppliance} from './testing/applianceTestKit';
 
-jest.mock('@app/platform/storage', () => jest.requireActual('@app/state/storeTestKit').mockStorageModule());
 jest.mock('@app/platform/scanner', () => jest.requireActual('@app/screens/lighting/testing/platformMocks').scannerMock());
 jest.mock('@app/platform/reachability', () => jest.requireActual('@app/screens/lighting/testing/platformMocks').reachabilityMock());
 jest.mock('@app/platform/orientation', () => jest.requireActual('@app/screens/lighting/testing/platformMocks').orientationMock());

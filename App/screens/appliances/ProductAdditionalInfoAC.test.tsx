@@ -12,7 +12,6 @@ import {type EnergyLabelRecord} from '@app/kinds/energyLabel';
 import {infoTiles} from './ProductAdditionalInfoAC';
 import {type ApplianceKit, control, openAppliance} from './testing/applianceTestKit';
 
-jest.mock('@app/platform/storage', () => jest.requireActual('@app/state/storeTestKit').mockStorageModule());
 jest.mock('@app/platform/orientation', () => jest.requireActual('@app/screens/lighting/testing/platformMocks').orientationMock());
 jest.mock('@app/platform/linking', () => ({linking: {openStorePage: jest.fn(async () => true), openURL: jest.fn(), storePageUrl: jest.fn()}}));
 

@@ -32,17 +32,6 @@ import {type EnergyLabelRecord} from '@app/kinds/energyLabel';
 import {openingOverlays, ProductDetail} from './ProductDetail';
 import {ProductDetailSimilar} from './ProductDetailSimilar';
 
-// The phone build of react-redux is untranspiled ESM, which jest's transform skips.
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
-jest.mock('@app/platform/storage', () => {
-  const memory = new Map<string, string>();
-  const kv = {
-    getItem: async (key: string) => memory.get(key) ?? null,
-    setItem: async (key: string, value: string) => void memory.set(key, value),
-    removeItem: async (key: string) => void memory.delete(key),
-  };
-  return {storage: kv, secureStorage: kv};
-});
 jest.mock('@app/platform/orientation', () => ({orientation: {lockPortrait: jest.fn(async () => undefined), unlockAll: jest.fn(async () => undefined)}}));
 jest.mock('@app/platform/linking', () => ({linking: {openStorePage: jest.fn(async () => true), openURL: jest.fn(), storePageUrl: jest.fn()}}));
 jest.mock('@app/core/shareLinks', () => ({

@@ -12,7 +12,6 @@ import {fixtures} from '../../../sample-services/data/fixtures';
 import {listTitle, ProductListEntry, showsGradeLetter} from './ProductSimilar';
 import {type ApplianceKit, control, openAppliance, requestsTo} from './testing/applianceTestKit';
 
-jest.mock('@app/platform/storage', () => jest.requireActual('@app/state/storeTestKit').mockStorageModule());
 jest.mock('@app/platform/orientation', () => jest.requireActual('@app/screens/lighting/testing/platformMocks').orientationMock());
 
 const {ac} = fixtures.advanced;

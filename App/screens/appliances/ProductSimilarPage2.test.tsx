@@ -8,7 +8,6 @@ import {UserTypes} from '@app/state/user';
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {type ApplianceKit, control, openAppliance, requestsTo} from './testing/applianceTestKit';
 
-jest.mock('@app/platform/storage', () => jest.requireActual('@app/state/storeTestKit').mockStorageModule());
 jest.mock('@app/platform/orientation', () => jest.requireActual('@app/screens/lighting/testing/platformMocks').orientationMock());
 
 const {moreEfficient, devices} = fixtures;

@@ -8,8 +8,6 @@ import {setIsOldVersion} from '@app/state/logic';
 import {Home} from './Home';
 import {homeTestStore, placeholder, renderStack} from './homeTestKit';
 
-// jest-expo resolves react-redux to its untranspiled ES build; take the CommonJS one.
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
 
 // The platform layers Home talks to, driven by the tests.
 const mockPlatform = {
@@ -46,7 +44,6 @@ jest.mock('@app/platform/backHandler', () => ({
     },
   },
 }));
-jest.mock('@app/platform/storage', () => jest.requireActual('@app/state/storeTestKit').mockStorageModule());
 jest.mock('@app/platform/orientation', () => ({orientation: {lockPortrait: async () => undefined, unlockAll: async () => undefined}}));
 jest.mock('@app/platform/closeApp', () => ({closeApp: {canClose: () => true, close: jest.fn()}}));
 jest.mock('@app/platform/linking', () => ({linking: {openStorePage: jest.fn(async () => true), openURL: jest.fn(), storePageUrl: jest.fn()}}));

@@ -6,8 +6,6 @@ import {type ScreenProps} from '@app/navigation/types';
 import {homeTestStore, placeholder, renderStack} from './homeTestKit';
 import {Intro} from './Intro';
 
-// jest-expo resolves react-redux to its untranspiled ES build; take the CommonJS one.
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
 
 const mockTurns: ((isPortrait: boolean) => void)[] = [];
 jest.mock('@app/platform/deviceOrientation', () => ({

@@ -5,8 +5,6 @@ import {type ScreenProps} from '@app/navigation/types';
 import {homeTestStore, placeholder, renderStack, RESTORED} from './homeTestKit';
 import {RESTORE_LIMIT_MS, Splash, SPLASH_MS} from './Splash';
 
-// jest-expo resolves react-redux to its untranspiled ES build; take the CommonJS one.
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
 
 jest.useFakeTimers();
 

@@ -13,17 +13,6 @@ import {INITIAL_STATE as USER_INITIAL, userReducer} from '@app/state/user';
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {SurveyModal} from './SurveyModal';
 
-// The phone build of react-redux is untranspiled ESM, which jest's transform skips.
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
-jest.mock('@app/platform/storage', () => {
-  const memory = new Map<string, string>();
-  const kv = {
-    getItem: async (key: string) => memory.get(key) ?? null,
-    setItem: async (key: string, value: string) => void memory.set(key, value),
-    removeItem: async (key: string) => void memory.delete(key),
-  };
-  return {storage: kv, secureStorage: kv};
-});
 
 const mobile = fixtures.accounts.noCategories.mobile;
 

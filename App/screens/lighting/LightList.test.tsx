@@ -1,5 +1,3 @@
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
-jest.mock('@app/platform/storage', () => require('@app/state/storeTestKit').mockStorageModule());
 jest.mock('@app/platform/scanner', () => require('./testing/platformMocks').scannerMock());
 jest.mock('@app/platform/reachability', () => require('./testing/platformMocks').reachabilityMock());
 jest.mock('@app/platform/orientation', () => require('./testing/platformMocks').orientationMock());

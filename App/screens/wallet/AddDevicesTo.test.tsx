@@ -14,20 +14,7 @@ import {standInControl} from '../../../sample-services/control';
 import {AddDevicesTo} from './AddDevicesTo';
 import {fakeNavigation, walletTestStore, withStore} from './testStore';
 
-// jest-expo resolves react-redux to its untranspiled ES build; take the CommonJS one.
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
 
-jest.mock('@app/platform/storage', () => {
-  const memory = () => {
-    const data: Record<string, string> = {};
-    return {
-      getItem: async (k: string) => data[k] ?? null,
-      setItem: async (k: string, v: string) => void (data[k] = v),
-      removeItem: async (k: string) => void delete data[k],
-    };
-  };
-  return {storage: memory(), secureStorage: memory()};
-});
 
 const control = standInControl(settings.makerApiHost);
 const MOBILE = '501234567';

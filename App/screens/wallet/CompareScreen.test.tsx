@@ -11,8 +11,6 @@ import {Metrics} from '@app/theme';
 import {CompareScreen} from './CompareScreen';
 import {fakeNavigation, walletTestStore, withStore} from './testStore';
 
-// jest-expo resolves react-redux to its untranspiled ES build; take the CommonJS one.
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
 // The icon font loads asynchronously; plain host elements stand in for the glyphs.
 jest.mock('@app/components/Icon', () => ({Icon: 'Icon'}));
 
