@@ -83,7 +83,7 @@ describe('AlertPopup', () => {
     await act(async () => undefined);
     // Drawn, and hidden from screen readers: a glyph would be read out as a character.
     for (const id of ['AlertPopup-infoIcon', 'AlertPopup-okIcon']) {
-      expect(screen.getByTestId(id, {includeHiddenElements: true})).toBeTruthy();
+      expect(screen.getByTestId(id, {includeHiddenElements: true})).toBeOnTheScreen();
       expect(screen.queryByTestId(id)).toBeNull();
     }
   });

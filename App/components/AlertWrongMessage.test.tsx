@@ -112,7 +112,7 @@ describe('error banner convention', () => {
     render(<Screen />);
     show('m');
     advance(BANNER_SHOW_MS - 1);
-    expect(screen.getByTestId('AlertWrongMessage')).toBeTruthy();
+    expect(screen.getByTestId('AlertWrongMessage')).toBeVisible();
     advance(1);
     expect(screen.queryByTestId('AlertWrongMessage')).toBeNull();
     expect(banner.showErrorMessageAnimation).toBeDefined();
@@ -160,7 +160,7 @@ describe('error banner convention', () => {
   it('passes the variant of each call to the strip', () => {
     render(<Screen />);
     show('m', {toler: true, closeImage: true});
-    expect(screen.getByTestId('AlertWrongMessage-close')).toBeTruthy();
+    expect(screen.getByTestId('AlertWrongMessage-close')).toBeVisible();
     expect(flat(screen.getByTestId('AlertWrongMessage')).width).toBe(0.9 * 750);
   });
 

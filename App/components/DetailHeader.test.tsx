@@ -14,8 +14,8 @@ describe('DetailHeader', () => {
     expect(screen.getByText('Samsung')).toBeTruthy();
     rntl.fireEvent.press(screen.getByTestId('DetailHeader-back'));
     expect(onBackPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('DetailHeader-share')).toBeTruthy();
-    expect(screen.getByTestId('DetailHeader-wallet')).toBeTruthy();
+    expect(screen.getByTestId('DetailHeader-share')).toBeVisible();
+    expect(screen.getByTestId('DetailHeader-wallet')).toBeVisible();
   });
 
   it('with hideWallet leaves the end slot empty whatever noShare says, keeping its share of the row', () => {
@@ -30,7 +30,7 @@ describe('DetailHeader', () => {
     const {DetailHeader, rntl, screen, flat} = load();
     rntl.render(<DetailHeader noShare onFavPress={jest.fn()} />);
     expect(screen.queryByTestId('DetailHeader-share')).toBeNull();
-    expect(screen.getByTestId('DetailHeader-wallet')).toBeTruthy();
+    expect(screen.getByTestId('DetailHeader-wallet')).toBeVisible();
     expect(flat(screen.getByTestId('DetailHeader-end')).justifyContent).toBe('flex-end');
   });
 
@@ -38,14 +38,14 @@ describe('DetailHeader', () => {
     const {DetailHeader, rntl, screen} = load();
     const onSharePress = jest.fn();
     const view = rntl.render(<DetailHeader shareLoad onSharePress={onSharePress} />);
-    expect(screen.getByTestId('DetailHeader-shareSpinner')).toBeTruthy();
+    expect(screen.getByTestId('DetailHeader-shareSpinner')).toBeVisible();
     expect(screen.queryByTestId('DetailHeader-shareGlyph')).toBeNull();
     rntl.fireEvent.press(screen.getByTestId('DetailHeader-share'));
     expect(onSharePress).toHaveBeenCalledTimes(1);
     view.rerender(<DetailHeader onSharePress={onSharePress} />);
     await rntl.act(async () => undefined);
     expect(screen.queryByTestId('DetailHeader-shareSpinner')).toBeNull();
-    expect(screen.getByTestId('DetailHeader-shareGlyph')).toBeTruthy();
+    expect(screen.getByTestId('DetailHeader-shareGlyph')).toBeVisible();
   });
 
   it('switches the wallet picture with fav and reports presses', async () => {

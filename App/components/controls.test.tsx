@@ -129,7 +129,7 @@ describe('LoadingOverlay', () => {
 describe('FetchingData', () => {
   it('shows the spinner alone, or the fetching text with the logo above it', () => {
     const view = render(<FetchingData />);
-    expect(screen.getByTestId('FetchingData-spinner')).toBeTruthy();
+    expect(screen.getByTestId('FetchingData-spinner')).toBeVisible();
     expect(screen.queryByTestId('FetchingData-text')).toBeNull();
     view.rerender(<FetchingData withText />);
     expect(screen.getByTestId('FetchingData-text').props.children).toBe(t('fetchingData'));
@@ -178,7 +178,7 @@ describe('ScanPlaceholder', () => {
     expect(flat(screen.getByTestId('ScanPlaceholder'))).toMatchObject({width: 0.8 * sw, height: 0.864 * sw, paddingTop: 130});
     expect(screen.getByText('Lighting')).toBeTruthy();
     expect(screen.queryByTestId('ScanPlaceholder-info')).toBeNull();
-    expect(screen.getByTestId('ScanPlaceholder-frame')).toBeTruthy();
+    expect(screen.getByTestId('ScanPlaceholder-frame')).toBeVisible();
   });
 
   it('in landscape becomes a band 0.8 sh wide and 0.3 sw tall', () => {
@@ -189,7 +189,7 @@ describe('ScanPlaceholder', () => {
     );
     expect(flat(screen.getByTestId('ScanPlaceholder'))).toMatchObject({width: 0.8 * sh, height: 0.3 * sw});
     expect(screen.getByText('Scan the QR code')).toBeTruthy();
-    expect(screen.getByTestId('ScanPlaceholder-logo')).toBeTruthy();
+    expect(screen.getByTestId('ScanPlaceholder-logo')).toBeVisible();
     expect(screen.queryByTestId('ScanPlaceholder-frame')).toBeNull();
   });
 
@@ -216,7 +216,7 @@ describe('SettingsRow', () => {
         <RNText>extra</RNText>
       </SettingsRow>,
     );
-    expect(screen.getByTestId('SettingsRow-divider')).toBeTruthy();
+    expect(screen.getByTestId('SettingsRow-divider')).toBeVisible();
     expect(flat(screen.getByTestId('SettingsRow-arrow'))).toMatchObject({width: 18, height: 18});
     expect(flat(screen.getByText('Delete account')).color).toBe('rgba(200, 0, 0, 0.8)');
     expect(flat(screen.getByTestId('SettingsRow-press')).paddingEnd).toBe(70);

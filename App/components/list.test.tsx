@@ -53,7 +53,7 @@ describe('list', () => {
   it('shows the bar, the divider and no rows for an empty list', () => {
     const onClose = jest.fn();
     render(<BrandSheet data={[]} onClose={onClose} />);
-    expect(screen.getByTestId('list-search')).toBeTruthy();
+    expect(screen.getByTestId('list-search')).toBeVisible();
     expect(screen.queryByTestId('list-row-0')).toBeNull();
     fireEvent.press(screen.getByTestId('list-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -77,7 +77,7 @@ describe('list', () => {
     const {rerender} = render(<List listData={[]} Input />);
     expect(screen.queryByTestId('list-search')).toBeNull();
     expect(screen.queryByTestId('list-title')).toBeNull();
-    expect(screen.getByTestId('list-close')).toBeTruthy();
+    expect(screen.getByTestId('list-close')).toBeVisible();
     rerender(<List listData={[]} Input textFild textValue="Choose the type" />);
     expect(screen.getByText('Choose the type')).toBeTruthy();
   });

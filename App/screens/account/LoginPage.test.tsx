@@ -125,7 +125,7 @@ describe('LoginPage code step', () => {
 
     press('LoginPage.resend');
     // The link stays, under the overlay, until the new reply has come.
-    expect(screen.getByTestId('LoginPage.resend', {includeHiddenElements: true})).toBeTruthy();
+    expect(screen.getByTestId('LoginPage.resend', {includeHiddenElements: true})).toBeOnTheScreen();
     await screen.findByTestId('LoginPage.timer', {}, {timeout: 5000});
     expect(screen.getByTestId('LoginPage.timer')).toHaveTextContent('0:59');
     expect(await sent('login')).toHaveLength(2);
@@ -205,7 +205,7 @@ describe('LoginPage code step', () => {
     type('LoginPage.code', fixtures.wrongSmsCode);
     await waitFor(() => expect(screen.queryByTestId('LoginPage.checking')).toBeNull(), {timeout: 5000});
     press('LoginPage.confirm');
-    expect(screen.getByTestId('accountBeingCreated')).toBeTruthy();
+    expect(screen.getByTestId('accountBeingCreated')).toBeVisible();
     expect(await sent('CheckSMSCode')).toHaveLength(1);
   });
 

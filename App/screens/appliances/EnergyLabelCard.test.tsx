@@ -252,7 +252,7 @@ describe('EnergyLabelCard', () => {
 
     const {testedEER: _, ...withoutTested} = record;
     rerender(<EnergyLabelCard record={withoutTested} mode="stars" rtl={false} isPortrait />);
-    expect(screen.getByTestId('gradeBand')).toBeTruthy();
+    expect(screen.getByTestId('gradeBand')).toBeVisible();
     expect(styleOf('starBand').top).toBeGreaterThan(0);
   });
 

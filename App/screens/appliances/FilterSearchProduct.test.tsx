@@ -107,7 +107,7 @@ describe('FilterSearchProduct: the lookups', () => {
     );
     await kit.log.next(SearchProductTypes.GET_BRAND_NAMES_SUCCESS, from);
     await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(screen.getByTestId('filterLoading')).toBeTruthy();
+    expect(screen.getByTestId('filterLoading')).toBeVisible();
     // The held capacity lookup times out: the panel is freed and the failure told.
     await waitFor(() => expect(screen.queryByTestId('filterLoading')).toBeNull(), {timeout: 8000});
     expectBanner('noResults');
@@ -156,7 +156,7 @@ describe('FilterSearchProduct: the lookups', () => {
     expect(screen.getByTestId('brandButton')).toHaveTextContent(t('brandNameInEnglish'), {exact: true});
     press('capacityButton');
     // Gree's one capacity, not the three of the device type.
-    expect(await screen.findByTestId('capacityOption-0')).toBeTruthy();
+    expect(await screen.findByTestId('capacityOption-0')).toBeVisible();
     expect(screen.queryByTestId('capacityOption-1')).toBeNull();
     press('capacityOption-0');
     press('searchButton');

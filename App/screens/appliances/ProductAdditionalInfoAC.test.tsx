@@ -94,7 +94,7 @@ describe('ProductAdditionalInfoAC', () => {
 
   it('shows a record with none of its fields as an empty card', async () => {
     await openPage({deviceType: 1});
-    expect(screen.getByTestId('infoCard')).toBeTruthy();
+    expect(screen.getByTestId('infoCard')).toBeVisible();
     expect(screen.queryByTestId('infoTile-voltage')).toBeNull();
   });
 
@@ -111,12 +111,12 @@ describe('ProductAdditionalInfoAC', () => {
     expect(layer('reportAlert')).toBeLessThan(layer('levelsOrStars'));
     // A tap beside the card choice does nothing; an option closes it.
     fireEvent.press(screen.getByTestId('levelsOrStars'));
-    expect(screen.getByTestId('levelsOrStars')).toBeTruthy();
+    expect(screen.getByTestId('levelsOrStars')).toBeVisible();
     fireEvent.press(screen.getByTestId('levelsOrStars-first'));
     expect(screen.queryByTestId('levelsOrStars')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('reportAlert-button')));
     expect(linking.openStorePage).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('reportAlert')).toBeTruthy();
+    expect(screen.getByTestId('reportAlert')).toHaveTextContent(t('reportAppRequired'), {exact: false});
   });
 
   it('opens the old star-label notice for stars without a replaced label', async () => {

@@ -104,18 +104,18 @@ afterEach(() => setSurveyRandomSource());
 describe('ProductDetail', () => {
   it('shows the label card and the brand of the record', () => {
     setup();
-    expect(screen.getByTestId('ProductDetail')).toBeTruthy();
-    expect(screen.getByTestId('labelCard')).toBeTruthy();
+    expect(screen.getByTestId('ProductDetail')).toBeVisible();
+    expect(screen.getByTestId('labelCard')).toBeVisible();
     expect(screen.getByTestId('DetailHeader-title')).toHaveTextContent('Gree');
     expect(screen.getByTestId('labelCellValue-modelNumber')).toHaveTextContent('AR18TSHZ');
-    expect(screen.getByTestId('additionalInfo')).toBeTruthy();
+    expect(screen.getByTestId('additionalInfo')).toBeVisible();
   });
 
   it('asks a signed-out user to sign in, and the sign-in callback runs the wallet action again', () => {
     // The code is accepted but the profile not yet taken over: not signed in.
     const {store, navigation} = setup({user: {code: {code: 'TKN'}}});
     fireEvent.press(screen.getByTestId('DetailHeader-wallet'));
-    expect(screen.getByTestId('loginAlert')).toBeTruthy();
+    expect(screen.getByTestId('loginAlert')).toHaveTextContent(t('loginToAddToWallet'), {exact: false});
     fireEvent.press(screen.getByTestId('loginAlert-button'));
     expect(screen.queryByTestId('loginAlert')).toBeNull();
     expect(navigation.navigate).toHaveBeenCalledWith('LoginPage', expect.objectContaining({profile: true, register: false}));
@@ -134,14 +134,14 @@ describe('ProductDetail', () => {
   it('deletes the wallet item that carries the record after the confirmation, and reloads the wallet list', async () => {
     const reload = jest.fn();
     const {store} = setup({user: signedIn, favourte: {products: [storedItem]}, params: {inWallet: true, reload}});
-    expect(screen.getByTestId('DetailHeader-walletOn')).toBeTruthy();
+    expect(screen.getByTestId('DetailHeader-walletOn')).toBeVisible();
     fireEvent.press(screen.getByTestId('DetailHeader-wallet'));
     fireEvent.press(screen.getByTestId('deleteAlert-first'));
 
-    await waitFor(() => expect(screen.getByTestId('deletedNotice')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('deletedNotice')).toBeVisible());
     expect(screen.queryByTestId('deleteAlert')).toBeNull();
     expect(store.getState().Favourte.products).toEqual([]);
-    expect(screen.getByTestId('DetailHeader-walletOff')).toBeTruthy();
+    expect(screen.getByTestId('DetailHeader-walletOff')).toBeVisible();
     expect(reload).toHaveBeenCalledTimes(1);
     const deletes = (await makerLog()).filter((e) => e.path === 'Mivora/DeleteUserDevice');
     expect(deletes.map((e) => e.query)).toEqual([{deviceId: '5001'}]);
@@ -160,7 +160,7 @@ describe('ProductDetail', () => {
     fireEvent.press(screen.getByTestId('deleteAlert-first'));
 
     await waitFor(() => expect(screen.getByTestId('detailBanner')).toHaveTextContent(t('unableToContactServer')));
-    expect(screen.getByTestId('deleteAlert')).toBeTruthy();
+    expect(screen.getByTestId('deleteAlert')).toHaveTextContent(t('sureDelete'), {exact: false});
     expect(screen.queryByTestId('deletedNotice')).toBeNull();
     expect(store.getState().Favourte.products).toEqual([item]);
     expect(reload).not.toHaveBeenCalled();
@@ -182,7 +182,7 @@ describe('ProductDetail', () => {
 
   it('counts the more efficient products and opens their list', () => {
     const {store, navigation} = setup();
-    expect(screen.getByTestId('moreEfficientSpinner')).toBeTruthy();
+    expect(screen.getByTestId('moreEfficientSpinner')).toBeVisible();
     expect(screen.getByTestId('moreEfficientButton')).toBeDisabled();
     act(() => {
       store.dispatch(productSimilarCountSuccess(3));
@@ -207,11 +207,11 @@ describe('ProductDetail', () => {
       (n: {props: Record<string, unknown>}) => n.props.testID as string,
     );
     expect([...new Set(drawn)]).toEqual(cards);
-    expect(screen.getByTestId('levelsOrStars')).toBeTruthy();
+    expect(screen.getByTestId('levelsOrStars')).toBeVisible();
     // Only a choice closes the levels-or-stars dialog.
     expect(screen.queryByTestId('levelsOrStars-close')).toBeNull();
     fireEvent.press(screen.getByTestId('levelsOrStars'));
-    expect(screen.getByTestId('levelsOrStars')).toBeTruthy();
+    expect(screen.getByTestId('levelsOrStars')).toBeVisible();
     fireEvent.press(screen.getByTestId('levelsOrStars-second'));
     expect(screen.queryByTestId('levelsOrStars')).toBeNull();
     expect(screen.getByTestId('modePill')).toHaveTextContent(t('levels'));
@@ -226,13 +226,13 @@ describe('ProductDetail', () => {
       appGalleryId: settings.balaghAppGalleryId,
       appStoreId: settings.balaghAppStoreId,
     });
-    expect(screen.getByTestId('reportAlert')).toBeTruthy();
+    expect(screen.getByTestId('reportAlert')).toHaveTextContent(t('reportAppRequired'), {exact: false});
   });
 
   it('shares the record as an encoded ELECTRONIC payload and hides sharing on "hms" phones', async () => {
     setup();
     fireEvent.press(screen.getByTestId('DetailHeader-share'));
-    await waitFor(() => expect(screen.getByTestId('DetailHeader-shareGlyph')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('DetailHeader-shareGlyph')).toBeVisible());
     expect(setupDynamicLink).toHaveBeenCalledWith(`ELECTRONIC@${encodeURIComponent(JSON.stringify(acSeer))}`, expect.any(Function));
     screen.unmount();
     setup({deviceType: 'hms'});
@@ -292,7 +292,7 @@ describe('ProductDetail with bad input', () => {
 
   it('shows a message when opened without a record', () => {
     setup({params: {Product: 'not a record'}});
-    expect(screen.getByTestId('lookupFailed')).toBeTruthy();
+    expect(screen.getByTestId('lookupFailed')).toBeVisible();
     expect(screen.queryByTestId('labelCard')).toBeNull();
   });
 });
@@ -305,7 +305,7 @@ describe('ProductDetailSimilar', () => {
       user: signedIn,
       params: {Product: {...acSeer, stars: 3}, fromList: true, fromScanner: true, showSurvey},
     });
-    expect(screen.getByTestId('ProductDetailSimilar')).toBeTruthy();
+    expect(screen.getByTestId('ProductDetailSimilar')).toBeVisible();
     expect(screen.queryByTestId('moreEfficientBar')).toBeNull();
     expect(screen.queryByTestId('oldStarNotice')).toBeNull();
     expect(store.getState().user.surveyProb).toBe(0);

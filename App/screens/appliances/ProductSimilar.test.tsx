@@ -61,7 +61,7 @@ describe('row rules', () => {
   it('draws a record with none of its fields as an empty row with the star icon', () => {
     const entry = {index: 0, rtl: true, isPortrait: true, showCompare: true, selected: false, onPress: jest.fn(), onCheck: jest.fn()};
     render(<ProductListEntry {...entry} record={{}} letter={false} />);
-    expect(screen.getByTestId('productRowStar-0')).toBeTruthy();
+    expect(screen.getByTestId('productRowStar-0')).toBeVisible();
     expect(StyleSheet.flatten(screen.getByTestId('productRowGrade-0').props.style).backgroundColor).toBe('#fdb910');
   });
 
@@ -186,7 +186,7 @@ describe('ProductSimilar: rows and compare', () => {
   it('shows stars on a row without a bar or replaced label, and the grade letter on one with it', async () => {
     await openList();
     // Row 0 of the sample set has no bar label, row 1 has one.
-    expect(screen.getByTestId('productRowStar-0')).toBeTruthy();
+    expect(screen.getByTestId('productRowStar-0')).toBeVisible();
     expect(screen.queryByTestId('productRowStar-1')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
 import {sharePayload} from '@app/core/productPayload';
-import {setLocale} from '@app/i18n';
+import {setLocale, t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {setIsOldVersion} from '@app/state/logic';
 
@@ -80,7 +80,7 @@ beforeEach(() => {
 describe('Home and shared links', () => {
   it('holds an opening link until the version check resolves, then opens its page once', async () => {
     const {store, stack} = await showHome({initialLink: applianceLink});
-    expect(screen.getByTestId('Home-waiting')).toBeTruthy();
+    expect(screen.getByTestId('Home-waiting')).toBeVisible();
     expect(stack()).toEqual(['Home']);
 
     await act(async () => {
@@ -106,7 +106,7 @@ describe('Home and shared links', () => {
     expect(stack()).toEqual(['Home']);
     fireEvent.press(screen.getByTestId('Home-update-button'));
     expect(linking.openStorePage).toHaveBeenCalledWith(expect.objectContaining({mobileServices: 'hms'}));
-    expect(screen.getByTestId('Home-update')).toBeTruthy();
+    expect(screen.getByTestId('Home-update')).toHaveTextContent(t('oldVersion'), {exact: false});
     fireEvent.press(screen.getByTestId('Home-update-close'));
     expect(closeApp.close).toHaveBeenCalled();
   });
@@ -125,7 +125,7 @@ describe('Home and shared links', () => {
   ])('refuses %s with a banner and stays on Home', async (_name, url) => {
     const {stack} = await showHome({resolved: {isOld: false}});
     await act(async () => mockPlatform.linkListener?.(url));
-    expect(screen.getByTestId('Home-banner')).toBeTruthy();
+    expect(screen.getByTestId('Home-banner')).toHaveTextContent(t('noInfoForThisProduct'), {exact: false});
     expect(stack()).toEqual(['Home']);
   });
 });
@@ -139,7 +139,7 @@ describe('Home cards and controls', () => {
     expect(screen.queryByTestId('Home-offline')).toBeNull();
     act(() => mockPlatform.netListener?.(true));
     act(() => mockPlatform.netListener?.(false));
-    expect(screen.getByTestId('Home-offline')).toBeTruthy();
+    expect(screen.getByTestId('Home-offline')).toHaveTextContent(t('toBeAbleToFindProductsEnableInternet'), {exact: false});
   });
 
   it('opens only the centred section, once however often it is pressed, and again after coming back', async () => {

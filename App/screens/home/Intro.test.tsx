@@ -31,14 +31,14 @@ describe('Intro', () => {
     const store = homeTestStore();
     const {stack} = renderStack(store, screens, 'Intro');
     for (const slide of [1, 2, 3]) {
-      expect(screen.getByTestId(`Intro-slide-${slide}`)).toBeTruthy();
+      expect(screen.getByTestId(`Intro-slide-${slide}`)).toBeVisible();
       expect(footerText()).toBe(t('continue'));
       fireEvent.press(screen.getByTestId('Intro-next'));
       // The next slide comes 100 ms after the press.
-      expect(screen.getByTestId(`Intro-slide-${slide}`)).toBeTruthy();
+      expect(screen.getByTestId(`Intro-slide-${slide}`)).toBeVisible();
       act(() => jest.advanceTimersByTime(100));
     }
-    expect(screen.getByTestId('Intro-slide-4')).toBeTruthy();
+    expect(screen.getByTestId('Intro-slide-4')).toBeVisible();
     expect(footerText()).toBe(t('enter'));
     fireEvent.press(screen.getByTestId('Intro-next'));
     expect(stack()).toEqual(['Home']);

@@ -14,9 +14,9 @@ describe('Splash', () => {
   it('opens the onboarding after 3000 ms on a first run', () => {
     const {stack} = renderStack(homeTestStore(), screens, 'Splash');
     act(() => jest.advanceTimersByTime(SPLASH_MS - 10));
-    expect(screen.getByTestId('Splash')).toBeTruthy();
+    expect(screen.getByTestId('Splash')).toBeVisible();
     act(() => jest.advanceTimersByTime(10));
-    expect(screen.getByTestId('Intro')).toBeTruthy();
+    expect(screen.getByTestId('Intro')).toBeVisible();
     expect(stack()).toEqual(['Intro']);
   });
 
@@ -24,11 +24,11 @@ describe('Splash', () => {
     const store = homeTestStore({restored: false, skipIntro: true});
     const {stack} = renderStack(store, screens, 'Splash');
     act(() => jest.advanceTimersByTime(RESTORE_LIMIT_MS - 100));
-    expect(screen.getByTestId('Splash')).toBeTruthy();
+    expect(screen.getByTestId('Splash')).toBeVisible();
     act(() => {
       store.dispatch({type: RESTORED});
     });
-    expect(screen.getByTestId('Home')).toBeTruthy();
+    expect(screen.getByTestId('Home')).toBeVisible();
     // Replaced, not pushed: nothing lies under Home to go back to.
     expect(stack()).toEqual(['Home']);
   });

@@ -49,7 +49,7 @@ describe('SurveyModal', () => {
     expect(screen.getByTestId('surveySatisfied-label')).toHaveTextContent(t('surveySatisfied'));
     fireEvent.press(screen.getByTestId('surveySend'));
 
-    await waitFor(() => expect(screen.getByTestId('surveyThanks')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('surveyThanks')).toHaveTextContent(t('thanksForTime'), {exact: false}));
     const [sent] = await surveyRequests();
     expect(sent?.body).toEqual({userId: mobile, satisfied: 8, easy: 10});
     expect(sent?.headers.authorization).toMatch(/^Bearer service\./);
@@ -74,7 +74,7 @@ describe('SurveyModal', () => {
     expect(screen.getByTestId('surveySatisfied-label')).toHaveTextContent(t('surveyVeryDissatisfied'));
 
     fireEvent.press(screen.getByTestId('surveySend'));
-    await waitFor(() => expect(screen.getByTestId('surveyThanks')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('surveyThanks')).toHaveTextContent(t('thanksForTime'), {exact: false}));
     expect(store.getState().user.isEvaluated).toBe(true);
   });
 
@@ -97,7 +97,7 @@ describe('SurveyModal', () => {
     fireEvent.press(screen.getByTestId('surveyGoalAchieve-NO'));
     fireEvent.press(screen.getByTestId('surveySend'));
 
-    await waitFor(() => expect(screen.getByTestId('surveyThanks')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('surveyThanks')).toHaveTextContent(t('thanksForTime'), {exact: false}));
     const sent = await surveyRequests();
     expect(sent).toHaveLength(1);
     expect(sent[0]?.body).toEqual({
@@ -120,7 +120,7 @@ describe('SurveyModal', () => {
     fireEvent.press(screen.getByTestId('surveyGoal-check'));
     fireEvent.press(screen.getByTestId('surveySend'));
 
-    await waitFor(() => expect(screen.getByTestId('surveyThanks')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('surveyThanks')).toHaveTextContent(t('thanksForTime'), {exact: false}));
     const [sent] = await surveyRequests();
     expect(sent?.body).toEqual({userId: mobile, satisfied: 10, easy: 9, goal: t('checkProduct')});
   });

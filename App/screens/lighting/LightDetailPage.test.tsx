@@ -108,7 +108,7 @@ describe('LightDetailPage: notices', () => {
     // Its button leads on to the report dialog.
     fireEvent.press(screen.getByTestId(`${id}-button`));
     expect(screen.queryByTestId(id)).toBeNull();
-    expect(screen.getByTestId('reportAlert')).toBeTruthy();
+    expect(screen.getByTestId('reportAlert')).toHaveTextContent(t('reportAppRequired'), {exact: false});
   });
 
   it.each([
@@ -125,7 +125,7 @@ describe('LightDetailPage: notices', () => {
     fireEvent.press(screen.getByTestId('reportProductHere'));
     fireEvent.press(screen.getByTestId('reportAlert-button'));
     expect(linking.openStorePage).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('reportAlert')).toBeTruthy();
+    expect(screen.getByTestId('reportAlert')).toHaveTextContent(t('reportAppRequired'), {exact: false});
   });
 });
 
@@ -160,7 +160,7 @@ describe('LightDetailPage: opener', () => {
     // The real request is held, so only the failure dispatched here answers it.
     await control.fault({host: 'maker', route: 'korl.GetScannedDeviceByID', kind: 'timeout', times: 1});
     await openDetail({Product: lamp, fromLink: true});
-    expect(screen.getByTestId('lookupPending')).toBeTruthy();
+    expect(screen.getByTestId('lookupPending')).toBeVisible();
     act(() => void kit?.store.dispatch(lightSearchFailure(error)));
     expect(screen.getByTestId('lookupFailed')).toHaveTextContent(t(key));
   });
@@ -211,12 +211,12 @@ describe('LightDetailPage: wallet and share', () => {
     fireEvent.press(screen.getByTestId('deleteAlert-first'));
     expect(await screen.findByTestId('detailBanner')).toHaveTextContent(t('unableToContactServer'));
     expect(kit?.store.getState().Favourte.products).toHaveLength(1);
-    expect(screen.getByTestId('deleteAlert')).toBeTruthy();
+    expect(screen.getByTestId('deleteAlert')).toHaveTextContent(t('sureDelete'), {exact: false});
 
     fireEvent.press(screen.getByTestId('deleteAlert-first'));
     await screen.findByTestId('deletedNotice');
     expect(kit?.store.getState().Favourte.products).toHaveLength(0);
-    expect(screen.getByTestId('DetailHeader-walletOff')).toBeTruthy();
+    expect(screen.getByTestId('DetailHeader-walletOff')).toBeVisible();
     expect((await requestsTo('DeleteUserDevice')).map((e) => e.query.deviceId)).toEqual(['5002', '5002']);
   });
 

@@ -44,7 +44,7 @@ describe('LightList: a filter search', () => {
     kit = await openLighting('LightList', {params: filterSearch(ac.TypeId, ac.styleId)});
     await waitFor(() => expect(rowCount()).toBe(15));
     await waitFor(() => expect(screen.getByTestId('lightListCount')).toHaveTextContent(countLine(ac.total)));
-    expect(screen.getByTestId('lightListFooter')).toBeTruthy();
+    expect(screen.getByTestId('lightListFooter')).toBeVisible();
 
     endReached();
     // A second signal before the page arrives asks nothing more.

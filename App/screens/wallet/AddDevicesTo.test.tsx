@@ -142,9 +142,9 @@ describe('AddDevicesTo', () => {
   it('hides its banner after 3000 ms, or at once on a tap', () => {
     // Without a signed-in number nothing is sent and the banner comes at once.
     open(appliance, applianceRecord, null);
-    expect(screen.getByTestId('AlertWrongMessage')).toBeTruthy();
+    expect(screen.getByTestId('AlertWrongMessage')).toBeVisible();
     act(() => jest.advanceTimersByTime(2999));
-    expect(screen.getByTestId('AlertWrongMessage')).toBeTruthy();
+    expect(screen.getByTestId('AlertWrongMessage')).toBeVisible();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('AlertWrongMessage')).toBeNull();
 

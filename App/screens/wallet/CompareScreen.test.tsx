@@ -69,7 +69,7 @@ describe('CompareScreen', () => {
   it('shows only the header on an empty compare list', () => {
     show('ELECTRIC', []);
     expect(cardNumbers()).toEqual([]);
-    expect(screen.getByTestId('compareBack')).toBeTruthy();
+    expect(screen.getByTestId('compareBack')).toBeVisible();
   });
 
   it('lays the cards out again when the phone turns', () => {
@@ -95,7 +95,7 @@ describe('CompareScreen', () => {
     scrollTo(350);
     expect(screen.queryByTestId('compareUpButton')).toBeNull();
     scrollTo(351);
-    expect(screen.getByTestId('compareUpButton')).toBeTruthy();
+    expect(screen.getByTestId('compareUpButton')).toBeVisible();
     expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({toValue: 1, duration: 200}));
 
     act(() => fireEvent.press(screen.getByTestId('compareUpButton')));
@@ -103,7 +103,7 @@ describe('CompareScreen', () => {
     expect(screen.queryByTestId('compareUpButton')).toBeNull();
     // The animated scroll reports its way up: the button grows back while still far down.
     scrollTo(600);
-    expect(screen.getByTestId('compareUpButton')).toBeTruthy();
+    expect(screen.getByTestId('compareUpButton')).toBeVisible();
     scrollTo(0);
     expect(screen.queryByTestId('compareUpButton')).toBeNull();
     timing.mockRestore();
