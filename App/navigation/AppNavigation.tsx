@@ -1,13 +1,13 @@
-import {DefaultTheme, NavigationContainer, type Theme} from '@react-navigation/native';
+import {CommonActions, DefaultTheme, NavigationContainer, type NavigationState, type Theme} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import React, {useMemo, useState} from 'react';
+import React, {useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {Intro} from '@app/screens/home/Intro';
 
+import {pageHistory} from './history';
 import {navigationRef} from './navigationRef';
-import {registeredRoutes} from './registry';
-import {routeTables} from './routeTables';
+import {mainStackRoutes} from './routeTables';
 import {type MainStackParamList} from './types';
 
 /** The root switch's entries; the app starts on `Auth` and nothing switches away from it. */
@@ -20,7 +20,7 @@ const OnboardingStack = createNativeStackNavigator<MainStackParamList>();
 const theme: Theme = {...DefaultTheme, colors: {...DefaultTheme.colors, background: 'transparent'}};
 
 function AuthStack() {
-  const routes = useMemo(() => registeredRoutes(routeTables), []);
+  const routes = useMemo(() => mainStackRoutes(), []);
   return (
     <MainStack.Navigator initialRouteName="Splash" screenOptions={{headerShown: false}}>
       {routes.map(({name, component, options}) => (
@@ -46,10 +46,32 @@ function AuthLoadingShell() {
   return <View style={styles.legacy} testID="AuthLoading" />;
 }
 
+// Every start shows the splash first, whatever the page address asks for.
+const SPLASH_FIRST = {routes: [{name: 'Splash' as const}]};
+
+/** Opens the page the opening address asked for, once Home shows after the splash (and the onboarding). */
+function useOpeningTarget() {
+  const pending = useRef(pageHistory?.openingTarget ?? null);
+  return (state: NavigationState | undefined) => {
+    const target = pending.current;
+    if (!target || state?.routes[state.index]?.name !== 'Home') return;
+    pending.current = null;
+    // After the history has taken Home's address in place of the splash's, so the page is an entry of its own.
+    setTimeout(() => navigationRef.dispatch(CommonActions.navigate(target)), 0);
+  };
+}
+
 export function AppNavigation({initialEntry = 'Auth'}: {initialEntry?: RootEntry}) {
   const [entry] = useState<RootEntry>(initialEntry);
+  const onStateChange = useOpeningTarget();
+  const history = entry === 'Auth' ? pageHistory : null;
   return (
-    <NavigationContainer ref={navigationRef} theme={theme}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={history?.linking}
+      initialState={history ? SPLASH_FIRST : undefined}
+      onStateChange={onStateChange}>
       {entry === 'Auth' ? <AuthStack /> : entry === 'App' ? <AppStack /> : <AuthLoadingShell />}
     </NavigationContainer>
   );

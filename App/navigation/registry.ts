@@ -1,38 +1,61 @@
 import {type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import type React from 'react';
 
+import {lazyRoute} from './LazyRoute';
 import {isRouteName, NO_SWIPE_BACK, type RouteName} from './routeNames';
-import {type RouteTable} from './types';
+import {SUBSYSTEM_IDS, SUBSYSTEM_ROUTES, subsystemRouteNames, type SubsystemId} from './subsystems';
+import {type RouteTable, type TableSource} from './types';
 
-export type RegisteredRoute = {
-  name: RouteName;
-  // A table ties each screen to the props of its own route; the stack hands it exactly those.
-  component: React.ComponentType<object>;
-  options: NativeStackNavigationOptions;
-};
+// A table ties each screen to the props of its own route; the stack hands it exactly those.
+type AnyScreen = React.ComponentType<object>;
+
+export type RouteCandidate = {name: string; component: AnyScreen; options?: NativeStackNavigationOptions};
+
+export type RegisteredRoute = {name: RouteName; component: AnyScreen; options: NativeStackNavigationOptions};
 
 /**
- * The main stack's routes in table order: only names of the registry, each once, with the
+ * The main stack's routes in order: only names of the registry, each once, with the
  * back-swipe gesture off where the registry says. A name outside the registry is a typo.
  */
-export function registeredRoutes(tables: readonly RouteTable[]): RegisteredRoute[] {
+export function registeredRoutes(candidates: readonly RouteCandidate[]): RegisteredRoute[] {
   const seen = new Set<string>();
   const out: RegisteredRoute[] = [];
-  for (const table of tables) {
-    for (const [name, entry] of Object.entries(table)) {
-      if (!entry) continue;
-      if (!isRouteName(name)) {
-        console.warn(`navigation: "${name}" is not a route of the app; not registered`);
+  for (const {name, component, options: own} of candidates) {
+    if (!isRouteName(name)) {
+      console.warn(`navigation: "${name}" is not a route of the app; not registered`);
+      continue;
+    }
+    if (seen.has(name)) {
+      console.warn(`navigation: "${name}" is registered twice; the first stays`);
+      continue;
+    }
+    seen.add(name);
+    const options: NativeStackNavigationOptions = {...own, headerShown: false};
+    if (NO_SWIPE_BACK.includes(name)) options.gestureEnabled = false;
+    out.push({name, component, options});
+  }
+  return out;
+}
+
+const tableRoutes = (table: RouteTable): RouteCandidate[] =>
+  Object.entries(table).flatMap(([name, entry]) => (entry ? [{name, component: entry.component as AnyScreen}] : []));
+
+/**
+ * The shell's screens, then every subsystem's routes: its screens where the table is at hand,
+ * else small stand-ins that load the table when one of its routes first opens.
+ */
+export function mainStackCandidates(shell: RouteTable, subsystems: Record<SubsystemId, TableSource>): RouteCandidate[] {
+  const out = tableRoutes(shell);
+  for (const id of SUBSYSTEM_IDS) {
+    const source = subsystems[id];
+    const options: Partial<Record<RouteName, NativeStackNavigationOptions>> = SUBSYSTEM_ROUTES[id];
+    for (const name of subsystemRouteNames(id)) {
+      const component = 'table' in source ? (source.table[name]?.component as AnyScreen | undefined) : lazyRoute(id, name, source.load);
+      if (!component) {
+        console.warn(`navigation: ${id} has no screen for "${name}"; not registered`);
         continue;
       }
-      if (seen.has(name)) {
-        console.warn(`navigation: "${name}" is registered twice; the first stays`);
-        continue;
-      }
-      seen.add(name);
-      const options: NativeStackNavigationOptions = {...entry.options, headerShown: false};
-      if (NO_SWIPE_BACK.includes(name)) options.gestureEnabled = false;
-      out.push({name, component: entry.component as React.ComponentType<object>, options});
+      out.push({name, component, options: options[name]});
     }
   }
   return out;

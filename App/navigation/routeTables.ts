@@ -1,10 +1,7 @@
-import {accountRoutes} from '@app/screens/account/routes';
-import {applianceRoutes} from '@app/screens/appliances/routes';
 import {homeRoutes} from '@app/screens/home/routes';
-import {lightingRoutes} from '@app/screens/lighting/routes';
-import {walletRoutes} from '@app/screens/wallet/routes';
 
-import {type RouteTable} from './types';
+import {mainStackCandidates, registeredRoutes} from './registry';
+import {subsystemTables} from './subsystemTables';
 
-/** Every subsystem's route table; a new subsystem adds its table here once. */
-export const routeTables: readonly RouteTable[] = [homeRoutes, applianceRoutes, lightingRoutes, accountRoutes, walletRoutes];
+/** Every route of the main stack; the shell's screens always come with the app. */
+export const mainStackRoutes = () => registeredRoutes(mainStackCandidates(homeRoutes, subsystemTables));

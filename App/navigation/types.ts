@@ -1,6 +1,5 @@
 import {type ParamListBase} from '@react-navigation/native';
 import {
-  type NativeStackNavigationOptions,
   type NativeStackNavigationProp,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
@@ -123,8 +122,10 @@ export type AppNavigationProp = Omit<NativeStackNavigationProp<MainStackParamLis
 
 export type RouteEntry<Name extends RouteName = RouteName> = {
   component: React.ComponentType<ScreenProps<Name>>;
-  options?: NativeStackNavigationOptions;
 };
 
-/** A subsystem's routes, by route name. */
+/** A subsystem's screens, by route name. */
 export type RouteTable = {readonly [Name in RouteName]?: RouteEntry<Name>};
+
+/** Where a subsystem's table comes from: at hand, or loaded when first needed. */
+export type TableSource = {table: RouteTable} | {load: () => Promise<RouteTable>};

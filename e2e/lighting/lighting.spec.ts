@@ -4,6 +4,8 @@ import {control, id, openScanner, withPage} from '../helpers';
 import {typeInto} from '../detail/steps';
 import {blankPhoto, qrPhoto, qrVideo} from '../fixtures/qr';
 
+import {searchLamps} from './steps';
+
 describe('lighting', () => {
   beforeEach(() => control().reset());
 
@@ -40,18 +42,7 @@ describe('lighting', () => {
   it('the filter search lists lamps and a failed lookup is reported', async () => {
     await withPage('lighting-filter', {fakeVideo: qrVideo(null, 'blank2'), camera: true}, async (page) => {
       await openScanner(page, 'lighting');
-      await page.click(id('Header-filter'));
-      await page.waitForSelector(id('FilterSearchLights'));
-      await page.waitForSelector(id('filterLoading'), {state: 'detached'});
-      await page.click(id('productTypeButton'));
-      await page.click(id('productTypeOption-0'));
-      await page.waitForSelector(id('filterLoading'), {state: 'detached'});
-      await page.click(id('technologyButton'));
-      await page.click(id('technologyOption-0'));
-      await page.waitForSelector(id('filterLoading'), {state: 'detached'});
-      await page.click(id('searchButton'));
-      await page.waitForSelector(id('LightList'));
-      await page.waitForSelector(id('lightRow-0'));
+      await searchLamps(page);
       await page.waitForFunction(
         (sel) => /20/.test(document.querySelector(sel)?.textContent ?? ''),
         id('lightListCount'),

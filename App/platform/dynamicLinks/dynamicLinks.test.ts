@@ -72,4 +72,20 @@ describe('the opening link in the browser', () => {
     expect(replaceState).toHaveBeenCalledWith(null, '', '/app/?lang=ar');
     expect(await dynamicLinks.getInitialLink()).toBeNull();
   });
+
+  it('is the one the page opened with, even after the navigation wrote its own address', async () => {
+    const payload = sharePayload('LIGHT', {did: 9});
+    const replaceState = jest.fn();
+    g.location = {href: `http://web.example/share?id=${payload}`, search: `?id=${payload}`, pathname: '/share'};
+    g.history = {state: null, replaceState};
+    let fresh: typeof dynamicLinks | undefined;
+    jest.isolateModules(() => {
+      fresh = (require('./index.web') as {dynamicLinks: typeof dynamicLinks}).dynamicLinks;
+    });
+    // The splash showed and Home took its own address.
+    g.location = {href: 'http://web.example/Home', search: '', pathname: '/Home'};
+    expect(await fresh?.getInitialLink()).toBe(`http://web.example/share?id=${payload}`);
+    expect(replaceState).not.toHaveBeenCalled();
+    expect(await fresh?.getInitialLink()).toBeNull();
+  });
 });

@@ -3,13 +3,20 @@
 import {requestShortLink} from './requestShortLink';
 import {type DynamicLinks} from './types';
 
+const hasLink = (search: string) => /[?&]id=/.test(search);
+
+// Seen as the bundle starts: the page's own navigation may write another address into the bar
+// before Home asks for the link. It stays in the bar until then, so a restart keeps it.
+const atStart = globalThis.location && hasLink(globalThis.location.search) ? globalThis.location.href : null;
+
 let taken = false;
 
 function takeFromAddress(): string | null {
   if (taken) return null;
-  taken = true;
   const loc = globalThis.location;
-  if (!loc || !/[?&]id=/.test(loc.search)) return null;
+  if (!loc) return null;
+  taken = true;
+  if (!hasLink(loc.search)) return atStart;
   const link = loc.href;
   try {
     // Everything from "id=" on is the payload (older links leave "&" in it unencoded).

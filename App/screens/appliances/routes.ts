@@ -8,7 +8,7 @@ import {ProductDetailSimilar} from './ProductDetailSimilar';
 import {ProductSimilar} from './ProductSimilar';
 import {ProductSimilarPage2} from './ProductSimilarPage2';
 
-export const applianceRoutes: RouteTable = {
+export const applianceRoutes = {
   Product: {component: Product},
   FilterSearchProduct: {component: FilterSearchProduct},
   ProductSimilar: {component: ProductSimilar},
@@ -16,4 +16,4 @@ export const applianceRoutes: RouteTable = {
   ProductDetail: {component: ProductDetail},
   ProductDetailSimilar: {component: ProductDetailSimilar},
   ProductAdditionalInfoAC: {component: ProductAdditionalInfoAC},
-};
+} satisfies RouteTable;

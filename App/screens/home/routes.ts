@@ -4,8 +4,8 @@ import {Home} from './Home';
 import {Intro} from './Intro';
 import {Splash} from './Splash';
 
-export const homeRoutes: RouteTable = {
+export const homeRoutes = {
   Splash: {component: Splash},
   Intro: {component: Intro},
   Home: {component: Home},
-};
+} satisfies RouteTable;

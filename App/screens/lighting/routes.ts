@@ -5,9 +5,9 @@ import {Light} from './Light';
 import {LightDetailPage} from './LightDetailPage';
 import {LightList} from './LightList';
 
-export const lightingRoutes: RouteTable = {
+export const lightingRoutes = {
   Light: {component: Light},
   FilterSearchLights: {component: FilterSearchLights},
   LightList: {component: LightList},
   LightDetailPage: {component: LightDetailPage},
-};
+} satisfies RouteTable;

@@ -3,7 +3,7 @@ import {type RouteTable} from '@app/navigation/types';
 import {AddDevicesTo} from './AddDevicesTo';
 import {CompareScreen} from './CompareScreen';
 
-export const walletRoutes: RouteTable = {
+export const walletRoutes = {
   AddDevicesTo: {component: AddDevicesTo},
   CompareScreen: {component: CompareScreen},
-};
+} satisfies RouteTable;

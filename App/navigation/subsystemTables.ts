@@ -1,0 +1,15 @@
+import {accountRoutes} from '@app/screens/account/routes';
+import {applianceRoutes} from '@app/screens/appliances/routes';
+import {lightingRoutes} from '@app/screens/lighting/routes';
+import {walletRoutes} from '@app/screens/wallet/routes';
+
+import {type SubsystemId, tableOf} from './subsystems';
+import {type TableSource} from './types';
+
+/** Phones load every screen with the app. */
+export const subsystemTables: Record<SubsystemId, TableSource> = {
+  appliances: {table: tableOf('appliances', applianceRoutes)},
+  lighting: {table: tableOf('lighting', lightingRoutes)},
+  account: {table: tableOf('account', accountRoutes)},
+  wallet: {table: tableOf('wallet', walletRoutes)},
+};

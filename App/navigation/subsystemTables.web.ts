@@ -1,0 +1,10 @@
+// The browser loads a subsystem's screens when one of them first opens, each subsystem as its own chunk.
+import {type SubsystemId, tableOf} from './subsystems';
+import {type TableSource} from './types';
+
+export const subsystemTables: Record<SubsystemId, TableSource> = {
+  appliances: {load: () => import('./chunks/appliances').then((m) => tableOf('appliances', m.table))},
+  lighting: {load: () => import('./chunks/lighting').then((m) => tableOf('lighting', m.table))},
+  account: {load: () => import('./chunks/account').then((m) => tableOf('account', m.table))},
+  wallet: {load: () => import('./chunks/wallet').then((m) => tableOf('wallet', m.table))},
+};
