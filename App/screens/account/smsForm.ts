@@ -1,15 +1,11 @@
+import {toWesternDigits} from '@app/core/digits';
+
+export {toWesternDigits};
+
 /** A 5 and eight more digits: the number after "+966". */
 export const validNum = /^5[0-9]{8}$/;
 
 export const emailRule = /^(([^<>()\[\]\\.,;:\s@"]+(\.[^<>()\[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-
-/** Arabic-Indic (U+0660…) and Extended Arabic-Indic (U+06F0…) digits become Western digits. */
-export function toWesternDigits(text: string): string {
-  return text.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (d) => {
-    const c = d.charCodeAt(0);
-    return String(c >= 0x06f0 ? c - 0x06f0 : c - 0x0660);
-  });
-}
 
 /** What the number fields keep of a change: Western digits only. */
 export function mobileDigits(text: string): string {

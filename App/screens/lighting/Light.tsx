@@ -1,8 +1,8 @@
 import React from 'react';
 
+import {toWesternDigits} from '@app/core/digits';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
-import {toWesternDigits} from '@app/screens/account/smsForm';
 import {ScannerPageFrame} from '@app/screens/scanning/ScannerPageFrame';
 import {useScannerLookup} from '@app/screens/scanning/useScannerLookup';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
