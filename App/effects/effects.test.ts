@@ -1,3 +1,5 @@
+import {waitFor} from '@testing-library/react-native';
+
 import {settings} from '@app/core/settings';
 import {secureStorage, storage} from '@app/platform/storage';
 import {KorlLookupClient, type KorlLookupApi} from '@app/services/KorlLookupClient';
@@ -97,10 +99,10 @@ describe('start-up handler', () => {
     await control.fault({host: 'maker', route: 'korl.login', kind: '500', times: 1});
     const from = app.log.actions.length;
     app.dispatch(startup());
-    await new Promise((r) => setTimeout(r, 300));
+    // The handler ends with this line once the refusal is in.
+    await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('startup: no lookup token')));
     expect(app.log.actions.slice(from).map((a) => a.type)).toEqual([StartupTypes.STARTUP]);
     expect(app.state().user.apiToken).toBe(before);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('startup: no lookup token'));
     warn.mockRestore();
   });
 });
@@ -251,7 +253,8 @@ describe('appliance and lighting lookups', () => {
     const app = await launch(watched);
     await control.fault({host: 'maker', route: 'korl.BetterProductEnergy', kind: 'timeout', times: 1});
     app.dispatch(productsSimilarRequest('100001', 1));
-    await new Promise((r) => setTimeout(r, 50));
+    // Page 1 is held at the service before page 2 is asked.
+    await waitFor(async () => expect(await makerPaths()).toContainEqual(expect.stringMatching(/^KorlMivora\/BetterProductEnergy\/100001\/1\//)));
     const page2 = await ask(app, productsSimilarRequest('100001', 2), 'PRODUCTS_SIMILAR_SUCCESS');
     expect(signals[0]?.aborted).toBe(true);
     expect(page2.products).toHaveLength(5);
