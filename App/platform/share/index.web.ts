@@ -1,6 +1,5 @@
-// Many desktop browsers have no navigator.share; the link is copied to the clipboard instead.
-import * as Clipboard from 'expo-clipboard';
-
+// Many desktop browsers have no navigator.share; the link is copied to the clipboard instead
+// (the clipboard module is fetched on the first copy, not with the start file).
 import {type ShareSheet} from './types';
 
 type WebShare = (data: {title?: string; text?: string}) => Promise<void>;
@@ -16,6 +15,7 @@ export const share: ShareSheet = {
         if ((e as {name?: unknown})?.name === 'AbortError') return 'dismissed';
       }
     }
+    const Clipboard = await import('expo-clipboard');
     await Clipboard.setStringAsync(message);
     return 'copied';
   },
