@@ -7,13 +7,13 @@ const zlib = require('node:zlib');
 
 /** Sizes in bytes of gzip level 9; a KB is 1000 bytes. */
 const BUDGET = {
-  /** index.html, its scripts and styles, their static imports, and the table fetched before the first draw. */
-  firstLoadKB: 365,
+  /** index.html, the scripts and styles it names, and their static imports. */
+  firstLoadKB: 330,
   /** Any chunk loaded later (a subsystem's screens, a language table). */
   chunkKB: 60,
   /** Chunks with a limit of their own, by name: the barcode decoder a scanner loads on first use. */
   chunks: {decode: 135},
-  /** Async chunks the start waits for before it draws: one of them, the larger counts. */
+  /** Async chunks the start waits for before it draws (one of them): printed beside the first load. */
   atStart: ['ar', 'en'],
 };
 
@@ -73,8 +73,8 @@ function measure(dir) {
 function check(sizes, budget = BUDGET) {
   const kb = (bytes) => bytes / 1000;
   const waited = sizes.chunks.filter((c) => budget.atStart.includes(c.name));
-  const awaitedBytes = Math.max(0, ...waited.map((c) => c.gzipBytes));
-  const firstLoadBytes = sizes.startFiles.reduce((n, f) => n + f.gzipBytes, 0) + awaitedBytes;
+  const firstLoadBytes = sizes.startFiles.reduce((n, f) => n + f.gzipBytes, 0);
+  const beforeDrawBytes = firstLoadBytes + Math.max(0, ...waited.map((c) => c.gzipBytes));
   const failures = [];
   if (kb(firstLoadBytes) > budget.firstLoadKB) {
     failures.push(`first load ${kb(firstLoadBytes).toFixed(1)} KB gzip is over ${budget.firstLoadKB} KB`);
@@ -83,18 +83,21 @@ function check(sizes, budget = BUDGET) {
     const limit = budget.chunks[c.name] ?? budget.chunkKB;
     if (kb(c.gzipBytes) > limit) failures.push(`chunk ${c.file} ${kb(c.gzipBytes).toFixed(1)} KB gzip is over ${limit} KB`);
   }
-  return {firstLoadBytes, failures};
+  return {firstLoadBytes, beforeDrawBytes, failures};
 }
 
 function report(sizes, result, budget = BUDGET) {
   const kb = (bytes) => `${(bytes / 1000).toFixed(1).padStart(7)} KB`;
-  const lines = [`first load ${kb(result.firstLoadBytes)} gzip (budget ${budget.firstLoadKB} KB)`];
+  const lines = [
+    `first load ${kb(result.firstLoadBytes)} gzip (budget ${budget.firstLoadKB} KB)`,
+    `before the first draw ${kb(result.beforeDrawBytes)} gzip (with the larger table of ${budget.atStart.join(', ')})`,
+  ];
   for (const f of sizes.startFiles) lines.push(`  start  ${kb(f.gzipBytes)}  ${f.file}`);
   for (const c of sizes.chunks) {
     const at = budget.atStart.includes(c.name) ? 'start*' : 'async ';
     lines.push(`  ${at} ${kb(c.gzipBytes)}  ${c.file} (limit ${budget.chunks[c.name] ?? budget.chunkKB} KB)`);
   }
-  lines.push(`  * fetched before the first draw: the larger of ${budget.atStart.join(', ')} counts in the first load`);
+  lines.push('  * one of them is fetched before the first draw, the stored language\'s');
   for (const f of result.failures) lines.push(`OVER BUDGET: ${f}`);
   return lines.join('\n');
 }

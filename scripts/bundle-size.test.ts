@@ -34,27 +34,27 @@ const dist = () =>
   });
 
 describe('bundle size check', () => {
-  it('counts the page, its scripts and styles, their static imports and the larger start table as the first load', () => {
+  it('counts the page, its scripts and styles and their static imports as the first load, and the larger start table before the first draw', () => {
     const sizes = measure(dist());
     expect(sizes.startFiles.map((f) => f.name)).toEqual(['index.html', 'app', 'index', 'shared']);
     expect(sizes.chunks.map((c) => c.name)).toEqual(['decode', 'lighting', 'ar', 'en']);
-    const {firstLoadBytes, failures} = check(sizes);
-    const startBytes = sizes.startFiles.reduce((n, f) => n + f.gzipBytes, 0);
-    expect(firstLoadBytes).toBe(startBytes + sizes.chunks[2].gzipBytes);
-    expect(firstLoadBytes / 1000).toBeGreaterThan(50);
+    const {firstLoadBytes, beforeDrawBytes, failures} = check(sizes);
+    expect(firstLoadBytes).toBe(sizes.startFiles.reduce((n, f) => n + f.gzipBytes, 0));
+    expect(beforeDrawBytes).toBe(firstLoadBytes + sizes.chunks[2].gzipBytes);
+    expect(firstLoadBytes / 1000).toBeGreaterThan(40);
     expect(failures).toEqual([]);
   });
 
   it('fails an oversized first load or chunk, printing the figures', () => {
     const sizes = measure(dist());
-    const result = check(sizes, {...BUDGET, firstLoadKB: 50, chunkKB: 20, chunks: {decode: 50}});
+    const result = check(sizes, {...BUDGET, firstLoadKB: 40, chunkKB: 20, chunks: {decode: 50}});
     expect(result.failures).toEqual([
-      expect.stringMatching(/^first load 5\d\.\d KB gzip is over 50 KB$/),
+      expect.stringMatching(/^first load [45]\d\.\d KB gzip is over 40 KB$/),
       expect.stringMatching(/^chunk static\/js\/web\/decode-\w+\.js 5\d\.\d KB gzip is over 50 KB$/),
       expect.stringMatching(/^chunk static\/js\/web\/lighting-\w+\.js 2\d\.\d KB gzip is over 20 KB$/),
     ]);
-    const printed = report(sizes, result, {...BUDGET, firstLoadKB: 50});
-    expect(printed).toMatch(/^first load +5\d\.\d KB gzip \(budget 50 KB\)$/m);
+    const printed = report(sizes, result, {...BUDGET, firstLoadKB: 40});
+    expect(printed).toMatch(/^first load +[45]\d\.\d KB gzip \(budget 40 KB\)$/m);
     expect(printed).toMatch(/async +2\d\.\d KB +static\/js\/web\/lighting-\w+\.js/);
     expect(printed).toMatch(/OVER BUDGET: first load/);
   });
