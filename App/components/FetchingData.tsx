@@ -17,10 +17,11 @@ export function FetchingData({withText, testID = 'FetchingData'}: FetchingDataPr
   const pulse = useRef(new Animated.Value(1)).current;
   useEffect(() => {
     if (!withText) return;
+    // An endless loop must not count as an interaction: lists lay out more rows only between them.
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, {toValue: 0.45, duration: 700, easing: Easing.inOut(Easing.quad), useNativeDriver}),
-        Animated.timing(pulse, {toValue: 1, duration: 700, easing: Easing.inOut(Easing.quad), useNativeDriver}),
+        Animated.timing(pulse, {toValue: 0.45, duration: 700, easing: Easing.inOut(Easing.quad), useNativeDriver, isInteraction: false}),
+        Animated.timing(pulse, {toValue: 1, duration: 700, easing: Easing.inOut(Easing.quad), useNativeDriver, isInteraction: false}),
       ]),
     );
     loop.start();

@@ -36,7 +36,7 @@ export function ScannerNav({onBackPress, onGalleryPress, galleryLabel, testID = 
       />
       <RoundButton
         testID={`${testID}-gallery`}
-        accessibilityLabel={galleryLabel ?? t('allowPhoto')}
+        accessibilityLabel={galleryLabel ?? t('attachments')}
         width={0.173 * sw}
         height={0.173 * sw}
         radius={0.066 * sw}

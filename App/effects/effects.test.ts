@@ -19,7 +19,7 @@ import {
 import {startup, StartupTypes} from '@app/state/startup';
 import {createAppStore} from '@app/setup/store';
 import {actionLog, type MemoryStorage} from '@app/state/storeTestKit';
-import {confirmUser, loginRequest, UserTypes} from '@app/state/user';
+import {confirmUser, loginRequest, updateUserInfoRequest, UserTypes} from '@app/state/user';
 
 import {standInControl} from '../../sample-services/control';
 import {fixtures} from '../../sample-services/data/fixtures';
@@ -145,6 +145,23 @@ describe('account handlers', () => {
     expect(await makerPaths()).toContain('Mivora/IsEvaluated');
     await new Promise((r) => setTimeout(r, 50));
     expect(app.state().user.isEvaluated).toBe(evaluated);
+  });
+});
+
+describe('updateUserInfo', () => {
+  it('changes the profile only on the service yes, and keeps it on a refusal', async () => {
+    const app = await launch();
+    const {mobile} = fixtures.accounts.oneCategory;
+    await signIn(app, mobile);
+    const before = app.state().user.fullName;
+
+    await ask(app, updateUserInfoRequest('TKN-unknown', 'Nobody', 'n@example.com', mobile), UserTypes.UPDATE_USER_INFO_FAILURE);
+    expect(app.state().user).toMatchObject({fullName: before, updating: false, failures: {updateUserInfo: 1}});
+
+    await ask(app, updateUserInfoRequest(`TKN-${mobile}`, 'Sara Ali', 'sara@example.com', mobile), UserTypes.UPDATE_USER_INFO_SUCCESS);
+    expect(app.state().user).toMatchObject({fullName: 'Sara Ali', email: 'sara@example.com', updating: false});
+    const sent = (await control.log('maker')).filter((e) => e.path.endsWith('UpdateUserInfo')).map((e) => e.body);
+    expect(sent[1]).toEqual({tokenID: `TKN-${mobile}`, fullName: 'Sara Ali', email: 'sara@example.com', mobile, isUpdateProcess: 1});
   });
 });
 

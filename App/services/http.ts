@@ -15,12 +15,26 @@ export function pathOf(...segments: unknown[]): string | undefined {
   return segments.map((s) => encodeURIComponent(String(s))).join('/');
 }
 
+/**
+ * What a log line may say of a thrown error: its kind and code only. Messages can quote a
+ * request's address, headers or body, which may hold ids and tokens.
+ */
+export function errorKind(e: unknown): string {
+  if (!(e instanceof Error)) return typeof e;
+  const code = (e as {code?: unknown}).code;
+  return typeof code === 'string' ? `${e.name} ${code}` : e.name;
+}
+
 /** Wraps one operation so that bad arguments or a fault of ours come back as a reply, never a throw. */
-export function guarded<A extends unknown[], R>(fn: (...args: A) => Promise<ServiceReply<R>>): (...args: A) => Promise<ServiceReply<R>> {
+export function guarded<A extends unknown[], R>(fn: (...args: A) => Promise<ServiceReply<R>>, label = 'request'): (...args: A) => Promise<ServiceReply<R>> {
   return (...args: A) => {
     try {
-      return fn(...args).catch((): ServiceReply<R> => ({ok: false, problem: 'UNKNOWN_ERROR'}));
-    } catch {
+      return fn(...args).catch((e: unknown): ServiceReply<R> => {
+        console.warn(`http: ${label} threw`, errorKind(e));
+        return {ok: false, problem: 'UNKNOWN_ERROR'};
+      });
+    } catch (e) {
+      console.warn(`http: ${label} refused`, errorKind(e));
       return Promise.resolve(refused<R>());
     }
   };
@@ -32,7 +46,7 @@ export function guardedAll<T extends object>(ops: T): T {
   for (const [name, op] of Object.entries(ops)) {
     out[name] =
       typeof op === 'function' && !name.startsWith('set')
-        ? guarded((...args: unknown[]) => (op as (...a: unknown[]) => Promise<ServiceReply<unknown>>)(...args))
+        ? guarded((...args: unknown[]) => (op as (...a: unknown[]) => Promise<ServiceReply<unknown>>)(...args), name)
         : op;
   }
   return out as T;
@@ -88,7 +102,8 @@ export function createApi(config: {baseURL: string; headers: Record<string, stri
       const data = parseJson(r.data);
       if (data !== undefined) reply.data = data as T;
       return reply;
-    } catch {
+    } catch (e) {
+      console.warn('http: request threw', errorKind(e));
       return {ok: false, problem: 'UNKNOWN_ERROR'};
     }
   };

@@ -9,7 +9,7 @@ const LIVE_TYPES: BarcodeType[] = ['qr', 'ean8', 'ean13', 'code39', 'code93', 'c
 // iOS decodes only QR from a photo; Android reads the whole list.
 const PHOTO_TYPES: BarcodeType[] = Platform.OS === 'ios' ? ['qr'] : LIVE_TYPES;
 
-function ScannerView({armed, torch, onRead, style, testID}: ScannerViewProps) {
+function ScannerView({armed, torch, onRead, onCameraError, style, testID}: ScannerViewProps) {
   const last = useRef<{text: string; at: number} | undefined>(undefined);
   return (
     <CameraView
@@ -18,6 +18,10 @@ function ScannerView({armed, torch, onRead, style, testID}: ScannerViewProps) {
       facing="back"
       enableTorch={torch}
       barcodeScannerSettings={{barcodeTypes: LIVE_TYPES}}
+      onMountError={({message}) => {
+        console.warn('scanner: camera not started', message);
+        onCameraError?.();
+      }}
       onBarcodeScanned={
         armed
           ? ({data}) => {

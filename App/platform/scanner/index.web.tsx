@@ -10,12 +10,14 @@ const FRAME_MS = 150;
 // The decoder is large and only scanner pages need it: it loads with the first of them.
 const loadDecoder = () => import('./decode.web');
 
-function ScannerView({armed, onRead, style, testID}: ScannerViewProps) {
+function ScannerView({armed, onRead, onCameraError, style, testID}: ScannerViewProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const armedRef = useRef(armed);
   const onReadRef = useRef(onRead);
+  const onErrorRef = useRef(onCameraError);
   armedRef.current = armed;
   onReadRef.current = onRead;
+  onErrorRef.current = onCameraError;
 
   useEffect(() => {
     let stream: MediaStream | undefined;
@@ -25,7 +27,7 @@ function ScannerView({armed, onRead, style, testID}: ScannerViewProps) {
     let last: {text: string; at: number} | undefined;
     const start = async () => {
       const s = await navigator.mediaDevices?.getUserMedia({video: {facingMode: 'environment'}, audio: false});
-      if (!s) return;
+      if (!s) throw new Error('no camera in this browser');
       stream = s;
       if (stopped) return s.getTracks().forEach((t) => t.stop());
       const {createReader, decodeCanvas} = await loadDecoder();
@@ -47,8 +49,11 @@ function ScannerView({armed, onRead, style, testID}: ScannerViewProps) {
         onReadRef.current(text);
       }, FRAME_MS);
     };
-    start()
-      .catch(() => undefined);
+    start().catch((e: unknown) => {
+      if (stopped) return;
+      console.warn('scanner: camera not started', e instanceof Error ? e.name : String(e));
+      onErrorRef.current?.();
+    });
     return () => {
       stopped = true;
       if (timer) clearInterval(timer);

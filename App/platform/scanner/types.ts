@@ -7,6 +7,8 @@ export type ScannerViewProps = {
   torch: boolean;
   /** Called with the decoded text of each code read while armed. */
   onRead: (text: string) => void;
+  /** The camera could not be started (refused, missing or failing): the page tells the user. */
+  onCameraError?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -99,7 +99,8 @@ describe('Product: a scanned label', () => {
     fireEvent.press(screen.getByTestId('productBanner-touch'));
     act(() => void kit?.store.dispatch(vibration(true)));
     await screen.findByTestId('productCamera');
-    act(() => void scan(`did=${devices.acSeer}`));
+    // Another label: the one that just failed is not read again at once.
+    act(() => void scan(`did=${devices.acNoSeer}`));
     await screen.findByTestId('productBanner');
     await settled();
     expectBanner('noResults');

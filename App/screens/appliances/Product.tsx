@@ -50,8 +50,8 @@ export function Product({navigation}: ScreenProps<'Product'>) {
     // Sent as typed: model numbers may carry blanks the service matches on.
     lookUpModel: (text) => dispatch(productSearchRequest(text, undefined)),
     clearsModelOnSend: true,
-    onReply: (value, {flash, toggleFlash, succeed, fail, survey}) => {
-      if (flash) toggleFlash();
+    onReply: (value, {camera, request: {succeed, fail}, survey}) => {
+      if (camera.torch) camera.toggleTorch();
       const reply = routeApplianceReply(value);
       if (reply.kind === 'detail') {
         succeed();

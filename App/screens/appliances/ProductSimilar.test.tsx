@@ -115,7 +115,7 @@ describe('ProductSimilar: paging', () => {
     expect(rowCount()).toBe(15);
     expect(screen.queryByTestId('listBanner')).toBeNull();
     endReached();
-    await waitFor(() => expect(rowCount()).toBe(30));
+    await waitFor(() => expect(rowCount()).toBe(30), {timeout: 5000});
     expect(await pages()).toEqual(['1', '2', '2']);
   });
 

@@ -9,7 +9,10 @@ import {type ScreenProps} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';
 import {recordsOf} from '@app/screens/shared/objects';
 import {useReplyWatch} from '@app/screens/shared/replies';
-import {fixedRowLayout, given, paramValue as v, ResultListPage, ResultRow, type RowChoice, useDevicesCount, useListOpening} from '@app/screens/shared/ResultList';
+import {fixedRowLayout, given, paramValue as v, ResultListPage, type RowChoice, useListOpening} from '@app/screens/shared/ResultList';
+import {ResultRow} from '@app/screens/shared/ResultListRow';
+import {useCompareSelection} from '@app/screens/shared/useCompareSelection';
+import {listIncludesText, useDevicesCount} from '@app/screens/shared/useDevicesCount';
 import {usePagedList} from '@app/screens/shared/usePagedList';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {productAdvanceSearchRequest, productsSimilarRequest} from '@app/state/searchProduct';
@@ -118,8 +121,7 @@ export function ApplianceResultList({navigation, route, variant}: ListProps) {
       ...(params.repeatFlag !== undefined ? {fromList: params.repeatFlag} : {}),
     });
 
-  // A failed later page is asked again when the end is reached again.
-  const onEndReached = () => (paged.hasFailed ? paged.retry() : paged.onEndReached());
+  const selection = useCompareSelection<EnergyLabelRecord>({onLimit: () => banner.show(t('onlyAllowed5Products'))});
 
   const shown = isSearch ? number || paged.rows.length : asText(params.number);
   const title = isSearch ? t(listTitle(params.TypeId)) : t('moreEfficient');
@@ -147,15 +149,17 @@ export function ApplianceResultList({navigation, route, variant}: ListProps) {
       title={title}
       titleTestID="listTitle"
       countTestID="listCount"
-      shown={shown}
-      compareKind="ELECTRIC"
+      countText={listIncludesText(shown)}
+      compare={{selection, kind: 'ELECTRIC'}}
       rows={paged.rows}
+      keyOf={(record) => asText(record.did)}
       renderRow={_spEntry}
       onOpen={_goToDetail}
-      footer={{failed: paged.hasFailed, onRetry: paged.retry, retryTestID: 'listRetry', busy: paged.loadingMore, busyTestID: 'listLoadingRow'}}
+      loadingRow={{shown: paged.loadingMore, testID: 'listLoadingRow'}}
+      retry={{failed: paged.hasFailed, onRetry: paged.retry, testID: 'listRetry'}}
       list={{
         testID: 'productList',
-        onEndReached,
+        onEndReached: paged.onEndReached,
         // Asked early: the next page is wanted while five screens of rows are still ahead.
         onEndReachedThreshold: paged.isEnd ? 0 : 5,
         bounces: !isSearch,

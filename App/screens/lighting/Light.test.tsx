@@ -8,13 +8,15 @@ jest.mock('@app/platform/appSettingsPage', () => require('./testing/platformMock
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
 import {t} from '@app/i18n';
+import {appSettingsPage} from '@app/platform/appSettingsPage';
 import {haptics} from '@app/platform/haptics';
+import {REREAD_MS} from '@app/platform/scanner/types';
 import {lightSearchFailure, LightTypes} from '@app/state/light';
 import {vibration} from '@app/state/appSettings';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {control, openLighting, requestsTo} from './testing/lightingTestKit';
-import {cameras, photo, scan} from './testing/platformMocks';
+import {cameras, failCamera, network, permissions, photo, scan} from './testing/platformMocks';
 
 // Every test starts the real store and talks to the stand-in over HTTP.
 const {devices, models} = fixtures;
@@ -30,9 +32,15 @@ const expectBanner = (text: string) => expect(screen.getByTestId('lightBanner'))
 let kit: Awaited<ReturnType<typeof openLighting>> | undefined;
 beforeEach(async () => {
   jest.clearAllMocks();
+  permissions.camera = true;
+  network.connected = true;
+  photo.next = {kind: 'cancelled'};
   await control.reset();
 });
-afterEach(() => kit?.close());
+afterEach(() => {
+  jest.restoreAllMocks();
+  kit?.close();
+});
 
 describe('Light: a scanned label', () => {
   it('opens the detail page for one lighting record, with the survey hand-over', async () => {
@@ -100,8 +108,8 @@ describe('Light: failed lookups', () => {
   it('shows unableToContactServer for a 500, also when the same failure comes twice', async () => {
     await control.fault({host: 'maker', route: 'korl.GetScannedDeviceByID', kind: '500', times: 2});
     kit = await openScanner();
-    for (let round = 0; round < 2; round++) {
-      act(() => void scan(`did=${devices.light12}`));
+    for (const id of [devices.light12, devices.light6]) {
+      act(() => void scan(`did=${id}`));
       await screen.findByTestId('lightBanner');
       await waitFor(() => expect(screen.queryByTestId('lightLoading')).toBeNull());
       expectBanner(t('unableToContactServer'));
@@ -117,8 +125,8 @@ describe('Light: failed lookups', () => {
     // The real requests are held, so only the failures dispatched here answer them.
     await control.fault({host: 'maker', route: 'korl.GetScannedDeviceByID', kind: 'timeout', times: 2});
     kit = await openScanner();
-    for (let round = 0; round < 2; round++) {
-      act(() => void scan(`did=${devices.light12}`));
+    for (const id of [devices.light12, devices.light6]) {
+      act(() => void scan(`did=${id}`));
       await screen.findByTestId('lightLoading');
       // No payload either time: only the slice's failure counter tells the two apart.
       act(() => void kit?.store.dispatch(lightSearchFailure()));
@@ -180,6 +188,83 @@ describe('Light: the camera', () => {
       read = scan(`did=${devices.light12}`);
     });
     expect(read).toBe(true);
+    await waitFor(() => expect(kit?.current()).toBe('LightDetailPage'));
+  });
+});
+
+describe('Light: a code read again', () => {
+  it('asks a code that failed again only after the re-read time; another code at once', async () => {
+    await control.fault({host: 'maker', route: 'korl.GetScannedDeviceByID', kind: '500'});
+    kit = await openScanner();
+    const requests = () => kit?.log.ofType(LightTypes.LIGHT_SEARCH_REQUEST).length;
+    act(() => void scan(`did=${devices.light12}`));
+    await waitFor(() => expectBanner(t('unableToContactServer')));
+    await screen.findByTestId('lightCamera');
+    fireEvent.press(screen.getByTestId('lightBanner-touch'));
+
+    // The label is still in front of the camera: frame after frame reads it.
+    for (let frame = 0; frame < 5; frame++) act(() => void scan(`did=${devices.light12}`));
+    expect(requests()).toBe(1);
+    expect(screen.queryByTestId('lightBanner')).toBeNull();
+
+    act(() => void scan(`did=${devices.light6}`));
+    expect(requests()).toBe(2);
+    await waitFor(() => expect(screen.queryByTestId('lightLoading')).toBeNull());
+    await screen.findByTestId('lightCamera');
+
+    const later = Date.now() + REREAD_MS + 1;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    act(() => void scan(`did=${devices.light12}`));
+    expect(requests()).toBe(3);
+  });
+
+  it('takes the same code from a photo again at once', async () => {
+    await control.fault({host: 'maker', route: 'korl.GetScannedDeviceByID', kind: '500', times: 1});
+    kit = await openScanner();
+    act(() => void scan(`did=${devices.light12}`));
+    await waitFor(() => expectBanner(t('unableToContactServer')));
+    photo.next = {kind: 'text', text: `did=${devices.light12}`};
+    await act(async () => fireEvent.press(screen.getByTestId('ScannerNav-gallery')));
+    await waitFor(() => expect(kit?.current()).toBe('LightDetailPage'));
+  });
+});
+
+describe('Light: popups', () => {
+  it('shows allowCamera with no camera when the camera is refused; its button opens the settings', async () => {
+    permissions.camera = false;
+    kit = await openLighting('Light');
+    const popup = await screen.findByTestId('cameraPopup');
+    expect(popup).toHaveTextContent(t('allowCamera'), {exact: false});
+    expect(screen.queryByTestId('lightCamera')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('cameraPopup-button')));
+    expect(appSettingsPage.open).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('cameraPopup')).toBeNull();
+  });
+
+  it('shows allowCamera in place of a camera that could not start', async () => {
+    kit = await openScanner();
+    act(() => failCamera());
+    expect(await screen.findByTestId('cameraPopup')).toHaveTextContent(t('allowCamera'), {exact: false});
+    expect(screen.queryByTestId('lightCamera')).toBeNull();
+  });
+
+  it('shows allowPhoto when the photo library is refused, and closes it from its close icon', async () => {
+    kit = await openScanner();
+    photo.next = {kind: 'denied'};
+    await act(async () => fireEvent.press(screen.getByTestId('ScannerNav-gallery')));
+    expect(screen.getByTestId('photoPopup')).toHaveTextContent(t('allowPhoto'), {exact: false});
+    fireEvent.press(screen.getByTestId('photoPopup-close'));
+    expect(screen.queryByTestId('photoPopup')).toBeNull();
+    expect(appSettingsPage.open).not.toHaveBeenCalled();
+  });
+
+  it('shows the offline popup on a report of no connection; ok hides it and a scan is still sent', async () => {
+    network.connected = false;
+    kit = await openScanner();
+    expect(screen.getByTestId('offlinePopup')).toHaveTextContent(t('enableInternet'), {exact: false});
+    fireEvent.press(screen.getByTestId('offlinePopup-button'));
+    expect(screen.queryByTestId('offlinePopup')).toBeNull();
+    act(() => void scan(`did=${devices.light12}`));
     await waitFor(() => expect(kit?.current()).toBe('LightDetailPage'));
   });
 });

@@ -28,7 +28,7 @@ export function Light({navigation}: ScreenProps<'Light'>) {
     // The field keeps what was typed; the service gets Western digits.
     lookUpModel: (text) => dispatch(lightSearchRequest(toWesternDigits(text), undefined)),
     clearsModelOnSend: false,
-    onReply: (value, {succeed, fail, survey}) => {
+    onReply: (value, {request: {succeed, fail}, survey}) => {
       const reply = routeLightingReply(value);
       switch (reply.kind) {
         case 'detail':

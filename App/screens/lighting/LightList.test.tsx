@@ -28,6 +28,13 @@ afterEach(() => kit?.close());
 
 const rowCount = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 const endReached = () => act(() => fireEvent(screen.getByTestId('lightList'), 'endReached'));
+// A list as tall as all its rows draws every one of them.
+const drawAll = () =>
+  act(() => {
+    const list = screen.getByTestId('lightList');
+    fireEvent(list, 'contentSizeChange', 390, 60 * rowCount());
+    fireEvent(list, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 60 * rowCount()}}});
+  });
 const countLine = (n: number) => `${t('listIncludes')} ${n} ${t('product')}`;
 const pageRequests = (type: number, style: number) => requestsTo(`CompareProductEnergy/${type}/${style}/`);
 const filterSearch = (TypeId: number, styleId: number, extra: Record<string, unknown> = {}) => ({
@@ -44,7 +51,11 @@ describe('LightList: a filter search', () => {
     kit = await openLighting('LightList', {params: filterSearch(ac.TypeId, ac.styleId)});
     await waitFor(() => expect(rowCount()).toBe(15));
     await waitFor(() => expect(screen.getByTestId('lightListCount')).toHaveTextContent(countLine(ac.total)));
-    expect(screen.getByTestId('lightListFooter')).toBeVisible();
+    // Fewer rows than counted: the loading row stands in place of the last one.
+    drawAll();
+    await screen.findByTestId('lightListFooter');
+    expect(screen.queryByTestId('lightRow-14')).toBeNull();
+    expect(screen.getByTestId('lightRow-13')).toBeOnTheScreen();
 
     endReached();
     // A second signal before the page arrives asks nothing more.
@@ -52,6 +63,8 @@ describe('LightList: a filter search', () => {
     await waitFor(() => expect(rowCount()).toBe(30));
     endReached();
     await waitFor(() => expect(rowCount()).toBe(40));
+    drawAll();
+    await screen.findByTestId('lightRow-39');
     expect(screen.queryByTestId('lightListFooter')).toBeNull();
     endReached();
     await act(() => new Promise((r) => setTimeout(r, 150)));
@@ -102,16 +115,26 @@ describe('LightList: a filter search', () => {
     expect(screen.queryByTestId('lightListLoading')).toBeNull();
   });
 
-  it('keeps its rows after a failed later page and asks it again only on retry', async () => {
+  it('keeps its rows after a failed later page and asks it again at the next end of the list', async () => {
     kit = await openLighting('LightList', {params: filterSearch(ac.TypeId, ac.styleId)});
     await waitFor(() => expect(rowCount()).toBe(15));
     await control.fault({host: 'maker', route: 'korl.CompareProductEnergy', params: {type: String(ac.TypeId), style: String(ac.styleId), page: '2'}, kind: '500', times: 1});
     endReached();
     await screen.findByTestId('lightListRetry');
-    endReached();
     expect(rowCount()).toBe(15);
     expect(screen.queryByTestId('lightListBanner')).toBeNull();
-    fireEvent.press(screen.getByTestId('lightListRetry'));
+    endReached();
+    await waitFor(() => expect(rowCount()).toBe(30), {timeout: 8000});
+    const pages = await pageRequests(ac.TypeId, ac.styleId);
+    expect(pages.map((e) => e.path.split('/').slice(-2)[0])).toEqual(['1', '2', '2']);
+  });
+
+  it('asks a failed later page again from its retry link', async () => {
+    kit = await openLighting('LightList', {params: filterSearch(ac.TypeId, ac.styleId)});
+    await waitFor(() => expect(rowCount()).toBe(15));
+    await control.fault({host: 'maker', route: 'korl.CompareProductEnergy', params: {type: String(ac.TypeId), style: String(ac.styleId), page: '2'}, kind: '500', times: 1});
+    endReached();
+    fireEvent.press(await screen.findByTestId('lightListRetry'));
     await waitFor(() => expect(rowCount()).toBe(30));
   });
 });
@@ -163,7 +186,15 @@ describe('LightList: records handed over by the scanner', () => {
     // Unpicking keeps the others in order; the sixth fits then.
     fireEvent.press(screen.getByTestId('compareCheck-1'));
     fireEvent.press(screen.getByTestId('compareCheck-5'));
-    fireEvent.press(screen.getByTestId('compareButton'));
+    // A quick second tap opens no second compare page, nor opens it again.
+    let moves = 0;
+    const stop = kit.nav.addListener('state', () => void moves++);
+    const button = screen.getByTestId('compareButton');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    stop();
+    expect(moves).toBe(1);
+    expect(kit.stack().filter((r) => r === 'CompareScreen')).toHaveLength(1);
     expect(kit.current()).toBe('CompareScreen');
     expect(kit.currentParams()).toEqual({type: 'LIGHT', products: [0, 2, 3, 4, 5].map((i) => records[i])});
   });

@@ -11,7 +11,10 @@ import {asText, brandName, type EnergyLabelRecord, typeName} from '@app/kinds/en
 import {lightGradeColour} from '@app/kinds/lighting';
 import {recordsOf} from '@app/screens/shared/objects';
 import {useReplyWatch} from '@app/screens/shared/replies';
-import {fixedRowLayout, given, paramValue as v, ResultListPage, ResultRow, type RowChoice, useDevicesCount, useListOpening} from '@app/screens/shared/ResultList';
+import {fixedRowLayout, given, paramValue as v, ResultListPage, type RowChoice, useListOpening} from '@app/screens/shared/ResultList';
+import {ResultRow} from '@app/screens/shared/ResultListRow';
+import {useCompareSelection} from '@app/screens/shared/useCompareSelection';
+import {listIncludesText, useDevicesCount} from '@app/screens/shared/useDevicesCount';
 import {usePagedList} from '@app/screens/shared/usePagedList';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {productAdvanceSearchLightRequest} from '@app/state/searchProduct';
@@ -97,7 +100,9 @@ export function LightList({navigation, route}: ScreenProps<'LightList'>) {
   const pageWidth = isPortrait ? Metrics.screenWidth : Metrics.screenHeight;
   const shown = numberOfItem ? numberOfItem : paged.rows.length;
 
-  const moreToCome = numberOfItem !== undefined && paged.rows.length < numberOfItem && !paged.isEnd;
+  // More rows are counted than shown: the last row gives its place to the loading row until they come.
+  const moreToCome = numberOfItem !== undefined && paged.rows.length < numberOfItem && !paged.isEnd && !paged.hasFailed;
+  const selection = useCompareSelection<EnergyLabelRecord>({onLimit: () => banner.show(t('onlyAllowed5Products'))});
 
   const _spEntry = (item: EnergyLabelRecord, index: number, choice: RowChoice) => (
     <LightListEntry record={item} index={index} rtl={rtl} width={pageWidth} {...choice} />
@@ -113,12 +118,14 @@ export function LightList({navigation, route}: ScreenProps<'LightList'>) {
       onBack={onBack}
       title={t('illumination')}
       countTestID="lightListCount"
-      shown={shown}
-      compareKind="LIGHT"
+      countText={listIncludesText(shown)}
+      compare={{selection, kind: 'LIGHT'}}
       rows={paged.rows}
+      keyOf={(record) => asText(record.did)}
       renderRow={_spEntry}
       onOpen={_goToDetail}
-      footer={{failed: paged.hasFailed, onRetry: paged.retry, retryTestID: 'lightListRetry', busy: moreToCome, busyTestID: 'lightListFooter'}}
+      loadingRow={{shown: moreToCome, testID: 'lightListFooter'}}
+      retry={{failed: paged.hasFailed, onRetry: paged.retry, testID: 'lightListRetry'}}
       list={{
         testID: 'lightList',
         onEndReached: paged.onEndReached,

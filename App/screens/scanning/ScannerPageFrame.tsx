@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {type ReactNode} from 'react';
 import {ActivityIndicator, Image, Keyboard, Pressable, View} from 'react-native';
 
 import {AlertPopup} from '@app/components/AlertPopup';
@@ -9,79 +9,93 @@ import {ScannerNav} from '@app/components/ScannerNav';
 import {ScannerStyles} from '@app/components/ScannerStyles';
 import {Text} from '@app/components/Text';
 import {t} from '@app/i18n';
-import {SurveyModal} from '@app/screens/home/SurveyModal';
+import {SurveyModal} from '@app/screens/shared/SurveyModal';
 import {Header} from '@app/screens/shared/Header';
 import {Images} from '@app/theme';
 
 import {type ScannerPageStyles} from './ScannerPageFrame.styles';
 import {type ScannerLookup} from './useScannerLookup';
 
+/** What a scanner page's frame needs of it: the page hook's groups, the banner, survey and ways back. */
+export type ScannerFramePage = Pick<ScannerLookup, 'camera' | 'popups' | 'request' | 'keyboardShown' | 'readPhoto' | 'banner' | 'survey' | 'search' | 'onBack' | 'openSettings'>;
+
 export type ScannerPageFrameProps = {
-  page: ScannerLookup;
+  page: ScannerFramePage;
   styles: ScannerPageStyles;
   /** The page's root, camera, banner and overlay. */
   testIDs: {page: string; camera: string; banner: string; loading: string};
   /** The subsystem's name over the scan frame. */
   title: string;
-  onFilterPress: () => void;
+  /** The hint under the title; `scanQRCode` by default. */
+  info?: string;
+  /** Opens the advanced search; without it the header has no filter button. */
+  onFilterPress?: () => void;
+  /** The header field's placeholder, where the page has a field (`enterModelNumber` by default). */
+  fieldPlaceholder?: string;
+  /** Drawn over the scan frame, under the bars and popups (a page's own buttons). */
+  children?: ReactNode;
 };
 
-/** What a scanner page draws around its own lookup: camera, header, bottom bar, popups and overlay. */
-export function ScannerPageFrame({page, styles, testIDs, title, onFilterPress}: ScannerPageFrameProps) {
-  const {ScannerView, banner, survey, search} = page;
+/**
+ * What a scanner page draws around its own lookup: camera, header, bottom bar, popups and overlay.
+ * The header has a text field when the page takes typed text (`page.search`), a filter button
+ * when `onFilterPress` is given, and the torch where the platform has one.
+ */
+export function ScannerPageFrame({page, styles, testIDs, title, info, onFilterPress, fieldPlaceholder, children}: ScannerPageFrameProps) {
+  const {camera, popups, banner, survey, search} = page;
+  const {ScannerView} = camera;
   return (
     <View testID={testIDs.page} style={styles.pageWrapper}>
       <Pressable accessible={false} style={styles.dismissArea} onPress={Keyboard.dismiss} />
-      {page.cameraVisible ? (
-        <ScannerView testID={testIDs.camera} style={styles.camera} armed={page.armed} torch={page.flash} onRead={page.onRead} />
+      {camera.visible ? (
+        <ScannerView testID={testIDs.camera} style={styles.camera} armed={camera.armed} torch={camera.torch} onRead={camera.onRead} onCameraError={camera.onCameraError} />
       ) : null}
-      <ScanPlaceholder logoImage text={title} infoText={t('scanQRCode')} style={ScannerStyles.barPHolder} />
+      <ScanPlaceholder logoImage text={title} infoText={info ?? t('scanQRCode')} style={ScannerStyles.barPHolder} />
+      {children}
       <Header
-        value={search.value}
-        onChangeText={search.onChangeText}
-        onSubmitEditing={search.onSubmit}
-        onFlashPress={page.toggleFlash}
+        field={search ? {value: search.value, onChangeText: search.onChangeText, onSubmitEditing: search.onSubmit, placeholder: fieldPlaceholder} : undefined}
+        onFlashPress={camera.toggleTorch}
         onFilterPress={onFilterPress}
-        flashImage={page.flash}
+        flashImage={camera.torch}
         flashoff={Images.flashOff}
-        hasTorch={page.torchSupported}
+        hasTorch={camera.torchSupported}
       />
       {page.keyboardShown ? null : <ScannerNav onBackPress={page.onBack} onGalleryPress={() => void page.readPhoto()} />}
       <ErrorBannerSlot banner={banner} testID={testIDs.banner} />
-      {page.offline ? (
+      {popups.offline ? (
         <AlertPopup
           testID="offlinePopup"
           title={t('enableInternet')}
           mainMessage={t('toBeAbleToFindProductsEnableInternet')}
           buttonText={t('ok')}
-          buttonPres={page.dismissOffline}
-          onClosePress={page.dismissOffline}
-          onViewPress={page.dismissOffline}
+          buttonPres={popups.dismissOffline}
+          onClosePress={popups.dismissOffline}
+          onViewPress={popups.dismissOffline}
         />
       ) : null}
-      {page.showSettings ? (
+      {popups.camera ? (
         <AlertPopup
           testID="cameraPopup"
           title={t('allowCamera')}
           mainMessage={t('allowCameraMsg')}
           buttonText={t('goToSettings')}
           buttonPres={() => page.openSettings('camera')}
-          onClosePress={page.hideCameraPopup}
-          onViewPress={page.hideCameraPopup}
+          onClosePress={popups.hideCamera}
+          onViewPress={popups.hideCamera}
         />
       ) : null}
-      {page.showSettingsPhoto ? (
+      {popups.photo ? (
         <AlertPopup
           testID="photoPopup"
           title={t('allowPhoto')}
           mainMessage={t('allowPhotoMsg')}
           buttonText={t('goToSettings')}
           buttonPres={() => page.openSettings('photo')}
-          onClosePress={page.hidePhotoPopup}
-          onViewPress={page.hidePhotoPopup}
+          onClosePress={popups.hidePhoto}
+          onViewPress={popups.hidePhoto}
         />
       ) : null}
-      {page.loading ? (
+      {page.request.loading ? (
         <LoadingOverlay testID={testIDs.loading} zIndex={10000}>
           <Text style={styles.loadingText}>{t('fetchingData')}</Text>
           <Image source={Images.logoGreyAnim} style={styles.loadingLogo} />

@@ -1,18 +1,20 @@
-import {deviceIdFromText} from './deviceId';
+import {readDeviceCode} from './deviceId';
 
-describe('deviceIdFromText', () => {
+const code = (c: string) => ({kind: 'code', code: c});
+
+describe('readDeviceCode', () => {
   it.each([
-    ['https://label.example/?x=1&did=77', '77'],
-    ['did=77', '77'],
-    ['did=9&lang=ar', '9&lang=ar'],
-    ['no marker here', undefined],
-    ['https://label.example/?did=', undefined],
-    ['did=..', undefined],
-    ['did=.', undefined],
-    ['did=a\u0007b', undefined],
-    [`did=${'1'.repeat(129)}`, undefined],
-    [`did=${'1'.repeat(128)}`, '1'.repeat(128)],
-  ])('%j gives %j', (text, id) => {
-    expect(deviceIdFromText(text)).toBe(id);
+    ['https://label.example/?x=1&did=77', code('77')],
+    ['did=77', code('77')],
+    ['did=9&lang=ar', code('9&lang=ar')],
+    ['no marker here', {kind: 'ignore'}],
+    ['https://label.example/?did=', {kind: 'ignore'}],
+    ['did=..', {kind: 'unreadable'}],
+    ['did=.', {kind: 'unreadable'}],
+    ['did=a\u0007b', {kind: 'unreadable'}],
+    [`did=${'1'.repeat(129)}`, {kind: 'unreadable'}],
+    [`did=${'1'.repeat(128)}`, code('1'.repeat(128))],
+  ])('%j gives %j', (text, read) => {
+    expect(readDeviceCode(text)).toEqual(read);
   });
 });

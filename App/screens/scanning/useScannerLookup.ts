@@ -9,10 +9,14 @@ import {backHandler} from '@app/platform/backHandler';
 import {orientation} from '@app/platform/orientation';
 import {failureMessageKey, useReplyWatch} from '@app/screens/shared/replies';
 
+import {type CodeRead} from './deviceId';
 import {type ScannerPage, useScannerPage} from './useScannerPage';
 
 // The lookup client gives up after its own time-out; this only frees a page whose reply got lost.
 const REPLY_GUARD_MS = settings.korlTimeoutMs + 5000;
+
+/** What a reply handler may do with the page: end the request, switch the torch, hand on the survey. */
+export type ReplyContext = Pick<ScannerPage, 'camera' | 'request'> & {survey: SurveyCard};
 
 export type ScannerLookupOptions<V> = {
   navigation: AppNavigationProp;
@@ -22,14 +26,21 @@ export type ScannerLookupOptions<V> = {
   reply: V;
   failures: number;
   error: unknown;
-  /** Asks the service for the device with this id. */
-  lookUp: (id: string) => void;
-  /** Asks the service for a typed model number. */
-  lookUpModel: (text: string) => void;
-  /** Whether the field empties once a model number is sent. */
-  clearsModelOnSend: boolean;
+  /** Asks the service for a code read by the camera or from a photo. */
+  lookUp: (code: string) => void;
+  /** Asks the service for a typed text; a page without it has no text field. */
+  lookUpModel?: (text: string) => void;
+  /** Whether the field empties once a text is sent. */
+  clearsModelOnSend?: boolean;
   /** A reply this page waited for; failures and lost replies are handled here. */
-  onReply: (value: V, page: ScannerPage & {survey: SurveyCard}) => void;
+  onReply: (value: V, page: ReplyContext) => void;
+  /** What a read text means to this page; the "did=" reader by default. */
+  parseCode?: (text: string) => CodeRead;
+  /** A page still waiting this long after its request gets `noResults`; its client's time-out and a margin by default. */
+  replyGuardMs?: number;
+  /** See `useScannerPage`. */
+  rereadMs?: number;
+  vibrates?: boolean;
 };
 
 /**
@@ -37,7 +48,8 @@ export type ScannerLookupOptions<V> = {
  * model number field, a reply counted only while the page waits for one, the guard against a
  * reply that never comes, and the way back.
  */
-export function useScannerLookup<V>({navigation, logTag, reply, failures, error, lookUp, lookUpModel, clearsModelOnSend, onReply}: ScannerLookupOptions<V>) {
+export function useScannerLookup<V>(options: ScannerLookupOptions<V>) {
+  const {navigation, logTag, reply, failures, error, lookUp, lookUpModel, clearsModelOnSend = false, onReply, replyGuardMs = REPLY_GUARD_MS} = options;
   const banner = useErrorBanner();
   const survey = useSurveyOpener();
   const [searchVal, setSearchVal] = useState('');
@@ -46,13 +58,16 @@ export function useScannerLookup<V>({navigation, logTag, reply, failures, error,
   const waiting = useRef(false);
 
   const page = useScannerPage({
-    onDeviceId: (id) => {
+    onCode: (code) => {
       waiting.current = true;
-      lookUp(id);
+      lookUp(code);
     },
     showError: (key) => banner.show(t(key)),
+    parseCode: options.parseCode,
+    rereadMs: options.rereadMs,
+    vibrates: options.vibrates,
   });
-  const {fail, loading, setLoading} = page;
+  const {fail, loading, setLoading} = page.request;
 
   /** Whether a reply is the one this page waits for; it counts once. */
   const claim = () => {
@@ -61,8 +76,9 @@ export function useScannerLookup<V>({navigation, logTag, reply, failures, error,
     return true;
   };
 
-  /** A typed model number: an empty field is refused with a word, else it is sent under the overlay. */
+  /** A typed text: an empty field is refused with a word, else it is sent under the overlay. */
   const submitModel = () => {
+    if (!lookUpModel) return;
     if (searchVal === '') {
       banner.show(t('writeModelNumber'));
       return;
@@ -75,7 +91,7 @@ export function useScannerLookup<V>({navigation, logTag, reply, failures, error,
 
   useReplyWatch(reply, failures, {
     onValue: (value) => {
-      if (claim()) onReply(value, {...page, survey});
+      if (claim()) onReply(value, {camera: page.camera, request: page.request, survey});
     },
     onFailure: () => {
       if (claim()) fail(failureMessageKey(error));
@@ -88,9 +104,9 @@ export function useScannerLookup<V>({navigation, logTag, reply, failures, error,
       if (!waiting.current) return;
       waiting.current = false;
       fail('noResults');
-    }, REPLY_GUARD_MS);
+    }, replyGuardMs);
     return () => clearTimeout(timer);
-  }, [loading, fail]);
+  }, [loading, fail, replyGuardMs]);
 
   // Kept while the filter, list and detail pages lie above: going back from this route closes them too.
   const handleBackPress = useCallback(() => {
@@ -105,13 +121,14 @@ export function useScannerLookup<V>({navigation, logTag, reply, failures, error,
   };
 
   const openSettings = (which: 'camera' | 'photo') =>
-    void page.goToSettings(which).catch((e: unknown) => console.warn(`${logTag}: settings page not opened`, String(e)));
+    void page.popups.goToSettings(which).catch((e: unknown) => console.warn(`${logTag}: settings page not opened`, String(e)));
 
   return {
     ...page,
     banner,
     survey,
-    search: {value: searchVal, onChangeText: setSearchVal, onSubmit: submitModel},
+    /** The text field's value and handlers; absent on a page that takes no typed text. */
+    search: lookUpModel ? {value: searchVal, onChangeText: setSearchVal, onSubmit: submitModel} : undefined,
     onBack,
     openSettings,
   };

@@ -9,16 +9,70 @@ import {haptics} from '@app/platform/haptics';
 import {orientation} from '@app/platform/orientation';
 import {reachability} from '@app/platform/reachability';
 import {scanner} from '@app/platform/scanner';
+import {REREAD_MS} from '@app/platform/scanner/types';
 import {selectVibration} from '@app/state/appSettings';
 import {useAppSelector} from '@app/state/hooks';
 
-import {deviceIdFromText, hasDeviceMarker} from './deviceId';
+import {type CodeRead, readDeviceCode} from './deviceId';
 
 export type ScannerPageOptions = {
-  /** A device id read from a live scan or a photo. */
-  onDeviceId: (id: string) => void;
+  /** A code read from a live scan or a photo, as `parseCode` gave it. */
+  onCode: (code: string) => void;
   /** Shows a message in the page's error banner. */
   showError: (key: TranslationKey) => void;
+  /** What a read text means to this page; the "did=" reader by default. */
+  parseCode?: (text: string) => CodeRead;
+  /** A live code that came to nothing is not taken again before this time has passed. */
+  rereadMs?: number;
+  /** Whether a failed lookup vibrates (when the user's setting allows it). */
+  vibrates?: boolean;
+};
+
+export type ScannerCamera = {
+  /** Render the camera view only while this is true. */
+  visible: boolean;
+  armed: boolean;
+  ScannerView: typeof scanner.ScannerView;
+  /** Whether the platform can switch a torch. */
+  torchSupported: boolean;
+  torch: boolean;
+  toggleTorch: () => void;
+  /** A live read. */
+  onRead: (text: string) => void;
+  /** The view could not start its camera: it goes and the camera popup shows. */
+  onCameraError: () => void;
+};
+
+export type ScannerPopups = {
+  /** The last report said there is no connection. */
+  offline: boolean;
+  dismissOffline: () => void;
+  camera: boolean;
+  hideCamera: () => void;
+  photo: boolean;
+  hidePhoto: () => void;
+  /** Hides the popup and opens the app's page of the system settings. */
+  goToSettings: (which: 'camera' | 'photo') => Promise<void>;
+};
+
+export type ScannerRequest = {
+  /** A lookup is under way: the overlay shows and the camera is off. */
+  loading: boolean;
+  /** A lookup of another source (a typed text) starts or ends. */
+  setLoading: (on: boolean) => void;
+  /** A failed lookup: vibration when on, the banner, the torch off and the camera back. */
+  fail: (key: TranslationKey) => void;
+  /** A reply that opens a page: the overlay ends and the camera comes back for the return. */
+  succeed: () => void;
+};
+
+export type ScannerPage = {
+  camera: ScannerCamera;
+  popups: ScannerPopups;
+  request: ScannerRequest;
+  keyboardShown: boolean;
+  /** The photo path: permission, picker, decoding, then the code as a read. */
+  readPhoto: () => Promise<void>;
 };
 
 /**
@@ -26,9 +80,9 @@ export type ScannerPageOptions = {
  * running only while the page is focused, re-arming after a read, portrait lock with its
  * warning, the photo path and the feedback of a failed lookup.
  */
-export function useScannerPage({onDeviceId, showError}: ScannerPageOptions) {
+export function useScannerPage({onCode, showError, parseCode = readDeviceCode, rereadMs = REREAD_MS, vibrates = true}: ScannerPageOptions): ScannerPage {
   const focused = useIsFocused();
-  const vibrationOn = useAppSelector(selectVibration);
+  const vibrationOn = useAppSelector(selectVibration) && vibrates;
   // Unknown until the first report, so an online phone never flashes the offline popup.
   const [connected, setConnected] = useState<boolean | null>(null);
   const [isAuth, setIsAuth] = useState(false);
@@ -39,8 +93,12 @@ export function useScannerPage({onDeviceId, showError}: ScannerPageOptions) {
   const [flash, setFlash] = useState(false);
   const [loading, setLoading] = useState(false);
   const [keyboardShown, setKeyboardShown] = useState(false);
-  const handlers = useRef({onDeviceId, showError});
-  handlers.current = {onDeviceId, showError};
+  const handlers = useRef({onCode, showError, parseCode});
+  handlers.current = {onCode, showError, parseCode};
+  // The live text whose lookup is under way, and one that came to nothing lately: the camera
+  // still sees it once it is back, and must not ask again at frame pace.
+  const asking = useRef<string | undefined>(undefined);
+  const quiet = useRef<{text: string; until: number} | undefined>(undefined);
 
   const checkCameraPermission = useCallback(async () => {
     const granted = await scanner.checkCameraPermission().catch(() => false);
@@ -87,18 +145,38 @@ export function useScannerPage({onDeviceId, showError}: ScannerPageOptions) {
     }, [rearm]),
   );
 
-  const onRead = useCallback((text: string) => {
-    if (!hasDeviceMarker(text)) return;
-    const id = deviceIdFromText(text);
-    if (id === undefined) {
-      // A marker with nothing usable after it is ignored; one that is no valid id is unreadable.
-      if (text.slice(text.indexOf('did=') + 4)) handlers.current.showError('unableToReadDataFromPhoto');
-      return;
-    }
-    setLoading(true);
-    setShowScanner(false);
-    handlers.current.onDeviceId(id);
-  }, []);
+  const quietFor = useCallback(
+    (text: string) => {
+      quiet.current = {text, until: Date.now() + rereadMs};
+    },
+    [rereadMs],
+  );
+
+  const take = useCallback(
+    (text: string, live: boolean) => {
+      const read = handlers.current.parseCode(text);
+      if (read.kind === 'ignore') return;
+      if (read.kind === 'unreadable') {
+        if (live) quietFor(text);
+        handlers.current.showError('unableToReadDataFromPhoto');
+        return;
+      }
+      asking.current = live ? text : undefined;
+      setLoading(true);
+      setShowScanner(false);
+      handlers.current.onCode(read.code);
+    },
+    [quietFor],
+  );
+
+  const onRead = useCallback(
+    (text: string) => {
+      const q = quiet.current;
+      if (q && q.text === text && Date.now() < q.until) return;
+      take(text, true);
+    },
+    [take],
+  );
 
   const readPhoto = useCallback(async () => {
     const result = await scanner.pickAndDecodePhoto();
@@ -113,25 +191,26 @@ export function useScannerPage({onDeviceId, showError}: ScannerPageOptions) {
         return;
       case 'text':
         setShowSettingsPhoto(false);
-        onRead(result.text);
+        take(result.text, false);
         return;
     }
-  }, [onRead]);
+  }, [take]);
 
-  /** A failed lookup: vibration when on, the banner, the torch off and the camera back. */
   const fail = useCallback(
     (key: TranslationKey) => {
+      if (asking.current !== undefined) quietFor(asking.current);
+      asking.current = undefined;
       if (vibrationOn) haptics.failure();
       handlers.current.showError(key);
       setLoading(false);
       setFlash(false);
       setShowScanner(true);
     },
-    [vibrationOn],
+    [vibrationOn, quietFor],
   );
 
-  /** A reply that opens a page: the overlay ends and the camera comes back for the return. */
   const succeed = useCallback(() => {
+    asking.current = undefined;
     setLoading(false);
     setShowScanner(true);
   }, []);
@@ -143,30 +222,30 @@ export function useScannerPage({onDeviceId, showError}: ScannerPageOptions) {
   }, []);
 
   return {
-    /** Render the camera view only while this is true. */
-    cameraVisible: focused && showScanner && isAuth,
-    armed: focused && showScanner && reactivateMode,
-    torchSupported: scanner.torchSupported,
-    ScannerView: scanner.ScannerView,
-    connected,
-    /** The last report said there is no connection. */
-    offline: connected === false,
-    dismissOffline: () => setConnected(true),
-    showSettings,
-    hideCameraPopup: () => setShowSettings(false),
-    showSettingsPhoto,
-    hidePhotoPopup: () => setShowSettingsPhoto(false),
-    goToSettings,
-    flash,
-    toggleFlash: () => setFlash((f) => !f),
-    loading,
-    setLoading,
+    camera: {
+      visible: focused && showScanner && isAuth,
+      armed: focused && showScanner && reactivateMode,
+      ScannerView: scanner.ScannerView,
+      torchSupported: scanner.torchSupported,
+      torch: flash,
+      toggleTorch: () => setFlash((f) => !f),
+      onRead,
+      onCameraError: () => {
+        setIsAuth(false);
+        setShowSettings(true);
+      },
+    },
+    popups: {
+      offline: connected === false,
+      dismissOffline: () => setConnected(true),
+      camera: showSettings,
+      hideCamera: () => setShowSettings(false),
+      photo: showSettingsPhoto,
+      hidePhoto: () => setShowSettingsPhoto(false),
+      goToSettings,
+    },
+    request: {loading, setLoading, fail, succeed},
     keyboardShown,
-    onRead,
     readPhoto,
-    fail,
-    succeed,
   };
 }
-
-export type ScannerPage = ReturnType<typeof useScannerPage>;

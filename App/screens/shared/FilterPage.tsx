@@ -11,7 +11,7 @@ import {useSurveyOpener} from '@app/core/survey';
 import {t, type TranslationKey} from '@app/i18n';
 import {showAlert} from '@app/platform/alert';
 import {isRTL} from '@app/platform/direction';
-import {SurveyModal} from '@app/screens/home/SurveyModal';
+import {SurveyModal} from '@app/screens/shared/SurveyModal';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {Images, Metrics} from '@app/theme';
 

@@ -4,13 +4,20 @@ import {t} from '@app/i18n';
 import {ApplicationStyles, Fonts, Images, Metrics} from '@app/theme';
 import {isIOS, textStart} from '@app/theme/device';
 
-export type HeaderProps = {
-  /** The model-number field's text. */
-  value?: string;
-  onChangeText?: (text: string) => void;
+/** The header's text field. */
+export type HeaderField = {
+  value: string;
+  onChangeText: (text: string) => void;
   /** The keyboard's search key. */
-  onSubmitEditing?: () => void;
-  /** Opens the advanced search. */
+  onSubmitEditing: () => void;
+  /** `enterModelNumber` by default. */
+  placeholder?: string;
+};
+
+export type HeaderProps = {
+  /** The text field with its magnifier; a header without one keeps its buttons at the end. */
+  field?: HeaderField;
+  /** Opens the advanced search; without it there is no filter button. */
   onFilterPress?: () => void;
   onFlashPress?: () => void;
   /** The torch is on: the torch button shows `flashoff`. */
@@ -23,34 +30,21 @@ export type HeaderProps = {
 
 const sw = Metrics.screenWidth;
 
-/** The search bar of a scanner page: model-number field, advanced-search button and torch. */
-export function Header({value, onChangeText, onSubmitEditing, onFilterPress, onFlashPress, flashImage, flashoff, hasTorch = true, testID = 'Header'}: HeaderProps) {
+/** The search bar of a scanner page: text field, advanced-search button and torch, each where the page has it. */
+export function Header({field, onFilterPress, onFlashPress, flashImage, flashoff, hasTorch = true, testID = 'Header'}: HeaderProps) {
   return (
     <View testID={testID} style={[ApplicationStyles.productPageHeader, styles.bar]}>
-      <Image source={Images.iconZoom} style={ApplicationStyles.headerZoomIcon} />
-      <TextInput
-        testID={`${testID}-field`}
-        accessibilityLabel={t('enterModelNumber')}
-        value={value}
-        onChangeText={onChangeText}
-        onSubmitEditing={onSubmitEditing}
-        placeholder={t('enterModelNumber')}
-        placeholderTextColor="rgba(255,255,255,0.5)"
-        returnKeyType="search"
-        enterKeyHint="search"
-        underlineColorAndroid="transparent"
-        autoCorrect={false}
-        autoCapitalize="characters"
-        style={[ApplicationStyles.headerSearchField, styles.field]}
-      />
-      <TouchableOpacity
-        testID={`${testID}-filter`}
-        accessibilityRole="button"
-        accessibilityLabel={t('advancedSearch')}
-        onPress={onFilterPress}
-        style={ApplicationStyles.headerIconBtn}>
-        <Image source={Images.iconFilter} style={styles.icon} />
-      </TouchableOpacity>
+      {field ? <HeaderTextField field={field} testID={`${testID}-field`} /> : <View style={styles.spacer} />}
+      {onFilterPress ? (
+        <TouchableOpacity
+          testID={`${testID}-filter`}
+          accessibilityRole="button"
+          accessibilityLabel={t('advancedSearch')}
+          onPress={onFilterPress}
+          style={ApplicationStyles.headerIconBtn}>
+          <Image source={Images.iconFilter} style={styles.icon} />
+        </TouchableOpacity>
+      ) : null}
       {hasTorch ? (
         <TouchableOpacity
           testID={`${testID}-torch`}
@@ -67,8 +61,33 @@ export function Header({value, onChangeText, onSubmitEditing, onFilterPress, onF
   );
 }
 
+function HeaderTextField({field, testID}: {field: HeaderField; testID: string}) {
+  const placeholder = field.placeholder ?? t('enterModelNumber');
+  return (
+    <>
+      <Image source={Images.iconZoom} style={ApplicationStyles.headerZoomIcon} />
+      <TextInput
+        testID={testID}
+        accessibilityLabel={placeholder}
+        value={field.value}
+        onChangeText={field.onChangeText}
+        onSubmitEditing={field.onSubmitEditing}
+        placeholder={placeholder}
+        placeholderTextColor="rgba(255,255,255,0.5)"
+        returnKeyType="search"
+        enterKeyHint="search"
+        underlineColorAndroid="transparent"
+        autoCorrect={false}
+        autoCapitalize="characters"
+        style={[ApplicationStyles.headerSearchField, styles.field]}
+      />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   bar: {position: 'absolute', top: isIOS ? 10 : 0, start: 0, end: 0, zIndex: 1000},
   field: {color: '#FFFFFF', fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, textAlign: textStart, paddingVertical: 0},
   icon: {width: 0.06 * sw, height: 0.06 * sw, resizeMode: 'contain'},
+  spacer: {flex: 1},
 });

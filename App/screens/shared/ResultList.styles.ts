@@ -49,9 +49,11 @@ export const ResultListStyles = StyleSheet.create({
   overlay: {...absoluteFill},
 });
 
-/** A list's own entries on top of the common ones. */
-export type ResultListStyleSheet = typeof ResultListStyles & {
-  pageWrapper: ViewStyle;
+/** What the list frame draws with: the common entries and the page's own wrapper (its colour). */
+export type ResultListFrameStyles = typeof ResultListStyles & {pageWrapper: ViewStyle};
+
+/** An energy-label list's own entries on top of the frame's. */
+export type ResultListStyleSheet = ResultListFrameStyles & {
   brandText: object;
   gradePill: ViewStyle;
 };

@@ -4,9 +4,10 @@ type FocusSource = {addListener: (event: 'focus', listener: () => void) => () =>
 
 /**
  * Guards the opening of another page from a list: a second tap before the page has gone over
- * this one is dropped. The guard lifts when this screen is focused again.
+ * this one is dropped. The guard lifts when this screen is focused again, or at once when
+ * `open` says it opened nothing (returns false).
  */
-export function useOpenOnce(navigation: FocusSource): (open: () => void) => void {
+export function useOpenOnce(navigation: FocusSource): (open: () => boolean | void) => void {
   const opened = useRef(false);
   useEffect(
     () =>
@@ -15,9 +16,9 @@ export function useOpenOnce(navigation: FocusSource): (open: () => void) => void
       }),
     [navigation],
   );
-  return useCallback((open: () => void) => {
+  return useCallback((open: () => boolean | void) => {
     if (opened.current) return;
     opened.current = true;
-    open();
+    if (open() === false) opened.current = false;
   }, []);
 }

@@ -5,12 +5,19 @@ import {View} from 'react-native';
 
 import {type PhotoResult, type ScannerViewProps} from '@app/platform/scanner/types';
 
-type Reader = {armed: boolean; onRead: (text: string) => void};
+type Reader = {armed: boolean; onRead: (text: string) => void; onCameraError?: () => void};
 
 /** The live camera views on screen, newest last. */
 export const cameras: Reader[] = [];
 export const photo = {next: {kind: 'cancelled'} as PhotoResult};
 export const permissions = {camera: true};
+/** What the reachability layer reports to each new subscriber. */
+export const network = {connected: true};
+
+/** The newest camera view reports that its camera could not start. */
+export function failCamera() {
+  cameras[cameras.length - 1]?.onCameraError?.();
+}
 
 /** A code read by the camera: reaches the page only while its view is on screen and armed. */
 export function scan(text: string): boolean {
@@ -20,10 +27,11 @@ export function scan(text: string): boolean {
   return true;
 }
 
-function ScannerView({armed, onRead, testID}: ScannerViewProps) {
+function ScannerView({armed, onRead, onCameraError, testID}: ScannerViewProps) {
   const self = React.useRef<Reader>({armed, onRead}).current;
   self.armed = armed;
   self.onRead = onRead;
+  self.onCameraError = onCameraError;
   useEffect(() => {
     cameras.push(self);
     return () => {
@@ -44,7 +52,7 @@ export function scannerMock() {
   };
 }
 
-export const reachabilityMock = () => ({reachability: {subscribe: (listener: (c: boolean) => void) => (listener(true), () => undefined)}});
+export const reachabilityMock = () => ({reachability: {subscribe: (listener: (c: boolean) => void) => (listener(network.connected), () => undefined)}});
 export const orientationMock = () => ({orientation: {lockPortrait: jest.fn(async () => undefined), unlockAll: jest.fn(async () => undefined)}});
 export const deviceOrientationMock = () => ({deviceOrientation: {subscribe: () => () => undefined}});
 export const hapticsMock = () => ({haptics: {failure: jest.fn()}});

@@ -53,6 +53,8 @@ export function SurveyModal({visible, onDismiss}: SurveyModalProps) {
   const [answers, setAnswers] = useState<SurveyAnswers>(EMPTY_ANSWERS);
   const [token, setToken] = useState<string | undefined>(undefined);
   const [sending, setSending] = useState(false);
+  // Read at the tap: two taps within one render must not both send.
+  const sendingNow = useRef(false);
   const [thanks, setThanks] = useState(false);
   const banner = useErrorBanner();
   const mounted = useRef(true);
@@ -80,7 +82,7 @@ export function SurveyModal({visible, onDismiss}: SurveyModalProps) {
   const update = (patch: Partial<SurveyAnswers>) => setAnswers((a) => ({...a, ...patch}));
 
   const submitSurvey = async () => {
-    if (sending) return;
+    if (sendingNow.current) return;
     const missing = validateSurvey(answers);
     if (missing) {
       banner.show(t(missing));
@@ -88,9 +90,12 @@ export function SurveyModal({visible, onDismiss}: SurveyModalProps) {
     }
     const body = buildSurveyBody(answers, String(mobile ?? ''), t);
     if (!body) return;
+    sendingNow.current = true;
     setSending(true);
     // The token may have been stored after the card was built.
-    const result = await sendSurvey(body, token);
+    const result = await sendSurvey(body, token).finally(() => {
+      sendingNow.current = false;
+    });
     if (!mounted.current) return;
     setSending(false);
     if (result === 'sent') {

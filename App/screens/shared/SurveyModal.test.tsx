@@ -78,6 +78,17 @@ describe('SurveyModal', () => {
     expect(store.getState().user.isEvaluated).toBe(true);
   });
 
+  it('sends once for two quick taps on send', async () => {
+    await renderSurvey();
+    fireEvent.press(screen.getByTestId('surveySatisfied-3'));
+    fireEvent.press(screen.getByTestId('surveyEasy-3'));
+    const send = screen.getByTestId('surveySend');
+    fireEvent.press(send);
+    fireEvent.press(send);
+    await waitFor(() => expect(screen.getByTestId('surveyThanks')).toBeTruthy());
+    expect(await surveyRequests()).toHaveLength(1);
+  });
+
   it('names the first missing answer, in order, and sends nothing until all are given', async () => {
     await renderSurvey();
     const expectMessage = (key: Parameters<typeof t>[0]) => {

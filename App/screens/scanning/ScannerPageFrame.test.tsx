@@ -1,0 +1,133 @@
+jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
+jest.mock('@app/platform/storage', () => require('@app/state/storeTestKit').mockStorageModule());
+jest.mock('@app/platform/scanner', () => require('@app/screens/lighting/testing/platformMocks').scannerMock());
+jest.mock('@app/platform/reachability', () => require('@app/screens/lighting/testing/platformMocks').reachabilityMock());
+jest.mock('@app/platform/orientation', () => require('@app/screens/lighting/testing/platformMocks').orientationMock());
+jest.mock('@app/platform/deviceOrientation', () => require('@app/screens/lighting/testing/platformMocks').deviceOrientationMock());
+jest.mock('@app/platform/haptics', () => require('@app/screens/lighting/testing/platformMocks').hapticsMock());
+jest.mock('@app/platform/appSettingsPage', () => require('@app/screens/lighting/testing/platformMocks').appSettingsPageMock());
+
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import React from 'react';
+
+import {t} from '@app/i18n';
+import {type RouteTable, type ScreenProps} from '@app/navigation/types';
+import {haptics} from '@app/platform/haptics';
+import {scan} from '@app/screens/lighting/testing/platformMocks';
+import {openScreens} from '@app/screens/shared/testing/screenTestKit';
+import {vibration} from '@app/state/appSettings';
+
+import {type CodeRead} from './deviceId';
+import {ScannerPageFrame} from './ScannerPageFrame';
+import {scannerPageStyles} from './ScannerPageFrame.styles';
+import {type ScannerLookupOptions, useScannerLookup} from './useScannerLookup';
+
+jest.setTimeout(30000);
+
+const styles = scannerPageStyles('#545AA7');
+const asked: string[] = [];
+let pageOptions: Partial<ScannerLookupOptions<unknown>> = {};
+let frameOptions: {onFilterPress?: () => void; fieldPlaceholder?: string} = {};
+
+/** A scanner page of a made-up kind: its lookup is recorded and never answered. */
+function Probe({navigation}: ScreenProps<'StandardStickers'>) {
+  const page = useScannerLookup<unknown>({
+    navigation,
+    logTag: 'Probe',
+    reply: undefined,
+    failures: 0,
+    error: undefined,
+    lookUp: (code) => void asked.push(code),
+    onReply: () => undefined,
+    ...pageOptions,
+  });
+  return <ScannerPageFrame page={page} styles={styles} testIDs={{page: 'Probe', camera: 'probeCamera', banner: 'probeBanner', loading: 'probeLoading'}} title="Probe" {...frameOptions} />;
+}
+
+// A route whose own page is not built yet stands in for the made-up kind.
+const routes: RouteTable = {StandardStickers: {component: Probe}};
+
+/** Serial numbers after "sn=", blanks removed; anything else is not for this page. */
+const serialNumber = (text: string): CodeRead => {
+  const at = text.indexOf('sn=');
+  return at < 0 ? {kind: 'ignore'} : {kind: 'code', code: text.slice(at + 3).replace(/ /g, '')};
+};
+
+let kit: Awaited<ReturnType<typeof openScreens>> | undefined;
+beforeEach(() => {
+  jest.clearAllMocks();
+  asked.length = 0;
+  pageOptions = {};
+  frameOptions = {};
+});
+afterEach(() => kit?.close());
+
+async function openProbe() {
+  kit = await openScreens(routes, 'StandardStickers', {}, {unmountOnClose: true});
+  await screen.findByTestId('probeCamera');
+  return kit;
+}
+
+describe('ScannerPageFrame: a page of another kind', () => {
+  it('reads codes with the page own rule', async () => {
+    pageOptions = {parseCode: serialNumber};
+    await openProbe();
+    act(() => void scan('did=77'));
+    expect(asked).toEqual([]);
+    act(() => void scan('ID:7 sn=AB 12'));
+    expect(asked).toEqual(['AB12']);
+    expect(screen.getByTestId('probeLoading')).toBeOnTheScreen();
+  });
+
+  it('frees a page whose reply never comes after its guard time, with noResults', async () => {
+    pageOptions = {replyGuardMs: 150};
+    await openProbe();
+    act(() => void kit?.store.dispatch(vibration(true)));
+    act(() => void scan('did=77'));
+    expect(screen.getByTestId('probeLoading')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('probeLoading')).toBeNull());
+    expect(screen.getByTestId('probeBanner')).toHaveTextContent(t('noResults'), {exact: true});
+    expect(haptics.failure).toHaveBeenCalledTimes(1);
+    await screen.findByTestId('probeCamera');
+  });
+
+  it('does not vibrate on a page that never does', async () => {
+    pageOptions = {replyGuardMs: 50, vibrates: false};
+    await openProbe();
+    act(() => void kit?.store.dispatch(vibration(true)));
+    act(() => void scan('did=77'));
+    await waitFor(() => expect(screen.queryByTestId('probeLoading')).toBeNull());
+    expect(haptics.failure).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['torch only', {}, {}, {field: false, filter: false}],
+    ['field with its own placeholder', {lookUpModel: jest.fn()}, {fieldPlaceholder: 'Serial'}, {field: true, filter: false}],
+    ['filter without field', {}, {onFilterPress: jest.fn()}, {field: false, filter: true}],
+  ])('draws the header %s', async (_, page, frame, shown) => {
+    pageOptions = page;
+    frameOptions = frame;
+    await openProbe();
+    expect(screen.queryByTestId('Header-field') !== null).toBe(shown.field);
+    expect(screen.queryByTestId('Header-filter') !== null).toBe(shown.filter);
+    expect(screen.getByTestId('Header-torch')).toBeOnTheScreen();
+    if (shown.field) expect(screen.getByTestId('Header-field').props.placeholder).toBe('Serial');
+  });
+
+  it('sends a typed text only where the page takes one', async () => {
+    const lookUpModel = jest.fn();
+    pageOptions = {lookUpModel, clearsModelOnSend: true};
+    await openProbe();
+    fireEvent.changeText(screen.getByTestId('Header-field'), 'X1');
+    fireEvent(screen.getByTestId('Header-field'), 'submitEditing');
+    expect(lookUpModel).toHaveBeenCalledWith('X1');
+    // The overlay now hides the page beneath it from the reader.
+    expect(screen.getByTestId('probeLoading')).toBeOnTheScreen();
+    expect(screen.getByTestId('Header-field', {includeHiddenElements: true}).props.value).toBe('');
+  });
+
+  it('names the photo button for what it does', async () => {
+    await openProbe();
+    expect(screen.getByTestId('ScannerNav-gallery')).toHaveAccessibleName(t('attachments'));
+  });
+});

@@ -1,0 +1,65 @@
+import React, {type ReactNode} from 'react';
+import {Image, type StyleProp, type TextStyle, TouchableOpacity, View, type ViewStyle} from 'react-native';
+
+import {Text} from '@app/components/Text';
+import {t} from '@app/i18n';
+import {Images} from '@app/theme';
+
+import {CompareCheck, type RowChoice} from './ResultList';
+import {type ResultListStyleSheet} from './ResultList.styles';
+
+type RowProps = RowChoice & {
+  styles: ResultListStyleSheet;
+  testID: string;
+  index: number;
+  brand: string;
+  activeOpacity: number;
+  gradeTestID: string;
+  gradeStyle: StyleProp<ViewStyle>;
+  /** What the grade pill shows. */
+  grade: ReactNode;
+  type: string;
+  typeStyle?: StyleProp<TextStyle>;
+  unit: string;
+};
+
+/** One energy label: brand and grade, product type and yearly consumption, and its compare check. */
+export function ResultRow(p: RowProps) {
+  const {styles} = p;
+  return (
+    <TouchableOpacity testID={p.testID} accessibilityRole="button" accessibilityLabel={p.brand} activeOpacity={p.activeOpacity} onPress={p.onPress} style={styles.row}>
+      <View style={styles.rowInner}>
+        <View style={styles.brandLine}>
+          <View style={styles.brandPill}>
+            <Text numberOfLines={1} style={styles.brandText}>
+              {p.brand}
+            </Text>
+          </View>
+          <View testID={p.gradeTestID} style={p.gradeStyle}>
+            {p.grade}
+          </View>
+          <CompareCheck {...p} />
+        </View>
+        <View style={styles.columns}>
+          <View style={styles.column}>
+            <View style={styles.labelLine}>
+              <Image source={Images.productTypeW} style={styles.icon} />
+              <Text style={styles.label}>{t('productType')}</Text>
+            </View>
+            <Text numberOfLines={2} style={p.typeStyle ?? styles.value}>
+              {p.type}
+            </Text>
+          </View>
+          <View style={styles.column}>
+            <View style={styles.labelLine}>
+              <Image source={Images.productConsumptionW} style={styles.icon} />
+              <Text style={styles.label}>{t('annualEnergyConsumption')}</Text>
+            </View>
+            <Text style={styles.value}>{p.unit}</Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.divider} />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,37 @@
+import {guarded, guardedAll} from './http';
+
+describe('guarded', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  const secret = 'Bearer tok-123 {"password":"p"}';
+
+  it.each([
+    ['an operation that rejects', async () => Promise.reject(new TypeError(secret)), 'UNKNOWN_ERROR', 'http: lookUp threw'],
+    [
+      'an operation that throws before it sends',
+      () => {
+        throw new RangeError(secret);
+      },
+      'CLIENT_ERROR',
+      'http: lookUp refused',
+    ],
+  ])('turns %s into a reply and logs its kind without its message', async (_, op, problem, line) => {
+    const client = guardedAll({lookUp: op as () => Promise<{ok: boolean}>});
+    await expect(client.lookUp()).resolves.toEqual({ok: false, problem});
+    expect(warn).toHaveBeenCalledTimes(1);
+    const logged = warn.mock.calls[0].map(String).join(' ');
+    expect(logged).toMatch(new RegExp(`^${line} `));
+    expect(logged).not.toContain('tok-123');
+    expect(logged).not.toContain('password');
+  });
+
+  it('logs an error code where the error has one', async () => {
+    const e = Object.assign(new Error('timeout of 90000ms exceeded at https://x/?id=9'), {code: 'ECONNABORTED'});
+    await guarded(async () => Promise.reject(e))();
+    expect(warn).toHaveBeenCalledWith('http: request threw', 'Error ECONNABORTED');
+  });
+});
