@@ -15,9 +15,7 @@ const subsystems = screenFolders.filter((d) => !frames.includes(d));
 
 /** Imports that still cross a line, pending their move; each entry is a file under `from`. */
 const pending = {
-  // The survey card leaves the home folder; the electric compare card takes its own styles.
-  shared: {home: ['SurveyModal.tsx']},
-  scanning: {home: ['SurveyModal.tsx']},
+  // The electric compare card takes its own styles.
   wallet: {appliances: ['ProductDetail.styles.ts']},
 };
 
