@@ -166,15 +166,20 @@ const SCANNERS = {
 
 /** From a fresh start to a kind's scanner: past the onboarding, Home's section carousel, the kind's tile. */
 export async function openScanner(page: Page, kind: keyof typeof SCANNERS) {
-  const {tile, screen} = SCANNERS[kind];
   await toHome(page);
+  await pressSection(page, kind);
+  await page.waitForSelector(id(SCANNERS[kind].screen), {timeout: 10000});
+}
+
+/** On Home: opens the section carousel and presses the kind's tile once it stands at the centre. */
+export async function pressSection(page: Page, kind: keyof typeof SCANNERS) {
+  const {tile} = SCANNERS[kind];
   await page.click(id('Home-toggle'));
   await page.waitForSelector(id(tile));
   // The carousel grows in before its tiles take a press; it opens on the appliances.
   await steady(page, 'Home-sections');
   if (kind !== 'appliances') await swipeToTile(page, tile);
   await page.click(id(tile));
-  await page.waitForSelector(id(screen), {timeout: 10000});
 }
 
 /** Slow swipes, as a finger makes them, until the tile stands at the carousel's centre. */

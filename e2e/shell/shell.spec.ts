@@ -7,7 +7,7 @@ import {playStorePage} from '../../App/platform/linking/storePages';
 import {setting} from '../../sample-services/config';
 import {fixtures} from '../../sample-services/data/fixtures';
 import {qrVideo} from '../fixtures/qr';
-import {appUrl, control, settled, standInUrls, steady} from '../helpers';
+import {appUrl, control, pressSection, settled, standInUrls} from '../helpers';
 
 import {arabic, id, labelOf, seed, shareTarget, shownIds, textOf, toHome, versionAnswer, waitForText, withShellPage} from './open';
 
@@ -70,14 +70,6 @@ const onTop = (page: Page, testID: string) =>
     if (!el || !box) throw new Error(`${sel} is not on the page`);
     return el.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
   }, id(testID));
-
-async function openAppliances(page: Page) {
-  await page.click(id('Home-toggle'));
-  await page.waitForSelector(id('section-3'));
-  // The carousel grows in before its tiles take a press.
-  await steady(page, 'Home-sections');
-  await page.click(id('section-3'));
-}
 
 describe('app shell', () => {
   beforeEach(() => control().reset());
@@ -190,7 +182,7 @@ describe('app shell', () => {
       },
       async (sender, _context, newContext) => {
         await toHome(sender);
-        await openAppliances(sender);
+        await pressSection(sender, 'appliances');
         await expectSpecialDetail(sender);
         await sender.click(id('DetailHeader-share'));
         const message = (await (await sender.waitForFunction(() => (window as unknown as {shared?: string}).shared)).jsonValue()) as string;
