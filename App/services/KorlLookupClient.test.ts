@@ -1,3 +1,5 @@
+import {waitFor} from '@testing-library/react-native';
+
 import {settings} from '@app/core/settings';
 
 import {fixtures} from '../../sample-services/data/fixtures';
@@ -176,7 +178,9 @@ describe('KorlLookupClient', () => {
     await control.fault({host: 'maker', route: 'korl.GetProductTypes', kind: 'timeout', times: 1});
     const abort = new AbortController();
     const pending = client.getProductEnergyStyles(1, {signal: abort.signal});
-    setTimeout(() => abort.abort(), 50);
+    // Aborted once the service holds it, so no late arrival lands in the next test's log.
+    await waitFor(async () => expect(await makerLog()).toHaveLength(1));
+    abort.abort();
     expect(await pending).toEqual({ok: false, problem: 'CANCEL_ERROR'});
   });
 

@@ -1,3 +1,5 @@
+import {waitFor} from '@testing-library/react-native';
+
 import {secureStorage} from '@app/platform/storage';
 import {type MemoryStorage} from '@app/state/storeTestKit';
 
@@ -77,7 +79,9 @@ describe('makerApiRequest', () => {
     await control.fault({host: 'maker', route: 'wallet.GetCategories', kind: 'timeout', times: 1});
     const abort = new AbortController();
     const pending = getCategories(a.noCategories.mobile, {signal: abort.signal});
-    setTimeout(() => abort.abort(), 50);
+    // Aborted once the service holds it, so no late arrival lands in the next test's log.
+    await waitFor(async () => expect(await makerLog()).toHaveLength(1));
+    abort.abort();
     expect(await pending).toEqual({ok: false, problem: 'CANCEL_ERROR'});
   });
 });
