@@ -23,7 +23,15 @@ export const SUBSYSTEM_ROUTES = {
     ProductAdditionalInfoAC: {},
   },
   lighting: {Light: {}, FilterSearchLights: {}, LightList: {}, LightDetailPage: {}},
-  account: {LoginPage: sheet, RegistrationPage: sheet, regLoginModal: sheet},
+  account: {
+    LoginPage: sheet,
+    RegistrationPage: sheet,
+    regLoginModal: sheet,
+    Settings: {},
+    PersonalProfile: {},
+    RefreshAcountInfo: sheet,
+    LanguagePage: {},
+  },
   wallet: {AddDevicesTo: {}, CompareScreen: {}},
 } as const satisfies Record<string, {readonly [Name in RouteName]?: NativeStackNavigationOptions}>;
 

@@ -70,6 +70,9 @@ export type SurveyResult = {
   suggestions?: string;
 };
 
+/** What a user who deleted the account said about it; `suggestions` only when written. */
+export type DeletedUserFeedback = {mobileNo: unknown; reasons: string; suggestions?: string};
+
 type CallOptions = Pick<MakerApiOptions, 'token' | 'signal' | 'timeoutMs'>;
 
 const withoutUnset = <T extends object>(o: T) =>
@@ -121,6 +124,13 @@ const calls = guardedAll({
     makerApiRequest<unknown>('POST', 'Mivora/InsertSurveyResult', {...o, body}),
 
   isEvaluated: (userId: string, o?: CallOptions) => makerApiRequest<unknown>('GET', 'Mivora/IsEvaluated', {...o, query: {userId}}),
+
+  /** Deletes the account of this mobile number; the reply's JSON tells whether it was. */
+  deleteUser: (mobile: string | number, o?: CallOptions) =>
+    makerApiRequest<unknown>('DELETE', 'Mivora/DeleteUser', {...o, query: {UserId: String(mobile)}}),
+
+  insertDeletedUserFeedback: (body: DeletedUserFeedback, o?: CallOptions) =>
+    makerApiRequest<unknown>('POST', 'Mivora/InsertDeletedUserFeedback', {...o, body}),
 });
 
 export const {
@@ -133,4 +143,6 @@ export const {
   deleteUserDevice,
   insertSurveyResult,
   isEvaluated,
+  deleteUser,
+  insertDeletedUserFeedback,
 } = calls;

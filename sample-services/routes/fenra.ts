@@ -26,7 +26,8 @@ const store = storeSlot(() => ({
   fenraReports: {} as Record<string, Body[]>,
   sentEmails: [] as Body[],
 }));
-const accounts = (state: State) => store.of(state).fenraAccounts;
+/** The Fenra service's accounts by mobile number; the account operations of the maker's API change them too. */
+export const accounts = (state: State) => store.of(state).fenraAccounts;
 const reports = (state: State) => store.of(state).fenraReports;
 const byToken = (state: State, tokenId: unknown) => Object.values(accounts(state)).find((a) => a.tokenID === tokenId);
 

@@ -1,4 +1,5 @@
 import {lastFixedSegment, type NamedRoute, type Route, type State} from '../core';
+import {accountRoutes} from './account';
 import {authRoutes} from './auth';
 import {fenraRoutes} from './fenra';
 import {korlRoutes} from './korl';
@@ -24,4 +25,4 @@ export function namedRoutes(modules: RouteModule[]): NamedRoute[] {
   return all;
 }
 
-export const routeModules: RouteModule[] = [authRoutes, shellRoutes, korlRoutes, fenraRoutes, walletRoutes, vehicleServicesRoutes];
+export const routeModules: RouteModule[] = [authRoutes, shellRoutes, korlRoutes, fenraRoutes, walletRoutes, accountRoutes, vehicleServicesRoutes];

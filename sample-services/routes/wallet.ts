@@ -5,7 +5,7 @@ import {needsServiceToken} from './auth';
 import {type RouteModule} from './index';
 
 const store = storeSlot(() => ({wallet: seedWallet() as Wallet, surveys: [] as Body[]}));
-const wallet = (state: State) => store.of(state).wallet;
+export const wallet = (state: State) => store.of(state).wallet;
 const bad = (message: string) => json(400, {Message: message});
 type Body = Record<string, unknown>;
 const bodyOf = (req: Req): Body => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {});

@@ -1,6 +1,6 @@
 import {Linking, Platform} from 'react-native';
 
-import {appGalleryPage, appStorePage, playStorePage} from './storePages';
+import {appGalleryPage, appStorePage, appStoreReviewPage, playStorePage} from './storePages';
 import {type AppLinking} from './types';
 
 const openURL = async (url: string) => {
@@ -13,13 +13,16 @@ const openURL = async (url: string) => {
   }
 };
 
-const storePageUrl: AppLinking['storePageUrl'] = (entry) => {
-  if (Platform.OS === 'ios') return appStorePage(entry);
-  return entry.mobileServices === 'hms' ? appGalleryPage(entry) : playStorePage(entry);
-};
+// Any Android phone without Huawei's services gets Google Play, whatever else it lacks.
+const androidStorePage = (entry: Parameters<AppLinking['storePageUrl']>[0]) =>
+  entry.mobileServices === 'hms' ? appGalleryPage(entry) : playStorePage(entry);
+
+const storePageUrl: AppLinking['storePageUrl'] = (entry) => (Platform.OS === 'ios' ? appStorePage(entry) : androidStorePage(entry));
 
 export const linking: AppLinking = {
   openURL,
   storePageUrl,
   openStorePage: (entry) => openURL(storePageUrl(entry)),
+  rateAppUrls: (entry) => (Platform.OS === 'ios' ? [appStoreReviewPage(entry), appStorePage(entry)] : [androidStorePage(entry)]),
+  shareAppUrl: storePageUrl,
 };

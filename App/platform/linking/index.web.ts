@@ -14,4 +14,6 @@ export const linking: AppLinking = {
   openURL,
   storePageUrl,
   openStorePage: (entry) => openURL(storePageUrl(entry)),
+  rateAppUrls: (entry) => [storePageUrl(entry)],
+  shareAppUrl: storePageUrl,
 };

@@ -6,3 +6,7 @@ export const playStorePage = (entry: StoreEntry) =>
 export const appGalleryPage = (entry: StoreEntry) => `https://appgallery.huawei.com/app/${encodeURIComponent(entry.appGalleryId)}`;
 
 export const appStorePage = (entry: StoreEntry) => `https://apps.apple.com/app/id${encodeURIComponent(entry.appStoreId)}`;
+
+/** Opens the App Store app straight on the review form. */
+export const appStoreReviewPage = (entry: StoreEntry) =>
+  `itms-apps://itunes.apple.com/app/id${encodeURIComponent(entry.appStoreId)}?action=write-review`;

@@ -13,4 +13,8 @@ export type AppLinking = {
   /** The address of the app's page in this platform's store. */
   storePageUrl: (entry: StoreEntry) => string;
   openStorePage: (entry: StoreEntry) => Promise<boolean>;
+  /** Where the app is rated, in the order to try: a later one only when the earlier cannot be opened. */
+  rateAppUrls: (entry: StoreEntry) => string[];
+  /** The link that sharing the app hands on. */
+  shareAppUrl: (entry: StoreEntry) => string;
 };

@@ -1,0 +1,34 @@
+import {type DeletedUserFeedback} from '@app/services/MakerApi';
+import {type ServiceReply} from '@app/services/types';
+
+/** The account service's sense of true: anything but false, null, 0 or an empty text. */
+export const countsAsTrue = (value: unknown) => value !== false && value !== null && value !== 0 && value !== '' && value !== undefined;
+
+const is2xx = (reply: ServiceReply) => reply.status !== undefined && reply.status >= 200 && reply.status < 300;
+
+/**
+ * The account was deleted: a 2xx reply whose JSON counts as true. An error status carries a
+ * JSON error object too, which must not sign the user out.
+ */
+export const isDeletionDone = (reply: ServiceReply) => is2xx(reply) && countsAsTrue(reply.data);
+
+/** The deletion feedback was taken: any JSON value on a 2xx reply, `false` included. */
+export const isFeedbackTaken = (reply: ServiceReply) => is2xx(reply) && reply.data !== undefined;
+
+export type FeedbackReason = {id: 1 | 2 | 3; text: string; ownText: boolean};
+
+/**
+ * What the feedback sheet sends, or undefined when no reason is chosen or the own reason is
+ * empty. `suggestions` is left out when nothing was written.
+ */
+export function feedbackBody(
+  mobileNo: unknown,
+  reason: FeedbackReason | undefined,
+  ownText: string,
+  suggestion: string,
+): DeletedUserFeedback | undefined {
+  if (!reason) return undefined;
+  const reasons = reason.ownText ? ownText : reason.text;
+  if (reasons === '') return undefined;
+  return suggestion === '' ? {mobileNo, reasons} : {mobileNo, reasons, suggestions: suggestion};
+}

@@ -1,0 +1,77 @@
+import {useFocusEffect} from '@react-navigation/native';
+import React, {type ReactNode, useCallback, useEffect, useRef} from 'react';
+import {Animated, Image, Pressable, View} from 'react-native';
+
+import {InnerPageStyles} from '@app/components/InnerPageStyles';
+import {Text} from '@app/components/Text';
+import {t} from '@app/i18n';
+import {backHandler} from '@app/platform/backHandler';
+import {Fonts, Images} from '@app/theme';
+
+export const PAGE_GREEN = '#74b374';
+const FADE_MS = 600;
+const LEAVE_AFTER_MS = 200;
+
+type Navigation = {goBack: () => void; canGoBack?: () => boolean};
+
+export type InnerPageProps = {
+  route: string;
+  title: string;
+  navigation: Navigation;
+  children?: ReactNode;
+  /** Drawn over the whole page: sheets, cards, the overlay. */
+  overlays?: ReactNode;
+};
+
+/**
+ * The green page of the menu, the profile and the language page: the background fades in,
+ * the back arrow fades it out and leaves shortly after, and the hardware back button leaves
+ * at once while this page is on top.
+ */
+export function InnerPage({route, title, navigation, children, overlays}: InnerPageProps) {
+  const fade = useRef(new Animated.Value(0)).current;
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    // Colours cannot run on the native driver.
+    Animated.timing(fade, {toValue: 1, duration: FADE_MS, useNativeDriver: false}).start();
+    return () => {
+      if (leaveTimer.current !== undefined) clearTimeout(leaveTimer.current);
+    };
+  }, [fade]);
+
+  useFocusEffect(
+    useCallback(
+      () =>
+        backHandler.add(() => {
+          navigation.goBack();
+          return true;
+        }),
+      [navigation],
+    ),
+  );
+
+  const back = () => {
+    if (leaveTimer.current !== undefined) return;
+    Animated.timing(fade, {toValue: 0, duration: FADE_MS, useNativeDriver: false}).start();
+    leaveTimer.current = setTimeout(() => navigation.goBack(), LEAVE_AFTER_MS);
+  };
+
+  const backgroundColor = fade.interpolate({inputRange: [0, 1], outputRange: ['rgba(116,179,116,0)', 'rgba(116,179,116,1)']});
+  return (
+    <Animated.View testID={route} style={[InnerPageStyles.pageContainer, {backgroundColor}]}>
+      <Image source={Images.swiperWBackground} style={InnerPageStyles.pageBG} />
+      <View style={InnerPageStyles.innerHeader}>
+        <Pressable testID={`${route}.back`} accessibilityRole="button" accessibilityLabel={t('back')} onPress={back} style={InnerPageStyles.backBtn}>
+          <Image source={Images.backWhiteButton} style={InnerPageStyles.backBtnIcon} />
+        </Pressable>
+        <Text testID={`${route}.title`} style={[InnerPageStyles.headerTitle, Fonts.style.whiteText]}>
+          {title}
+        </Text>
+        <View style={InnerPageStyles.headerSideBtns} />
+      </View>
+      <View style={InnerPageStyles.contentContainer}>{children}</View>
+      {overlays}
+    </Animated.View>
+  );
+}

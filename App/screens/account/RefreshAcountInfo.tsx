@@ -1,0 +1,211 @@
+import {useFocusEffect} from '@react-navigation/native';
+import React, {useCallback, useEffect, useState} from 'react';
+import {ActivityIndicator, Image, Keyboard, StyleSheet, TouchableWithoutFeedback, View} from 'react-native';
+import {useDispatch, useSelector} from 'react-redux';
+
+import {AlertPopup} from '@app/components/AlertPopup';
+import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
+import {GradientButton} from '@app/components/GradientButton';
+import {InputField} from '@app/components/InputField';
+import {useIsPortrait} from '@app/components/orientation';
+import {LoadingOverlay} from '@app/components/LoadingOverlay';
+import {Text} from '@app/components/Text';
+import {isProfileEmail, withoutBlanks} from '@app/core/account/profileEmail';
+import {t} from '@app/i18n';
+import {type ScreenProps} from '@app/navigation/types';
+import {backHandler} from '@app/platform/backHandler';
+import {selectTokenId, updateUserInfoRequest, type UserState} from '@app/state/user';
+import {Colors, Fonts, Images, Metrics} from '@app/theme';
+
+import {sheetFrame} from './SmsSheet.styles';
+import {CloseIcon, GREEN} from './SmsSheetParts';
+import {useReply} from './useReply';
+
+const ROUTE = 'RefreshAcountInfo';
+const sw = Metrics.screenWidth;
+const sh = Metrics.screenHeight;
+
+type Root = {user: UserState};
+
+const hasTrueStatus = (reply: unknown) =>
+  reply !== null && typeof reply === 'object' && Boolean((reply as {status?: unknown}).status);
+
+function useKeyboardHeight() {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (e) => setHeight(e.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+/** Changes the account's full name and e-mail; the mobile number is only shown. */
+export function RefreshAcountInfo({navigation}: ScreenProps) {
+  const dispatch = useDispatch();
+  const user = useSelector((s: Root) => s.user);
+  const tokenId = useSelector(selectTokenId);
+  const isPortrait = useIsPortrait();
+  const keyboard = useKeyboardHeight();
+  const banner = useErrorBanner();
+
+  // Filled once, from the user state as the page opens.
+  const [name, setName] = useState(() => user.fullName ?? '');
+  const [email, setEmail] = useState(() => user.email ?? '');
+  const [mobile] = useState(() => (user.mobile === undefined || user.mobile === null ? '' : String(user.mobile)));
+  const [nameRequired, setNameRequired] = useState(false);
+  const [emailRequired, setEmailRequired] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [showDone, setShowDone] = useState(false);
+
+  // Only replies that come while this page waits count: an earlier update's status is not one.
+  useReply(user.updateStatus, () => {
+    if (!loading) return;
+    setLoading(false);
+    if (hasTrueStatus(user.updateStatus)) setShowDone(true);
+    else banner.show(t('internalErrorTryAgain'));
+  });
+  useReply(user.failures.updateUserInfo, () => {
+    if (!loading) return;
+    setLoading(false);
+    banner.show(t('internalErrorTryAgain'));
+  });
+
+  useFocusEffect(
+    useCallback(
+      () =>
+        backHandler.add(() => {
+          navigation.goBack();
+          return true;
+        }),
+      [navigation],
+    ),
+  );
+
+  const handleRefreshInfo = () => {
+    const cleanEmail = withoutBlanks(email);
+    if (!isProfileEmail(cleanEmail)) {
+      setEmailRequired(true);
+      if (name === '') setNameRequired(true);
+      banner.show(t('writeEmailRight'));
+      return;
+    }
+    if (name === '' || mobile === '') {
+      if (name === '') setNameRequired(true);
+      banner.show(t('continueDataToUpdate'));
+      return;
+    }
+    setLoading(true);
+    dispatch(updateUserInfoRequest(tokenId, name, cleanEmail, user.mobile));
+  };
+
+  const closeDone = () => {
+    setShowDone(false);
+    navigation.goBack();
+  };
+
+  const formWidth = isPortrait ? sw : sh;
+  return (
+    <View testID={ROUTE} style={sheetFrame.page}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View
+          style={[
+            sheetFrame.sheet,
+            {height: isPortrait ? sh - 30 : sh - 100},
+            isPortrait && keyboard > 0 ? {paddingBottom: keyboard} : null,
+          ]}>
+          <View style={[styles.form, {width: formWidth}]}>
+            <View style={styles.header}>
+              <Text style={styles.title}>{t('updatePersonalProfile')}</Text>
+              <CloseIcon route={ROUTE} onPress={() => navigation.goBack()} />
+            </View>
+            <View style={styles.fields}>
+              <InputField
+                testID={`${ROUTE}.name`}
+                placeHolder={t('fullName')}
+                value={name}
+                onChanged={(text) => {
+                  setName(text);
+                  setNameRequired(false);
+                }}
+                style={nameRequired ? styles.marked : undefined}
+              />
+              <InputField
+                testID={`${ROUTE}.email`}
+                placeHolder={t('email')}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                value={email}
+                onChanged={(text) => {
+                  setEmail(text);
+                  setEmailRequired(false);
+                }}
+                style={emailRequired ? styles.marked : undefined}
+              />
+              <View testID={`${ROUTE}.mobile`} style={styles.mobileTile}>
+                <Text style={styles.mobileText}>{`+966${mobile}`}</Text>
+              </View>
+              <GradientButton
+                testID={`${ROUTE}.update`}
+                text={t('update')}
+                wide
+                startColor={GREEN.startColor}
+                endColor={GREEN.endColor}
+                style={styles.button}
+                onPressed={handleRefreshInfo}
+              />
+            </View>
+          </View>
+          {loading ? (
+            <LoadingOverlay testID={`${ROUTE}.loading`} zIndex={999}>
+              <Image source={Images.logoGreyAnim} style={styles.logo} />
+              <ActivityIndicator size="large" color="#a1a1a1" />
+            </LoadingOverlay>
+          ) : null}
+        </View>
+      </TouchableWithoutFeedback>
+      <ErrorBannerSlot banner={banner} zIndex={1000} testID={`${ROUTE}.banner`} />
+      {showDone ? (
+        <AlertPopup
+          testID={`${ROUTE}.done`}
+          okIcon
+          title=""
+          mainMessage={t('updateProfileDone')}
+          buttonText={t('ok')}
+          startColor={GREEN.startColor}
+          endColor={GREEN.endColor}
+          buttonPres={closeDone}
+          onClosePress={closeDone}
+          onViewPress={closeDone}
+          portraitDecider
+          isPortrait={isPortrait}
+          style={styles.popup}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: {alignSelf: 'center', alignItems: 'center', flex: 1},
+  header: {width: '85%', minHeight: 0.16 * sw, justifyContent: 'center', marginTop: 0.04 * sw},
+  title: {...Fonts.style.mainTitle, color: Colors.textDark},
+  fields: {width: '85%', marginTop: 20},
+  marked: {borderWidth: 1, borderColor: Colors.error},
+  mobileTile: {
+    height: 0.146 * sw,
+    borderRadius: 0.073 * sw,
+    backgroundColor: '#E3E3E3',
+    justifyContent: 'center',
+    paddingHorizontal: 0.053 * sw,
+    marginVertical: 8,
+  },
+  // Phone numbers read left to right in both languages.
+  mobileText: {color: '#7A7A7A', fontSize: Fonts.size.regular, textAlign: 'left', writingDirection: 'ltr'},
+  button: {marginTop: 20},
+  logo: {width: 100, height: 100, resizeMode: 'contain'},
+  popup: {height: sh},
+});

@@ -1,0 +1,43 @@
+import {json, type Req, type Route, storeSlot} from '../core';
+import {needsServiceToken} from './auth';
+import {accounts} from './fenra';
+import {type RouteModule} from './index';
+import {wallet} from './wallet';
+
+type Body = Record<string, unknown>;
+const store = storeSlot(() => ({deletedUsers: [] as string[], deletedUserFeedback: [] as Body[]}));
+const bodyOf = (req: Req): Body => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {});
+
+const route = (method: string, name: string, handler: Route['handler']): Route => ({
+  host: 'maker',
+  method,
+  pattern: `Mivora/${name}`,
+  guard: needsServiceToken,
+  handler,
+});
+
+/** The account operations of the maker's API: deleting an account and the feedback after it. */
+export const accountRoutes: RouteModule = {
+  name: 'account',
+  seed: store.seed,
+  routes: [
+    // Answers true when the number had an account; `login` no longer knows it afterwards.
+    route('DELETE', 'DeleteUser', (req, state) => {
+      const mobile = req.query.get('UserId') ?? '';
+      const known = accounts(state);
+      if (!known[mobile]) return json(200, false);
+      delete known[mobile];
+      const w = wallet(state);
+      w.categories = w.categories.filter((c) => c.userid !== mobile);
+      w.items = w.items.filter((x) => x.userId !== mobile);
+      store.of(state).deletedUsers.push(mobile);
+      return json(200, true);
+    }),
+    route('POST', 'InsertDeletedUserFeedback', (req, state) => {
+      const b = bodyOf(req);
+      if (typeof b.reasons !== 'string' || b.reasons === '') return json(400, {Message: 'reasons is required'});
+      store.of(state).deletedUserFeedback.push(b);
+      return json(200, true);
+    }),
+  ],
+};
