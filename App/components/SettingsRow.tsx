@@ -31,23 +31,34 @@ export function SettingsRow({icon, title, children, hasArrow, onPressed, subText
   const badge = (specific ? 0.118 : 0.114) * sw;
   const iconSize = specific ? 25 : 20;
   const arrow = specific ? 18 : 15;
+  const content = (
+    <>
+      <View style={[styles.badge, {width: badge, height: badge, borderRadius: badge / 2}]}>
+        {icon != null ? <Image source={icon} style={{width: iconSize, height: iconSize, resizeMode: 'contain'}} /> : null}
+      </View>
+      <Text style={[styles.title, {fontSize: specific ? Fonts.size.medium : Fonts.size.regular, color: red ? Colors.error : Colors.textDark}]}>{title}</Text>
+      {children}
+      {hasArrow ? <Image testID={`${testID}-arrow`} source={Images.angle} style={[styles.arrow, {width: arrow, height: arrow}]} /> : null}
+    </>
+  );
   return (
     <View testID={testID}>
-      <TouchableOpacity
-        testID={`${testID}-press`}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? title}
-        disabled={!onPressed}
-        activeOpacity={0.8}
-        onPress={onPressed}
-        style={[styles.row, hasArrow && styles.withArrow]}>
-        <View style={[styles.badge, {width: badge, height: badge, borderRadius: badge / 2}]}>
-          {icon != null ? <Image source={icon} style={{width: iconSize, height: iconSize, resizeMode: 'contain'}} /> : null}
+      {onPressed ? (
+        <TouchableOpacity
+          testID={`${testID}-press`}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel ?? title}
+          activeOpacity={0.8}
+          onPress={onPressed}
+          style={[styles.row, hasArrow && styles.withArrow]}>
+          {content}
+        </TouchableOpacity>
+      ) : (
+        // An inert row is no disabled button: a switch among its children stays usable.
+        <View testID={`${testID}-press`} style={[styles.row, hasArrow && styles.withArrow]}>
+          {content}
         </View>
-        <Text style={[styles.title, {fontSize: specific ? Fonts.size.medium : Fonts.size.regular, color: red ? Colors.error : Colors.textDark}]}>{title}</Text>
-        {children}
-        {hasArrow ? <Image testID={`${testID}-arrow`} source={Images.angle} style={[styles.arrow, {width: arrow, height: arrow}]} /> : null}
-      </TouchableOpacity>
+      )}
       {subText ? (
         <Text testID={`${testID}-subText`} style={styles.subText}>
           {subText}

@@ -1,6 +1,6 @@
 import {useFocusEffect} from '@react-navigation/native';
 import React, {type ReactNode, useCallback, useEffect, useRef} from 'react';
-import {Animated, Image, Pressable, View} from 'react-native';
+import {Animated, Image, Pressable, StyleSheet, View} from 'react-native';
 
 import {InnerPageStyles} from '@app/components/InnerPageStyles';
 import {Text} from '@app/components/Text';
@@ -59,19 +59,27 @@ export function InnerPage({route, title, navigation, children, overlays}: InnerP
 
   const backgroundColor = fade.interpolate({inputRange: [0, 1], outputRange: ['rgba(116,179,116,0)', 'rgba(116,179,116,1)']});
   return (
-    <Animated.View testID={route} style={[InnerPageStyles.pageContainer, {backgroundColor}]}>
+    <View testID={route} style={styles.page}>
+      {/* The picture lies behind the page and shows through while its colour fades. */}
       <Image source={Images.swiperWBackground} style={InnerPageStyles.pageBG} />
-      <View style={InnerPageStyles.innerHeader}>
-        <Pressable testID={`${route}.back`} accessibilityRole="button" accessibilityLabel={t('back')} onPress={back} style={InnerPageStyles.backBtn}>
-          <Image source={Images.backWhiteButton} style={InnerPageStyles.backBtnIcon} />
-        </Pressable>
-        <Text testID={`${route}.title`} style={[InnerPageStyles.headerTitle, Fonts.style.whiteText]}>
-          {title}
-        </Text>
-        <View style={InnerPageStyles.headerSideBtns} />
-      </View>
-      <View style={InnerPageStyles.contentContainer}>{children}</View>
+      <Animated.View style={[InnerPageStyles.pageContainer, {backgroundColor}]}>
+        <View style={InnerPageStyles.innerHeader}>
+          <Pressable testID={`${route}.back`} accessibilityRole="button" accessibilityLabel={t('back')} onPress={back} style={InnerPageStyles.backBtn}>
+            <Image source={Images.backWhiteButton} style={InnerPageStyles.backBtnIcon} />
+          </Pressable>
+          <Text testID={`${route}.title`} style={[InnerPageStyles.headerTitle, Fonts.style.whiteText, styles.title]}>
+            {title}
+          </Text>
+          <View style={InnerPageStyles.headerSideBtns} />
+        </View>
+        <View style={InnerPageStyles.contentContainer}>{children}</View>
+      </Animated.View>
       {overlays}
-    </Animated.View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: {flex: 1},
+  title: {fontSize: Fonts.size.medium, fontFamily: Fonts.type.bold},
+});
