@@ -1,3 +1,4 @@
+import {t} from '@app/i18n';
 import {type DeletedUserFeedback} from '@app/services/MakerApi';
 import {type ServiceReply} from '@app/services/types';
 
@@ -16,6 +17,13 @@ export const isDeletionDone = (reply: ServiceReply) => is2xx(reply) && countsAsT
 export const isFeedbackTaken = (reply: ServiceReply) => is2xx(reply) && reply.data !== undefined;
 
 export type FeedbackReason = {id: 1 | 2 | 3; text: string; ownText: boolean};
+
+/** The deletion reasons in the language the app runs in; the last takes the user's own text. */
+export const feedbackReasons = (): FeedbackReason[] => [
+  {id: 1, text: t('deleteOpt1'), ownText: false},
+  {id: 2, text: t('deleteOpt2'), ownText: false},
+  {id: 3, text: t('deleteOpt3'), ownText: true},
+];
 
 /**
  * What the feedback sheet sends, or undefined when no reason is chosen or the own reason is

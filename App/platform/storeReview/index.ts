@@ -4,12 +4,14 @@ import {Platform} from 'react-native';
 import {type StoreReview} from './types';
 
 // Only iOS takes the in-app review; Android phones are sent to their store page instead.
-const supported = Platform.OS === 'ios';
+const supported = () => Platform.OS === 'ios';
 
 export const storeReview: StoreReview = {
-  supported,
+  get supported() {
+    return supported();
+  },
   request: async () => {
-    if (!supported) return false;
+    if (!supported()) return false;
     try {
       if (!(await ExpoStoreReview.isAvailableAsync())) return false;
       await ExpoStoreReview.requestReview();

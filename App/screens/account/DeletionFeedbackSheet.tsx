@@ -7,7 +7,7 @@ import {GradientButton} from '@app/components/GradientButton';
 import {LoadingOverlay} from '@app/components/LoadingOverlay';
 import {SettingsStyles} from '@app/components/SettingsStyles';
 import {Text} from '@app/components/Text';
-import {feedbackBody, type FeedbackReason, isFeedbackTaken} from '@app/core/account/deletion';
+import {feedbackBody, type FeedbackReason, feedbackReasons, isFeedbackTaken} from '@app/core/account/deletion';
 import {t} from '@app/i18n';
 import {insertDeletedUserFeedback} from '@app/services/MakerApi';
 import {Colors, Fonts, Images, Metrics} from '@app/theme';
@@ -19,12 +19,6 @@ import {useRise} from './WelcomeSheet';
 
 const GREY = '#9B9B9B';
 const ID = 'Settings.feedback';
-
-export const feedbackReasons = (): FeedbackReason[] => [
-  {id: 1, text: t('deleteOpt1'), ownText: false},
-  {id: 2, text: t('deleteOpt2'), ownText: false},
-  {id: 3, text: t('deleteOpt3'), ownText: true},
-];
 
 type DeletionFeedbackSheetProps = {
   /** The deleted account's number, as the profile page handed it over. */

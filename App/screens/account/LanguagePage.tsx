@@ -42,7 +42,7 @@ export function LanguagePage({navigation}: ScreenProps) {
                 accessibilityState={{selected: marked}}
                 onPress={() => void switchLanguage(l.arabic)}
                 style={[styles.button, marked ? styles.marked : styles.unmarked]}>
-                <Text style={[styles.label, {color: marked ? PAGE_GREEN : Colors.textDark}]}>{l.label}</Text>
+                <Text testID={`${l.testID}-label`} style={[styles.label, {color: marked ? PAGE_GREEN : Colors.textDark}]}>{l.label}</Text>
               </TouchableOpacity>
             );
           })}

@@ -1,0 +1,46 @@
+import {Linking, Platform} from 'react-native';
+
+import {linking as phone} from './index';
+import {type StoreEntry} from './types';
+
+const {linking: web} = jest.requireActual<typeof import('./index.web')>('./index.web');
+
+const base = {androidPackage: 'sa.orvo.mivora', appGalleryId: 'C100000001', appStoreId: '1000000001'};
+const PLAY = 'https://play.google.com/store/apps/details?id=sa.orvo.mivora&hl=ar&gl=US';
+const GALLERY = 'https://appgallery.huawei.com/app/C100000001';
+const APP_STORE = 'https://apps.apple.com/app/id1000000001';
+const REVIEW = 'itms-apps://itunes.apple.com/app/id1000000001?action=write-review';
+
+const onPlatform = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);
+
+describe('store links of the rating and of sharing the app', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, 'ios' | 'android', StoreEntry['mobileServices'], string[], string]>([
+    ['an iPhone', 'ios', undefined, [REVIEW, APP_STORE], APP_STORE],
+    ['an Android phone with Huawei services', 'android', 'hms', [GALLERY], GALLERY],
+    ['an Android phone with Google services', 'android', 'gms', [PLAY], PLAY],
+    ['an Android phone with neither', 'android', undefined, [PLAY], PLAY],
+  ])('%s: rating and sharing', (_, os, mobileServices, rating, sharing) => {
+    onPlatform(os);
+    const entry = {...base, mobileServices};
+    expect(phone.rateAppUrls(entry)).toEqual(rating);
+    expect(phone.shareAppUrl(entry)).toBe(sharing);
+  });
+
+  it.each<[StoreEntry['mobileServices'], string]>([
+    [undefined, PLAY],
+    ['gms', PLAY],
+    ['hms', GALLERY],
+  ])('the browser takes the Android value (services %s)', (mobileServices, url) => {
+    const entry = {...base, mobileServices};
+    expect(web.rateAppUrls(entry)).toEqual([url]);
+    expect(web.shareAppUrl(entry)).toBe(url);
+  });
+
+  it('reports an address the phone cannot open instead of throwing', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no handler'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(phone.openURL(REVIEW)).resolves.toBe(false);
+  });
+});
