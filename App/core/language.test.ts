@@ -58,7 +58,7 @@ describe('changeLanguage', () => {
     expect(await changeLanguage(arabic, deps)).toBe(true);
     expect(s.map.get('lang')).toBe(lang);
     expect(seen).toEqual(calls);
-    expect(stored(s)).toEqual({langChanged: true, dynamicLink: ''});
+    expect(s.map.get(DYNAMIC_LINK_REPEAT_KEY)).toBe('{"dynamicLink":"","langChanged":true}');
   });
 
   it('neither reads nor writes the link record where links are not handed over again', async () => {

@@ -39,8 +39,8 @@ const write = async (storage: KeyValueStorage, record: DynamicLinkRepeat) => {
 
 /** The record the language page stores just before its restart: marked, keeping the last link. */
 export const markedForRestart = (earlier: DynamicLinkRepeat | null): DynamicLinkRepeat => ({
-  langChanged: true,
   dynamicLink: earlier?.dynamicLink ?? '',
+  langChanged: true,
 });
 
 /**

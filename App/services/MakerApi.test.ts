@@ -6,6 +6,8 @@ import {type MemoryStorage} from '@app/state/storeTestKit';
 import {fixtures} from '../../sample-services/data/fixtures';
 import {
   deleteCategory,
+  deleteUser,
+  insertDeletedUserFeedback,
   deleteUserDevice,
   getCategories,
   getUserDevices,
@@ -151,5 +153,40 @@ describe('wallet, survey and evaluation calls', () => {
   it('sends nothing it was not asked to', async () => {
     await isEvaluated(a.noCategories.mobile);
     expect(await makerLog()).toHaveLength(1);
+  });
+});
+
+describe('account calls', () => {
+  it('deletes an account by its number, with the bearer; the login then no longer knows it', async () => {
+    const reply = await deleteUser(a.oneCategory.mobile);
+    expect(reply).toMatchObject({ok: true, status: 200, data: true});
+    const req = await lastRequest();
+    expect(req).toMatchObject({method: 'DELETE', path: 'Mivora/DeleteUser', query: {UserId: a.oneCategory.mobile}});
+    expect(req.headers.authorization).toBe(`Bearer ${mockSecureStore.get(SERVICE_TOKEN_KEY)}`);
+    expect(req.rawBody ?? '').toBe('');
+    const store = (await control.store()) as {fenraAccounts: Record<string, unknown>};
+    expect(store.fenraAccounts[a.oneCategory.mobile]).toBeUndefined();
+    // Its own categories went with it.
+    expect((await getCategories(a.oneCategory.mobile)).data?.map((c) => c.id)).toEqual([1, 2, 3]);
+    // A number the service does not know, or no longer knows.
+    expect(await deleteUser(a.oneCategory.mobile)).toMatchObject({ok: true, data: false});
+    expect(await deleteUser('599999999&UserId=500000001')).toMatchObject({ok: true, data: false});
+    expect((await lastRequest()).query).toEqual({UserId: '599999999&UserId=500000001'});
+  });
+
+  it('posts the deletion feedback as given and keeps it', async () => {
+    const body = {mobileNo: a.noCategories.mobile, reasons: 'Other things', suggestions: 'Faster scans'};
+    expect(await insertDeletedUserFeedback(body)).toMatchObject({ok: true, data: true});
+    const req = await lastRequest();
+    expect(req).toMatchObject({method: 'POST', path: 'Mivora/InsertDeletedUserFeedback'});
+    expect(req.rawBody).toBe(JSON.stringify(body));
+    expect((await control.store()).deletedUserFeedback).toEqual([body]);
+  });
+
+  it.each([
+    ['DeleteUser', () => deleteUser(a.noCategories.mobile, {token: 'nope'})],
+    ['InsertDeletedUserFeedback', () => insertDeletedUserFeedback({mobileNo: a.noCategories.mobile, reasons: 'x'}, {token: 'nope'})],
+  ])('%s refuses a wrong token', async (_name, call) => {
+    expect(await call()).toMatchObject({ok: false, status: 401});
   });
 });

@@ -52,7 +52,9 @@ export function WelcomeSheet({route, height, onClose, onLogin, onCreateAccount}:
   return (
     <View style={styles.layer}>
       <Pressable testID={`${id}-backdrop`} accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} style={styles.backdrop} />
-      <Animated.View testID={id} style={[ApplicationStyles.msgWrapper, styles.sheet, {height, transform: [{translateY: rise}]}]}>
+      {/* The rise runs on the native driver, the height on the JS one: two separate views. */}
+      <Animated.View style={[styles.sheet, {transform: [{translateY: rise}]}]}>
+      <Animated.View testID={id} style={[ApplicationStyles.msgWrapper, styles.sheet, {height}]}>
         <View style={ApplicationStyles.closeBtnCont}>
           <Pressable testID={`${id}-close`} accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} style={ApplicationStyles.closeBtn}>
             {/* Present to the touch, drawn fully transparent. */}
@@ -76,6 +78,7 @@ export function WelcomeSheet({route, height, onClose, onLogin, onCreateAccount}:
             ) : null}
           </View>
         </View>
+      </Animated.View>
       </Animated.View>
     </View>
   );

@@ -33,10 +33,10 @@ function Placeholder({route}: {route: {name: string}}) {
 }
 
 /**
- * Opens `first` with `params` over the given screens beneath it (by default one "Opener"),
- * the way a product page or the report wizard would.
+ * The account pages over the given screens beneath them (by default one "Opener"), the way a
+ * product page or the menu would open them; `open` shows one of them.
  */
-export function openAccountPage(first: string, params?: Record<string, unknown>, beneath: string[] = ['Opener']) {
+export function startAccountApp(beneath: string[] = ['Opener']) {
   const secure = memoryStorage();
   // A short time-out, so a held request fails within a test.
   const clients = {fenra: FenraJsonClient.create({timeoutMs: 1500}), qualityMark: QualityMarkClient.create({timeoutMs: 1500})};
@@ -60,14 +60,21 @@ export function openAccountPage(first: string, params?: Record<string, unknown>,
   );
   act(() => {
     for (const name of beneath.slice(1)) nav.navigate(name);
-    nav.navigate(first, params);
   });
   return {
     store: app.store,
     secure,
     nav,
+    open: (first: string, params?: Record<string, unknown>) => act(() => nav.navigate(first, params)),
     stack: () => (nav.getRootState()?.routes ?? []).map((r) => r.name),
   };
+}
+
+/** Opens `first` with `params` over the given screens beneath it (by default one "Opener"). */
+export function openAccountPage(first: string, params?: Record<string, unknown>, beneath: string[] = ['Opener']) {
+  const app = startAccountApp(beneath);
+  app.open(first, params);
+  return app;
 }
 
 export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
