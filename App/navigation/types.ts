@@ -99,6 +99,11 @@ type BuiltRoutes = OfRoutes<{
   LoginPage: SheetParams & {register?: boolean};
   RegistrationPage: SheetParams & {mobile?: string};
   regLoginModal: undefined;
+  Settings: undefined;
+  /** `onDelete` gets the deleted account's number; the menu then asks for the reason. */
+  PersonalProfile: {onDelete?: (mobile: unknown) => void} | undefined;
+  RefreshAcountInfo: undefined;
+  LanguagePage: undefined;
   AddDevicesTo: AddToWalletParams;
   CompareScreen: {type: CompareKind; products: readonly ParamRecord[]};
 }>;

@@ -33,27 +33,16 @@ export const menuRows = (page: Page) =>
       .filter((t) => /^Settings\.[A-Za-z]+$/.test(t) && !['Settings.title', 'Settings.back', 'Settings.vibrationSwitch', 'Settings.welcome'].includes(t)),
   );
 
-/**
- * The sign-in sheet's fields: a tap on them does not keep the focus on the web yet (being
- * mended on its own branch); until then the field is focused after the tap.
- */
-async function typeKeys(page: Page, testID: string, text: string) {
-  await page.click(id(testID));
-  const focused = await page.$eval(id(testID), (e) => document.activeElement === e);
-  if (!focused) await page.focus(id(testID));
-  await page.keyboard.type(text);
-}
-
 /** From the menu, signed out: the welcome sheet's login, the number and the right code, back on the menu. */
 export async function signInFromMenu(page: Page, mobile: string = fixtures.registeredMobile) {
   await page.click(id('Settings.personalProfile-press'));
   await page.waitForSelector(id('Settings.welcome'));
   await page.click(id('Settings.welcome-login'));
   await page.waitForSelector(id('LoginPage.numberStep'));
-  await typeKeys(page, 'LoginPage.mobile', mobile);
+  await typeInto(page, 'LoginPage.mobile', mobile);
   await page.click(id('LoginPage.confirm'));
   await page.waitForSelector(id('LoginPage.codeStep'), {timeout: 15000});
-  await typeKeys(page, 'LoginPage.code', fixtures.rightSmsCode);
+  await typeInto(page, 'LoginPage.code', fixtures.rightSmsCode);
   await page.waitForSelector(id('LoginPage.popup'), {timeout: 15000});
   await page.click(id('LoginPage.popup-button'));
   await page.waitForSelector(id('Settings.logout'));

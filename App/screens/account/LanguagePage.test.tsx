@@ -4,8 +4,6 @@ import {direction} from '@app/platform/direction';
 
 import {openAccountPage, press} from './accountTestKit';
 
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
-jest.mock('@app/platform/storage', () => jest.requireActual('./testStorage').memoryStorages());
 jest.mock('@app/core/languageSwitch', () => ({switchLanguage: jest.fn(async () => true)}));
 const {switchLanguage} = jest.requireMock<{switchLanguage: jest.Mock}>('@app/core/languageSwitch');
 

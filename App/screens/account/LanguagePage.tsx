@@ -22,7 +22,7 @@ const LANGUAGES = [
 ] as const;
 
 /** Switches between Arabic and English; the choice takes effect through a restart. */
-export function LanguagePage({navigation}: ScreenProps) {
+export function LanguagePage({navigation}: ScreenProps<'LanguagePage'>) {
   // Redraws on a turn of the screen.
   useAccountPage();
   const rtl = isRTL();

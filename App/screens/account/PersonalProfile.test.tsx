@@ -5,11 +5,9 @@ import {deleteUser} from '@app/services/MakerApi';
 import {setApiToken} from '@app/state/user';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
-import {signIn, storeServiceToken} from './accountPagesKit';
+import {signIn, storeServiceToken} from './accountPagesTestKit';
 import {control, press, startAccountApp} from './accountTestKit';
 
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
-jest.mock('@app/platform/storage', () => jest.requireActual('./testStorage').memoryStorages());
 
 const MOBILE = fixtures.accounts.oneCategory.mobile;
 // What the page itself could send: the Fenra account operations and the maker's account API.

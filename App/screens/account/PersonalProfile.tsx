@@ -22,13 +22,8 @@ const ROUTE = 'PersonalProfile';
 
 type Root = {user: UserState};
 
-const readOnDelete = (params: unknown) => {
-  const f = (params as {onDelete?: unknown} | undefined)?.onDelete;
-  return typeof f === 'function' ? (f as (mobile: unknown) => void) : undefined;
-};
-
 /** The signed-in user's name on the way to the profile update, and the deletion of the account. */
-export function PersonalProfile({navigation, route}: ScreenProps) {
+export function PersonalProfile({navigation, route}: ScreenProps<'PersonalProfile'>) {
   const page = useAccountPage();
   const fullName = useSelector((s: Root) => s.user.fullName);
   const mobile = useSelector((s: Root) => s.user.mobile);
@@ -55,7 +50,7 @@ export function PersonalProfile({navigation, route}: ScreenProps) {
     if (done) {
       if (mounted.current) {
         setLoading(false);
-        const onDelete = readOnDelete(route.params);
+        const onDelete = route.params?.onDelete;
         if (onDelete) {
           onDelete(number);
           navigation.goBack();

@@ -4,11 +4,9 @@ import {t, type TranslationKey} from '@app/i18n';
 import {changeTheState, updateUserInfoSuccess} from '@app/state/user';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
-import {signIn} from './accountPagesKit';
+import {signIn} from './accountPagesTestKit';
 import {control, isMarked, press, sent, startAccountApp, type} from './accountTestKit';
 
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
-jest.mock('@app/platform/storage', () => jest.requireActual('./testStorage').memoryStorages());
 
 const account = fixtures.accounts.noCategories;
 const ROUTE = 'RefreshAcountInfo';

@@ -45,7 +45,7 @@ function useKeyboardHeight() {
 }
 
 /** Changes the account's full name and e-mail; the mobile number is only shown. */
-export function RefreshAcountInfo({navigation}: ScreenProps) {
+export function RefreshAcountInfo({navigation}: ScreenProps<'RefreshAcountInfo'>) {
   const dispatch = useDispatch();
   const user = useSelector((s: Root) => s.user);
   const tokenId = useSelector(selectTokenId);

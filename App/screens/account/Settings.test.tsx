@@ -4,11 +4,9 @@ import {t} from '@app/i18n';
 import {setApiToken, userSignupRequest} from '@app/state/user';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
-import {signIn, storeServiceToken} from './accountPagesKit';
+import {signIn, storeServiceToken} from './accountPagesTestKit';
 import {control, press, sent, startAccountApp, type} from './accountTestKit';
 
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
-jest.mock('@app/platform/storage', () => jest.requireActual('./testStorage').memoryStorages());
 
 const MOBILE = fixtures.accounts.oneCategory.mobile;
 

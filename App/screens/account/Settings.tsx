@@ -33,7 +33,7 @@ type Row = {
 };
 
 /** The menu: account, cards and campaigns, vibration, language, rating, support, sharing, about. */
-export function Settings({navigation}: ScreenProps) {
+export function Settings({navigation}: ScreenProps<'Settings'>) {
   const dispatch = useDispatch();
   const page = useAccountPage();
   const vibrate = useSelector(selectVibration);
