@@ -1,6 +1,6 @@
 import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useState} from 'react';
-import {ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, View} from 'react-native';
+import {ActivityIndicator, Image, Keyboard, StyleSheet, TouchableWithoutFeedback, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 
 import {AlertPopup} from '@app/components/AlertPopup';
@@ -14,9 +14,9 @@ import {isProfileEmail, withoutBlanks} from '@app/core/account/profileEmail';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {backHandler} from '@app/platform/backHandler';
+import {keyboard as keyboardLayer} from '@app/platform/keyboard';
 import {selectTokenId, updateUserInfoRequest, type UserState} from '@app/state/user';
 import {Colors, Fonts, Images, Metrics} from '@app/theme';
-import {absoluteFill} from '@app/theme/device';
 
 import {sheetFrame} from './SmsSheet.styles';
 import {CloseIcon, GREEN} from './SmsSheetParts';
@@ -111,16 +111,16 @@ export function RefreshAcountInfo({navigation}: ScreenProps<'RefreshAcountInfo'>
   const formWidth = isPortrait ? sw : sh;
   return (
     <View testID={ROUTE} style={sheetFrame.page}>
-      <View
-        style={[sheetFrame.sheet, {height: isPortrait ? sh - 30 : sh - 100}, isPortrait && keyboard > 0 ? {paddingBottom: keyboard} : null]}>
-        {/* A tap beside the fields hides the keyboard; the fields themselves keep their taps. */}
-        <Pressable testID={`${ROUTE}.beside`} accessible={false} onPress={Keyboard.dismiss} style={styles.beside} />
-        <View pointerEvents="box-none" style={[styles.form, {width: formWidth}]}>
-            <View pointerEvents="box-none" style={styles.header}>
+      {/* A tap beside the fields hides the keyboard; the sheet itself is no tab stop. */}
+      <TouchableWithoutFeedback onPress={keyboardLayer.dismissOutsideFields} accessible={false} focusable={false}>
+        <View
+          style={[sheetFrame.sheet, {height: isPortrait ? sh - 30 : sh - 100}, isPortrait && keyboard > 0 ? {paddingBottom: keyboard} : null]}>
+          <View style={[styles.form, {width: formWidth}]}>
+            <View style={styles.header}>
               <Text style={styles.title}>{t('updatePersonalProfile')}</Text>
               <CloseIcon route={ROUTE} onPress={() => navigation.goBack()} />
             </View>
-            <View pointerEvents="box-none" style={styles.fields}>
+            <View style={styles.fields}>
               <InputField
                 testID={`${ROUTE}.name`}
                 placeHolder={t('fullName')}
@@ -155,15 +155,16 @@ export function RefreshAcountInfo({navigation}: ScreenProps<'RefreshAcountInfo'>
                 style={styles.button}
                 onPressed={handleRefreshInfo}
               />
-            </View>
+              </View>
+          </View>
+          {loading ? (
+            <LoadingOverlay testID={`${ROUTE}.loading`} zIndex={999}>
+              <Image source={Images.logoGreyAnim} style={styles.logo} />
+              <ActivityIndicator size="large" color="#a1a1a1" />
+            </LoadingOverlay>
+          ) : null}
         </View>
-        {loading ? (
-          <LoadingOverlay testID={`${ROUTE}.loading`} zIndex={999}>
-            <Image source={Images.logoGreyAnim} style={styles.logo} />
-            <ActivityIndicator size="large" color="#a1a1a1" />
-          </LoadingOverlay>
-        ) : null}
-      </View>
+      </TouchableWithoutFeedback>
       <ErrorBannerSlot banner={banner} zIndex={1000} testID={`${ROUTE}.banner`} />
       {showDone ? (
         <AlertPopup
@@ -187,7 +188,6 @@ export function RefreshAcountInfo({navigation}: ScreenProps<'RefreshAcountInfo'>
 }
 
 const styles = StyleSheet.create({
-  beside: {...absoluteFill},
   form: {alignSelf: 'center', alignItems: 'center', flex: 1},
   header: {width: '85%', minHeight: 0.16 * sw, justifyContent: 'center', marginTop: 0.04 * sw},
   title: {...Fonts.style.mainTitle, color: Colors.textDark},

@@ -54,31 +54,31 @@ export function WelcomeSheet({route, height, onClose, onLogin, onCreateAccount}:
       <Pressable testID={`${id}-backdrop`} accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} style={styles.backdrop} />
       {/* The rise runs on the native driver, the height on the JS one: two separate views. */}
       <Animated.View style={[styles.sheet, {transform: [{translateY: rise}]}]}>
-      <Animated.View testID={id} style={[ApplicationStyles.msgWrapper, styles.sheet, {height}]}>
-        <View style={ApplicationStyles.closeBtnCont}>
-          <Pressable testID={`${id}-close`} accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} style={ApplicationStyles.closeBtn}>
-            {/* Present to the touch, drawn fully transparent. */}
-            <Image source={Images.closeCircleButton} style={[ApplicationStyles.closeBtnIcon, styles.invisible]} />
-          </Pressable>
-        </View>
-        <View style={ApplicationStyles.msgContainer}>
-          <View style={ApplicationStyles.msgContent}>
-            <Image source={Images.logoColored} style={ApplicationStyles.msgLogo} />
-            <Text style={[ApplicationStyles.msgTitle, styles.title]}>{t('welcomeToMivora')}</Text>
-            <GradientButton
-              testID={`${id}-login`}
-              text={t('login')}
-              startColor={GREEN.startColor}
-              endColor={GREEN.endColor}
-              style={ApplicationStyles.registerBtn}
-              onPressed={onLogin}
-            />
-            {onCreateAccount ? (
-              <TextButton testID={`${id}-create`} text={t('createNewAccount')} color="#9B9B9B" size={Fonts.size.regular} onPressed={onCreateAccount} />
-            ) : null}
+        <Animated.View testID={id} style={[ApplicationStyles.msgWrapper, styles.sheet, {height}]}>
+          <View style={ApplicationStyles.closeBtnCont}>
+            <Pressable testID={`${id}-close`} accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} style={ApplicationStyles.closeBtn}>
+              {/* Present to the touch, drawn fully transparent. */}
+              <Image source={Images.closeCircleButton} style={[ApplicationStyles.closeBtnIcon, styles.invisible]} />
+            </Pressable>
           </View>
-        </View>
-      </Animated.View>
+          <View style={ApplicationStyles.msgContainer}>
+            <View style={ApplicationStyles.msgContent}>
+              <Image source={Images.logoColored} style={ApplicationStyles.msgLogo} />
+              <Text style={[ApplicationStyles.msgTitle, styles.title]}>{t('welcomeToMivora')}</Text>
+              <GradientButton
+                testID={`${id}-login`}
+                text={t('login')}
+                startColor={GREEN.startColor}
+                endColor={GREEN.endColor}
+                style={ApplicationStyles.registerBtn}
+                onPressed={onLogin}
+              />
+              {onCreateAccount ? (
+                <TextButton testID={`${id}-create`} text={t('createNewAccount')} color="#9B9B9B" size={Fonts.size.regular} onPressed={onCreateAccount} />
+              ) : null}
+            </View>
+          </View>
+        </Animated.View>
       </Animated.View>
     </View>
   );
