@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, {useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, Animated, Image, Pressable, ScrollView, StyleSheet, TextInput, View} from 'react-native';
 
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {GradientButton} from '@app/components/GradientButton';
+import {Icon} from '@app/components/Icon';
 import {LoadingOverlay} from '@app/components/LoadingOverlay';
 import {SettingsStyles} from '@app/components/SettingsStyles';
 import {Text} from '@app/components/Text';
@@ -74,7 +74,7 @@ export function DeletionFeedbackSheet({mobileNo, onClose}: DeletionFeedbackSheet
             </Pressable>
           </View>
           <ScrollView style={SettingsStyles.modalContent} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <MaterialCommunityIcons name="alert-circle" size={48} color="#EF3E3F" style={styles.centred} />
+            <Icon name="alert-circle" size={48} color="#EF3E3F" style={styles.centred} />
             <Text testID={`${ID}-title`} style={styles.title}>
               {t('DeleteSuccess')}
             </Text>
@@ -137,7 +137,7 @@ function ReasonRow({reason, chosen, onPress}: {reason: FeedbackReason; chosen: b
       accessibilityLabel={reason.text}
       onPress={onPress}
       style={styles.reason}>
-      <MaterialCommunityIcons name={chosen ? 'radiobox-marked' : 'radiobox-blank'} size={25} color={colour} />
+      <Icon name={chosen ? 'radiobox-marked' : 'radiobox-blank'} size={25} color={colour} />
       <Text style={[styles.reasonText, {color: colour}]}>{reason.text}</Text>
     </Pressable>
   );
