@@ -84,7 +84,6 @@ describe('personal profile and its update', () => {
       await page.click(id('PersonalProfile.deleteAccount-press'));
       await page.click(id('PersonalProfile.confirm-first'));
       await page.waitForSelector(id('Settings.feedback'), {timeout: 15000});
-      await screenshot(page, 'deletion-feedback');
       const deletes = await makerCalls('Mivora/DeleteUser');
       expect(deletes).toHaveLength(2);
       expect(deletes[1]).toMatchObject({method: 'DELETE', query: {UserId: account.mobile}});
@@ -108,6 +107,7 @@ describe('personal profile and its update', () => {
       await page.click(id('Settings.feedback-banner-touch'));
       await page.click(id('Settings.feedback-send'));
       await waitForBanner(page, 'Settings.feedback-banner', texts.internalErrorTryAgain);
+      await screenshot(page, 'deletion-feedback');
       expect(await page.inputValue(id('Settings.feedback-own'))).toBe('Moving abroad');
 
       await page.click(id('Settings.feedback-send'));

@@ -151,10 +151,10 @@ const styles = StyleSheet.create({
   content: {paddingBottom: 40},
   centred: {alignSelf: 'center'},
   title: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: Colors.textDark, textAlign: 'center', marginTop: 8},
-  line: {fontSize: Fonts.size.regular, color: Colors.textDark, textAlign: 'center', marginVertical: 8},
+  line: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: Colors.textDark, textAlign: 'center', marginVertical: 8},
   question: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: Colors.textDark, marginTop: 14, marginBottom: 6},
   reason: {flexDirection: 'row', alignItems: 'center', paddingVertical: 6},
-  reasonText: {marginStart: 10, fontSize: Fonts.size.regular, flex: 1},
+  reasonText: {fontFamily: Fonts.type.base, marginStart: 10, fontSize: Fonts.size.regular, flex: 1},
   area: {minHeight: 90, marginVertical: 6},
   send: {marginTop: 16},
 });

@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   // Phone numbers read left to right in both languages.
-  mobileText: {color: '#7A7A7A', fontSize: Fonts.size.regular, textAlign: 'left', writingDirection: 'ltr'},
+  mobileText: {fontFamily: Fonts.type.base, color: '#7A7A7A', fontSize: Fonts.size.regular, textAlign: 'left', writingDirection: 'ltr'},
   button: {marginTop: 20},
   logo: {width: 100, height: 100, resizeMode: 'contain'},
   popup: {height: sh},
