@@ -46,7 +46,7 @@ describe('personal profile and its update', () => {
 
       await typeInto(page, 'RefreshAcountInfo.name', 'New Name', {clear: true});
       await typeInto(page, 'RefreshAcountInfo.email', ' new.mail@example.org ', {clear: true});
-      await control().fault({host: 'maker', match: UPDATE, kind: '500', times: 1});
+      await control().fault({host: 'maker', route: 'fenra.UpdateUserInfo', kind: '500', times: 1});
       await page.click(id('RefreshAcountInfo.update'));
       await waitForBanner(page, 'RefreshAcountInfo.banner', texts.internalErrorTryAgain);
       expect(await page.$(id('RefreshAcountInfo.loading'))).toBeNull();
@@ -74,7 +74,7 @@ describe('personal profile and its update', () => {
       await openProfile(page);
 
       // A failed deletion keeps the user signed in, with the message.
-      await control().fault({host: 'maker', match: 'Mivora/DeleteUser', kind: '500', times: 1});
+      await control().fault({host: 'maker', route: 'account.DeleteUser', kind: '500', times: 1});
       await page.click(id('PersonalProfile.deleteAccount-press'));
       await page.waitForSelector(id('PersonalProfile.confirm'));
       await page.click(id('PersonalProfile.confirm-first'));
@@ -103,7 +103,7 @@ describe('personal profile and its update', () => {
       expect(await makerCalls(FEEDBACK)).toHaveLength(0);
 
       await typeInto(page, 'Settings.feedback-own', 'Moving abroad');
-      await control().fault({host: 'maker', match: FEEDBACK, kind: '500', times: 1});
+      await control().fault({host: 'maker', route: 'account.InsertDeletedUserFeedback', kind: '500', times: 1});
       await page.click(id('Settings.feedback-banner-touch'));
       await page.click(id('Settings.feedback-send'));
       await waitForBanner(page, 'Settings.feedback-banner', texts.internalErrorTryAgain);

@@ -54,7 +54,7 @@ describe('RefreshAcountInfo replies', () => {
     const {store} = await openSignedIn(({store: s}) => s.dispatch(updateUserInfoSuccess({status: true})));
     expect(screen.queryByTestId(`${ROUTE}.done`)).toBeNull();
 
-    await control.fault({host: 'maker', match: 'fenraJSON.svc/UpdateUserInfo', kind: 'timeout', times: 1});
+    await control.fault({host: 'maker', route: 'fenra.UpdateUserInfo', kind: 'timeout', times: 1});
     type(`${ROUTE}.name`, 'New Name');
     press(`${ROUTE}.update`);
     expect(screen.getByTestId(`${ROUTE}.loading`)).toBeTruthy();
@@ -66,7 +66,7 @@ describe('RefreshAcountInfo replies', () => {
 
   it('ends a reply whose status is not true with the message, the old name kept', async () => {
     const {store} = await openSignedIn();
-    await control.fault({host: 'maker', match: 'fenraJSON.svc/UpdateUserInfo', kind: 'timeout', times: 1});
+    await control.fault({host: 'maker', route: 'fenra.UpdateUserInfo', kind: 'timeout', times: 1});
     type(`${ROUTE}.name`, 'New Name');
     press(`${ROUTE}.update`);
     // The service answers, but not with a true status.
