@@ -2,13 +2,18 @@
 import {type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 
+import {isRTL} from '@app/platform/direction';
 import {phoneFrame} from '@app/theme';
+
+// react-native-web resolves start and end (margins, paddings, insets, corners) by the direction
+// its own views declare, not by the document's: the root declares the app's direction.
+const direction = {dir: isRTL() ? 'rtl' : 'ltr'} as object;
 
 export type PhoneFrameProps = {children?: ReactNode; testID?: string};
 
 export function PhoneFrame({children, testID = 'PhoneFrame'}: PhoneFrameProps) {
   return (
-    <View style={styles.page}>
+    <View style={styles.page} {...direction}>
       <View testID={testID} style={[styles.frame, {width: phoneFrame.width, height: phoneFrame.height}]}>
         {children}
       </View>

@@ -1,8 +1,9 @@
+import {ar} from '../../App/i18n/ar';
 import {playStorePage} from '../../App/platform/linking/storePages';
 import {setting} from '../../sample-services/config';
 import {english} from '../detail/steps';
 import {control, screenshot} from '../helpers';
-import {withShellPage} from '../shell/open';
+import {arabic, withShellPage} from '../shell/open';
 import {callsSince, id, logLength, menuRows, openMenu, signInFromMenu, texts, waitForBanner} from './steps';
 
 const SIGNED_OUT = ['personalProfile', 'effeciencyCards', 'awarnessCampaigns', 'vibration', 'language', 'rateApp', 'commAndSupport', 'shareApp', 'aboutApp'];
@@ -14,17 +15,35 @@ describe('menu and settings', () => {
   jest.setTimeout(120000);
   beforeEach(() => control().reset());
 
-  it('shows the signed-out rows, sends nothing, and leads through the welcome sheet to the sign-in', async () => {
-    await withShellPage('menu-signed-out', {storage: english}, async (page) => {
+  it.each([
+    ['English', english, texts, 'ltr'],
+    ['Arabic', arabic, ar, 'rtl'],
+  ])('in %s: the signed-out rows, nothing sent, and the welcome sheet to the sign-in', async (lang, storage, table, dir) => {
+    await withShellPage(`menu-signed-out-${lang}`, {storage}, async (page) => {
       const before = await logLength();
       await openMenu(page);
       expect(await menuRows(page)).toEqual(rowIds(SIGNED_OUT));
+      expect(await page.textContent(id('Settings.title'))).toBe(table.menu);
+      expect(await page.textContent(id('Settings.rateApp'))).toBe(table.rateApp);
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
+      // The chevron sits at the row's end: the left in Arabic, the right in English.
+      const arrowSide = await page.$eval(id('Settings.personalProfile-arrow'), (e) => {
+        const r = e.getBoundingClientRect();
+        return r.left + r.width / 2 < window.innerWidth / 2 ? 'left' : 'right';
+      });
+      expect(arrowSide).toBe(dir === 'rtl' ? 'left' : 'right');
       // Opening the menu sends nothing, not even a sign-up with empty fields.
       expect(await callsSince(before)).toEqual([]);
 
       await page.click(id('Settings.personalProfile-press'));
       await page.waitForSelector(id('Settings.welcome'));
-      expect(await page.textContent(id('Settings.welcome'))).toContain(texts.welcomeToMivora);
+      expect(await page.textContent(id('Settings.welcome'))).toContain(table.welcomeToMivora);
+      // The sheet has risen into view.
+      await page.waitForFunction((sel) => {
+        const r = document.querySelector(sel)?.getBoundingClientRect();
+        return r !== undefined && r.bottom <= window.innerHeight + 1 && r.bottom >= window.innerHeight - 1;
+      }, id('Settings.welcome'));
+      await screenshot(page, `menu-welcome-${lang}`);
       await page.click(id('Settings.welcome-login'));
       await page.waitForSelector(id('LoginPage.numberStep'));
       expect(await callsSince(before)).toEqual([]);
