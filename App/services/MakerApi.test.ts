@@ -162,7 +162,7 @@ describe('account calls', () => {
     expect(reply).toMatchObject({ok: true, status: 200, data: true});
     const req = await lastRequest();
     expect(req).toMatchObject({method: 'DELETE', path: 'Mivora/DeleteUser', query: {UserId: a.oneCategory.mobile}});
-    expect(req.headers.authorization).toBe(`Bearer ${mockSecureStore.get(SERVICE_TOKEN_KEY)}`);
+    expect(req.headers.authorization).toBe(`Bearer ${secure.map.get(SERVICE_TOKEN_KEY)}`);
     expect(req.rawBody ?? '').toBe('');
     const store = (await control.store()) as {fenraAccounts: Record<string, unknown>};
     expect(store.fenraAccounts[a.oneCategory.mobile]).toBeUndefined();
