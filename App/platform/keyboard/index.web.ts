@@ -15,4 +15,5 @@ export const keyboard: KeyboardLayer = {
   dismissOutsideFields: (event) => {
     if (!landedOnField(event)) Keyboard.dismiss();
   },
+  sheetAvoidance: undefined,
 };

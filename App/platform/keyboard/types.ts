@@ -6,4 +6,9 @@ export type KeyboardLayer = {
    * landed outside every field, and leaves a field that was pressed alone.
    */
   dismissOutsideFields: (event: GestureResponderEvent) => void;
+  /**
+   * How a bottom sheet keeps its fields above the keyboard: iOS lifts it by the keyboard's
+   * height; Android resizes the window itself and the browser scrolls, so neither lifts it.
+   */
+  sheetAvoidance: 'padding' | undefined;
 };

@@ -1,5 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, Animated, Image, Pressable, ScrollView, StyleSheet, TextInput, View} from 'react-native';
+import {ActivityIndicator, Animated, Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, TextInput, View} from 'react-native';
 
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {GradientButton} from '@app/components/GradientButton';
@@ -9,6 +9,7 @@ import {SettingsStyles} from '@app/components/SettingsStyles';
 import {Text} from '@app/components/Text';
 import {feedbackBody, type FeedbackReason, feedbackReasons, isFeedbackTaken} from '@app/core/account/deletion';
 import {t} from '@app/i18n';
+import {keyboard} from '@app/platform/keyboard';
 import {insertDeletedUserFeedback} from '@app/services/MakerApi';
 import {Colors, Fonts, Images, Metrics} from '@app/theme';
 import {absoluteFill} from '@app/theme/device';
@@ -67,61 +68,63 @@ export function DeletionFeedbackSheet({mobileNo, onClose}: DeletionFeedbackSheet
     <View style={styles.layer}>
       <Pressable testID={`${ID}-backdrop`} accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} style={styles.backdrop} />
       <Animated.View style={[styles.sheetPlace, {transform: [{translateY: rise}]}]}>
-        <View testID={ID} style={[SettingsStyles.modalContentCont, styles.sheet]}>
-          <View style={SettingsStyles.modalHeader}>
-            <Pressable testID={`${ID}-close`} accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} style={SettingsStyles.modalCloseBtn}>
-              <Image source={Images.closeCircleButton} style={SettingsStyles.modalCloseBtnIcon} />
-            </Pressable>
-          </View>
-          <ScrollView style={SettingsStyles.modalContent} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <Icon name="alert-circle" size={48} color="#EF3E3F" style={styles.centred} />
-            <Text testID={`${ID}-title`} style={styles.title}>
-              {t('DeleteSuccess')}
-            </Text>
-            <Text style={styles.line}>{t('deleteMsg2')}</Text>
-            <Text style={styles.question}>{t('deleteMsg3')}</Text>
-            {reasons.map((r) => (
-              <ReasonRow key={r.id} reason={r} chosen={selected?.id === r.id} onPress={() => setSelected(r)} />
-            ))}
-            {selected?.ownText ? (
+        <KeyboardAvoidingView behavior={keyboard.sheetAvoidance} enabled={keyboard.sheetAvoidance !== undefined}>
+          <View testID={ID} style={[SettingsStyles.modalContentCont, styles.sheet]}>
+            <View style={SettingsStyles.modalHeader}>
+              <Pressable testID={`${ID}-close`} accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} style={SettingsStyles.modalCloseBtn}>
+                <Image source={Images.closeCircleButton} style={SettingsStyles.modalCloseBtnIcon} />
+              </Pressable>
+            </View>
+            <ScrollView style={SettingsStyles.modalContent} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+              <Icon name="alert-circle" size={48} color="#EF3E3F" style={styles.centred} />
+              <Text testID={`${ID}-title`} style={styles.title}>
+                {t('DeleteSuccess')}
+              </Text>
+              <Text style={styles.line}>{t('deleteMsg2')}</Text>
+              <Text style={styles.question}>{t('deleteMsg3')}</Text>
+              {reasons.map((r) => (
+                <ReasonRow key={r.id} reason={r} chosen={selected?.id === r.id} onPress={() => setSelected(r)} />
+              ))}
+              {selected?.ownText ? (
+                <TextInput
+                  testID={`${ID}-own`}
+                  accessibilityLabel={t('defineReason')}
+                  placeholder={t('defineReason')}
+                  value={ownText}
+                  onChangeText={setOwnText}
+                  multiline
+                  style={[SettingsStyles.textArea, styles.area]}
+                />
+              ) : null}
+              <Text style={styles.question}>{t('deleteMsg4')}</Text>
               <TextInput
-                testID={`${ID}-own`}
-                accessibilityLabel={t('defineReason')}
-                placeholder={t('defineReason')}
-                value={ownText}
-                onChangeText={setOwnText}
+                testID={`${ID}-suggestion`}
+                accessibilityLabel={t('writeOpinion')}
+                placeholder={t('writeOpinion')}
+                value={suggestion}
+                onChangeText={setSuggestion}
                 multiline
                 style={[SettingsStyles.textArea, styles.area]}
               />
+              <GradientButton
+                testID={`${ID}-send`}
+                text={t('send')}
+                wide
+                startColor={GREEN.startColor}
+                endColor={GREEN.endColor}
+                disabled={loading}
+                style={styles.send}
+                onPressed={() => void send()}
+              />
+            </ScrollView>
+            {loading ? (
+              <LoadingOverlay testID={`${ID}-loader`}>
+                <ActivityIndicator size="large" color={GREY} />
+              </LoadingOverlay>
             ) : null}
-            <Text style={styles.question}>{t('deleteMsg4')}</Text>
-            <TextInput
-              testID={`${ID}-suggestion`}
-              accessibilityLabel={t('writeOpinion')}
-              placeholder={t('writeOpinion')}
-              value={suggestion}
-              onChangeText={setSuggestion}
-              multiline
-              style={[SettingsStyles.textArea, styles.area]}
-            />
-            <GradientButton
-              testID={`${ID}-send`}
-              text={t('send')}
-              wide
-              startColor={GREEN.startColor}
-              endColor={GREEN.endColor}
-              disabled={loading}
-              style={styles.send}
-              onPressed={() => void send()}
-            />
-          </ScrollView>
-          {loading ? (
-            <LoadingOverlay testID={`${ID}-loader`}>
-              <ActivityIndicator size="large" color={GREY} />
-            </LoadingOverlay>
-          ) : null}
-          <ErrorBannerSlot banner={banner} endOffset={10} zIndex={1000} testID={`${ID}-banner`} />
-        </View>
+            <ErrorBannerSlot banner={banner} endOffset={10} zIndex={1000} testID={`${ID}-banner`} />
+          </View>
+        </KeyboardAvoidingView>
       </Animated.View>
     </View>
   );
