@@ -86,26 +86,10 @@ export function DeletionFeedbackSheet({mobileNo, onClose}: DeletionFeedbackSheet
                 <ReasonRow key={r.id} reason={r} chosen={selected?.id === r.id} onPress={() => setSelected(r)} />
               ))}
               {selected?.ownText ? (
-                <TextInput
-                  testID={`${ID}-own`}
-                  accessibilityLabel={t('defineReason')}
-                  placeholder={t('defineReason')}
-                  value={ownText}
-                  onChangeText={setOwnText}
-                  multiline
-                  style={[SettingsStyles.textArea, styles.area]}
-                />
+                <TextArea testID={`${ID}-own`} placeholder={t('defineReason')} value={ownText} onChange={setOwnText} />
               ) : null}
               <Text style={styles.question}>{t('deleteMsg4')}</Text>
-              <TextInput
-                testID={`${ID}-suggestion`}
-                accessibilityLabel={t('writeOpinion')}
-                placeholder={t('writeOpinion')}
-                value={suggestion}
-                onChangeText={setSuggestion}
-                multiline
-                style={[SettingsStyles.textArea, styles.area]}
-              />
+              <TextArea testID={`${ID}-suggestion`} placeholder={t('writeOpinion')} value={suggestion} onChange={setSuggestion} />
               <GradientButton
                 testID={`${ID}-send`}
                 text={t('send')}
@@ -127,6 +111,22 @@ export function DeletionFeedbackSheet({mobileNo, onClose}: DeletionFeedbackSheet
         </KeyboardAvoidingView>
       </Animated.View>
     </View>
+  );
+}
+
+type TextAreaProps = {testID: string; placeholder: string; value: string; onChange: (text: string) => void};
+
+function TextArea({testID, placeholder, value, onChange}: TextAreaProps) {
+  return (
+    <TextInput
+      testID={testID}
+      accessibilityLabel={placeholder}
+      placeholder={placeholder}
+      value={value}
+      onChangeText={onChange}
+      multiline
+      style={[SettingsStyles.textArea, styles.area]}
+    />
   );
 }
 
