@@ -225,12 +225,13 @@ export const Images = {
   clipboardIcon: require('../Images/Icons/clipboardIcon.png'),
 } satisfies Record<string, ImageSourcePropType | Record<string, ImageSourcePropType>>;
 
-/** Pictures used beside the table: the water compare card, the water section and the root backdrop. */
+/** Pictures used beside the table: the water compare card, the water section, the root backdrop and Home's close ring. */
 export const LooseImages = {
   waterrate: require('../Images/Icons/waterrate.png'),
   WaterEfficiencyBlack: require('../Images/Icons/WaterEfficiencyBlack.png'),
   orvoLogo: require('../Images/orvoLogo.png'),
   Group: require('../Images/Group.png'),
+  borderclose: require('../Images/Icons/borderclose.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageKey = Exclude<keyof typeof Images, 'onBoarding'>;

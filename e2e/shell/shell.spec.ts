@@ -141,7 +141,8 @@ describe('app shell', () => {
       for (let slide = 1; slide <= 3; slide++) {
         expect(await textOf(page, 'Intro-next')).toBe(en.continue);
         await page.click(id('Intro-next'));
-        await page.waitForSelector(id(`Intro-slide-${slide + 1}`));
+        // Every slide is on the page; the shown one is the one not hidden from screen readers.
+        await page.waitForSelector(`${id(`Intro-slide-${slide + 1}`)}:not([aria-hidden="true"])`);
       }
       await waitForText(page, 'Intro-next', en.enter);
       await page.click(id('Intro-next'));

@@ -143,6 +143,27 @@ const carBackground: Draw = () => {
   return c;
 };
 
+/**
+ * The onboarding's backdrop: pale rounded shapes in the page's green and sand, clear elsewhere,
+ * gathered towards the right (the reading start in Arabic; the page mirrors it in English).
+ */
+const onboardingBackdrop: Draw = () => {
+  const c = new Canvas(300, 300, 3);
+  c.circle(74, 34, 30, hex('#74b374', 0.14));
+  c.circle(92, 60, 16, hex('#a99065', 0.12));
+  c.circle(20, 82, 20, hex('#a99065', 0.1));
+  c.arc(50, 50, 44, -Math.PI * 0.9, -Math.PI * 0.35, 1.2, hex('#74b374', 0.3));
+  c.arc(50, 50, 40, Math.PI * 0.15, Math.PI * 0.55, 0.8, hex('#a99065', 0.3));
+  return c;
+};
+
+/** Home's turning ring around the close glyph: three quarters of a circle with round ends. */
+const borderClose: Draw = () => {
+  const c = new Canvas(180, 180, 1.8);
+  c.arc(50, 50, 44, -Math.PI / 2, Math.PI, 6, P.blueDark);
+  return c;
+};
+
 type Entry = {key: string; file: string; draw: Draw; group?: 'onBoarding'};
 
 const grey = P.dark;
@@ -344,7 +365,7 @@ export const entries: Entry[] = [
   {key: 'scan', file: 'OnBoarding/scan.png', draw: slide('qr', P.blue), group: 'onBoarding'},
   {key: 'search', file: 'OnBoarding/search.png', draw: slide('search', P.green), group: 'onBoarding'},
   {key: 'wallet', file: 'OnBoarding/wallet.png', draw: slide('wallet', P.lighting), group: 'onBoarding'},
-  {key: 'bg', file: 'OnBoarding/bg.png', draw: background(P.blue, P.blueDark), group: 'onBoarding'},
+  {key: 'bg', file: 'OnBoarding/bg.png', draw: onboardingBackdrop, group: 'onBoarding'},
   {key: 'buildings', file: 'Icons/buildings.png', draw: icon('building', grey)},
   {key: 'settings', file: 'Icons/settings/settings.png', draw: icon('gear', grey)},
   {key: 'calendar', file: 'Icons/calendar.png', draw: icon('calendar', grey)},
@@ -377,6 +398,7 @@ export const loose: Entry[] = [
   {key: 'WaterEfficiencyBlack', file: 'Icons/WaterEfficiencyBlack.png', draw: icon('dropWaves', black)},
   {key: 'orvoLogo', file: 'orvoLogo.png', draw: logo(white, white, white, 300, 220)},
   {key: 'Group', file: 'Group.png', draw: background(hex('#3a6f8f'), hex('#2E5A7B'))},
+  {key: 'borderclose', file: 'Icons/borderclose.png', draw: borderClose},
 ];
 
 function write(entry: Entry) {
@@ -401,7 +423,7 @@ function table(): string {
     ...lines,
     '} satisfies Record<string, ImageSourcePropType | Record<string, ImageSourcePropType>>;',
     '',
-    '/** Pictures used beside the table: the water compare card, the water section and the root backdrop. */',
+    '/** Pictures used beside the table: the water compare card, the water section, the root backdrop and Home\'s close ring. */',
     'export const LooseImages = {',
     ...loose.map((e) => `  ${e.key}: ${req(e)},`),
     '} satisfies Record<string, ImageSourcePropType>;',

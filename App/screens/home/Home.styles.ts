@@ -34,6 +34,7 @@ export const HomeStyles = StyleSheet.create({
     borderColor: 'transparent',
     borderTopColor: 'rgb(46,90,123)',
   },
+  closePicture: {position: 'absolute', width: (0.266 * sw * 2) / 3, height: (0.266 * sw * 2) / 3, resizeMode: 'contain'},
   closeButton: {alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF'},
   popupLayer: {...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000},
 });

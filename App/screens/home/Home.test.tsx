@@ -7,46 +7,14 @@ import {setIsOldVersion} from '@app/state/logic';
 
 import {Home} from './Home';
 import {homeTestStore, placeholder, renderStack} from './homeTestKit';
+import {homePlatform} from './homePlatformMocks';
 
-
-// The platform layers Home talks to, driven by the tests.
-const mockPlatform = {
-  initialLink: null as string | null,
-  linkListener: undefined as ((url: string) => void) | undefined,
-  netListener: undefined as ((connected: boolean) => void) | undefined,
-  backHandlers: [] as (() => boolean)[],
-};
-jest.mock('@app/platform/dynamicLinks', () => ({
-  dynamicLinks: {
-    redeliversAfterRestart: false,
-    getInitialLink: async () => mockPlatform.initialLink,
-    subscribe: (listener: (url: string) => void) => {
-      mockPlatform.linkListener = listener;
-      return () => undefined;
-    },
-  },
-}));
-jest.mock('@app/platform/reachability', () => ({
-  reachability: {
-    subscribe: (listener: (connected: boolean) => void) => {
-      mockPlatform.netListener = listener;
-      return () => undefined;
-    },
-  },
-}));
-jest.mock('@app/platform/backHandler', () => ({
-  backHandler: {
-    add: (handler: () => boolean) => {
-      mockPlatform.backHandlers.push(handler);
-      return () => {
-        mockPlatform.backHandlers = mockPlatform.backHandlers.filter((h) => h !== handler);
-      };
-    },
-  },
-}));
-jest.mock('@app/platform/orientation', () => ({orientation: {lockPortrait: async () => undefined, unlockAll: async () => undefined}}));
-jest.mock('@app/platform/closeApp', () => ({closeApp: {canClose: () => true, close: jest.fn()}}));
-jest.mock('@app/platform/linking', () => ({linking: {openStorePage: jest.fn(async () => true), openURL: jest.fn(), storePageUrl: jest.fn()}}));
+jest.mock('@app/platform/dynamicLinks', () => require('./homePlatformMocks').dynamicLinksMock);
+jest.mock('@app/platform/reachability', () => require('./homePlatformMocks').reachabilityMock);
+jest.mock('@app/platform/backHandler', () => require('./homePlatformMocks').backHandlerMock);
+jest.mock('@app/platform/orientation', () => require('./homePlatformMocks').orientationMock);
+jest.mock('@app/platform/closeApp', () => require('./homePlatformMocks').closeAppMock);
+jest.mock('@app/platform/linking', () => require('./homePlatformMocks').linkingMock);
 
 const {closeApp} = jest.requireMock<{closeApp: {close: jest.Mock}}>('@app/platform/closeApp');
 const {linking} = jest.requireMock<{linking: {openStorePage: jest.Mock}}>('@app/platform/linking');
@@ -61,7 +29,7 @@ const appliance = {did: 12, modelNumber: 'RF-1+2', brandNameAr: 'سامسونج'
 const applianceLink = `https://links.example/share?id=${sharePayload('ELECTRONIC', appliance)}`;
 
 async function showHome(opts: {initialLink?: string | null; resolved?: {isOld: boolean}} = {}) {
-  mockPlatform.initialLink = opts.initialLink ?? null;
+  homePlatform.initialLink = opts.initialLink ?? null;
   const store = homeTestStore();
   if (opts.resolved) store.dispatch(setIsOldVersion(opts.resolved.isOld, undefined, true));
   const view = renderStack(store, screens, 'Home');
@@ -71,7 +39,7 @@ async function showHome(opts: {initialLink?: string | null; resolved?: {isOld: b
 
 beforeAll(() => setLocale('ar'));
 beforeEach(() => {
-  mockPlatform.backHandlers = [];
+  homePlatform.backHandlers = [];
   closeApp.close.mockClear();
   linking.openStorePage.mockClear();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -113,7 +81,7 @@ describe('Home and shared links', () => {
 
   it('opens a link that arrives after the check resolved at once, without the overlay', async () => {
     const {stack} = await showHome({resolved: {isOld: false}});
-    await act(async () => mockPlatform.linkListener?.(applianceLink));
+    await act(async () => homePlatform.linkListener?.(applianceLink));
     expect(stack()).toEqual(['Home', 'ProductDetail']);
     expect(screen.queryByTestId('Home-waiting')).toBeNull();
   });
@@ -124,7 +92,7 @@ describe('Home and shared links', () => {
     ['broken escapes', 'https://l.example/share?id=ELECTRONIC@%7B%E0%A4%A'],
   ])('refuses %s with a banner and stays on Home', async (_name, url) => {
     const {stack} = await showHome({resolved: {isOld: false}});
-    await act(async () => mockPlatform.linkListener?.(url));
+    await act(async () => homePlatform.linkListener?.(url));
     expect(screen.getByTestId('Home-banner')).toHaveTextContent(t('noInfoForThisProduct'), {exact: false});
     expect(stack()).toEqual(['Home']);
   });
@@ -134,11 +102,11 @@ describe('Home cards and controls', () => {
   it('shows the offline card only on a report of no network; its button hides it until the next one', async () => {
     await showHome({resolved: {isOld: false}});
     expect(screen.queryByTestId('Home-offline')).toBeNull();
-    act(() => mockPlatform.netListener?.(false));
+    act(() => homePlatform.netListener?.(false));
     fireEvent.press(screen.getByTestId('Home-offline-button'));
     expect(screen.queryByTestId('Home-offline')).toBeNull();
-    act(() => mockPlatform.netListener?.(true));
-    act(() => mockPlatform.netListener?.(false));
+    act(() => homePlatform.netListener?.(true));
+    act(() => homePlatform.netListener?.(false));
     expect(screen.getByTestId('Home-offline')).toHaveTextContent(t('toBeAbleToFindProductsEnableInternet'), {exact: false});
   });
 
@@ -173,10 +141,10 @@ describe('Home cards and controls', () => {
 
   it('consumes the hardware back press and closes the app only while focused', async () => {
     const {ref} = await showHome({resolved: {isOld: false}});
-    expect(mockPlatform.backHandlers).toHaveLength(1);
-    expect(mockPlatform.backHandlers[0]()).toBe(true);
+    expect(homePlatform.backHandlers).toHaveLength(1);
+    expect(homePlatform.backHandlers[0]()).toBe(true);
     expect(closeApp.close).toHaveBeenCalledTimes(1);
     await act(async () => ref.navigate('Reports'));
-    expect(mockPlatform.backHandlers).toHaveLength(0);
+    expect(homePlatform.backHandlers).toHaveLength(0);
   });
 });

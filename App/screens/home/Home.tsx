@@ -21,7 +21,7 @@ import {reachability} from '@app/platform/reachability';
 import {useAppSelector} from '@app/state/hooks';
 import {selectDeviceType, selectOldVersion, selectOldVersionResolved} from '@app/state/logic';
 import {selectIsPortrait} from '@app/state/Orientation';
-import {Images, Metrics, useNativeDriver} from '@app/theme';
+import {Images, LooseImages, Metrics, useNativeDriver} from '@app/theme';
 import {isIOS} from '@app/theme/device';
 
 import {HomeBackground} from './HomeBackground';
@@ -32,7 +32,11 @@ import {SectionTile} from './SectionTile';
 import {useSharedLinks} from './useSharedLinks';
 
 const sw = Metrics.screenWidth;
-const TOGGLE_MS = 350;
+export const TOGGLE_MS = 350;
+/** The carousel stays open this long after a close, while the ring turns back. */
+export const CLOSE_DELAY_MS = 300;
+/** The close ring: an open circle that turns on iOS; elsewhere (the browser too) a ring picture. */
+const closeRingLook = () => (isIOS ? {picture: false, from: '-90deg', to: '120deg'} : {picture: true, from: '-180deg', to: '0deg'});
 
 /** The hub: service sections, reports and menu, shared links, the update and offline cards. */
 export function Home({navigation}: ScreenProps<'Home'>) {
@@ -49,6 +53,7 @@ export function Home({navigation}: ScreenProps<'Home'>) {
   const flag = useRef(false);
   const sectionsValue = useRef(new Animated.Value(0)).current;
   const closeRing = useRef(new Animated.Value(0)).current;
+  const closeTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const banner = useErrorBanner();
 
   const {waitingResolve} = useSharedLinks({
@@ -60,7 +65,13 @@ export function Home({navigation}: ScreenProps<'Home'>) {
 
   useEffect(() => {
     void orientation.unlockAll();
-    return reachability.subscribe((isConnected) => setConnectionStatus(isConnected));
+    const stop = reachability.subscribe((isConnected) => setConnectionStatus(isConnected));
+    const timers = closeTimers.current;
+    return () => {
+      stop();
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
   }, []);
 
   useFocusEffect(
@@ -94,10 +105,13 @@ export function Home({navigation}: ScreenProps<'Home'>) {
   const toggleSections = () => {
     if (showSectionsNav) {
       runCloseRing(0);
-      setTimeout(() => {
+      // A later toggle does not cancel this step; leaving Home does.
+      const timer = setTimeout(() => {
+        closeTimers.current.delete(timer);
         runSections(0);
         setShowSectionsNav(false);
-      }, 300);
+      }, CLOSE_DELAY_MS);
+      closeTimers.current.add(timer);
     } else {
       runSections(1);
       setShowSectionsNav(true);
@@ -126,35 +140,35 @@ export function Home({navigation}: ScreenProps<'Home'>) {
       {scaleX: sectionsValue.interpolate({inputRange: [0, 1], outputRange: [0.2, 1]})},
     ],
   };
-  const ringTurn = closeRing.interpolate({inputRange: [0, 1], outputRange: ['-90deg', '120deg']});
+  const ring = closeRingLook();
+  const ringTurn = {transform: [{rotate: closeRing.interpolate({inputRange: [0, 1], outputRange: [ring.from, ring.to]})}]};
+  const hidden = !showSectionsNav;
 
   return (
     <View testID="Home" style={[ScannerStyles.pageWrapper, styles.page]}>
       <StatusBar barStyle={isIOS ? 'light-content' : 'dark-content'} />
       <HomeBackground isPortrait={isPortrait} />
       <Image
+        testID="Home-logo"
         source={Images.orvoLogWithoutK}
         style={[HomeStyles.logo, {width: (isPortrait ? 0.35 : 0.15) * sw, height: (isPortrait ? 0.35 : 0.15) * sw, marginTop: (isPortrait ? 0.2 : 0.02) * sw}]}
         accessibilityIgnoresInvertColors
+        {...noPresence(true)}
       />
 
-      {showSectionsNav ? (
-        <ShowHideView visible style={HomeStyles.overlay} testID="Home-overlay">
-          <Pressable
-            testID="Home-overlay-touch"
-            accessibilityRole="button"
-            accessibilityLabel={t('close')}
-            onPress={toggleSections}
-            style={[HomeStyles.overlayTouch, {backgroundColor: selectedSection.color, opacity: 0.5}]}
-          />
-        </ShowHideView>
-      ) : null}
+      <ShowHideView visible={showSectionsNav} style={HomeStyles.overlay} testID="Home-overlay" pointerEvents={hidden ? 'none' : 'auto'} {...noPresence(hidden)}>
+        <Pressable
+          testID="Home-overlay-touch"
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          focusable={!hidden}
+          tabIndex={hidden ? -1 : 0}
+          onPress={toggleSections}
+          style={[HomeStyles.overlayTouch, {backgroundColor: selectedSection.color, opacity: 0.5}]}
+        />
+      </ShowHideView>
 
-      <Animated.View
-        style={[ScannerStyles.sectionsContainer, carouselStyle]}
-        pointerEvents={showSectionsNav ? 'auto' : 'none'}
-        accessibilityElementsHidden={!showSectionsNav}
-        importantForAccessibility={showSectionsNav ? 'auto' : 'no-hide-descendants'}>
+      <Animated.View testID="Home-carousel" style={[ScannerStyles.sectionsContainer, carouselStyle]} pointerEvents={hidden ? 'none' : 'auto'} {...noPresence(hidden)}>
         <SectionCarousel
           testID="Home-sections"
           count={sections.length}
@@ -171,6 +185,7 @@ export function Home({navigation}: ScreenProps<'Home'>) {
                 isNew={section.isNew}
                 circleColor={section.color}
                 active={centred}
+                focusable={!hidden}
                 customStyle={centred ? ScannerStyles.currentSection : undefined}
                 onPressed={() => onSectionPress(section)}
               />
@@ -181,7 +196,7 @@ export function Home({navigation}: ScreenProps<'Home'>) {
 
       {waitingResolve ? (
         <LoadingOverlay testID="Home-waiting">
-          <Image source={Images.logoGreyAnim} style={HomeStyles.loadingLogo} />
+          <Image source={Images.logoGreyAnim} style={HomeStyles.loadingLogo} {...noPresence(true)} />
           <ActivityIndicator size="large" color="#a1a1a1" />
         </LoadingOverlay>
       ) : null}
@@ -203,10 +218,15 @@ export function Home({navigation}: ScreenProps<'Home'>) {
             testID="Home-toggle"
             accessibilityRole="button"
             accessibilityLabel={t('close')}
+            accessibilityState={{expanded: true}}
             onPress={toggleSections}
             style={[ScannerStyles.sectionsToggler, HomeStyles.toggler, HomeStyles.closeButton, {borderRadius: 0.133 * sw}]}>
             <View style={HomeStyles.closeOrb} />
-            <Animated.View style={[HomeStyles.closeRing, {transform: [{rotate: ringTurn}]}]} />
+            {ring.picture ? (
+              <Animated.Image testID="Home-close-ring" source={LooseImages.borderclose} style={[HomeStyles.closePicture, ringTurn]} />
+            ) : (
+              <Animated.View testID="Home-close-ring" style={[HomeStyles.closeRing, ringTurn]} />
+            )}
             <Image source={Images.animationClose} style={HomeStyles.closeIcon} />
           </Pressable>
         ) : (
@@ -267,6 +287,13 @@ export function Home({navigation}: ScreenProps<'Home'>) {
       ) : null}
     </View>
   );
+}
+
+/** Keeps a view and what it holds away from screen readers (and, on the web, the tab order). */
+function noPresence(hidden: boolean) {
+  return hidden
+    ? ({'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants'} as const)
+    : ({'aria-hidden': false, accessibilityElementsHidden: false, importantForAccessibility: 'auto'} as const);
 }
 
 const styles = StyleSheet.create({page: {flex: 1, height: undefined, overflow: 'hidden'}});

@@ -17,11 +17,9 @@ export const IntroStyles = StyleSheet.create({
     alignSelf: 'center',
     transform: mirrorLTR,
     pointerEvents: 'none',
-    // A backdrop only: the slide's texts lie over it and must stay legible.
-    opacity: 0.15,
   },
   slideArea: {flex: 1, justifyContent: 'center', alignItems: 'center'},
-  slide: {flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center'},
+  slide: {...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center'},
   pictures: {width: sw, height: 0.566 * sh, alignItems: 'center', justifyContent: 'center'},
   mainPicture: {width: 0.632 * sw, height: 0.566 * sh, zIndex: 2},
   sidePicture: {position: 'absolute', width: 0.533 * sw, height: 0.477 * sh, bottom: 0.04 * sw, alignSelf: 'center'},

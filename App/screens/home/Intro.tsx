@@ -11,7 +11,7 @@ import {orientation} from '@app/platform/orientation';
 import {userSkipIntro} from '@app/state/appSettings';
 import {useAppDispatch} from '@app/state/hooks';
 import {Images, Metrics, mirrorLTR, useNativeDriver} from '@app/theme';
-import {isIOS} from '@app/theme/device';
+import {isIOS, rtl} from '@app/theme/device';
 
 import {IntroStyles} from './Intro.styles';
 
@@ -49,17 +49,27 @@ export const swipes: readonly Slide[] = [
 const sw = Metrics.screenWidth;
 const SIDE_SHIFT = (0.631 * sw) / 3;
 const SWIPE_MIN = 40;
+/** How long the slides take to move on. */
+export const SLIDE_MS = 350;
+export const SKIP_SLIDE_MS = 750;
+export const SKIP_DISTANCE = 100;
+// Slides and the skip button run along the reading direction: leftwards in Arabic.
+const reading = rtl ? -1 : 1;
+const last = swipes.length - 1;
+const clampSlide = (n: number) => Math.max(0, Math.min(last, n));
 
 /** The onboarding carousel: four slides, shown until it is finished or skipped once. */
 export function Intro({navigation}: ScreenProps<'Intro'>) {
   const dispatch = useAppDispatch();
   const [activeSlide, setActiveSlide] = useState(0);
+  const position = useRef(new Animated.Value(0)).current;
   const side = useRef(new Animated.Value(0)).current;
   const skipOffset = useRef(new Animated.Value(0)).current;
   const banner = useErrorBanner();
   const showBanner = banner.show;
   const changing = useRef<ReturnType<typeof setTimeout> | null>(null);
   const closed = useRef(false);
+  const active = useRef(0);
 
   const resetAnim = useCallback(() => {
     Animated.spring(side, {toValue: 0, useNativeDriver}).start();
@@ -67,19 +77,23 @@ export function Intro({navigation}: ScreenProps<'Intro'>) {
 
   const initAnim = useCallback(
     (index: number) => {
+      active.current = index;
       setActiveSlide(index);
       Animated.spring(side, {toValue: 1, useNativeDriver}).start();
     },
     [side],
   );
 
+  /** Moves the carousel to `index` (or back to where it was); the slide that arrives spreads its pictures. */
   const goTo = useCallback(
     (index: number) => {
-      if (index < 0 || index >= swipes.length) return;
+      const target = clampSlide(index);
       resetAnim();
-      initAnim(index);
+      Animated.timing(position, {toValue: target, duration: SLIDE_MS, useNativeDriver}).start(({finished}) => {
+        if (finished) initAnim(target);
+      });
     },
-    [initAnim, resetAnim],
+    [initAnim, position, resetAnim],
   );
 
   const leave = useCallback(() => {
@@ -91,12 +105,12 @@ export function Intro({navigation}: ScreenProps<'Intro'>) {
   }, [dispatch, navigation]);
 
   const nextSlide = () => {
-    if (activeSlide >= swipes.length - 1) {
+    if (active.current >= last) {
       leave();
       return;
     }
     resetAnim();
-    const next = activeSlide + 1;
+    const next = active.current + 1;
     if (changing.current) clearTimeout(changing.current);
     changing.current = setTimeout(() => {
       changing.current = null;
@@ -106,7 +120,7 @@ export function Intro({navigation}: ScreenProps<'Intro'>) {
 
   useEffect(() => {
     void orientation.lockPortrait();
-    Animated.timing(skipOffset, {toValue: 100, duration: 750, useNativeDriver}).start();
+    Animated.timing(skipOffset, {toValue: SKIP_DISTANCE, duration: SKIP_SLIDE_MS, useNativeDriver}).start();
     const stop = deviceOrientation.subscribe((isPortrait) => {
       if (!isPortrait) showBanner(t('noPortraitDisabled'));
     });
@@ -120,36 +134,43 @@ export function Intro({navigation}: ScreenProps<'Intro'>) {
 
   const goToRef = useRef(goTo);
   goToRef.current = goTo;
-  const active = useRef(activeSlide);
-  active.current = activeSlide;
+  const resetRef = useRef(resetAnim);
+  resetRef.current = resetAnim;
   const pan = useRef(
     PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 12 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderRelease: (_e, g) => {
-        if (Math.abs(g.dx) < SWIPE_MIN) return;
-        // Slides run along the reading direction: a swipe towards the start goes on.
-        const forward = mirrorLTR.length === 0 ? g.dx > 0 : g.dx < 0;
-        goToRef.current(active.current + (forward ? 1 : -1));
+      onPanResponderGrant: () => {
+        position.stopAnimation();
+        resetRef.current();
       },
+      // The slides follow the finger, no further than the first and the last.
+      onPanResponderMove: (_e, g) => position.setValue(clampSlide(active.current - (reading * g.dx) / sw)),
+      onPanResponderRelease: (_e, g) => {
+        const step = Math.abs(g.dx) < SWIPE_MIN ? 0 : -reading * Math.sign(g.dx);
+        goToRef.current(active.current + step);
+      },
+      onPanResponderTerminate: () => goToRef.current(active.current),
     }),
   ).current;
   const slide = swipes[activeSlide];
-  const isLast = activeSlide === swipes.length - 1;
+  const isLast = activeSlide === last;
   const skipPlace: StyleProp<ViewStyle> = isIOS ? IntroStyles.skipIOS : IntroStyles.skipAndroid;
 
   return (
     <View testID="Intro" style={IntroStyles.page}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <Image source={Images.onBoarding.bg} style={IntroStyles.background} />
+      <Image testID="Intro-background" source={Images.onBoarding.bg} style={IntroStyles.background} aria-hidden />
       <View
         pointerEvents="none"
         style={[IntroStyles.tint, {backgroundColor: isIOS ? 'rgba(169, 144, 101, 0.1)' : 'rgba(116, 179, 116, 0.1)'}]}
       />
-      <Animated.View style={[skipPlace, {opacity: skipOffset.interpolate({inputRange: [0, 100], outputRange: [0, 1]})}]}>
+      <Animated.View testID="Intro-skip-holder" style={[skipPlace, {transform: [{translateX: Animated.multiply(skipOffset, reading)}]}]}>
         <SkipButton btnText={t('skip')} iconSrc={Images.returnButton} onPressed={leave} />
       </Animated.View>
       <View style={IntroStyles.slideArea} {...pan.panHandlers} testID="Intro-slides">
-        <SlideView slide={slide} side={side} index={activeSlide} />
+        {swipes.map((s, i) => (
+          <SlideView key={s.title} slide={s} side={side} position={position} index={i} shown={i === activeSlide} />
+        ))}
       </View>
       <View style={IntroStyles.footer}>
         <GradientButton
@@ -172,19 +193,39 @@ export function Intro({navigation}: ScreenProps<'Intro'>) {
   );
 }
 
-function SlideView({slide, side, index}: {slide: Slide; side: Animated.Value; index: number}) {
+type SlideViewProps = {slide: Slide; side: Animated.Value; position: Animated.Value; index: number; shown: boolean};
+
+/** One slide, placed by the carousel's position: the shown one whole, the others invisible and at 0.7. */
+function SlideView({slide, side, position, index, shown}: SlideViewProps) {
+  const around = [index - 1, index, index + 1];
+  const place = {
+    opacity: position.interpolate({inputRange: around, outputRange: [0, 1, 0], extrapolate: 'clamp'}),
+    transform: [
+      {translateX: position.interpolate({inputRange: around, outputRange: [reading * sw, 0, -reading * sw]})},
+      {scale: position.interpolate({inputRange: around, outputRange: [0.7, 1, 0.7], extrapolate: 'clamp'})},
+    ],
+  };
   const prevShift = side.interpolate({inputRange: [0, 1], outputRange: [0, SIDE_SHIFT]});
   const nextShift = side.interpolate({inputRange: [0, 1], outputRange: [0, -SIDE_SHIFT]});
   const nextOpacity = side.interpolate({inputRange: [0, 1], outputRange: [0, 0.7]});
+  const n = index + 1;
   return (
-    <View style={IntroStyles.slide} testID={`Intro-slide-${index + 1}`}>
+    <Animated.View
+      style={[IntroStyles.slide, place]}
+      testID={`Intro-slide-${n}`}
+      pointerEvents={shown ? 'auto' : 'none'}
+      aria-hidden={!shown}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}>
       <View style={IntroStyles.pictures}>
         <Animated.Image
+          testID={`Intro-slide-${n}-prev`}
           source={Images.onBoarding[slide.subImgPrev]}
           resizeMode="contain"
           style={[IntroStyles.sidePicture, {opacity: side, transform: [{translateX: prevShift}]}]}
         />
         <Animated.Image
+          testID={`Intro-slide-${n}-next`}
           source={Images.onBoarding[slide.subImgNext]}
           resizeMode="contain"
           style={[IntroStyles.sidePicture, {opacity: nextOpacity, transform: [{translateX: nextShift}]}]}
@@ -193,7 +234,7 @@ function SlideView({slide, side, index}: {slide: Slide; side: Animated.Value; in
       </View>
       <Text style={IntroStyles.title}>{t(slide.title)}</Text>
       <Text style={IntroStyles.message}>{t(slide.brief)}</Text>
-    </View>
+    </Animated.View>
   );
 }
 

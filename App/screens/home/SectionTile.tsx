@@ -2,7 +2,7 @@ import {Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from
 
 import {Text} from '@app/components/Text';
 import {Fonts, Metrics} from '@app/theme';
-import {isAndroid} from '@app/theme/device';
+import {isIOS} from '@app/theme/device';
 
 import {type SectionRecord} from './sections';
 
@@ -16,23 +16,28 @@ export type SectionTileProps = {
   active: boolean;
   customStyle?: StyleProp<ViewStyle>;
   onPressed: () => void;
+  /** False while the tile is out of sight: it leaves the keyboard's tab order. */
+  focusable?: boolean;
   testID?: string;
 };
 
 const sw = Metrics.screenWidth;
 export const TILE_SIZE = 0.426 * sw;
 
-export function SectionTile({text, icon, isNew, circleColor, active, customStyle, onPressed, testID}: SectionTileProps) {
+export function SectionTile({text, icon, isNew, circleColor, active, customStyle, onPressed, focusable = true, testID}: SectionTileProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{selected: active}}
+      focusable={focusable}
+      tabIndex={focusable ? 0 : -1}
       onPress={onPressed}
-      style={[styles.tile, !active && isAndroid ? styles.inactiveBorder : null, customStyle]}>
+      // The browser takes Android's border on tiles that are not centred.
+      style={[styles.tile, !active && !isIOS ? styles.inactiveBorder : null, customStyle]}>
       {isNew ? <View style={[styles.dot, {backgroundColor: circleColor}]} /> : null}
-      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <Image source={icon} style={styles.icon} resizeMode="contain" aria-hidden />
       <Text style={styles.title} numberOfLines={2}>
         {text}
       </Text>

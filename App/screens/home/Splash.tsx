@@ -2,6 +2,7 @@ import {useEffect, useRef, useState} from 'react';
 import {Image, StatusBar, StyleSheet, View} from 'react-native';
 
 import {type ScreenProps} from '@app/navigation/types';
+import {splashExit} from '@app/platform/splashExit';
 import {selectSkipIntro} from '@app/state/appSettings';
 import {useAppSelector} from '@app/state/hooks';
 import {Images, LooseImages, phoneFrame} from '@app/theme';
@@ -14,8 +15,8 @@ export const RESTORE_LIMIT_MS = 10000;
 
 /**
  * Shows the logo for 3000 ms, and longer until the saved state is restored, so a user who
- * finished the onboarding never sees it again. The splash is replaced, not kept beneath:
- * going back from the next screen must not land on a splash whose wait is over.
+ * finished the onboarding never sees it again. Phones keep the splash beneath the next screen;
+ * the browser replaces it (see the splash-exit layer).
  */
 export function Splash({navigation}: ScreenProps<'Splash'>) {
   const skipIntro = useAppSelector(selectSkipIntro);
@@ -36,7 +37,9 @@ export function Splash({navigation}: ScreenProps<'Splash'>) {
   useEffect(() => {
     if (!waited || !(restored || gaveUp) || left.current) return;
     left.current = true;
-    navigation.replace(skipIntro ? 'Home' : 'Intro');
+    const next = skipIntro ? 'Home' : 'Intro';
+    if (splashExit === 'push') navigation.push(next);
+    else navigation.replace(next);
   }, [waited, restored, gaveUp, skipIntro, navigation]);
 
   return (

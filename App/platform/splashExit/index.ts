@@ -1,0 +1,3 @@
+import {type SplashExit} from './types';
+
+export const splashExit: SplashExit = 'push';
