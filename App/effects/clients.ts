@@ -1,5 +1,6 @@
 import {settings} from '@app/core/settings';
 import {lazyFixtureFenraJsonClient, lazyFixtureKorlLookupClient, lazyFixtureQualityMarkClient} from '@app/core/fixtures/lazy';
+import {type CrmComplaintApi, CrmComplaintClient} from '@app/services/CrmComplaintClient';
 import {type FenraJsonApi, FenraJsonClient} from '@app/services/FenraJsonClient';
 import {KorlLookupClient, type KorlLookupApi} from '@app/services/KorlLookupClient';
 import {QualityMarkClient, type QualityMarkApi} from '@app/services/QualityMarkClient';
@@ -9,6 +10,8 @@ export type EffectClients = {
   korl: KorlLookupApi;
   fenra: FenraJsonApi;
   qualityMark: QualityMarkApi;
+  /** Made once and bound to nothing; none with `useFixtures`. It carries no account of the service. */
+  crm?: CrmComplaintApi;
   /** A fresh lookup client of its own for each start-up run. */
   createKorl: () => KorlLookupApi;
 };
@@ -21,6 +24,7 @@ export function createClients(overrides: Partial<EffectClients> = {}): EffectCli
     korl: overrides.korl ?? createKorl(),
     fenra: overrides.fenra ?? (fixtures ? lazyFixtureFenraJsonClient() : FenraJsonClient.create()),
     qualityMark: overrides.qualityMark ?? (fixtures ? lazyFixtureQualityMarkClient() : QualityMarkClient.create()),
+    crm: overrides.crm ?? (fixtures ? undefined : CrmComplaintClient.create()),
     createKorl,
   };
 }

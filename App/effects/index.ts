@@ -3,6 +3,7 @@ import {all, fork, setContext} from 'redux-saga/effects';
 
 import {GithubTypes, userFailure} from '@app/state/github';
 import {LightTypes} from '@app/state/light';
+import {ReportTypes} from '@app/state/Report';
 import {SearchProductTypes} from '@app/state/searchProduct';
 import {StartupTypes} from '@app/state/startup';
 import {UserTypes} from '@app/state/user';
@@ -10,6 +11,7 @@ import {UserTypes} from '@app/state/user';
 import {createClients, type EffectClients} from './clients';
 import {getUserAvatar} from './github';
 import {lightFailure, searchLight} from './light';
+import {getMyReport, reportFailures, reportProductsTypes, sendReport} from './Report';
 import {bind, keepAlive} from './safety';
 import * as appliances from './searchProduct';
 import {startup} from './startup';
@@ -41,8 +43,12 @@ export function bindings(clients: EffectClients) {
 
     bind(LightTypes.LIGHT_SEARCH_REQUEST, searchLight, korl, lightFailure),
 
-    // Tyre, water, fuel-economy, quality-mark, plastic, report and vehicle-inquiry bindings
+    // Tyre, water, fuel-economy, quality-mark, plastic and vehicle-inquiry bindings
     // join here with their slices, each handed its client from `clients`.
+
+    bind(ReportTypes.REPORT_PRODUCT_TYPE_REQUEST, reportProductsTypes, qualityMark, reportFailures.reportProductsTypes),
+    bind(ReportTypes.SEND_REPORT_REQUEST, sendReport, fenra, reportFailures.sendReport),
+    bind(ReportTypes.GET_REPORT_REQUEST, getMyReport, fenra, reportFailures.getMyReport),
 
     bind(UserTypes.USER_SIGNUP_REQUEST, signUp, qualityMark, userFailures.signUp),
     bind(UserTypes.CONFIRM_USER, checkSMS, fenra, userFailures.checkSMS),

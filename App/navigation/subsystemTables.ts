@@ -1,6 +1,7 @@
 import {accountRoutes} from '@app/screens/account/routes';
 import {applianceRoutes} from '@app/screens/appliances/routes';
 import {lightingRoutes} from '@app/screens/lighting/routes';
+import {reportRoutes} from '@app/screens/reports/routes';
 import {walletRoutes} from '@app/screens/wallet/routes';
 
 import {type SubsystemId, tableOf} from './subsystems';
@@ -12,4 +13,5 @@ export const subsystemTables: Record<SubsystemId, TableSource> = {
   lighting: {table: tableOf('lighting', lightingRoutes)},
   account: {table: tableOf('account', accountRoutes)},
   wallet: {table: tableOf('wallet', walletRoutes)},
+  reports: {table: tableOf('reports', reportRoutes)},
 };

@@ -7,4 +7,5 @@ export const subsystemTables: Record<SubsystemId, TableSource> = {
   lighting: {load: () => import('./chunks/lighting').then((m) => tableOf('lighting', m.table))},
   account: {load: () => import('./chunks/account').then((m) => tableOf('account', m.table))},
   wallet: {load: () => import('./chunks/wallet').then((m) => tableOf('wallet', m.table))},
+  reports: {load: () => import('./chunks/reports').then((m) => tableOf('reports', m.table))},
 };

@@ -33,6 +33,7 @@ export const SUBSYSTEM_ROUTES = {
     LanguagePage: {},
   },
   wallet: {AddDevicesTo: {}, CompareScreen: {}},
+  reports: {Reports: {}, showReprt: {}},
 } as const satisfies Record<string, {readonly [Name in RouteName]?: NativeStackNavigationOptions}>;
 
 export type SubsystemId = keyof typeof SUBSYSTEM_ROUTES;

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import type React from 'react';
 
+import {type MyReportRecord} from '@app/core/reports';
 import {type AddToWalletParams} from '@app/core/wallet';
 import {type CompareKind} from '@app/kinds/registry';
 
@@ -106,6 +107,8 @@ type BuiltRoutes = OfRoutes<{
   LanguagePage: undefined;
   AddDevicesTo: AddToWalletParams;
   CompareScreen: {type: CompareKind; products: readonly ParamRecord[]};
+  Reports: undefined;
+  showReprt: {report: MyReportRecord};
 }>;
 
 /** Every route of the main stack; a route whose screen is not built yet takes open parameters. */

@@ -18,7 +18,8 @@ export function mobileAsNumber(mobile: string): number | undefined {
   return /^[1-9][0-9]{0,14}$/.test(mobile) ? Number(mobile) : undefined;
 }
 
-export type ReportPhoto = string | null | undefined;
+/** A report photo as the service takes it: its base64 text; null where there is none. */
+export type PhotoText = string | null | undefined;
 
 function create(options?: string | FenraCreateOptions) {
   const opts = typeof options === 'string' ? {baseURL: options} : (options ?? {});
@@ -63,31 +64,32 @@ function create(options?: string | FenraCreateOptions) {
       productName: string,
       company: string,
       productDate: string | null | undefined,
-      address: string,
+      address: string | null | undefined,
       typeId: number | string,
       notes: string | null | undefined,
       description: string | null | undefined,
       tokenId: string,
-      img1?: ReportPhoto,
-      img2?: ReportPhoto,
-      img3?: ReportPhoto,
-      img4?: ReportPhoto,
+      img1?: PhotoText,
+      img2?: PhotoText,
+      img3?: PhotoText,
+      img4?: PhotoText,
       o?: RequestOptions,
     ) => {
-      const body: Record<string, unknown> = {
-        latitude,
-        longitude,
-        address,
+      const photo = (p: PhotoText) => (typeof p === 'string' && p !== '' ? p : null);
+      // The service reads a missing address as none; an empty text would be stored as one.
+      const body: Record<string, unknown> = {latitude, longitude};
+      if (address) body.address = address;
+      Object.assign(body, {
         productName,
         company,
         typeId,
         notes: notes ?? '',
         tokenId,
-        img1: img1 ?? undefined,
-        img2: img2 ?? undefined,
-        img3: img3 ?? undefined,
-        img4: img4 ?? undefined,
-      };
+        img1: photo(img1),
+        img2: photo(img2),
+        img3: photo(img3),
+        img4: photo(img4),
+      });
       if (productDate) body.productDate = productDate;
       if (description) body.description = description;
       return post('sendComplaint2', body, o);

@@ -9,6 +9,7 @@ import {lightReducer} from './light';
 import {logicReducer} from './logic';
 import {navReducer} from './nav';
 import {orientationReducer} from './Orientation';
+import {reportReducer} from './Report';
 import {immutableTransform, ROOT_KEY, type Storages, TRANSIENT_KEYS, USER_KEY} from './persistence';
 import {searchReducer} from './search';
 import {searchProductReducer} from './searchProduct';
@@ -40,7 +41,7 @@ function slices(storages: Storages, timeout?: number) {
       userReducer,
     ),
     Favourte: favourteReducer,
-    // Report
+    Report: reportReducer,
     // Water
     Orientation: orientationReducer,
     logic: logicReducer,

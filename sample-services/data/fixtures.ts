@@ -30,6 +30,9 @@
  * Vehicle services: e-mail "m.otaibi@example.org" has two import requests; VIN
  *   "JTMHV05J604123456" is on the modified list, "KMHCT41BAEU654321" on the rejected list;
  *   sticker chassis "JTMHV05J604123456" with seq "123456789" (or serial "SN-0001") is found.
+ * Reports (`GetMyComplains`): 500000003 has 3101, 3102 and 3103 (data/reports.ts); the others none.
+ * Reverse geocoding: points within half a degree of Riyadh, Jeddah or Dammam have an address in
+ *   Arabic and English; anywhere else ZERO_RESULTS; a wrong key 401.
  */
 export const fixtures = {
   accounts: {
@@ -90,4 +93,6 @@ export const fixtures = {
   },
   plastic: {qr: 'PL-1001', unknownQr: 'PL-0000'},
   qualityMark: {code: 'QM-2001', unknownCode: 'QM-0000'},
+  // The reports seeded for 500000003 (see data/reports.ts), in the service's order.
+  reports: {withPhoto: 3101, noCompany: 3102, fuelPump: 3103},
 } as const;

@@ -10,6 +10,7 @@ import {
   seedAccounts,
 } from '../data/fenra';
 import {fixtures} from '../data/fixtures';
+import {type MyReportRecord, recordOfSent, seedReports} from '../data/reports';
 import {type RouteModule} from './index';
 
 const BASE = 'MultiLangMivora/fenraJSON.svc';
@@ -23,7 +24,8 @@ const bodyOf = (req: Req): Body => (req.body && typeof req.body === 'object' ? (
 
 const store = storeSlot(() => ({
   fenraAccounts: seedAccounts() as Record<string, Account>,
-  fenraReports: {} as Record<string, Body[]>,
+  fenraReports: seedReports() as Record<string, MyReportRecord[]>,
+  nextReportId: 3201,
   sentEmails: [] as Body[],
 }));
 /** The Fenra service's accounts by mobile number; the account operations of the maker's API change them too. */
@@ -109,11 +111,11 @@ export const fenraRoutes: RouteModule = {
     }),
     op('sendComplaint2', (req, state) => {
       const b = bodyOf(req);
-      if (!byToken(state, b.tokenId)) return json(400, {status: false, FaultMessage: 'Unknown user'});
+      if (!byToken(state, b.tokenId)) return json(400, {sendComplaint2Result: false, FaultMessage: 'Unknown user'});
+      const s = store.of(state);
       const list = (reports(state)[String(b.tokenId)] ??= []);
-      const report = {id: 3000 + list.length + 1, status: 1, createdAt: '2026-12-31T10:00:00Z', ...b};
-      list.push(report);
-      return json(200, {status: true, complaintId: report.id});
+      list.push(recordOfSent(s.nextReportId++, b, new Date()));
+      return json(200, {sendComplaint2Result: true});
     }),
     op('GetMyComplains', (req, state) => {
       const tokenId = String(bodyOf(req).tokenId ?? '');

@@ -1,7 +1,9 @@
 import {lastFixedSegment, type NamedRoute, type Route, type State} from '../core';
 import {accountRoutes} from './account';
 import {authRoutes} from './auth';
+import {crmRoutes} from './crm';
 import {fenraRoutes} from './fenra';
+import {geocodingRoutes} from './geocoding';
 import {korlRoutes} from './korl';
 import {vehicleServicesRoutes} from './vehicleServices';
 import {walletRoutes} from './wallet';
@@ -25,4 +27,14 @@ export function namedRoutes(modules: RouteModule[]): NamedRoute[] {
   return all;
 }
 
-export const routeModules: RouteModule[] = [authRoutes, shellRoutes, korlRoutes, fenraRoutes, walletRoutes, accountRoutes, vehicleServicesRoutes];
+export const routeModules: RouteModule[] = [
+  authRoutes,
+  shellRoutes,
+  korlRoutes,
+  fenraRoutes,
+  walletRoutes,
+  accountRoutes,
+  vehicleServicesRoutes,
+  geocodingRoutes,
+  crmRoutes,
+];

@@ -1,0 +1,157 @@
+import {useFocusEffect} from '@react-navigation/native';
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {ActivityIndicator, Animated, FlatList, Image, Pressable, View} from 'react-native';
+
+import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
+import {GradientButton} from '@app/components/GradientButton';
+import {RequestPageStyles} from '@app/components/RequestPageStyles';
+import {Text} from '@app/components/Text';
+import {type MyReportRecord, shownText} from '@app/core/reports';
+import {useOwnSurvey} from '@app/core/survey';
+import {t} from '@app/i18n';
+import {type ScreenProps} from '@app/navigation/types';
+import {backHandler} from '@app/platform/backHandler';
+import {SurveyModal} from '@app/screens/home/SurveyModal';
+import {useReplyWatch} from '@app/screens/shared/replies';
+import {useAppDispatch, useAppSelector} from '@app/state/hooks';
+import {getReportRequest, selectReportFailures, selectReports, sendReportCancel} from '@app/state/Report';
+import {selectTokenId} from '@app/state/user';
+import {Images} from '@app/theme';
+
+import {ReportEntry, ReportListStyles} from './ReportEntry';
+import {REPORT_GOLD, styles} from './Reports.styles';
+
+export const FADE_MS = 600;
+
+/** The signed-in user's reports: a row opens one, the button under the list starts a new one. */
+export function Reports({navigation}: ScreenProps<'Reports'>) {
+  const dispatch = useAppDispatch();
+  const tokenId = useAppSelector(selectTokenId);
+  const reports = useAppSelector(selectReports);
+  const failures = useAppSelector(selectReportFailures).getReport;
+  const [shown, setShown] = useState<readonly MyReportRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+  const banner = useErrorBanner();
+  const survey = useOwnSurvey();
+  const fade = useRef(new Animated.Value(0)).current;
+
+  const load = useCallback(() => {
+    if (!tokenId) return;
+    setLoading(true);
+    dispatch(getReportRequest(tokenId));
+  }, [dispatch, tokenId]);
+  const loadRef = useRef(load);
+  loadRef.current = load;
+
+  useEffect(() => {
+    const run = Animated.timing(fade, {toValue: 1, duration: FADE_MS, useNativeDriver: false});
+    run.start(({finished}) => {
+      if (finished) loadRef.current();
+    });
+    return () => run.stop();
+  }, [fade]);
+
+  useFocusEffect(
+    useCallback(() => {
+      loadRef.current();
+      return backHandler.add(() => {
+        navigation.goBack();
+        return true;
+      });
+    }, [navigation]),
+  );
+
+  useReplyWatch(reports, failures, {
+    onValue: (value) => {
+      // A reset slice (a new report was started) leaves the rows as they are.
+      if (!value) return;
+      setShown([...value].reverse());
+      setLoading(false);
+    },
+    onFailure: () => {
+      banner.show(t('internalErrorTryAgain'), {addReport: true, reportMessage: t('tryAgain')});
+      setShown([]);
+      setLoading(false);
+    },
+  });
+
+  const goBack = () => {
+    Animated.timing(fade, {toValue: 0, duration: FADE_MS, useNativeDriver: false}).start();
+    navigation.goBack();
+  };
+
+  const addReport = () => {
+    dispatch(sendReportCancel());
+    // The wizard's screens come with their own issue; until they are registered the button only resets.
+    if (navigation.getState()?.routeNames.includes('NewReport')) navigation.navigate('NewReport', undefined);
+  };
+
+  const background = fade.interpolate({inputRange: [0, 1], outputRange: ['rgba(169,145,101,0)', REPORT_GOLD]});
+  const last = shown.length - 1;
+
+  return (
+    <Animated.View testID="Reports" style={[styles.page, {backgroundColor: background}]}>
+      <Image source={Images.swiperWBackground} style={RequestPageStyles.pageBG} accessibilityIgnoresInvertColors />
+      <View style={RequestPageStyles.innerHeader}>
+        <Pressable testID="Reports-back" accessibilityRole="button" accessibilityLabel={t('back')} onPress={goBack} style={RequestPageStyles.backBtn}>
+          <Image source={Images.backWhiteButton} style={RequestPageStyles.backBtnIcon} />
+        </Pressable>
+        <View style={RequestPageStyles.headerTitle}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {t('myReports')}
+          </Text>
+        </View>
+        <View style={RequestPageStyles.headerSideBtns} />
+      </View>
+      <View style={RequestPageStyles.contentContainer}>
+        <FlatList
+          testID="Reports-list"
+          style={[ReportListStyles.favListContainer, styles.list]}
+          contentContainerStyle={styles.listContent}
+          data={shown}
+          keyExtractor={keyOf}
+          showsVerticalScrollIndicator={false}
+          ListHeaderComponent={loading ? <ActivityIndicator testID="Reports-loading" color="#2E5A7B" style={styles.spinner} /> : null}
+          ListEmptyComponent={loading ? null : <EmptyReports />}
+          renderItem={({item, index}) => (
+            <ReportEntry
+              testID={`ReportEntry-${keyOf(item, index)}`}
+              title={shownText(item.productName)}
+              componyName={shownText(item.companyName)}
+              date={item.rDate}
+              image={item.Image1Base64}
+              status
+              isLast={index === last}
+              number={item.id}
+              onPressed={() => navigation.navigate('showReprt', {report: item})}
+            />
+          )}
+        />
+        <GradientButton testID="Reports-add" text={t('addNewReport')} wide style={styles.addButton} onPressed={addReport} />
+      </View>
+      <ErrorBannerSlot banner={banner} testID="Reports-banner" goToReportPage={load} />
+      <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />
+    </Animated.View>
+  );
+}
+
+const keyOf = (item: MyReportRecord, index: number) => shownText(item.id) || `row-${index}`;
+
+/** A grey placeholder row with the note that there is nothing yet. */
+function EmptyReports() {
+  return (
+    <View testID="Reports-empty" style={RequestPageStyles.emptyReportsCont}>
+      <View style={RequestPageStyles.emptyPlaceholder}>
+        <View style={RequestPageStyles.iconPH} />
+        <View style={RequestPageStyles.contentPH}>
+          <View style={[RequestPageStyles.emptyLine, RequestPageStyles.emptyLineWide]} />
+          <View style={RequestPageStyles.emptyLine} />
+          <View style={RequestPageStyles.emptyLine} />
+        </View>
+      </View>
+      <View style={RequestPageStyles.noDataNoteHolder}>
+        <Text style={RequestPageStyles.noDataNote}>{t('noReportsNow')}</Text>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,119 @@
+import {settings} from '@app/core/settings';
+
+import {createApi, guardedAll, refused} from './http';
+import {type RequestOptions, type ServiceReply} from './types';
+
+/** The integration service's account; the caller holds it, the app ships none. */
+export type CrmCredentials = Readonly<{WSUserName: string; WSPassword: string}>;
+
+export type CrmCreateOptions = {baseURL?: string; timeoutMs?: number; credentials?: CrmCredentials};
+
+/** A document of a complaint; its members are the caller's. */
+export type CrmDocument = Readonly<Record<string, unknown>> | null | undefined;
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+function create(options?: string | CrmCreateOptions) {
+  const opts = typeof options === 'string' ? {baseURL: options} : (options ?? {});
+  const api = createApi({
+    baseURL: opts.baseURL ?? settings.integrationBaseUrl,
+    timeoutMs: opts.timeoutMs ?? settings.timeoutMs,
+    headers: {
+      'Cache-Control': 'no-cache',
+      'Content-Type': 'application/json; charset=utf-8',
+      // The integration host takes the same access value as the Fenra service.
+      HeaderKey: settings.fenraHeaderKey,
+    },
+  });
+  const creds = opts.credentials;
+  /** The create operations carry the account; without one nothing is sent. */
+  const withAccount = <T>(path: string, body: (c: CrmCredentials) => Record<string, unknown>, o?: RequestOptions): Promise<ServiceReply<T>> =>
+    creds ? api.post<T>(path, body(creds), o) : Promise.resolve(refused<T>());
+
+  return guardedAll({
+    sendReport: (
+      longitude: number | string,
+      latitude: number | string,
+      productName: string,
+      companyName: string,
+      productExpiryDate: string | null | undefined,
+      address: string | null | undefined,
+      productType: number | string,
+      description: string | null | undefined,
+      doc1: CrmDocument,
+      doc2: CrmDocument,
+      doc3: CrmDocument,
+      doc4: CrmDocument,
+      fullName: string,
+      mobile: string,
+      email: string,
+      o?: RequestOptions,
+    ) =>
+      withAccount(
+        'ComplaintCreateForProduct',
+        (c) => ({
+          WSUserName: c.WSUserName,
+          WSPassword: c.WSPassword,
+          Channel: '1',
+          FullName: fullName,
+          Title: ' t ',
+          MobileNumber: `966${text(mobile)}`,
+          Email: email,
+          Description: description ? description : ' n ',
+          ComplaintTypeCode: '1',
+          ProductName: productName,
+          productExpiryDate,
+          ProductType: productType,
+          CompanyName: companyName,
+          Longitude: longitude,
+          Latitude: latitude,
+          Address: address,
+          UploadedDocumentsList: [doc1, doc2, doc3, doc4].filter((d): d is Readonly<Record<string, unknown>> => d != null).map((d) => ({...d})),
+        }),
+        o,
+      ),
+    GetMyComplains: (tokenId: string, o?: RequestOptions) => api.post<unknown[]>('GetMyComplains', {tokenId}, o),
+    sendEmail: (title: string, body: string, fullName: string, mobile: string, email: string, o?: RequestOptions) =>
+      withAccount(
+        'SuggestionCreate',
+        (c) => ({
+          title,
+          body,
+          WSUserName: c.WSUserName,
+          WSPassword: c.WSPassword,
+          Channel: '1',
+          Subject: title,
+          FullName: fullName,
+          MobileNumber: mobile,
+          Email: email,
+          Description: body,
+        }),
+        o,
+      ),
+    sendVehicleInquiry: (title: string, body: string, fullName: string, mobile: string, email: string, vin: string, o?: RequestOptions) =>
+      withAccount(
+        'InquiryCreateForVehicle',
+        (c) => ({
+          title,
+          body,
+          WSUserName: c.WSUserName,
+          WSPassword: c.WSPassword,
+          Channel: '1',
+          Description: body,
+          Title: title,
+          FullName: fullName,
+          MobileNumber: mobile,
+          Email: email,
+          InquiryType: 1,
+          BranchCode: '1',
+          VINNumber: vin,
+        }),
+        o,
+      ),
+  });
+}
+
+export type CrmComplaintApi = ReturnType<typeof create>;
+
+/** The CRM integration service. The effect table makes one and binds it to nothing. */
+export const CrmComplaintClient = {create};
