@@ -48,19 +48,39 @@ describe('FenraJsonClient', () => {
     expect(JSON.stringify(en.data)).toMatch(/Plastic bags/);
   });
 
-  it('sends a report in the body order, with notes "" and without the missing date and description', async () => {
-    const reply = await fenra.sendReport(24.7, 46.6, 'مكيف', 'جري', undefined, 'الرياض', 1, undefined, undefined, acc.tokenID, 'aW1n');
-    expect(reply).toMatchObject({ok: true, data: {status: true}});
-    const req = await lastRequest();
-    expect(req.rawBody).toBe(
-      JSON.stringify({latitude: 24.7, longitude: 46.6, address: 'الرياض', productName: 'مكيف', company: 'جري', typeId: 1, notes: '', tokenId: acc.tokenID, img1: 'aW1n'}),
-    );
+  describe('sendReport', () => {
+    const keysOf = async () => Object.keys((await lastRequest()).body as object);
 
-    await fenra.sendReport(1, 2, 'p', 'c', '2026-12-01', 'a', 2, 'n', 'd', acc.tokenID, 'a', 'b', 'c', 'd');
-    expect(Object.keys((await lastRequest()).body as object)).toEqual([
-      'latitude', 'longitude', 'address', 'productName', 'company', 'typeId', 'notes', 'tokenId', 'img1', 'img2', 'img3', 'img4', 'productDate', 'description',
-    ]);
-    expect((await fenra.GetMyComplains(acc.tokenID)).data).toHaveLength(2);
+    it('sends the body in the service order and stores the report', async () => {
+      const reply = await fenra.sendReport(24.7, 46.6, 'مكيف', 'جري', '20261201', 'الرياض', 1, 'n', 'd', acc.tokenID, 'a', 'b', 'c', 'd');
+      expect(reply).toMatchObject({ok: true, data: {sendComplaint2Result: true}});
+      expect(await keysOf()).toEqual([
+        'latitude', 'longitude', 'address', 'productName', 'company', 'typeId', 'notes', 'tokenId', 'img1', 'img2', 'img3', 'img4', 'productDate', 'description',
+      ]);
+      const [mine] = (await fenra.GetMyComplains(acc.tokenID)).data ?? [];
+      expect(mine).toMatchObject({productName: 'مكيف', companyName: 'جري', TypeId: 1, latitue: 24.7, longtude: 46.6, pDate: '20261201', Image1Base64: 'a'});
+    });
+
+    it.each<[string, string | null | undefined]>([
+      ['no address', undefined],
+      ['a null address', null],
+      ['an empty address', ''],
+    ])('leaves the address out for %s, sends missing photos as null, notes as "" and no date or description', async (_n, address) => {
+      await fenra.sendReport(24.7, 46.6, 'p', 'c', null, address, 3, undefined, '', acc.tokenID, 'aW1n', undefined, null, '');
+      expect((await lastRequest()).rawBody).toBe(
+        JSON.stringify({latitude: 24.7, longitude: 46.6, productName: 'p', company: 'c', typeId: 3, notes: '', tokenId: acc.tokenID, img1: 'aW1n', img2: null, img3: null, img4: null}),
+      );
+    });
+
+    it('is refused for an unknown token id', async () => {
+      expect(await fenra.sendReport(1, 2, 'p', 'c', null, 'a', 3, '', '', 'TKN-nobody')).toMatchObject({ok: false, status: 400});
+    });
+  });
+
+  it('answers the seeded reports of 500000003 in the service order', async () => {
+    const reply = await fenra.GetMyComplains(fixtures.accounts.severalCategories.tokenID);
+    expect((reply.data as {id: number}[]).map((r) => r.id)).toEqual(Object.values(fixtures.reports));
+    expect((await fenra.GetMyComplains(acc.tokenID)).data).toEqual([]);
   });
 
   it.each([

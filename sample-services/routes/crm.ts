@@ -23,7 +23,6 @@ const op = (name: string, answer: (b: Body) => Reply): Route => ({
   handler: (req: Req, state: State) => {
     const body = req.body && typeof req.body === 'object' ? (req.body as Body) : {};
     store.of(state).crmReceived.push({operation: name, body});
-    console.log(`stand-in: crm ${name}`);
     return answer(body);
   },
 });

@@ -1,0 +1,99 @@
+import {settings} from '@app/core/settings';
+import {direction} from '@app/platform/direction';
+import {FenraJsonClient} from '@app/services/FenraJsonClient';
+import {QualityMarkClient} from '@app/services/QualityMarkClient';
+import {
+  getReportRequest,
+  reportProductTypeRequest,
+  ReportTypes,
+  sendReportRequest,
+} from '@app/state/Report';
+import {actionLog, memoryStorage} from '@app/state/storeTestKit';
+import {createAppStore} from '@app/setup/store';
+
+import {standInControl} from '../../sample-services/control';
+import {fixtures} from '../../sample-services/data/fixtures';
+
+const control = standInControl(settings.makerApiHost);
+const token = fixtures.accounts.severalCategories.tokenID;
+const R = ReportTypes;
+
+let app: ReturnType<typeof createAppStore> & {log: ReturnType<typeof actionLog>};
+beforeEach(async () => {
+  direction.setRTL(false);
+  await control.reset();
+  const log = actionLog();
+  // Short time-outs, so a held request fails within a test.
+  const made = createAppStore({
+    clients: {fenra: FenraJsonClient.create({timeoutMs: 1500}), qualityMark: QualityMarkClient.create({timeoutMs: 1500})},
+    storage: {local: memoryStorage(), secure: memoryStorage()},
+    middleware: [log.middleware],
+    restoreTimeoutMs: 0,
+  });
+  app = {...made, log};
+});
+afterEach(() => app.sagaTask.cancel());
+
+const ask = async (action: {type: string}, ...types: string[]) => {
+  const from = app.log.actions.length;
+  app.store.dispatch(action);
+  return app.log.next(types, from);
+};
+const report = () => app.store.getState().Report;
+const fenraCalls = async (op: string) => (await control.log('maker')).filter((e) => e.path.endsWith(`fenraJSON.svc/${op}`));
+
+describe('report handlers', () => {
+  it('getMyReport stores the user reports, and a failure the whole reply', async () => {
+    await ask(getReportRequest(token), R.GET_REPORT_SUCCESS);
+    expect(report().reports?.map((r) => r.id)).toEqual(Object.values(fixtures.reports));
+    expect(report().searching).toBe(false);
+
+    await control.fault({host: 'maker', route: 'fenra.GetMyComplains', kind: '500', times: 1});
+    await ask(getReportRequest(token), R.GET_REPORT_FAILURE);
+    expect(report().getReportError).toMatchObject({ok: false, status: 500, problem: 'SERVER_ERROR'});
+    expect(report().reports).toHaveLength(3);
+  });
+
+  it.each(['empty', 'malformed'] as const)('getMyReport takes an ok reply with a %s body as an empty list', async (kind) => {
+    await control.fault({host: 'maker', route: 'fenra.GetMyComplains', kind, times: 1});
+    await ask(getReportRequest(token), R.GET_REPORT_SUCCESS, R.GET_REPORT_FAILURE);
+    expect(report().reports).toEqual([]);
+  });
+
+  it('a newer list request replaces one still waiting: only its reply is stored', async () => {
+    await control.fault({host: 'maker', route: 'fenra.GetMyComplains', kind: 'timeout', times: 1});
+    app.store.dispatch(getReportRequest(token));
+    await new Promise((r) => setTimeout(r, 200));
+    await ask(getReportRequest(token), R.GET_REPORT_SUCCESS);
+    await new Promise((r) => setTimeout(r, 1800));
+    expect(app.log.ofType(R.GET_REPORT_SUCCESS)).toHaveLength(1);
+    expect(app.log.ofType(R.GET_REPORT_FAILURE)).toHaveLength(0);
+  });
+
+  it('sendReport posts the request and stores the result; a time-out is stored whole in reportError', async () => {
+    const send = sendReportRequest(21.5, 39.2, 'Pump 4', 'Al Waha', null, null, 4, '', 'Counts fast', token, 'aW1n', null, null, null);
+    await ask(send, R.SEND_REPORT_SUCCESS);
+    expect(report().result).toEqual({sendComplaint2Result: true});
+    const [sent] = await fenraCalls('sendComplaint2');
+    expect(sent.body).toEqual({latitude: 21.5, longitude: 39.2, productName: 'Pump 4', company: 'Al Waha', typeId: 4, notes: '', tokenId: token, img1: 'aW1n', img2: null, img3: null, img4: null, description: 'Counts fast'});
+
+    await control.fault({host: 'maker', route: 'fenra.sendComplaint2', kind: 'timeout', times: 1});
+    await ask(send, R.SEND_REPORT_FAILURE);
+    expect(report().reportError).toMatchObject({ok: false, problem: 'TIMEOUT_ERROR'});
+    expect(report().result).toEqual({sendComplaint2Result: true});
+  });
+
+  it('reportProductsTypes stores the list, and a failure {error: data or problem}', async () => {
+    await ask(reportProductTypeRequest(), R.REPORT_PRODUCT_TYPE_SUCCESS);
+    expect(report().types[0]).toEqual({id: 1, productTypeName: 'Electrical appliances'});
+    expect((await fenraCalls('getProductTypes'))[0].body).toEqual({Lang: 'en'});
+
+    await control.fault({host: 'maker', route: 'fenra.getProductTypes', kind: 'timeout', times: 1});
+    await ask(reportProductTypeRequest(), R.REPORT_PRODUCT_TYPE_FAILURE);
+    expect(report().error).toEqual({error: 'TIMEOUT_ERROR'});
+    await control.fault({host: 'maker', route: 'fenra.getProductTypes', kind: '500', times: 1});
+    await ask(reportProductTypeRequest(), R.REPORT_PRODUCT_TYPE_FAILURE);
+    expect(report().error).toEqual({error: {Message: 'Internal error'}});
+    expect(report().types).toHaveLength(5);
+  });
+});
