@@ -6,7 +6,7 @@ describe('report record helpers', () => {
     ['2026-10-02T23:30:00Z', '02-10-2026'],
     ['2026-10-02', '02-10-2026'],
     ['2026-02-30T00:00:00', undefined],
-    ['/Date(1791000000000+0300)/', reportDateText(new Date(1791000000000).toString())],
+    ['/Date(1790942400000+0300)/', '02-10-2026'],
     ['Oct 2, 2026', '02-10-2026'],
     ['not a date', undefined],
     ['', undefined],
