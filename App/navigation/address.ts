@@ -25,6 +25,7 @@ export const ADDRESS_RULES: {readonly [Name in RouteName]?: AddressRule<Name>} =
   Light: {},
   FilterSearchLights: {},
   LightList: {keys: [...SEARCH, 'fromList'], needs: ['TypeId', 'styleId']},
+  Reports: {},
 };
 
 /** Longer addresses are not read (a share link's payload is read elsewhere). */

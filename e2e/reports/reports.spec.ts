@@ -93,6 +93,9 @@ describe('my reports', () => {
       expect(await text(page, 'showReprt-reportType-value')).toBe(texts.other);
 
       await backToList(page);
+      // A reload draws the list again from its address; a report's view, which holds a record, does not have one.
+      await page.reload();
+      await page.waitForSelector(`${id('Reports')} ${id(`ReportEntry-${B}`)}`, {timeout: 30000});
       await openView(page, B);
       // B's point has no address: once the lookup has answered, the box stays empty.
       await eventually(async () => (await geoCalls()).some((g) => g.query.address === `${recB.latitue},${recB.longtude}` && g.answeredAt !== undefined));
