@@ -2,7 +2,7 @@ import {type Page} from 'playwright-core';
 
 import {fixtures} from '../../sample-services/data/fixtures';
 import {places, seedReports} from '../../sample-services/data/reports';
-import {appUrl, control, nextFrames, settled, toHome, withPage} from '../helpers';
+import {appUrl, control, nextFrames, screenshot, settled, toHome, withPage} from '../helpers';
 import {english, id, makerCalls, openByLink, sharePath, signInOnSheet, texts, waitForBanner, waitForText} from '../detail/steps';
 
 const account = fixtures.accounts.severalCategories;
@@ -75,6 +75,7 @@ describe('my reports', () => {
       expect((await text(page, `ReportEntry-${B}-text`)).trim()).toBe(`15-11-2026${texts.reportStatus}${texts.new}`);
       expect(await page.$(id(`ReportEntry-${C}-noThumb`))).not.toBeNull();
       expect(await page.$(id(`ReportEntry-${A}-thumb`))).not.toBeNull();
+      await screenshot(page, 'reports-list-en');
 
       await openView(page, C);
       expect(await text(page, 'showReprt-title')).toBe(`${texts.reportNumber}${C}`);
@@ -86,6 +87,7 @@ describe('my reports', () => {
       expect(geo.query).toEqual({address: `${recC.latitue},${recC.longtude}`, key: expect.any(String), language: 'en'});
       expect(geo.query.key.length).toBeGreaterThan(0);
       expect(await text(page, 'showReprt-fullName-value')).toBe(account.FullName);
+      await screenshot(page, 'reports-view-en');
 
       await backToList(page);
       await openView(page, A);

@@ -8,6 +8,8 @@ export const REPORT_GOLD = '#a99165';
 
 export const styles = StyleSheet.create({
   page: {flex: 1},
+  // The page picture is a light texture; drawn faint, the report gold shows through it.
+  backdrop: {opacity: 0.15},
   title: {...Fonts.style.mainTitle, color: Colors.white},
   list: {flex: 1},
   listContent: {paddingTop: 0.02 * sw, paddingBottom: 0.04 * sw},

@@ -13,7 +13,7 @@ import {useAppSelector} from '@app/state/hooks';
 import {selectIsPortrait} from '@app/state/Orientation';
 import {Colors, Fonts, Images, Metrics} from '@app/theme';
 
-import {REPORT_GOLD} from './Reports.styles';
+import {REPORT_GOLD, styles as pageStyles} from './Reports.styles';
 
 const geocoding = GeocodingClient.create();
 
@@ -68,7 +68,7 @@ export function ShowReprt({navigation, route}: ScreenProps<'showReprt'>) {
 
   return (
     <View testID="showReprt" style={[RequestPageStyles.pageContainer, styles.page]}>
-      <Image source={Images.swiperWBackground} style={RequestPageStyles.pageBG} accessibilityIgnoresInvertColors />
+      <Image source={Images.swiperWBackground} style={[RequestPageStyles.pageBG, pageStyles.backdrop]} accessibilityIgnoresInvertColors />
       <View style={RequestPageStyles.innerHeader}>
         <Pressable testID="showReprt-back" accessibilityRole="button" accessibilityLabel={t('back')} onPress={() => navigation.goBack()} style={RequestPageStyles.backBtn}>
           <Image source={Images.backWhiteButton} style={RequestPageStyles.backBtnIcon} />
