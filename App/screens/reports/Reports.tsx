@@ -11,7 +11,7 @@ import {useOwnSurvey} from '@app/core/survey';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {backHandler} from '@app/platform/backHandler';
-import {SurveyModal} from '@app/screens/home/SurveyModal';
+import {SurveyModal} from '@app/screens/shared/SurveyModal';
 import {useReplyWatch} from '@app/screens/shared/replies';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {getReportRequest, selectReportFailures, selectReports, sendReportCancel} from '@app/state/Report';
