@@ -11,6 +11,8 @@ import {BrandSheet, ClearableOption, FilterPage, ProductStyleList, SearchButton,
 import {FilterPageStyles} from '@app/screens/shared/FilterPage.styles';
 import {recordsOf as objects} from '@app/screens/shared/objects';
 import {failureMessageKey, useReplyWatch} from '@app/screens/shared/replies';
+import {SurveyModal} from '@app/screens/shared/SurveyModal';
+import {useDependentChoices} from '@app/screens/shared/useDependentChoices';
 import {getBrandNamesRequest, getCapacityRequest, productEnergyStylesRequest} from '@app/state/searchProduct';
 import {Images} from '@app/theme';
 
@@ -31,6 +33,14 @@ export const DEVICE_TABS: readonly Tab[] = [
   {TypeId: 10, title: 'dryers', icon: Images.mgfaf, selectedIcon: Images.mgfafSelected},
   {TypeId: 8, title: 'waterHeaters', icon: Images.sakhanat, selectedIcon: Images.sakhanatSelected},
 ];
+
+type Choices = {
+  device: {value: number; option: never};
+  style: {value: Id; option: ProductStyle};
+  brand: {value: Brand; option: Brand};
+  capacity: {value: Capacity; option: Capacity};
+};
+const ORDER = ['device', 'style', 'brand', 'capacity'] as const;
 
 const DROP_HEIGHT = 150;
 
@@ -69,26 +79,21 @@ export function capacitiesMatching(rows: readonly Capacity[], query: string): Ca
 
 /** The appliance advanced search: device type, product type, then optionally brand and capacity. */
 export function FilterSearchProduct({navigation}: ScreenProps<'FilterSearchProduct'>) {
-  const {dispatch, rtl, banner, survey, isPortrait, sp, message, width} = useFilterPageState();
+  const {dispatch, rtl, banner, survey, isPortrait, slice: sp, message, width} = useFilterPageState((s) => s.searchProduct);
 
-  const [productType, setProductType] = useState<number | undefined>(undefined);
-  const [styleType, setStyleType] = useState<Id | undefined>(undefined);
-  const [styleTitle, setStyleTitle] = useState(t('type'));
-  const [brandNameSelected, setBrand] = useState<Brand | undefined>(undefined);
-  const [brandTitle, setBrandTitle] = useState(t('brandNameInEnglish'));
-  const [inputCapacity, setCapacity] = useState<Capacity | undefined>(undefined);
-  const [capacityTitle, setCapacityTitle] = useState(t(capacityPlaceholder(undefined)));
-  const [energyStyles, setEnergyStyles] = useState<ProductStyle[]>([]);
-  const brandNames = usePickList<Brand>(brandsStartingWith);
-  const capacityTypes = usePickList<Capacity>(capacitiesMatching);
+  // Device type, product type, then optionally brand and capacity: each choice resets the later ones.
+  const {choices, choose, clear, setOptions, need} = useDependentChoices<Choices>(ORDER);
+  const {device, style, brand, capacity} = choices;
+  const productType = device.value;
+  const brandNames = usePickList<Brand>(brand.options, brandsStartingWith);
+  const capacityTypes = usePickList<Capacity>(capacity.options, capacitiesMatching);
   const [showLoader, setShowLoader] = useState(false);
   const [showLoader1, setShowLoader1] = useState(false);
-  const [styleNeeded, setStyleNeeded] = useState(false);
   const dropDown = useDropDown(DROP_HEIGHT);
 
   useReplyWatch(sp.energyStyles, sp.failures.productEnergyStyles + sp.failures.productAdvanceSearch, {
     onValue: (list) => {
-      setEnergyStyles(objects<ProductStyle>(list));
+      setOptions('style', objects<ProductStyle>(list));
       setShowLoader(false);
     },
     // Only an unreachable service is told here; an advanced search failing above tells its own.
@@ -99,7 +104,7 @@ export function FilterSearchProduct({navigation}: ScreenProps<'FilterSearchProdu
   });
   useReplyWatch(sp.brandNames, sp.failures.brandNames, {
     onValue: (list) => {
-      brandNames.fill(objects<Brand>(list));
+      setOptions('brand', objects<Brand>(list));
       setShowLoader(false);
     },
     onFailure: () => {
@@ -109,7 +114,7 @@ export function FilterSearchProduct({navigation}: ScreenProps<'FilterSearchProdu
   });
   useReplyWatch(sp.capacities, sp.failures.capacity, {
     onValue: (list) => {
-      capacityTypes.fill(objects<Capacity>(list));
+      setOptions('capacity', objects<Capacity>(list));
       setShowLoader1(false);
     },
     onFailure: () => {
@@ -126,16 +131,7 @@ export function FilterSearchProduct({navigation}: ScreenProps<'FilterSearchProdu
 
   const _loadOverlay = (tab: Tab) => {
     if (tab.TypeId === productType) return;
-    setStyleTitle(t('type'));
-    setStyleType(undefined);
-    setBrand(undefined);
-    setBrandTitle(t('brandNameInEnglish'));
-    setCapacity(undefined);
-    setCapacityTitle(t(capacityPlaceholder(tab.TypeId)));
-    brandNames.fill([]);
-    capacityTypes.fill([]);
-    setStyleNeeded(false);
-    setProductType(tab.TypeId);
+    choose('device', tab.TypeId, t(tab.title));
     dispatch(productEnergyStylesRequest(tab.TypeId));
     setShowLoader(true);
   };
@@ -143,34 +139,27 @@ export function FilterSearchProduct({navigation}: ScreenProps<'FilterSearchProdu
   const _showSmallList = () => {
     if (productType === undefined) {
       message('chooseTypeFirst');
-      setStyleNeeded(true);
+      need({style: true});
       return;
     }
     if (dropDown.open) dropDown.hide();
     else dropDown.show();
   };
 
-  const pickStyle = (style: ProductStyle) => {
-    setStyleTitle((rtl ? style.productNameAr : style.productNameEn) ?? '');
-    setStyleType(style.id);
-    setBrand(undefined);
-    setBrandTitle(t('brandNameInEnglish'));
-    setCapacity(undefined);
-    setCapacityTitle(t(capacityPlaceholder(productType)));
-    brandNames.fill([]);
-    capacityTypes.fill([]);
+  const pickStyle = (picked: ProductStyle) => {
+    choose('style', picked.id as Id, (rtl ? picked.productNameAr : picked.productNameEn) ?? '');
     setShowLoader(true);
     setShowLoader1(true);
-    dispatch(getBrandNamesRequest(productType, style.id, undefined));
+    dispatch(getBrandNamesRequest(productType, picked.id, undefined));
     dispatch(getCapacityRequest(productType, undefined, undefined));
     dropDown.hide();
   };
 
   /** Brand and capacity need a product type, and something to choose from. */
   const canOpenSheet = (rows: readonly unknown[]) => {
-    if (styleType === undefined) {
+    if (style.value === undefined) {
       message('pleaseChooseTypeFirst');
-      setStyleNeeded(productType === undefined);
+      need({style: productType === undefined});
       return false;
     }
     if (rows.length === 0) {
@@ -181,27 +170,22 @@ export function FilterSearchProduct({navigation}: ScreenProps<'FilterSearchProdu
   };
 
   const _openBrandNames = () => {
-    if (canOpenSheet(brandNames.rows)) brandNames.show();
+    if (canOpenSheet(brandNames.all)) brandNames.show();
   };
   const _openCapacity = () => {
-    if (canOpenSheet(capacityTypes.rows)) capacityTypes.show();
+    if (canOpenSheet(capacityTypes.all)) capacityTypes.show();
   };
 
-  const chooseBrand = (brand: Brand) => {
+  const chooseBrand = (picked: Brand) => {
     brandNames.close();
-    setBrand(brand);
-    setBrandTitle(brand.nameEN ?? '');
-    setCapacity(undefined);
-    setCapacityTitle(t(capacityPlaceholder(productType)));
-    capacityTypes.fill([]);
+    choose('brand', picked, picked.nameEN ?? '');
     setShowLoader1(true);
-    dispatch(getCapacityRequest(productType, brand.nameEN, styleType));
+    dispatch(getCapacityRequest(productType, picked.nameEN, style.value));
   };
 
   const chooseCapacity = (row: Capacity) => {
     capacityTypes.close();
-    setCapacity(row);
-    setCapacityTitle(textOf(rtl ? row.capacity : row.capacityAr) ?? '');
+    choose('capacity', row, textOf(rtl ? row.capacity : row.capacityAr) ?? '');
   };
 
   const onCapacityPress = (row: Capacity, index: number) => {
@@ -213,33 +197,24 @@ export function FilterSearchProduct({navigation}: ScreenProps<'FilterSearchProdu
     );
   };
 
-  const clearBrand = () => {
-    setBrand(undefined);
-    setBrandTitle(t('brandNameInEnglish'));
-  };
-  const clearCapacity = () => {
-    setCapacity(undefined);
-    setCapacityTitle(t(capacityPlaceholder(productType)));
-  };
-
   const _search = () => {
     if (productType === undefined) {
       message('pleaseChooseProductTypeFirst');
-      setStyleNeeded(true);
+      need({style: true});
       return;
     }
-    if (styleType === undefined) {
+    if (style.value === undefined) {
       message('pleaseChooseTypeFirst');
-      setStyleNeeded(false);
+      need({style: false});
       return;
     }
     navigation.navigate('ProductSimilar', {
       TypeId: productType,
-      styleId: styleType,
+      styleId: style.value,
       subProductSelected: null,
       Stars: null,
-      Capacity: textOf(inputCapacity?.capacity) ?? '',
-      productName: brandNameSelected?.nameEN ?? '',
+      Capacity: textOf(capacity.value?.capacity) ?? '',
+      productName: brand.value?.nameEN ?? '',
       fromFilterPage: true,
       showSurvey: survey.showSurvey,
     });
@@ -261,48 +236,55 @@ export function FilterSearchProduct({navigation}: ScreenProps<'FilterSearchProdu
   ) : undefined;
 
   return (
-    <FilterPage
-      testID="FilterSearchProduct"
-      pageStyle={styles.pageWrapper}
-      sheet={sheet}
-      loading={showLoader || showLoader1}
-      banner={banner}
-      onClose={() => navigation.goBack()}
-      survey={survey}>
-      <Text testID="productTypeTitle" style={[styles.sectionTitle, styleNeeded && styles.sectionTitleNeeded]}>
-        {t('productType')}
-      </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabsContent}>
-        {DEVICE_TABS.map((tab, i) => {
-          const selected = tab.TypeId === productType;
-          return (
-            <TouchableOpacity
-              key={tab.TypeId}
-              testID={`deviceTab-${tab.TypeId}`}
-              accessibilityRole="tab"
-              accessibilityLabel={t(tab.title)}
-              accessibilityState={{selected}}
-              onPress={() => _loadOverlay(tab)}
-              style={[
-                SearchPageStyles.catBtn,
-                selected && SearchPageStyles.selectedBtn,
-                i === 0 && SearchPageStyles.firstFilterOption,
-                i === DEVICE_TABS.length - 1 && SearchPageStyles.lastFilterOption,
-              ]}>
-              <Image source={selected ? tab.selectedIcon : tab.icon} style={SearchPageStyles.catBtnIcon} />
-              <Text style={[SearchPageStyles.catBtnText, selected && SearchPageStyles.selectedBtnText]}>{t(tab.title)}</Text>
-            </TouchableOpacity>
-          );
-        })}
-      </ScrollView>
-      <ScrollView style={{width}} contentContainerStyle={FilterPageStyles.column} keyboardShouldPersistTaps="handled">
-        <Selector testID="productTypeButton" text={styleTitle} open={dropDown.open} onPress={_showSmallList} />
-        <Selector testID="brandButton" text={brandTitle} onPress={_openBrandNames} onClear={brandNameSelected ? clearBrand : undefined} />
-        <Selector testID="capacityButton" text={capacityTitle} onPress={_openCapacity} onClear={inputCapacity ? clearCapacity : undefined} />
-        <SearchButton startColor="#427A98" endColor="#2E5A7B" onPressed={_search} width={width} />
-        <ProductStyleList<ProductStyle> dropDown={dropDown} style={styles.dropDownAt} items={energyStyles} rtl={rtl} onPick={pickStyle} />
-      </ScrollView>
-    </FilterPage>
+    <>
+      <FilterPage
+        testID="FilterSearchProduct"
+        pageStyle={styles.pageWrapper}
+        sheet={sheet}
+        loading={showLoader || showLoader1}
+        banner={banner}
+        onClose={() => navigation.goBack()}>
+        <Text testID="productTypeTitle" style={[styles.sectionTitle, style.needed && styles.sectionTitleNeeded]}>
+          {t('productType')}
+        </Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabsContent}>
+          {DEVICE_TABS.map((tab, i) => {
+            const selected = tab.TypeId === productType;
+            return (
+              <TouchableOpacity
+                key={tab.TypeId}
+                testID={`deviceTab-${tab.TypeId}`}
+                accessibilityRole="tab"
+                accessibilityLabel={t(tab.title)}
+                accessibilityState={{selected}}
+                onPress={() => _loadOverlay(tab)}
+                style={[
+                  SearchPageStyles.catBtn,
+                  selected && SearchPageStyles.selectedBtn,
+                  i === 0 && SearchPageStyles.firstFilterOption,
+                  i === DEVICE_TABS.length - 1 && SearchPageStyles.lastFilterOption,
+                ]}>
+                <Image source={selected ? tab.selectedIcon : tab.icon} style={SearchPageStyles.catBtnIcon} />
+                <Text style={[SearchPageStyles.catBtnText, selected && SearchPageStyles.selectedBtnText]}>{t(tab.title)}</Text>
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+        <ScrollView style={{width}} contentContainerStyle={FilterPageStyles.column} keyboardShouldPersistTaps="handled">
+          <Selector testID="productTypeButton" text={style.label ?? t('type')} open={dropDown.open} onPress={_showSmallList} />
+          <Selector testID="brandButton" text={brand.label ?? t('brandNameInEnglish')} onPress={_openBrandNames} onClear={brand.value ? () => clear('brand') : undefined} />
+          <Selector
+            testID="capacityButton"
+            text={capacity.label ?? t(capacityPlaceholder(productType))}
+            onPress={_openCapacity}
+            onClear={capacity.value ? () => clear('capacity') : undefined}
+          />
+          <SearchButton startColor="#427A98" endColor="#2E5A7B" onPressed={_search} width={width} />
+          <ProductStyleList<ProductStyle> dropDown={dropDown} style={styles.dropDownAt} items={style.options} rtl={rtl} onPick={pickStyle} />
+        </ScrollView>
+      </FilterPage>
+      <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />
+    </>
   );
 }
 

@@ -8,6 +8,8 @@ import {BrandSheet, ClearableOption, DropDownList, FilterPage, OptionButton, Pro
 import {FilterPageStyles} from '@app/screens/shared/FilterPage.styles';
 import {recordsOf as objects} from '@app/screens/shared/objects';
 import {failureMessageKey, useReplyWatch} from '@app/screens/shared/replies';
+import {SurveyModal} from '@app/screens/shared/SurveyModal';
+import {useDependentChoices} from '@app/screens/shared/useDependentChoices';
 import {getBrandNamesRequest, getSubProductTypesRequest, productEnergyStylesRequest} from '@app/state/searchProduct';
 
 import {FilterSearchLightsStyles as styles} from './FilterSearchLights.styles';
@@ -16,6 +18,13 @@ import {LIGHT_COLOUR, LIGHT_DEVICE_TYPE} from './lightingRecords';
 type ProductStyle = {id?: unknown; productNameAr?: string; productNameEn?: string};
 type Technology = {id?: unknown; subProductName?: string; subProductNameAr?: string};
 type Brand = {id?: unknown; nameEN?: string; nameAR?: string; FaultStatus?: unknown};
+
+type Cascade = {
+  style: {value: unknown; option: ProductStyle};
+  tech: {value: unknown; option: Technology};
+  brand: {value: Brand; option: Brand};
+};
+const CASCADE = ['style', 'tech', 'brand'] as const;
 
 const STYLE_HEIGHT = 120;
 const TECH_HEIGHT = 180;
@@ -28,19 +37,12 @@ export function brandsStartingWith(brands: readonly Brand[], text: string): Bran
 
 /** The lighting advanced search: product type, then technology, then optionally a brand. */
 export function FilterSearchLights({navigation}: ScreenProps<'FilterSearchLights'>) {
-  const {dispatch, rtl, banner, survey, isPortrait, sp, message, width} = useFilterPageState();
+  const {dispatch, rtl, banner, survey, isPortrait, slice: sp, message, width} = useFilterPageState((s) => s.searchProduct);
 
-  const [energyStyleIDSelected, setStyleId] = useState<unknown>(undefined);
-  const [title, setTitle] = useState(t('productType'));
-  const [subProductSelected, setSubProduct] = useState<unknown>(undefined);
-  const [subProductTitle, setSubProductTitle] = useState(t('technologyType'));
-  const [brandNameSelected, setBrand] = useState<Brand | undefined>(undefined);
-  const [brandNameTitle, setBrandTitle] = useState(t('brandNameInEnglish'));
-  const [energyStyles, setEnergyStyles] = useState<ProductStyle[]>([]);
-  const [subProductTypes, setSubProductTypes] = useState<Technology[]>([]);
-  const brandNames = usePickList<Brand>(brandsStartingWith);
-  const [styleNeeded, setStyleNeeded] = useState(false);
-  const [subProductNeeded, setSubProductNeeded] = useState(false);
+  // Product type, then technology, then optionally a brand: each choice resets the later ones.
+  const {choices, choose, clear, setOptions, need} = useDependentChoices<Cascade>(CASCADE);
+  const {style, tech, brand} = choices;
+  const brandNames = usePickList<Brand>(brand.options, brandsStartingWith);
   const [showLoader, setShowLoader] = useState(false);
   const styleList = useDropDown(STYLE_HEIGHT);
   const techList = useDropDown(TECH_HEIGHT);
@@ -52,21 +54,21 @@ export function FilterSearchLights({navigation}: ScreenProps<'FilterSearchLights
   useReplyWatch(sp.energyStyles, sp.failures.productEnergyStyles, {
     onValue: (list) => {
       setShowLoader(false);
-      setEnergyStyles(objects<ProductStyle>(list));
+      setOptions('style', objects<ProductStyle>(list));
     },
     onFailure: () => failed(sp.error),
   });
   useReplyWatch(sp.SubProductTypes, sp.failures.subProductTypes, {
     onValue: (list) => {
       setShowLoader(false);
-      setSubProductTypes(objects<Technology>(list));
+      setOptions('tech', objects<Technology>(list));
     },
     onFailure: () => failed(sp.getSubProductTypesError),
   });
   useReplyWatch(sp.brandNames, sp.failures.brandNames, {
     onValue: (list) => {
       setShowLoader(false);
-      brandNames.fill(objects<Brand>(list));
+      setOptions('brand', objects<Brand>(list));
     },
     onFailure: () => failed(sp.brandNamesError),
   });
@@ -86,25 +88,17 @@ export function FilterSearchLights({navigation}: ScreenProps<'FilterSearchLights
     techList.hide();
   };
 
-  const pickStyle = (style: ProductStyle) => {
-    setStyleId(style.id);
-    setTitle((rtl ? style.productNameAr : style.productNameEn) ?? '');
-    setSubProductTypes([]);
-    brandNames.fill([]);
-    setSubProduct(undefined);
-    setSubProductTitle(t('technologyType'));
-    setBrand(undefined);
-    setBrandTitle(t('brandNameInEnglish'));
-    setStyleNeeded(false);
+  const pickStyle = (picked: ProductStyle) => {
+    choose('style', picked.id, (rtl ? picked.productNameAr : picked.productNameEn) ?? '');
     setShowLoader(true);
-    dispatch(getSubProductTypesRequest(LIGHT_DEVICE_TYPE, style.id as string | number));
+    dispatch(getSubProductTypesRequest(LIGHT_DEVICE_TYPE, picked.id as string | number));
     styleList.hide();
   };
 
   const _showSmallList2 = () => {
-    if (energyStyleIDSelected === undefined) {
+    if (style.value === undefined) {
       message('pleaseChooseProductType');
-      setStyleNeeded(true);
+      need({style: true});
       return;
     }
     if (techList.open) {
@@ -115,60 +109,47 @@ export function FilterSearchLights({navigation}: ScreenProps<'FilterSearchLights
     styleList.hide();
   };
 
-  const pickTechnology = (tech: Technology) => {
-    setSubProduct(tech.id);
-    setSubProductTitle((rtl ? tech.subProductNameAr : tech.subProductName) ?? '');
-    setBrand(undefined);
-    brandNames.fill([]);
-    setBrandTitle(t('brandNameInEnglish'));
-    setSubProductNeeded(false);
+  const pickTechnology = (picked: Technology) => {
+    choose('tech', picked.id, (rtl ? picked.subProductNameAr : picked.subProductName) ?? '');
     setShowLoader(true);
-    dispatch(getBrandNamesRequest(LIGHT_DEVICE_TYPE, energyStyleIDSelected as string | number, tech.id as string | number));
+    dispatch(getBrandNamesRequest(LIGHT_DEVICE_TYPE, style.value as string | number, picked.id as string | number));
     techList.hide();
   };
 
   const _openBrandNames = () => {
-    const hasStyle = energyStyleIDSelected !== undefined;
-    const hasTech = subProductSelected !== undefined;
-    if (hasStyle && hasTech && brandNames.rows.length > 0) {
+    const hasStyle = style.value !== undefined;
+    const hasTech = tech.value !== undefined;
+    if (hasStyle && hasTech && brandNames.all.length > 0) {
       brandNames.show();
     } else if (hasStyle && hasTech) {
       message('sorryNoResults');
     } else {
       message('pleaseChooseTechnologyType');
-      setStyleNeeded(!hasStyle);
-      setSubProductNeeded(!hasTech);
+      need({style: !hasStyle, tech: !hasTech});
     }
   };
 
-  const clearBrand = () => {
-    setBrand(undefined);
-    setBrandTitle(t('brandNameInEnglish'));
-  };
-
-  const chooseBrand = (brand: Brand) => {
-    setBrand(brand);
-    setBrandTitle(brand.nameEN ?? '');
+  const chooseBrand = (picked: Brand) => {
+    choose('brand', picked, picked.nameEN ?? '');
     brandNames.close();
   };
 
   const _search = () => {
-    if (energyStyleIDSelected !== undefined && subProductSelected !== undefined) {
+    if (style.value !== undefined && tech.value !== undefined) {
       navigation.navigate('LightList', {
         TypeId: LIGHT_DEVICE_TYPE,
-        styleId: energyStyleIDSelected,
-        subProductSelected,
+        styleId: style.value,
+        subProductSelected: tech.value,
         Stars: '1',
         Capacity: '',
-        productName: brandNameSelected?.nameEN,
+        productName: brand.value?.nameEN,
         fromList: true,
         showSurvey: survey.showSurvey,
       });
       return;
     }
     message('pleaseContinueData');
-    setSubProductNeeded(true);
-    if (energyStyleIDSelected === undefined) setStyleNeeded(true);
+    need({tech: true, ...(style.value === undefined ? {style: true} : {})});
   };
 
   const close = () => {
@@ -179,25 +160,34 @@ export function FilterSearchLights({navigation}: ScreenProps<'FilterSearchLights
   const sheet = brandNames.open ? <BrandSheet<Brand> brands={brandNames} isPortrait={isPortrait} onChoose={chooseBrand} /> : undefined;
 
   return (
-    <FilterPage testID="FilterSearchLights" pageStyle={styles.pageWrapper} sheet={sheet} loading={showLoader} banner={banner} onClose={close} survey={survey}>
-      <ScrollView contentContainerStyle={FilterPageStyles.column} keyboardShouldPersistTaps="handled">
-        <OptionButton testID="productTypeButton" text={title} open={styleList.open} needed={styleNeeded} onPress={_showSmallList} />
-        <OptionButton testID="technologyButton" text={subProductTitle} open={techList.open} needed={subProductNeeded} onPress={_showSmallList2} />
-        <ClearableOption testID="brandButton" text={brandNameTitle} onPress={_openBrandNames} onClear={brandNameSelected ? clearBrand : undefined} clearTestID="brandClear" />
-        <SearchButton startColor={LIGHT_COLOUR} endColor={LIGHT_COLOUR} onPressed={_search} width={width} />
-        <ProductStyleList<ProductStyle> dropDown={styleList} style={styles.styleDropDown} items={energyStyles} rtl={rtl} onPick={pickStyle} />
-        <DropDownList<Technology>
-          dropDown={techList}
-          testID="technologyList"
-          optionTestID="technologyOption"
-          style={styles.techDropDown}
-          rowStyle={styles.techRow}
-          items={subProductTypes}
-          keyOf={(s) => s.id}
-          label={(s) => (rtl ? s.subProductNameAr : s.subProductName)}
-          onPick={pickTechnology}
-        />
-      </ScrollView>
-    </FilterPage>
+    <>
+      <FilterPage testID="FilterSearchLights" pageStyle={styles.pageWrapper} sheet={sheet} loading={showLoader} banner={banner} onClose={close}>
+        <ScrollView contentContainerStyle={FilterPageStyles.column} keyboardShouldPersistTaps="handled">
+          <OptionButton testID="productTypeButton" text={style.label ?? t('productType')} open={styleList.open} needed={style.needed} onPress={_showSmallList} />
+          <OptionButton testID="technologyButton" text={tech.label ?? t('technologyType')} open={techList.open} needed={tech.needed} onPress={_showSmallList2} />
+          <ClearableOption
+            testID="brandButton"
+            text={brand.label ?? t('brandNameInEnglish')}
+            onPress={_openBrandNames}
+            onClear={brand.value ? () => clear('brand') : undefined}
+            clearTestID="brandClear"
+          />
+          <SearchButton startColor={LIGHT_COLOUR} endColor={LIGHT_COLOUR} onPressed={_search} width={width} />
+          <ProductStyleList<ProductStyle> dropDown={styleList} style={styles.styleDropDown} items={style.options} rtl={rtl} onPick={pickStyle} />
+          <DropDownList<Technology>
+            dropDown={techList}
+            testID="technologyList"
+            optionTestID="technologyOption"
+            style={styles.techDropDown}
+            rowStyle={styles.techRow}
+            items={tech.options}
+            keyOf={(s) => s.id}
+            label={(s) => (rtl ? s.subProductNameAr : s.subProductName)}
+            onPick={pickTechnology}
+          />
+        </ScrollView>
+      </FilterPage>
+      <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />
+    </>
   );
 }

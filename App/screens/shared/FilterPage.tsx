@@ -11,8 +11,8 @@ import {useSurveyOpener} from '@app/core/survey';
 import {t, type TranslationKey} from '@app/i18n';
 import {showAlert} from '@app/platform/alert';
 import {isRTL} from '@app/platform/direction';
-import {SurveyModal} from '@app/screens/shared/SurveyModal';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
+import {type RootState} from '@app/state/store';
 import {Images, Metrics} from '@app/theme';
 
 import {FilterPageStyles as styles} from './FilterPage.styles';
@@ -20,17 +20,20 @@ import {FilterPageStyles as styles} from './FilterPage.styles';
 const GROW_MS = 440;
 const REMOVE_MS = 500;
 
-/** What every advanced-search page works with: the store, the banner, the survey hand-over and the page's width. */
-export function useFilterPageState() {
+/**
+ * What every advanced-search page works with: the store (its own part of it through `select`),
+ * the banner, the survey hand-over and the page's width.
+ */
+export function useFilterPageState<S>(select: (state: RootState) => S) {
   const dispatch = useAppDispatch();
   const rtl = isRTL();
   const banner = useErrorBanner();
   const survey = useSurveyOpener();
   const isPortrait = useAppSelector((s) => s.Orientation.isPortrait);
-  const sp = useAppSelector((s) => s.searchProduct);
+  const slice = useAppSelector(select);
   const message = (key: TranslationKey) => banner.show(t(key));
   const width = isPortrait ? Metrics.screenWidth : Metrics.screenHeight;
-  return {dispatch, rtl, banner, survey, isPortrait, sp, message, width};
+  return {dispatch, rtl, banner, survey, isPortrait, slice, message, width};
 }
 
 /** A drop-down that grows to its height, and shrinks and goes away again. */
@@ -76,24 +79,21 @@ export function brandOption<B extends BrandRow>(brand: B, index: number, raiseOn
   );
 }
 
-/** The rows of a pick-list sheet: all the service gave, those the search text keeps, and whether the sheet is up. */
-export function usePickList<T>(match: (all: readonly T[], text: string) => T[]) {
-  const [rows, setRows] = useState<readonly T[]>([]);
-  const [all, setAll] = useState<readonly T[]>([]);
+/** A pick-list sheet over `all` (what the service gave): the rows the search text keeps, and whether the sheet is up. */
+export function usePickList<T>(all: readonly T[], match: (all: readonly T[], text: string) => T[]) {
+  const [text, setText] = useState('');
   const [open, setOpen] = useState(false);
   return {
-    rows,
+    rows: text === '' ? all : match(all, text),
+    /** Every row, whatever is typed. */
+    all,
     open,
-    fill: (list: readonly T[]) => {
-      setRows(list);
-      setAll(list);
-    },
-    search: (text: string) => setRows(match(all, text)),
+    search: setText,
     show: () => setOpen(true),
     /** The sheet goes, and the next one starts from every row again. */
     close: () => {
       setOpen(false);
-      setRows(all);
+      setText('');
     },
   };
 }
@@ -253,22 +253,25 @@ export function SearchButton({startColor, endColor, onPressed, width}: SearchBut
 type FilterPageProps = {
   testID: string;
   pageStyle: StyleProp<ViewStyle>;
+  /** The card's title; `advancedSearch` by default. */
+  title?: string;
   /** A pick-list sheet drawn in place of the page. */
   sheet?: ReactNode;
   loading: boolean;
   banner: ErrorBanner;
   onClose: () => void;
-  survey: {visible: boolean; onDismiss: () => void};
   children: ReactNode;
 };
 
-/** The frame of an advanced-search page: the card with its title, close button, overlay and banner. */
-export function FilterPage({testID, pageStyle, sheet, loading, banner, onClose, survey, children}: FilterPageProps) {
+/**
+ * The frame of an advanced-search page: the card with its title, close button, overlay and
+ * banner. The page draws its survey card beside it.
+ */
+export function FilterPage({testID, pageStyle, title, sheet, loading, banner, onClose, children}: FilterPageProps) {
   if (sheet) {
     return (
       <View testID={testID} style={pageStyle}>
         {sheet}
-        <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />
       </View>
     );
   }
@@ -284,14 +287,13 @@ export function FilterPage({testID, pageStyle, sheet, loading, banner, onClose, 
         ) : null}
         <ErrorBannerSlot banner={banner} testID="filterBanner" endOffset={30} />
         <View style={SearchPageStyles.modalTitle}>
-          <Text style={styles.title}>{t('advancedSearch')}</Text>
+          <Text style={styles.title}>{title ?? t('advancedSearch')}</Text>
         </View>
         <TouchableOpacity testID="filterClose" accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} style={SearchPageStyles.modalCloseBtn}>
           <Image source={Images.closeCircleButton} style={SearchPageStyles.modalCloseBtnIcon} />
         </TouchableOpacity>
         {children}
       </View>
-      <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />
     </View>
   );
 }
