@@ -1,6 +1,6 @@
 import {fixtures} from './fixtures';
 
-type Lang = 'ar' | 'en';
+export type Lang = 'ar' | 'en';
 const pick = (lang: Lang, ar: string, en: string) => (lang === 'ar' ? ar : en);
 
 export type Account = {mobile: string; tokenID: string; FullName: string; Email: string; verified: boolean};

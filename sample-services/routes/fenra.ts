@@ -1,14 +1,7 @@
 import {headerIs, json, type Reply, type Req, type Route, type State, storeSlot, unauthorized} from '../core';
 import {setting} from '../config';
-import {
-  type Account,
-  plasticFactories,
-  plasticRecords,
-  plasticTypes,
-  qualityMarkRecords,
-  reportProductTypes,
-  seedAccounts,
-} from '../data/fenra';
+import * as answers from '../data/answers';
+import {type Account, plasticFactories, plasticTypes, reportProductTypes, seedAccounts} from '../data/fenra';
 import {fixtures} from '../data/fixtures';
 import {type MyReportRecord, recordOfSent, seedReports} from '../data/reports';
 import {type RouteModule} from './index';
@@ -57,15 +50,12 @@ export const fenraRoutes: RouteModule = {
   seed: store.seed,
   routes: [
     op('GetPlasticInfoByQR2', withLang((lang, b) => {
-      const found = plasticRecords(lang).find((r) => r.QR === b.QR);
+      const found = answers.plasticByQR(lang, b.QR);
       return found ? json(200, found) : fault(404, 'No product for this code');
     })),
     op('getPlasticProductTypes', withLang((lang) => json(200, plasticTypes(lang)))),
-    op('getPlasticProductListByType', withLang((lang, b) => json(200, plasticRecords(lang).filter((r) => String(r.typeId) === String(b.type))))),
-    op('getPlasticProductListByCompanyName', withLang((lang, b) => {
-      const name = String(b.compName ?? '').trim();
-      return json(200, plasticRecords(lang).filter((r) => r.intOrExt === Number(b.intOrExt) && (!name || r.factoryName.includes(name))));
-    })),
+    op('getPlasticProductListByType', withLang((lang, b) => json(200, answers.plasticOfType(lang, b.type)))),
+    op('getPlasticProductListByCompanyName', withLang((lang, b) => json(200, answers.plasticByFactory(lang, b.compName, b.intOrExt)))),
     op('getPlasticFactories', withLang((lang, b) => json(200, plasticFactories(lang, Number(b.factType))))),
 
     op('login', (req, state) => {
@@ -129,16 +119,9 @@ export const fenraRoutes: RouteModule = {
       return json(200, {status: true});
     }),
 
-    op('GetHalvoInfo', withLang((lang, b) => {
-      const found = qualityMarkRecords(lang).find((r) => r.code === b.CodeNo);
-      // The service answers an unknown code with an empty company name.
-      return json(200, found ?? {CompanyName: '', hasQM: false});
-    })),
-    op('getProductInfoList', withLang((lang, b) => {
-      const name = String(b.name ?? '').trim().toLowerCase();
-      return json(200, qualityMarkRecords(lang).filter((r) => name && `${r.productName} ${r.productMark}`.toLowerCase().includes(name)));
-    })),
-    op('getProductListByType', withLang((lang, b) => json(200, qualityMarkRecords(lang).filter((r) => String(r.type) === String(b.type))))),
+    op('GetHalvoInfo', withLang((lang, b) => json(200, answers.qualityMarkByCode(lang, b.CodeNo)))),
+    op('getProductInfoList', withLang((lang, b) => json(200, answers.qualityMarkByName(lang, b.name)))),
+    op('getProductListByType', withLang((lang, b) => json(200, answers.qualityMarkOfType(lang, b.type)))),
     op('getProductTypes', withLang((lang) => json(200, reportProductTypes(lang)))),
   ],
 };

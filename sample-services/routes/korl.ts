@@ -1,17 +1,6 @@
 import {bearerOf, headerIs, json, type Req, type Reply, type Route, type State, unauthorized} from '../core';
 import {setting} from '../config';
-import {
-  advancedSets,
-  brands,
-  capacities,
-  labelRecords,
-  type LabelRecord,
-  modelLists,
-  modelRecords,
-  moreEfficient,
-  productTypes,
-  subProductTypes,
-} from '../data/energyLabels';
+import * as answers from '../data/answers';
 import {issueToken} from './auth';
 import {type RouteModule} from './index';
 
@@ -32,24 +21,7 @@ function needsKorlToken(req: Req, state: State): Reply | undefined {
   return token && state.tokens.korl?.has(token) ? undefined : unauthorized('Invalid or missing token');
 }
 
-const notFound = (code = '-1') => json(200, {FaultCode: code, FaultMessage: 'No device found'});
-
-const isSet = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== '' && String(v).trim() !== '0';
-
-function filtered(type: string, style: string, f: {Capacity?: unknown; brand?: unknown; sub?: unknown}): LabelRecord[] {
-  return (advancedSets[`${type}/${style}`] ?? []).filter(
-    (r) =>
-      (!isSet(f.Capacity) || String(r.capacity) === String(f.Capacity).trim()) &&
-      (!isSet(f.brand) || String(r.brandNameEn).toLowerCase() === String(f.brand).trim().toLowerCase()) &&
-      (!isSet(f.sub) || String(r.subProductTypeId) === String(f.sub)),
-  );
-}
-
-function page(rows: LabelRecord[], pageNumber: string, size: string) {
-  const n = Math.max(1, Number(pageNumber) || 1);
-  const s = Math.max(1, Number(size) || 15);
-  return rows.slice((n - 1) * s, n * s);
-}
+const modelNumberOf = (req: Req) => (req.body as {modelNumber?: unknown} | undefined)?.modelNumber;
 
 const lookup = (method: string, pattern: string, handler: Route['handler']): Route => ({
   host: 'maker',
@@ -75,50 +47,43 @@ export const korlRoutes: RouteModule = {
         return json(200, {token: issueToken(state, 'korl'), expiresIn: 86400});
       },
     },
-    lookup('GET', 'GetScannedDeviceByID/:id', (req) => {
-      if (req.params.id === '555') return notFound('-5');
-      const found = labelRecords[req.params.id];
-      return found ? json(200, found) : notFound();
-    }),
+    lookup('GET', 'GetScannedDeviceByID/:id', (req) => json(200, answers.deviceByID(req.params.id))),
     lookup('POST', 'GetElectronicDeviceByModelID/GetElectronicDeviceByModelID', (req) => {
-      const model = (req.body as {modelNumber?: unknown} | undefined)?.modelNumber;
-      const found = typeof model === 'string' ? modelRecords[model.trim()] : undefined;
-      return found ? json(200, found) : notFound();
+      const model = modelNumberOf(req);
+      return json(200, typeof model === 'string' ? answers.deviceByModel(model) : answers.noDevice());
     }),
     lookup('POST', 'GetListOfDevicesByModelID/GetListOfDevicesByModelID', (req) => {
-      const model = (req.body as {modelNumber?: unknown} | undefined)?.modelNumber;
-      return json(200, (typeof model === 'string' && modelLists[model.trim()]) || []);
+      const model = modelNumberOf(req);
+      return json(200, typeof model === 'string' ? answers.devicesByModel(model) : []);
     }),
-    lookup('GET', 'BetterProductEnergy/:did/:page/:size', (req) => {
-      const all = moreEfficient[req.params.did] ?? [];
-      return json(200, {totalCount: all.length, rows: page(all, req.params.page, req.params.size)});
-    }),
-    lookup('GET', 'GetProductTypes/:type', (req) => json(200, productTypes[req.params.type] ?? [])),
+    lookup('GET', 'BetterProductEnergy/:did/:page/:size', (req) =>
+      json(200, answers.moreEfficientPage(req.params.did, req.params.page, req.params.size)),
+    ),
+    lookup('GET', 'GetProductTypes/:type', (req) => json(200, answers.productStylesOf(req.params.type))),
     lookup('GET', 'GetSubProductTypes/:type/:productType', (req) => {
       const {type, productType} = req.params;
       if (req.query.get('DeviceTypedId') !== type || req.query.get('ProductTypeId') !== productType) {
         return json(400, {Message: 'DeviceTypedId and ProductTypeId must repeat the path'});
       }
-      return json(200, subProductTypes[`${type}/${productType}`] ?? []);
+      return json(200, answers.subProductTypesOf(type, productType));
     }),
-    lookup('GET', 'GetListOfBrandNames/:type', (req) => {
-      const list = brands[`${req.params.type}/${req.query.get('productTypeId') ?? ''}`];
-      return json(200, list ?? [{FaultStatus: -1}]);
-    }),
-    lookup('GET', 'GetListOfCapacityByDeviceType/:type', (req) => json(200, capacities[req.params.type] ?? [])),
+    lookup('GET', 'GetListOfBrandNames/:type', (req) =>
+      json(200, answers.brandsOf(req.params.type, req.query.get('productTypeId') ?? '')),
+    ),
+    lookup('GET', 'GetListOfCapacityByDeviceType/:type', (req) => json(200, answers.capacitiesOf(req.params.type))),
     lookup('GET', 'GetListOfCapacityByDeviceTypeAndBrandName/:type/:brand', (req) =>
-      json(200, capacities[`${req.params.type}/${req.params.brand}`] ?? []),
+      json(200, answers.capacitiesOf(req.params.type, req.params.brand)),
     ),
     lookup('GET', 'GetListOfCapacityByDeviceTypeAndBrandNameAndProductType/:type/:brand/:productType', (req) =>
-      json(200, capacities[`${req.params.type}/${req.params.brand}/${req.params.productType}`] ?? []),
+      json(200, answers.capacitiesOf(req.params.type, req.params.brand, req.params.productType)),
     ),
     lookup('GET', 'CompareProductEnergy/:type/:style/:page/:size', (req) => {
-      const rows = filtered(req.params.type, req.params.style, {
-        Capacity: req.query.get('Capacity') ?? undefined,
-        brand: req.query.get('BrandNameEn') ?? undefined,
-        sub: req.query.get('SubProductTypeId') ?? undefined,
-      });
-      return json(200, {totalCount: rows.length, rows: page(rows, req.params.page, req.params.size)});
+      const filter = {
+        capacity: req.query.get('Capacity'),
+        brand: req.query.get('BrandNameEn'),
+        subProductType: req.query.get('SubProductTypeId'),
+      };
+      return json(200, answers.advancedPage(req.params.type, req.params.style, filter, req.params.page, req.params.size));
     }),
     {
       // The count is asked by the result lists without the lookup token.
@@ -128,8 +93,8 @@ export const korlRoutes: RouteModule = {
       guard: needsKorlKeys,
       handler: (req) => {
         const b = (req.body ?? {}) as Record<string, unknown>;
-        if (!isSet(b.TypeId) || !isSet(b.styleId)) return json(400, {Message: 'TypeId and styleId are required'});
-        const rows = filtered(String(b.TypeId), String(b.styleId), {Capacity: b.Capacity, brand: b.productName, sub: b.SubProductTypeId});
+        if (!answers.isSet(b.TypeId) || !answers.isSet(b.styleId)) return json(400, {Message: 'TypeId and styleId are required'});
+        const rows = answers.advancedRows(b.TypeId, b.styleId, {capacity: b.Capacity, brand: b.productName, subProductType: b.SubProductTypeId});
         return json(200, {DevicesCount: rows.length});
       },
     },
