@@ -1,15 +1,14 @@
 import {asText, type ProductRecord} from '@app/core/wallet';
 
-import {defineKind, isPlainRecord} from './types';
+import {defineKind} from './types';
 
-/** Every field is optional; the record travels unchanged between screens. */
+/** Every field is optional; the record travels unchanged between screens, and any object is one. */
 export type PlasticRecord = ProductRecord;
 
 /** Licensed plastic products. */
 export const plastic = defineKind({
   payload: 'PLASTIC',
   label: 'plastic product',
-  isRecord: (value: unknown): value is PlasticRecord => isPlainRecord(value),
   keyOf: (r: PlasticRecord) => r.plasticProductID,
   detail: {route: 'PlasticDetailPage'},
   wallet: {

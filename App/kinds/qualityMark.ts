@@ -1,15 +1,14 @@
 import {asText, firstPresent, idValue, type ProductRecord} from '@app/core/wallet';
 
-import {defineKind, isPlainRecord} from './types';
+import {defineKind} from './types';
 
-/** Every field is optional; the record travels unchanged between screens. */
+/** Every field is optional; the record travels unchanged between screens, and any object is one. */
 export type QualityMarkRecord = ProductRecord;
 
 /** Products holding (or having held) the quality mark. */
 export const qualityMark = defineKind({
   payload: 'PERFORMANCE',
   label: 'quality-mark product',
-  isRecord: (value: unknown): value is QualityMarkRecord => isPlainRecord(value),
   keyOf: (r: QualityMarkRecord) => r.id,
   detail: {route: 'PerformenceDetailPage', linkParams: {listFlag: true}},
   wallet: {

@@ -75,3 +75,16 @@ describe('a kind registered from its description alone', () => {
     expect(readShareLink(link(sharePayload('GADGET', record)))).toEqual({ok: false, reason: 'unknownKind'});
   });
 });
+
+describe('a description that leaves out the record check and the wallet key', () => {
+  const tag = defineKind({payload: 'TAG', label: 'tag', keyOf: (r: ProductRecord) => r.tagNo});
+
+  it('takes any plain object as its record, and tells its wallet item by its key as the model number', () => {
+    expect([{tagNo: 'T-1'}, {}, null, ['T-1'], 'T-1'].map((v) => tag.isRecord(v))).toEqual([true, true, false, false, false]);
+    expect(tag.wallet.key({tagNo: 'T-1'})).toEqual({by: 'modelNumber', value: 'T-1'});
+    const item: UserDevice = {id: 1, categoryId: 1, userId: 'u', deviceTypeId: 0, modelNumber: 'T-1', brandName: '', deviceDetails: 'TAG@{}'};
+    const wallet = {...INITIAL_STATE, products: [item]};
+    expect(favourteReducer(wallet, checkFavourteFor(tag, {tagNo: 'T-1'})).checker).toBe(true);
+    expect(favourteReducer(wallet, checkFavourteFor(tag, {tagNo: 'T-2'})).checker).toBe(false);
+  });
+});

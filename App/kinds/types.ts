@@ -64,14 +64,27 @@ export type AnyKind = KindDescription<ProductRecord, string, string>;
 /** The record type of a kind. */
 export type RecordOf<K> = K extends KindDescription<infer R, string, string> ? R : never;
 
-/** Keeps the literal names of a description, so the registry's unions are exact. */
-export function defineKind<R extends ProductRecord, const P extends string, const C extends string = never>(
-  kind: KindDescription<R, P, C>,
-): KindDescription<R, P, C> {
-  return Object.freeze(kind);
-}
-
 /** A plain object, as every lookup service's record is; kinds without a closer check use it. */
 export function isPlainRecord(value: unknown): value is ProductRecord {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+type WalletPart<R extends ProductRecord> = KindDescription<R>['wallet'];
+
+/**
+ * A description as a kind writes it. Without `isRecord`, any plain object is a record of it;
+ * without `wallet.key`, a wallet item is told by the kind's own key, filed as its model number.
+ */
+export type KindInput<R extends ProductRecord, P extends string, C extends string> = Omit<KindDescription<R, P, C>, 'isRecord' | 'wallet'> & {
+  isRecord?(value: unknown): value is R;
+  wallet?: Omit<WalletPart<R>, 'key'> & Partial<Pick<WalletPart<R>, 'key'>>;
+};
+
+/** Keeps the literal names of a description, so the registry's unions are exact. */
+export function defineKind<R extends ProductRecord, const P extends string, const C extends string = never>(
+  kind: KindInput<R, P, C>,
+): KindDescription<R, P, C> {
+  const isRecord = kind.isRecord ?? (isPlainRecord as (value: unknown) => value is R);
+  const key = kind.wallet?.key ?? ((r: R): WalletKey => ({by: 'modelNumber', value: kind.keyOf(r)}));
+  return Object.freeze({...kind, isRecord, wallet: {...kind.wallet, key}});
 }

@@ -1,15 +1,14 @@
 import {asText, idValue, type ProductRecord} from '@app/core/wallet';
 
-import {defineKind, isPlainRecord} from './types';
+import {defineKind} from './types';
 
-/** Every field is optional; the record travels unchanged between screens. */
+/** Every field is optional; the record travels unchanged between screens, and any object is one. */
 export type FuelEconomyRecord = ProductRecord;
 
 /** Vehicles with a fuel-economy label. */
 export const vehicle = defineKind({
   payload: 'VEHICLE',
   label: 'vehicle',
-  isRecord: (value: unknown): value is FuelEconomyRecord => isPlainRecord(value),
   keyOf: (r: FuelEconomyRecord) => r.id,
   detail: {route: 'VehicleDetailPage'},
   wallet: {

@@ -2,7 +2,7 @@ import {asText, type ProductRecord} from '@app/core/wallet';
 
 import {defineKind, isPlainRecord} from './types';
 
-/** Every field is optional; the record travels unchanged between screens. */
+/** Every field is optional; the record travels unchanged between screens, and any object is one. */
 export type WaterProductRecord = ProductRecord;
 
 function firstWaterModel(r: WaterProductRecord): ProductRecord | undefined {
@@ -15,7 +15,6 @@ function firstWaterModel(r: WaterProductRecord): ProductRecord | undefined {
 export const water = defineKind({
   payload: 'WATER',
   label: 'water product',
-  isRecord: (value: unknown): value is WaterProductRecord => isPlainRecord(value),
   keyOf: (r: WaterProductRecord) => r.DeviceId,
   detail: {route: 'WaterDetailPage'},
   wallet: {
