@@ -1,3 +1,4 @@
+import '@app/screens/lighting/testing/mockPlatform';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
 import {t} from '@app/i18n';
@@ -10,12 +11,6 @@ import {fixtures} from '../../../sample-services/data/fixtures';
 import {routeApplianceReply} from './Product';
 import {type ApplianceKit, control, openAppliance} from './testing/applianceTestKit';
 
-jest.mock('@app/platform/scanner', () => jest.requireActual('@app/screens/lighting/testing/platformMocks').scannerMock());
-jest.mock('@app/platform/reachability', () => jest.requireActual('@app/screens/lighting/testing/platformMocks').reachabilityMock());
-jest.mock('@app/platform/orientation', () => jest.requireActual('@app/screens/lighting/testing/platformMocks').orientationMock());
-jest.mock('@app/platform/deviceOrientation', () => jest.requireActual('@app/screens/lighting/testing/platformMocks').deviceOrientationMock());
-jest.mock('@app/platform/haptics', () => jest.requireActual('@app/screens/lighting/testing/platformMocks').hapticsMock());
-jest.mock('@app/platform/appSettingsPage', () => jest.requireActual('@app/screens/lighting/testing/platformMocks').appSettingsPageMock());
 
 const {devices, models, applianceScanner} = fixtures;
 

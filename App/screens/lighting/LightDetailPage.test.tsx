@@ -1,9 +1,4 @@
-jest.mock('@app/platform/scanner', () => require('./testing/platformMocks').scannerMock());
-jest.mock('@app/platform/reachability', () => require('./testing/platformMocks').reachabilityMock());
-jest.mock('@app/platform/orientation', () => require('./testing/platformMocks').orientationMock());
-jest.mock('@app/platform/deviceOrientation', () => require('./testing/platformMocks').deviceOrientationMock());
-jest.mock('@app/platform/haptics', () => require('./testing/platformMocks').hapticsMock());
-jest.mock('@app/platform/appSettingsPage', () => require('./testing/platformMocks').appSettingsPageMock());
+import './testing/mockPlatform';
 jest.mock('@app/platform/linking', () => ({linking: {openStorePage: jest.fn(async () => true), openURL: jest.fn(), storePageUrl: jest.fn()}}));
 jest.mock('@app/core/shareLinks', () => ({...jest.requireActual('@app/core/shareLinks'), setupDynamicLink: jest.fn(async () => true)}));
 
