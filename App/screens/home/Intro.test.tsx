@@ -1,5 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {StyleSheet} from 'react-native';
+import {processColor, StyleSheet} from 'react-native';
 
 import {setLocale, t} from '@app/i18n';
 import {Metrics} from '@app/theme';
@@ -7,7 +7,7 @@ import {rtl} from '@app/theme/device';
 import {type ScreenProps} from '@app/navigation/types';
 
 import {homeTestStore, placeholder, renderStack} from './homeTestKit';
-import {Intro, SKIP_SLIDE_MS, SLIDE_MS} from './Intro';
+import {Intro, SKIP_SLIDE_MS, SLIDE_MS, swipes} from './Intro';
 
 const mockTurns: ((isPortrait: boolean) => void)[] = [];
 jest.mock('@app/platform/deviceOrientation', () => ({
@@ -163,5 +163,12 @@ describe('Intro animations', () => {
     expect(screen.getByTestId(`Intro-slide-${shown}`)).toBeVisible();
     expect(styleOf(`Intro-slide-${shown}`)).toMatchObject({opacity: 1, scale: 1, translateX: 0});
     expect(footerText()).toBe(t('continue'));
+    // The footer button takes the shown slide's colours, and its dot is the active one.
+    const {base, secondary} = swipes[shown - 1].colors;
+    let gradient = screen.getByTestId('Intro-next').parent;
+    while (gradient && !gradient.props.colors) gradient = gradient.parent;
+    expect(gradient?.props.colors).toEqual([processColor(secondary), processColor(base)]);
+    const dots = screen.getByTestId('Intro-dots').children as {props: {testID?: string}}[];
+    expect(dots.findIndex((d) => d.props.testID === 'Intro-dot-active')).toBe(shown - 1);
   });
 });
