@@ -1,12 +1,11 @@
-import {useFocusEffect} from '@react-navigation/native';
-import React, {type ReactNode, useCallback, useEffect, useRef} from 'react';
+import React, {type ReactNode, useEffect, useRef} from 'react';
 import {Animated, Image, Pressable, StyleSheet, View} from 'react-native';
 
 import {InnerPageStyles} from '@app/components/InnerPageStyles';
 import {Text} from '@app/components/Text';
 import {t} from '@app/i18n';
-import {backHandler} from '@app/platform/backHandler';
 import {Fonts, Images} from '@app/theme';
+import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
 
 export const PAGE_GREEN = '#74b374';
 const FADE_MS = 600;
@@ -40,16 +39,7 @@ export function InnerPage({route, title, navigation, children, overlays}: InnerP
     };
   }, [fade]);
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        backHandler.add(() => {
-          navigation.goBack();
-          return true;
-        }),
-      [navigation],
-    ),
-  );
+  useBackGoesBack(navigation);
 
   const back = () => {
     if (leaveTimer.current !== undefined) return;

@@ -1,9 +1,8 @@
-import {useFocusEffect} from '@react-navigation/native';
-import React, {useCallback, useState} from 'react';
+import React, {useState} from 'react';
 
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
-import {backHandler} from '@app/platform/backHandler';
+import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
 
 import {useAccount, useAccountActions} from './accountStore';
 import {loginSheetHeight} from './SmsSheet.styles';
@@ -68,16 +67,7 @@ export function LoginPage({navigation, route}: ScreenProps<'LoginPage'>) {
     sendLogin();
   };
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        backHandler.add(() => {
-          navigation.goBack();
-          return true;
-        }),
-      [navigation],
-    ),
-  );
+  useBackGoesBack(navigation);
 
   const close = () => navigation.goBack();
 

@@ -1,5 +1,4 @@
-import {useFocusEffect} from '@react-navigation/native';
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useEffect, useState} from 'react';
 import {ActivityIndicator, Image, Keyboard, StyleSheet, TouchableWithoutFeedback, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 
@@ -13,10 +12,10 @@ import {Text} from '@app/components/Text';
 import {isProfileEmail, withoutBlanks} from '@app/core/account/profileEmail';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
-import {backHandler} from '@app/platform/backHandler';
 import {keyboard as keyboardLayer} from '@app/platform/keyboard';
 import {selectTokenId, updateUserInfoRequest, type UserState} from '@app/state/user';
 import {Colors, Fonts, Images, Metrics} from '@app/theme';
+import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
 
 import {sheetFrame} from './SmsSheet.styles';
 import {CloseIcon, GREEN} from './SmsSheetParts';
@@ -75,16 +74,7 @@ export function RefreshAcountInfo({navigation}: ScreenProps<'RefreshAcountInfo'>
     banner.show(t('internalErrorTryAgain'));
   });
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        backHandler.add(() => {
-          navigation.goBack();
-          return true;
-        }),
-      [navigation],
-    ),
-  );
+  useBackGoesBack(navigation);
 
   const handleRefreshInfo = () => {
     const cleanEmail = withoutBlanks(email);

@@ -1,5 +1,4 @@
-import {useFocusEffect} from '@react-navigation/native';
-import {useCallback, useEffect, useState} from 'react';
+import {useEffect, useState} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 
 import {RequestPageStyles} from '@app/components/RequestPageStyles';
@@ -7,11 +6,11 @@ import {Text} from '@app/components/Text';
 import {reportTypeKey, shownText, typeHasNoDate} from '@app/core/reports';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
-import {backHandler} from '@app/platform/backHandler';
 import {GeocodingClient} from '@app/services/GeocodingClient';
 import {useAppSelector} from '@app/state/hooks';
 import {selectIsPortrait} from '@app/state/Orientation';
 import {Colors, Fonts, Images, Metrics} from '@app/theme';
+import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
 
 import {REPORT_GOLD, styles as pageStyles} from './Reports.styles';
 
@@ -38,16 +37,7 @@ export function ShowReprt({navigation, route}: ScreenProps<'showReprt'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        backHandler.add(() => {
-          navigation.goBack();
-          return true;
-        }),
-      [navigation],
-    ),
-  );
+  useBackGoesBack(navigation);
 
   const description = shownText(report.description);
   const pDate = shownText(report.pDate);
