@@ -18,14 +18,15 @@ const root = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
 /**
- * Gzip sizes: the first load (the page, what it loads statically and the table it waits for),
- * each later chunk, and the whole build.
+ * Gzip sizes: the first load (the page and what it loads statically), that with the table the
+ * start waits for, each later chunk, and the whole build.
  */
 function sizes(dir: string) {
   const measured = measure(dir);
-  const {firstLoadBytes, failures} = check(measured);
+  const {firstLoadBytes, beforeDrawBytes, failures} = check(measured);
   return {
     initialGzipBytes: firstLoadBytes,
+    beforeFirstDrawGzipBytes: beforeDrawBytes,
     totalGzipBytes: gzipSize(dir),
     startFiles: measured.startFiles.map((f) => ({file: f.file, gzipBytes: f.gzipBytes})),
     chunks: measured.chunks.map((c) => ({file: c.file, gzipBytes: c.gzipBytes})),
@@ -193,7 +194,7 @@ async function main() {
     const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
     console.log(
       [
-        `first load ${kb(results.app.initialGzipBytes)} gzip (bare page ${kb(results.baseline.initialGzipBytes)})`,
+        `first load ${kb(results.app.initialGzipBytes)} gzip (bare page ${kb(results.baseline.initialGzipBytes)}), ${kb(results.app.beforeFirstDrawGzipBytes)} with the language table fetched before the first draw`,
         ...results.app.chunks.map((c) => `  chunk ${kb(c.gzipBytes)}  ${c.file}`),
         `cold start ${results.app.coldStartMs} ms vs ${results.baseline.coldStartMs} ms bare (${ratio}x, median of ${RUNS})`,
         'scanToDetailMs' in results.app
