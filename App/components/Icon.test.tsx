@@ -21,6 +21,9 @@ describe('Icon', () => {
     ['compare-horizontal', 'MaterialCommunityIcons'],
     ['radiobox-blank', 'MaterialCommunityIcons'],
     ['radiobox-marked', 'MaterialCommunityIcons'],
+    ['phone', 'MaterialCommunityIcons'],
+    ['email-outline', 'MaterialCommunityIcons'],
+    ['face-agent', 'MaterialCommunityIcons'],
   ])('draws %s as the full %s set does', async (name, set) => {
     const Full = fullSet(set);
     render(<Full testID="full" name={name} size={17} color="#123456" />);

@@ -14,7 +14,15 @@ const Ionicons = createIconSet(
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
 );
 const MaterialCommunityIcons = createIconSet(
-  {'alert-circle': 0xf0028, 'compare-horizontal': 0xf1492, 'radiobox-blank': 0xf043d, 'radiobox-marked': 0xf043e},
+  {
+    'alert-circle': 0xf0028,
+    'compare-horizontal': 0xf1492,
+    'email-outline': 0xf01f0,
+    'face-agent': 0xf0d70,
+    phone: 0xf03f2,
+    'radiobox-blank': 0xf043d,
+    'radiobox-marked': 0xf043e,
+  },
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 );

@@ -105,6 +105,9 @@ type BuiltRoutes = OfRoutes<{
   PersonalProfile: {onDelete?: (mobile: unknown) => void} | undefined;
   RefreshAcountInfo: undefined;
   LanguagePage: undefined;
+  CommAndSupport: undefined;
+  userComment: undefined;
+  TechSupport: undefined;
   AddDevicesTo: AddToWalletParams;
   CompareScreen: {type: CompareKind; products: readonly ParamRecord[]};
   Reports: undefined;

@@ -6,6 +6,7 @@
  *   500000002  registered, one own category (id 101) holding an ELECTRONIC and a LIGHT item, evaluated
  *   500000003  registered, two own categories (ids 201, 202: five in all, the limit), items in three
  *              categories, one of them with a numeric-text model number; not evaluated
+ *   500000004  registered without an e-mail address; no categories of its own, no items
  *   599999999  unknown: `login` answers 404; `createUser` registers it (until reset)
  *   SMS code "1234" is right for every account, "0000" (any other) is wrong.
  *
@@ -39,6 +40,8 @@ export const fixtures = {
     noCategories: {mobile: '500000001', tokenID: 'TKN-500000001', FullName: 'محمد العتيبي', Email: 'm.otaibi@example.org'},
     oneCategory: {mobile: '500000002', tokenID: 'TKN-500000002', FullName: 'Sara Alqahtani', Email: 'sara.q@example.org'},
     severalCategories: {mobile: '500000003', tokenID: 'TKN-500000003', FullName: 'خالد الشهري', Email: 'k.shehri@example.org'},
+    /** Signed up without an e-mail address. */
+    noEmail: {mobile: '500000004', tokenID: 'TKN-500000004', FullName: 'نورة الدوسري', Email: ''},
   },
   registeredMobile: '500000001',
   unknownMobile: '599999999',

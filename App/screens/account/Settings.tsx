@@ -93,7 +93,7 @@ export function Settings({navigation}: ScreenProps<'Settings'>) {
     {key: 'vibration', icon: 'settingsContact'},
     {key: 'language', icon: 'language', onPress: () => navigation.navigate('LanguagePage')},
     {key: 'rateApp', icon: 'settingsThumb', onPress: () => void rateApp()},
-    {key: 'commAndSupport', icon: 'settingsBubble'},
+    {key: 'commAndSupport', icon: 'settingsBubble', onPress: () => navigation.navigate('CommAndSupport')},
     {key: 'shareApp', icon: 'settingsShare', onPress: () => void openShare()},
     {key: 'aboutApp', icon: 'settingsAbout', onPress: openAbout},
     {key: 'logout', icon: 'LogOut', signedIn: true, onPress: () => setSheet('logoutConfirm')},

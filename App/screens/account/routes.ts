@@ -1,5 +1,6 @@
 import {type RouteTable} from '@app/navigation/types';
 
+import {CommAndSupport} from './CommAndSupport';
 import {LanguagePage} from './LanguagePage';
 import {LoginPage} from './LoginPage';
 import {PersonalProfile} from './PersonalProfile';
@@ -7,6 +8,8 @@ import {RefreshAcountInfo} from './RefreshAcountInfo';
 import {regLoginModal} from './regLoginModal';
 import {RegistrationPage} from './RegistrationPage';
 import {Settings} from './Settings';
+import {TechSupport} from './TechSupport';
+import {userComment} from './userComment';
 
 export const accountRoutes = {
   LoginPage: {component: LoginPage},
@@ -16,4 +19,7 @@ export const accountRoutes = {
   PersonalProfile: {component: PersonalProfile},
   RefreshAcountInfo: {component: RefreshAcountInfo},
   LanguagePage: {component: LanguagePage},
+  CommAndSupport: {component: CommAndSupport},
+  userComment: {component: userComment},
+  TechSupport: {component: TechSupport},
 } satisfies RouteTable;

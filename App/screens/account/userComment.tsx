@@ -1,0 +1,216 @@
+import {useFocusEffect} from '@react-navigation/native';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {ActivityIndicator, Animated, Easing, Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, TextInput, View} from 'react-native';
+import {useSelector, useStore} from 'react-redux';
+
+import {AlertPopup} from '@app/components/AlertPopup';
+import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
+import {GradientButton} from '@app/components/GradientButton';
+import {LoadingOverlay} from '@app/components/LoadingOverlay';
+import {useIsPortrait} from '@app/components/orientation';
+import {SettingsStyles} from '@app/components/SettingsStyles';
+import {Text} from '@app/components/Text';
+import {checkOpinion, opinionBody, opinionOutcome, opinionTitle} from '@app/core/account/opinion';
+import {t} from '@app/i18n';
+import {type ScreenProps} from '@app/navigation/types';
+import {showAlert} from '@app/platform/alert';
+import {backHandler} from '@app/platform/backHandler';
+import {direction} from '@app/platform/direction';
+import {keyboard} from '@app/platform/keyboard';
+import {FenraJsonClient} from '@app/services/FenraJsonClient';
+import {type UserState} from '@app/state/user';
+import {Colors, Fonts, Images, Metrics, useNativeDriver} from '@app/theme';
+import {absoluteFill} from '@app/theme/device';
+
+import {PAGE_GREEN} from './InnerPage';
+import {GREEN} from './SmsSheetParts';
+
+const ROUTE = 'userComment';
+const CARD_MS = 1000;
+
+type Root = {user: UserState};
+
+// One client for every visit, made when the screens load.
+const client = FenraJsonClient.create();
+
+/** The opinion form: a signed-in user's text goes to the feedback mailbox with their name, number and e-mail. */
+export function UserComment({navigation}: ScreenProps<'userComment'>) {
+  const store = useStore<Root>();
+  const user = useSelector((s: Root) => s.user);
+  const isPortrait = useIsPortrait();
+  const banner = useErrorBanner();
+  const [gated, setGated] = useState(() => !store.getState().user.fullName);
+  const [comment, setComment] = useState('');
+  const [commentRequired, setCommentRequired] = useState(false);
+  const [showLoader, setShowLoader] = useState(false);
+  const [confirmModal, setConfirmModal] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // The gate is read again whenever the form comes back into view, e.g. from the sign-in page.
+  useFocusEffect(
+    useCallback(() => {
+      setGated(!store.getState().user.fullName);
+      return backHandler.add(() => {
+        navigation.goBack();
+        return true;
+      });
+    }, [navigation, store]),
+  );
+
+  const sendForm = async () => {
+    const check = checkOpinion(comment, {name: user.fullName, email: user.email, mobile: user.mobile});
+    if (check.kind === 'empty') {
+      banner.show(t('fillField'));
+      setCommentRequired(true);
+      return;
+    }
+    if (check.kind === 'badEmail') {
+      showAlert(t('writeEmailRightFormat'));
+      return;
+    }
+    if (check.kind === 'incomplete') return;
+    setShowLoader(true);
+    const reply = await client.sendEmail(opinionTitle(check.name), opinionBody(comment, check, direction.isRTL()));
+    if (!mounted.current) return;
+    setShowLoader(false);
+    const outcome = opinionOutcome(reply);
+    if (outcome === 'sent') {
+      setComment('');
+      setConfirmModal(true);
+    } else if (outcome === 'unreachable') {
+      showAlert(t('noResultsTryAgain'));
+    } else {
+      console.warn(`opinion: mail not taken (status ${reply.status ?? 'none'}, ${reply.problem ?? 'ok'})`);
+    }
+  };
+
+  const formWidth = 0.85 * (isPortrait ? Metrics.screenWidth : Metrics.screenHeight);
+  const sheetHeight = Metrics.screenHeight - (isPortrait ? 30 : 100);
+
+  return (
+    <View testID={ROUTE} style={styles.layer}>
+      <KeyboardAvoidingView behavior={keyboard.sheetAvoidance} enabled={keyboard.sheetAvoidance !== undefined} style={styles.avoid}>
+        <Pressable onPress={keyboard.dismissOutsideFields} accessible={false} style={[SettingsStyles.modalContentCont, styles.sheet, {height: sheetHeight}]}>
+          <View style={SettingsStyles.modalHeader}>
+            <Text testID={`${ROUTE}.title`} style={styles.title}>
+              {t('userOpinion')}
+            </Text>
+            <Pressable
+              testID={`${ROUTE}.close`}
+              accessibilityRole="button"
+              accessibilityLabel={t('close')}
+              onPress={() => navigation.goBack()}
+              style={SettingsStyles.modalCloseBtn}>
+              <Image source={Images.closeCircleButton} style={SettingsStyles.modalCloseBtnIcon} />
+            </Pressable>
+          </View>
+          <ScrollView style={SettingsStyles.sViewCont} contentContainerStyle={[styles.content, {width: formWidth}]} keyboardShouldPersistTaps="handled">
+            <View style={styles.form}>
+              <TextInput
+                testID={`${ROUTE}.comment`}
+                accessibilityLabel={t('userOpinion')}
+                placeholder={t('opinionMessage')}
+                placeholderTextColor="#b4b4b4"
+                value={comment}
+                onChangeText={(text) => {
+                  setComment(text);
+                  setCommentRequired(false);
+                }}
+                multiline
+                style={[SettingsStyles.textArea, styles.area, commentRequired && styles.required]}
+              />
+              <GradientButton
+                testID={`${ROUTE}.send`}
+                text={t('send')}
+                wide
+                startColor={GREEN.startColor}
+                endColor={GREEN.endColor}
+                disabled={showLoader}
+                style={styles.send}
+                onPressed={() => void sendForm()}
+              />
+              {showLoader ? (
+                <LoadingOverlay testID={`${ROUTE}.loader`}>
+                  <ActivityIndicator size="large" color="#9B9B9B" />
+                </LoadingOverlay>
+              ) : null}
+            </View>
+          </ScrollView>
+          <ErrorBannerSlot banner={banner} endOffset={10} zIndex={1000} testID={`${ROUTE}.banner`} />
+        </Pressable>
+      </KeyboardAvoidingView>
+      {confirmModal ? (
+        <ConfirmCard
+          onClose={() => {
+            setConfirmModal(false);
+            navigation.goBack();
+          }}
+        />
+      ) : null}
+      {gated ? (
+        <AlertPopup
+          testID={`${ROUTE}.signIn`}
+          title={t('alert')}
+          mainMessage={t('registerRequiredToSendOpinion')}
+          buttonText={t('login')}
+          startColor={PAGE_GREEN}
+          endColor="#639f63"
+          buttonPres={() => navigation.navigate('LoginPage', {})}
+          onClosePress={() => navigation.goBack()}
+          onViewPress={() => navigation.goBack()}
+          portraitDecider
+          isPortrait={isPortrait}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+// The route's name as the stack registers it.
+export const userComment = UserComment;
+
+/** The thanks card: it bounces in; only its button leaves. */
+function ConfirmCard({onClose}: {onClose: () => void}) {
+  const scale = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(scale, {toValue: 1, duration: CARD_MS, easing: Easing.bounce, useNativeDriver}).start();
+  }, [scale]);
+  return (
+    <View testID={`${ROUTE}.confirm`} style={[SettingsStyles.confirmModalWrapper, styles.confirmLayer]}>
+      <Animated.View style={[SettingsStyles.confirmModalContent, {transform: [{scale}]}]}>
+        <Image source={Images.iconThumb} style={SettingsStyles.confirmImage} />
+        <Text testID={`${ROUTE}.confirmText`} style={SettingsStyles.confirmText}>
+          {t('yourOpinionMessage')}
+        </Text>
+        <GradientButton
+          testID={`${ROUTE}.confirmClose`}
+          text={t('close')}
+          wide
+          startColor={GREEN.startColor}
+          endColor={GREEN.endColor}
+          style={SettingsStyles.confirmCloseBtn}
+          onPressed={onClose}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {flex: 1, justifyContent: 'flex-end'},
+  avoid: {width: '100%'},
+  sheet: {position: 'relative'},
+  title: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: Colors.textDark, textAlign: 'center'},
+  content: {alignSelf: 'center', flexGrow: 1, paddingBottom: 20},
+  form: {flexGrow: 1},
+  area: {minHeight: 0.5 * Metrics.screenWidth},
+  required: {borderWidth: 1, borderColor: Colors.error},
+  send: {marginTop: 20},
+  confirmLayer: {...absoluteFill, zIndex: 990, backgroundColor: Colors.modalGreyBG},
+});
