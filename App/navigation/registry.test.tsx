@@ -41,12 +41,12 @@ describe('route registry', () => {
   });
 
   it('refuses a subsystem table that misses one of its names or holds another', () => {
-    const wallet = {AddDevicesTo: {component: Screen}, CompareScreen: {component: Screen}};
-    expect(tableOf('wallet', wallet)).toBe(wallet);
-    // @ts-expect-error CompareScreen has no screen
-    tableOf('wallet', {AddDevicesTo: {component: Screen}});
-    // @ts-expect-error Light belongs to the lighting table
-    tableOf('wallet', {...wallet, Light: {component: Screen}});
+    const lighting = {Light: {component: Screen}, FilterSearchLights: {component: Screen}, LightList: {component: Screen}, LightDetailPage: {component: Screen}};
+    expect(tableOf('lighting', lighting)).toBe(lighting);
+    // @ts-expect-error LightDetailPage has no screen
+    tableOf('lighting', {Light: {component: Screen}, FilterSearchLights: {component: Screen}, LightList: {component: Screen}});
+    // @ts-expect-error AddDevicesTo belongs to the wallet table
+    tableOf('lighting', {...lighting, AddDevicesTo: {component: Screen}});
   });
 });
 

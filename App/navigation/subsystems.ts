@@ -35,7 +35,7 @@ export const SUBSYSTEM_ROUTES = {
     userComment: sheet,
     TechSupport: {},
   },
-  wallet: {AddDevicesTo: {}, CompareScreen: {}},
+  wallet: {AddDevicesTo: {}, CompareScreen: {}, MyDevicesList: {}, AddNewDevice: {}},
   reports: {Reports: {}, showReprt: {}},
 } as const satisfies Record<string, {readonly [Name in RouteName]?: NativeStackNavigationOptions}>;
 

@@ -6,7 +6,7 @@ import {
 import type React from 'react';
 
 import {type MyReportRecord} from '@app/core/reports';
-import {type AddToWalletParams} from '@app/core/wallet';
+import {type AddToWalletParams, type WalletCategory} from '@app/core/wallet';
 import {type CompareKind} from '@app/kinds/registry';
 
 import {type RouteName} from './routeNames';
@@ -74,6 +74,18 @@ export type SheetParams = {
   wallet?: () => void;
 };
 
+/** The category editor: a new category, or with `edit` a rename of the one named. */
+export type CategoryEditorParams = {
+  /** Categories the list held when it opened the editor, fixed ones included. */
+  catCount: number;
+  /** Reloads the categories page. */
+  onAddCategory?: () => void;
+  edit?: boolean;
+  categoryName?: string;
+  categoryNameEn?: string;
+  categoryId?: number;
+};
+
 /** A route whose screen is not built yet: its parameters are still open. */
 type LooseParams = ParamRecord | undefined;
 
@@ -109,6 +121,9 @@ type BuiltRoutes = OfRoutes<{
   userComment: undefined;
   TechSupport: undefined;
   AddDevicesTo: AddToWalletParams;
+  MyDevicesList: undefined;
+  AddNewDevice: CategoryEditorParams;
+  MyDeviceProduct: {item: WalletCategory};
   CompareScreen: {type: CompareKind; products: readonly ParamRecord[]};
   Reports: undefined;
   showReprt: {report: MyReportRecord};

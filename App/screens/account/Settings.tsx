@@ -87,7 +87,7 @@ export function Settings({navigation}: ScreenProps<'Settings'>) {
       wrap: true,
       onPress: () => (page.signedIn ? navigation.navigate('PersonalProfile', {onDelete}) : setSheet('welcome')),
     },
-    {key: 'myWallet', icon: 'appliances', signedIn: true, arrow: true, wrap: true},
+    {key: 'myWallet', icon: 'appliances', signedIn: true, arrow: true, wrap: true, onPress: () => navigation.navigate('MyDevicesList')},
     {key: 'effeciencyCards', icon: 'settingsCard', arrow: true},
     {key: 'awarnessCampaigns', icon: 'campaignGS', arrow: true, wrap: true},
     {key: 'vibration', icon: 'settingsContact'},

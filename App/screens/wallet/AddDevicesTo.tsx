@@ -26,14 +26,10 @@ import {selectIsPortrait} from '@app/state/Orientation';
 import {Images} from '@app/theme';
 
 import {confirmWidth, styles, WALLET_DARK} from './AddDevicesTo.styles';
+import {selectMobile, useMounted} from './WalletPage';
 
 /** This page's banner leaves sooner than the other wallet pages'. */
 export const ADD_BANNER_MS = 3000;
-
-const selectMobile = (state: {user?: {mobile?: unknown}}) => {
-  const mobile = state.user?.mobile;
-  return typeof mobile === 'string' || typeof mobile === 'number' ? String(mobile) : undefined;
-};
 
 /** The wallet item fields a detail page handed over; undefined when they cannot make an item. */
 export function readAddParams(params: Record<string, unknown> | undefined): AddToWalletParams | undefined {
@@ -67,13 +63,7 @@ export function AddDevicesTo({navigation, route}: ScreenProps<'AddDevicesTo'>) {
   // Once the server stored the item, a second confirm must not store it again.
   const [added, setAdded] = useState(false);
   const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   useEffect(() => {
     if (mobile === undefined) {
@@ -91,7 +81,7 @@ export function AddDevicesTo({navigation, route}: ScreenProps<'AddDevicesTo'>) {
         show(t('unableToContactServer'));
       }
     });
-  }, [mobile, show]);
+  }, [mobile, mounted, show]);
 
   const confirm = useCallback(async () => {
     if (sending.current) return;
@@ -135,7 +125,7 @@ export function AddDevicesTo({navigation, route}: ScreenProps<'AddDevicesTo'>) {
       console.warn(`wallet: item not stored (status ${reply.status ?? 'none'}, ${reply.problem ?? 'unknown'})`);
       show(t('unableToContactServer'));
     }
-  }, [added, categories, chosen, dispatch, mobile, product, show]);
+  }, [added, categories, chosen, dispatch, mobile, mounted, product, show]);
 
   const rtl = isRTL();
   return (

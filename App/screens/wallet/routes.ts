@@ -1,9 +1,13 @@
 import {type RouteTable} from '@app/navigation/types';
 
 import {AddDevicesTo} from './AddDevicesTo';
+import {AddNewDevice} from './AddNewDevice';
 import {CompareScreen} from './CompareScreen';
+import {MyDevicesList} from './MyDevicesList';
 
 export const walletRoutes = {
   AddDevicesTo: {component: AddDevicesTo},
   CompareScreen: {component: CompareScreen},
+  MyDevicesList: {component: MyDevicesList},
+  AddNewDevice: {component: AddNewDevice},
 } satisfies RouteTable;

@@ -1,0 +1,146 @@
+import React, {useCallback, useRef, useState} from 'react';
+import {Image, ScrollView, StyleSheet, View} from 'react-native';
+
+import {AlertPopup} from '@app/components/AlertPopup';
+import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
+import {GradientButton} from '@app/components/GradientButton';
+import {InputField} from '@app/components/InputField';
+import {CATEGORY_NAME_MAX, MAX_CATEGORIES} from '@app/core/wallet';
+import {t} from '@app/i18n';
+import {type ScreenProps} from '@app/navigation/types';
+import {insertCategory, updateCategory} from '@app/services/MakerApi';
+import {useAppSelector} from '@app/state/hooks';
+import {selectIsPortrait} from '@app/state/Orientation';
+import {Images, Metrics} from '@app/theme';
+
+import {pageStyles, selectMobile, useMounted, WalletHeader, WALLET_PAGE} from './WalletPage';
+
+const ROUTE = 'AddNewDevice';
+const PLACEHOLDER = '#5F6062';
+
+/** Adds a wallet category, or renames one of the user's own. */
+export function AddNewDevice({navigation, route}: ScreenProps<'AddNewDevice'>) {
+  const params = route.params;
+  const isEdit = params.edit === true;
+  const mobile = useAppSelector(selectMobile);
+  // Laid out again when the phone turns.
+  useAppSelector(selectIsPortrait);
+  const banner = useErrorBanner();
+  const mounted = useMounted();
+  const [arName, setArName] = useState(isEdit ? (params.categoryName ?? '') : '');
+  // Undefined while a new category's English field was never touched: the body leaves it out.
+  const [enName, setEnName] = useState<string | undefined>(isEdit ? (params.categoryNameEn ?? '') : undefined);
+  // Each add made here counts, so the page never lets the list grow past the limit.
+  const [count, setCount] = useState(typeof params.catCount === 'number' ? params.catCount : 0);
+  const [saved, setSaved] = useState(false);
+  const [popup, setPopup] = useState(false);
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+
+  const reloadList = () => (typeof params.onAddCategory === 'function' ? params.onAddCategory() : undefined);
+
+  const confirm = useCallback(async () => {
+    if (sendingRef.current) return;
+    if (arName === '') {
+      banner.show(t('enterNameOfOption'));
+      return;
+    }
+    if (!isEdit && count >= MAX_CATEGORIES) {
+      banner.show(t('notAllowedMoreThan5'));
+      return;
+    }
+    if (mobile === undefined || (isEdit && typeof params.categoryId !== 'number')) {
+      banner.show(t('unableToContactServer'));
+      return;
+    }
+    sendingRef.current = true;
+    setSending(true);
+    const reply = isEdit
+      ? await updateCategory({id: params.categoryId as number, userid: mobile, categoryName: arName, nameEn: enName ?? ''})
+      : await insertCategory({userid: mobile, categoryName: arName, nameEn: enName});
+    sendingRef.current = false;
+    if (!mounted.current) return;
+    setSending(false);
+    if (!reply.ok) {
+      // Only a 2xx stores the category; the typed names stay for another try.
+      console.warn(`wallet: category not saved (status ${reply.status ?? 'none'}, ${reply.problem ?? ''})`);
+      banner.show(t('unableToContactServer'));
+      return;
+    }
+    setSaved(true);
+    setPopup(true);
+    setArName('');
+    if (!isEdit) {
+      setCount((n) => n + 1);
+      setEnName((en) => (en === undefined ? undefined : ''));
+    }
+  }, [arName, banner, count, enName, isEdit, mobile, mounted, params.categoryId]);
+
+  const headerBack = () => {
+    if (saved) reloadList();
+    navigation.goBack();
+  };
+
+  const logo = 0.3 * Metrics.screenWidth;
+  return (
+    <View testID={ROUTE} style={pageStyles.page}>
+      <WalletHeader route={ROUTE} title={t(isEdit ? 'editCategory' : 'addNewOption')} onBack={headerBack} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Image source={Images.logoColored} style={{width: logo, height: logo, resizeMode: 'contain'}} />
+        <NameField name="nameAr" label={t('optionName')} value={arName} onChanged={setArName} />
+        <NameField name="nameEn" label={t('optionNameEn')} value={enName ?? ''} onChanged={setEnName} />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <GradientButton
+          testID={`${ROUTE}-confirm`}
+          text={t('confirm')}
+          wide
+          startColor={WALLET_PAGE}
+          endColor={WALLET_PAGE}
+          disabled={sending}
+          style={{width: 0.9 * Metrics.screenWidth}}
+          onPressed={() => void confirm()}
+        />
+      </View>
+      <ErrorBannerSlot banner={banner} zIndex={1000} testID={`${ROUTE}-banner`} />
+      {popup ? (
+        <AlertPopup
+          testID={`${ROUTE}-popup`}
+          title={t('alert')}
+          mainMessage={t(isEdit ? 'categoryUpdatedSuccessfully' : 'categoryAddedSuccessfully')}
+          buttonText={t('ok')}
+          buttonPres={() => {
+            setPopup(false);
+            reloadList();
+            navigation.goBack();
+          }}
+          onClosePress={() => setPopup(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+type NameFieldProps = {name: string; label: string; value: string; onChanged: (text: string) => void};
+
+function NameField({name, label, value, onChanged}: NameFieldProps) {
+  return (
+    <InputField
+      testID={`${ROUTE}-${name}`}
+      accessibilityLabel={label}
+      value={value}
+      onChanged={onChanged}
+      placeHolder={label}
+      placeHolderColor={PLACEHOLDER}
+      maxLength={CATEGORY_NAME_MAX}
+      autoCapitalize="characters"
+      style={styles.field}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {alignItems: 'center', paddingTop: 30, paddingHorizontal: 0.053 * Metrics.screenWidth},
+  field: {width: '100%', marginTop: 24},
+  bottom: {alignItems: 'center', paddingVertical: 20},
+});

@@ -1,0 +1,148 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {Image, ScrollView, View} from 'react-native';
+
+import {AlertPopup} from '@app/components/AlertPopup';
+import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
+import {FetchingData} from '@app/components/FetchingData';
+import {GradientButton} from '@app/components/GradientButton';
+import {LoadingOverlay} from '@app/components/LoadingOverlay';
+import {Text} from '@app/components/Text';
+import {categoryList, type WalletCategory} from '@app/core/wallet';
+import {t} from '@app/i18n';
+import {type ScreenProps} from '@app/navigation/types';
+import {isRTL} from '@app/platform/direction';
+import {deleteCategory, getCategories} from '@app/services/MakerApi';
+import {removeCategoryFavourite} from '@app/state/Favourte';
+import {useAppDispatch, useAppSelector} from '@app/state/hooks';
+import {Images, Metrics} from '@app/theme';
+
+import {WalletCategoryEntry} from './WalletEntry';
+import {openIfBuilt, pageStyles, selectMobile, useBackLeaves, useMounted, WalletHeader} from './WalletPage';
+
+const ROUTE = 'MyDevicesList';
+const ADD_DARK = '#251a34';
+
+/** The wallet's entry page: the user's categories, opening one, adding, renaming and deleting own ones. */
+export function MyDevicesList({navigation}: ScreenProps<'MyDevicesList'>) {
+  const dispatch = useAppDispatch();
+  const mobile = useAppSelector(selectMobile);
+  const banner = useErrorBanner();
+  const {show} = banner;
+  const mounted = useMounted();
+  const [categories, setCategories] = useState<WalletCategory[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [chosen, setChosen] = useState<number | undefined>(undefined);
+  const lastLoad = useRef(0);
+
+  const load = useCallback(async () => {
+    // Only the load started last may change the list.
+    const mine = ++lastLoad.current;
+    setLoading(true);
+    const reply = mobile === undefined ? undefined : await getCategories(mobile);
+    if (!mounted.current || mine !== lastLoad.current) return;
+    setLoading(false);
+    const list = reply?.ok ? categoryList(reply.data) : undefined;
+    if (list) setCategories(list);
+    else {
+      console.warn(`wallet: categories not loaded (status ${reply?.status ?? 'none'}, ${reply?.problem ?? 'not a list'})`);
+      show(t('unableToContactServer'));
+    }
+  }, [mobile, mounted, show]);
+  const reload = useCallback(() => void load(), [load]);
+
+  const firstLoad = useRef(reload);
+  useEffect(() => {
+    firstLoad.current();
+  }, []);
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  useBackLeaves(goBack);
+
+  const remove = async () => {
+    const id = chosen;
+    setChosen(undefined);
+    if (id === undefined) return;
+    setLoading(true);
+    const reply = await deleteCategory(id);
+    if (!mounted.current) return;
+    setLoading(false);
+    if (!reply.ok) {
+      // The server kept the category, so the list and the wallet copy keep it too.
+      console.warn(`wallet: category not deleted (status ${reply.status ?? 'none'}, ${reply.problem ?? ''})`);
+      show(t('unableToContactServer'));
+      return;
+    }
+    setCategories((list) => list.filter((c) => c.id !== id));
+    dispatch(removeCategoryFavourite(id));
+  };
+
+  const count = categories.length;
+  const rtl = isRTL();
+  return (
+    <View testID={ROUTE} style={pageStyles.page}>
+      <WalletHeader route={ROUTE} title={t('myWallet')} onBack={goBack} />
+      <View style={pageStyles.content}>
+        <Image source={Images.swiperWBackground} style={pageStyles.backdrop} accessibilityIgnoresInvertColors />
+        <ScrollView contentContainerStyle={pageStyles.list}>
+          {categories.length === 0 && !loading ? (
+            <Text testID={`${ROUTE}-empty`} style={pageStyles.empty}>
+              {t('noCatAvaialble')}
+            </Text>
+          ) : null}
+          {categories.map((c) => (
+            <WalletCategoryEntry
+              key={String(c.id)}
+              category={c}
+              rtl={rtl}
+              onPress={() => openIfBuilt(navigation, 'MyDeviceProduct', {item: c})}
+              onEdit={() =>
+                navigation.navigate('AddNewDevice', {
+                  catCount: count,
+                  onAddCategory: reload,
+                  edit: true,
+                  categoryName: c.categoryName,
+                  categoryNameEn: c.nameEn,
+                  categoryId: c.id,
+                })
+              }
+              onDelete={() => setChosen(c.id)}
+            />
+          ))}
+        </ScrollView>
+        <View style={pageStyles.bottomBar}>
+          <GradientButton
+            testID={`${ROUTE}-add`}
+            text={t('addNewOption')}
+            wide
+            startColor={ADD_DARK}
+            endColor={ADD_DARK}
+            disabled={loading}
+            style={{width: 0.9 * Metrics.screenWidth}}
+            onPressed={() => navigation.navigate('AddNewDevice', {catCount: count, onAddCategory: reload})}
+          />
+        </View>
+      </View>
+      {loading ? (
+        <LoadingOverlay testID={`${ROUTE}-loading`}>
+          <FetchingData withText />
+        </LoadingOverlay>
+      ) : null}
+      {chosen !== undefined ? (
+        <AlertPopup
+          testID={`${ROUTE}-confirm`}
+          title={t('alert')}
+          mainMessage={t('sureDelete1')}
+          twoOptions
+          checker
+          firstOption={t('yes')}
+          firstOptionPress={() => void remove()}
+          secondOption={t('no')}
+          secondOptionPress={() => setChosen(undefined)}
+          onClosePress={() => setChosen(undefined)}
+          onViewPress={() => setChosen(undefined)}
+        />
+      ) : null}
+      <ErrorBannerSlot banner={banner} zIndex={1000} testID={`${ROUTE}-banner`} />
+    </View>
+  );
+}

@@ -1,0 +1,86 @@
+import React, {useEffect, useRef} from 'react';
+import {Image, Pressable, StyleSheet, View} from 'react-native';
+
+import {RequestPageStyles} from '@app/components/RequestPageStyles';
+import {Text} from '@app/components/Text';
+import {t} from '@app/i18n';
+import {backHandler} from '@app/platform/backHandler';
+import {Colors, Fonts, Images, Metrics} from '@app/theme';
+
+/** The signed-in user's id on the maker's server: the mobile number. */
+export const selectMobile = (state: {user?: {mobile?: unknown}}) => {
+  const mobile = state.user?.mobile;
+  return typeof mobile === 'string' || typeof mobile === 'number' ? String(mobile) : undefined;
+};
+
+/** Whether the page is still shown: a reply arriving later changes nothing on screen. */
+export function useMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** The hardware back button leaves the page while it is mounted. */
+export function useBackLeaves(goBack: () => void) {
+  useEffect(
+    () =>
+      backHandler.add(() => {
+        goBack();
+        return true;
+      }),
+    [goBack],
+  );
+}
+
+type HeaderProps = {route: string; title: string; onBack: () => void};
+
+/** The wallet pages' header: the white back control and the page's title. */
+export function WalletHeader({route, title, onBack}: HeaderProps) {
+  return (
+    <View style={RequestPageStyles.innerHeader}>
+      <Pressable testID={`${route}-back`} accessibilityRole="button" accessibilityLabel={t('back')} onPress={onBack} style={RequestPageStyles.backBtn}>
+        <Image source={Images.backWhiteButton} style={RequestPageStyles.backBtnIcon} />
+      </Pressable>
+      <View style={RequestPageStyles.headerTitle}>
+        <Text testID={`${route}-title`} accessibilityRole="header" style={pageStyles.title} numberOfLines={1}>
+          {title}
+        </Text>
+      </View>
+      <View style={RequestPageStyles.headerSideBtns} />
+    </View>
+  );
+}
+
+const sw = Metrics.screenWidth;
+
+export const WALLET_PAGE = '#251934';
+
+export const pageStyles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: WALLET_PAGE},
+  title: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: Colors.white, textAlign: 'center'},
+  content: {flex: 1, width: '100%', backgroundColor: Colors.white, borderTopLeftRadius: 28, borderTopRightRadius: 28, overflow: 'hidden'},
+  backdrop: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%', resizeMode: 'cover', opacity: 0.4},
+  list: {paddingHorizontal: 0.053 * sw, paddingTop: 20, paddingBottom: 20},
+  empty: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: '#9c9c9c', textAlign: 'center', marginTop: 0.3 * sw},
+  bottomBar: {backgroundColor: Colors.white, paddingVertical: 12, alignItems: 'center'},
+});
+
+type Opener = {getState: () => {routeNames: readonly string[]} | undefined; navigate: (name: never, params: never) => void};
+
+/**
+ * Opens a page by a name chosen at run time. A page whose screen is not in the app yet is not
+ * opened (the press does nothing but say so in the log).
+ */
+export function openIfBuilt(navigation: Opener, name: string, params: object): boolean {
+  if (!navigation.getState()?.routeNames.includes(name)) {
+    console.warn(`wallet: ${name} has no screen yet; nothing opened`);
+    return false;
+  }
+  (navigation.navigate as (n: string, p: object) => void)(name, params);
+  return true;
+}
