@@ -1,9 +1,10 @@
+import {lazyFixtureFenraJsonClient, lazyFixtureKorlLookupClient, lazyFixtureQualityMarkClient, lazyFixtureTiresLabelClient} from '@app/core/fixtures/lazy';
 import {settings} from '@app/core/settings';
-import {lazyFixtureFenraJsonClient, lazyFixtureKorlLookupClient, lazyFixtureQualityMarkClient} from '@app/core/fixtures/lazy';
 import {type CrmComplaintApi, CrmComplaintClient} from '@app/services/CrmComplaintClient';
 import {type FenraJsonApi, FenraJsonClient} from '@app/services/FenraJsonClient';
 import {KorlLookupClient, type KorlLookupApi} from '@app/services/KorlLookupClient';
 import {QualityMarkClient, type QualityMarkApi} from '@app/services/QualityMarkClient';
+import {TiresLabelClient, type TiresLabelApi} from '@app/services/TiresLabelClient';
 
 /** The service clients of the effect table: one instance each, shared by every binding that uses it. */
 export type EffectClients = {
@@ -12,6 +13,7 @@ export type EffectClients = {
   qualityMark: QualityMarkApi;
   /** Made once and bound to nothing; none with `useFixtures`. It carries no account of the service. */
   crm?: CrmComplaintApi;
+  tires: TiresLabelApi;
   /** A fresh lookup client of its own for each start-up run. */
   createKorl: () => KorlLookupApi;
 };
@@ -25,6 +27,7 @@ export function createClients(overrides: Partial<EffectClients> = {}): EffectCli
     fenra: overrides.fenra ?? (fixtures ? lazyFixtureFenraJsonClient() : FenraJsonClient.create()),
     qualityMark: overrides.qualityMark ?? (fixtures ? lazyFixtureQualityMarkClient() : QualityMarkClient.create()),
     crm: overrides.crm ?? (fixtures ? undefined : CrmComplaintClient.create()),
+    tires: overrides.tires ?? (fixtures ? lazyFixtureTiresLabelClient() : TiresLabelClient.create()),
     createKorl,
   };
 }

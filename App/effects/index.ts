@@ -6,6 +6,7 @@ import {LightTypes} from '@app/state/light';
 import {ReportTypes} from '@app/state/Report';
 import {SearchProductTypes} from '@app/state/searchProduct';
 import {StartupTypes} from '@app/state/startup';
+import {TiresTypes} from '@app/state/tires';
 import {UserTypes} from '@app/state/user';
 
 import {createClients, type EffectClients} from './clients';
@@ -15,6 +16,7 @@ import {getMyReport, reportFailures, reportProductsTypes, sendReport} from './Re
 import {bind, keepAlive} from './safety';
 import * as appliances from './searchProduct';
 import {startup} from './startup';
+import * as tires from './tires';
 import {checkSMS, login, signUp, updateUserInfo, userFailures} from './user';
 import {createWalletLoads} from './walletLoads';
 
@@ -25,6 +27,7 @@ export type RootEffectOptions = {clients?: Partial<EffectClients>};
 /** Every binding of the table, each latest-only, each with the client it is handed. */
 export function bindings(clients: EffectClients) {
   const {korl, fenra, qualityMark} = clients;
+  const T = TiresTypes;
   const f = appliances.failures;
   const S = SearchProductTypes;
   return [
@@ -43,7 +46,12 @@ export function bindings(clients: EffectClients) {
 
     bind(LightTypes.LIGHT_SEARCH_REQUEST, searchLight, korl, lightFailure),
 
-    // Tyre, water, fuel-economy, quality-mark, plastic and vehicle-inquiry bindings
+    bind(T.TIRES_SEARCH_REQUEST, tires.searchTires, clients.tires, tires.failures.searchTires),
+    bind(T.TIRES_COMPANIES_REQUEST, tires.getTiresComponies, clients.tires, tires.failures.getTiresComponies),
+    bind(T.TIRES_COMPANIES_TYPES_REQUEST, tires.getTireComonyTypes, clients.tires, tires.failures.getTireComonyTypes),
+    bind(T.TIRES_ADVANCE_SEARCH_REQUEST, tires.advanceSearch, clients.tires, tires.failures.advanceSearch),
+
+    // Water, fuel-economy, quality-mark, plastic and vehicle-inquiry bindings
     // join here with their slices, each handed its client from `clients`.
 
     bind(ReportTypes.REPORT_PRODUCT_TYPE_REQUEST, reportProductsTypes, qualityMark, reportFailures.reportProductsTypes),

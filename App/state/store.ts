@@ -15,10 +15,11 @@ import {searchReducer} from './search';
 import {searchProductReducer} from './searchProduct';
 import {tabsReducer} from './Tabs';
 import {testReducer} from './TestReducer';
+import {tiresReducer} from './tires';
 import {SAVED_USER_FIELDS, userReducer} from './user';
 
 /**
- * The root record, in its fixed key order. The slices of the tyre, fuel-economy, vehicle
+ * The root record, in its fixed key order. The slices of the fuel-economy, vehicle
  * inquiry, quality-mark, plastic, report and water lookups take their places (marked below)
  * as they are added; their keys are already listed as transient in `TRANSIENT_KEYS`.
  */
@@ -29,7 +30,7 @@ function slices(storages: Storages, timeout?: number) {
     search: searchReducer,
     searchProduct: searchProductReducer,
     appSettings: appSettingsReducer,
-    // tires
+    tires: tiresReducer,
     light: lightReducer,
     // vehicle
     // askVehicle

@@ -34,6 +34,15 @@
  * Reports (`GetMyComplains`): 500000003 has 3101, 3102 and 3103 (data/reports.ts); the others none.
  * Reverse geocoding: points within half a degree of Riyadh, Jeddah or Dammam have an address in
  *   Arabic and English; anywhere else ZERO_RESULTS; a wrong key 401.
+ * Tyre labels (`GetTiresLabel` by certificate number, `HeaderAuth` checked, data in `tyres.ts`):
+ *   manufacturers 1 Bridgestone (names Turanza, Ecopia, Dueler), 2 Michelin (Pilot Sport, Energy
+ *   Saver), 3 Hankook, whose names answer one row with FaultStatus -1.
+ *   Turanza: six labels with every grade word in both bands (TR-004 energy "Average", wet grip
+ *   "Very Good"; TR-003 "Good"); sizes 205/65 R15 (TR-001..004, class C1; TR-004 speed V),
+ *   195/65 R15, 215/60 R16. Ecopia: one label, energy "average" in lower case (EC-001).
+ *   Dueler: DU-001 recalled (FaultStatus 1, messages), DU-002 without FaultStatus, DU-003 LoadIndex
+ *   0, DU-004 with only GeneralTireInfoAR. Pilot Sport answers the not-found record (FaultStatus
+ *   -1, no certificate), Energy Saver an empty list; so does an unknown certificate number.
  */
 export const fixtures = {
   accounts: {
@@ -95,6 +104,24 @@ export const fixtures = {
     washer: {TypeId: 9, styleId: 91, total: 2, did: '910001'},
   },
   plastic: {qr: 'PL-1001', unknownQr: 'PL-0000'},
+  tyres: {
+    makers: {bridgestone: 1, michelin: 2, hankook: 3},
+    certs: {
+      excellent: 'TR-001',
+      veryGood: 'TR-002',
+      good: 'TR-003',
+      average: 'TR-004',
+      poor: 'TR-005',
+      veryPoor: 'TR-006',
+      lowerCase: 'EC-001',
+      recalled: 'DU-001',
+      noFaultStatus: 'DU-002',
+      loadIndexZero: 'DU-003',
+      arabicInfoOnly: 'DU-004',
+      unknown: 'XX-404',
+    },
+    sets: {six: 'تورانزا', one: 'إيكوبيا', four: 'ديولر', notFound: 'بايلوت سبورت', empty: 'إنرجي سيفر'},
+  },
   qualityMark: {code: 'QM-2001', unknownCode: 'QM-0000'},
   // The reports seeded for 500000003 (see data/reports.ts), in the service's order.
   reports: {withPhoto: 3101, noCompany: 3102, fuelPump: 3103},

@@ -45,12 +45,17 @@ describe('access checks of the lookup, Fenra and maker-API routes', () => {
     ['vehicle body styles, lookups HeaderAuth', 'GET', 'Lookups/GetVehicleBodyStyleList', () => ({HeaderAuth: settings.lookupsHeaderAuth}), 200],
     ['inspection, no bearer', 'POST', 'VehiclesInspection/StickerDetails', () => ({'Content-Type': 'application/json'}), 401],
     ['gateway e-mail, no bearer', 'POST', 'Email/Send', () => ({'Content-Type': 'application/json'}), 401],
+    ['tyres, no HeaderAuth', 'POST', 'tires:GetAllManufacturers', () => ({'Content-Type': 'application/json'}), 401],
+    ['tyres, wrong HeaderAuth', 'POST', 'tires:GetAllManufacturers', () => ({HeaderAuth: 'wrong-value!'}), 401],
+    ['tyres, right HeaderAuth', 'POST', 'tires:GetAllManufacturers', () => ({HeaderAuth: settings.tiresHeaderAuth}), 200],
   ];
 
   it.each(cases)('%s', async (_name, method, path, headers, status) => {
     const t = {service: await token('service'), korl: await token('korl')};
     const body = method === 'POST' ? JSON.stringify({TypeId: 1, styleId: 11, Lang: 'ar'}) : undefined;
-    const r = await fetch(`${host}${path}`, {method, headers: headers(t), body});
+    // "tires:" names an operation of the tyre service's own host.
+    const url = path.startsWith('tires:') ? settings.tiresBaseUrl + path.slice('tires:'.length) : `${host}${path}`;
+    const r = await fetch(url, {method, headers: headers(t), body});
     expect(r.status).toBe(status);
   });
 

@@ -8,6 +8,7 @@ import {korlRoutes} from './korl';
 import {vehicleServicesRoutes} from './vehicleServices';
 import {walletRoutes} from './wallet';
 import {shellRoutes} from './shell';
+import {tiresRoutes} from './tires';
 
 /**
  * A file of routes for one client, and what it puts in the store at start and on reset.
@@ -37,4 +38,5 @@ export const routeModules: RouteModule[] = [
   vehicleServicesRoutes,
   geocodingRoutes,
   crmRoutes,
+  tiresRoutes,
 ];
