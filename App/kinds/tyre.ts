@@ -1,20 +1,92 @@
-import {asText, type ProductRecord} from '@app/core/wallet';
+import {toWesternDigits} from '@app/core/digits';
+import {asText, isPresent, type ProductRecord} from '@app/core/wallet';
 
+import {readDeviceId} from './codes';
 import {defineKind, isPlainRecord} from './types';
 
 /** Every field is optional; the record travels unchanged between screens. */
 export type TireLabelRecord = ProductRecord;
 
-/** Tyres with an efficiency label. */
+/**
+ * The service's answer for a tyre it does not know: a fault status and no certificate. A
+ * recalled tyre carries a fault status too, but has its certificate, and is a label.
+ */
+export function isTyreNotFound(value: unknown): boolean {
+  return isPlainRecord(value) && isPresent(value.FaultStatus) && !isPresent(value.CertificateNumber);
+}
+
+export const isTireLabelRecord = (value: unknown): value is TireLabelRecord => isPlainRecord(value) && !isTyreNotFound(value);
+
+/** Whether the label opens with its recall notice; a record without a fault status has none. */
+export function hasRecallNotice(r: TireLabelRecord): boolean {
+  return (r.FaultStatus !== null && r.FaultStatus !== undefined) || asText(r.MessageAr) !== '' || asText(r.MessageEn) !== '';
+}
+
+export type GradeColours = {band: string; text: string};
+
+// Keyed by the English grade word exactly as the service writes it (case and blanks count).
+const GRADE_COLOURS: Record<string, GradeColours> = {
+  Excellent: {band: '#00a64f', text: '#fff'},
+  'Very Good': {band: '#51b747', text: '#000'},
+  Good: {band: '#bed731', text: '#fff'},
+  Average: {band: '#fef200', text: '#000'},
+  Poor: {band: '#fdb813', text: '#fff'},
+  'Very Poor': {band: '#eb1c21', text: '#fff'},
+};
+
+/** A second red, not the "Very Poor" one: any other word, or none. */
+export const UNKNOWN_TYRE_GRADE: GradeColours = {band: '#ea1c28', text: '#fff'};
+
+/** The colours of a tyre grade band or pill, by its English grade word. */
+export function tyreGradeColours(gradeEn: unknown): GradeColours {
+  return (typeof gradeEn === 'string' && Object.prototype.hasOwnProperty.call(GRADE_COLOURS, gradeEn) && GRADE_COLOURS[gradeEn]) || UNKNOWN_TYRE_GRADE;
+}
+
+/** The rim size a text gives: its leading digits once Arabic-Indic digits are folded, else 0. */
+export function rimSizeOf(text: string): number {
+  const n = parseInt(toWesternDigits(text.trim()), 10);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** Width, aspect ratio and rim of a size such as "205/65 R15"; empty when the text is no size. */
+function sizeOf(size: unknown): {width: string; ratio: string; rim: number} {
+  const m = /^\s*(\d+)\s*\/\s*(\d+)\s*[A-Za-z]*\s*(\d+)/.exec(asText(size));
+  return m ? {width: m[1], ratio: m[2], rim: Number(m[3])} : {width: '', ratio: '', rim: 0};
+}
+
+/**
+ * The advanced search that finds a shared tyre again: its manufacturer, its commercial name
+ * (the service takes the Arabic one) and its size, as the search form would send them.
+ */
+export function tyreRefindQuery(r: TireLabelRecord) {
+  const size = sizeOf(r.TireSize);
+  return {
+    ManufacturerNameAr: asText(r.ManufacturerNameAr),
+    CommercialNameEn: asText(r.CommercialNameAr),
+    DimensionsStr: size.width,
+    DimensionsTwoStr: size.ratio,
+    Construction: '',
+    RimSize: size.rim,
+    TyreClass: '',
+    LoadIndex: 0,
+    SpeedRating: '',
+    GeneralTyreInfo: '',
+  };
+}
+
+/** Tyres with an efficiency label, looked up by the certificate number their QR code carries. */
 export const tyre = defineKind({
   payload: 'TIRES',
   label: 'tyre',
-  isRecord: (value: unknown): value is TireLabelRecord => isPlainRecord(value),
+  isRecord: isTireLabelRecord,
   keyOf: (r: TireLabelRecord) => r.CertificateNumber,
+  readCode: readDeviceId,
   detail: {route: 'TireDetailPage'},
   wallet: {
     key: (r: TireLabelRecord) => ({by: 'modelNumber', value: r.CertificateNumber}),
     stored: {deviceTypeId: () => 14, modelNumber: (r: TireLabelRecord) => asText(r.CertificateNumber), brandName: (r: TireLabelRecord) => asText(r.CommercialNameAr)},
   },
+  // The service has no lookup by certificate: the search finds it, kept by its certificate.
+  share: {requiredField: 'CertificateNumber', refind: {by: 'search', field: 'CertificateNumber'}},
   compare: {type: 'TIRES', pageColour: '#926747'},
 });

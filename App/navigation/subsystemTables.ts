@@ -2,6 +2,7 @@ import {accountRoutes} from '@app/screens/account/routes';
 import {applianceRoutes} from '@app/screens/appliances/routes';
 import {lightingRoutes} from '@app/screens/lighting/routes';
 import {reportRoutes} from '@app/screens/reports/routes';
+import {tyreRoutes} from '@app/screens/tyres/routes';
 import {walletRoutes} from '@app/screens/wallet/routes';
 
 import {type SubsystemId, tableOf} from './subsystems';
@@ -11,6 +12,7 @@ import {type TableSource} from './types';
 export const subsystemTables: Record<SubsystemId, TableSource> = {
   appliances: {table: tableOf('appliances', applianceRoutes)},
   lighting: {table: tableOf('lighting', lightingRoutes)},
+  tyres: {table: tableOf('tyres', tyreRoutes)},
   account: {table: tableOf('account', accountRoutes)},
   wallet: {table: tableOf('wallet', walletRoutes)},
   reports: {table: tableOf('reports', reportRoutes)},

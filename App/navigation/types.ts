@@ -109,6 +109,7 @@ type BuiltRoutes = OfRoutes<{
   LightDetailPage: DetailParams;
   LightList: LightListParams;
   FilterSearchLights: undefined;
+  TireDetailPage: DetailParams;
   LoginPage: SheetParams & {register?: boolean};
   RegistrationPage: SheetParams & {mobile?: string};
   regLoginModal: undefined;

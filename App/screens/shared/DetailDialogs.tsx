@@ -97,19 +97,21 @@ type NoticeProps = Orientation & {
   message: string;
   /** An empty title still draws its (empty) line; none leaves it out. */
   title?: string;
+  /** The button that leads on to the report; `reportHere` unless the page names another. */
+  button?: TranslationKey;
   onReport: () => void;
   onClose: () => void;
 };
 
 /** A notice about the record, with a way to report it. */
-export function RecordNotice({testID, message, title, onReport, onClose, isPortrait}: NoticeProps) {
+export function RecordNotice({testID, message, title, button = 'reportHere', onReport, onClose, isPortrait}: NoticeProps) {
   return (
     <AlertPopup
       testID={testID}
       infoIcon
       title={title}
       mainMessage={message}
-      buttonText={t('reportHere')}
+      buttonText={t(button)}
       buttonPres={onReport}
       onClosePress={onClose}
       onViewPress={onClose}

@@ -10,6 +10,7 @@ import {Provider} from 'react-redux';
 import {settings} from '@app/core/settings';
 import {type RouteTable} from '@app/navigation/types';
 import {KorlLookupClient} from '@app/services/KorlLookupClient';
+import {TiresLabelClient} from '@app/services/TiresLabelClient';
 import {actionLog, memoryStorage} from '@app/state/storeTestKit';
 import {createAppStore} from '@app/setup/store';
 
@@ -50,7 +51,7 @@ export async function openScreens(
   // A short time-out, so a held request fails within a test.
   const korl = KorlLookupClient.create({timeoutMs});
   const app = createAppStore({
-    clients: {korl, createKorl: () => KorlLookupClient.create({timeoutMs})},
+    clients: {korl, createKorl: () => KorlLookupClient.create({timeoutMs}), tires: TiresLabelClient.create({timeoutMs})},
     storage: {local: memoryStorage(), secure: memoryStorage()},
     middleware: [log.middleware],
   });
