@@ -2,6 +2,6 @@ import {type RouteTable} from '@app/navigation/types';
 
 import {TireDetailPage} from './TireDetailPage';
 
-export const tyreRoutes: RouteTable = {
+export const tyreRoutes = {
   TireDetailPage: {component: TireDetailPage},
-};
+} satisfies RouteTable;
