@@ -23,7 +23,7 @@ export const SUBSYSTEM_ROUTES = {
     ProductAdditionalInfoAC: {},
   },
   lighting: {Light: {}, FilterSearchLights: {}, LightList: {}, LightDetailPage: {}},
-  tyres: {TireDetailPage: {}},
+  tyres: {FilterSearchTires: {}, TireDetailPage: {}},
   account: {
     LoginPage: sheet,
     RegistrationPage: sheet,

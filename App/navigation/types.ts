@@ -66,6 +66,13 @@ export type LightListParams = {
   showSurvey?: ShowSurvey;
 };
 
+/** The tyre result list: the rows the search form found. */
+export type TiresListParams = {
+  products: readonly ParamRecord[];
+  fromFilterPage?: boolean;
+  showSurvey?: ShowSurvey;
+};
+
 /** The sign-in and registration sheets. */
 export type SheetParams = {
   profile?: boolean;
@@ -110,6 +117,8 @@ type BuiltRoutes = OfRoutes<{
   LightList: LightListParams;
   FilterSearchLights: undefined;
   TireDetailPage: DetailParams;
+  FilterSearchTires: undefined;
+  TiresList: TiresListParams;
   LoginPage: SheetParams & {register?: boolean};
   RegistrationPage: SheetParams & {mobile?: string};
   regLoginModal: undefined;

@@ -22,16 +22,17 @@ const REMOVE_MS = 500;
 
 /**
  * What every advanced-search page works with: the store (its own part of it through `select`),
- * the banner, the survey hand-over and the page's width.
+ * the banner, the survey hand-over and the page's width. `wideBanner`: the page's messages show
+ * in the banner's wide form.
  */
-export function useFilterPageState<S>(select: (state: RootState) => S) {
+export function useFilterPageState<S>(select: (state: RootState) => S, {wideBanner = false}: {wideBanner?: boolean} = {}) {
   const dispatch = useAppDispatch();
   const rtl = isRTL();
   const banner = useErrorBanner();
   const survey = useSurveyOpener();
   const isPortrait = useAppSelector((s) => s.Orientation.isPortrait);
   const slice = useAppSelector(select);
-  const message = (key: TranslationKey) => banner.show(t(key));
+  const message = (key: TranslationKey) => banner.show(t(key), wideBanner ? {toler: true} : undefined);
   const width = isPortrait ? Metrics.screenWidth : Metrics.screenHeight;
   return {dispatch, rtl, banner, survey, isPortrait, slice, message, width};
 }
@@ -63,20 +64,31 @@ export type BrandRow = {id?: unknown; nameEN?: string; nameAR?: string; FaultSta
 /** The service's way of saying there is no brand to choose: a first row with `FaultStatus` -1. */
 export const isNoBrandRow = (brand: BrandRow | undefined) => brand !== undefined && String(brand.FaultStatus) === '-1';
 
-/**
- * One row of the brand sheet; the no-brand row draws nothing and tells so once.
- * Shaped as the sheet's `onItemPress` once `onChoose` is given.
- */
-export function brandOption<B extends BrandRow>(brand: B, index: number, raiseOnce: RaiseOnce, onChoose: (brand: B) => void) {
-  if (index === 0 && isNoBrandRow(brand)) {
-    raiseOnce('noBrand', () => showAlert(t('noResultsFound')));
+type OptionLook<T> = {
+  /** Each row's testID is this with its index. */
+  testID: string;
+  label: (row: T) => string | undefined;
+  onChoose: (row: T) => void;
+  /** A first row that stands for "nothing to choose": drawn as nothing, and told once per opening. */
+  isNoneRow?: (row: T) => boolean;
+};
+
+/** One row of a pick-list sheet, shaped as the sheet's `onItemPress`. */
+export function pickOption<T>(row: T, index: number, raiseOnce: RaiseOnce, {testID, label, onChoose, isNoneRow}: OptionLook<T>) {
+  if (index === 0 && isNoneRow?.(row)) {
+    raiseOnce('noneRow', () => showAlert(t('noResultsFound')));
     return null;
   }
   return (
-    <TouchableOpacity testID={`brandOption-${index}`} accessibilityRole="button" accessibilityLabel={brand.nameEN} style={styles.sheetRow} onPress={() => onChoose(brand)}>
-      <Text style={styles.rowText}>{brand.nameEN}</Text>
+    <TouchableOpacity testID={`${testID}-${index}`} accessibilityRole="button" accessibilityLabel={label(row)} style={styles.sheetRow} onPress={() => onChoose(row)}>
+      <Text style={styles.rowText}>{label(row)}</Text>
     </TouchableOpacity>
   );
+}
+
+/** One row of the brand sheet; the no-brand row draws nothing and tells so once. */
+export function brandOption<B extends BrandRow>(brand: B, index: number, raiseOnce: RaiseOnce, onChoose: (brand: B) => void) {
+  return pickOption(brand, index, raiseOnce, {testID: 'brandOption', label: (b) => b.nameEN, onChoose, isNoneRow: isNoBrandRow});
 }
 
 /** A pick-list sheet over `all` (what the service gave): the rows the search text keeps, and whether the sheet is up. */
@@ -100,6 +112,31 @@ export function usePickList<T>(all: readonly T[], match: (all: readonly T[], tex
 
 export type PickList<T> = ReturnType<typeof usePickList<T>>;
 
+type PickSheetProps<T> = OptionLook<T> & {
+  /** The sheet's own testID. */
+  sheetTestID: string;
+  rows: PickList<T>;
+  placeholder: string;
+  isPortrait: boolean;
+  keyOf: (row: T) => unknown;
+};
+
+/** A pick-list sheet over a `usePickList`: searched as typed, closed back to every row. */
+export function PickSheet<T>({sheetTestID, rows, placeholder, isPortrait, keyOf, ...look}: PickSheetProps<T>) {
+  return (
+    <List<T>
+      testID={sheetTestID}
+      listData={rows.rows}
+      searchPlaceholder={placeholder}
+      isPortrait={isPortrait}
+      onChangeText={rows.search}
+      onClosePress={rows.close}
+      onItemPress={(row, index, raiseOnce) => pickOption(row, index, raiseOnce, look)}
+      keyExtractor={(r, i) => `${String(keyOf(r) ?? '')}:${i}`}
+    />
+  );
+}
+
 type BrandSheetProps<B extends BrandRow> = {
   brands: PickList<B>;
   isPortrait: boolean;
@@ -109,15 +146,16 @@ type BrandSheetProps<B extends BrandRow> = {
 /** The brand sheet, searched by the brand names as typed. */
 export function BrandSheet<B extends BrandRow>({brands, isPortrait, onChoose}: BrandSheetProps<B>) {
   return (
-    <List<B>
-      testID="brandList"
-      listData={brands.rows}
-      searchPlaceholder={t('brandNameInEnglishQ')}
+    <PickSheet<B>
+      sheetTestID="brandList"
+      testID="brandOption"
+      rows={brands}
+      placeholder={t('brandNameInEnglishQ')}
       isPortrait={isPortrait}
-      onChangeText={brands.search}
-      onClosePress={brands.close}
-      onItemPress={(brand, index, raiseOnce) => brandOption(brand, index, raiseOnce, onChoose)}
-      keyExtractor={(b, i) => `${String(b.id ?? '')}:${i}`}
+      label={(b) => b.nameEN}
+      onChoose={onChoose}
+      isNoneRow={isNoBrandRow}
+      keyOf={(b) => b.id}
     />
   );
 }
@@ -287,7 +325,9 @@ export function FilterPage({testID, pageStyle, title, sheet, loading, banner, on
         ) : null}
         <ErrorBannerSlot banner={banner} testID="filterBanner" endOffset={30} />
         <View style={SearchPageStyles.modalTitle}>
-          <Text style={styles.title}>{title ?? t('advancedSearch')}</Text>
+          <Text testID="filterTitle" style={styles.title}>
+            {title ?? t('advancedSearch')}
+          </Text>
         </View>
         <TouchableOpacity testID="filterClose" accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} style={SearchPageStyles.modalCloseBtn}>
           <Image source={Images.closeCircleButton} style={SearchPageStyles.modalCloseBtnIcon} />
