@@ -162,6 +162,7 @@ export async function toHome(page: Page) {
 const SCANNERS = {
   appliances: {tile: 'section-3', screen: 'Product'},
   lighting: {tile: 'section-2', screen: 'Light'},
+  tyres: {tile: 'section-4', screen: 'Tires'},
 } as const;
 
 /** From a fresh start to a kind's scanner: past the onboarding, Home's section carousel, the kind's tile. */

@@ -1,0 +1,47 @@
+import {fixtures} from '../../sample-services/data/fixtures';
+import {control, id, withPage} from '../helpers';
+import {english, firstVisible, makerCalls, signInOnSheet, texts, walletItems} from '../detail/steps';
+
+import {tyreCalls, tyreSharePath} from './steps';
+
+const cert = fixtures.tyres.certs.average;
+
+describe('a tyre in the wallet', () => {
+  jest.setTimeout(120000);
+  beforeEach(() => control().reset());
+
+  it('a shared tyre is found again, filed through sign-in, and taken out again', async () => {
+    await withPage('tyres-wallet', {storage: english, path: tyreSharePath(cert)}, async (page) => {
+      if ((await firstVisible(page, ['Intro', 'TireDetailPage'])) === 'Intro') await page.click(id('Intro-skip'));
+      await page.waitForSelector(`${id('TireDetailPage')} ${id('energyBand')}`, {timeout: 30000});
+      const [search] = await tyreCalls('GetTiresLabelMP');
+      expect(search.body).toMatchObject({ManufacturerNameAr: 'بريدجستون', RimSize: 15, Lang: 'en'});
+
+      // Signed out, the wallet button goes through the sign-in, which hands on to the add page.
+      await page.click(id('DetailHeader-wallet'));
+      await page.click(id('loginAlert-button'));
+      await signInOnSheet(page);
+      await page.click(id('LoginPage.popup-button'));
+      await page.waitForSelector(id('AddDevicesTo'));
+      await page.click(id(`walletCategory-${fixtures.fixedCategoryIds[0]}`));
+      await page.click(id('walletConfirm'));
+      const popup = `${id('AddDevicesTo')} ${id('AlertPopup')}`;
+      await page.waitForSelector(popup);
+      await page.click(`${popup} ${id('AlertPopup-button')}`);
+      await page.waitForSelector(`${id('TireDetailPage')} ${id('DetailHeader-walletOn')}`);
+
+      const [insert] = await makerCalls('InsertUserDevice');
+      expect(insert.body).toMatchObject({deviceTypeId: 14, modelNumber: cert, brandName: 'تورانزا'});
+      expect(String((insert.body as {deviceDetails: string}).deviceDetails)).toMatch(/^TIRES@\{/);
+      const [item] = (await walletItems()) as {id?: number}[];
+
+      await page.click(id('DetailHeader-wallet'));
+      await page.click(id('deleteAlert-first'));
+      await page.waitForSelector(id('deletedNotice'));
+      expect(await page.textContent(id('deletedNotice'))).toContain(texts.deletedFromWallet);
+      expect((await makerCalls('DeleteUserDevice')).map((e) => e.query.deviceId)).toEqual([String(item.id)]);
+      await page.click(id('deletedNotice-button'));
+      await page.waitForSelector(id('DetailHeader-walletOff'));
+    });
+  });
+});
