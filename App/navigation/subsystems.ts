@@ -23,6 +23,7 @@ export const SUBSYSTEM_ROUTES = {
     ProductAdditionalInfoAC: {},
   },
   lighting: {Light: {}, FilterSearchLights: {}, LightList: {}, LightDetailPage: {}},
+  tyres: {Tires: {}, FilterSearchTires: {}, TiresList: {}, TireDetailPage: {}},
   tyres: {FilterSearchTires: {}, TireDetailPage: {}},
   account: {
     LoginPage: sheet,

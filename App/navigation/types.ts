@@ -116,6 +116,7 @@ type BuiltRoutes = OfRoutes<{
   LightDetailPage: DetailParams;
   LightList: LightListParams;
   FilterSearchLights: undefined;
+  Tires: undefined;
   TireDetailPage: DetailParams;
   FilterSearchTires: undefined;
   TiresList: TiresListParams;

@@ -2,6 +2,7 @@ import {settings} from '@app/core/settings';
 import {direction} from '@app/platform/direction';
 
 import {fixtures} from '../../sample-services/data/fixtures';
+import {turanzaSizeSearch} from '../../sample-services/data/tyres';
 import {control} from './testing/standIn';
 import {TiresLabelClient, type TiresLabelApi} from './TiresLabelClient';
 
@@ -10,18 +11,7 @@ const T = fixtures.tyres;
 const tyresLog = () => control.log('tires');
 const lastTyreRequest = async () => (await tyresLog()).at(-1);
 
-const query = {
-  ManufacturerNameAr: 'بريدجستون',
-  CommercialNameEn: T.sets.six,
-  DimensionsStr: '205',
-  DimensionsTwoStr: '65',
-  Construction: '',
-  RimSize: 15,
-  TyreClass: 'C1',
-  LoadIndex: 0,
-  SpeedRating: 'H',
-  GeneralTyreInfo: '',
-};
+const query = turanzaSizeSearch;
 
 beforeEach(async () => {
   direction.setRTL(true);

@@ -185,3 +185,17 @@ export function searchTyres(q: TyreQuery): TyreRecord[] {
   const rows = set.rows.filter((r) => passes(r, q));
   return rows.length ? rows : [tyreNotFound()];
 }
+
+/** The form's search of Turanza by the size code "205/65 R15 C1 94 H", as the service is sent it (three labels). */
+export const turanzaSizeSearch = {
+  ManufacturerNameAr: 'بريدجستون',
+  CommercialNameEn: 'تورانزا',
+  DimensionsStr: '205',
+  DimensionsTwoStr: '65',
+  Construction: '',
+  RimSize: 15,
+  TyreClass: 'C1',
+  LoadIndex: 0,
+  SpeedRating: 'H',
+  GeneralTyreInfo: '',
+} as const;

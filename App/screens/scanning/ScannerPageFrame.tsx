@@ -60,7 +60,8 @@ export function ScannerPageFrame({page, styles, testIDs, title, info, onFilterPr
         flashoff={Images.flashOff}
         hasTorch={camera.torchSupported}
       />
-      {page.keyboardShown ? null : <ScannerNav onBackPress={page.onBack} onGalleryPress={() => void page.readPhoto()} />}
+      {/* Only a page with a text field gives the bar's place to the keyboard. */}
+      {page.keyboardShown && page.search ? null : <ScannerNav onBackPress={page.onBack} onGalleryPress={() => void page.readPhoto()} />}
       <ErrorBannerSlot banner={banner} testID={testIDs.banner} />
       {popups.offline ? (
         <AlertPopup

@@ -41,6 +41,8 @@ export type ScannerLookupOptions<V> = {
   /** See `useScannerPage`. */
   rereadMs?: number;
   vibrates?: boolean;
+  /** See `useScannerPage`. */
+  keepsTorch?: boolean;
 };
 
 /**
@@ -66,6 +68,7 @@ export function useScannerLookup<V>(options: ScannerLookupOptions<V>) {
     parseCode: options.parseCode,
     rereadMs: options.rereadMs,
     vibrates: options.vibrates,
+    keepsTorch: options.keepsTorch,
   });
   const {fail, loading, setLoading} = page.request;
 

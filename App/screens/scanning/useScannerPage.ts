@@ -26,6 +26,8 @@ export type ScannerPageOptions = {
   rereadMs?: number;
   /** Whether a failed lookup vibrates (when the user's setting allows it). */
   vibrates?: boolean;
+  /** Whether the torch keeps its setting through a failed lookup; by default a failure puts it out. */
+  keepsTorch?: boolean;
 };
 
 export type ScannerCamera = {
@@ -60,7 +62,7 @@ export type ScannerRequest = {
   loading: boolean;
   /** A lookup of another source (a typed text) starts or ends. */
   setLoading: (on: boolean) => void;
-  /** A failed lookup: vibration when on, the banner, the torch off and the camera back. */
+  /** A failed lookup: vibration when on, the banner, the torch off (unless kept) and the camera back. */
   fail: (key: TranslationKey) => void;
   /** A reply that opens a page: the overlay ends and the camera comes back for the return. */
   succeed: () => void;
@@ -80,7 +82,7 @@ export type ScannerPage = {
  * running only while the page is focused, re-arming after a read, portrait lock with its
  * warning, the photo path and the feedback of a failed lookup.
  */
-export function useScannerPage({onCode, showError, parseCode = readDeviceCode, rereadMs = REREAD_MS, vibrates = true}: ScannerPageOptions): ScannerPage {
+export function useScannerPage({onCode, showError, parseCode = readDeviceCode, rereadMs = REREAD_MS, vibrates = true, keepsTorch = false}: ScannerPageOptions): ScannerPage {
   const focused = useIsFocused();
   const vibrationOn = useAppSelector(selectVibration) && vibrates;
   // Unknown until the first report, so an online phone never flashes the offline popup.
@@ -203,10 +205,10 @@ export function useScannerPage({onCode, showError, parseCode = readDeviceCode, r
       if (vibrationOn) haptics.failure();
       handlers.current.showError(key);
       setLoading(false);
-      setFlash(false);
+      if (!keepsTorch) setFlash(false);
       setShowScanner(true);
     },
-    [vibrationOn, quietFor],
+    [vibrationOn, quietFor, keepsTorch],
   );
 
   const succeed = useCallback(() => {

@@ -9,10 +9,9 @@ import {direction} from '@app/platform/direction';
 import {orientation} from '@app/platform/orientation';
 import {Colors} from '@app/theme';
 
-import {fixtures} from '../../../sample-services/data/fixtures';
+import {turanzaSizeSearch} from '../../../sample-services/data/tyres';
 import {control, openTyres} from './testing/tyresTestKit';
 
-const S = fixtures.tyres.sets;
 let kit: Awaited<ReturnType<typeof openTyres>> | undefined;
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -104,21 +103,7 @@ describe('FilterSearchTires: the search', () => {
     press('searchButton');
     await waitFor(() => expect(kit?.current()).toBe('TiresList'));
     const [search] = await searches();
-    expect(search.rawBody).toBe(
-      JSON.stringify({
-        ManufacturerNameAr: 'بريدجستون',
-        CommercialNameEn: S.six,
-        DimensionsStr: '205',
-        DimensionsTwoStr: '65',
-        Construction: '',
-        RimSize: 15,
-        TyreClass: 'C1',
-        LoadIndex: 0,
-        SpeedRating: 'H',
-        GeneralTyreInfo: '',
-        Lang: 'en',
-      }),
-    );
+    expect(search.rawBody).toBe(JSON.stringify({...turanzaSizeSearch, Lang: 'en'}));
     expect(kit?.currentParams()).toMatchObject({fromFilterPage: true, showSurvey: expect.any(Function)});
     expect(kit?.currentParams().products).toHaveLength(3);
   });
