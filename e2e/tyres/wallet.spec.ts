@@ -1,3 +1,5 @@
+import {playStorePage} from '../../App/platform/linking/storePages';
+import {setting} from '../../sample-services/config';
 import {fixtures} from '../../sample-services/data/fixtures';
 import {control, id, withPage} from '../helpers';
 import {english, firstVisible, makerCalls, signInOnSheet, texts, walletItems} from '../detail/steps';
@@ -11,11 +13,28 @@ describe('a tyre in the wallet', () => {
   beforeEach(() => control().reset());
 
   it('a shared tyre is found again, filed through sign-in, and taken out again', async () => {
-    await withPage('tyres-wallet', {storage: english, path: tyreSharePath(cert)}, async (page) => {
+    await withPage('tyres-wallet', {storage: english, path: tyreSharePath(cert)}, async (page, context) => {
       if ((await firstVisible(page, ['Intro', 'TireDetailPage'])) === 'Intro') await page.click(id('Intro-skip'));
       await page.waitForSelector(`${id('TireDetailPage')} ${id('energyBand')}`, {timeout: 30000});
       const [search] = await tyreCalls('GetTiresLabelMP');
       expect(search.body).toMatchObject({ManufacturerNameAr: 'بريدجستون', RimSize: 15, Lang: 'en'});
+
+      // The report card offers the Balagh app's store page: its address is checked, the page never loaded.
+      const asked: string[] = [];
+      await context.route(
+        (url) => url.hostname === 'play.google.com',
+        (route) => (asked.push(route.request().url()), route.abort()),
+      );
+      await page.click(id('reportProductHere'));
+      const [storeTab] = await Promise.all([
+        context.waitForEvent('page'),
+        context.waitForEvent('request', (r) => new URL(r.url()).hostname === 'play.google.com'),
+        page.click(id('reportAlert-button')),
+      ]);
+      // A tab left in front would hold back the app's frames.
+      await storeTab.close();
+      expect(asked).toEqual([playStorePage({androidPackage: setting('BALAGH_ANDROID_PACKAGE'), appGalleryId: '', appStoreId: ''})]);
+      await page.click(id('reportAlert-close'));
 
       // Signed out, the wallet button goes through the sign-in, which hands on to the add page.
       await page.click(id('DetailHeader-wallet'));
