@@ -24,7 +24,6 @@ export const SUBSYSTEM_ROUTES = {
   },
   lighting: {Light: {}, FilterSearchLights: {}, LightList: {}, LightDetailPage: {}},
   tyres: {Tires: {}, FilterSearchTires: {}, TiresList: {}, TireDetailPage: {}},
-  tyres: {FilterSearchTires: {}, TireDetailPage: {}},
   account: {
     LoginPage: sheet,
     RegistrationPage: sheet,
