@@ -1,10 +1,4 @@
-jest.mock('@app/platform/scanner', () => require('@app/screens/lighting/testing/platformMocks').scannerMock());
-jest.mock('@app/platform/reachability', () => require('@app/screens/lighting/testing/platformMocks').reachabilityMock());
-jest.mock('@app/platform/orientation', () => require('@app/screens/lighting/testing/platformMocks').orientationMock());
-jest.mock('@app/platform/deviceOrientation', () => require('@app/screens/lighting/testing/platformMocks').deviceOrientationMock());
-jest.mock('@app/platform/haptics', () => require('@app/screens/lighting/testing/platformMocks').hapticsMock());
-jest.mock('@app/platform/appSettingsPage', () => require('@app/screens/lighting/testing/platformMocks').appSettingsPageMock());
-
+import '@app/screens/lighting/testing/mockPlatform';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
 import {t} from '@app/i18n';
