@@ -22,13 +22,15 @@ afterEach(() => kit?.close());
 
 const rowCount = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 const endReached = () => act(() => fireEvent(screen.getByTestId('lightList'), 'endReached'));
-// A list as tall as all its rows draws every one of them.
-const drawAll = () =>
+// A list as tall as all its rows draws every one of them, and stands at its end.
+const drawAll = (height = 60 * rowCount()) =>
   act(() => {
     const list = screen.getByTestId('lightList');
     fireEvent(list, 'contentSizeChange', 390, 60 * rowCount());
-    fireEvent(list, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 60 * rowCount()}}});
+    fireEvent(list, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 390, height}}});
   });
+// Five rows tall: every row of a page is drawn, and the list is not yet at its end, so it asks for nothing.
+const drawPage = () => drawAll(60 * 5);
 const countLine = (n: number) => `${t('listIncludes')} ${n} ${t('product')}`;
 const pageRequests = (type: number, style: number) => requestsTo(`CompareProductEnergy/${type}/${style}/`);
 const filterSearch = (TypeId: number, styleId: number, extra: Record<string, unknown> = {}) => ({
@@ -46,7 +48,7 @@ describe('LightList: a filter search', () => {
     await waitFor(() => expect(rowCount()).toBe(15));
     await waitFor(() => expect(screen.getByTestId('lightListCount')).toHaveTextContent(countLine(ac.total)));
     // Fewer rows than counted: the loading row stands in place of the last one.
-    drawAll();
+    drawPage();
     await screen.findByTestId('lightListFooter');
     expect(screen.queryByTestId('lightRow-14')).toBeNull();
     expect(screen.getByTestId('lightRow-13')).toBeOnTheScreen();
