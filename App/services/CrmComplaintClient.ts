@@ -1,12 +1,13 @@
 import {settings} from '@app/core/settings';
 
-import {createApi, guardedAll, refused} from './http';
+import {fenraHeaders} from './FenraJsonClient';
+import {clientApi, type ClientOptions, guardedAll, refused} from './http';
 import {type RequestOptions, type ServiceReply} from './types';
 
 /** The integration service's account; the caller holds it, the app ships none. */
 export type CrmCredentials = Readonly<{WSUserName: string; WSPassword: string}>;
 
-export type CrmCreateOptions = {baseURL?: string; timeoutMs?: number; credentials?: CrmCredentials};
+export type CrmCreateOptions = ClientOptions & {credentials?: CrmCredentials};
 
 /** A document of a complaint; its members are the caller's. */
 export type CrmDocument = Readonly<Record<string, unknown>> | null | undefined;
@@ -14,18 +15,9 @@ export type CrmDocument = Readonly<Record<string, unknown>> | null | undefined;
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 function create(options?: string | CrmCreateOptions) {
-  const opts = typeof options === 'string' ? {baseURL: options} : (options ?? {});
-  const api = createApi({
-    baseURL: opts.baseURL ?? settings.integrationBaseUrl,
-    timeoutMs: opts.timeoutMs ?? settings.timeoutMs,
-    headers: {
-      'Cache-Control': 'no-cache',
-      'Content-Type': 'application/json; charset=utf-8',
-      // The integration host takes the same access value as the Fenra service.
-      HeaderKey: settings.fenraHeaderKey,
-    },
-  });
-  const creds = opts.credentials;
+  // The integration host takes the same headers and access value as the Fenra service.
+  const api = clientApi(options, {baseURL: settings.integrationBaseUrl, timeoutMs: settings.timeoutMs, headers: fenraHeaders()});
+  const creds = typeof options === 'string' ? undefined : options?.credentials;
   /** The create operations carry the account; without one nothing is sent. */
   const withAccount = <T>(path: string, body: (c: CrmCredentials) => Record<string, unknown>, o?: RequestOptions): Promise<ServiceReply<T>> =>
     creds ? api.post<T>(path, body(creds), o) : Promise.resolve(refused<T>());

@@ -1,10 +1,10 @@
 import {answerLanguage} from '@app/core/callContext';
 import {settings} from '@app/core/settings';
 
-import {createApi, guardedAll, refused} from './http';
+import {clientApi, type ClientOptions, guardedAll, refused} from './http';
 import {type RequestOptions, type ServiceReply} from './types';
 
-export type FenraCreateOptions = {baseURL?: string; timeoutMs?: number};
+export type FenraCreateOptions = ClientOptions;
 
 export const langOf = answerLanguage;
 
@@ -21,17 +21,15 @@ export function mobileAsNumber(mobile: string): number | undefined {
 /** A report photo as the service takes it: its base64 text; null where there is none. */
 export type PhotoText = string | null | undefined;
 
+/** The headers of a Fenra request: no cached replies, a JSON body and the access value. */
+export const fenraHeaders = (): Record<string, string> => ({
+  'Cache-Control': 'no-cache',
+  'Content-Type': 'application/json; charset=utf-8',
+  HeaderKey: settings.fenraHeaderKey,
+});
+
 function create(options?: string | FenraCreateOptions) {
-  const opts = typeof options === 'string' ? {baseURL: options} : (options ?? {});
-  const api = createApi({
-    baseURL: opts.baseURL ?? settings.fenraBaseUrl,
-    timeoutMs: opts.timeoutMs ?? settings.timeoutMs,
-    headers: {
-      'Cache-Control': 'no-cache',
-      'Content-Type': 'application/json; charset=utf-8',
-      HeaderKey: settings.fenraHeaderKey,
-    },
-  });
+  const api = clientApi(options, {baseURL: settings.fenraBaseUrl, timeoutMs: settings.timeoutMs, headers: fenraHeaders()});
   const post = <T = unknown>(path: string, body: Record<string, unknown>, o?: RequestOptions): Promise<ServiceReply<T>> =>
     api.post<T>(path, body, o);
 

@@ -1,6 +1,6 @@
 import {settings} from '@app/core/settings';
 
-import {createApi, guardedAll, pathOf, queryOf, refused} from './http';
+import {clientApi, type ClientOptions, guardedAll, pathOf, queryOf, refused} from './http';
 import {type RequestOptions, type ServiceReply} from './types';
 
 export {isSafeScannedId} from './http';
@@ -25,7 +25,7 @@ export type AdvanceSearchQuery = {
 };
 export type AdvanceSearchCountQuery = Omit<AdvanceSearchQuery, 'pageNumber'>;
 
-export type KorlCreateOptions = {baseURL?: string; timeoutMs?: number};
+export type KorlCreateOptions = ClientOptions;
 
 /** Present and not empty: the capacity path counts a value by this. */
 const present = (v: Value): v is string | number => v !== undefined && v !== null && String(v).trim() !== '';
@@ -51,10 +51,9 @@ function capacityPath(q: CapacityQuery): string | undefined {
 }
 
 function create(options?: string | KorlCreateOptions) {
-  const opts = typeof options === 'string' ? {baseURL: options} : (options ?? {});
-  const api = createApi({
-    baseURL: opts.baseURL ?? settings.korlBaseUrl,
-    timeoutMs: opts.timeoutMs ?? settings.korlTimeoutMs,
+  const api = clientApi(options, {
+    baseURL: settings.korlBaseUrl,
+    timeoutMs: settings.korlTimeoutMs,
     headers: {
       'Cache-Control': 'no-cache',
       'Content-Type': 'application/json',

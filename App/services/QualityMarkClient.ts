@@ -1,17 +1,16 @@
 import {settings} from '@app/core/settings';
 
 import {langOf} from './FenraJsonClient';
-import {createApi, guardedAll} from './http';
+import {clientApi, type ClientOptions, guardedAll} from './http';
 import {type RequestOptions, type ServiceReply} from './types';
 
-export type QualityMarkCreateOptions = {baseURL?: string; timeoutMs?: number};
+export type QualityMarkCreateOptions = ClientOptions;
 
 function create(options?: string | QualityMarkCreateOptions) {
-  const opts = typeof options === 'string' ? {baseURL: options} : (options ?? {});
   // Same service as FenraJsonClient, but this client never sent Cache-Control.
-  const api = createApi({
-    baseURL: opts.baseURL ?? settings.fenraBaseUrl,
-    timeoutMs: opts.timeoutMs ?? settings.timeoutMs,
+  const api = clientApi(options, {
+    baseURL: settings.fenraBaseUrl,
+    timeoutMs: settings.timeoutMs,
     headers: {'Content-Type': 'application/json; charset=utf-8', HeaderKey: settings.fenraHeaderKey},
   });
   const post = <T = unknown>(path: string, body: Record<string, unknown>, o?: RequestOptions): Promise<ServiceReply<T>> =>

@@ -1,4 +1,4 @@
-import {guarded, guardedAll} from './http';
+import {clientApi, guarded, guardedAll} from './http';
 
 describe('guarded', () => {
   let warn: jest.SpyInstance;
@@ -33,5 +33,21 @@ describe('guarded', () => {
     const e = Object.assign(new Error('timeout of 90000ms exceeded at https://x/?id=9'), {code: 'ECONNABORTED'});
     await guarded(async () => Promise.reject(e))();
     expect(warn).toHaveBeenCalledWith('http: request threw', 'Error ECONNABORTED');
+  });
+});
+
+describe('clientApi', () => {
+  const own = {baseURL: 'https://own.example/', timeoutMs: 30000, headers: {HeaderKey: 'k'}};
+
+  it.each([
+    ['nothing', undefined, 'https://own.example/', 30000],
+    ['an address alone', 'http://127.0.0.1:9/', 'http://127.0.0.1:9/', 30000],
+    ['a time-out alone', {timeoutMs: 500}, 'https://own.example/', 500],
+    ['both', {baseURL: 'http://127.0.0.1:9/', timeoutMs: 500}, 'http://127.0.0.1:9/', 500],
+  ])("given %s, takes the caller's address and time-out over the client's own", (_, options, baseURL, timeout) => {
+    const {sauce} = clientApi(options, own);
+    expect(sauce.getBaseURL()).toBe(baseURL);
+    expect(sauce.axiosInstance.defaults.timeout).toBe(timeout);
+    expect(sauce.headers).toMatchObject({HeaderKey: 'k'});
   });
 });

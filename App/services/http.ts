@@ -81,6 +81,15 @@ export type Api = {
   setHeader: (name: string, value: string) => void;
 };
 
+/** What a client's `create` takes besides its own settings: a base address alone, or options. */
+export type ClientOptions = {baseURL?: string; timeoutMs?: number};
+
+/** A client's instance: the caller's address and time-out where given, else the client's own. */
+export function clientApi(options: string | ClientOptions | undefined, own: {baseURL: string; timeoutMs: number; headers: Record<string, string>}): Api {
+  const opts = typeof options === 'string' ? {baseURL: options} : (options ?? {});
+  return createApi({...own, baseURL: opts.baseURL ?? own.baseURL, timeoutMs: opts.timeoutMs ?? own.timeoutMs});
+}
+
 /**
  * One apisauce instance. The body is read as text and parsed here, so a reply that is not JSON
  * has no `data` instead of a raw string, and the reply keeps only the fields callers read (the
