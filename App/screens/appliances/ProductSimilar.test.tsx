@@ -1,12 +1,13 @@
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
-import {FlatList, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 
 import {t} from '@app/i18n';
 import {SearchProductTypes} from '@app/state/searchProduct';
 import {UserTypes} from '@app/state/user';
 import {Colors} from '@app/theme';
 import {isIOS} from '@app/theme/device';
+import {countLineOf, listRowCount, reachListEnd} from '@app/screens/shared/testing/resultListProbes';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {listTitle, ProductListEntry, showsGradeLetter} from './ProductSimilar';
@@ -23,9 +24,6 @@ beforeEach(async () => {
 });
 afterEach(() => kit?.close());
 
-const rowCount = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
-const endReached = () => act(() => fireEvent(screen.getByTestId('productList'), 'endReached'));
-const countLine = (n: number) => `${t('listIncludes')} ${n} ${t('product')}`;
 const pages = async () => (await requestsTo(`CompareProductEnergy/${ac.TypeId}/${ac.styleId}/`)).map((e) => e.path.split('/').slice(-2)[0]);
 const pause = (ms = 150) => act(() => new Promise((r) => setTimeout(r, ms)));
 const fromFilter = (extra: Record<string, unknown>) => ({
@@ -42,7 +40,7 @@ const fromFilter = (extra: Record<string, unknown>) => ({
 
 async function openList(extra: Record<string, unknown> = {}) {
   kit = await openAppliance('ProductSimilar', {params: fromFilter(extra), beneath: ['Home', 'FilterSearchProduct'], stubbed: ['FilterSearchProduct', 'ProductDetail']});
-  await waitFor(() => expect(rowCount()).toBe(15));
+  await waitFor(() => expect(listRowCount()).toBe(15));
   return kit;
 }
 
@@ -78,13 +76,13 @@ describe('row rules', () => {
 describe('ProductSimilar: paging', () => {
   it('with 34 matches shows 15, 30 and 34 rows and asks no fourth page', async () => {
     await openList({Capacity: '18000'});
-    await waitFor(() => expect(screen.getByTestId('listCount')).toHaveTextContent(countLine(ac.capacity18000)));
-    endReached();
-    endReached();
-    await waitFor(() => expect(rowCount()).toBe(30));
-    endReached();
-    await waitFor(() => expect(rowCount()).toBe(34));
-    endReached();
+    await waitFor(() => expect(screen.getByTestId('listCount')).toHaveTextContent(countLineOf(ac.capacity18000)));
+    reachListEnd('productList');
+    reachListEnd('productList');
+    await waitFor(() => expect(listRowCount()).toBe(30));
+    reachListEnd('productList');
+    await waitFor(() => expect(listRowCount()).toBe(34));
+    reachListEnd('productList');
     await pause();
     expect(await pages()).toEqual(['1', '2', '3']);
     expect(screen.getByTestId('listTitle')).toHaveTextContent(t('airConditioners'), {exact: true});
@@ -93,15 +91,15 @@ describe('ProductSimilar: paging', () => {
 
   it('with exactly 30 matches gets one empty third page and shows no banner', async () => {
     await openList({productName: 'Gree'});
-    endReached();
-    await waitFor(() => expect(rowCount()).toBe(30));
-    endReached();
+    reachListEnd('productList');
+    await waitFor(() => expect(listRowCount()).toBe(30));
+    reachListEnd('productList');
     await waitFor(() => expect(kit?.log.ofType(SearchProductTypes.PRODUCT_ADVANCE_SEARCH_SUCCESS)).toHaveLength(3));
     await pause();
-    endReached();
+    reachListEnd('productList');
     await pause();
     expect(await pages()).toEqual(['1', '2', '3']);
-    expect(rowCount()).toBe(30);
+    expect(listRowCount()).toBe(30);
     expect(screen.queryByTestId('listBanner')).toBeNull();
     expect(screen.queryByTestId('listLoadingRow')).toBeNull();
   });
@@ -109,13 +107,13 @@ describe('ProductSimilar: paging', () => {
   it('keeps its rows quietly when a later page fails, and asks that page again at the end', async () => {
     await openList();
     await control.fault({host: 'maker', route: 'korl.CompareProductEnergy', params: {type: '1', style: '11', page: '2'}, kind: '500', times: 1});
-    endReached();
+    reachListEnd('productList');
     await waitFor(() => expect(kit?.log.ofType(SearchProductTypes.PRODUCT_ADVANCE_SEARCH_FAILUR)).toHaveLength(1));
     await pause(50);
-    expect(rowCount()).toBe(15);
+    expect(listRowCount()).toBe(15);
     expect(screen.queryByTestId('listBanner')).toBeNull();
-    endReached();
-    await waitFor(() => expect(rowCount()).toBe(30), {timeout: 5000});
+    reachListEnd('productList');
+    await waitFor(() => expect(listRowCount()).toBe(30), {timeout: 5000});
     expect(await pages()).toEqual(['1', '2', '2']);
   });
 
@@ -125,7 +123,7 @@ describe('ProductSimilar: paging', () => {
     await screen.findByTestId('listBanner');
     expect(screen.getByTestId('listBanner')).toHaveTextContent(t('noResults'), {exact: true});
     expect(screen.queryByTestId('listLoading')).toBeNull();
-    expect(screen.getByTestId('listCount')).toHaveTextContent(countLine(0));
+    expect(screen.getByTestId('listCount')).toHaveTextContent(countLineOf(0));
   });
 
   it('shows the rows shown as the total when the count fails', async () => {
@@ -133,7 +131,7 @@ describe('ProductSimilar: paging', () => {
     await openList();
     await waitFor(async () => expect(await requestsTo('CompareProductEnergyCount')).toHaveLength(1));
     await pause();
-    expect(screen.getByTestId('listCount')).toHaveTextContent(countLine(15));
+    expect(screen.getByTestId('listCount')).toHaveTextContent(countLineOf(15));
   });
 });
 

@@ -1,10 +1,11 @@
 import './testing/mockPlatform';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {FlatList, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 
 import {t} from '@app/i18n';
 import {orientation} from '@app/platform/orientation';
 import {SearchProductTypes} from '@app/state/searchProduct';
+import {countLineOf, listRowCount, reachListEnd} from '@app/screens/shared/testing/resultListProbes';
 
 import {labelRecords} from '../../../sample-services/data/energyLabels';
 import {fixtures} from '../../../sample-services/data/fixtures';
@@ -20,18 +21,15 @@ beforeEach(async () => {
 });
 afterEach(() => kit?.close());
 
-const rowCount = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
-const endReached = () => act(() => fireEvent(screen.getByTestId('lightList'), 'endReached'));
 // A list as tall as all its rows draws every one of them, and stands at its end.
-const drawAll = (height = 60 * rowCount()) =>
+const drawAll = (height = 60 * listRowCount()) =>
   act(() => {
     const list = screen.getByTestId('lightList');
-    fireEvent(list, 'contentSizeChange', 390, 60 * rowCount());
+    fireEvent(list, 'contentSizeChange', 390, 60 * listRowCount());
     fireEvent(list, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 390, height}}});
   });
 // Five rows tall: every row of a page is drawn, and the list is not yet at its end, so it asks for nothing.
 const drawPage = () => drawAll(60 * 5);
-const countLine = (n: number) => `${t('listIncludes')} ${n} ${t('product')}`;
 const pageRequests = (type: number, style: number) => requestsTo(`CompareProductEnergy/${type}/${style}/`);
 const filterSearch = (TypeId: number, styleId: number, extra: Record<string, unknown> = {}) => ({
   TypeId,
@@ -45,24 +43,24 @@ const filterSearch = (TypeId: number, styleId: number, extra: Record<string, unk
 describe('LightList: a filter search', () => {
   it('pages 40 results by 15 and asks no page after the short one', async () => {
     kit = await openLighting('LightList', {params: filterSearch(ac.TypeId, ac.styleId)});
-    await waitFor(() => expect(rowCount()).toBe(15));
-    await waitFor(() => expect(screen.getByTestId('lightListCount')).toHaveTextContent(countLine(ac.total)));
+    await waitFor(() => expect(listRowCount()).toBe(15));
+    await waitFor(() => expect(screen.getByTestId('lightListCount')).toHaveTextContent(countLineOf(ac.total)));
     // Fewer rows than counted: the loading row stands in place of the last one.
     drawPage();
     await screen.findByTestId('lightListFooter');
     expect(screen.queryByTestId('lightRow-14')).toBeNull();
     expect(screen.getByTestId('lightRow-13')).toBeOnTheScreen();
 
-    endReached();
+    reachListEnd('lightList');
     // A second signal before the page arrives asks nothing more.
-    endReached();
-    await waitFor(() => expect(rowCount()).toBe(30));
-    endReached();
-    await waitFor(() => expect(rowCount()).toBe(40));
+    reachListEnd('lightList');
+    await waitFor(() => expect(listRowCount()).toBe(30));
+    reachListEnd('lightList');
+    await waitFor(() => expect(listRowCount()).toBe(40));
     drawAll();
     await screen.findByTestId('lightRow-39');
     expect(screen.queryByTestId('lightListFooter')).toBeNull();
-    endReached();
+    reachListEnd('lightList');
     await act(() => new Promise((r) => setTimeout(r, 150)));
 
     const pages = await pageRequests(ac.TypeId, ac.styleId);
@@ -77,27 +75,27 @@ describe('LightList: a filter search', () => {
 
   it('with exactly 15 results asks for page 2 once and shows no banner when it is empty', async () => {
     kit = await openLighting('LightList', {params: filterSearch(fridge.TypeId, fridge.styleId)});
-    await waitFor(() => expect(rowCount()).toBe(15));
-    endReached();
+    await waitFor(() => expect(listRowCount()).toBe(15));
+    reachListEnd('lightList');
     await waitFor(async () => expect(await pageRequests(fridge.TypeId, fridge.styleId)).toHaveLength(2));
     await waitFor(() => expect(kit?.log.ofType(SearchProductTypes.PRODUCT_ADVANCE_SEARCH_SUCCESS)).toHaveLength(2));
-    endReached();
-    endReached();
+    reachListEnd('lightList');
+    reachListEnd('lightList');
     await act(() => new Promise((r) => setTimeout(r, 150)));
     expect(await pageRequests(fridge.TypeId, fridge.styleId)).toHaveLength(2);
-    expect(rowCount()).toBe(15);
+    expect(listRowCount()).toBe(15);
     expect(screen.queryByTestId('lightListBanner')).toBeNull();
   });
 
   it('sends technology 2131 as 31 joined by the second search, and counts 31 only', async () => {
     kit = await openLighting('LightList', {params: filterSearch(light.TypeId, light.styleId, {subProductSelected: 2131})});
-    await waitFor(() => expect(rowCount()).toBe(15 + fixtures.advanced.secondLight.total));
+    await waitFor(() => expect(listRowCount()).toBe(15 + fixtures.advanced.secondLight.total));
     const [first] = await pageRequests(light.TypeId, light.styleId);
     expect(first?.query).toEqual({SubProductTypeId: '31'});
     const [second] = await pageRequests(6, 21);
     expect(second?.query).toEqual({SubProductTypeId: '1'});
     await waitFor(async () => expect((await requestsTo('CompareProductEnergyCount'))[0]?.body).toMatchObject({SubProductTypeId: 31}));
-    await waitFor(() => expect(screen.getByTestId('lightListCount')).toHaveTextContent(countLine(light.tech31)));
+    await waitFor(() => expect(screen.getByTestId('lightListCount')).toHaveTextContent(countLineOf(light.tech31)));
   });
 
   it.each([
@@ -113,25 +111,25 @@ describe('LightList: a filter search', () => {
 
   it('keeps its rows after a failed later page and asks it again at the next end of the list', async () => {
     kit = await openLighting('LightList', {params: filterSearch(ac.TypeId, ac.styleId)});
-    await waitFor(() => expect(rowCount()).toBe(15));
+    await waitFor(() => expect(listRowCount()).toBe(15));
     await control.fault({host: 'maker', route: 'korl.CompareProductEnergy', params: {type: String(ac.TypeId), style: String(ac.styleId), page: '2'}, kind: '500', times: 1});
-    endReached();
+    reachListEnd('lightList');
     await screen.findByTestId('lightListRetry');
-    expect(rowCount()).toBe(15);
+    expect(listRowCount()).toBe(15);
     expect(screen.queryByTestId('lightListBanner')).toBeNull();
-    endReached();
-    await waitFor(() => expect(rowCount()).toBe(30), {timeout: 8000});
+    reachListEnd('lightList');
+    await waitFor(() => expect(listRowCount()).toBe(30), {timeout: 8000});
     const pages = await pageRequests(ac.TypeId, ac.styleId);
     expect(pages.map((e) => e.path.split('/').slice(-2)[0])).toEqual(['1', '2', '2']);
   });
 
   it('asks a failed later page again from its retry link', async () => {
     kit = await openLighting('LightList', {params: filterSearch(ac.TypeId, ac.styleId)});
-    await waitFor(() => expect(rowCount()).toBe(15));
+    await waitFor(() => expect(listRowCount()).toBe(15));
     await control.fault({host: 'maker', route: 'korl.CompareProductEnergy', params: {type: String(ac.TypeId), style: String(ac.styleId), page: '2'}, kind: '500', times: 1});
-    endReached();
+    reachListEnd('lightList');
     fireEvent.press(await screen.findByTestId('lightListRetry'));
-    await waitFor(() => expect(rowCount()).toBe(30));
+    await waitFor(() => expect(listRowCount()).toBe(30));
   });
 });
 
@@ -141,10 +139,10 @@ describe('LightList: records handed over by the scanner', () => {
 
   it('asks nothing, counts the rows and locks portrait again when left', async () => {
     kit = await openLighting('LightList', {params: {products: lamps(3), fromScanner: true}, beneath: ['Home', 'Light']});
-    expect(rowCount()).toBe(3);
-    expect(screen.getByTestId('lightListCount')).toHaveTextContent(countLine(3));
+    expect(listRowCount()).toBe(3);
+    expect(screen.getByTestId('lightListCount')).toHaveTextContent(countLineOf(3));
     expect(screen.queryByTestId('lightListFooter')).toBeNull();
-    endReached();
+    reachListEnd('lightList');
     await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(await requestsTo('CompareProductEnergy')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('lightListBack'));
