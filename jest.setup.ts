@@ -36,3 +36,7 @@ jest.mock('@testing-library/react-native/build/flush-micro-tasks', () => {
   const timers = jest.requireActual<typeof import('node:timers')>('node:timers');
   return {flushMicroTasks: () => new Promise<void>((resolve) => timers.setTimeout(resolve, 10))};
 });
+
+// The gesture handler's native module has no stand-in of its own under jest.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('react-native-gesture-handler/jestSetup');

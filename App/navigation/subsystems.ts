@@ -35,6 +35,7 @@ export const SUBSYSTEM_ROUTES = {
     CommAndSupport: {},
     userComment: sheet,
     TechSupport: {},
+    Cards: {},
   },
   wallet: {AddDevicesTo: {}, CompareScreen: {}, MyDevicesList: {}, AddNewDevice: {}},
   reports: {Reports: {}, showReprt: {}},

@@ -131,6 +131,7 @@ type BuiltRoutes = OfRoutes<{
   CommAndSupport: undefined;
   userComment: undefined;
   TechSupport: undefined;
+  Cards: undefined;
   AddDevicesTo: AddToWalletParams;
   MyDevicesList: undefined;
   AddNewDevice: CategoryEditorParams;

@@ -88,7 +88,7 @@ export function Settings({navigation}: ScreenProps<'Settings'>) {
       onPress: () => (page.signedIn ? navigation.navigate('PersonalProfile', {onDelete}) : setSheet('welcome')),
     },
     {key: 'myWallet', icon: 'appliances', signedIn: true, arrow: true, wrap: true, onPress: () => navigation.navigate('MyDevicesList')},
-    {key: 'effeciencyCards', icon: 'settingsCard', arrow: true},
+    {key: 'effeciencyCards', icon: 'settingsCard', arrow: true, onPress: () => navigation.navigate('Cards')},
     {key: 'awarnessCampaigns', icon: 'campaignGS', arrow: true, wrap: true},
     {key: 'vibration', icon: 'settingsContact'},
     {key: 'language', icon: 'language', onPress: () => navigation.navigate('LanguagePage')},

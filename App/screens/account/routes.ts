@@ -1,5 +1,6 @@
 import {type RouteTable} from '@app/navigation/types';
 
+import {Cards} from './Cards';
 import {CommAndSupport} from './CommAndSupport';
 import {LanguagePage} from './LanguagePage';
 import {LoginPage} from './LoginPage';
@@ -22,4 +23,5 @@ export const accountRoutes = {
   CommAndSupport: {component: CommAndSupport},
   userComment: {component: userComment},
   TechSupport: {component: TechSupport},
+  Cards: {component: Cards},
 } satisfies RouteTable;

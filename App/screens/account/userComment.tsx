@@ -183,7 +183,7 @@ function ConfirmCard({onClose}: {onClose: () => void}) {
   }, [scale]);
   return (
     <View testID={`${ROUTE}.confirm`} style={[SettingsStyles.confirmModalWrapper, styles.confirmLayer]}>
-      <Animated.View style={[SettingsStyles.confirmModalContent, {transform: [{scale}]}]}>
+      <Animated.View testID={`${ROUTE}.confirmCard`} style={[SettingsStyles.confirmModalContent, {transform: [{scale}]}]}>
         <Image source={Images.iconThumb} style={SettingsStyles.confirmImage} />
         <Text testID={`${ROUTE}.confirmText`} style={SettingsStyles.confirmText}>
           {t('yourOpinionMessage')}

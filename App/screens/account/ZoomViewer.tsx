@@ -1,0 +1,81 @@
+import React, {useMemo, useRef} from 'react';
+import {Animated, Image, type ImageSourcePropType, Pressable, StyleSheet, View} from 'react-native';
+import {Gesture, GestureDetector, GestureHandlerRootView} from 'react-native-gesture-handler';
+
+import {t} from '@app/i18n';
+import {Images, Metrics} from '@app/theme';
+import {absoluteFill} from '@app/theme/device';
+
+const MIN_SCALE = 1;
+const MAX_SCALE = 5;
+const sw = Metrics.screenWidth;
+
+type ZoomViewerProps = {source: ImageSourcePropType; onClose: () => void; testID: string};
+
+/** A full-screen black layer with one picture that two fingers zoom and, zoomed in, move. */
+export function ZoomViewer({source, onClose, testID}: ZoomViewerProps) {
+  const scale = useRef(new Animated.Value(1)).current;
+  const pan = useRef(new Animated.ValueXY({x: 0, y: 0})).current;
+  const state = useRef({scale: 1, x: 0, y: 0});
+
+  const gesture = useMemo(() => {
+    const pinch = Gesture.Pinch()
+      .runOnJS(true)
+      .onUpdate((e) => scale.setValue(Math.min(MAX_SCALE, Math.max(MIN_SCALE, state.current.scale * e.scale))))
+      .onEnd((e) => {
+        state.current.scale = Math.min(MAX_SCALE, Math.max(MIN_SCALE, state.current.scale * e.scale));
+        if (state.current.scale === MIN_SCALE) {
+          state.current.x = 0;
+          state.current.y = 0;
+          pan.setValue({x: 0, y: 0});
+        }
+      });
+    const move = Gesture.Pan()
+      .runOnJS(true)
+      .minPointers(1)
+      .onUpdate((e) => {
+        if (state.current.scale > MIN_SCALE) pan.setValue({x: state.current.x + e.translationX, y: state.current.y + e.translationY});
+      })
+      .onEnd((e) => {
+        if (state.current.scale === MIN_SCALE) return;
+        state.current.x += e.translationX;
+        state.current.y += e.translationY;
+      });
+    return Gesture.Simultaneous(pinch, move);
+  }, [scale, pan]);
+
+  return (
+    <GestureHandlerRootView testID={testID} style={styles.layer}>
+      <GestureDetector gesture={gesture}>
+        <View style={styles.stage} collapsable={false}>
+          <Animated.Image
+            testID={`${testID}-image`}
+            source={source}
+            style={[styles.image, {transform: [{translateX: pan.x}, {translateY: pan.y}, {scale}]}]}
+          />
+        </View>
+      </GestureDetector>
+      <Pressable testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} style={styles.close}>
+        <Image source={Images.closeCircleButton} style={styles.closeIcon} />
+      </Pressable>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {...absoluteFill, zIndex: 1100, backgroundColor: '#000'},
+  stage: {flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden'},
+  image: {width: '100%', height: '100%', resizeMode: 'contain'},
+  close: {
+    position: 'absolute',
+    top: 60,
+    end: 0.05 * sw,
+    width: 0.1 * sw,
+    height: 0.1 * sw,
+    borderRadius: 0.05 * sw,
+    backgroundColor: 'rgba(255,255,255,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeIcon: {width: 0.08 * sw, height: 0.08 * sw, resizeMode: 'contain'},
+});
