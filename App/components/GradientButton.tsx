@@ -4,6 +4,7 @@ import {StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewS
 import {Colors, Fonts, Metrics} from '@app/theme';
 import {iosPad} from '@app/theme/device';
 
+import {buttonProps} from './buttonProps';
 import {Text} from './Text';
 
 export type GradientButtonProps = {
@@ -40,12 +41,8 @@ export function GradientButton({
     <LinearGradient colors={[endColor, startColor]} start={{x: 0, y: 0.5}} end={{x: 1, y: 0.5}} style={[styles.shape, style]}>
       <TouchableOpacity
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? text}
-        accessibilityState={{disabled: !!disabled}}
-        disabled={disabled}
+        {...buttonProps(accessibilityLabel ?? text, disabled, onPressed)}
         activeOpacity={0.85}
-        onPress={onPressed}
         style={[styles.touch, wide ? styles.wide : styles.narrow]}>
         <Text style={[styles.text, textColor]}>{text}</Text>
       </TouchableOpacity>

@@ -2,6 +2,8 @@ import {Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, typ
 
 import {Metrics} from '@app/theme';
 
+import {buttonProps} from './buttonProps';
+
 export type RoundButtonProps = {
   width?: number;
   height?: number;
@@ -24,12 +26,8 @@ export function RoundButton({width = 50, height = 50, radius, bgColor = '#FFFFFF
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{disabled: !!disabled}}
-      disabled={disabled}
+      {...buttonProps(accessibilityLabel, disabled, onPressed)}
       activeOpacity={0.65}
-      onPress={onPressed}
       style={[styles.button, {width, height, borderRadius: radius ?? width / 2, backgroundColor: bgColor}, style]}>
       {hasLightOrb ? <View testID={testID ? `${testID}-orb` : undefined} style={[styles.orb, {top: height * 0.1, start: width * 0.1}]} /> : null}
       {icon != null ? <Image source={icon} style={[{width: iconSize, height: iconSize, resizeMode: 'contain'}, iconStyle]} /> : null}

@@ -3,6 +3,7 @@ import {StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewS
 import {Colors, Fonts} from '@app/theme';
 import {iosRtlPad} from '@app/theme/device';
 
+import {buttonProps} from './buttonProps';
 import {Text} from './Text';
 
 export type TextButtonProps = {
@@ -24,12 +25,8 @@ export function TextButton({text, onPressed, bold, underline, color, size, style
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{disabled: !!disabled}}
-      disabled={disabled}
+      {...buttonProps(accessibilityLabel ?? text, disabled, onPressed)}
       activeOpacity={0.65}
-      onPress={onPressed}
       style={[styles.touch, containerStyle]}>
       <Text
         style={[
