@@ -12,6 +12,7 @@ const required = [
       'SERVICE_USERNAME', 'SERVICE_PASSWORD', 'SHORT_LINK_KEY', 'GEOCODING_KEY', 'PUSH_APP_ID',
       'ANDROID_PACKAGE', 'IOS_BUNDLE_ID', 'APPGALLERY_ID', 'APPSTORE_ID', 'BALAGH_ANDROID_PACKAGE',
       'BALAGH_APPGALLERY_ID', 'BALAGH_APPSTORE_ID', 'FEEDBACK_EMAIL', 'SUPPORT_EMAIL', 'SUPPORT_PHONE',
+      'MAKER_SITE_URL', 'FROM_EMAIL',
 ];
 const missing = required.filter((n) => !process.env[`EXPO_PUBLIC_${n}`]);
 if (missing.length) {

@@ -22,6 +22,7 @@ export const HOST_SETTINGS: Record<HostName, string> = {
   geocoding: 'GEOCODING_URL',
   shortlink: 'SHORT_LINK_URL',
   store: 'STORE_VERSION_URL',
+  site: 'MAKER_SITE_URL',
 };
 
 /** Setting names whose value carries a host's address (a URL on that host). */
@@ -35,6 +36,7 @@ export const URL_SETTINGS: Record<string, HostName> = {
   SHORT_LINK_URL: 'shortlink',
   SHARE_LINK_BASE: 'shortlink',
   STORE_VERSION_URL: 'store',
+  MAKER_SITE_URL: 'site',
 };
 
 export function defaultPort(host: HostName): number {

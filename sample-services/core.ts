@@ -2,7 +2,7 @@ import http from 'node:http';
 import {type AddressInfo} from 'node:net';
 
 /** The hosts the app talks to, each served on a port of its own. */
-export const HOSTS = ['maker', 'water', 'tires', 'fuel', 'integration', 'geocoding', 'shortlink', 'store'] as const;
+export const HOSTS = ['maker', 'water', 'tires', 'fuel', 'integration', 'geocoding', 'shortlink', 'store', 'site'] as const;
 export type HostName = (typeof HOSTS)[number];
 
 export type Req = {
@@ -19,7 +19,7 @@ export type Req = {
   rawBody: string;
 };
 
-export type Reply = {status: number; body?: unknown; raw?: string; headers?: Record<string, string>};
+export type Reply = {status: number; body?: unknown; raw?: string | Buffer; headers?: Record<string, string>};
 export type Handler = (req: Req, state: State) => Reply | Promise<Reply>;
 
 export type Route = {
@@ -118,7 +118,7 @@ const CORS = {
 function send(res: http.ServerResponse, reply: Reply) {
   if (res.headersSent || res.destroyed) return;
   const headers: Record<string, string> = {...CORS, ...reply.headers};
-  let text = '';
+  let text: string | Buffer = '';
   if (reply.raw !== undefined) text = reply.raw;
   else if (reply.body !== undefined) {
     text = JSON.stringify(reply.body);

@@ -35,6 +35,8 @@ const env: Record<string, string | undefined> = {
   EXPO_PUBLIC_FEEDBACK_EMAIL: process.env.EXPO_PUBLIC_FEEDBACK_EMAIL,
   EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
   EXPO_PUBLIC_SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
+  EXPO_PUBLIC_MAKER_SITE_URL: process.env.EXPO_PUBLIC_MAKER_SITE_URL,
+  EXPO_PUBLIC_FROM_EMAIL: process.env.EXPO_PUBLIC_FROM_EMAIL,
   EXPO_PUBLIC_USE_FIXTURES: process.env.EXPO_PUBLIC_USE_FIXTURES,
   EXPO_PUBLIC_DEV_INSPECTOR: process.env.EXPO_PUBLIC_DEV_INSPECTOR,
   EXPO_PUBLIC_TIMEOUT_MS: process.env.EXPO_PUBLIC_TIMEOUT_MS,
@@ -81,6 +83,10 @@ export type Settings = Readonly<{
   feedbackEmail: string;
   supportEmail: string;
   supportPhone: string;
+  /** Root of the maker's public web site (the certificate page), ending in "/". */
+  makerSiteUrl: string;
+  /** The maker's no-reply sender of confirmation e-mails. */
+  fromEmail: string;
   useFixtures: boolean;
   devInspector: boolean;
   timeoutMs: number;
@@ -141,6 +147,8 @@ export function readSettings(source: Record<string, string | undefined>): Settin
     feedbackEmail: get('FEEDBACK_EMAIL'),
     supportEmail: get('SUPPORT_EMAIL'),
     supportPhone: get('SUPPORT_PHONE'),
+    makerSiteUrl: slash(get('MAKER_SITE_URL')),
+    fromEmail: get('FROM_EMAIL'),
     useFixtures: flag('USE_FIXTURES'),
     devInspector: flag('DEV_INSPECTOR'),
     timeoutMs: ms('TIMEOUT_MS', 90000),

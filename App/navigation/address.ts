@@ -26,6 +26,8 @@ export const ADDRESS_RULES: {readonly [Name in RouteName]?: AddressRule<Name>} =
   FilterSearchLights: {},
   LightList: {keys: [...SEARCH, 'fromList'], needs: ['TypeId', 'styleId']},
   Reports: {},
+  ServiceChoice: {},
+  RequestsScreen: {},
 };
 
 /** Longer addresses are not read (a share link's payload is read elsewhere). */

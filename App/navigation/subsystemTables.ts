@@ -3,6 +3,7 @@ import {applianceRoutes} from '@app/screens/appliances/routes';
 import {lightingRoutes} from '@app/screens/lighting/routes';
 import {reportRoutes} from '@app/screens/reports/routes';
 import {tyreRoutes} from '@app/screens/tyres/routes';
+import {vehicleServicesRoutes} from '@app/screens/vehicleServices/routes';
 import {walletRoutes} from '@app/screens/wallet/routes';
 
 import {type SubsystemId, tableOf} from './subsystems';
@@ -16,4 +17,5 @@ export const subsystemTables: Record<SubsystemId, TableSource> = {
   account: {table: tableOf('account', accountRoutes)},
   wallet: {table: tableOf('wallet', walletRoutes)},
   reports: {table: tableOf('reports', reportRoutes)},
+  vehicleServices: {table: tableOf('vehicleServices', vehicleServicesRoutes)},
 };

@@ -9,4 +9,5 @@ export const subsystemTables: Record<SubsystemId, TableSource> = {
   account: {load: () => import('./chunks/account').then((m) => tableOf('account', m.table))},
   wallet: {load: () => import('./chunks/wallet').then((m) => tableOf('wallet', m.table))},
   reports: {load: () => import('./chunks/reports').then((m) => tableOf('reports', m.table))},
+  vehicleServices: {load: () => import('./chunks/vehicleServices').then((m) => tableOf('vehicleServices', m.table))},
 };

@@ -39,6 +39,7 @@ export const SUBSYSTEM_ROUTES = {
   },
   wallet: {AddDevicesTo: {}, CompareScreen: {}, MyDevicesList: {}, AddNewDevice: {}},
   reports: {Reports: {}, showReprt: {}},
+  vehicleServices: {ServiceChoice: {presentation: 'transparentModal', animation: 'fade'}, RequestsScreen: {}},
 } as const satisfies Record<string, {readonly [Name in RouteName]?: NativeStackNavigationOptions}>;
 
 export type SubsystemId = keyof typeof SUBSYSTEM_ROUTES;

@@ -139,6 +139,8 @@ type BuiltRoutes = OfRoutes<{
   CompareScreen: {type: CompareKind; products: readonly ParamRecord[]};
   Reports: undefined;
   showReprt: {report: MyReportRecord};
+  ServiceChoice: undefined;
+  RequestsScreen: undefined;
 }>;
 
 /** Every route of the main stack; a route whose screen is not built yet takes open parameters. */

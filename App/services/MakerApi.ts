@@ -5,7 +5,8 @@ import {fetchReply} from './fetchReply';
 import {guardedAll, queryOf, refused} from './http';
 import {type ServiceReply} from './types';
 
-export {SERVICE_TOKEN_KEY};
+/** The one reader of the stored service token (`api_token_be`). */
+export {SERVICE_TOKEN_KEY, storedServiceToken};
 
 export type MakerApiMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 

@@ -77,14 +77,14 @@ describe('VehicleServicesClient', () => {
   });
 
   it('answers found records in the shapes the screens read', async () => {
-    expect((await client.getImportedCarRequests(v.email)).data?.data).toHaveLength(2);
+    expect((await client.getImportedCarRequests(v.email)).data?.data).toHaveLength(9);
     expect((await client.getModifiedCars(v.modifiedVin)).data).toHaveLength(1);
     expect((await client.getRejectedCars(v.modifiedVin)).data).toEqual([]);
     expect((await client.getVehicleInspectionDetails({chassis: v.stickerChassis, customNo: v.stickerCustomNo})).data).toMatchObject({status: true, data: {chassisNo: v.stickerChassis}});
     expect((await client.getVehicleInspectionDetails({chassis: v.stickerChassis, seq: '1'})).data).toMatchObject({status: false, exceptionList: [{msgEn: {message: expect.any(String)}}]});
     const inserted = await client.insertNewImportedCarRequest(requestBody());
     expect(inserted.data?.data).toEqual(expect.any(Number));
-    expect((await client.getImportedCarRequests(v.email)).data?.data).toHaveLength(3);
+    expect((await client.getImportedCarRequests(v.email)).data?.data).toHaveLength(10);
     const refused = await client.insertNewImportedCarRequest(requestBody({vinNo: 'SHORT'}));
     expect(refused).toMatchObject({ok: false, status: 400, data: {data: expect.stringContaining('-')}});
   });

@@ -1,24 +1,16 @@
 import {answerLanguage} from '@app/core/callContext';
 import {settings} from '@app/core/settings';
+import {type LookupItem, type SendEmailRecord} from '@app/core/vehicleServices/records';
 
 import {createApi, guardedAll, queryOf} from './http';
 import {type RequestOptions, type ServiceReply} from './types';
 
-export type LookupItem = {id: number; arabicName: string; englishName: string};
+export type {LookupItem, SendEmailRecord};
+
 /** The maker's API wraps its payload in `data`. */
 export type Wrapped<T> = {data?: T; status?: unknown; exceptionList?: unknown[]};
 
 export type InspectionQuery = {chassis: string; seq: string} | {chassis: string; customNo: string};
-
-export type SendEmailRecord = {
-  sendWithTemplate: boolean;
-  emailPriority: number;
-  isBodyHTML: boolean;
-  emailToList: string;
-  emailBody: string;
-  emailSubject: string;
-  fromEmail: string;
-};
 
 // One object for the whole process: every caller shares its headers, the bearer included.
 const api = createApi({

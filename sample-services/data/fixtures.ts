@@ -28,7 +28,8 @@
  *   air conditioners, 9/91 two front-load washers; the first of each has 4 stars.
  * Vocabularies: product types for 1, 2, 6, 8, 9, 10, 11, 12; sub-types of 12/121 (31, 2131, 32);
  *   brands of 10/101 answer the "no brand" row (FaultStatus -1), of 9/92 the same as text "-1".
- * Vehicle services: e-mail "m.otaibi@example.org" has two import requests; VIN
+ * Vehicle services: e-mail "m.otaibi@example.org" (500000001) has nine import requests (see
+ *   `seedImportRequests`: one per status, an Other, one without a date, one without an id); VIN
  *   "JTMHV05J604123456" is on the modified list, "KMHCT41BAEU654321" on the rejected list;
  *   sticker chassis "JTMHV05J604123456" with seq "123456789" (or serial "SN-0001") is found.
  * Reports (`GetMyComplains`): 500000003 has 3101, 3102 and 3103 (data/reports.ts); the others none.

@@ -16,78 +16,86 @@ export const bodyStyles = [l(1, 'سيدان', 'Sedan'), l(2, 'هاتشباك', '
 export const axles = [l(1, '2', '2'), l(2, '3', '3')];
 export const cylinders = [l(1, '4', '4'), l(2, '6', '6'), l(3, '8', '8')];
 
-export type ImportRequest = Record<string, unknown> & {id: number; email: string};
+/** A stored request; `ar` holds its texts in Arabic, answered for `isEnglish=false`. */
+export type ImportRequest = Record<string, unknown> & {id?: number; email: string; ar?: Record<string, string>};
 
-export const seedImportRequests = (): ImportRequest[] => [
-  {
-    id: 7001,
+const SLOTS = ['front', 'right', 'left', 'back', 'info'];
+/** Stored photos are served by the stand-in itself; the host is filled in per reply. */
+export const attachmentPaths = (id: number | string) => SLOTS.map((slot) => ({outPutURL: `attachments/${id}/${slot}.png`}));
+
+const STATUS_TEXTS: Record<string, [string, string]> = {
+  '': ['قيد المراجعة', 'Under review'],
+  '61': ['قيد المراجعة', 'Under review'],
+  '62': ['تعديل الطلب', 'Edit request'],
+  '63': ['مرفوض', 'Rejected'],
+  '64': ['قيد الاعتماد', 'Under approval'],
+  '65': ['منتهي', 'Finished'],
+  '70': ['مغلق', 'Closed'],
+};
+
+type Listed = {manufacturer: string; model: string; texts: {manufacturerText: [string, string]; modelText: [string, string]}};
+const TOYOTA_CAMRY: Listed = {manufacturer: '1', model: '11', texts: {manufacturerText: ['تويوتا', 'Toyota'], modelText: ['كامري', 'Camry']}};
+const HYUNDAI_ELANTRA: Listed = {manufacturer: '2', model: '21', texts: {manufacturerText: ['هيونداي', 'Hyundai'], modelText: ['إلنترا', 'Elantra']}};
+const FORD_EXPLORER: Listed = {manufacturer: '3', model: '31', texts: {manufacturerText: ['فورد', 'Ford'], modelText: ['إكسبلورر', 'Explorer']}};
+
+/** A stored request of the fixture user with its English texts, and their Arabic under `ar`. */
+function request(id: number | undefined, status: string, vinNo: string, rDate: string | undefined, car: Listed | {other: [string, string]}, extra: Record<string, unknown> = {}): ImportRequest {
+  const texts: Record<string, [string, string]> = {
+    statusText: STATUS_TEXTS[status] ?? ['منتهي', 'Finished'],
+    vehcleTypeText: ['سيارة ركاب', 'Passenger Car'],
+    fuelTypeText: ['بنزين', 'Gasoline'],
+    airIntakeText: ['تنفس طبيعي', 'Naturally aspirated'],
+    transmissionTypeText: ['أوتوماتيك', 'Automatic'],
+    cylindersCount: ['4', '4'],
+    bodyStyle: ['سيدان', 'Sedan'],
+    mileageUnit: ['كم', 'km'],
+    ...('other' in car ? {manufacturerText: ['', ''], modelText: ['', '']} : car.texts),
+  };
+  const en = Object.fromEntries(Object.entries(texts).map(([k, [, e]]) => [k, e]));
+  const ar = Object.fromEntries(Object.entries(texts).map(([k, [a]]) => [k, a]));
+  return {
+    ...(id === undefined ? {} : {id}),
     email: fixtures.vehicles.email,
-    rDate: '2026-11-02T09:30:00',
-    status: '62',
-    statusText: 'Edit request',
+    ...(rDate === undefined ? {} : {rDate}),
+    status,
     certificateNo: '',
-    vinNo: 'JTDBR32E530012345',
+    vinNo,
     vehcleType: '58',
-    vehcleTypeText: 'Passenger Car',
     modelYear: '2024',
-    manufacturer: '1',
-    manufacturerText: 'Toyota',
-    model: '11',
-    modelText: 'Camry',
-    otherManufacturer: '',
-    otherModel: '',
+    ...('other' in car
+      ? {manufacturer: '', model: '', otherManufacturer: car.other[0], otherModel: car.other[1]}
+      : {manufacturer: car.manufacturer, model: car.model, otherManufacturer: '', otherModel: ''}),
     fuelType: '1',
-    fuelTypeText: 'Gasoline',
     airIntake: '1',
-    airIntakeText: 'Naturally aspirated',
     transmissionType: '1',
-    transmissionTypeText: 'Automatic',
-    cylindersCount: '4',
     cylindersCountId: '1',
     axlesCount: '',
     axlesCountId: '',
-    bodyStyle: 'Sedan',
     passengerCount: 5,
     doorsCount: 4,
     engineSize: 2500,
     mileage: 12000,
-    loadWeight: 0,
-    mileageUnit: 'km',
-    attachments: ['front', 'right', 'left', 'back', 'info'].map((slot) => ({outPutURL: `https://example.org/attachments/7001/${slot}.jpg`})),
-  },
-  {
-    id: 7002,
-    email: fixtures.vehicles.email,
-    rDate: '2026-10-15T14:05:00',
-    status: '65',
-    statusText: 'Finished',
-    certificateNo: 'CRT-2026-0042',
-    vinNo: 'KMHD841CAKU123456',
-    vehcleType: '58',
-    vehcleTypeText: 'Passenger Car',
-    modelYear: '2023',
-    manufacturer: '',
-    manufacturerText: '',
-    model: '',
-    modelText: '',
-    otherManufacturer: 'Lucid',
-    otherModel: 'Air',
-    fuelType: '3',
-    fuelTypeText: 'Hybrid',
-    airIntake: '2',
-    airIntakeText: 'Turbocharged',
-    transmissionType: '',
-    transmissionTypeText: '',
-    cylindersCount: '6',
-    cylindersCountId: '2',
-    bodyStyle: 'Sedan',
-    passengerCount: 5,
-    doorsCount: 4,
-    engineSize: 3000,
-    mileage: 800,
-    mileageUnit: 'mile',
-    attachments: [],
-  },
+    attachments: attachmentPaths(id ?? 'none'),
+    ...en,
+    ...extra,
+    ar,
+  };
+}
+
+/**
+ * The fixture user's requests, one per status the card knows ("" and "61" to "65") and one the
+ * card does not ("70"); 7006 ("65") is of manufacturer Other; 7008 has no date; the last no id.
+ */
+export const seedImportRequests = (): ImportRequest[] => [
+  request(7001, '62', 'JTDBR32E530012345', '2026-11-02T09:30:00', TOYOTA_CAMRY),
+  request(7002, '', 'KMHD841CAKU100002', '2026-10-30T11:00:00', HYUNDAI_ELANTRA),
+  request(7003, '61', '1FM5K8GC0NGA10003', '2026-10-28T08:15:00', FORD_EXPLORER),
+  request(7004, '63', 'JTDBR32E530010004', '2026-10-20T16:45:00', TOYOTA_CAMRY),
+  request(7005, '64', 'KMHD841CAKU100005', '2026-10-18T10:00:00', HYUNDAI_ELANTRA),
+  request(7006, '65', 'LUCIDAIR2023A0006', '2026-10-15T14:05:00', {other: ['Lucid', 'Air']}, {certificateNo: 'CRT-2026-0042', mileageUnit: 'mile'}),
+  request(7007, '70', '1FM5K8GC0NGA10007', '2026-09-01T09:00:00', FORD_EXPLORER),
+  request(7008, '61', 'JTDBR32E530010008', undefined, TOYOTA_CAMRY),
+  request(undefined, '61', 'KMHD841CAKU100009', '2026-08-12T12:00:00', HYUNDAI_ELANTRA),
 ];
 
 export const modifiedCars: Record<string, Record<string, unknown>[]> = {

@@ -7,6 +7,7 @@ import {
   bodyStyles,
   cylinders,
   fuelTypes,
+  attachmentPaths,
   type ImportRequest,
   manufacturers,
   models,
@@ -48,9 +49,32 @@ function checkRequest(b: Body): Reply | undefined {
 }
 
 function stored(b: Body, id: number, email: string): ImportRequest {
-  const {attachments, ...rest} = b;
-  return {...rest, id, email, rDate: '2027-01-01T08:00:00', statusText: 'Under review', certificateNo: '', attachments: Array.isArray(attachments) ? attachments.map((_, i) => ({outPutURL: `https://example.org/attachments/${id}/${i}.jpg`})) : []};
+  const {attachments: _sent, ...rest} = b;
+  return {...rest, id, email, rDate: '2027-01-01T08:00:00', statusText: 'Under review', certificateNo: '', attachments: attachmentPaths(id)};
 }
+
+/** A stored request as the list answers it: texts in the language asked, photo addresses on this host. */
+function listed(r: ImportRequest, english: boolean, host: string): Record<string, unknown> {
+  const {email: _email, ar, attachments, ...rest} = r;
+  const photos = Array.isArray(attachments) ? (attachments as {outPutURL: string}[]) : [];
+  return {
+    ...rest,
+    ...(english ? {} : ar),
+    attachments: photos.map((a) => ({outPutURL: /^https?:/.test(a.outPutURL) ? a.outPutURL : `http://${host}/${a.outPutURL}`})),
+  };
+}
+
+// A 1 × 1 picture stands for every stored photo.
+const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+
+const certificatePage = (lang: 'ar' | 'en'): Reply => ({
+  status: 200,
+  headers: {'Content-Type': 'text/html; charset=utf-8'},
+  raw:
+    lang === 'ar'
+      ? '<!doctype html><html lang="ar" dir="rtl"><title>شهادة المركبة المستوردة</title><h1 id="certificate">طباعة شهادة المركبة المستوردة</h1></html>'
+      : '<!doctype html><html lang="en"><title>Imported vehicle certificate</title><h1 id="certificate">Print the imported vehicle certificate</h1></html>',
+});
 
 export const vehicleServicesRoutes: RouteModule = {
   name: 'vehicleServices',
@@ -59,9 +83,20 @@ export const vehicleServicesRoutes: RouteModule = {
     get('Mivora/GetImportedcarRequests', (req, state) => {
       const email = req.query.get('email') ?? '';
       const isEnglish = req.query.get('isEnglish');
-      if (!email || (isEnglish !== 'true' && isEnglish !== 'false')) return json(400, {data: null, message: 'email and isEnglish are required'});
-      return json(200, {data: requests(state).list.filter((r) => r.email === email)});
+      if (isEnglish !== 'true' && isEnglish !== 'false') return json(400, {data: null, message: 'isEnglish is required'});
+      // Without an e-mail nobody's requests are listed.
+      const own = email ? requests(state).list.filter((r) => r.email === email) : [];
+      return json(200, {data: own.map((r) => listed(r, isEnglish === 'true', String(req.headers.host)))});
     }),
+    {
+      host: 'maker',
+      method: 'GET',
+      name: 'attachment',
+      pattern: 'attachments/:id/:slot',
+      handler: () => ({status: 200, raw: PHOTO, headers: {'Content-Type': 'image/png'}}),
+    },
+    {host: 'site', method: 'GET', name: 'certificateAr', pattern: 'ar/eservices/Pages/ImportedCar.aspx', handler: () => certificatePage('ar')},
+    {host: 'site', method: 'GET', name: 'certificateEn', pattern: 'en/eservices/Pages/ImportedCar.aspx', handler: () => certificatePage('en')},
     get('Lookups/GetVehicleManufacturerList', () => json(200, manufacturers)),
     get('Lookups/GetVehicleBrandsList', (req) => json(200, models[req.query.get('manufacturerId') ?? ''] ?? [])),
     get('Lookups/GetVehicleModelList', (req) => json(200, models[req.query.get('manufacturerId') ?? ''] ?? [])),
@@ -86,9 +121,10 @@ export const vehicleServicesRoutes: RouteModule = {
       const refused = checkRequest(b);
       if (refused) return refused;
       const r = requests(state);
-      const i = r.list.findIndex((x) => x.id === Number(b.id));
+      const i = b.id === undefined || b.id === '' ? -1 : r.list.findIndex((x) => x.id === Number(b.id));
       if (i < 0) return json(400, {data: twoLanguages('الطلب غير موجود', 'No such request')});
-      r.list[i] = {...r.list[i], ...stored(b, r.list[i].id, r.list[i].email), status: '61'};
+      const id = r.list[i].id ?? Number(b.id);
+      r.list[i] = {...r.list[i], ...stored(b, id, r.list[i].email), status: '61', ar: undefined};
       return json(200, {data: r.list[i].id});
     }),
     post('Email/Send', (req, state) => {

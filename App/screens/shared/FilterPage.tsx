@@ -1,5 +1,5 @@
 import React, {type ReactNode, useCallback, useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, Animated, Image, ScrollView, type StyleProp, TouchableOpacity, View, type ViewStyle} from 'react-native';
+import {ActivityIndicator, Animated, Image, type ImageStyle, ScrollView, type StyleProp, type TextStyle, TouchableOpacity, View, type ViewStyle} from 'react-native';
 
 import {type ErrorBanner, ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {GradientButton} from '@app/components/GradientButton';
@@ -160,6 +160,9 @@ export function BrandSheet<B extends BrandRow>({brands, isPortrait, onChoose}: B
   );
 }
 
+/** The look of an option button: the pill, its label and its angle. */
+export type OptionButtonStyleSet = {optBtn: StyleProp<ViewStyle>; optBtnText: StyleProp<TextStyle>; btnAngle: StyleProp<ImageStyle>};
+
 type OptionButtonProps = {
   text: string;
   onPress: () => void;
@@ -167,11 +170,13 @@ type OptionButtonProps = {
   open?: boolean;
   /** Framed red: the choice is missing. */
   needed?: boolean;
+  /** The search pages' look unless given. */
+  styleSet?: OptionButtonStyleSet;
   testID: string;
 };
 
 /** A choice of the search: its current value and an angle. */
-export function OptionButton({text, onPress, open, needed, testID}: OptionButtonProps) {
+export function OptionButton({text, onPress, open, needed, styleSet = SearchPageStyles, testID}: OptionButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
@@ -179,11 +184,11 @@ export function OptionButton({text, onPress, open, needed, testID}: OptionButton
       accessibilityLabel={text}
       accessibilityState={{expanded: !!open}}
       onPress={onPress}
-      style={[SearchPageStyles.optBtn, open && styles.openBtn, needed && styles.needed]}>
-      <Text numberOfLines={1} style={SearchPageStyles.optBtnText}>
+      style={[styleSet.optBtn, open && styles.openBtn, needed && styles.needed]}>
+      <Text numberOfLines={1} style={styleSet.optBtnText}>
         {text}
       </Text>
-      <Image source={Images.angle} style={SearchPageStyles.btnAngle} />
+      <Image source={Images.angle} style={styleSet.btnAngle} />
     </TouchableOpacity>
   );
 }

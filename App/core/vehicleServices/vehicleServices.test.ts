@@ -1,0 +1,239 @@
+import {t} from '@app/i18n';
+
+import {
+  buildImportRequestBody,
+  confirmationEmail,
+  formatDay,
+  type ImportRequestDraft,
+  KM,
+  MILE,
+  matchItems,
+  ModelYearList,
+  nextVehicleNumber,
+  OTHER_MANUFACTURER,
+  PHOTO_SLOTS,
+  refusalMessage,
+  requestStatus,
+  STATUS_COLORS,
+} from './index';
+import {readArabicDigits} from '../digits';
+
+const item = (id: number, en: string, ar = en) => ({id, arabicName: ar, englishName: en});
+const photo = (slot: string) => ({name: `${slot}.jpg`, type: 'image/jpeg', uri: `file:///${slot}.jpg`, data: `b64-${slot}`});
+const stored = (slot: string) => ({outPutURL: `https://x/${slot}.png`});
+
+const draft = (patch: ImportRequestDraft = {}): ImportRequestDraft => ({
+  vinNo: 'JTDBR32E530012345',
+  vehcleType: item(58, 'Passenger Car'),
+  modelYear: {arabicName: '2019', englishName: '2019'},
+  manufacturer: item(1, 'Toyota', 'تويوتا'),
+  model: item(11, 'Camry'),
+  otherManufacturer: '',
+  otherModel: '',
+  fuelType: item(1, 'Gasoline'),
+  airIntake: item(2, 'Turbo'),
+  cylindersCount: item(3, '8'),
+  passengerCount: '٥',
+  doorsCount: 4,
+  engineSize: '2500',
+  mileage: '0120',
+  mileageUnit: KM,
+  images: Object.fromEntries(PHOTO_SLOTS.map((s) => [s, photo(s)])),
+  ...patch,
+});
+const user = {fullName: 'محمد العتيبي', mobile: '500000001', email: 'm.otaibi@example.org'};
+
+describe('requestStatus', () => {
+  it.each([
+    ['', 'underReview', STATUS_COLORS.charcoal, false, false],
+    [undefined, 'underReview', STATUS_COLORS.charcoal, false, false],
+    ['61', 'underReview', STATUS_COLORS.charcoal, false, false],
+    ['62', 'editRequest', STATUS_COLORS.charcoal, true, false],
+    ['63', 'rejected', '#fb5f26', false, false],
+    ['64', 'underAceptance', '#4D9C39', false, false],
+    ['65', 'finished', '#4D9C39', false, true],
+    [65, 'finished', '#4D9C39', false, true],
+    ['70', 'finished', '#595959', false, false],
+    ['toString', 'finished', '#595959', false, false],
+  ])('status %p: %s in %s, edit %p, certificate %p', (status, label, color, canEdit, hasCertificate) => {
+    expect(requestStatus(status)).toEqual({label, color, canEdit, hasCertificate});
+  });
+});
+
+describe('buildImportRequestBody', () => {
+  it('builds a new request with every field as text, five attachments in slot order and no id', () => {
+    const result = buildImportRequestBody(draft(), user, {rtl: false});
+    expect(result).toEqual({
+      ok: true,
+      body: {
+        vinNo: 'JTDBR32E530012345',
+        vehcleType: '58',
+        modelYear: '2019',
+        manufacturer: '1',
+        fuelType: '1',
+        airIntake: '2',
+        model: '11',
+        otherManufacturer: '',
+        otherModel: '',
+        cylindersCount: '3',
+        passengerCount: '5',
+        doorsCount: '4',
+        engineSize: '2500',
+        mileage: '120',
+        mileageUnit: 'km',
+        title: user.fullName,
+        mobile: user.mobile,
+        email: user.email,
+        attachments: PHOTO_SLOTS.map((s) => ({title: `${s}.jpg`, attachmentType: 1, base64: `b64-${s}`})),
+        status: '61',
+      },
+    });
+  });
+
+  it('sends an edit that kept every photo with an empty list and the stored id', () => {
+    const kept = Object.fromEntries(PHOTO_SLOTS.map((s) => [s, stored(s)]));
+    const result = buildImportRequestBody(draft({images: kept}), user, {rtl: true, updateId: 7001});
+    expect(result.ok && result.body).toMatchObject({attachments: [], id: 7001, status: '61'});
+    // Only the replaced photos go, still in slot order.
+    const replaced = buildImportRequestBody(draft({images: {...kept, back: photo('back'), front: photo('front')}}), user, {rtl: true, updateId: '7001'});
+    expect(replaced.ok && replaced.body.attachments.map((a) => a.title)).toEqual(['front.jpg', 'back.jpg']);
+  });
+
+  it('sends an Other request without manufacturer and model, and km in Arabic too', () => {
+    const result = buildImportRequestBody(
+      draft({manufacturer: OTHER_MANUFACTURER, model: undefined, otherManufacturer: 'Lucid', otherModel: 'Air', mileageUnit: {...KM, arabicName: 'كم'}}),
+      user,
+      {rtl: true},
+    );
+    expect(result.ok).toBe(true);
+    if (!result.ok) return;
+    expect(result.body).not.toHaveProperty('manufacturer');
+    expect(result.body).not.toHaveProperty('model');
+    expect(result.body).toMatchObject({otherManufacturer: 'Lucid', otherModel: 'Air', mileageUnit: 'km'});
+    expect(buildImportRequestBody(draft({mileageUnit: MILE}), user, {rtl: true})).toMatchObject({body: {mileageUnit: 'mile'}});
+  });
+
+  it('leaves out optional items that are unset or have no id, and sends a typed weight only', () => {
+    const result = buildImportRequestBody(
+      draft({transmissionType: item(2, 'Manual'), axlesCount: {arabicName: '2', englishName: '2'} as never, bodyStyle: undefined, loadWeight: ''}),
+      user,
+      {rtl: false},
+    );
+    expect(result.ok).toBe(true);
+    if (!result.ok) return;
+    expect(result.body.transmissionType).toBe('2');
+    for (const key of ['axlesCount', 'bodyStyle', 'loadWeight', 'id']) expect(result.body).not.toHaveProperty(key);
+    expect(Object.values(result.body)).not.toContain(undefined);
+    expect(buildImportRequestBody(draft({loadWeight: '١٥٠٠'}), user, {rtl: false})).toMatchObject({body: {loadWeight: '1500'}});
+  });
+
+  it.each([
+    ['an update without a usable id', draft(), {rtl: false, updateId: ''}, ['id']],
+    ['a new request short of a photo', draft({images: {front: photo('front')}}), {rtl: false}, ['images']],
+    ['a required item without its id', draft({fuelType: {arabicName: 'x', englishName: 'x'} as never, mileage: 'abc'}), {rtl: false}, ['fuelType', 'mileage']],
+    ['Other without a typed manufacturer', draft({manufacturer: OTHER_MANUFACTURER}), {rtl: false}, ['otherManufacturer']],
+  ])('refuses %s', (_name, d, opts, missing) => {
+    expect(buildImportRequestBody(d, user, opts)).toEqual({ok: false, missing});
+  });
+});
+
+describe('refusalMessage', () => {
+  it.each([
+    ['رسالة-Message - see notes', false, 'Message - see notes'],
+    ['رسالة-Message - see notes', true, 'رسالة'],
+    [{data: 'رسالة-Message'}, false, 'Message'],
+    ['No hyphen here', false, 'No hyphen here'],
+    ['No hyphen here', true, 'No hyphen here'],
+    ['رسالة-', false, 'رسالة'],
+    ['', false, undefined],
+    [{Message: 'x'}, true, undefined],
+  ])('%p in %s layout reads %p', (data, rtl, expected) => {
+    expect(refusalMessage(data, rtl as boolean)).toBe(expected);
+  });
+});
+
+describe('confirmationEmail', () => {
+  it('goes to the user, from the sender setting, with the texts of the current language', () => {
+    expect(confirmationEmail(user, 7101, 'no-reply@example.org', t)).toEqual({
+      sendWithTemplate: true,
+      emailPriority: 1,
+      isBodyHTML: false,
+      emailToList: user.email,
+      emailBody: `${t('dear')}: ${user.fullName}</br>\n${t('noticeReceivedAndWillAnswer')}</br>\n${t('orderNo')}: 7101`,
+      emailSubject: t('inquiryNoticeVehicle'),
+      fromEmail: 'no-reply@example.org',
+    });
+    expect(confirmationEmail({fullName: 'x'}, 1, 'no-reply@example.org', t)).toBeUndefined();
+  });
+});
+
+describe('vehicle number and day', () => {
+  it.each([
+    ['', 'J', 'J'],
+    ['JT', 'JT9', 'JT9'],
+    ['JT', 'JT-', 'JT'],
+    ['JT', 'JT٣', 'JT'],
+    ['JT', 'JTé', 'JT'],
+    ['JTDBR32E53001234', 'JTDBR32E530012345', 'JTDBR32E530012345'],
+    ['JTDBR32E530012345', 'JTDBR32E5300123456', 'JTDBR32E530012345'],
+  ])('%p then %p keeps %p', (previous, typed, expected) => {
+    expect(nextVehicleNumber(previous, typed)).toBe(expected);
+  });
+
+  it.each([
+    ['2026-11-02T09:30:00', '-', '02-11-2026'],
+    // Late in the day in a zone ahead of UTC: still the day as written.
+    ['2026-11-02T23:30:00+03:00', '/', '02/11/2026'],
+    ['2026-1-5', '-', '05-01-2026'],
+    ['not a date', '-', ''],
+    [undefined, '-', ''],
+  ] as const)('%p with %p reads %p', (value, sep, expected) => {
+    expect(formatDay(value, sep)).toBe(expected);
+  });
+});
+
+describe('picker search', () => {
+  const years = ModelYearList;
+  const names = (list: readonly {englishName?: unknown}[]) => list.map((y) => String(y.englishName));
+
+  it('holds the years 2024 down to 1900', () => {
+    expect(years).toHaveLength(125);
+    expect([years[0].englishName, years[124].englishName]).toEqual(['2024', '1900']);
+  });
+
+  it.each([
+    ['٢٠١٩', ['2019']],
+    ['2019', ['2019']],
+    ['a', []],
+  ])('%p finds %p among the model years', (query, expected) => {
+    expect(names(matchItems(years, query, {handleArabic: true}))).toEqual(expected);
+  });
+
+  it('finds 2019 and every year from 1999 down to 1900 by "19"', () => {
+    const found = names(matchItems(years, '19', {handleArabic: true}));
+    expect(found).toEqual(['2019', ...Array.from({length: 100}, (_, i) => String(1999 - i))]);
+    expect(found).toHaveLength(101);
+  });
+
+  it('finds a number name by its digits when names are turned to text', () => {
+    const list = [{id: 1, arabicName: 4, englishName: 4}, {id: 2, arabicName: 6, englishName: 6}] as never as {arabicName: unknown; englishName: unknown}[];
+    for (const q of ['4', '٤']) expect(matchItems(list, q, {handleArabic: true, doString: true})).toEqual([list[0]]);
+    expect(matchItems(list, '4', {handleArabic: true})).toEqual([]);
+  });
+
+  it('shows the whole list in its order for an empty query, and matches either name in lower case', () => {
+    const makers = [item(1, 'Toyota', 'تويوتا'), item(2, 'Ford', 'فورد')];
+    expect(matchItems(makers, '')).toEqual(makers);
+    expect(matchItems(makers, 'FOR')).toEqual([makers[1]]);
+    expect(matchItems(makers, 'تويو')).toEqual([makers[0]]);
+  });
+
+  it.each([
+    ['٠١٩', '19'],
+    ['۲۰۱۹', '2019'],
+    ['', ''],
+    ['12a', undefined],
+  ])('reads %p as %p', (text, expected) => {
+    expect(readArabicDigits(text)).toBe(expected);
+  });
+});

@@ -1,0 +1,72 @@
+import {useFocusEffect} from '@react-navigation/native';
+import {useCallback} from 'react';
+import {Image, TouchableOpacity, View} from 'react-native';
+
+import {SettingsRow} from '@app/components/SettingsRow';
+import {Text} from '@app/components/Text';
+import {t, type TranslationKey} from '@app/i18n';
+import {type ScreenProps} from '@app/navigation/types';
+import {backHandler} from '@app/platform/backHandler';
+import {orientation} from '@app/platform/orientation';
+import {Images, type ImageKey} from '@app/theme';
+
+import {styles} from './ServiceChoice.styles';
+
+type Inquiry = {key: TranslationKey; icon: ImageKey; color: string; rejected: boolean};
+
+/** The two car inquiries open one page, told apart by these. */
+export const INQUIRIES: readonly Inquiry[] = [
+  {key: 'inquireAboutModifiedCars', icon: 'editedCarsIcon', color: '#73796B', rejected: false},
+  {key: 'inquireAboutRejectedCars', icon: 'rejectedCarsIcon', color: '#8486A9', rejected: true},
+];
+
+/** The menu of import notices and the modified and rejected car inquiries; no sign-in asked. */
+export function ServiceChoice({navigation}: ScreenProps<'ServiceChoice'>) {
+  useFocusEffect(
+    useCallback(
+      () =>
+        backHandler.add(() => {
+          navigation.goBack();
+          return true;
+        }),
+      [navigation],
+    ),
+  );
+
+  const close = () => {
+    void orientation.lockPortrait();
+    navigation.goBack();
+  };
+
+  return (
+    <View testID="ServiceChoice" style={styles.page}>
+      <View style={styles.card}>
+        <View style={styles.header}>
+          <Text style={styles.title}>{t('examAndInspectionVehicle')}</Text>
+          <TouchableOpacity testID="ServiceChoice-close" accessibilityRole="button" accessibilityLabel={t('close')} onPress={close} style={styles.close}>
+            <Image source={Images.closeCircleButton} style={styles.closeIcon} />
+          </TouchableOpacity>
+        </View>
+        <SettingsRow
+          testID="ServiceChoice-requests"
+          icon={Images.askingAboutVehicle}
+          title={t('inquiriesAboutImportedVehicles')}
+          hasArrow
+          wrap
+          onPressed={() => navigation.navigate('RequestsScreen')}
+        />
+        {INQUIRIES.map(({key, icon, color, rejected}) => (
+          <SettingsRow
+            key={key}
+            testID={`ServiceChoice-${rejected ? 'rejected' : 'modified'}`}
+            icon={Images[icon]}
+            title={t(key)}
+            hasArrow
+            wrap={!rejected}
+            onPressed={() => navigation.navigate('AskAboutVehicleStatus', {title: t(key), color, rejected})}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,76 @@
+import {useCallback, useEffect, useRef, useState} from 'react';
+
+import {type ImportRequest} from '@app/core/vehicleServices';
+import {storedServiceToken} from '@app/services/MakerApi';
+import {VehicleServicesClient} from '@app/services/VehicleServicesClient';
+
+export type ImportRequestsState = {
+  requests: readonly ImportRequest[];
+  loading: boolean;
+  /** The last load failed: what shows is not known to be the whole list. */
+  failed: boolean;
+};
+
+const isRecord = (v: unknown): v is ImportRequest => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** The list inside the reply's `data`; a reply without one means no requests. */
+function requestsOf(body: unknown): ImportRequest[] | undefined {
+  if (!isRecord(body)) return undefined;
+  const data = body.data;
+  if (data === undefined || data === null) return [];
+  return Array.isArray(data) ? data.filter(isRecord) : undefined;
+}
+
+/**
+ * The signed-in user's import requests. Signed out nothing is asked (the list of an empty e-mail
+ * is nobody's). A failed load keeps the list shown and reports itself through `failed`; a reply
+ * to an older load that ends after a newer one started is dropped.
+ */
+export function useImportRequests(email: string | undefined, onFailure: () => void) {
+  const [state, setState] = useState<ImportRequestsState>({requests: [], loading: false, failed: false});
+  const latest = useRef(0);
+  const mounted = useRef(true);
+  const emailRef = useRef(email);
+  emailRef.current = email;
+  const onFailureRef = useRef(onFailure);
+  onFailureRef.current = onFailure;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async () => {
+    const run = ++latest.current;
+    const current = emailRef.current;
+    if (!current) {
+      setState({requests: [], loading: false, failed: false});
+      return;
+    }
+    setState((s) => ({...s, loading: true}));
+    let next: ImportRequest[] | undefined;
+    let status: string | number = 'none';
+    try {
+      const token = await storedServiceToken();
+      // Without a stored token the bearer start-up set stays, and the service decides.
+      if (token) VehicleServicesClient.setBearerToken(token);
+      const reply = await VehicleServicesClient.getImportedCarRequests(current);
+      next = reply.ok ? requestsOf(reply.data) : undefined;
+      status = reply.status ?? reply.problem ?? 'none';
+    } catch (e) {
+      status = e instanceof Error ? e.name : 'exception';
+    }
+    if (!mounted.current || run !== latest.current) return;
+    if (next) {
+      setState({requests: next, loading: false, failed: false});
+      return;
+    }
+    console.warn(`vehicleServices: requests not loaded (${status})`);
+    setState((s) => ({...s, loading: false, failed: true}));
+    onFailureRef.current();
+  }, []);
+
+  return {...state, load};
+}
