@@ -172,14 +172,25 @@ export async function openScanner(page: Page, kind: keyof typeof SCANNERS) {
   await page.waitForSelector(id(SCANNERS[kind].screen), {timeout: 10000});
 }
 
+/** From a fresh start through Home's section carousel to the page of one tile (`section-N`). */
+export async function openSection(page: Page, tile: string, screen: string) {
+  await toHome(page);
+  await pressTile(page, tile);
+  await page.waitForSelector(id(screen), {timeout: 10000});
+}
+
 /** On Home: opens the section carousel and presses the kind's tile once it stands at the centre. */
 export async function pressSection(page: Page, kind: keyof typeof SCANNERS) {
-  const {tile} = SCANNERS[kind];
+  await pressTile(page, SCANNERS[kind].tile);
+}
+
+async function pressTile(page: Page, tile: string) {
   await page.click(id('Home-toggle'));
-  await page.waitForSelector(id(tile));
-  // The carousel grows in before its tiles take a press; it opens on the appliances.
+  // The carousel opens on the appliances; a tile further off may not be drawn yet.
+  await page.waitForSelector(id(SCANNERS.appliances.tile));
+  // It grows in before its tiles take a press.
   await steady(page, 'Home-sections');
-  if (kind !== 'appliances') await swipeToTile(page, tile);
+  if (tile !== SCANNERS.appliances.tile) await swipeToTile(page, tile);
   await page.click(id(tile));
 }
 
@@ -189,8 +200,9 @@ async function swipeToTile(page: Page, tile: string) {
   if (!box) throw new Error('no section carousel');
   const centre = box.x + box.width / 2;
   // The swipes start above the tiles, where no tile takes the touch.
-  for (let attempt = 0; attempt < 6; attempt++) {
-    const at = await page.locator(id(tile)).boundingBox();
+  for (let attempt = 0; attempt < 10; attempt++) {
+    // A tile far off the centre is not drawn at all.
+    const at = (await page.$(id(tile))) ? await page.locator(id(tile)).boundingBox() : null;
     const offset = at ? at.x + at.width / 2 - centre : 0;
     if (at && Math.abs(offset) < 20) return;
     const dir = !at || offset > 0 ? -1 : 1;
@@ -203,6 +215,15 @@ async function swipeToTile(page: Page, tile: string) {
     }
     await page.waitForTimeout(200);
     await page.mouse.up();
-    await steady(page, tile);
+    // The tiles move together: once the widest (the centred one) holds still, the carousel has settled.
+    await steady(page, await widestTile(page));
   }
 }
+
+const widestTile = (page: Page) =>
+  page.$$eval('[data-testid^="section-"]', (els) =>
+    els
+      .map((e) => ({tid: e.getAttribute('data-testid') ?? '', w: e.getBoundingClientRect().width}))
+      .filter((e) => /^section-\d+$/.test(e.tid))
+      .sort((a, b) => b.w - a.w)[0]?.tid ?? 'Home-sections',
+  );
