@@ -17,7 +17,6 @@ const subsystems = screenFolders.filter((d) => !frames.includes(d));
 const pending = {
   // The electric compare card takes its own styles.
   wallet: {appliances: ['ProductDetail.styles.ts']},
-  vehicleServices: {home: ['SurveyModal.tsx']},
 };
 
 const everythingBut = (target, allowed, message) => ({

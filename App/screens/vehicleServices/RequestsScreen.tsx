@@ -13,7 +13,7 @@ import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';
 import {linking} from '@app/platform/linking';
-import {SurveyModal} from '@app/screens/home/SurveyModal';
+import {SurveyModal} from '@app/screens/shared/SurveyModal';
 import {useAppSelector} from '@app/state/hooks';
 import {Images} from '@app/theme';
 
