@@ -16,69 +16,74 @@ export const bodyStyles = [l(1, 'سيدان', 'Sedan'), l(2, 'هاتشباك', '
 export const axles = [l(1, '2', '2'), l(2, '3', '3')];
 export const cylinders = [l(1, '4', '4'), l(2, '6', '6'), l(3, '8', '8')];
 
-/** A stored request; `ar` holds its texts in Arabic, answered for `isEnglish=false`. */
-export type ImportRequest = Record<string, unknown> & {id?: number; email: string; ar?: Record<string, string>};
+/** A stored request with its English texts; photos and Arabic texts are added when it is listed. */
+export type ImportRequest = Record<string, unknown> & {id?: number; email: string};
 
 const SLOTS = ['front', 'right', 'left', 'back', 'info'];
-/** Stored photos are served by the stand-in itself; the host is filled in per reply. */
-export const attachmentPaths = (id: number | string) => SLOTS.map((slot) => ({outPutURL: `attachments/${id}/${slot}.png`}));
+/** Stored photos are served by the stand-in itself, on the host that lists them. */
+export const attachmentPaths = (id: number | string | undefined, host: string) =>
+  SLOTS.map((slot) => ({outPutURL: `http://${host}/attachments/${id ?? 'none'}/${slot}.png`}));
 
-const STATUS_TEXTS: Record<string, [string, string]> = {
-  '': ['قيد المراجعة', 'Under review'],
-  '61': ['قيد المراجعة', 'Under review'],
-  '62': ['تعديل الطلب', 'Edit request'],
-  '63': ['مرفوض', 'Rejected'],
-  '64': ['قيد الاعتماد', 'Under approval'],
-  '65': ['منتهي', 'Finished'],
-  '70': ['مغلق', 'Closed'],
+/** The Arabic of every English text a stored request holds (answered for `isEnglish=false`). */
+export const ARABIC_TEXTS: Readonly<Record<string, string>> = {
+  'Under review': 'قيد المراجعة',
+  'Edit request': 'تعديل الطلب',
+  Rejected: 'مرفوض',
+  'Under approval': 'قيد الاعتماد',
+  Finished: 'منتهي',
+  Closed: 'مغلق',
+  'Passenger Car': 'سيارة ركاب',
+  Gasoline: 'بنزين',
+  'Naturally aspirated': 'تنفس طبيعي',
+  Automatic: 'أوتوماتيك',
+  Sedan: 'سيدان',
+  km: 'كم',
+  mile: 'ميل',
+  Toyota: 'تويوتا',
+  Camry: 'كامري',
+  Hyundai: 'هيونداي',
+  Elantra: 'إلنترا',
+  Ford: 'فورد',
+  Explorer: 'إكسبلورر',
 };
 
-type Listed = {manufacturer: string; model: string; texts: {manufacturerText: [string, string]; modelText: [string, string]}};
-const TOYOTA_CAMRY: Listed = {manufacturer: '1', model: '11', texts: {manufacturerText: ['تويوتا', 'Toyota'], modelText: ['كامري', 'Camry']}};
-const HYUNDAI_ELANTRA: Listed = {manufacturer: '2', model: '21', texts: {manufacturerText: ['هيونداي', 'Hyundai'], modelText: ['إلنترا', 'Elantra']}};
-const FORD_EXPLORER: Listed = {manufacturer: '3', model: '31', texts: {manufacturerText: ['فورد', 'Ford'], modelText: ['إكسبلورر', 'Explorer']}};
+const STATUS_TEXTS: Record<string, string> = {'': 'Under review', '61': 'Under review', '62': 'Edit request', '63': 'Rejected', '64': 'Under approval', '65': 'Finished', '70': 'Closed'};
 
-/** A stored request of the fixture user with its English texts, and their Arabic under `ar`. */
+type Listed = {manufacturer: string; model: string; manufacturerText: string; modelText: string};
+const TOYOTA_CAMRY: Listed = {manufacturer: '1', model: '11', manufacturerText: 'Toyota', modelText: 'Camry'};
+const HYUNDAI_ELANTRA: Listed = {manufacturer: '2', model: '21', manufacturerText: 'Hyundai', modelText: 'Elantra'};
+const FORD_EXPLORER: Listed = {manufacturer: '3', model: '31', manufacturerText: 'Ford', modelText: 'Explorer'};
+
 function request(id: number | undefined, status: string, vinNo: string, rDate: string | undefined, car: Listed | {other: [string, string]}, extra: Record<string, unknown> = {}): ImportRequest {
-  const texts: Record<string, [string, string]> = {
-    statusText: STATUS_TEXTS[status] ?? ['منتهي', 'Finished'],
-    vehcleTypeText: ['سيارة ركاب', 'Passenger Car'],
-    fuelTypeText: ['بنزين', 'Gasoline'],
-    airIntakeText: ['تنفس طبيعي', 'Naturally aspirated'],
-    transmissionTypeText: ['أوتوماتيك', 'Automatic'],
-    cylindersCount: ['4', '4'],
-    bodyStyle: ['سيدان', 'Sedan'],
-    mileageUnit: ['كم', 'km'],
-    ...('other' in car ? {manufacturerText: ['', ''], modelText: ['', '']} : car.texts),
-  };
-  const en = Object.fromEntries(Object.entries(texts).map(([k, [, e]]) => [k, e]));
-  const ar = Object.fromEntries(Object.entries(texts).map(([k, [a]]) => [k, a]));
   return {
     ...(id === undefined ? {} : {id}),
     email: fixtures.vehicles.email,
     ...(rDate === undefined ? {} : {rDate}),
     status,
+    statusText: STATUS_TEXTS[status] ?? 'Finished',
     certificateNo: '',
     vinNo,
     vehcleType: '58',
+    vehcleTypeText: 'Passenger Car',
     modelYear: '2024',
     ...('other' in car
-      ? {manufacturer: '', model: '', otherManufacturer: car.other[0], otherModel: car.other[1]}
-      : {manufacturer: car.manufacturer, model: car.model, otherManufacturer: '', otherModel: ''}),
+      ? {manufacturer: '', manufacturerText: '', model: '', modelText: '', otherManufacturer: car.other[0], otherModel: car.other[1]}
+      : {...car, otherManufacturer: '', otherModel: ''}),
     fuelType: '1',
+    fuelTypeText: 'Gasoline',
     airIntake: '1',
+    airIntakeText: 'Naturally aspirated',
     transmissionType: '1',
+    transmissionTypeText: 'Automatic',
+    cylindersCount: '4',
     cylindersCountId: '1',
-    axlesCount: '',
-    axlesCountId: '',
+    bodyStyle: 'Sedan',
     passengerCount: 5,
     doorsCount: 4,
     engineSize: 2500,
     mileage: 12000,
-    attachments: attachmentPaths(id ?? 'none'),
-    ...en,
+    mileageUnit: 'km',
     ...extra,
-    ar,
   };
 }
 

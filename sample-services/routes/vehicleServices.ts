@@ -7,6 +7,7 @@ import {
   bodyStyles,
   cylinders,
   fuelTypes,
+  ARABIC_TEXTS,
   attachmentPaths,
   type ImportRequest,
   manufacturers,
@@ -50,18 +51,16 @@ function checkRequest(b: Body): Reply | undefined {
 
 function stored(b: Body, id: number, email: string): ImportRequest {
   const {attachments: _sent, ...rest} = b;
-  return {...rest, id, email, rDate: '2027-01-01T08:00:00', statusText: 'Under review', certificateNo: '', attachments: attachmentPaths(id)};
+  return {...rest, id, email, rDate: '2027-01-01T08:00:00', statusText: 'Under review', certificateNo: ''};
 }
 
-/** A stored request as the list answers it: texts in the language asked, photo addresses on this host. */
+/** A stored request as the list answers it: texts in the language asked, photos on this host. */
 function listed(r: ImportRequest, english: boolean, host: string): Record<string, unknown> {
-  const {email: _email, ar, attachments, ...rest} = r;
-  const photos = Array.isArray(attachments) ? (attachments as {outPutURL: string}[]) : [];
-  return {
-    ...rest,
-    ...(english ? {} : ar),
-    attachments: photos.map((a) => ({outPutURL: /^https?:/.test(a.outPutURL) ? a.outPutURL : `http://${host}/${a.outPutURL}`})),
-  };
+  const {email: _email, ...rest} = r;
+  const texts = english
+    ? {}
+    : Object.fromEntries(Object.entries(rest).flatMap(([k, v]) => (typeof v === 'string' && ARABIC_TEXTS[v] ? [[k, ARABIC_TEXTS[v]]] : [])));
+  return {...rest, ...texts, attachments: attachmentPaths(r.id, host)};
 }
 
 // A 1 × 1 picture stands for every stored photo.
@@ -124,7 +123,7 @@ export const vehicleServicesRoutes: RouteModule = {
       const i = b.id === undefined || b.id === '' ? -1 : r.list.findIndex((x) => x.id === Number(b.id));
       if (i < 0) return json(400, {data: twoLanguages('الطلب غير موجود', 'No such request')});
       const id = r.list[i].id ?? Number(b.id);
-      r.list[i] = {...r.list[i], ...stored(b, id, r.list[i].email), status: '61', ar: undefined};
+      r.list[i] = {...r.list[i], ...stored(b, id, r.list[i].email), status: '61'};
       return json(200, {data: r.list[i].id});
     }),
     post('Email/Send', (req, state) => {
