@@ -1,4 +1,4 @@
-import {readArabicDigits, toWesternDigits} from '@app/core/digits';
+import {toWesternDigits} from '@app/core/digits';
 
 import {
   type AttachmentRecord,
@@ -12,6 +12,7 @@ import {
   type Photo,
   type PickedPhoto,
 } from './records';
+import {readArabicDigits} from './search';
 
 export type RequestUser = {fullName?: unknown; mobile?: unknown; email?: unknown};
 

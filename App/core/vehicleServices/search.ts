@@ -1,4 +1,16 @@
-import {readArabicDigits} from '@app/core/digits';
+import {toWesternDigits} from '@app/core/digits';
+
+const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/;
+
+/**
+ * A typed number read with Arabic-Indic digits folded: its decimal form ("٠١٩" gives "19"),
+ * "" for an empty text, undefined for a text that is not a number.
+ */
+export function readArabicDigits(text: string): string | undefined {
+  if (text === '') return '';
+  const western = toWesternDigits(text);
+  return DECIMAL.test(western) ? String(Number(western)) : undefined;
+}
 
 export type SearchOptions = {
   /** The query is matched by its Arabic-digit reading. */

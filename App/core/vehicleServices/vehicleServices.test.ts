@@ -11,12 +11,12 @@ import {
   ModelYearList,
   nextVehicleNumber,
   OTHER_MANUFACTURER,
+  readArabicDigits,
   PHOTO_SLOTS,
   refusalMessage,
   requestStatus,
   STATUS_COLORS,
 } from './index';
-import {readArabicDigits} from '../digits';
 
 const item = (id: number, en: string, ar = en) => ({id, arabicName: ar, englishName: en});
 const photo = (slot: string) => ({name: `${slot}.jpg`, type: 'image/jpeg', uri: `file:///${slot}.jpg`, data: `b64-${slot}`});
