@@ -3,6 +3,8 @@ import {StyleSheet} from 'react-native';
 import {Colors, Fonts, Metrics} from '@app/theme';
 import {isIOS, isNotchedIPhone, mirrorLTR, rtl, textStart} from '@app/theme/device';
 
+import {optionRow} from './SearchPageStyles';
+
 const sw = Metrics.screenWidth;
 const sh = Metrics.screenHeight;
 const marker = 0.045 * sw;
@@ -71,25 +73,8 @@ export const RequestPageStyles = StyleSheet.create({
   horBar: {position: 'absolute', top: '30%', height: 1, backgroundColor: 'rgba(255,255,255,0.2)'},
   firstBar: bars.firstBar,
   secondBar: bars.secondBar,
-  optBtn: {
-    width: '100%',
-    height: 0.146 * sw,
-    backgroundColor: '#f6f6f6',
-    borderRadius: 0.073 * sw,
-    justifyContent: 'center',
-    paddingStart: 0.066 * sw,
-    paddingEnd: 0.133 * sw,
-    marginBottom: 10,
-  },
-  optBtn1: {
-    width: '100%',
-    backgroundColor: '#f6f6f6',
-    borderRadius: 0.073 * sw,
-    justifyContent: 'center',
-    paddingStart: 0.066 * sw,
-    paddingEnd: 0.133 * sw,
-    marginBottom: 10,
-  },
+  optBtn: {...optionRow, height: 0.146 * sw},
+  optBtn1: optionRow,
   optBtnText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: '#5f6062', textAlign: textStart},
   btnIcon: {position: 'absolute', width: 0.035 * sw, height: 0.05 * sw, end: 0.055 * sw, resizeMode: 'contain', transform: mirrorLTR},
   btnIconPin: {width: 0.057 * sw, height: 0.03 * sh},

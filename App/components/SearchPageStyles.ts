@@ -1,4 +1,4 @@
-import {StyleSheet} from 'react-native';
+import {StyleSheet, type ViewStyle} from 'react-native';
 
 import {Colors, Fonts, Metrics} from '@app/theme';
 import {absoluteFill, mirrorLTR, textStart} from '@app/theme/device';
@@ -7,6 +7,17 @@ import {scanPlaceholderSpot} from './ScannerStyles';
 
 const sw = Metrics.screenWidth;
 const sh = Metrics.screenHeight;
+
+/** A pale rounded option row of a pick-list or choice sheet; its height is the page's to give. */
+export const optionRow: ViewStyle = {
+  width: '100%',
+  backgroundColor: '#f6f6f6',
+  borderRadius: 0.073 * sw,
+  justifyContent: 'center',
+  paddingStart: 0.066 * sw,
+  paddingEnd: 0.133 * sw,
+  marginBottom: 10,
+};
 
 export const SearchPageStyles = StyleSheet.create({
   // Pages lay their category colour over this one.
@@ -32,17 +43,7 @@ export const SearchPageStyles = StyleSheet.create({
   modalCloseBtnIcon: {width: 0.08 * sw, height: 0.08 * sw, resizeMode: 'contain'},
   searchOptions: {width: '100%', justifyContent: 'flex-start'},
   filterOp: {paddingHorizontal: 0.053 * sw, paddingBottom: 130, justifyContent: 'flex-start'},
-  optBtn: {
-    width: '100%',
-    height: 0.146 * sw,
-    backgroundColor: '#f6f6f6',
-    borderRadius: 0.073 * sw,
-    justifyContent: 'center',
-    alignItems: 'flex-start',
-    paddingStart: 0.066 * sw,
-    paddingEnd: 0.133 * sw,
-    marginBottom: 10,
-  },
+  optBtn: {...optionRow, height: 0.146 * sw, alignItems: 'flex-start'},
   optBtnText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: '#5f6062', textAlign: textStart, alignSelf: 'stretch'},
   btnAngle: {position: 'absolute', width: 0.035 * sw, height: 0.05 * sw, end: 0.055 * sw, resizeMode: 'contain', transform: mirrorLTR},
   filterSubmitBtn: {width: sw - 0.053 * sw, marginHorizontal: 0.0265 * sw},

@@ -12,6 +12,9 @@ export type CrmCreateOptions = ClientOptions & {credentials?: CrmCredentials};
 /** A document of a complaint; its members are the caller's. */
 export type CrmDocument = Readonly<Record<string, unknown>> | null | undefined;
 
+/** The account and channel every create operation carries, in the service's order. */
+const signedBy = (c: CrmCredentials) => ({WSUserName: c.WSUserName, WSPassword: c.WSPassword, Channel: '1'});
+
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 function create(options?: string | CrmCreateOptions) {
@@ -44,9 +47,7 @@ function create(options?: string | CrmCreateOptions) {
       withAccount(
         'ComplaintCreateForProduct',
         (c) => ({
-          WSUserName: c.WSUserName,
-          WSPassword: c.WSPassword,
-          Channel: '1',
+          ...signedBy(c),
           FullName: fullName,
           Title: ' t ',
           MobileNumber: `966${text(mobile)}`,
@@ -71,9 +72,7 @@ function create(options?: string | CrmCreateOptions) {
         (c) => ({
           title,
           body,
-          WSUserName: c.WSUserName,
-          WSPassword: c.WSPassword,
-          Channel: '1',
+          ...signedBy(c),
           Subject: title,
           FullName: fullName,
           MobileNumber: mobile,
@@ -88,9 +87,7 @@ function create(options?: string | CrmCreateOptions) {
         (c) => ({
           title,
           body,
-          WSUserName: c.WSUserName,
-          WSPassword: c.WSPassword,
-          Channel: '1',
+          ...signedBy(c),
           Description: body,
           Title: title,
           FullName: fullName,
