@@ -1,10 +1,11 @@
-import {lazyFixtureFenraJsonClient, lazyFixtureKorlLookupClient, lazyFixtureQualityMarkClient, lazyFixtureTiresLabelClient} from '@app/core/fixtures/lazy';
+import {lazyFixtureFenraJsonClient, lazyFixtureKorlLookupClient, lazyFixtureQualityMarkClient, lazyFixtureTiresLabelClient, lazyFixtureWaterConsumptionClient} from '@app/core/fixtures/lazy';
 import {settings} from '@app/core/settings';
 import {type CrmComplaintApi, CrmComplaintClient} from '@app/services/CrmComplaintClient';
 import {type FenraJsonApi, FenraJsonClient} from '@app/services/FenraJsonClient';
 import {KorlLookupClient, type KorlLookupApi} from '@app/services/KorlLookupClient';
 import {QualityMarkClient, type QualityMarkApi} from '@app/services/QualityMarkClient';
 import {TiresLabelClient, type TiresLabelApi} from '@app/services/TiresLabelClient';
+import {type WaterConsumptionApi, WaterConsumptionClient} from '@app/services/WaterConsumptionClient';
 
 /** The service clients of the effect table: one instance each, shared by every binding that uses it. */
 export type EffectClients = {
@@ -14,6 +15,7 @@ export type EffectClients = {
   /** Made once and bound to nothing; none with `useFixtures`. It carries no account of the service. */
   crm?: CrmComplaintApi;
   tires: TiresLabelApi;
+  water: WaterConsumptionApi;
   /** A fresh lookup client of its own for each start-up run. */
   createKorl: () => KorlLookupApi;
 };
@@ -28,6 +30,7 @@ export function createClients(overrides: Partial<EffectClients> = {}): EffectCli
     qualityMark: overrides.qualityMark ?? (fixtures ? lazyFixtureQualityMarkClient() : QualityMarkClient.create()),
     crm: overrides.crm ?? (fixtures ? undefined : CrmComplaintClient.create()),
     tires: overrides.tires ?? (fixtures ? lazyFixtureTiresLabelClient() : TiresLabelClient.create()),
+    water: overrides.water ?? (fixtures ? lazyFixtureWaterConsumptionClient() : WaterConsumptionClient.create()),
     createKorl,
   };
 }

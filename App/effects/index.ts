@@ -8,6 +8,7 @@ import {SearchProductTypes} from '@app/state/searchProduct';
 import {StartupTypes} from '@app/state/startup';
 import {TiresTypes} from '@app/state/tires';
 import {UserTypes} from '@app/state/user';
+import {WaterTypes} from '@app/state/water';
 
 import {createClients, type EffectClients} from './clients';
 import {getUserAvatar} from './github';
@@ -18,6 +19,7 @@ import * as appliances from './searchProduct';
 import {startup} from './startup';
 import * as tires from './tires';
 import {checkSMS, login, signUp, updateUserInfo, userFailures} from './user';
+import * as water from './water';
 import {createWalletLoads} from './walletLoads';
 
 export type {EffectClients} from './clients';
@@ -51,7 +53,13 @@ export function bindings(clients: EffectClients) {
     bind(T.TIRES_COMPANIES_TYPES_REQUEST, tires.getTireComonyTypes, clients.tires, tires.failures.getTireComonyTypes),
     bind(T.TIRES_ADVANCE_SEARCH_REQUEST, tires.advanceSearch, clients.tires, tires.failures.advanceSearch),
 
-    // Water, fuel-economy, quality-mark, plastic and vehicle-inquiry bindings
+    bind(WaterTypes.PRODUCT_SEARCH_REQUEST_W, water.searchWaterProduct, clients.water, water.failures.searchWaterProduct),
+    bind(WaterTypes.PRODUCT_TYPES_REQUEST, water.productTypes, clients.water, water.failures.productTypes),
+    bind(WaterTypes.PRODUCT_SUB_TYPES_REQUEST, water.subProductType, clients.water, water.failures.subProductType),
+    bind(WaterTypes.FILTER_PRODUCT_REQUEST, water.filterData, clients.water, water.failures.filterData),
+    bind(WaterTypes.FILTER_CLASSIFICATION_REQUEST, water.getClassifications, clients.water, water.failures.getClassifications),
+
+    // Fuel-economy, quality-mark, plastic and vehicle-inquiry bindings
     // join here with their slices, each handed its client from `clients`.
 
     bind(ReportTypes.REPORT_PRODUCT_TYPE_REQUEST, reportProductsTypes, qualityMark, reportFailures.reportProductsTypes),

@@ -3,8 +3,6 @@ import {waitFor} from '@testing-library/react-native';
 import {settings} from '@app/core/settings';
 import {direction} from '@app/platform/direction';
 import {TiresLabelClient} from '@app/services/TiresLabelClient';
-import {createAppStore} from '@app/setup/store';
-import {actionLog, memoryStorage} from '@app/state/storeTestKit';
 import {
   tiresAdvanceSearchRequest,
   tiresCompaniesRequest,
@@ -17,25 +15,18 @@ import {
 import {standInControl} from '../../sample-services/control';
 import {fixtures} from '../../sample-services/data/fixtures';
 
+import {launchWith} from './effectTestKit';
+
 const control = standInControl(settings.makerApiHost);
 const F = fixtures.tyres;
 
 type App = ReturnType<typeof launch>;
-function launch() {
-  const log = actionLog();
-  const app = createAppStore({
-    clients: {tires: TiresLabelClient.create({timeoutMs: 400})},
-    storage: {local: memoryStorage(), secure: memoryStorage()},
-    middleware: [log.middleware],
-  });
-  return {...app, log, tires: () => app.store.getState().tires};
-}
+const launch = () => {
+  const app = launchWith({tires: TiresLabelClient.create({timeoutMs: 400})});
+  return {...app, tires: () => app.store.getState().tires};
+};
 
-async function ask(app: App, action: {type: string}, ...types: string[]) {
-  const from = app.log.actions.length;
-  app.store.dispatch(action);
-  return app.log.next(types, from);
-}
+const ask = (app: App, action: {type: string}, ...types: string[]) => app.ask(action, ...types);
 
 let app: App;
 beforeEach(async () => {

@@ -1,20 +1,39 @@
-import {asText, type ProductRecord} from '@app/core/wallet';
+import {asText, isPresent, type ProductRecord} from '@app/core/wallet';
 
+import {idAfter} from './codes';
 import {defineKind, isPlainRecord} from './types';
 
-/** Every field is optional; the record travels unchanged between screens, and any object is one. */
+/** Every field is optional but `DeviceId`; the record travels unchanged between screens. */
 export type WaterProductRecord = ProductRecord;
 
-function firstWaterModel(r: WaterProductRecord): ProductRecord | undefined {
-  const models = r.wcModels;
-  const first: unknown = Array.isArray(models) ? models[0] : undefined;
-  return isPlainRecord(first) ? first : undefined;
+/** A record of the service: a plain object that carries its device id. */
+export const isWaterProductRecord = (value: unknown): value is WaterProductRecord => isPlainRecord(value) && isPresent(value.DeviceId);
+
+/**
+ * The id a water label's code carries: the rest of the text after the first "id=", wherever it
+ * stands (so "did=" and "lid=" count too).
+ */
+export const readWaterCode = (text: string): string | undefined => idAfter('id=', text);
+
+/** The models of a record; none when the field is absent or not a list. */
+export function waterModelsOf(r: WaterProductRecord | undefined): ProductRecord[] {
+  const models = r?.wcModels;
+  return Array.isArray(models) ? models.filter(isPlainRecord) : [];
 }
+
+/** The model at `index`, the first when none is given; undefined past the end. */
+export function waterModelAt(r: WaterProductRecord | undefined, index?: number): ProductRecord | undefined {
+  const models = Array.isArray(r?.wcModels) ? (r.wcModels as unknown[]) : [];
+  const m = models[index ?? 0];
+  return isPlainRecord(m) ? m : undefined;
+}
+
 
 /** Water-using products with an efficiency class; a record holds its models. */
 export const water = defineKind({
   payload: 'WATER',
   label: 'water product',
+  isRecord: isWaterProductRecord,
   keyOf: (r: WaterProductRecord) => r.DeviceId,
   detail: {route: 'WaterDetailPage'},
   wallet: {
@@ -22,10 +41,13 @@ export const water = defineKind({
     stored: {
       deviceTypeId: () => 13,
       // A single model handed over on its own carries its number itself.
-      modelNumber: (r: WaterProductRecord) => asText(firstWaterModel(r)?.ModelNumber ?? r.ModelNumber),
+      modelNumber: (r: WaterProductRecord) => asText(waterModelAt(r)?.ModelNumber ?? r.ModelNumber),
       brandName: (r: WaterProductRecord) => asText(r.BrandNameAr),
     },
     removalField: 'DeviceId',
   },
+  readCode: readWaterCode,
+  // The service looks a record up by its device id: a shared one is shown as the service has it.
+  share: {requiredField: 'DeviceId', refind: {by: 'ownKey', field: 'DeviceId'}, notFound: 'noResultsFound'},
   compare: {type: 'WATER', pageColour: '#00a2e7'},
 });

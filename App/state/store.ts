@@ -17,10 +17,11 @@ import {tabsReducer} from './Tabs';
 import {testReducer} from './TestReducer';
 import {tiresReducer} from './tires';
 import {SAVED_USER_FIELDS, userReducer} from './user';
+import {waterReducer} from './water';
 
 /**
  * The root record, in its fixed key order. The slices of the fuel-economy, vehicle
- * inquiry, quality-mark, plastic, report and water lookups take their places (marked below)
+ * inquiry, quality-mark, plastic, and report lookups take their places (marked below)
  * as they are added; their keys are already listed as transient in `TRANSIENT_KEYS`.
  */
 function slices(storages: Storages, timeout?: number) {
@@ -43,7 +44,7 @@ function slices(storages: Storages, timeout?: number) {
     ),
     Favourte: favourteReducer,
     Report: reportReducer,
-    // Water
+    Water: waterReducer,
     Orientation: orientationReducer,
     logic: logicReducer,
     data: dataReducer,

@@ -44,6 +44,12 @@
  *   Dueler: DU-001 recalled (FaultStatus 1, messages), DU-002 without FaultStatus, DU-003 LoadIndex
  *   0, DU-004 with only GeneralTireInfoAR. Pilot Sport answers the not-found record (FaultStatus
  *   -1, no certificate), Energy Saver an empty list; so does an unknown certificate number.
+ * Water (`WaterConsumption`, API_KEY and API_SECRET checked, data in `water.ts`): types 1, 3 and 5
+ *   (5 without NameAr); type 3 has sub-types 6 and 7; (3, 7) has classifications A 1, B 2, C 3;
+ *   (3, 7, 2) finds five records, anything else none. Scanned ids: W1 one model (class A), W3
+ *   three (A, B, C), W0 an empty wcModels, WN none, W5 first model B, W6 no class and an empty
+ *   BrandNameEn, W7 a first model without ModelNumber; others 404. Model numbers: AS-100 one
+ *   record, "a b&c" one (W5), MULTI-4 four, anything else none.
  */
 export const fixtures = {
   accounts: {
@@ -122,6 +128,13 @@ export const fixtures = {
       unknown: 'XX-404',
     },
     sets: {six: 'تورانزا', one: 'إيكوبيا', four: 'ديولر', notFound: 'بايلوت سبورت', empty: 'إنرجي سيفر'},
+  },
+  water: {
+    type: 3,
+    subType: 7,
+    classification: 2,
+    ids: {one: 'W1', three: 'W3', noModels: 'W0', modelsMissing: 'WN', classB: 'W5', noClass: 'W6', noModelNumber: 'W7', unknown: 'W404'},
+    models: {one: 'AS-100', typed: 'a b&c', four: 'MULTI-4', none: 'NONE-0'},
   },
   qualityMark: {code: 'QM-2001', unknownCode: 'QM-0000'},
   // The reports seeded for 500000003 (see data/reports.ts), in the service's order.

@@ -9,6 +9,7 @@ import {vehicleServicesRoutes} from './vehicleServices';
 import {walletRoutes} from './wallet';
 import {shellRoutes} from './shell';
 import {tiresRoutes} from './tires';
+import {waterRoutes} from './water';
 
 /**
  * A file of routes for one client, and what it puts in the store at start and on reset.
@@ -39,4 +40,5 @@ export const routeModules: RouteModule[] = [
   geocodingRoutes,
   crmRoutes,
   tiresRoutes,
+  waterRoutes,
 ];
