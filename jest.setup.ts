@@ -40,3 +40,9 @@ jest.mock('@testing-library/react-native/build/flush-micro-tasks', () => {
 // The gesture handler's native module has no stand-in of its own under jest.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-gesture-handler/jestSetup');
+
+// The system web view has no native module under jest: a plain view stands in for it.
+jest.mock('react-native-webview', () => {
+  const {View} = jest.requireActual<typeof import('react-native')>('react-native');
+  return {WebView: View};
+});

@@ -36,6 +36,8 @@ export const SUBSYSTEM_ROUTES = {
     userComment: sheet,
     TechSupport: {},
     Cards: {},
+    CampaignsPage: {},
+    CampaignWebView: {},
   },
   wallet: {AddDevicesTo: {}, CompareScreen: {}, MyDevicesList: {}, AddNewDevice: {}},
   reports: {Reports: {}, showReprt: {}},

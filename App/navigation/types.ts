@@ -132,6 +132,9 @@ type BuiltRoutes = OfRoutes<{
   userComment: undefined;
   TechSupport: undefined;
   Cards: undefined;
+  CampaignsPage: undefined;
+  /** The full address of the campaign page to show. */
+  CampaignWebView: {url: string};
   AddDevicesTo: AddToWalletParams;
   MyDevicesList: undefined;
   AddNewDevice: CategoryEditorParams;

@@ -8,6 +8,7 @@ import {korlRoutes} from './korl';
 import {vehicleServicesRoutes} from './vehicleServices';
 import {walletRoutes} from './wallet';
 import {shellRoutes} from './shell';
+import {siteRoutes} from './site';
 import {tiresRoutes} from './tires';
 import {waterRoutes} from './water';
 
@@ -41,4 +42,5 @@ export const routeModules: RouteModule[] = [
   crmRoutes,
   tiresRoutes,
   waterRoutes,
+  siteRoutes,
 ];

@@ -1,5 +1,5 @@
 import React, {type ReactNode, useEffect, useRef} from 'react';
-import {Animated, Image, Pressable, StyleSheet, View} from 'react-native';
+import {Animated, Image, Pressable, StyleSheet, type StyleProp, type TextStyle, View} from 'react-native';
 
 import {InnerPageStyles} from '@app/components/InnerPageStyles';
 import {Text} from '@app/components/Text';
@@ -16,6 +16,8 @@ type Navigation = {goBack: () => void; canGoBack?: () => boolean};
 export type InnerPageProps = {
   route: string;
   title: string;
+  /** Laid over the title's own style (a smaller size for a long title). */
+  titleStyle?: StyleProp<TextStyle>;
   navigation: Navigation;
   children?: ReactNode;
   /** Drawn over the whole page: sheets, cards, the overlay. */
@@ -27,7 +29,7 @@ export type InnerPageProps = {
  * the back arrow fades it out and leaves shortly after, and the hardware back button leaves
  * at once while this page is on top.
  */
-export function InnerPage({route, title, navigation, children, overlays}: InnerPageProps) {
+export function InnerPage({route, title, titleStyle, navigation, children, overlays}: InnerPageProps) {
   const fade = useRef(new Animated.Value(0)).current;
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -57,7 +59,7 @@ export function InnerPage({route, title, navigation, children, overlays}: InnerP
           <Pressable testID={`${route}.back`} accessibilityRole="button" accessibilityLabel={t('back')} onPress={back} style={InnerPageStyles.backBtn}>
             <Image source={Images.backWhiteButton} style={InnerPageStyles.backBtnIcon} />
           </Pressable>
-          <Text testID={`${route}.title`} style={[InnerPageStyles.headerTitle, Fonts.style.whiteText, styles.title]}>
+          <Text testID={`${route}.title`} style={[InnerPageStyles.headerTitle, Fonts.style.whiteText, styles.title, titleStyle]}>
             {title}
           </Text>
           <View style={InnerPageStyles.headerSideBtns} />

@@ -89,7 +89,7 @@ export function Settings({navigation}: ScreenProps<'Settings'>) {
     },
     {key: 'myWallet', icon: 'appliances', signedIn: true, arrow: true, wrap: true, onPress: () => navigation.navigate('MyDevicesList')},
     {key: 'effeciencyCards', icon: 'settingsCard', arrow: true, onPress: () => navigation.navigate('Cards')},
-    {key: 'awarnessCampaigns', icon: 'campaignGS', arrow: true, wrap: true},
+    {key: 'awarnessCampaigns', icon: 'campaignGS', arrow: true, wrap: true, onPress: () => navigation.navigate('CampaignsPage')},
     {key: 'vibration', icon: 'settingsContact'},
     {key: 'language', icon: 'language', onPress: () => navigation.navigate('LanguagePage')},
     {key: 'rateApp', icon: 'settingsThumb', onPress: () => void rateApp()},

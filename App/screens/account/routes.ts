@@ -1,5 +1,7 @@
 import {type RouteTable} from '@app/navigation/types';
 
+import {CampaignsPage} from './CampaignsPage';
+import {CampaignWebView} from './CampaignWebView';
 import {Cards} from './Cards';
 import {CommAndSupport} from './CommAndSupport';
 import {LanguagePage} from './LanguagePage';
@@ -24,4 +26,6 @@ export const accountRoutes = {
   userComment: {component: userComment},
   TechSupport: {component: TechSupport},
   Cards: {component: Cards},
+  CampaignsPage: {component: CampaignsPage},
+  CampaignWebView: {component: CampaignWebView},
 } satisfies RouteTable;
