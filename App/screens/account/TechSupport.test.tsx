@@ -1,7 +1,8 @@
-import {waitFor} from '@testing-library/react-native';
-import {Linking} from 'react-native';
+import {act, screen, waitFor} from '@testing-library/react-native';
+import {Linking, StyleSheet} from 'react-native';
 
 import {settings} from '@app/core/settings';
+import {orientationChange} from '@app/state/Orientation';
 
 import {openAccountPage, press} from './accountTestKit';
 
@@ -38,5 +39,19 @@ describe('TechSupport', () => {
     press(`${ROUTE}.callButton`);
     await waitFor(() => expect(composer.isAvailableAsync).toHaveBeenCalled());
     expect(composer.composeAsync).not.toHaveBeenCalled();
+  });
+
+  it('puts the two contact rows side by side in landscape and stacks them again in portrait', () => {
+    const {store} = openAccountPage(ROUTE);
+    const direction = () => StyleSheet.flatten(screen.getByTestId(`${ROUTE}.rows`).props.style).flexDirection;
+    expect(direction()).toBe('column');
+    act(() => {
+      store.dispatch(orientationChange(false));
+    });
+    expect(direction()).toBe('row');
+    act(() => {
+      store.dispatch(orientationChange(true));
+    });
+    expect(direction()).toBe('column');
   });
 });
