@@ -163,6 +163,7 @@ const SCANNERS = {
   appliances: {tile: 'section-3', screen: 'Product'},
   lighting: {tile: 'section-2', screen: 'Light'},
   tyres: {tile: 'section-4', screen: 'Tires'},
+  qualityMark: {tile: 'section-1', screen: 'Performence'},
 } as const;
 
 /** From a fresh start to a kind's scanner: past the onboarding, Home's section carousel, the kind's tile. */

@@ -71,14 +71,15 @@ describe('RedirectToProductPage', () => {
     ['VANDREL', 'StandardStickersDetailPage', {}],
   ])('opens %s on %s', (kind, route, extra) => {
     const navigate = jest.fn();
-    expect(RedirectToProductPage([kind, '{"did":7}'], {navigate})).toBe(true);
-    expect(navigate).toHaveBeenCalledWith(route, {Product: {did: 7}, fromLink: true, ...extra});
+    expect(RedirectToProductPage([kind, '{"did":7,"id":14}'], {navigate})).toBe(true);
+    expect(navigate).toHaveBeenCalledWith(route, {Product: {did: 7, id: 14}, fromLink: true, ...extra});
   });
 
   it.each([
     ['INSPECTION', '{"a":1}'],
     ['', '{"did":7}'],
     ['LIGHT', 'not json'],
+    ['PERFORMANCE', '{"did":7}'],
   ])('opens nothing for [%s, %s]', (kind, json) => {
     const navigate = jest.fn();
     expect(RedirectToProductPage([kind, json], {navigate})).toBe(false);

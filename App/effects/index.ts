@@ -4,6 +4,7 @@ import {all, fork, setContext} from 'redux-saga/effects';
 import {GithubTypes, userFailure} from '@app/state/github';
 import {LightTypes} from '@app/state/light';
 import {ReportTypes} from '@app/state/Report';
+import {PerformencTypes} from '@app/state/performenceProduct';
 import {SearchProductTypes} from '@app/state/searchProduct';
 import {StartupTypes} from '@app/state/startup';
 import {TiresTypes} from '@app/state/tires';
@@ -14,6 +15,7 @@ import {createClients, type EffectClients} from './clients';
 import {getUserAvatar} from './github';
 import {lightFailure, searchLight} from './light';
 import {getMyReport, reportFailures, reportProductsTypes, sendReport} from './Report';
+import {getProducts, performenceFailures, performenceProductSearch, performenceProductSearchByName} from './performenceProduct';
 import {bind, keepAlive} from './safety';
 import * as appliances from './searchProduct';
 import {startup} from './startup';
@@ -59,7 +61,16 @@ export function bindings(clients: EffectClients) {
     bind(WaterTypes.FILTER_PRODUCT_REQUEST, water.filterData, clients.water, water.failures.filterData),
     bind(WaterTypes.FILTER_CLASSIFICATION_REQUEST, water.getClassifications, clients.water, water.failures.getClassifications),
 
-    // Fuel-economy, quality-mark, plastic and vehicle-inquiry bindings
+    bind(PerformencTypes.PERFORMENCE_PRODUCT_SEARCH_REQUEST, performenceProductSearch, qualityMark, performenceFailures.performenceProductSearch),
+    bind(
+      PerformencTypes.PERFORMENCE_PRODUCT_SEARCH_BY_NAME_REQUEST,
+      performenceProductSearchByName,
+      qualityMark,
+      performenceFailures.performenceProductSearchByName,
+    ),
+    bind(PerformencTypes.GET_PRODUCTS_REQUEST, getProducts, qualityMark, performenceFailures.getProducts),
+
+    // Fuel-economy, plastic and vehicle-inquiry bindings
     // join here with their slices, each handed its client from `clients`.
 
     bind(ReportTypes.REPORT_PRODUCT_TYPE_REQUEST, reportProductsTypes, qualityMark, reportFailures.reportProductsTypes),

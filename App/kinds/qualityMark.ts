@@ -1,14 +1,44 @@
 import {asText, firstPresent, idValue, type ProductRecord} from '@app/core/wallet';
 
-import {defineKind} from './types';
+import {defineKind, isPlainRecord} from './types';
 
-/** Every field is optional; the record travels unchanged between screens, and any object is one. */
+/** Every field is optional; the record travels unchanged between screens. */
 export type QualityMarkRecord = ProductRecord;
+
+const hasId = (id: unknown) => (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+
+/** A product of the quality-mark service: a plain record with its `id`. */
+export function isQualityMarkRecord(value: unknown): value is QualityMarkRecord {
+  return isPlainRecord(value) && hasId(value.id);
+}
+
+/** A text field that holds something: the service writes "null" for none. */
+export const qmText = (value: unknown): string | undefined => {
+  const text = asText(value);
+  return text === '' || text === 'null' ? undefined : text;
+};
+
+/** The brand: `productMark`, else `ProductMark`. */
+export const brandOf = (r: QualityMarkRecord): string => asText(firstPresent(r, 'productMark', 'ProductMark'));
+
+/** What the name search is asked to find a shared record again. */
+export function searchNameOf(r: QualityMarkRecord): string | undefined {
+  return qmText(r.productName) ?? qmText(r.productMark) ?? qmText(r.ProductMark);
+}
+
+/** The report wizard's fields: the model (`ProductModel` first) and the company (`companyName` first), else null. */
+export function reportParamsOf(r: QualityMarkRecord): {productName: string | null; componyName: string | null} {
+  return {
+    productName: qmText(r.ProductModel) ?? qmText(r.productModel) ?? null,
+    componyName: qmText(r.companyName) ?? qmText(r.CompanyName) ?? null,
+  };
+}
 
 /** Products holding (or having held) the quality mark. */
 export const qualityMark = defineKind({
   payload: 'PERFORMANCE',
   label: 'quality-mark product',
+  isRecord: isQualityMarkRecord,
   keyOf: (r: QualityMarkRecord) => r.id,
   detail: {route: 'PerformenceDetailPage', linkParams: {listFlag: true}},
   wallet: {
@@ -20,5 +50,7 @@ export const qualityMark = defineKind({
     },
     removalField: 'id',
   },
+  // The service has no lookup by id: a shared record is found again by its name and kept by its id.
+  share: {requiredField: 'id', refind: {by: 'search', field: 'id'}},
   compare: {type: 'PERFORMANCE', pageColour: '#65914C'},
 });

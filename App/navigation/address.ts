@@ -25,6 +25,7 @@ export const ADDRESS_RULES: {readonly [Name in RouteName]?: AddressRule<Name>} =
   Light: {},
   FilterSearchLights: {},
   LightList: {keys: [...SEARCH, 'fromList'], needs: ['TypeId', 'styleId']},
+  Performence: {},
   Reports: {},
   ServiceChoice: {},
   RequestsScreen: {},

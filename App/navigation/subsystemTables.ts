@@ -1,5 +1,6 @@
 import {accountRoutes} from '@app/screens/account/routes';
 import {applianceRoutes} from '@app/screens/appliances/routes';
+import {conformityRoutes} from '@app/screens/conformity/routes';
 import {lightingRoutes} from '@app/screens/lighting/routes';
 import {reportRoutes} from '@app/screens/reports/routes';
 import {tyreRoutes} from '@app/screens/tyres/routes';
@@ -14,6 +15,7 @@ export const subsystemTables: Record<SubsystemId, TableSource> = {
   appliances: {table: tableOf('appliances', applianceRoutes)},
   lighting: {table: tableOf('lighting', lightingRoutes)},
   tyres: {table: tableOf('tyres', tyreRoutes)},
+  conformity: {table: tableOf('conformity', conformityRoutes)},
   account: {table: tableOf('account', accountRoutes)},
   wallet: {table: tableOf('wallet', walletRoutes)},
   reports: {table: tableOf('reports', reportRoutes)},

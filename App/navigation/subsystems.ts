@@ -24,6 +24,7 @@ export const SUBSYSTEM_ROUTES = {
   },
   lighting: {Light: {}, FilterSearchLights: {}, LightList: {}, LightDetailPage: {}},
   tyres: {Tires: {}, FilterSearchTires: {}, TiresList: {}, TireDetailPage: {}},
+  conformity: {Performence: {}, FilterSearchPerformence: sheet, PerformenceList: {}, PerformenceDetailPage: {}},
   account: {
     LoginPage: sheet,
     RegistrationPage: sheet,

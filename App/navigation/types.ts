@@ -73,6 +73,14 @@ export type TiresListParams = {
   showSurvey?: ShowSurvey;
 };
 
+/** The quality-mark result list: the records a search or a product type found. */
+export type PerformenceListParams = {
+  Products?: readonly ParamRecord[];
+  fromScanner?: boolean;
+  fromFilterPage?: boolean;
+  showSurvey?: ShowSurvey;
+};
+
 /** The sign-in and registration sheets. */
 export type SheetParams = {
   profile?: boolean;
@@ -120,6 +128,10 @@ type BuiltRoutes = OfRoutes<{
   TireDetailPage: DetailParams;
   FilterSearchTires: undefined;
   TiresList: TiresListParams;
+  Performence: undefined;
+  PerformenceDetailPage: DetailParams;
+  PerformenceList: PerformenceListParams;
+  FilterSearchPerformence: {types?: readonly ParamRecord[]} | undefined;
   LoginPage: SheetParams & {register?: boolean};
   RegistrationPage: SheetParams & {mobile?: string};
   regLoginModal: undefined;

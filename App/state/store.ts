@@ -10,6 +10,7 @@ import {logicReducer} from './logic';
 import {navReducer} from './nav';
 import {orientationReducer} from './Orientation';
 import {reportReducer} from './Report';
+import {performenceProductReducer} from './performenceProduct';
 import {immutableTransform, ROOT_KEY, type Storages, TRANSIENT_KEYS, USER_KEY} from './persistence';
 import {searchReducer} from './search';
 import {searchProductReducer} from './searchProduct';
@@ -35,7 +36,7 @@ function slices(storages: Storages, timeout?: number) {
     light: lightReducer,
     // vehicle
     // askVehicle
-    // performenceProduct
+    performenceProduct: performenceProductReducer,
     // plasticRedux
     // The signed-in user goes to secure storage, without its pending replies and the lookup token.
     user: persistReducer(

@@ -70,14 +70,24 @@ export function plasticByFactory(lang: Lang, name: unknown, intOrExt: unknown) {
   return plasticRecords(lang).filter((r) => r.intOrExt === Number(intOrExt) && (!part || r.factoryName.includes(part)));
 }
 
+/** A quality-mark record as the service sends it: its code and type are the stand-in's own. */
+const asSent = ({code: _code, type: _type, ...record}: Record<string, unknown>) => record;
+
 /** The service answers an unknown code with an empty company name. */
-export const qualityMarkByCode = (lang: Lang, code: unknown) =>
-  qualityMarkRecords(lang).find((r) => r.code === code) ?? {CompanyName: '', hasQM: false};
+export function qualityMarkByCode(lang: Lang, code: unknown) {
+  const found = qualityMarkRecords(lang).find((r) => r.code === code);
+  return found ? asSent(found) : {CompanyName: '', hasQM: false};
+}
 
 /** Products whose name or mark holds `name`, in any case; an empty name finds none. */
 export function qualityMarkByName(lang: Lang, name: unknown) {
   const n = text(name).toLowerCase();
-  return qualityMarkRecords(lang).filter((r) => n !== '' && `${r.productName} ${r.productMark}`.toLowerCase().includes(n));
+  return qualityMarkRecords(lang)
+    .filter((r) => n !== '' && `${text(r.productName)} ${text(r.productMark ?? r.ProductMark)}`.toLowerCase().includes(n))
+    .map(asSent);
 }
 
-export const qualityMarkOfType = (lang: Lang, type: unknown) => qualityMarkRecords(lang).filter((r) => String(r.type) === String(type));
+export const qualityMarkOfType = (lang: Lang, type: unknown) =>
+  qualityMarkRecords(lang)
+    .filter((r) => String(r.type) === String(type))
+    .map(asSent);

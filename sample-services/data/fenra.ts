@@ -61,10 +61,15 @@ export const plasticRecords = (lang: Lang) => [
   },
 ];
 
-export const qualityMarkRecords = (lang: Lang) => [
+type QualityMarkRecord = Record<string, unknown> & {id: number; code?: string; type: number};
+
+const qm = fixtures.qualityMark;
+
+/** Quality-mark products: `code` is what `GetHalvoInfo` finds them by, `type` their product type. */
+export const qualityMarkRecords = (lang: Lang): QualityMarkRecord[] => [
   {
     id: 2001,
-    code: fixtures.qualityMark.code,
+    code: qm.code,
     type: 1,
     CompanyName: pick(lang, 'شركة الأجهزة الحديثة', 'Modern Appliances Co.'),
     companyName: pick(lang, 'شركة الأجهزة الحديثة', 'Modern Appliances Co.'),
@@ -79,19 +84,63 @@ export const qualityMarkRecords = (lang: Lang) => [
     hasQM: true,
   },
   {
-    id: 2002,
-    code: 'QM-2002',
+    id: qm.walletId,
+    code: qm.expiredCode,
     type: 2,
     CompanyName: pick(lang, 'مصنع الكابلات الوطني', 'National Cables Factory'),
-    companyName: pick(lang, 'مصنع الكابلات الوطني', 'National Cables Factory'),
     productMark: 'NCF',
-    productName: pick(lang, 'كابل كهربائي', 'Electric cable'),
-    productShortName: pick(lang, 'كابل', 'Cable'),
+    productName: pick(lang, 'كابل كهربائي 12A', 'Electric cable 12A'),
+    ProductShortName: pick(lang, 'كابل', 'Cable'),
     ProductModel: 'NCF-2.5',
+    productModel: 'ncf-25x',
     productSize: pick(lang, 'متر', 'metre'),
+    Capacity: 0,
+    Unit: 'A',
+    EfficiencyRate: '9.1',
     hasQM: false,
   },
+  {
+    id: 2003,
+    code: qm.shortCode,
+    type: 1,
+    companyName: pick(lang, 'مصنع الخليج للمراوح', 'Gulf Fans Factory'),
+    CompanyName: pick(lang, 'مصنع الخليج', 'Gulf Factory'),
+    ProductMark: 'Breeze',
+    productName: pick(lang, 'مروحة سقف', 'Ceiling fan'),
+    productShortName: pick(lang, 'مروحة', 'Fan'),
+    productModel: 'BR-56',
+    productSize: pick(lang, '56 بوصة', '56 inch'),
+  },
+  ...[
+    [2004, pick(lang, 'ثلاجة تورنيدو', 'Tornado refrigerator'), 'TRF-400', true],
+    [2005, pick(lang, 'غسالة تورنيدو', 'Tornado washing machine'), 'TWM-8', false],
+    [2006, pick(lang, 'سخان مياه', 'Water heater'), 'WH-50', true],
+    [2007, pick(lang, 'فرن كهربائي', 'Electric oven'), 'EO-60', true],
+  ].map(([id, productName, productModel, hasQM]) => ({
+    id: id as number,
+    type: 1,
+    CompanyName: pick(lang, 'شركة الأجهزة الحديثة', 'Modern Appliances Co.'),
+    productMark: (id as number) <= 2005 ? 'Tornado' : 'Alsafwa',
+    productName,
+    productShortName: productName,
+    productModel,
+    productSize: '',
+    hasQM,
+  })),
 ];
+
+/**
+ * `GetHalvoInfo` answers that are not records: an unknown code has an empty company name, one
+ * code is refused with 400 `{error}`, one answers `null`.
+ */
+export const qualityMarkCodeReplies: Record<string, {status: number; body: unknown}> = {
+  [qm.refusedCode]: {status: 400, body: {error: 'Invalid code'}},
+  [qm.nullCode]: {status: 200, body: null},
+};
+
+/** `getProductListByType`: this type is refused with the service's own text. */
+export const qualityMarkFaultType = 4;
+export const qualityMarkFaultMessage = (lang: Lang) => pick(lang, 'نوع المنتج غير متاح حاليا', 'This product type is not available now');
 
 export const reportProductTypes = (lang: Lang) => [
   {id: 1, productTypeName: pick(lang, 'أجهزة كهربائية', 'Electrical appliances')},

@@ -9,6 +9,8 @@
  *   500000004  registered without an e-mail address; no categories of its own, no items
  *   599999999  unknown: `login` answers 404; `createUser` registers it (until reset)
  *   SMS code "1234" is right for every account, "0000" (any other) is wrong.
+ *   500000005  registered, one own category (id 401) holding a TIRES item whose deviceTypeId is 14
+ *              (the id of quality-mark product 14), not evaluated
  *
  * Energy-label device ids (`GetScannedDeviceByID`):
  *   100001 air conditioner with SEER, 100002 replaced-label AC (stars 4), 100003 AC without SEER,
@@ -50,6 +52,13 @@
  *   three (A, B, C), W0 an empty wcModels, WN none, W5 first model B, W6 no class and an empty
  *   BrandNameEn, W7 a first model without ModelNumber; others 404. Model numbers: AS-100 one
  *   record, "a b&c" one (W5), MULTI-4 four, anything else none.
+ * Quality mark (`GetHalvoInfo` by CodeNo, `getProductInfoList`, `getProductListByType`):
+ *   6281000012345 (13 characters) id 2001 hasQM true, productSize "null", Capacity 18000;
+ *   6281000000014 id 14 hasQM false, both model forms, Capacity 0; "123" id 2003 without hasQM or
+ *   Capacity; 62810000123456 is 14 characters; any unknown code answers CompanyName "";
+ *   6281000000400 answers 400 {error}; 6281000000000 answers null. Names: "Tornado" three results,
+ *   "12a" one (id 14), "zzz" none. Types (`getProductTypes` 1-5): 1 six products, 2 one (id 14),
+ *   3 and 5 none, 4 answers 400 {FaultMessage}.
  */
 export const fixtures = {
   accounts: {
@@ -58,6 +67,7 @@ export const fixtures = {
     severalCategories: {mobile: '500000003', tokenID: 'TKN-500000003', FullName: 'خالد الشهري', Email: 'k.shehri@example.org'},
     /** Signed up without an e-mail address. */
     noEmail: {mobile: '500000004', tokenID: 'TKN-500000004', FullName: 'نورة الدوسري', Email: ''},
+    tyreItem: {mobile: '500000005', tokenID: 'TKN-500000005', FullName: 'Noura Alharbi', Email: 'noura.h@example.org'},
   },
   registeredMobile: '500000001',
   unknownMobile: '599999999',
@@ -136,7 +146,18 @@ export const fixtures = {
     ids: {one: 'W1', three: 'W3', noModels: 'W0', modelsMissing: 'WN', classB: 'W5', noClass: 'W6', noModelNumber: 'W7', unknown: 'W404'},
     models: {one: 'AS-100', typed: 'a b&c', four: 'MULTI-4', none: 'NONE-0'},
   },
-  qualityMark: {code: 'QM-2001', unknownCode: 'QM-0000'},
   // The reports seeded for 500000003 (see data/reports.ts), in the service's order.
   reports: {withPhoto: 3101, noCompany: 3102, fuelPump: 3103},
+  qualityMark: {
+    code: '6281000012345',
+    expiredCode: '6281000000014',
+    shortCode: '123',
+    tooLongCode: '62810000123456',
+    unknownCode: '6281000099999',
+    refusedCode: '6281000000400',
+    nullCode: '6281000000000',
+    walletId: 14,
+    names: {three: 'Tornado', none: 'zzz', code12a: '12a'},
+    types: {withProducts: 1, one: 2, empty: 3, refused: 4},
+  },
 } as const;

@@ -43,6 +43,7 @@ export function seedWallet(): Wallet {
   const several = fixtures.accounts.severalCategories.mobile;
   return {
     categories: [
+      {id: 401, userid: fixtures.accounts.tyreItem.mobile, categoryName: 'السيارة', nameEn: 'Car'},
       {id: 101, userid: one, categoryName: 'المطبخ', nameEn: 'Kitchen'},
       {id: 201, userid: several, categoryName: 'الشقة', nameEn: 'Flat'},
       {id: 202, userid: several, categoryName: 'المزرعة'},
@@ -54,6 +55,17 @@ export function seedWallet(): Wallet {
       item(5004, 201, several, 'ELECTRONIC', rec(fixtures.devices.acReplacedLabel), {deviceId: fixtures.devices.acReplacedLabel}),
       // A model number held as digits, to catch number-against-text comparisons.
       item(5005, 202, several, 'LIGHT', {...rec(fixtures.devices.light6), modelNumber: '123456'}, {modelNumber: '123456'}),
+      // A tyre filed under type id 14, the id of a quality-mark product: only the kind tells them apart.
+      {
+        id: 5006,
+        categoryId: 401,
+        userId: fixtures.accounts.tyreItem.mobile,
+        modelNumber: 'TR-014',
+        deviceTypeId: fixtures.qualityMark.walletId,
+        brandName: 'Bridgestone',
+        deviceDetails: `TIRES@${JSON.stringify({id: fixtures.qualityMark.walletId, CertificateNumber: 'TR-014', BrandName: 'Bridgestone'})}`,
+        isRecall: false,
+      },
     ],
     nextCategoryId: 301,
     nextItemId: 6001,

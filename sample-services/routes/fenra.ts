@@ -1,7 +1,16 @@
 import {headerIs, json, type Reply, type Req, type Route, type State, storeSlot, unauthorized} from '../core';
 import {setting} from '../config';
 import * as answers from '../data/answers';
-import {type Account, plasticFactories, plasticTypes, reportProductTypes, seedAccounts} from '../data/fenra';
+import {
+  type Account,
+  plasticFactories,
+  plasticTypes,
+  qualityMarkCodeReplies,
+  qualityMarkFaultMessage,
+  qualityMarkFaultType,
+  reportProductTypes,
+  seedAccounts,
+} from '../data/fenra';
 import {fixtures} from '../data/fixtures';
 import {type MyReportRecord, recordOfSent, seedReports} from '../data/reports';
 import {type RouteModule} from './index';
@@ -119,9 +128,16 @@ export const fenraRoutes: RouteModule = {
       return json(200, {status: true});
     }),
 
-    op('GetHalvoInfo', withLang((lang, b) => json(200, answers.qualityMarkByCode(lang, b.CodeNo)))),
+    op('GetHalvoInfo', withLang((lang, b) => {
+      const special = typeof b.CodeNo === 'string' ? qualityMarkCodeReplies[b.CodeNo] : undefined;
+      return special ? json(special.status, special.body) : json(200, answers.qualityMarkByCode(lang, b.CodeNo));
+    })),
     op('getProductInfoList', withLang((lang, b) => json(200, answers.qualityMarkByName(lang, b.name)))),
-    op('getProductListByType', withLang((lang, b) => json(200, answers.qualityMarkOfType(lang, b.type)))),
+    op('getProductListByType', withLang((lang, b) =>
+      String(b.type) === String(qualityMarkFaultType)
+        ? json(400, {FaultMessage: qualityMarkFaultMessage(lang)})
+        : json(200, answers.qualityMarkOfType(lang, b.type)),
+    )),
     op('getProductTypes', withLang((lang) => json(200, reportProductTypes(lang)))),
   ],
 };

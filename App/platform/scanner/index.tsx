@@ -42,7 +42,7 @@ async function checkCameraPermission(): Promise<boolean> {
   return (await Camera.requestCameraPermissionsAsync()).granted;
 }
 
-async function pickAndDecodePhoto() {
+async function pickAndDecodePhoto(onDecoding?: () => void) {
   const current = await ImagePicker.getMediaLibraryPermissionsAsync();
   if (!current.granted && !(await ImagePicker.requestMediaLibraryPermissionsAsync()).granted) {
     return {kind: 'denied'} as const;
@@ -50,6 +50,7 @@ async function pickAndDecodePhoto() {
   const picked = await ImagePicker.launchImageLibraryAsync({mediaTypes: ['images'], allowsEditing: false, base64: true, quality: 1});
   const asset = picked.canceled ? undefined : picked.assets[0];
   if (!asset) return {kind: 'cancelled'} as const;
+  onDecoding?.();
   try {
     const source = Platform.OS === 'ios' || !asset.base64 ? asset.uri : `data:image/png;base64,${asset.base64}`;
     const found = await scanFromURL(source);

@@ -114,9 +114,10 @@ async function decodeFile(file: File): Promise<string | undefined> {
   }
 }
 
-async function pickAndDecodePhoto(): Promise<PhotoResult> {
+async function pickAndDecodePhoto(onDecoding?: () => void): Promise<PhotoResult> {
   const file = await pickFile();
   if (!file) return {kind: 'cancelled'};
+  onDecoding?.();
   try {
     const text = await decodeFile(file);
     return text ? {kind: 'text', text} : {kind: 'unreadable'};

@@ -26,8 +26,11 @@ export type Scanner = {
   checkCameraPermission: () => Promise<boolean>;
   /** Whether this platform can switch a torch. */
   torchSupported: boolean;
-  /** Asks for the photo permission, lets the user pick one photo and decodes a code from it. */
-  pickAndDecodePhoto: () => Promise<PhotoResult>;
+  /**
+   * Asks for the photo permission, lets the user pick one photo and decodes a code from it;
+   * `onDecoding` is told when the decoding of a picked photo starts.
+   */
+  pickAndDecodePhoto: (onDecoding?: () => void) => Promise<PhotoResult>;
 };
 
 /** The same code read again within this time counts as one read. */

@@ -20,6 +20,7 @@ import {changeTheState, confirmUserSuccess} from '@app/state/user';
 import {labelRecords} from '../../../sample-services/data/energyLabels';
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {type EnergyLabelRecord} from '@app/kinds/energyLabel';
+import {walletThroughSignIn} from '@app/screens/shared/testing/screenTestKit';
 import {control, openLighting, requestsTo} from './testing/lightingTestKit';
 
 // Every test starts the real store and talks to the stand-in over HTTP.
@@ -176,15 +177,9 @@ describe('LightDetailPage: wallet and share', () => {
   it('asks a signed-out user to sign in, then runs the wallet button again', async () => {
     const quiet = {...lamp, message: undefined};
     await openDetail({Product: quiet});
-    fireEvent.press(screen.getByTestId('DetailHeader-wallet'));
-    fireEvent.press(screen.getByTestId('loginAlert-button'));
-    expect(kit?.current()).toBe('LoginPage');
-    const {wallet, ...rest} = kit?.currentParams() ?? {};
-    expect(rest).toEqual({profile: true, register: false});
-    signIn();
-    act(() => (wallet as () => void)());
-    expect(kit?.current()).toBe('AddDevicesTo');
-    expect(kit?.currentParams()).toEqual({
+    const next = walletThroughSignIn(kit!, signIn);
+    expect(next.route).toBe('AddDevicesTo');
+    expect(next.params).toEqual({
       deviceTypeId: 12,
       modelNumber: lamp.modelNumber,
       brandName: 'Philips',

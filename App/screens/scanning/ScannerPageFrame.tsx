@@ -32,6 +32,8 @@ export type ScannerPageFrameProps = {
   onFilterPress?: () => void;
   /** The header field's placeholder, where the page has a field (`enterModelNumber` by default). */
   fieldPlaceholder?: string;
+  /** The banner's report link, for the messages that carry one. */
+  onReport?: () => void;
   /** Drawn over the scan frame, under the bars and popups (a page's own buttons). */
   children?: ReactNode;
 };
@@ -41,7 +43,7 @@ export type ScannerPageFrameProps = {
  * The header has a text field when the page takes typed text (`page.search`), a filter button
  * when `onFilterPress` is given, and the torch where the platform has one.
  */
-export function ScannerPageFrame({page, styles, testIDs, title, info, onFilterPress, fieldPlaceholder, children}: ScannerPageFrameProps) {
+export function ScannerPageFrame({page, styles, testIDs, title, info, onFilterPress, fieldPlaceholder, onReport, children}: ScannerPageFrameProps) {
   const {camera, popups, banner, survey, search} = page;
   const {ScannerView} = camera;
   return (
@@ -51,7 +53,7 @@ export function ScannerPageFrame({page, styles, testIDs, title, info, onFilterPr
         <ScannerView testID={testIDs.camera} style={styles.camera} armed={camera.armed} torch={camera.torch} onRead={camera.onRead} onCameraError={camera.onCameraError} />
       ) : null}
       <ScanPlaceholder logoImage text={title} infoText={info ?? t('scanQRCode')} style={ScannerStyles.barPHolder} />
-      {children}
+      {page.keyboardShown ? null : children}
       <Header
         field={search ? {value: search.value, onChangeText: search.onChangeText, onSubmitEditing: search.onSubmit, placeholder: fieldPlaceholder} : undefined}
         onFlashPress={camera.toggleTorch}
@@ -62,7 +64,7 @@ export function ScannerPageFrame({page, styles, testIDs, title, info, onFilterPr
       />
       {/* Only a page with a text field gives the bar's place to the keyboard. */}
       {page.keyboardShown && page.search ? null : <ScannerNav onBackPress={page.onBack} onGalleryPress={() => void page.readPhoto()} />}
-      <ErrorBannerSlot banner={banner} testID={testIDs.banner} />
+      <ErrorBannerSlot banner={banner} testID={testIDs.banner} goToReportPage={onReport} />
       {popups.offline ? (
         <AlertPopup
           testID="offlinePopup"

@@ -1,9 +1,10 @@
+import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useEffect, useRef, useState} from 'react';
 
 import {useErrorBanner} from '@app/components/AlertWrongMessage';
 import {settings} from '@app/core/settings';
 import {type SurveyCard, useSurveyOpener} from '@app/core/survey';
-import {t} from '@app/i18n';
+import {t, type TranslationKey} from '@app/i18n';
 import {type AppNavigationProp} from '@app/navigation/types';
 import {backHandler} from '@app/platform/backHandler';
 import {orientation} from '@app/platform/orientation';
@@ -43,7 +44,19 @@ export type ScannerLookupOptions<V> = {
   vibrates?: boolean;
   /** See `useScannerPage`. */
   keepsTorch?: boolean;
+  photoTimerMs?: number;
+  /** What an empty field says when its text is sent; `writeModelNumber` by default. */
+  emptyFieldKey?: TranslationKey;
+  /** What a failed lookup says, and whether with the report link; `failureMessageKey` without it by default. */
+  failureMessage?: (error: unknown) => FailureMessage;
+  /**
+   * The back button acts only while this page is on top (the pages above handle it themselves);
+   * by default the page keeps it while its list, filter and detail pages lie above.
+   */
+  backWhileFocused?: boolean;
 };
+
+export type FailureMessage = {key: TranslationKey; withReport?: boolean};
 
 /**
  * A scanner page that looks a code up: the scanner page itself with its banner, survey card and
@@ -51,7 +64,20 @@ export type ScannerLookupOptions<V> = {
  * reply that never comes, and the way back.
  */
 export function useScannerLookup<V>(options: ScannerLookupOptions<V>) {
-  const {navigation, logTag, reply, failures, error, lookUp, lookUpModel, clearsModelOnSend = false, onReply, replyGuardMs = REPLY_GUARD_MS} = options;
+  const {
+    navigation,
+    logTag,
+    reply,
+    failures,
+    error,
+    lookUp,
+    lookUpModel,
+    clearsModelOnSend = false,
+    onReply,
+    replyGuardMs = REPLY_GUARD_MS,
+    emptyFieldKey = 'writeModelNumber',
+    backWhileFocused = false,
+  } = options;
   const banner = useErrorBanner();
   const survey = useSurveyOpener();
   const [searchVal, setSearchVal] = useState('');
@@ -64,11 +90,12 @@ export function useScannerLookup<V>(options: ScannerLookupOptions<V>) {
       waiting.current = true;
       lookUp(code);
     },
-    showError: (key) => banner.show(t(key)),
+    showError: (key, withReport) => banner.show(t(key), withReport ? {addReport: true} : undefined),
     parseCode: options.parseCode,
     rereadMs: options.rereadMs,
     vibrates: options.vibrates,
     keepsTorch: options.keepsTorch,
+    photoTimerMs: options.photoTimerMs,
   });
   const {fail, loading, setLoading} = page.request;
 
@@ -83,7 +110,7 @@ export function useScannerLookup<V>(options: ScannerLookupOptions<V>) {
   const submitModel = () => {
     if (!lookUpModel) return;
     if (searchVal === '') {
-      banner.show(t('writeModelNumber'));
+      banner.show(t(emptyFieldKey));
       return;
     }
     waiting.current = true;
@@ -97,7 +124,9 @@ export function useScannerLookup<V>(options: ScannerLookupOptions<V>) {
       if (claim()) onReply(value, {camera: page.camera, request: page.request, survey});
     },
     onFailure: () => {
-      if (claim()) fail(failureMessageKey(error));
+      if (!claim()) return;
+      const message = options.failureMessage?.(error) ?? {key: failureMessageKey(error)};
+      fail(message.key, message.withReport);
     },
   });
 
@@ -116,7 +145,8 @@ export function useScannerLookup<V>(options: ScannerLookupOptions<V>) {
     navigation.goBack();
     return true;
   }, [navigation]);
-  useEffect(() => backHandler.add(handleBackPress), [handleBackPress]);
+  useEffect(() => (backWhileFocused ? undefined : backHandler.add(handleBackPress)), [backWhileFocused, handleBackPress]);
+  useFocusEffect(useCallback(() => (backWhileFocused ? backHandler.add(handleBackPress) : undefined), [backWhileFocused, handleBackPress]));
 
   const onBack = () => {
     void orientation.unlockAll();

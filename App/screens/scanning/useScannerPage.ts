@@ -18,8 +18,8 @@ import {type CodeRead, readDeviceCode} from './deviceId';
 export type ScannerPageOptions = {
   /** A code read from a live scan or a photo, as `parseCode` gave it. */
   onCode: (code: string) => void;
-  /** Shows a message in the page's error banner. */
-  showError: (key: TranslationKey) => void;
+  /** Shows a message in the page's error banner, with the report link when `withReport`. */
+  showError: (key: TranslationKey, withReport?: boolean) => void;
   /** What a read text means to this page; the "did=" reader by default. */
   parseCode?: (text: string) => CodeRead;
   /** A live code that came to nothing is not taken again before this time has passed. */
@@ -28,6 +28,11 @@ export type ScannerPageOptions = {
   vibrates?: boolean;
   /** Whether the torch keeps its setting through a failed lookup; by default a failure puts it out. */
   keepsTorch?: boolean;
+  /**
+   * A photo still decoding after this time is told as unreadable; a code it yields later is
+   * still looked up. Without it the page waits for the decoder.
+   */
+  photoTimerMs?: number;
 };
 
 export type ScannerCamera = {
@@ -62,8 +67,8 @@ export type ScannerRequest = {
   loading: boolean;
   /** A lookup of another source (a typed text) starts or ends. */
   setLoading: (on: boolean) => void;
-  /** A failed lookup: vibration when on, the banner, the torch off (unless kept) and the camera back. */
-  fail: (key: TranslationKey) => void;
+  /** A failed lookup: vibration when on, the banner (with the report link when asked), the torch off (unless kept) and the camera back. */
+  fail: (key: TranslationKey, withReport?: boolean) => void;
   /** A reply that opens a page: the overlay ends and the camera comes back for the return. */
   succeed: () => void;
 };
@@ -82,7 +87,15 @@ export type ScannerPage = {
  * running only while the page is focused, re-arming after a read, portrait lock with its
  * warning, the photo path and the feedback of a failed lookup.
  */
-export function useScannerPage({onCode, showError, parseCode = readDeviceCode, rereadMs = REREAD_MS, vibrates = true, keepsTorch = false}: ScannerPageOptions): ScannerPage {
+export function useScannerPage({
+  onCode,
+  showError,
+  parseCode = readDeviceCode,
+  rereadMs = REREAD_MS,
+  vibrates = true,
+  keepsTorch = false,
+  photoTimerMs,
+}: ScannerPageOptions): ScannerPage {
   const focused = useIsFocused();
   const vibrationOn = useAppSelector(selectVibration) && vibrates;
   // Unknown until the first report, so an online phone never flashes the offline popup.
@@ -180,8 +193,26 @@ export function useScannerPage({onCode, showError, parseCode = readDeviceCode, r
     [take],
   );
 
+  const photoTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(photoTimer.current), []);
+
   const readPhoto = useCallback(async () => {
-    const result = await scanner.pickAndDecodePhoto();
+    // Told once per photo: by the timer when the decoder is slow, else by the decoder's answer.
+    let told = false;
+    const tellUnreadable = () => {
+      if (told) return;
+      told = true;
+      handlers.current.showError('unableToReadDataFromPhoto');
+    };
+    const onDecoding =
+      photoTimerMs === undefined
+        ? undefined
+        : () => {
+            clearTimeout(photoTimer.current);
+            photoTimer.current = setTimeout(tellUnreadable, photoTimerMs);
+          };
+    const result = await scanner.pickAndDecodePhoto(onDecoding);
+    clearTimeout(photoTimer.current);
     switch (result.kind) {
       case 'denied':
         setShowSettingsPhoto(true);
@@ -189,21 +220,21 @@ export function useScannerPage({onCode, showError, parseCode = readDeviceCode, r
       case 'cancelled':
         return;
       case 'unreadable':
-        handlers.current.showError('unableToReadDataFromPhoto');
+        tellUnreadable();
         return;
       case 'text':
         setShowSettingsPhoto(false);
         take(result.text, false);
         return;
     }
-  }, [take]);
+  }, [take, photoTimerMs]);
 
   const fail = useCallback(
-    (key: TranslationKey) => {
+    (key: TranslationKey, withReport?: boolean) => {
       if (asking.current !== undefined) quietFor(asking.current);
       asking.current = undefined;
       if (vibrationOn) haptics.failure();
-      handlers.current.showError(key);
+      handlers.current.showError(key, withReport);
       setLoading(false);
       if (!keepsTorch) setFlash(false);
       setShowScanner(true);

@@ -19,7 +19,8 @@ export const gradePillFrame: ViewStyle = {
 /** What the result lists of energy labels have in common; each adds its page colour, brand size and grade pill. */
 export const ResultListStyles = StyleSheet.create({
   pageContent: {flex: 1, alignItems: 'center'},
-  background: {position: 'absolute', top: 0, left: 0, resizeMode: 'cover', transform: mirrorLTR},
+  // The texture is opaque: drawn faint, so the page's colour shows through.
+  background: {position: 'absolute', top: 0, left: 0, resizeMode: 'cover', transform: mirrorLTR, opacity: 0.15},
   header: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
   headerTitle: {flex: 1, ...Fonts.style.mainTitle, color: '#FFFFFF'},
   compareBtn: {width: 0.1 * sw, height: 0.1 * sw, borderRadius: 0.05 * sw, alignItems: 'center', justifyContent: 'center'},

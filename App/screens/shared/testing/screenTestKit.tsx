@@ -2,12 +2,13 @@
 // a real stack navigator, and placeholders for the pages outside the subsystem's chain.
 import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {act, render, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {View} from 'react-native';
 import {Provider} from 'react-redux';
 
 import {settings} from '@app/core/settings';
+import {type EffectClients} from '@app/effects';
 import {type RouteTable} from '@app/navigation/types';
 import {KorlLookupClient} from '@app/services/KorlLookupClient';
 import {TiresLabelClient} from '@app/services/TiresLabelClient';
@@ -33,6 +34,8 @@ export type OpenOptions = {
   /** Pages of the chain drawn as placeholders, to keep a test to the page it is about. */
   stubbed?: string[];
   timeoutMs?: number;
+  /** Clients of the effect table besides the lookup client (e.g. one with a short time-out). */
+  clients?: Partial<EffectClients>;
 };
 
 export type KitRules = {
@@ -44,14 +47,14 @@ export type KitRules = {
 export async function openScreens(
   routes: RouteTable,
   first: string,
-  {params, beneath = ['Home'], stubbed = [], timeoutMs = 3000}: OpenOptions = {},
+  {params, beneath = ['Home'], stubbed = [], timeoutMs = 3000, clients}: OpenOptions = {},
   {unmountOnClose = false}: KitRules = {},
 ) {
   const log = actionLog();
   // A short time-out, so a held request fails within a test.
   const korl = KorlLookupClient.create({timeoutMs});
   const app = createAppStore({
-    clients: {korl, createKorl: () => KorlLookupClient.create({timeoutMs}), tires: TiresLabelClient.create({timeoutMs})},
+    clients: {korl, createKorl: () => KorlLookupClient.create({timeoutMs}), tires: TiresLabelClient.create({timeoutMs}), ...clients},
     storage: {local: memoryStorage(), secure: memoryStorage()},
     middleware: [log.middleware],
   });
@@ -100,4 +103,20 @@ export type ScreenKit = Awaited<ReturnType<typeof openScreens>>;
 export async function requestsTo(fragment: string) {
   const log = await control.log('maker');
   return log.filter((e) => e.path.includes(fragment));
+}
+
+/**
+ * A signed-out wallet press on a detail page: the prompt's `login` opens the sign-in sheet for the
+ * wallet; `signIn` stands for a confirmed code, then the sheet's callback runs the wallet step
+ * again. Returns the page it leads to, with its parameters.
+ */
+export function walletThroughSignIn(kit: ScreenKit, signIn: () => void) {
+  fireEvent.press(screen.getByTestId('DetailHeader-wallet'));
+  fireEvent.press(screen.getByTestId('loginAlert-button'));
+  expect(kit.current()).toBe('LoginPage');
+  const {wallet, ...rest} = kit.currentParams();
+  expect(rest).toEqual({profile: true, register: false});
+  signIn();
+  act(() => (wallet as () => void)());
+  return {route: kit.current(), params: kit.currentParams()};
 }

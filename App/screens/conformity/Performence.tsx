@@ -1,0 +1,131 @@
+import React, {useEffect, useRef} from 'react';
+import {TouchableOpacity} from 'react-native';
+
+import {Text} from '@app/components/Text';
+import {settings} from '@app/core/settings';
+import {t} from '@app/i18n';
+import {type ScreenProps} from '@app/navigation/types';
+import {recordsOf} from '@app/screens/shared/objects';
+import {useReplyWatch} from '@app/screens/shared/replies';
+import {ScannerPageFrame} from '@app/screens/scanning/ScannerPageFrame';
+import {useScannerLookup} from '@app/screens/scanning/useScannerLookup';
+import {useAppDispatch, useAppSelector} from '@app/state/hooks';
+import {performenceProductSearchByNameRequest, performenceProductSearchRequest} from '@app/state/performenceProduct';
+import {reportProductTypeRequest} from '@app/state/Report';
+
+import {PerformenceStyles as styles} from './Performence.styles';
+import {foundRecord, lookupFailureMessage, openNewReport, readQualityMarkCode, typedSearch} from './qualityMarkRecords';
+
+// The client gives up after its own time-out; this only frees a page whose reply got lost.
+const REPLY_GUARD_MS = settings.timeoutMs + 5000;
+// A photo still decoding after this long is told as unreadable.
+const PHOTO_TIMER_MS = 4000;
+
+type Answer = {by: 'code'; value: unknown} | {by: 'list'; value: readonly unknown[]};
+
+/** The lookup that answered last: the code's record or the name's list, as a new value per reply. */
+function useLastAnswer(product: unknown, products: readonly unknown[]): Answer {
+  const last = useRef<{product: unknown; products: readonly unknown[]; answer: Answer} | undefined>(undefined);
+  const before = last.current;
+  if (!before || before.products !== products || before.product !== product) {
+    const answer: Answer = before && before.products !== products ? {by: 'list', value: products} : {by: 'code', value: product};
+    last.current = {product, products, answer};
+  }
+  return last.current!.answer;
+}
+
+/** The quality-mark scanner: a scanned code, a typed code or name, or the product types. */
+export function Performence({navigation}: ScreenProps<'Performence'>) {
+  const dispatch = useAppDispatch();
+  const product = useAppSelector((s) => s.performenceProduct.product);
+  const products = useAppSelector((s) => s.performenceProduct.products);
+  const error = useAppSelector((s) => s.performenceProduct.error);
+  const failures = useAppSelector(
+    (s) => s.performenceProduct.failures.performenceProductSearch + s.performenceProduct.failures.performenceProductSearchByName,
+  );
+  const types = useAppSelector((s) => s.Report.types);
+  const typesFailures = useAppSelector((s) => s.Report.failures.reportProductType);
+  const answer = useLastAnswer(product, products);
+
+  const page = useScannerLookup<Answer>({
+    navigation,
+    logTag: 'Performence',
+    reply: answer,
+    failures,
+    error,
+    parseCode: readQualityMarkCode,
+    lookUp: (code) => dispatch(performenceProductSearchRequest(code)),
+    lookUpModel: (text) => {
+      const search = typedSearch(text);
+      dispatch(search.by === 'code' ? performenceProductSearchRequest(search.text) : performenceProductSearchByNameRequest(search.text));
+    },
+    clearsModelOnSend: true,
+    emptyFieldKey: 'writeNameOrSerial',
+    failureMessage: lookupFailureMessage,
+    replyGuardMs: REPLY_GUARD_MS,
+    photoTimerMs: PHOTO_TIMER_MS,
+    backWhileFocused: true,
+    onReply: (value, {request: {succeed, fail}, survey}) => {
+      if (value.by === 'list') {
+        succeed();
+        navigation.navigate('PerformenceList', {Products: recordsOf(value.value), fromScanner: true, showSurvey: survey.showSurvey});
+        return;
+      }
+      const record = foundRecord(value.value);
+      if (!record) {
+        fail('productNotHaveQualityMark', true);
+        return;
+      }
+      succeed();
+      navigation.navigate('PerformenceDetailPage', {Product: record, listFlag: false, fromScanner: true, showSurvey: survey.showSurvey});
+    },
+  });
+
+  // The product types: a request of the report slice, with its own wait and guard.
+  const {setLoading, succeed, fail} = page.request;
+  const waitingTypes = useRef(false);
+  const [typesGuard, setTypesGuard] = React.useState(0);
+  const _filterPerformence = () => {
+    waitingTypes.current = true;
+    setLoading(true);
+    setTypesGuard((n) => n + 1);
+    dispatch(reportProductTypeRequest());
+  };
+  useReplyWatch(types, typesFailures, {
+    onValue: (list) => {
+      if (!waitingTypes.current) return;
+      waitingTypes.current = false;
+      succeed();
+      navigation.navigate('FilterSearchPerformence', {types: recordsOf(list)});
+    },
+    onFailure: () => {
+      if (!waitingTypes.current) return;
+      waitingTypes.current = false;
+      fail('unableToReachServer');
+    },
+  });
+  useEffect(() => {
+    if (typesGuard === 0) return undefined;
+    const timer = setTimeout(() => {
+      if (!waitingTypes.current) return;
+      waitingTypes.current = false;
+      fail('unableToReachServer');
+    }, REPLY_GUARD_MS);
+    return () => clearTimeout(timer);
+  }, [typesGuard, fail]);
+
+  return (
+    <ScannerPageFrame
+      page={page}
+      styles={styles}
+      testIDs={{page: 'Performence', camera: 'performenceCamera', banner: 'performenceBanner', loading: 'performenceLoading'}}
+      title={t('performanceSign')}
+      info={t('scanSerialNumber')}
+      fieldPlaceholder={t('enterNameOrSerialNumber')}
+      onReport={() => openNewReport(navigation, {})}>
+      <TouchableOpacity testID="qualityMarkProducts" accessibilityRole="button" onPress={_filterPerformence} style={styles.pill}>
+        <Text style={styles.pillText}>{t('qualityMarkProducts')}</Text>
+      </TouchableOpacity>
+    </ScannerPageFrame>
+  );
+}
