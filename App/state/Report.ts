@@ -12,8 +12,8 @@ export type ReportProductType = Readonly<{id: number | string; productTypeName: 
 type Num = number | null;
 type Text = string | null;
 
-/** What one send request asked for, without its photos (nothing reads them back, and they are large). */
-export type SentReport = Readonly<{
+/** The fields of a send request besides its photos. */
+type ReportFields = {
   lat: Num;
   long: Num;
   productName: Text;
@@ -24,9 +24,15 @@ export type SentReport = Readonly<{
   note: Text;
   desc: Text;
   tokenId: Text;
-  /** How many photos went with it. */
-  photoCount: number;
-}>;
+};
+
+/** What one send request asked for, without its photos (nothing reads them back, and they are large). */
+export type SentReport = Readonly<
+  ReportFields & {
+    /** How many photos went with it. */
+    photoCount: number;
+  }
+>;
 
 const FAILURE_KEYS = ['reportProductType', 'sendReport', 'getReport'] as const;
 
@@ -121,18 +127,8 @@ type T = typeof ReportTypes;
 /** The photos of a send: their base64 texts, null where there is none. */
 type PhotoText = string | null | undefined;
 
-export type SendReportRequestAction = {
+export type SendReportRequestAction = ReportFields & {
   type: T['SEND_REPORT_REQUEST'];
-  lat: Num;
-  long: Num;
-  productName: Text;
-  componyName: Text;
-  date: Text;
-  address: Text;
-  reportType: Num;
-  note: Text;
-  desc: Text;
-  tokenId: Text;
   img1: PhotoText;
   img2: PhotoText;
   img3: PhotoText;

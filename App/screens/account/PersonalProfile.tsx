@@ -16,7 +16,7 @@ import {Fonts, Images} from '@app/theme';
 
 import {InnerPage, PAGE_GREEN} from './InnerPage';
 import {useAccountPage} from './useAccountPage';
-import {useWelcomeHeight, WelcomeSheet} from './WelcomeSheet';
+import {useWelcomeHeight, WelcomeSheet, welcomeWays} from './WelcomeSheet';
 
 const ROUTE = 'PersonalProfile';
 
@@ -98,19 +98,7 @@ export function PersonalProfile({navigation, route}: ScreenProps<'PersonalProfil
         </LoadingOverlay>
       ) : null}
       {welcomeShown ? (
-        <WelcomeSheet
-          route={ROUTE}
-          height={welcome.height}
-          onClose={closeWelcome}
-          onLogin={() => {
-            closeWelcome();
-            navigation.navigate('LoginPage', {profile: true, register: false});
-          }}
-          onCreateAccount={() => {
-            closeWelcome();
-            navigation.navigate('RegistrationPage', {profile: true});
-          }}
-        />
+        <WelcomeSheet route={ROUTE} height={welcome.height} onClose={closeWelcome} {...welcomeWays(navigation, closeWelcome)} />
       ) : null}
       <ErrorBannerSlot banner={banner} zIndex={1000} testID={`${ROUTE}.banner`} />
     </>

@@ -16,7 +16,7 @@ import {AboutSheet} from './AboutSheet';
 import {DeletionFeedbackSheet} from './DeletionFeedbackSheet';
 import {InnerPage, PAGE_GREEN} from './InnerPage';
 import {useAccountPage} from './useAccountPage';
-import {useWelcomeHeight, WelcomeSheet} from './WelcomeSheet';
+import {useWelcomeHeight, WelcomeSheet, welcomeWays} from './WelcomeSheet';
 
 const ROUTE = 'Settings';
 const ABOUT_HIDE_MS = 500;
@@ -102,15 +102,7 @@ export function Settings({navigation}: ScreenProps<'Settings'>) {
   const overlays = (
     <>
       {sheet === 'welcome' ? (
-        <WelcomeSheet
-          route={ROUTE}
-          height={welcome.height}
-          onClose={closeWelcome}
-          onLogin={() => {
-            closeWelcome();
-            navigation.navigate('LoginPage', {profile: true, register: false});
-          }}
-        />
+        <WelcomeSheet route={ROUTE} height={welcome.height} onClose={closeWelcome} onLogin={welcomeWays(navigation, closeWelcome).onLogin} />
       ) : null}
       {sheet === 'about' ? <AboutSheet closing={aboutClosing} onClose={closeAbout} /> : null}
       {sheet === 'logoutConfirm' ? (

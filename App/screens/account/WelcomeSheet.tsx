@@ -5,6 +5,7 @@ import {GradientButton} from '@app/components/GradientButton';
 import {Text} from '@app/components/Text';
 import {TextButton} from '@app/components/TextButton';
 import {t} from '@app/i18n';
+import {type AppNavigationProp} from '@app/navigation/types';
 import {ApplicationStyles, Colors, Fonts, Images, Metrics, useNativeDriver} from '@app/theme';
 import {absoluteFill} from '@app/theme/device';
 
@@ -44,6 +45,18 @@ export type WelcomeSheetProps = {
   /** The profile page also offers a new account. */
   onCreateAccount?: () => void;
 };
+
+/** The sheet's ways on: each closes it, then opens the sign-in or new-account page in profile mode. */
+export const welcomeWays = (navigation: AppNavigationProp, close: () => void) => ({
+  onLogin: () => {
+    close();
+    navigation.navigate('LoginPage', {profile: true, register: false});
+  },
+  onCreateAccount: () => {
+    close();
+    navigation.navigate('RegistrationPage', {profile: true});
+  },
+});
 
 /** The welcome sheet a signed-out user meets on the menu and the profile page. */
 export function WelcomeSheet({route, height, onClose, onLogin, onCreateAccount}: WelcomeSheetProps) {

@@ -10,15 +10,10 @@ import {orientation} from '@app/platform/orientation';
 import {Colors} from '@app/theme';
 
 import {turanzaSizeSearch} from '../../../sample-services/data/tyres';
-import {control, openTyres} from './testing/tyresTestKit';
+import {control, openTyres, resetEachTest} from './testing/tyresTestKit';
 
 let kit: Awaited<ReturnType<typeof openTyres>> | undefined;
-beforeEach(async () => {
-  jest.clearAllMocks();
-  direction.setRTL(true);
-  await control.reset();
-});
-afterEach(() => kit?.close());
+resetEachTest(() => kit);
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const framed = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).borderColor === Colors.error;

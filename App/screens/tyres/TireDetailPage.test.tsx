@@ -18,19 +18,14 @@ import {changeTheState, confirmUserSuccess} from '@app/state/user';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {tyreLabels} from '../../../sample-services/data/tyres';
-import {control, openTyres} from './testing/tyresTestKit';
+import {control, openTyres, resetEachTest} from './testing/tyresTestKit';
 
 const C = fixtures.tyres.certs;
 const label = (cert: string) => tyreLabels[cert];
 const account = fixtures.accounts.noCategories;
 
 let kit: Awaited<ReturnType<typeof openTyres>> | undefined;
-beforeEach(async () => {
-  jest.clearAllMocks();
-  direction.setRTL(true);
-  await control.reset();
-});
-afterEach(() => kit?.close());
+resetEachTest(() => kit);
 
 const openDetail = async (params: Record<string, unknown>) => {
   kit?.close();

@@ -2,23 +2,17 @@ import '@app/screens/lighting/testing/mockPlatform';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
 import {t} from '@app/i18n';
-import {direction} from '@app/platform/direction';
 import {haptics} from '@app/platform/haptics';
 import {scan} from '@app/screens/lighting/testing/platformMocks';
 import {vibration} from '@app/state/appSettings';
 import {tiresCompaniesFailure, TiresTypes} from '@app/state/tires';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
-import {control, openTyres} from './testing/tyresTestKit';
+import {control, openTyres, resetEachTest} from './testing/tyresTestKit';
 
 const C = fixtures.tyres.certs;
 let kit: Awaited<ReturnType<typeof openTyres>> | undefined;
-beforeEach(async () => {
-  jest.clearAllMocks();
-  direction.setRTL(true);
-  await control.reset();
-});
-afterEach(() => kit?.close());
+resetEachTest(() => kit);
 
 async function openScanner() {
   kit = await openTyres('Tires', {stubbed: ['TireDetailPage', 'FilterSearchTires']});

@@ -4,20 +4,15 @@ import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 
 import {t} from '@app/i18n';
-import {direction} from '@app/platform/direction';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {tyreLabels, tyreSearchSets} from '../../../sample-services/data/tyres';
-import {control, openTyres} from './testing/tyresTestKit';
+import {openTyres, resetEachTest} from './testing/tyresTestKit';
 import {tyreGradePillWidth} from './TiresList';
 
 const six = tyreSearchSets[0].rows as Record<string, unknown>[];
 let kit: Awaited<ReturnType<typeof openTyres>> | undefined;
-beforeEach(async () => {
-  direction.setRTL(true);
-  await control.reset();
-});
-afterEach(() => kit?.close());
+resetEachTest(() => kit);
 
 const openList = async (products: readonly Record<string, unknown>[], extra: Record<string, unknown> = {}) => {
   kit = await openTyres('TiresList', {params: {products, ...extra}, stubbed: ['TireDetailPage']});
