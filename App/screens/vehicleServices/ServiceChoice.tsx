@@ -1,13 +1,11 @@
-import {useFocusEffect} from '@react-navigation/native';
-import {useCallback} from 'react';
 import {Image, TouchableOpacity, View} from 'react-native';
 
 import {SettingsRow} from '@app/components/SettingsRow';
 import {Text} from '@app/components/Text';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
-import {backHandler} from '@app/platform/backHandler';
 import {orientation} from '@app/platform/orientation';
+import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
 import {Images, type ImageKey} from '@app/theme';
 
 import {styles} from './ServiceChoice.styles';
@@ -22,16 +20,7 @@ export const INQUIRIES: readonly Inquiry[] = [
 
 /** The menu of import notices and the modified and rejected car inquiries; no sign-in asked. */
 export function ServiceChoice({navigation}: ScreenProps<'ServiceChoice'>) {
-  useFocusEffect(
-    useCallback(
-      () =>
-        backHandler.add(() => {
-          navigation.goBack();
-          return true;
-        }),
-      [navigation],
-    ),
-  );
+  useBackGoesBack(navigation);
 
   const close = () => {
     void orientation.lockPortrait();

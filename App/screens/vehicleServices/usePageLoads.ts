@@ -1,9 +1,8 @@
-import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useEffect, useRef} from 'react';
 import {Animated} from 'react-native';
 
 import {type AppNavigationProp} from '@app/navigation/types';
-import {backHandler} from '@app/platform/backHandler';
+import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
 import {useNativeDriver} from '@app/theme';
 
 export const PAGE_FADE_MS = 600;
@@ -37,16 +36,7 @@ export function usePageLoads(navigation: Pick<AppNavigationProp, 'goBack' | 'add
     [navigation],
   );
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        backHandler.add(() => {
-          navigation.goBack();
-          return true;
-        }),
-      [navigation],
-    ),
-  );
+  useBackGoesBack(navigation);
 
   const leaving = useRef(false);
   const leave = useCallback(() => {
