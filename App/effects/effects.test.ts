@@ -83,7 +83,7 @@ describe('start-up handler', () => {
     await signIn(app, fixtures.accounts.severalCategories.mobile);
     app.dispatch(populateFavorites([]));
     await ask(app, startup(), 'POPULATE_FAVORITES');
-    expect(ids(app)).toEqual([5003, 5004, 5005]);
+    expect(ids(app)).toEqual([5003, 5004, ...Array.from({length: 12}, (_, n) => 5005 + n)]);
 
     const marker = {...app.state().Favourte.products[0], id: 1};
     app.dispatch(populateFavorites([marker]));

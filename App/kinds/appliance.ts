@@ -1,7 +1,8 @@
-import {asText, firstPresent, idValue} from '@app/core/wallet';
+import {asText, firstPresent, idValue, sameId, type UserDevice} from '@app/core/wallet';
 
 import {readDeviceId} from './codes';
 import {type EnergyLabelRecord, isEnergyLabelRecord, isSet} from './energyLabel';
+import {firstText, joined} from './lines';
 import {defineKind} from './types';
 
 /** What both energy-label kinds file in the wallet. */
@@ -10,6 +11,16 @@ export const energyLabelWalletFields = {
   modelNumber: (r: EnergyLabelRecord) => asText(r.modelNumber),
   brandName: (r: EnergyLabelRecord) => asText(firstPresent(r, 'brandNameEn', 'brandName')),
 };
+
+/** The device-type name of an energy label's record, by layout direction. */
+export const deviceTypeName = (r: EnergyLabelRecord, rtl: boolean) =>
+  rtl ? firstText(r, 'deviceTypeNameAr') : firstText(r, 'deviceTypeNameEn', 'deviceTypeName');
+
+export const labelBrand = (r: EnergyLabelRecord) => firstText(r, 'brandNameEn', 'brandName');
+
+// The server tells from its own copy of the label whether an air conditioner has a seasonal value.
+const noSeasonalValue = (item: UserDevice) =>
+  Object.prototype.hasOwnProperty.call(item, 'isSEERExists') && [false, '', null].includes(item.isSEERExists as never) && sameId(item.deviceTypeId, 1);
 
 /** Household appliances with an energy label, looked up by the label's device id. */
 export const appliance = defineKind({
@@ -23,6 +34,14 @@ export const appliance = defineKind({
   wallet: {
     key: (r: EnergyLabelRecord) => ({by: 'modelNumber', value: r.modelNumber}),
     stored: {...energyLabelWalletFields, deviceId: (r: EnergyLabelRecord) => r.did},
+    row: {
+      picture: 'appliances',
+      lines: (r: EnergyLabelRecord, rtl: boolean) => ({
+        code: joined(' - ', deviceTypeName(r, rtl), (rtl && firstText(r, 'productTypeAr')) || firstText(r, 'productTypeEn', 'productType')),
+        title: labelBrand(r),
+      }),
+      opened: (r: EnergyLabelRecord, item: UserDevice) => (noSeasonalValue(item) ? {...r, isSEERExists: false} : r),
+    },
   },
   share: {requiredField: 'did', refind: {by: 'ownKey', field: 'did'}, notFound: 'noResults'},
   compare: {type: 'ELECTRIC', pageColour: '#984b5f'},

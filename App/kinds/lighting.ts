@@ -1,7 +1,11 @@
 import {readDeviceId} from './codes';
-import {energyLabelWalletFields} from './appliance';
+import {deviceTypeName, energyLabelWalletFields, labelBrand} from './appliance';
 import {DEFAULT_BAND_COLOUR, deviceTypeOf, type EnergyLabelRecord, isEnergyLabelRecord} from './energyLabel';
+import {firstText, joined} from './lines';
 import {defineKind} from './types';
+
+const LIGHT_NAME_AR = ['productNameAr', 'productTypeAr', 'productTypeNameAr', 'productName', 'productType', 'productTypeEn'];
+const LIGHT_NAME_EN = ['productNameEn', 'productTypeEn', 'productTypeNameEn', 'productName', 'productType'];
 
 /** Device types 6 and 12 are lighting products. */
 export function isLightingRecord(value: unknown): value is EnergyLabelRecord {
@@ -38,6 +42,13 @@ export const lighting = defineKind({
     key: (r: EnergyLabelRecord) => ({by: 'record', name: 'did', value: r.did}),
     stored: energyLabelWalletFields,
     removalField: 'did',
+    row: {
+      picture: 'cardLightIcon',
+      lines: (r: EnergyLabelRecord, rtl: boolean) => ({
+        code: joined(' - ', deviceTypeName(r, rtl), firstText(r, ...(rtl ? LIGHT_NAME_AR : LIGHT_NAME_EN))),
+        title: labelBrand(r),
+      }),
+    },
   },
   share: {requiredField: 'did', refind: {by: 'ownKey', field: 'did'}, notFound: 'noResults'},
   compare: {type: 'LIGHT', pageColour: '#BD3744'},

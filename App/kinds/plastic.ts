@@ -1,5 +1,6 @@
 import {asText, type ProductRecord} from '@app/core/wallet';
 
+import {firstText} from './lines';
 import {defineKind} from './types';
 
 /** Every field is optional; the record travels unchanged between screens, and any object is one. */
@@ -14,6 +15,7 @@ export const plastic = defineKind({
   wallet: {
     key: (r: PlasticRecord) => ({by: 'modelNumber', value: asText(r.plasticProductID)}),
     stored: {deviceTypeId: (r: PlasticRecord) => asText(r.plasticProductID), modelNumber: (r: PlasticRecord) => asText(r.plasticProductID), brandName: (r: PlasticRecord) => asText(r.productName)},
+    row: {picture: 'cardPlasticIcon', lines: (r: PlasticRecord) => ({code: firstText(r, 'productName'), title: firstText(r, 'factoryName')})},
   },
   compare: {type: 'PLASTIC', pageColour: '#028f42'},
 });

@@ -1,5 +1,6 @@
 import {asText, firstPresent, idValue, type ProductRecord} from '@app/core/wallet';
 
+import {firstText} from './lines';
 import {defineKind, isPlainRecord} from './types';
 
 /** Every field is optional; the record travels unchanged between screens. */
@@ -49,6 +50,10 @@ export const qualityMark = defineKind({
       brandName: (r: QualityMarkRecord) => asText(firstPresent(r, 'productShortName', 'ProductShortName')),
     },
     removalField: 'id',
+    row: {
+      picture: 'cardPerformence',
+      lines: (r: QualityMarkRecord) => ({code: firstText(r, 'productShortName', 'ProductShortName'), title: firstText(r, 'productMark', 'ProductMark')}),
+    },
   },
   // The service has no lookup by id: a shared record is found again by its name and kept by its id.
   share: {requiredField: 'id', refind: {by: 'search', field: 'id'}},

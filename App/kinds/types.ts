@@ -1,7 +1,17 @@
-import {type ProductRecord, type WalletFields, type WalletKey} from '@app/core/wallet';
+import {type ProductRecord, type UserDevice, type WalletFields, type WalletKey} from '@app/core/wallet';
 import {type TranslationKey} from '@app/i18n';
 import {type RouteName} from '@app/navigation/routeNames';
 import {type DetailParams} from '@app/navigation/types';
+import {type ImageKey} from '@app/theme/Images';
+
+/** How the wallet's products page draws an item of a kind. */
+export type WalletRow<R extends ProductRecord> = {
+  picture: ImageKey;
+  /** The small code line and the title line, from the item's product record. */
+  lines(record: R, rtl: boolean): {code: string; title: string};
+  /** The record the detail page opened from the wallet gets; the record itself when absent. */
+  opened?(record: R, item: UserDevice): R;
+};
 
 /** How the service's copy of a shared record is found again. */
 export type Refind =
@@ -42,6 +52,8 @@ export type KindDescription<R extends ProductRecord = ProductRecord, P extends s
     stored?: WalletFields<R>;
     /** The payload-record field naming the item when it is removed without its server id. */
     removalField?: string;
+    /** The row of the wallet's products page; a kind without one is listed blank and opens nothing. */
+    row?: WalletRow<R>;
   };
   /** Share links of this kind; absent when the kind is never shared. */
   share?: {

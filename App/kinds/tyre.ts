@@ -1,7 +1,9 @@
 import {toWesternDigits} from '@app/core/digits';
 import {asText, isPresent, type ProductRecord} from '@app/core/wallet';
+import {t} from '@app/i18n';
 
 import {readDeviceId} from './codes';
+import {firstText, joined} from './lines';
 import {defineKind, isPlainRecord} from './types';
 
 /** Every field is optional; the record travels unchanged between screens. */
@@ -85,6 +87,10 @@ export const tyre = defineKind({
   wallet: {
     key: (r: TireLabelRecord) => ({by: 'modelNumber', value: r.CertificateNumber}),
     stored: {deviceTypeId: () => 14, modelNumber: (r: TireLabelRecord) => asText(r.CertificateNumber), brandName: (r: TireLabelRecord) => asText(r.CommercialNameAr)},
+    row: {
+      picture: 'tireIcon',
+      lines: (r: TireLabelRecord) => ({code: t('tire'), title: joined(' ', firstText(r, 'ManufacturerNameEn'), firstText(r, 'CommercialNameEn'))}),
+    },
   },
   // The service has no lookup by certificate: the search finds it, kept by its certificate.
   share: {requiredField: 'CertificateNumber', refind: {by: 'search', field: 'CertificateNumber'}},

@@ -1,5 +1,6 @@
 import {asText, idValue, type ProductRecord} from '@app/core/wallet';
 
+import {firstText} from './lines';
 import {defineKind} from './types';
 
 /** Every field is optional; the record travels unchanged between screens, and any object is one. */
@@ -14,6 +15,8 @@ export const vehicle = defineKind({
   wallet: {
     key: (r: FuelEconomyRecord) => ({by: 'modelNumber', value: r.ModelNameEN}),
     stored: {deviceTypeId: (r: FuelEconomyRecord) => idValue(r.EngineTypeID), modelNumber: (r: FuelEconomyRecord) => asText(r.ModelNameEN), brandName: (r: FuelEconomyRecord) => asText(r.ManufacturerNameEN)},
+    // The English names in both layouts: the service has no Arabic model names.
+    row: {picture: 'cardcarIcon', lines: (r: FuelEconomyRecord) => ({code: firstText(r, 'ModelNameEN'), title: firstText(r, 'ManufacturerNameEN')})},
   },
   compare: {type: 'VEHICLE', pageColour: '#066EA2'},
 });

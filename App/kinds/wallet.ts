@@ -9,6 +9,9 @@ import {
   walletParamsOf,
 } from '@app/core/wallet';
 
+import {type RouteName} from '@app/navigation/routeNames';
+import {type ImageKey} from '@app/theme/Images';
+
 import {kindOfPayload} from './registry';
 import {type AnyKind, type KindDescription} from './types';
 
@@ -52,4 +55,24 @@ export function removalOf<R extends ProductRecord>(kind: Kind<R>, record: R, del
 export function removalFor(item: UserDevice): Removal & {product: string} {
   const removal = removalBy(kindOfPayload(payloadKind(item.deviceDetails)), payloadRecord(item.deviceDetails), item.modelNumber);
   return {...removal, product: item.modelNumber};
+}
+
+/** What the wallet's products page shows for an item and what a tap on it opens. */
+export type WalletEntryView = {
+  picture?: ImageKey;
+  code: string;
+  title: string;
+  /** Absent for a kind the page does not list, or a payload that cannot be read. */
+  open?: {route: RouteName; record: ProductRecord};
+};
+
+/** An item drawn by its payload's kind: an unknown kind, no "@" or unreadable JSON is listed blank and opens nothing. */
+export function walletEntryOf(item: UserDevice, rtl: boolean): WalletEntryView {
+  const kind = kindOfPayload(payloadKind(item.deviceDetails));
+  const record = payloadRecord(item.deviceDetails);
+  const row = kind?.wallet.row;
+  if (!kind || !row || !record) return {code: '', title: ''};
+  const {code, title} = row.lines(record, rtl);
+  const route = kind.detail?.route;
+  return {picture: row.picture, code, title, open: route ? {route, record: row.opened ? row.opened(record, item) : record} : undefined};
 }

@@ -1,6 +1,7 @@
 import {asText, isPresent, type ProductRecord} from '@app/core/wallet';
 
 import {idAfter} from './codes';
+import {byDirection, firstText, joined} from './lines';
 import {defineKind, isPlainRecord} from './types';
 
 /** Every field is optional but `DeviceId`; the record travels unchanged between screens. */
@@ -45,6 +46,13 @@ export const water = defineKind({
       brandName: (r: WaterProductRecord) => asText(r.BrandNameAr),
     },
     removalField: 'DeviceId',
+    row: {
+      picture: 'wcNewFavIcon',
+      lines: (r: WaterProductRecord, rtl: boolean) => ({
+        code: joined(' - ', byDirection(r, rtl, 'ProductTypeNameAr', 'ProductTypeName'), byDirection(r, rtl, 'SubProductTypeNameAr', 'SubProductTypeName')),
+        title: firstText(r, 'BrandNameEn'),
+      }),
+    },
   },
   readCode: readWaterCode,
   // The service looks a record up by its device id: a shared one is shown as the service has it.

@@ -27,7 +27,8 @@ describe('fetchWalletProducts', () => {
     expect(items && items.map((i) => [i.categoryId, i.id])).toEqual([
       [1, 5003],
       [201, 5004],
-      [202, 5005],
+      // 202 holds an item of every kind, from 5005 on.
+      ...Array.from({length: 12}, (_, n) => [202, 5005 + n]),
     ]);
     expect(await fetchWalletProducts(fixtures.accounts.noCategories.mobile, token)).toEqual([]);
   });

@@ -5,7 +5,11 @@
  *   500000001  registered, no categories of its own (only the fixed 1-3), no items, not evaluated
  *   500000002  registered, one own category (id 101) holding an ELECTRONIC and a LIGHT item, evaluated
  *   500000003  registered, two own categories (ids 201, 202: five in all, the limit), items in three
- *              categories, one of them with a numeric-text model number; not evaluated
+ *              categories, one of them with a numeric-text model number; not evaluated. 1 holds the
+ *              AC without SEER (5003), 201 the recalled AC (5004); 202 a lamp (5005), a tyre, water,
+ *              vehicle, quality-mark, plastic and sticker item (5006-5011), an INSPECTION (5012) and a
+ *              VERCERT (5013) item, a payload without "@" (5014), one with broken JSON (5015), and
+ *              5004's air conditioner again (5016)
  *   500000004  registered without an e-mail address; no categories of its own, no items
  *   599999999  unknown: `login` answers 404; `createUser` registers it (until reset)
  *   SMS code "1234" is right for every account, "0000" (any other) is wrong.

@@ -1,13 +1,12 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useState} from 'react';
 import {Image, ScrollView, View} from 'react-native';
 
-import {AlertPopup} from '@app/components/AlertPopup';
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {FetchingData} from '@app/components/FetchingData';
 import {GradientButton} from '@app/components/GradientButton';
 import {LoadingOverlay} from '@app/components/LoadingOverlay';
 import {Text} from '@app/components/Text';
-import {categoryList, type WalletCategory} from '@app/core/wallet';
+import {categoryList} from '@app/core/wallet';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';
@@ -17,7 +16,7 @@ import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {Images, Metrics} from '@app/theme';
 
 import {WalletCategoryEntry} from './WalletEntry';
-import {openIfBuilt, pageStyles, selectMobile, useBackLeaves, useMounted, WalletHeader} from './WalletPage';
+import {ConfirmRemoval, openIfBuilt, pageStyles, selectMobile, useBackLeaves, useWalletList, WalletHeader} from './WalletPage';
 
 const ROUTE = 'MyDevicesList';
 const ADD_DARK = '#251a34';
@@ -28,32 +27,10 @@ export function MyDevicesList({navigation}: ScreenProps<'MyDevicesList'>) {
   const mobile = useAppSelector(selectMobile);
   const banner = useErrorBanner();
   const {show} = banner;
-  const mounted = useMounted();
-  const [categories, setCategories] = useState<WalletCategory[]>([]);
-  const [loading, setLoading] = useState(true);
   const [chosen, setChosen] = useState<number | undefined>(undefined);
-  const lastLoad = useRef(0);
-
-  const load = useCallback(async () => {
-    // Only the load started last may change the list.
-    const mine = ++lastLoad.current;
-    setLoading(true);
-    const reply = mobile === undefined ? undefined : await getCategories(mobile);
-    if (!mounted.current || mine !== lastLoad.current) return;
-    setLoading(false);
-    const list = reply?.ok ? categoryList(reply.data) : undefined;
-    if (list) setCategories(list);
-    else {
-      console.warn(`wallet: categories not loaded (status ${reply?.status ?? 'none'}, ${reply?.problem ?? 'not a list'})`);
-      show(t('unableToContactServer'));
-    }
-  }, [mobile, mounted, show]);
-  const reload = useCallback(() => void load(), [load]);
-
-  const firstLoad = useRef(reload);
-  useEffect(() => {
-    firstLoad.current();
-  }, []);
+  const ask = useCallback(() => (mobile === undefined ? undefined : getCategories(mobile)), [mobile]);
+  const list = useWalletList({ask, read: categoryList, show, what: 'categories'});
+  const {rows: categories, setRows: setCategories, loading, setLoading, reload, mounted} = list;
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useBackLeaves(goBack);
@@ -128,19 +105,7 @@ export function MyDevicesList({navigation}: ScreenProps<'MyDevicesList'>) {
         </LoadingOverlay>
       ) : null}
       {chosen !== undefined ? (
-        <AlertPopup
-          testID={`${ROUTE}-confirm`}
-          title={t('alert')}
-          mainMessage={t('sureDelete1')}
-          twoOptions
-          checker
-          firstOption={t('yes')}
-          firstOptionPress={() => void remove()}
-          secondOption={t('no')}
-          secondOptionPress={() => setChosen(undefined)}
-          onClosePress={() => setChosen(undefined)}
-          onViewPress={() => setChosen(undefined)}
-        />
+        <ConfirmRemoval route={ROUTE} message={t('sureDelete1')} onYes={() => void remove()} onDismiss={() => setChosen(undefined)} />
       ) : null}
       <ErrorBannerSlot banner={banner} zIndex={1000} testID={`${ROUTE}-banner`} />
     </View>

@@ -1,10 +1,12 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 
+import {AlertPopup} from '@app/components/AlertPopup';
 import {RequestPageStyles} from '@app/components/RequestPageStyles';
 import {Text} from '@app/components/Text';
 import {t} from '@app/i18n';
 import {backHandler} from '@app/platform/backHandler';
+import {type ServiceReply} from '@app/services/types';
 import {Colors, Fonts, Images, Metrics} from '@app/theme';
 
 /** The signed-in user's id on the maker's server: the mobile number. */
@@ -23,6 +25,49 @@ export function useMounted() {
     };
   }, []);
   return mounted;
+}
+
+type ListLoad<T> = {
+  /** Sends the list's request; undefined when it cannot be asked (no signed-in user). */
+  ask: () => Promise<ServiceReply<unknown>> | undefined;
+  /** The rows of a reply, or undefined when the reply holds no list. */
+  read: (data: unknown) => T[] | undefined;
+  /** Shows a failure message. */
+  show: (message: string) => void;
+  what: string;
+};
+
+/**
+ * A wallet page's list: loaded when the page opens and on every `reload`. Only the load started
+ * last may change it; a failure, or a reply without a list, ends the overlay and says so.
+ */
+export function useWalletList<T>({ask, read, show, what}: ListLoad<T>) {
+  const mounted = useMounted();
+  const [rows, setRows] = useState<T[]>([]);
+  const [loading, setLoading] = useState(true);
+  const lastLoad = useRef(0);
+
+  const load = useCallback(async () => {
+    const mine = ++lastLoad.current;
+    setLoading(true);
+    const reply = await ask();
+    if (!mounted.current || mine !== lastLoad.current) return;
+    setLoading(false);
+    const list = reply?.ok ? read(reply.data) : undefined;
+    if (list) setRows(list);
+    else {
+      console.warn(`wallet: ${what} not loaded (status ${reply?.status ?? 'none'}, ${reply?.problem ?? 'not a list'})`);
+      show(t('unableToContactServer'));
+    }
+  }, [ask, mounted, read, show, what]);
+  const reload = useCallback(() => void load(), [load]);
+
+  const firstLoad = useRef(reload);
+  useEffect(() => {
+    firstLoad.current();
+  }, []);
+
+  return {rows, setRows, loading, setLoading, reload, mounted};
 }
 
 /** The hardware back button leaves the page while it is mounted. */
@@ -53,6 +98,27 @@ export function WalletHeader({route, title, onBack}: HeaderProps) {
       </View>
       <View style={RequestPageStyles.headerSideBtns} />
     </View>
+  );
+}
+
+type ConfirmProps = {route: string; message: string; onYes: () => void; onDismiss: () => void};
+
+/** The yes-or-no question before a removal; no, the close control and a tap beside the card dismiss it. */
+export function ConfirmRemoval({route, message, onYes, onDismiss}: ConfirmProps) {
+  return (
+    <AlertPopup
+      testID={`${route}-confirm`}
+      title={t('alert')}
+      mainMessage={message}
+      twoOptions
+      checker
+      firstOption={t('yes')}
+      firstOptionPress={onYes}
+      secondOption={t('no')}
+      secondOptionPress={onDismiss}
+      onClosePress={onDismiss}
+      onViewPress={onDismiss}
+    />
   );
 }
 

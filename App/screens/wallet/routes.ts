@@ -3,6 +3,7 @@ import {type RouteTable} from '@app/navigation/types';
 import {AddDevicesTo} from './AddDevicesTo';
 import {AddNewDevice} from './AddNewDevice';
 import {CompareScreen} from './CompareScreen';
+import {MyDeviceProduct} from './MyDeviceProduct';
 import {MyDevicesList} from './MyDevicesList';
 
 export const walletRoutes = {
@@ -10,4 +11,5 @@ export const walletRoutes = {
   CompareScreen: {component: CompareScreen},
   MyDevicesList: {component: MyDevicesList},
   AddNewDevice: {component: AddNewDevice},
+  MyDeviceProduct: {component: MyDeviceProduct},
 } satisfies RouteTable;
