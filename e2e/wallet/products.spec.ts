@@ -36,6 +36,11 @@ describe("a wallet category's products", () => {
       await page.goBack();
       await page.waitForSelector(id('walletItem-5012'));
 
+      await page.click(id('walletItem-5006-open'));
+      await page.waitForSelector(id('TireDetailPage'), {timeout: 15000});
+      await page.goBack();
+      await page.waitForSelector(id('walletItem-5012'));
+
       // The inspection row has no picture or lines and opens nothing.
       expect(await page.$(id('walletItem-5012-picture'))).toBeNull();
       await page.click(id('walletItem-5012-open'));

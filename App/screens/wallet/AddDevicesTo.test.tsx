@@ -8,6 +8,7 @@ import {setLocale} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {direction} from '@app/platform/direction';
 import {secureStorage} from '@app/platform/storage';
+import {getUserDevices} from '@app/services/MakerApi';
 import {fetchServiceToken} from '@app/services/ServiceToken';
 
 import {standInControl} from '../../../sample-services/control';
@@ -21,7 +22,8 @@ const MOBILE = '501234567';
 let token = '';
 
 type StoredItem = {id: number; categoryId: number; userId: string; deviceId?: string; deviceDetails: string};
-const storedItems = async () => ((await control.store()).wallet as {items: StoredItem[]}).items.filter((i) => i.userId === MOBILE);
+// Read back through the service: the stand-in's whole store is too large to fetch under fake timers.
+const storedItems = async (categoryId = 2) => ((await getUserDevices(MOBILE, categoryId, {token})).data ?? []) as unknown as StoredItem[];
 const inserts = async () => (await control.log('maker')).filter((e) => e.path === 'Mivora/InsertUserDevice');
 
 const applianceRecord = {did: 'D-9001', deviceType: 1, modelNumber: 'AC-T-9001', brandNameEn: 'Coolio', gradeEn: 'A', grade: 'أ'};
