@@ -1,16 +1,19 @@
+import {request} from 'undici';
+
 import {type Fault, type HostName, type LogEntry} from './core';
 
 /** Drives a running stand-in from tests: faults, the request log, the stored data. */
 export function standInControl(makerUrl: string) {
   const call = async (method: string, what: string, body?: unknown) => {
-    const r = await fetch(`${makerUrl}__control/${what}`, {
-      method,
+    // Node's own streams: a web-stream body over 16 KB stalls inside jest's environment.
+    const r = await request(`${makerUrl}__control/${what}`, {
+      method: method as 'GET',
       headers: {'Content-Type': 'application/json'},
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-    const answer = (await r.json()) as unknown;
+    const answer = (await r.body.json()) as unknown;
     // A switch for a route that does not exist would quietly never fire.
-    if (!r.ok) throw new Error(`stand-in control ${what}: ${JSON.stringify(answer)}`);
+    if (r.statusCode < 200 || r.statusCode > 299) throw new Error(`stand-in control ${what}: ${JSON.stringify(answer)}`);
     return answer;
   };
   return {
