@@ -17,7 +17,7 @@ import {
   SearchProductTypes,
 } from '@app/state/searchProduct';
 import {startup, StartupTypes} from '@app/state/startup';
-import {createAppStore} from '@app/setup/store';
+import {createAppStore} from '@app/setup/createAppStore';
 import {actionLog, type MemoryStorage} from '@app/state/storeTestKit';
 import {confirmUser, loginRequest, updateUserInfoRequest, UserTypes} from '@app/state/user';
 

@@ -1,10 +1,10 @@
-import {applyMiddleware, legacy_createStore as createStore, type Middleware} from 'redux';
-import createSagaMiddleware, {type Task} from 'redux-saga';
+import {type Action, applyMiddleware, legacy_createStore as createStore, type Middleware} from 'redux';
+import createSagaMiddleware, {type Saga, type Task} from 'redux-saga';
 
-import {createRootEffect, type EffectClients} from '@app/effects';
+import {type EffectClients, type RootEffectOptions} from '@app/effects';
 import {secureStorage, storage} from '@app/platform/storage';
 import {navigationMiddleware, screenTracking} from '@app/state/nav';
-import {gated, type RestoreGate, type Storages, updateReducers} from '@app/state/persistence';
+import {gated, type RestoreGate, type Restoring, type Storages, updateReducers} from '@app/state/persistence';
 import {buildPersistedReducer} from '@app/state/store';
 
 // The store and its effect table meet here, above both, so the slices never import their handlers.
@@ -19,26 +19,62 @@ export type AppStoreOptions = {
   restoreTimeoutMs?: number;
 };
 
-export function createAppStore(opts: AppStoreOptions = {}) {
+export type MakeRootEffect = (opts?: RootEffectOptions) => Saga;
+
+type Running = Restoring & {sagaTask: Task};
+
+/**
+ * The store with its middleware; `start` runs the effect table, then begins restoring. Actions
+ * dispatched before `start` are held and handed to the table in their order, so a request made
+ * while the table is still loading is not missed.
+ */
+export function assembleStore(opts: AppStoreOptions = {}) {
   const storages: Storages = {local: opts.storage?.local ?? storage, secure: opts.storage?.secure ?? secureStorage};
   const gate: RestoreGate = {shut: false};
   const sagaMiddleware = createSagaMiddleware();
+  let held: Action[] | undefined = [];
+  let handOver: (action: Action) => void = () => undefined;
+  // Before `start`, actions reach the reducers and wait for the effect runner; `handOver` gives
+  // one to the runner alone, without reducing it again.
+  const holding: Middleware = (api) => {
+    const bound = sagaMiddleware(api);
+    handOver = bound(() => undefined);
+    return (next) => {
+      const withRunner = bound(next);
+      return (action) => {
+        if (!held) return withRunner(action);
+        held.push(action as Action);
+        return next(action);
+      };
+    };
+  };
   const store = createStore(
     buildPersistedReducer(gated(storages, gate), opts.restoreTimeoutMs),
-    applyMiddleware(navigationMiddleware, screenTracking, sagaMiddleware, ...(opts.middleware ?? [])),
+    applyMiddleware(navigationMiddleware, screenTracking, holding, ...(opts.middleware ?? [])),
   );
-  const sagaTask: Task = sagaMiddleware.run(createRootEffect({clients: opts.clients}));
-  // Restoring begins after the effect runner started, so `startup` always finds it running.
-  const {persistor, restored} = updateReducers(store, storages, gate);
-  return {store, persistor, sagaTask, restored};
+  const start = (make: MakeRootEffect): Running => {
+    const sagaTask: Task = sagaMiddleware.run(make({clients: opts.clients}));
+    const early = held ?? [];
+    held = undefined;
+    for (const action of early) handOver(action);
+    // Restoring begins after the effect runner started, so `startup` always finds it running.
+    return {...updateReducers(store, storages, gate), sagaTask};
+  };
+  return {store, start};
 }
 
-export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppStore = ReturnType<typeof assembleStore>['store'];
 
-let appStore: ReturnType<typeof createAppStore> | undefined;
+let appStore: {store: AppStore; running: Promise<Running>} | undefined;
 
-/** The app's one store, created on first use. */
+/**
+ * The app's one store, created on first use. Its effect table (handlers, service clients) is
+ * loaded beside the first draw rather than before it.
+ */
 export function getAppStore() {
-  appStore ??= createAppStore();
+  if (!appStore) {
+    const {store, start} = assembleStore();
+    appStore = {store, running: import('@app/effects').then((m) => start(m.createRootEffect))};
+  }
   return appStore;
 }

@@ -11,7 +11,7 @@ import {orientationChange} from './Orientation';
 import {REDUCER_VERSION, selectIsRestored, VERSION_KEY} from './persistence';
 import {search} from './search';
 import {StartupTypes} from './startup';
-import {createAppStore} from '@app/setup/store';
+import {createAppStore} from '@app/setup/createAppStore';
 import {actionLog, type MemoryStorage} from './storeTestKit';
 import {testMerge} from './TestReducer';
 import {confirmUser, loginRequest, setApiToken, UserTypes} from './user';

@@ -10,7 +10,7 @@ import {Provider} from 'react-redux';
 import {settings} from '@app/core/settings';
 import {FenraJsonClient} from '@app/services/FenraJsonClient';
 import {QualityMarkClient} from '@app/services/QualityMarkClient';
-import {createAppStore} from '@app/setup/store';
+import {createAppStore} from '@app/setup/createAppStore';
 import {memoryStorage} from '@app/state/storeTestKit';
 import {Colors} from '@app/theme';
 

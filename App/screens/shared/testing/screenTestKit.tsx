@@ -13,7 +13,7 @@ import {type RouteTable} from '@app/navigation/types';
 import {KorlLookupClient} from '@app/services/KorlLookupClient';
 import {TiresLabelClient} from '@app/services/TiresLabelClient';
 import {actionLog, memoryStorage} from '@app/state/storeTestKit';
-import {createAppStore} from '@app/setup/store';
+import {createAppStore} from '@app/setup/createAppStore';
 
 import {standInControl} from '../../../../sample-services/control';
 
