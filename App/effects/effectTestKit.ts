@@ -1,4 +1,4 @@
-import {createAppStore} from '@app/setup/store';
+import {createAppStore} from '@app/setup/createAppStore';
 import {actionLog, memoryStorage} from '@app/state/storeTestKit';
 
 import {type EffectClients} from './clients';

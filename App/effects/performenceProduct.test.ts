@@ -9,7 +9,7 @@ import {
   performenceProductSearchRequest,
 } from '@app/state/performenceProduct';
 import {actionLog, memoryStorage} from '@app/state/storeTestKit';
-import {createAppStore} from '@app/setup/store';
+import {createAppStore} from '@app/setup/createAppStore';
 
 import {standInControl} from '../../sample-services/control';
 import {fixtures} from '../../sample-services/data/fixtures';
