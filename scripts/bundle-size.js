@@ -8,7 +8,7 @@ const zlib = require('node:zlib');
 /** Sizes in bytes of gzip level 9; a KB is 1000 bytes. */
 const BUDGET = {
   /** index.html, the scripts and styles it names, and their static imports. */
-  firstLoadKB: 331,
+  firstLoadKB: 330,
   /** Any chunk loaded later (a subsystem's screens, a language table). */
   chunkKB: 60,
   /** Chunks with a limit of their own, by name: the barcode decoder a scanner loads on first use. */
