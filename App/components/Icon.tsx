@@ -25,6 +25,7 @@ const MaterialCommunityIcons = createIconSet(
     'pencil-outline': 0xf0cb6,
     'certificate-outline': 0xf1188,
     'eye-outline': 0xf06d0,
+    'trash-can-outline': 0xf0a7a,
   },
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),

@@ -40,7 +40,7 @@ export const SUBSYSTEM_ROUTES = {
     CampaignsPage: {},
     CampaignWebView: {},
   },
-  wallet: {AddDevicesTo: {}, CompareScreen: {}, MyDevicesList: {}, AddNewDevice: {}, MyDeviceProduct: {}},
+  wallet: {AddDevicesTo: {}, CompareScreen: {}, MyDevicesList: {}, AddNewDevice: {}, MyDeviceProduct: {}, Favorites: {}},
   reports: {Reports: {}, showReprt: {}},
   vehicleServices: {ServiceChoice: {presentation: 'transparentModal', animation: 'fade'}, RequestsScreen: {}},
 } as const satisfies Record<string, {readonly [Name in RouteName]?: NativeStackNavigationOptions}>;

@@ -151,6 +151,7 @@ type BuiltRoutes = OfRoutes<{
   MyDevicesList: undefined;
   AddNewDevice: CategoryEditorParams;
   MyDeviceProduct: {item: WalletCategory};
+  Favorites: undefined;
   CompareScreen: {type: CompareKind; products: readonly ParamRecord[]};
   Reports: undefined;
   showReprt: {report: MyReportRecord};
