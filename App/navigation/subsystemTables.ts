@@ -6,6 +6,7 @@ import {reportRoutes} from '@app/screens/reports/routes';
 import {tyreRoutes} from '@app/screens/tyres/routes';
 import {vehicleServicesRoutes} from '@app/screens/vehicleServices/routes';
 import {walletRoutes} from '@app/screens/wallet/routes';
+import {waterRoutes} from '@app/screens/water/routes';
 
 import {type SubsystemId, tableOf} from './subsystems';
 import {type TableSource} from './types';
@@ -16,6 +17,7 @@ export const subsystemTables: Record<SubsystemId, TableSource> = {
   lighting: {table: tableOf('lighting', lightingRoutes)},
   tyres: {table: tableOf('tyres', tyreRoutes)},
   conformity: {table: tableOf('conformity', conformityRoutes)},
+  water: {table: tableOf('water', waterRoutes)},
   account: {table: tableOf('account', accountRoutes)},
   wallet: {table: tableOf('wallet', walletRoutes)},
   reports: {table: tableOf('reports', reportRoutes)},

@@ -25,6 +25,7 @@ export const SUBSYSTEM_ROUTES = {
   lighting: {Light: {}, FilterSearchLights: {}, LightList: {}, LightDetailPage: {}},
   tyres: {Tires: {}, FilterSearchTires: {}, TiresList: {}, TireDetailPage: {}},
   conformity: {Performence: {}, FilterSearchPerformence: sheet, PerformenceList: {}, PerformenceDetailPage: {}},
+  water: {Water: {}, WaterList: {}, WaterDetailPage: {}},
   account: {
     LoginPage: sheet,
     RegistrationPage: sheet,

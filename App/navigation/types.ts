@@ -81,6 +81,18 @@ export type PerformenceListParams = {
   showSurvey?: ShowSurvey;
 };
 
+/** The water detail page: `index` picks the model shown (the first by default); `scanner` is kept. */
+export type WaterDetailParams = DetailParams & {index?: number; scanner?: boolean};
+
+/** The water result list: records, or with `scanner` one scanned record whose models are listed. */
+export type WaterListParams = {
+  Products: ParamRecord | readonly ParamRecord[];
+  scanner?: boolean;
+  fromScanner?: boolean;
+  fromFilterPage?: boolean;
+  showSurvey?: ShowSurvey;
+};
+
 /** The sign-in and registration sheets. */
 export type SheetParams = {
   profile?: boolean;
@@ -132,6 +144,10 @@ type BuiltRoutes = OfRoutes<{
   PerformenceDetailPage: DetailParams;
   PerformenceList: PerformenceListParams;
   FilterSearchPerformence: {types?: readonly ParamRecord[]} | undefined;
+  Water: undefined;
+  WaterDetailPage: WaterDetailParams;
+  FilterSearchProductWater: undefined;
+  WaterList: WaterListParams;
   LoginPage: SheetParams & {register?: boolean};
   RegistrationPage: SheetParams & {mobile?: string};
   regLoginModal: undefined;

@@ -16,6 +16,9 @@ import {type ScannerPage, useScannerPage} from './useScannerPage';
 // The lookup client gives up after its own time-out; this only frees a page whose reply got lost.
 const REPLY_GUARD_MS = settings.korlTimeoutMs + 5000;
 
+/** The answer of a lookup a page makes itself, outside its slice: the value, or how it failed. */
+export type DirectAnswer<V> = {ok: true; value: V} | {ok: false; error?: unknown};
+
 /** What a reply handler may do with the page: end the request, switch the torch, hand on the survey. */
 export type ReplyContext = Pick<ScannerPage, 'camera' | 'request'> & {survey: SurveyCard};
 
@@ -27,8 +30,10 @@ export type ScannerLookupOptions<V> = {
   reply: V;
   failures: number;
   error: unknown;
-  /** Asks the service for a code read by the camera or from a photo. */
-  lookUp: (code: string) => void;
+  /** Asks the service, through the slice, for a code read by the camera or from a photo. */
+  lookUp?: (code: string) => void;
+  /** In place of `lookUp`: asks on a client of the page's own and hands its answer back here. */
+  lookUpDirect?: (code: string) => Promise<DirectAnswer<V>>;
   /** Asks the service for a typed text; a page without it has no text field. */
   lookUpModel?: (text: string) => void;
   /** Whether the field empties once a text is sent. */
@@ -37,6 +42,8 @@ export type ScannerLookupOptions<V> = {
   onReply: (value: V, page: ReplyContext) => void;
   /** What a read text means to this page; the "did=" reader by default. */
   parseCode?: (text: string) => CodeRead;
+  /** What a lookup that finds nothing (or fails otherwise than by an unreachable service) shows; `noResults` by default. */
+  notFound?: TranslationKey;
   /** A page still waiting this long after its request gets `noResults`; its client's time-out and a margin by default. */
   replyGuardMs?: number;
   /** See `useScannerPage`. */
@@ -75,6 +82,7 @@ export function useScannerLookup<V>(options: ScannerLookupOptions<V>) {
     clearsModelOnSend = false,
     onReply,
     replyGuardMs = REPLY_GUARD_MS,
+    notFound = 'noResults',
     emptyFieldKey = 'writeModelNumber',
     backWhileFocused = false,
   } = options;
@@ -88,7 +96,15 @@ export function useScannerLookup<V>(options: ScannerLookupOptions<V>) {
   const page = useScannerPage({
     onCode: (code) => {
       waiting.current = true;
-      lookUp(code);
+      if (!options.lookUpDirect) {
+        lookUp?.(code);
+        return;
+      }
+      void options.lookUpDirect(code).then((a) => {
+        if (!claim()) return;
+        if (a.ok) onReply(a.value, {camera: page.camera, request: page.request, survey});
+        else fail(failureMessageKey(a.error, notFound));
+      });
     },
     showError: (key, withReport) => banner.show(t(key), withReport ? {addReport: true} : undefined),
     parseCode: options.parseCode,
@@ -125,7 +141,7 @@ export function useScannerLookup<V>(options: ScannerLookupOptions<V>) {
     },
     onFailure: () => {
       if (!claim()) return;
-      const message = options.failureMessage?.(error) ?? {key: failureMessageKey(error)};
+      const message = options.failureMessage?.(error) ?? {key: failureMessageKey(error, notFound)};
       fail(message.key, message.withReport);
     },
   });
@@ -135,10 +151,10 @@ export function useScannerLookup<V>(options: ScannerLookupOptions<V>) {
     const timer = setTimeout(() => {
       if (!waiting.current) return;
       waiting.current = false;
-      fail('noResults');
+      fail(notFound);
     }, replyGuardMs);
     return () => clearTimeout(timer);
-  }, [loading, fail, replyGuardMs]);
+  }, [loading, fail, replyGuardMs, notFound]);
 
   // Kept while the filter, list and detail pages lie above: going back from this route closes them too.
   const handleBackPress = useCallback(() => {

@@ -194,3 +194,24 @@ export function ReportLine({onReport, wrapperStyle, marginOn}: ReportLineProps) 
     </View>
   );
 }
+
+/** Which of the shared popup cards of a detail page show. */
+export type WalletDialogFlags = {showReportAlert: boolean; showDelAlert: boolean; showLoginReg: boolean; showConfirmDel: boolean};
+
+type WalletDialogsProps = Orientation & {
+  dialogs: WalletDialogFlags;
+  open: (patch: Partial<WalletDialogFlags>) => void;
+  wallet: {confirmDelete: () => void; closeDelete: () => void; goToLogin: () => void};
+};
+
+/** The report, delete, sign-in and deleted cards of a detail page, in that stacking order. */
+export function WalletDialogs({dialogs, open, wallet, isPortrait}: WalletDialogsProps) {
+  return (
+    <>
+      {dialogs.showReportAlert ? <ReportDialog confirm="yes" onClose={() => open({showReportAlert: false})} isPortrait={isPortrait} /> : null}
+      {dialogs.showDelAlert ? <DeleteDialog onConfirm={wallet.confirmDelete} onClose={wallet.closeDelete} isPortrait={isPortrait} /> : null}
+      {dialogs.showLoginReg ? <LoginDialog onLogin={wallet.goToLogin} onClose={() => open({showLoginReg: false})} isPortrait={isPortrait} /> : null}
+      {dialogs.showConfirmDel ? <DeletedNotice onClose={() => open({showConfirmDel: false})} isPortrait={isPortrait} /> : null}
+    </>
+  );
+}

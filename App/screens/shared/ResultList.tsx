@@ -62,8 +62,11 @@ export function CompareCheck({styles, index, showCompare, selected, onCheck}: Ro
   );
 }
 
-/** The compare mode of a list: the picks (`useCompareSelection`) and the compare page's kind. */
-export type ListCompare<T> = {selection: CompareSelection<T>; kind: CompareKind};
+/**
+ * The compare mode of a list: the picks (`useCompareSelection`) and the compare page's kind;
+ * `products` turns the picked rows into the records the compare page reads (the rows themselves by default).
+ */
+export type ListCompare<T> = {selection: CompareSelection<T>; kind: CompareKind; products?: (picks: readonly T[]) => readonly unknown[]};
 
 type Navigator = {
   goBack: () => void;
@@ -201,7 +204,7 @@ export function ResultListPage<T>(p: ResultListProps<T>) {
             accessibilityLabel={t('compare')}
             accessibilityState={{disabled: !selection.canCompare}}
             disabled={!selection.canCompare}
-            onPress={() => openOnce(() => openCompare(p.navigation, compare.kind, selection.selected))}
+            onPress={() => openOnce(() => openCompare(p.navigation, compare.kind, compare.products ? compare.products(selection.selected) : selection.selected))}
             style={[styles.compareBarBtn, {backgroundColor: selection.canCompare ? '#2E5A7B' : Colors.steel}]}>
             <Text style={styles.compareBarText}>{`${t('compare')} ${selection.selected.length}/${MAX_COMPARE}`}</Text>
           </TouchableOpacity>

@@ -4,17 +4,16 @@ import {Image, type ImageSourcePropType, ScrollView, View} from 'react-native';
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {DetailHeader} from '@app/components/DetailHeader';
 import {Text} from '@app/components/Text';
-import {useSurveyHandOver} from '@app/core/survey';
 import {asText, isPresent} from '@app/core/wallet';
 import {t, type TranslationKey} from '@app/i18n';
 import {hasRecallNotice, type TireLabelRecord, tyre, tyreGradeColours, tyreRefindQuery} from '@app/kinds/tyre';
 import {type ScreenProps} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';
-import {DeleteDialog, DeletedNotice, DeletingOverlay, LoginDialog, LookupState, RecordNotice, ReportDialog, ReportLine} from '@app/screens/shared/DetailDialogs';
-import {type RecordSource, useConfirmedRecord} from '@app/screens/shared/useConfirmedRecord';
-import {useDetailOrientation} from '@app/screens/shared/useDetailOrientation';
+import {DeletingOverlay, RecordNotice, ReportLine, WalletDialogs, type WalletDialogFlags} from '@app/screens/shared/DetailDialogs';
+import {type RecordSource} from '@app/screens/shared/useConfirmedRecord';
 import {useDetailShare} from '@app/screens/shared/useDetailShare';
 import {useDetailWallet} from '@app/screens/shared/useDetailWallet';
+import {NoRecordPage, useShownRecord} from '@app/screens/shared/useShownRecord';
 import {useAppSelector} from '@app/state/hooks';
 import {tiresAdvanceSearchRequest} from '@app/state/tires';
 import {Images, Metrics} from '@app/theme';
@@ -65,25 +64,13 @@ const tyreSource: RecordSource<TireLabelRecord> = {
 /** One tyre's label: the two grade bands, its tiles, the recall notice, wallet, share and report. */
 export function TireDetailPage({navigation, route}: ScreenProps<'TireDetailPage'>) {
   const [params] = useState(() => route.params);
-  const fromScanner = Boolean(params.fromScanner);
-  const shared = tyre.isRecord(params.Product) ? params.Product : undefined;
-  const {record, lookup, failure} = useConfirmedRecord(tyre, shared, Boolean(params.fromLink), tyreSource);
+  const {record, lookup, failure, onBackPress} = useShownRecord(tyre, params, navigation, tyreSource);
 
-  useSurveyHandOver({counts: fromScanner, showSurvey: params.showSurvey});
-  const onBackPress = useDetailOrientation(navigation, {unlock: true, fromScanner});
-
-  if (!record) {
-    return (
-      <View testID="TireDetailPage" style={styles.pageWrapper}>
-        <DetailHeader onBackPress={onBackPress} componyName="" hideWallet />
-        <LookupState failed={lookup === 'failed'} pending={lookup === 'pending'} failure={failure} />
-      </View>
-    );
-  }
+  if (!record) return <NoRecordPage testID="TireDetailPage" style={styles.pageWrapper} onBackPress={onBackPress} lookup={lookup} failure={failure} />;
   return <TyreLabel navigation={navigation} record={record} inWallet={Boolean(params.inWallet)} reload={params.reload} onBackPress={onBackPress} />;
 }
 
-type Dialogs = {showReportAlert: boolean; showDelAlert: boolean; showLoginReg: boolean; showConfirmDel: boolean; showRecall: boolean};
+type Dialogs = WalletDialogFlags & {showRecall: boolean};
 
 type TyreLabelProps = {
   navigation: ScreenProps<'TireDetailPage'>['navigation'];
@@ -169,10 +156,7 @@ function TyreLabel({navigation, record, inWallet, reload, onBackPress}: TyreLabe
         <ReportLine onReport={() => open({showReportAlert: true})} wrapperStyle={styles.reportMsgWrapper} marginOn="text" />
       </ScrollView>
 
-      {dialogs.showReportAlert ? <ReportDialog confirm="yes" onClose={() => open({showReportAlert: false})} isPortrait={isPortrait} /> : null}
-      {dialogs.showDelAlert ? <DeleteDialog onConfirm={wallet.confirmDelete} onClose={wallet.closeDelete} isPortrait={isPortrait} /> : null}
-      {dialogs.showLoginReg ? <LoginDialog onLogin={wallet.goToLogin} onClose={() => open({showLoginReg: false})} isPortrait={isPortrait} /> : null}
-      {dialogs.showConfirmDel ? <DeletedNotice onClose={() => open({showConfirmDel: false})} isPortrait={isPortrait} /> : null}
+      <WalletDialogs dialogs={dialogs} open={open} wallet={wallet} isPortrait={isPortrait} />
       {dialogs.showRecall ? (
         <RecordNotice
           testID="recallNotice"

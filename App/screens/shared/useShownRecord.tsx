@@ -1,0 +1,43 @@
+import React from 'react';
+import {type StyleProp, View, type ViewStyle} from 'react-native';
+
+import {DetailHeader} from '@app/components/DetailHeader';
+import {useSurveyHandOver} from '@app/core/survey';
+import {type ProductRecord} from '@app/core/wallet';
+import {type TranslationKey} from '@app/i18n';
+import {type KindDescription} from '@app/kinds/types';
+import {type AppNavigationProp, type DetailParams} from '@app/navigation/types';
+
+import {LookupState} from './DetailDialogs';
+import {type Lookup, type RecordSource, useConfirmedRecord} from './useConfirmedRecord';
+import {useDetailOrientation} from './useDetailOrientation';
+
+/**
+ * What a detail page opened with `params` shows: the record (the service's copy for a share
+ * link), the survey hand-over of a page opened from the scanner, and the way back.
+ */
+export function useShownRecord<R extends ProductRecord>(
+  kind: KindDescription<R, string, string>,
+  params: DetailParams,
+  navigation: AppNavigationProp,
+  source: RecordSource<R>,
+) {
+  const fromScanner = Boolean(params.fromScanner);
+  const shared = kind.isRecord(params.Product) ? params.Product : undefined;
+  const confirmed = useConfirmedRecord(kind, shared, Boolean(params.fromLink), source);
+  useSurveyHandOver({counts: fromScanner, showSurvey: params.showSurvey});
+  const onBackPress = useDetailOrientation(navigation, {unlock: true, fromScanner});
+  return {...confirmed, onBackPress};
+}
+
+type NoRecordProps = {testID: string; style: StyleProp<ViewStyle>; onBackPress: () => void; lookup: Lookup; failure: TranslationKey};
+
+/** A detail page without a record to show: its header and the lookup's state. */
+export function NoRecordPage({testID, style, onBackPress, lookup, failure}: NoRecordProps) {
+  return (
+    <View testID={testID} style={style}>
+      <DetailHeader onBackPress={onBackPress} componyName="" hideWallet />
+      <LookupState failed={lookup === 'failed'} pending={lookup === 'pending'} failure={failure} />
+    </View>
+  );
+}

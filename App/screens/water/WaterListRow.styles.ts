@@ -1,0 +1,27 @@
+import {StyleSheet} from 'react-native';
+
+import {ResultListStyles} from '@app/screens/shared/ResultList.styles';
+import {Fonts, Metrics} from '@app/theme';
+
+import {WATER_COLOUR} from './WaterList.styles';
+
+const sw = Metrics.screenWidth;
+const sh = Metrics.screenHeight;
+const pill = 0.0933 * sw;
+
+/** The water result list: the frame's entries, the page colour and the water row. */
+export const WaterListRowStyles = {
+  ...ResultListStyles,
+  ...StyleSheet.create({
+    pageWrapper: {width: '100%', height: sh, flex: 1, backgroundColor: WATER_COLOUR},
+    waterRow: {paddingVertical: 12},
+    firstLine: {height: pill, flexDirection: 'row', alignItems: 'center'},
+    waterBrandPill: {width: '40%', height: pill, borderRadius: pill / 2, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8},
+    waterBrandText: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, color: 'rgb(95 , 96 , 98)'},
+    spacer: {flex: 1},
+    secondLine: {flexDirection: 'row', marginTop: 10},
+    waterColumn: {flex: 1},
+    waterIcon: {width: 22, height: 30, resizeMode: 'contain', marginEnd: 6},
+    waterValue: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: '#FFFFFF', marginStart: 0.082 * sw},
+  }),
+};
