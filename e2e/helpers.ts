@@ -164,6 +164,7 @@ const SCANNERS = {
   lighting: {tile: 'section-2', screen: 'Light'},
   tyres: {tile: 'section-4', screen: 'Tires'},
   qualityMark: {tile: 'section-1', screen: 'Performence'},
+  water: {tile: 'section-9', screen: 'Water'},
 } as const;
 
 /** From a fresh start to a kind's scanner: past the onboarding, Home's section carousel, the kind's tile. */
