@@ -25,7 +25,7 @@ export const SUBSYSTEM_ROUTES = {
   lighting: {Light: {}, FilterSearchLights: {}, LightList: {}, LightDetailPage: {}},
   tyres: {Tires: {}, FilterSearchTires: {}, TiresList: {}, TireDetailPage: {}},
   conformity: {Performence: {}, FilterSearchPerformence: sheet, PerformenceList: {}, PerformenceDetailPage: {}},
-  water: {Water: {}, WaterList: {}, WaterDetailPage: {}},
+  water: {Water: {}, FilterSearchProductWater: {}, WaterList: {}, WaterDetailPage: {}},
   account: {
     LoginPage: sheet,
     RegistrationPage: sheet,

@@ -12,6 +12,7 @@ import {type EffectClients} from '@app/effects';
 import {type RouteTable} from '@app/navigation/types';
 import {KorlLookupClient} from '@app/services/KorlLookupClient';
 import {TiresLabelClient} from '@app/services/TiresLabelClient';
+import {WaterConsumptionClient} from '@app/services/WaterConsumptionClient';
 import {actionLog, memoryStorage} from '@app/state/storeTestKit';
 import {createAppStore} from '@app/setup/createAppStore';
 
@@ -54,7 +55,7 @@ export async function openScreens(
   // A short time-out, so a held request fails within a test.
   const korl = KorlLookupClient.create({timeoutMs});
   const app = createAppStore({
-    clients: {korl, createKorl: () => KorlLookupClient.create({timeoutMs}), tires: TiresLabelClient.create({timeoutMs}), ...clients},
+    clients: {korl, createKorl: () => KorlLookupClient.create({timeoutMs}), tires: TiresLabelClient.create({timeoutMs}), water: WaterConsumptionClient.create({timeoutMs}), ...clients},
     storage: {local: memoryStorage(), secure: memoryStorage()},
     middleware: [log.middleware],
   });

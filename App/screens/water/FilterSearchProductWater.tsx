@@ -1,0 +1,213 @@
+import React, {useEffect, useState} from 'react';
+import {ScrollView, StyleSheet} from 'react-native';
+
+import {asText} from '@app/core/wallet';
+import {t} from '@app/i18n';
+import {type ScreenProps} from '@app/navigation/types';
+import {orientation} from '@app/platform/orientation';
+import {DropDownList, FilterPage, OptionButton, PickSheet, SearchButton, useDropDown, useFilterPageState, usePickList} from '@app/screens/shared/FilterPage';
+import {FilterPageStyles} from '@app/screens/shared/FilterPage.styles';
+import {recordsOf} from '@app/screens/shared/objects';
+import {failureMessageKey, useReplyWatch} from '@app/screens/shared/replies';
+import {SurveyModal} from '@app/screens/shared/SurveyModal';
+import {FilterClassificationRequest, FilterProductRequest, productSubTypesRequest, productTypesRequest} from '@app/state/water';
+import {Metrics} from '@app/theme';
+
+import {WATER_COLOUR} from './WaterList.styles';
+
+/** A product type, sub-type or classification of the water service. */
+export type WaterChoice = {ID?: string | number; Name?: string; NameAr?: string | null};
+
+const PANEL_HEIGHT = 140;
+
+const nameOf = (rtl: boolean) => (c: WaterChoice) => asText(rtl ? c.NameAr : c.Name);
+
+/** Sub-types whose name in either language holds the typed text. */
+export const subTypesMatching = (rows: readonly WaterChoice[], text: string) =>
+  rows.filter((r) => asText(r.NameAr).includes(text) || asText(r.Name).toLowerCase().includes(text.toLowerCase()));
+
+type Needed = {type: boolean; subType: boolean; classification: boolean};
+
+/** The water search: a product type, its sub-type and a classification, all three needed. */
+export function FilterSearchProductWater({navigation}: ScreenProps<'FilterSearchProductWater'>) {
+  const {dispatch, rtl, banner, survey, isPortrait, slice: w, message, width} = useFilterPageState((s) => s.Water);
+  const [showLoader, setShowLoader] = useState(true);
+  const [types, setTypes] = useState<WaterChoice[]>([]);
+  const [subTypeRows, setSubTypeRows] = useState<WaterChoice[]>([]);
+  const [classes, setClasses] = useState<WaterChoice[]>([]);
+  const subTypes = usePickList<WaterChoice>(subTypeRows, subTypesMatching);
+  const typePanel = useDropDown(PANEL_HEIGHT);
+  const classPanel = useDropDown(PANEL_HEIGHT);
+  const [type, setType] = useState<WaterChoice | undefined>(undefined);
+  const [subType, setSubType] = useState<WaterChoice | undefined>(undefined);
+  const [cls, setCls] = useState<WaterChoice | undefined>(undefined);
+  const [needed, setNeeded] = useState<Needed>({type: false, subType: false, classification: false});
+  const name = nameOf(rtl);
+
+  const ask = (action: {type: string}) => {
+    setShowLoader(true);
+    dispatch(action);
+  };
+  const failed = (key: Parameters<typeof message>[0]) => {
+    setShowLoader(false);
+    message(key);
+  };
+
+  useEffect(() => {
+    void orientation.unlockAll();
+    dispatch(productTypesRequest());
+    return () => void orientation.lockPortrait();
+  }, [dispatch]);
+
+  useReplyWatch(w.productTypes, w.failures.productTypes, {
+    onValue: (list) => {
+      setShowLoader(false);
+      // A type without an Arabic name is not offered, in either layout.
+      setTypes(recordsOf<WaterChoice>(list).filter((r) => r.NameAr !== null && r.NameAr !== undefined));
+    },
+    onFailure: () => failed(failureMessageKey(w.productTypesError, 'noResultsFound')),
+  });
+  useReplyWatch(w.subProductTypes, w.failures.subProductTypes, {
+    onValue: (list) => {
+      setShowLoader(false);
+      setSubTypeRows(recordsOf<WaterChoice>(list));
+    },
+    onFailure: () => failed('noResultsFound'),
+  });
+  useReplyWatch(w.Classifications, w.failures.classifications, {
+    onValue: (list) => {
+      setShowLoader(false);
+      setClasses(recordsOf<WaterChoice>(list));
+    },
+    onFailure: () => failed('noResultsFound'),
+  });
+  useReplyWatch(w.FilterdData, w.failures.filterData, {
+    onValue: (list) => {
+      setShowLoader(false);
+      const rows = recordsOf<Record<string, unknown>>(list);
+      if (rows.length === 0) message('noResultsFound');
+      else navigation.navigate('WaterList', {Products: rows, fromFilterPage: true, showSurvey: survey.showSurvey});
+    },
+    onFailure: () => failed('noResultsFound'),
+  });
+
+  const toggle = (panel: typeof typePanel) => (panel.open ? panel.hide() : panel.show());
+
+  const chooseType = (row: WaterChoice) => {
+    typePanel.hide();
+    setType(row);
+    // Another type's sub-types and classifications do not hold for this one.
+    setSubType(undefined);
+    setCls(undefined);
+    setNeeded((n) => ({...n, type: false}));
+    ask(productSubTypesRequest(row.ID));
+  };
+
+  const openSubTypes = () => {
+    if (!type) {
+      setNeeded((n) => ({...n, type: true}));
+      message('pleaseChooseProductType');
+    } else subTypes.show();
+  };
+
+  const chooseSubType = (row: WaterChoice) => {
+    subTypes.close();
+    setSubType(row);
+    setNeeded((n) => ({...n, subType: false}));
+    ask(FilterClassificationRequest(type?.ID, row.ID));
+  };
+
+  const openClasses = () => {
+    if (!type || !subType) {
+      setNeeded((n) => ({...n, type: !type, subType: !subType}));
+      message('continueDataFirst');
+    } else toggle(classPanel);
+  };
+
+  const chooseClass = (row: WaterChoice) => {
+    classPanel.hide();
+    setCls(row);
+    setNeeded((n) => ({...n, classification: false}));
+  };
+
+  const search = () => {
+    if (type && subType && cls) {
+      ask(FilterProductRequest(type.ID, subType.ID, cls.ID));
+      return;
+    }
+    setNeeded({type: !type, subType: !subType, classification: !cls});
+    message('pleaseContinueDataToSearch');
+  };
+
+  const close = () => {
+    void orientation.lockPortrait();
+    navigation.goBack();
+  };
+
+  const sheet = subTypes.open ? (
+    <PickSheet<WaterChoice>
+      sheetTestID="subTypeList"
+      testID="subTypeOption"
+      rows={subTypes}
+      placeholder={t('subProductType')}
+      isPortrait={isPortrait}
+      label={name}
+      onChoose={chooseSubType}
+      keyOf={(r) => r.ID}
+    />
+  ) : undefined;
+
+  return (
+    <>
+      <FilterPage testID="FilterSearchProductWater" pageStyle={styles.page} title={t('advancedSearch')} sheet={sheet} loading={showLoader} banner={banner} onClose={close}>
+        <ScrollView contentContainerStyle={FilterPageStyles.column} keyboardShouldPersistTaps="handled">
+          <OptionButton testID="waterTypeButton" text={type ? name(type) : t('productType')} open={typePanel.open} needed={needed.type} onPress={() => toggle(typePanel)} />
+          <OptionButton testID="waterSubTypeButton" text={subType ? name(subType) : t('subProductType')} needed={needed.subType} onPress={openSubTypes} />
+          <OptionButton
+            testID="waterClassButton"
+            text={cls ? name(cls) : t('categoryType')}
+            open={classPanel.open}
+            needed={needed.classification}
+            onPress={openClasses}
+          />
+          <SearchButton startColor={WATER_COLOUR} endColor={WATER_COLOUR} onPressed={search} width={width} />
+          <DropDownList<WaterChoice>
+            dropDown={typePanel}
+            testID="waterTypeList"
+            optionTestID="waterTypeOption"
+            style={styles.typePanel}
+            rowStyle={styles.typeRow}
+            items={types}
+            keyOf={(r) => r.ID}
+            label={name}
+            onPick={chooseType}
+          />
+          <DropDownList<WaterChoice>
+            dropDown={classPanel}
+            testID="waterClassList"
+            optionTestID="waterClassOption"
+            style={styles.classPanel}
+            rowStyle={styles.classRow}
+            items={classes}
+            keyOf={(r) => r.ID}
+            label={name}
+            onPick={chooseClass}
+          />
+        </ScrollView>
+      </FilterPage>
+      <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />
+    </>
+  );
+}
+
+const sw = Metrics.screenWidth;
+const BUTTON = 0.146 * sw;
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: WATER_COLOUR},
+  typePanel: {top: BUTTON + 25},
+  classPanel: {top: 3 * BUTTON + 50},
+  typeRow: {height: 33, marginTop: 16, justifyContent: 'center'},
+  classRow: {height: 40, marginTop: 16, justifyContent: 'center'},
+});
+
