@@ -1,7 +1,8 @@
+import {ar} from '../../App/i18n/ar';
 import {fixtures} from '../../sample-services/data/fixtures';
 import {waterRecords} from '../../sample-services/data/water';
 import {control, id, openScanner, withPage} from '../helpers';
-import {firstVisible, makerCalls, signInOnSheet, texts, walletItems, english, waitForText} from '../detail/steps';
+import {english, firstVisible, makerCalls, signInOnSheet, waitForText, walletItems} from '../detail/steps';
 import {qrVideo} from '../fixtures/qr';
 
 const W = fixtures.water;
@@ -39,7 +40,7 @@ describe('a water fixture in the wallet and in a link', () => {
       await page.click(id('DetailHeader-wallet'));
       await page.click(id('deleteAlert-first'));
       await page.waitForSelector(id('deletedNotice'));
-      expect(await page.textContent(id('deletedNotice'))).toContain(texts.deletedFromWallet);
+      expect(await page.textContent(id('deletedNotice'))).toContain(ar.deletedFromWallet);
       expect((await makerCalls('DeleteUserDevice')).map((e) => e.query.deviceId)).toEqual([String(item.id)]);
     });
   });
