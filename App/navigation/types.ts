@@ -86,7 +86,8 @@ export type WaterDetailParams = DetailParams & {index?: number; scanner?: boolea
 
 /** The water result list: records, or with `scanner` one scanned record whose models are listed. */
 export type WaterListParams = {
-  Products: ParamRecord | readonly ParamRecord[];
+  /** A list of records, or the one scanned record. */
+  Products: readonly ParamRecord[] | ParamRecord;
   scanner?: boolean;
   fromScanner?: boolean;
   fromFilterPage?: boolean;

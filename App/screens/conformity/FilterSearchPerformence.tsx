@@ -46,7 +46,7 @@ export function FilterSearchPerformence({navigation, route}: ScreenProps<'Filter
     if (!mounted.current) return;
     setShowLoader(false);
     if (reply.ok) {
-      navigation.navigate('PerformenceList', {Products: recordsOf(reply.data), fromFilterPage: true, showSurvey: survey.showSurvey});
+      navigation.navigate('PerformenceList', {Products: recordsOf<Record<string, unknown>>(reply.data), fromFilterPage: true, showSurvey: survey.showSurvey});
       return;
     }
     banner.show(faultMessageOf(reply) ?? t('unableToReachServer'));

@@ -68,7 +68,7 @@ export function Performence({navigation}: ScreenProps<'Performence'>) {
     onReply: (value, {request: {succeed, fail}, survey}) => {
       if (value.by === 'list') {
         succeed();
-        navigation.navigate('PerformenceList', {Products: recordsOf(value.value), fromScanner: true, showSurvey: survey.showSurvey});
+        navigation.navigate('PerformenceList', {Products: recordsOf<Record<string, unknown>>(value.value), fromScanner: true, showSurvey: survey.showSurvey});
         return;
       }
       const record = foundRecord(value.value);
