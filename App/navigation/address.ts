@@ -27,6 +27,8 @@ export const ADDRESS_RULES: {readonly [Name in RouteName]?: AddressRule<Name>} =
   LightList: {keys: [...SEARCH, 'fromList'], needs: ['TypeId', 'styleId']},
   Performence: {},
   Reports: {},
+  // No screen opens it: its address is the one way in.
+  Favorites: {},
   ServiceChoice: {},
   RequestsScreen: {},
 };
