@@ -21,9 +21,16 @@ import {absoluteFill} from '@app/theme/device';
 import {CardEntry} from './CardEntry';
 import {CardsStyles} from './Cards.styles';
 import {InnerPage} from './InnerPage';
+import type {ZoomViewerProps} from './ZoomViewer';
 
 // The gesture handler comes with the viewer, on the web in a file of its own, fetched at the first tap.
-const ZoomViewer = lazy(() => import('./ZoomViewer').then((m) => ({default: m.ZoomViewer})));
+const ZoomViewer = lazy(() =>
+  Promise.all([import('./ZoomViewer'), import('@app/components/gestureKit')]).then(([viewer, kit]) => ({
+    default: function LoadedZoomViewer(props: ZoomViewerProps) {
+      return <viewer.ZoomViewer {...props} kit={kit} />;
+    },
+  })),
+);
 
 const ROUTE = 'Cards';
 const SHEET_MS = 750;

@@ -1,6 +1,5 @@
 import React, {useMemo, useRef} from 'react';
 import {Animated, Image, type ImageSourcePropType, Pressable, StyleSheet, View} from 'react-native';
-import {Gesture, GestureDetector, GestureHandlerRootView} from 'react-native-gesture-handler';
 
 import {t} from '@app/i18n';
 import {Images, Metrics} from '@app/theme';
@@ -10,10 +9,12 @@ const MIN_SCALE = 1;
 const MAX_SCALE = 5;
 const sw = Metrics.screenWidth;
 
-type ZoomViewerProps = {source: ImageSourcePropType; onClose: () => void; testID: string};
+export type ZoomViewerProps = {source: ImageSourcePropType; onClose: () => void; testID: string};
+type GestureKit = typeof import('@app/components/gestureKit');
 
 /** A full-screen black layer with one picture that two fingers zoom and, zoomed in, move. */
-export function ZoomViewer({source, onClose, testID}: ZoomViewerProps) {
+export function ZoomViewer({source, onClose, testID, kit}: ZoomViewerProps & {kit: GestureKit}) {
+  const {Gesture, GestureDetector, GestureHandlerRootView} = kit;
   const scale = useRef(new Animated.Value(1)).current;
   const pan = useRef(new Animated.ValueXY({x: 0, y: 0})).current;
   const state = useRef({scale: 1, x: 0, y: 0});
@@ -42,7 +43,7 @@ export function ZoomViewer({source, onClose, testID}: ZoomViewerProps) {
         state.current.y += e.translationY;
       });
     return Gesture.Simultaneous(pinch, move);
-  }, [scale, pan]);
+  }, [Gesture, scale, pan]);
 
   return (
     <GestureHandlerRootView testID={testID} style={styles.layer}>

@@ -54,15 +54,15 @@ describe('Favorites', () => {
     return {store, navigation};
   }
 
-  it('says so when the copy is empty', () => {
+  it('says so when the copy is empty', async () => {
     open([]);
-    expect(screen.getByText('لم تقم باضافة اي منتج لقائمة المفضلة')).toBeTruthy();
+    expect(await screen.findByText('لم تقم باضافة اي منتج لقائمة المفضلة')).toBeTruthy();
   });
 
-  it('filters through the sheet and opens a lamp with its record', () => {
+  it('filters through the sheet and opens a lamp with its record', async () => {
     const lamp = {id: 'L', DeviceTypeName: 'إنارة', DeviceType: 12} as unknown as UserDevice;
     const {navigation} = open([...mine.slice(0, 2), lamp]);
-    fireEvent.press(screen.getByTestId('Favorites-filter'));
+    fireEvent.press(await screen.findByTestId('Favorites-filter'));
     fireEvent.press(screen.getByTestId('Favorites-option-5'));
     expect(screen.queryByTestId(/^favourite-[^-]+$/)).toBeNull();
     expect(screen.queryByText('لم تقم باضافة اي منتج لقائمة المفضلة')).toBeNull();

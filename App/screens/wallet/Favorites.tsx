@@ -1,7 +1,5 @@
-import React, {useMemo, useRef, useState} from 'react';
+import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {Animated, Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {Icon} from '@app/components/Icon';
@@ -18,6 +16,9 @@ import {Colors, Fonts, Images, Metrics, useNativeDriver} from '@app/theme';
 import {FAVOURITE_FILTERS, favouriteRowOf} from './favouriteRules';
 import {openIfBuilt, pageStyles, useBackLeaves, useMounted, WalletHeader} from './WalletPage';
 
+type GestureKit = typeof import('@app/components/gestureKit');
+type SwipeRow = InstanceType<GestureKit['Swipeable']>;
+
 const ROUTE = 'Favorites';
 const SHEET_MS = 750;
 const ACTION_WIDTH = 75;
@@ -28,15 +29,31 @@ let keySeq = 0;
 /** A time-based unique id: only the list's row key of a record without one. */
 const freshKey = () => `${Date.now().toString(36)}-${(keySeq++).toString(36)}`;
 
+/** The gesture handler's chunk, loaded when the page first shows. */
+function useGestureKit() {
+  const [kit, setKit] = useState<GestureKit | null>(null);
+  useEffect(() => {
+    let live = true;
+    void import('@app/components/gestureKit').then((loaded) => {
+      if (live) setKit(loaded);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return kit;
+}
+
 /** The wallet copy on the phone alone, told apart by the fields each record carries. */
 export function Favorites({navigation}: ScreenProps<'Favorites'>) {
+  const kit = useGestureKit();
   const dispatch = useAppDispatch();
   const products = useAppSelector(selectFavourteProducts);
   const banner = useErrorBanner();
   const mounted = useMounted();
   const [filter, setFilter] = useState(0);
   const [sheet, setSheet] = useState(false);
-  const openRow = useRef<Swipeable | null>(null);
+  const openRow = useRef<SwipeRow | null>(null);
 
   // Read afresh whenever the copy changes, as the keys of records without an id are.
   const rows = useMemo(
@@ -74,6 +91,9 @@ export function Favorites({navigation}: ScreenProps<'Favorites'>) {
       {text: 'نعم', onPress: () => void remove(item)},
     ]);
 
+  if (!kit) return <View style={pageStyles.page} testID={ROUTE} />;
+  const {GestureHandlerRootView, Swipeable} = kit;
+
   return (
     <GestureHandlerRootView style={pageStyles.page} testID={ROUTE}>
       <View style={styles.headerRow}>
@@ -94,7 +114,7 @@ export function Favorites({navigation}: ScreenProps<'Favorites'>) {
           ) : null}
           {shown.map(({record, item, key}, index) => {
             const row = favouriteRowOf(record);
-            let swipeable: Swipeable | null = null;
+            let swipeable: SwipeRow | null = null;
             return (
               <Swipeable
                 key={key}
