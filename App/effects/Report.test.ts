@@ -8,37 +8,26 @@ import {
   ReportTypes,
   sendReportRequest,
 } from '@app/state/Report';
-import {actionLog, memoryStorage} from '@app/state/storeTestKit';
-import {createAppStore} from '@app/setup/createAppStore';
 
 import {standInControl} from '../../sample-services/control';
 import {fixtures} from '../../sample-services/data/fixtures';
+
+import {launchWith} from './effectTestKit';
 
 const control = standInControl(settings.makerApiHost);
 const token = fixtures.accounts.severalCategories.tokenID;
 const R = ReportTypes;
 
-let app: ReturnType<typeof createAppStore> & {log: ReturnType<typeof actionLog>};
+let app: ReturnType<typeof launchWith>;
 beforeEach(async () => {
   direction.setRTL(false);
   await control.reset();
-  const log = actionLog();
   // Short time-outs, so a held request fails within a test.
-  const made = createAppStore({
-    clients: {fenra: FenraJsonClient.create({timeoutMs: 1500}), qualityMark: QualityMarkClient.create({timeoutMs: 1500})},
-    storage: {local: memoryStorage(), secure: memoryStorage()},
-    middleware: [log.middleware],
-    restoreTimeoutMs: 0,
-  });
-  app = {...made, log};
+  app = launchWith({fenra: FenraJsonClient.create({timeoutMs: 1500}), qualityMark: QualityMarkClient.create({timeoutMs: 1500})}, {restoreTimeoutMs: 0});
 });
 afterEach(() => app.sagaTask.cancel());
 
-const ask = async (action: {type: string}, ...types: string[]) => {
-  const from = app.log.actions.length;
-  app.store.dispatch(action);
-  return app.log.next(types, from);
-};
+const ask = (action: {type: string}, ...types: string[]) => app.ask(action, ...types);
 const report = () => app.store.getState().Report;
 const fenraCalls = async (op: string) => (await control.log('maker')).filter((e) => e.path.endsWith(`fenraJSON.svc/${op}`));
 

@@ -8,36 +8,25 @@ import {
   performenceProductSearchByNameRequest,
   performenceProductSearchRequest,
 } from '@app/state/performenceProduct';
-import {actionLog, memoryStorage} from '@app/state/storeTestKit';
-import {createAppStore} from '@app/setup/createAppStore';
 
 import {standInControl} from '../../sample-services/control';
 import {fixtures} from '../../sample-services/data/fixtures';
 
+import {launchWith} from './effectTestKit';
+
 const control = standInControl(settings.makerApiHost);
 const qm = fixtures.qualityMark;
 
-let app: ReturnType<typeof createAppStore> & {log: ReturnType<typeof actionLog>};
+let app: ReturnType<typeof launchWith>;
 beforeEach(async () => {
   direction.setRTL(true);
   await control.reset();
-  const log = actionLog();
-  const made = createAppStore({
-    // A short time-out, so a held request fails within a test.
-    clients: {qualityMark: QualityMarkClient.create({timeoutMs: 1500})},
-    storage: {local: memoryStorage(), secure: memoryStorage()},
-    middleware: [log.middleware],
-    restoreTimeoutMs: 0,
-  });
-  app = {...made, log};
+  // A short time-out, so a held request fails within a test.
+  app = launchWith({qualityMark: QualityMarkClient.create({timeoutMs: 1500})}, {restoreTimeoutMs: 0});
 });
 afterEach(() => app.sagaTask.cancel());
 
-const ask = async (action: {type: string}, ...types: string[]) => {
-  const from = app.log.actions.length;
-  app.store.dispatch(action);
-  return app.log.next(types, from);
-};
+const ask = (action: {type: string}, ...types: string[]) => app.ask(action, ...types);
 const slice = () => app.store.getState().performenceProduct;
 const calls = async (op: string) => (await control.log('maker')).filter((e) => e.path.endsWith(`fenraJSON.svc/${op}`));
 
