@@ -1,8 +1,16 @@
-import {lazyFixtureFenraJsonClient, lazyFixtureKorlLookupClient, lazyFixtureQualityMarkClient, lazyFixtureTiresLabelClient, lazyFixtureWaterConsumptionClient} from '@app/core/fixtures/lazy';
+import {
+  lazyFixtureFenraJsonClient,
+  lazyFixtureKorlLookupClient,
+  lazyFixtureLookupsClient,
+  lazyFixtureQualityMarkClient,
+  lazyFixtureTiresLabelClient,
+  lazyFixtureWaterConsumptionClient,
+} from '@app/core/fixtures/lazy';
 import {settings} from '@app/core/settings';
 import {type CrmComplaintApi, CrmComplaintClient} from '@app/services/CrmComplaintClient';
 import {type FenraJsonApi, FenraJsonClient} from '@app/services/FenraJsonClient';
 import {KorlLookupClient, type KorlLookupApi} from '@app/services/KorlLookupClient';
+import {LookupsClient, type LookupsApi} from '@app/services/LookupsClient';
 import {QualityMarkClient, type QualityMarkApi} from '@app/services/QualityMarkClient';
 import {TiresLabelClient, type TiresLabelApi} from '@app/services/TiresLabelClient';
 import {type WaterConsumptionApi, WaterConsumptionClient} from '@app/services/WaterConsumptionClient';
@@ -16,6 +24,8 @@ export type EffectClients = {
   crm?: CrmComplaintApi;
   tires: TiresLabelApi;
   water: WaterConsumptionApi;
+  /** The lookups service: the vehicle by VIN. */
+  lookups: LookupsApi;
   /** A fresh lookup client of its own for each start-up run. */
   createKorl: () => KorlLookupApi;
 };
@@ -31,6 +41,7 @@ export function createClients(overrides: Partial<EffectClients> = {}): EffectCli
     crm: overrides.crm ?? (fixtures ? undefined : CrmComplaintClient.create()),
     tires: overrides.tires ?? (fixtures ? lazyFixtureTiresLabelClient() : TiresLabelClient.create()),
     water: overrides.water ?? (fixtures ? lazyFixtureWaterConsumptionClient() : WaterConsumptionClient.create()),
+    lookups: overrides.lookups ?? (fixtures ? lazyFixtureLookupsClient() : LookupsClient.create()),
     createKorl,
   };
 }

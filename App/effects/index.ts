@@ -1,6 +1,7 @@
 import {type SagaIterator} from 'redux-saga';
 import {all, fork, setContext} from 'redux-saga/effects';
 
+import {AskVehicleTypes} from '@app/state/askVehicle';
 import {GithubTypes, userFailure} from '@app/state/github';
 import {LightTypes} from '@app/state/light';
 import {ReportTypes} from '@app/state/Report';
@@ -11,6 +12,7 @@ import {TiresTypes} from '@app/state/tires';
 import {UserTypes} from '@app/state/user';
 import {WaterTypes} from '@app/state/water';
 
+import {askAboutVehicle, askVehicleFailure} from './askVehicle';
 import {createClients, type EffectClients} from './clients';
 import {getUserAvatar} from './github';
 import {lightFailure, searchLight} from './light';
@@ -76,6 +78,8 @@ export function bindings(clients: EffectClients) {
     bind(ReportTypes.REPORT_PRODUCT_TYPE_REQUEST, reportProductsTypes, qualityMark, reportFailures.reportProductsTypes),
     bind(ReportTypes.SEND_REPORT_REQUEST, sendReport, fenra, reportFailures.sendReport),
     bind(ReportTypes.GET_REPORT_REQUEST, getMyReport, fenra, reportFailures.getMyReport),
+
+    bind(AskVehicleTypes.ASK_ABOUT_VEHOCLE_REQUEST, askAboutVehicle, clients.lookups, askVehicleFailure),
 
     bind(UserTypes.USER_SIGNUP_REQUEST, signUp, qualityMark, userFailures.signUp),
     bind(UserTypes.CONFIRM_USER, checkSMS, fenra, userFailures.checkSMS),

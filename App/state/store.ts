@@ -2,6 +2,7 @@ import {combineReducers, type Dispatch, type Reducer, type UnknownAction} from '
 import {persistReducer} from 'redux-persist';
 
 import {appSettingsReducer} from './appSettings';
+import {askVehicleReducer} from './askVehicle';
 import {dataReducer} from './data';
 import {favourteReducer} from './Favourte';
 import {githubReducer} from './github';
@@ -35,7 +36,7 @@ function slices(storages: Storages, timeout?: number) {
     tires: tiresReducer,
     light: lightReducer,
     // vehicle
-    // askVehicle
+    askVehicle: askVehicleReducer,
     performenceProduct: performenceProductReducer,
     // plasticRedux
     // The signed-in user goes to secure storage, without its pending replies and the lookup token.

@@ -152,6 +152,18 @@ export const fixtures = {
   },
   // The reports seeded for 500000003 (see data/reports.ts), in the service's order.
   reports: {withPhoto: 3101, noCompany: 3102, fuelPump: 3103},
+  // VIN inquiry: the lookups service's vehicles (`Lookups/Vehicle`) and the CRM inquiry.
+  vinInquiry: {
+    /** CCR date "12 Mar 2017", with a fuel-economy figure. */
+    withFigure: 'JTDBR32E720054321',
+    /** CCR date "5 Nov 2017", with a figure. */
+    november: 'KMHDN41B7XU123789',
+    /** A fuel-economy figure of 0. */
+    noFigure: 'WDB2030461A765432',
+    /** The CRM answers JSON without `inquiryGuid` for it. */
+    refused: 'SALLAAA146A999999',
+    unknown: 'ZZZ00000000000000',
+  },
   qualityMark: {
     code: '6281000012345',
     expiredCode: '6281000000014',

@@ -5,6 +5,7 @@ import {crmRoutes} from './crm';
 import {fenraRoutes} from './fenra';
 import {geocodingRoutes} from './geocoding';
 import {korlRoutes} from './korl';
+import {lookupsRoutes} from './lookups';
 import {vehicleServicesRoutes} from './vehicleServices';
 import {walletRoutes} from './wallet';
 import {shellRoutes} from './shell';
@@ -38,6 +39,7 @@ export const routeModules: RouteModule[] = [
   walletRoutes,
   accountRoutes,
   vehicleServicesRoutes,
+  lookupsRoutes,
   geocodingRoutes,
   crmRoutes,
   tiresRoutes,
