@@ -157,6 +157,21 @@ describe('error banner convention', () => {
     expect(screen.queryByTestId('AlertWrongMessage')).toBeNull();
   });
 
+  it('still: stands in place at once, keeps the timing and hides on a touch', () => {
+    render(<Screen still />);
+    show('first');
+    expect(top()).toBe(60);
+    advance(4000);
+    show('second');
+    expect(top()).toBe(60);
+    expect(screen.getByText('second')).toBeTruthy();
+    advance(2000);
+    expect(screen.queryByTestId('AlertWrongMessage')).toBeNull();
+    show('third');
+    fireEvent(screen.getByTestId('AlertWrongMessage-touch'), 'press');
+    expect(screen.queryByTestId('AlertWrongMessage')).toBeNull();
+  });
+
   it('passes the variant of each call to the strip', () => {
     render(<Screen />);
     show('m', {toler: true, closeImage: true});

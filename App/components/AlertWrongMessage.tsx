@@ -70,6 +70,8 @@ export type ErrorBanner = {
   show: (message: string, variant?: BannerVariant) => void;
   /** Hides the banner at once (a touch on it). */
   hide: () => void;
+  /** Shown in place, without sliding. */
+  still?: boolean;
 };
 
 export const BANNER_SLIDE_MS = 550;
@@ -82,10 +84,12 @@ export type UseErrorBannerOptions = {
   hideAfterMs?: number;
   /** Every message slides in again from above the top edge, even while a banner is down. */
   slideInAgain?: boolean;
+  /** The banner shows in its place at once, without sliding. */
+  still?: boolean;
 };
 
 /** The banner state of one screen; its timers stop when the screen unmounts. */
-export function useErrorBanner({ignoreWhileShown, hideAfterMs = BANNER_SHOW_MS, slideInAgain}: UseErrorBannerOptions = {}): ErrorBanner {
+export function useErrorBanner({ignoreWhileShown, hideAfterMs = BANNER_SHOW_MS, slideInAgain, still}: UseErrorBannerOptions = {}): ErrorBanner {
   const [state, setState] = useState<{shown: boolean; message: string; variant: BannerVariant}>({shown: false, message: '', variant: {}});
   const anim = useRef(new Animated.Value(0)).current;
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -106,16 +110,19 @@ export function useErrorBanner({ignoreWhileShown, hideAfterMs = BANNER_SHOW_MS, 
       if (ignoreWhileShown && shown.current) return;
       shown.current = true;
       setState({shown: true, message, variant});
-      if (slideInAgain) anim.setValue(0);
-      // `top` cannot run on the native thread, so the slide stays on the JS driver everywhere.
-      Animated.timing(anim, {toValue: 1, duration: BANNER_SLIDE_MS, useNativeDriver: false}).start();
+      if (still) anim.setValue(1);
+      else {
+        if (slideInAgain) anim.setValue(0);
+        // `top` cannot run on the native thread, so the slide stays on the JS driver everywhere.
+        Animated.timing(anim, {toValue: 1, duration: BANNER_SLIDE_MS, useNativeDriver: false}).start();
+      }
       const timer = setTimeout(() => {
         timers.current.delete(timer);
         hide();
       }, hideAfterMs);
       timers.current.add(timer);
     },
-    [anim, hide, ignoreWhileShown, hideAfterMs, slideInAgain],
+    [anim, hide, ignoreWhileShown, hideAfterMs, slideInAgain, still],
   );
 
   useEffect(() => {
@@ -129,7 +136,7 @@ export function useErrorBanner({ignoreWhileShown, hideAfterMs = BANNER_SHOW_MS, 
     };
   }, [anim]);
 
-  return {showErrorMessage: state.shown, errormessage: state.message, variant: state.variant, showErrorMessageAnimation: anim, show, hide};
+  return {showErrorMessage: state.shown, errormessage: state.message, variant: state.variant, showErrorMessageAnimation: anim, show, hide, still};
 }
 
 export type ErrorBannerSlotProps = Omit<AlertWrongMessageProps, 'message' | keyof BannerVariant> & {
@@ -140,10 +147,13 @@ export type ErrorBannerSlotProps = Omit<AlertWrongMessageProps, 'message' | keyo
   children?: ReactNode;
 };
 
-/** Draws the screen's banner while it is shown: slides down from above the top edge, and a touch hides it. */
+/**
+ * Draws the screen's banner while it is shown: slides down from above the top edge (or, for a
+ * still banner, stands at `endOffset` at once), and a touch hides it.
+ */
 export function ErrorBannerSlot({banner, endOffset = 60, zIndex = 999, testID = 'AlertWrongMessage', ...rest}: ErrorBannerSlotProps) {
   if (!banner.showErrorMessage) return null;
-  const top = banner.showErrorMessageAnimation.interpolate({inputRange: [0, 1], outputRange: [-60, endOffset]});
+  const top = banner.still ? endOffset : banner.showErrorMessageAnimation.interpolate({inputRange: [0, 1], outputRange: [-60, endOffset]});
   return (
     <Animated.View testID={`${testID}-slot`} style={[styles.slot, {top, zIndex, elevation: zIndex}]} pointerEvents="box-none">
       <Pressable

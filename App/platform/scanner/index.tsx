@@ -3,11 +3,11 @@ import * as ImagePicker from 'expo-image-picker';
 import React, {useRef} from 'react';
 import {Platform} from 'react-native';
 
-import {REREAD_MS, type Scanner, type ScannerViewProps} from './types';
+import {type PhotoOptions, REREAD_MS, type Scanner, type ScannerViewProps} from './types';
 
 const LIVE_TYPES: BarcodeType[] = ['qr', 'ean8', 'ean13', 'code39', 'code93', 'code128', 'itf14', 'upc_e'];
-// iOS decodes only QR from a photo; Android reads the whole list.
-const PHOTO_TYPES: BarcodeType[] = Platform.OS === 'ios' ? ['qr'] : LIVE_TYPES;
+// iOS reads only QR from a photo unless asked for every format; Android reads the whole list.
+const photoTypes = (o?: PhotoOptions): BarcodeType[] => (Platform.OS === 'ios' && !o?.allFormats ? ['qr'] : LIVE_TYPES);
 
 function ScannerView({armed, torch, onRead, onCameraError, style, testID}: ScannerViewProps) {
   const last = useRef<{text: string; at: number} | undefined>(undefined);
@@ -42,7 +42,7 @@ async function checkCameraPermission(): Promise<boolean> {
   return (await Camera.requestCameraPermissionsAsync()).granted;
 }
 
-async function pickAndDecodePhoto(onDecoding?: () => void) {
+async function pickAndDecodePhoto(onDecoding?: () => void, options?: PhotoOptions) {
   const current = await ImagePicker.getMediaLibraryPermissionsAsync();
   if (!current.granted && !(await ImagePicker.requestMediaLibraryPermissionsAsync()).granted) {
     return {kind: 'denied'} as const;
@@ -53,15 +53,15 @@ async function pickAndDecodePhoto(onDecoding?: () => void) {
   onDecoding?.();
   try {
     const source = Platform.OS === 'ios' || !asset.base64 ? asset.uri : `data:image/png;base64,${asset.base64}`;
-    const found = await scanFromURL(source);
+    const found = await scanFromURL(source, photoTypes(options));
     return found ? ({kind: 'text', text: found} as const) : ({kind: 'unreadable'} as const);
   } catch {
     return {kind: 'unreadable'} as const;
   }
 }
 
-async function scanFromURL(source: string): Promise<string | undefined> {
-  const results = await Camera.scanFromURLAsync(source, PHOTO_TYPES);
+async function scanFromURL(source: string, types: BarcodeType[]): Promise<string | undefined> {
+  const results = await Camera.scanFromURLAsync(source, types);
   return results.find((r) => r.data)?.data;
 }
 

@@ -114,6 +114,7 @@ async function decodeFile(file: File): Promise<string | undefined> {
   }
 }
 
+// The browser always reads the whole format list, so no photo option changes anything here.
 async function pickAndDecodePhoto(onDecoding?: () => void): Promise<PhotoResult> {
   const file = await pickFile();
   if (!file) return {kind: 'cancelled'};

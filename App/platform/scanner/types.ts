@@ -19,6 +19,11 @@ export type PhotoResult =
   | {kind: 'denied'}
   | {kind: 'unreadable'};
 
+export type PhotoOptions = {
+  /** Read every format of the live list, where the platform's photo reader would take QR only. */
+  allFormats?: boolean;
+};
+
 export type Scanner = {
   /** The live camera view with QR and barcode reading. */
   ScannerView: React.ComponentType<ScannerViewProps>;
@@ -30,7 +35,7 @@ export type Scanner = {
    * Asks for the photo permission, lets the user pick one photo and decodes a code from it;
    * `onDecoding` is told when the decoding of a picked photo starts.
    */
-  pickAndDecodePhoto: (onDecoding?: () => void) => Promise<PhotoResult>;
+  pickAndDecodePhoto: (onDecoding?: () => void, options?: PhotoOptions) => Promise<PhotoResult>;
 };
 
 /** The same code read again within this time counts as one read. */

@@ -5,6 +5,7 @@ import React from 'react';
 import {t} from '@app/i18n';
 import {type RouteTable, type ScreenProps} from '@app/navigation/types';
 import {haptics} from '@app/platform/haptics';
+import {scanner} from '@app/platform/scanner';
 import {scan} from '@app/screens/lighting/testing/platformMocks';
 import {openScreens} from '@app/screens/shared/testing/screenTestKit';
 import {vibration} from '@app/state/appSettings';
@@ -116,6 +117,15 @@ describe('ScannerPageFrame: a page of another kind', () => {
     // The overlay now hides the page beneath it from the reader.
     expect(screen.getByTestId('probeLoading')).toBeOnTheScreen();
     expect(screen.getByTestId('Header-field', {includeHiddenElements: true}).props.value).toBe('');
+  });
+
+  it('tells the message a direct lookup gives, and asks the photo reader for every format when told', async () => {
+    pageOptions = {lookUpDirect: async () => ({ok: false, message: 'unableToContactServer'}), notFound: 'noResultsFound', photoAllFormats: true};
+    await openProbe();
+    act(() => void scan('did=77'));
+    await waitFor(() => expect(screen.getByTestId('probeBanner')).toHaveTextContent(t('unableToContactServer'), {exact: true}));
+    fireEvent.press(screen.getByTestId('ScannerNav-gallery'));
+    await waitFor(() => expect(scanner.pickAndDecodePhoto).toHaveBeenCalledWith(undefined, {allFormats: true}));
   });
 
   it('names the photo button for what it does', async () => {

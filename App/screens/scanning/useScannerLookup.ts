@@ -1,7 +1,7 @@
 import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useEffect, useRef, useState} from 'react';
 
-import {useErrorBanner} from '@app/components/AlertWrongMessage';
+import {useErrorBanner, type UseErrorBannerOptions} from '@app/components/AlertWrongMessage';
 import {settings} from '@app/core/settings';
 import {type SurveyCard, useSurveyOpener} from '@app/core/survey';
 import {t, type TranslationKey} from '@app/i18n';
@@ -17,7 +17,10 @@ import {type ScannerPage, useScannerPage} from './useScannerPage';
 const REPLY_GUARD_MS = settings.korlTimeoutMs + 5000;
 
 /** The answer of a lookup a page makes itself, outside its slice: the value, or how it failed. */
-export type DirectAnswer<V> = {ok: true; value: V} | {ok: false; error?: unknown};
+export type DirectAnswer<V> =
+  | {ok: true; value: V}
+  /** `message`, when given, is what the page says; else it is told from `error`. */
+  | {ok: false; error?: unknown; message?: TranslationKey};
 
 /** What a reply handler may do with the page: end the request, switch the torch, hand on the survey. */
 export type ReplyContext = Pick<ScannerPage, 'camera' | 'request'> & {survey: SurveyCard};
@@ -52,6 +55,9 @@ export type ScannerLookupOptions<V> = {
   /** See `useScannerPage`. */
   keepsTorch?: boolean;
   photoTimerMs?: number;
+  photoAllFormats?: boolean;
+  /** How the page's error banner behaves (a still banner, its timing); the shared default when absent. */
+  bannerOptions?: UseErrorBannerOptions;
   /** What an empty field says when its text is sent; `writeModelNumber` by default. */
   emptyFieldKey?: TranslationKey;
   /** What a failed lookup says, and whether with the report link; `failureMessageKey` without it by default. */
@@ -86,7 +92,7 @@ export function useScannerLookup<V>(options: ScannerLookupOptions<V>) {
     emptyFieldKey = 'writeModelNumber',
     backWhileFocused = false,
   } = options;
-  const banner = useErrorBanner();
+  const banner = useErrorBanner(options.bannerOptions);
   const survey = useSurveyOpener();
   const [searchVal, setSearchVal] = useState('');
   // Replies count only while this page waits for one: a page opened from a share link may ask
@@ -103,7 +109,7 @@ export function useScannerLookup<V>(options: ScannerLookupOptions<V>) {
       void options.lookUpDirect(code).then((a) => {
         if (!claim()) return;
         if (a.ok) onReply(a.value, {camera: page.camera, request: page.request, survey});
-        else fail(failureMessageKey(a.error, notFound));
+        else fail(a.message ?? failureMessageKey(a.error, notFound));
       });
     },
     showError: (key, withReport) => banner.show(t(key), withReport ? {addReport: true} : undefined),
@@ -112,6 +118,7 @@ export function useScannerLookup<V>(options: ScannerLookupOptions<V>) {
     vibrates: options.vibrates,
     keepsTorch: options.keepsTorch,
     photoTimerMs: options.photoTimerMs,
+    photoAllFormats: options.photoAllFormats,
   });
   const {fail, loading, setLoading} = page.request;
 

@@ -33,6 +33,8 @@ export type ScannerPageOptions = {
    * still looked up. Without it the page waits for the decoder.
    */
   photoTimerMs?: number;
+  /** A picked photo is read for every code format on every platform, not only those its platform reads by default. */
+  photoAllFormats?: boolean;
 };
 
 export type ScannerCamera = {
@@ -95,6 +97,7 @@ export function useScannerPage({
   vibrates = true,
   keepsTorch = false,
   photoTimerMs,
+  photoAllFormats = false,
 }: ScannerPageOptions): ScannerPage {
   const focused = useIsFocused();
   const vibrationOn = useAppSelector(selectVibration) && vibrates;
@@ -211,7 +214,7 @@ export function useScannerPage({
             clearTimeout(photoTimer.current);
             photoTimer.current = setTimeout(tellUnreadable, photoTimerMs);
           };
-    const result = await scanner.pickAndDecodePhoto(onDecoding);
+    const result = await scanner.pickAndDecodePhoto(onDecoding, {allFormats: photoAllFormats});
     clearTimeout(photoTimer.current);
     switch (result.kind) {
       case 'denied':
@@ -227,7 +230,7 @@ export function useScannerPage({
         take(result.text, false);
         return;
     }
-  }, [take, photoTimerMs]);
+  }, [take, photoTimerMs, photoAllFormats]);
 
   const fail = useCallback(
     (key: TranslationKey, withReport?: boolean) => {
