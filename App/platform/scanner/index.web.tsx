@@ -3,6 +3,8 @@
 import React, {useEffect, useRef} from 'react';
 import {View} from 'react-native';
 
+import {chooseFiles} from '../photoPicker/fileChooser.web';
+
 import {type PhotoResult, REREAD_MS, type Scanner, type ScannerViewProps} from './types';
 
 const FRAME_MS = 150;
@@ -78,25 +80,6 @@ async function checkCameraPermission(): Promise<boolean> {
   }
 }
 
-function pickFile(): Promise<File | undefined> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.style.display = 'none';
-    input.addEventListener('change', () => {
-      resolve(input.files?.[0]);
-      input.remove();
-    });
-    input.addEventListener('cancel', () => {
-      resolve(undefined);
-      input.remove();
-    });
-    document.body.appendChild(input);
-    input.click();
-  });
-}
-
 async function decodeFile(file: File): Promise<string | undefined> {
   const url = URL.createObjectURL(file);
   try {
@@ -116,7 +99,7 @@ async function decodeFile(file: File): Promise<string | undefined> {
 
 // The browser always reads the whole format list, so no photo option changes anything here.
 async function pickAndDecodePhoto(onDecoding?: () => void): Promise<PhotoResult> {
-  const file = await pickFile();
+  const [file] = await chooseFiles('image/*');
   if (!file) return {kind: 'cancelled'};
   onDecoding?.();
   try {
