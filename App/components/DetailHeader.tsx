@@ -19,6 +19,8 @@ export type DetailHeaderProps = {
   onFavPress?: () => void;
   /** Neither wallet toggle nor share button; their place stays empty. */
   hideWallet?: boolean;
+  /** The title's size; `Fonts.size.regular` by default. */
+  titleSize?: number;
   /** Screen-reader label of the share button. */
   shareLabel?: string;
   testID?: string;
@@ -26,7 +28,7 @@ export type DetailHeaderProps = {
 
 const sw = Metrics.screenWidth;
 
-export function DetailHeader({onBackPress, componyName, noShare, onSharePress, shareLoad, fav, onFavPress, hideWallet, shareLabel, testID = 'DetailHeader'}: DetailHeaderProps) {
+export function DetailHeader({onBackPress, componyName, noShare, onSharePress, shareLoad, fav, onFavPress, hideWallet, titleSize, shareLabel, testID = 'DetailHeader'}: DetailHeaderProps) {
   return (
     <View testID={testID} style={[ApplicationStyles.productPageHeader, ApplicationStyles.productPageDetailHeader]}>
       <View style={styles.side}>
@@ -36,7 +38,7 @@ export function DetailHeader({onBackPress, componyName, noShare, onSharePress, s
       </View>
       <View style={styles.title}>
         <View style={[ApplicationStyles.headerImgCont, styles.pill]}>
-          <Text testID={`${testID}-title`} numberOfLines={1} style={styles.brand}>
+          <Text testID={`${testID}-title`} numberOfLines={1} style={titleSize === undefined ? styles.brand : [styles.brand, {fontSize: titleSize}]}>
             {componyName}
           </Text>
         </View>

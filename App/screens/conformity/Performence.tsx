@@ -6,6 +6,7 @@ import {settings} from '@app/core/settings';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {recordsOf} from '@app/screens/shared/objects';
+import {openNewReport} from '@app/screens/shared/openNewReport';
 import {useReplyWatch} from '@app/screens/shared/replies';
 import {ScannerPageFrame} from '@app/screens/scanning/ScannerPageFrame';
 import {useScannerLookup} from '@app/screens/scanning/useScannerLookup';
@@ -14,7 +15,7 @@ import {performenceProductSearchByNameRequest, performenceProductSearchRequest} 
 import {reportProductTypeRequest} from '@app/state/Report';
 
 import {PerformenceStyles as styles} from './Performence.styles';
-import {foundRecord, lookupFailureMessage, openNewReport, readQualityMarkCode, typedSearch} from './qualityMarkRecords';
+import {foundRecord, lookupFailureMessage, readQualityMarkCode, typedSearch} from './qualityMarkRecords';
 
 // The client gives up after its own time-out; this only frees a page whose reply got lost.
 const REPLY_GUARD_MS = settings.timeoutMs + 5000;

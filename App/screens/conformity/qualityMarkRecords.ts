@@ -1,15 +1,12 @@
 import {toWesternDigits} from '@app/core/digits';
 import {type ProductRecord} from '@app/core/wallet';
 import {type TranslationKey} from '@app/i18n';
-import {type AppNavigationProp} from '@app/navigation/types';
 import {isPlainRecord} from '@app/kinds/types';
 import {type CodeRead} from '@app/screens/scanning/deviceId';
+import {isDefiniteAnswer} from '@app/screens/shared/replies';
 
 /** The quality-mark pages' colour. */
 export const QUALITY_MARK_COLOUR = '#65914C';
-/** The status colours: the mark holds, or it has expired. */
-export const HAS_MARK_COLOUR = '#bed731';
-export const EXPIRED_COLOUR = '#fdb910';
 
 /** The longest code a scan may carry. */
 export const MAX_SCANNED_CODE = 13;
@@ -33,22 +30,13 @@ export function foundRecord(value: unknown): ProductRecord | undefined {
   return isPlainRecord(value) && value.CompanyName !== '' ? value : undefined;
 }
 
-// Statuses that say nothing about the product: refused access, a time-out, too many requests.
-const NOT_ABOUT_THE_PRODUCT = [401, 403, 408, 429];
-
 /**
- * What a failed code or name lookup says. Only a 4xx about the product, or an ok reply without a
- * record, tells that the product has no mark (with the report link); every failure to get an
- * answer (no connection, time-out, 5xx, refused access) says the server could not be reached.
+ * What a failed code or name lookup says. Only a definite answer (a 4xx about the product, or an
+ * ok reply without a record) tells that the product has no mark (with the report link); every
+ * failure to get an answer says the server could not be reached.
  */
 export function lookupFailureMessage(error: unknown): {key: TranslationKey; withReport?: boolean} {
-  const e = isPlainRecord(error) ? error : {};
-  if (e.problem === 'EMPTY_REPLY') return {key: 'productNotHaveQualityMark', withReport: true};
-  const status = typeof e.status === 'number' ? e.status : undefined;
-  if (status !== undefined && status >= 400 && status < 500 && !NOT_ABOUT_THE_PRODUCT.includes(status)) {
-    return {key: 'productNotHaveQualityMark', withReport: true};
-  }
-  return {key: 'unableToReachServer'};
+  return isDefiniteAnswer(error) ? {key: 'productNotHaveQualityMark', withReport: true} : {key: 'unableToReachServer'};
 }
 
 /** The service's own text of a refused type list, when it has one. */
@@ -56,10 +44,4 @@ export function faultMessageOf(reply: {ok: boolean; status?: number; data?: unkn
   if (reply.ok || (reply.status ?? 0) >= 500 || !isPlainRecord(reply.data)) return undefined;
   const text = reply.data.FaultMessage;
   return typeof text === 'string' && text.trim() !== '' ? text : undefined;
-}
-
-/** Opens the report wizard, once it is part of the app. */
-export function openNewReport(navigation: AppNavigationProp, params: Record<string, unknown>) {
-  if (!navigation.getState()?.routeNames.includes('NewReport')) return;
-  navigation.navigate('NewReport', {...params, fromProduct: true});
 }

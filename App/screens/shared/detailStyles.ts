@@ -4,6 +4,10 @@ import {Fonts, Metrics} from '@app/theme';
 
 const W = Metrics.screenWidth;
 
+/** Status colours of the conformity pages: valid (mark held, licence valid), and expired or not valid. */
+export const VALID_COLOUR = '#bed731';
+export const NOT_VALID_COLOUR = '#fdb910';
+
 /** The entries both detail pages draw alike; each page's own sheet spreads them in. */
 export const DetailStyles = StyleSheet.create({
   productDetailWrapper: {width: 0.933 * W, alignSelf: 'center'},

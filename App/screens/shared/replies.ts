@@ -12,6 +12,20 @@ export function failureMessageKey(error: unknown, otherwise: TranslationKey = 'n
   return e?.status === 500 || e?.problem === 'SERVER_ERROR' ? 'unableToContactServer' : otherwise;
 }
 
+// Statuses that say nothing about the product: refused access, a time-out, too many requests.
+const NOT_ABOUT_THE_PRODUCT = [401, 403, 408, 429];
+
+/**
+ * Whether a failed lookup is the service's answer about the product (a 4xx about it, or an ok
+ * reply without a record, "EMPTY_REPLY"), rather than a failure to get an answer (no connection,
+ * time-out, 5xx, refused access), which a page tells as `unableToReachServer`.
+ */
+export function isDefiniteAnswer(error: unknown): boolean {
+  const e = error !== null && typeof error === 'object' ? (error as {status?: unknown; problem?: unknown}) : {};
+  if (e.problem === 'EMPTY_REPLY') return true;
+  return typeof e.status === 'number' && e.status >= 400 && e.status < 500 && !NOT_ABOUT_THE_PRODUCT.includes(e.status);
+}
+
 export type ReplyWatchHandlers<V> = {
   /** The watched value is no longer the very same value as before. */
   onValue?: (value: V) => void;

@@ -1,0 +1,18 @@
+import {useEffect, useRef} from 'react';
+import {Animated} from 'react-native';
+
+/** A detail page's badge: it opens at 70 %, then 350 ms later springs from half size to full. */
+export function useBadgeSpring() {
+  const scale = useRef(new Animated.Value(0.7)).current;
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      scale.setValue(0.5);
+      Animated.spring(scale, {toValue: 1, friction: 6, useNativeDriver: false}).start();
+    }, 350);
+    return () => {
+      clearTimeout(timer);
+      scale.stopAnimation();
+    };
+  }, [scale]);
+  return scale;
+}
