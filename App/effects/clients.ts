@@ -1,5 +1,6 @@
 import {
   lazyFixtureFenraJsonClient,
+  lazyFixtureFuelEconomyClient,
   lazyFixtureKorlLookupClient,
   lazyFixtureLookupsClient,
   lazyFixtureQualityMarkClient,
@@ -9,6 +10,7 @@ import {
 import {settings} from '@app/core/settings';
 import {type CrmComplaintApi, CrmComplaintClient} from '@app/services/CrmComplaintClient';
 import {type FenraJsonApi, FenraJsonClient} from '@app/services/FenraJsonClient';
+import {type FuelEconomyApi, FuelEconomyClient} from '@app/services/FuelEconomyClient';
 import {KorlLookupClient, type KorlLookupApi} from '@app/services/KorlLookupClient';
 import {LookupsClient, type LookupsApi} from '@app/services/LookupsClient';
 import {QualityMarkClient, type QualityMarkApi} from '@app/services/QualityMarkClient';
@@ -26,6 +28,7 @@ export type EffectClients = {
   water: WaterConsumptionApi;
   /** The lookups service: the vehicle by VIN. */
   lookups: LookupsApi;
+  fuel: FuelEconomyApi;
   /** A fresh lookup client of its own for each start-up run. */
   createKorl: () => KorlLookupApi;
 };
@@ -42,6 +45,7 @@ export function createClients(overrides: Partial<EffectClients> = {}): EffectCli
     tires: overrides.tires ?? (fixtures ? lazyFixtureTiresLabelClient() : TiresLabelClient.create()),
     water: overrides.water ?? (fixtures ? lazyFixtureWaterConsumptionClient() : WaterConsumptionClient.create()),
     lookups: overrides.lookups ?? (fixtures ? lazyFixtureLookupsClient() : LookupsClient.create()),
+    fuel: overrides.fuel ?? (fixtures ? lazyFixtureFuelEconomyClient() : FuelEconomyClient.create()),
     createKorl,
   };
 }

@@ -10,6 +10,7 @@ import {SearchProductTypes} from '@app/state/searchProduct';
 import {StartupTypes} from '@app/state/startup';
 import {TiresTypes} from '@app/state/tires';
 import {UserTypes} from '@app/state/user';
+import {VehicleTypes} from '@app/state/vehicle';
 import {WaterTypes} from '@app/state/water';
 
 import {askAboutVehicle, askVehicleFailure} from './askVehicle';
@@ -23,6 +24,7 @@ import * as appliances from './searchProduct';
 import {startup} from './startup';
 import * as tires from './tires';
 import {checkSMS, login, signUp, updateUserInfo, userFailures} from './user';
+import * as vehicle from './vehicle';
 import * as water from './water';
 import {createWalletLoads} from './walletLoads';
 
@@ -72,8 +74,10 @@ export function bindings(clients: EffectClients) {
     ),
     bind(PerformencTypes.GET_PRODUCTS_REQUEST, getProducts, qualityMark, performenceFailures.getProducts),
 
-    // Fuel-economy, plastic and vehicle-inquiry bindings
-    // join here with their slices, each handed its client from `clients`.
+    ...vehicleBindings(clients),
+
+    // Plastic and vehicle-inquiry bindings join here with their slices, each handed its client
+    // from `clients`.
 
     bind(ReportTypes.REPORT_PRODUCT_TYPE_REQUEST, reportProductsTypes, qualityMark, reportFailures.reportProductsTypes),
     bind(ReportTypes.SEND_REPORT_REQUEST, sendReport, fenra, reportFailures.sendReport),
@@ -85,6 +89,21 @@ export function bindings(clients: EffectClients) {
     bind(UserTypes.CONFIRM_USER, checkSMS, fenra, userFailures.checkSMS),
     bind(UserTypes.UPDATE_USER_INFO_REQUEST, updateUserInfo, fenra, userFailures.updateUserInfo),
     bind(UserTypes.LOGIN_REQUEST, login, fenra, userFailures.login),
+  ];
+}
+
+function vehicleBindings({fuel}: EffectClients) {
+  const V = VehicleTypes;
+  const f = vehicle.failures;
+  return [
+    bind(V.VEHICLE_SEARCH_REQUEST, vehicle.searchVecile, fuel, f.searchVecile),
+    bind(V.VEHICLE_MODEL_YEAR_REQUEST, vehicle.vehicleModelYearSearch, fuel, f.vehicleModelYearSearch),
+    bind(V.VEHICLE_COMPONY_MODELS_REQUEST, vehicle.vehicleComponies, fuel, f.vehicleComponies),
+    bind(V.COMPONY_TYPES_REQUEST, vehicle.componyTypes, fuel, f.componyTypes),
+    bind(V.MACHINE_SIZES_REQUEST, vehicle.machineSizes, fuel, f.machineSizes),
+    bind(V.OIL_TYPES_REQUEST, vehicle.oileTypes, fuel, f.oileTypes),
+    bind(V.SEARCH_FOR_CAR_REQUEST, vehicle.searchCar, fuel, f.searchCar),
+    bind(V.SEARCH_BY_KEY_WORDS_REQUEST, vehicle.searchByKeyWords, fuel, f.searchByKeyWords),
   ];
 }
 

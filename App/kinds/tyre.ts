@@ -39,10 +39,14 @@ const GRADE_COLOURS: Record<string, GradeColours> = {
 /** A second red, not the "Very Poor" one: any other word, or none. */
 export const UNKNOWN_TYRE_GRADE: GradeColours = {band: '#ea1c28', text: '#fff'};
 
-/** The colours of a tyre grade band or pill, by its English grade word. */
-export function tyreGradeColours(gradeEn: unknown): GradeColours {
-  return (typeof gradeEn === 'string' && Object.prototype.hasOwnProperty.call(GRADE_COLOURS, gradeEn) && GRADE_COLOURS[gradeEn]) || UNKNOWN_TYRE_GRADE;
+/** A grade table's colours of an English grade word, `unknown` for any word the table lacks. */
+export function coloursByGrade(table: Record<string, GradeColours>, unknown: GradeColours) {
+  return (gradeEn: unknown): GradeColours =>
+    (typeof gradeEn === 'string' && Object.prototype.hasOwnProperty.call(table, gradeEn) && table[gradeEn]) || unknown;
 }
+
+/** The colours of a tyre grade band or pill, by its English grade word. */
+export const tyreGradeColours = coloursByGrade(GRADE_COLOURS, UNKNOWN_TYRE_GRADE);
 
 /** The rim size a text gives: its leading digits once Arabic-Indic digits are folded, else 0. */
 export function rimSizeOf(text: string): number {

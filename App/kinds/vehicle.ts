@@ -1,22 +1,80 @@
-import {asText, idValue, type ProductRecord} from '@app/core/wallet';
+import {asText, idValue, isPresent, type ProductRecord} from '@app/core/wallet';
 
 import {firstText} from './lines';
-import {defineKind} from './types';
+import {coloursByGrade, type GradeColours} from './tyre';
+import {defineKind, isPlainRecord} from './types';
 
-/** Every field is optional; the record travels unchanged between screens, and any object is one. */
+/** Every field is optional; the record travels unchanged between screens. */
 export type FuelEconomyRecord = ProductRecord;
+
+/** The fault status of a non-conforming vehicle: a label all the same, shown with its notice. */
+export const NON_CONFORMING = -2;
+
+const faultOf = (v: ProductRecord) => (isPresent(v.FaultStatus) ? Number(v.FaultStatus) : 0);
+
+/** The service's answer for a label it does not know: a fault status other than the notice's. */
+export function isVehicleNotFound(value: unknown): boolean {
+  if (!isPlainRecord(value)) return true;
+  const fault = faultOf(value);
+  return fault !== 0 && fault !== NON_CONFORMING;
+}
+
+export const isFuelEconomyRecord = (value: unknown): value is FuelEconomyRecord => isPlainRecord(value) && !isVehicleNotFound(value);
+
+/** Whether a label opens with the non-conformity notice. */
+export const isNonConforming = (r: FuelEconomyRecord): boolean => faultOf(r) === NON_CONFORMING;
+
+/** A car search's "nothing found" answer (`FaultCode` -1 or -5, as a number or text). */
+export function isNoCarsFound(value: unknown): boolean {
+  if (value === undefined || value === null) return true;
+  return isPlainRecord(value) && ['-1', '-5'].includes(asText(value.FaultCode).trim());
+}
+
+// Keyed by the English grade word exactly as the service writes it (case and blanks count).
+const GRADE_COLOURS: Record<string, GradeColours> = {
+  'Excellent+': {band: 'green', text: '#fff'},
+  Excellent: {band: '#01a650', text: '#fff'},
+  'Very Good': {band: '#bed731', text: '#000'},
+  Good: {band: '#51b747', text: '#fff'},
+  Average: {band: 'rgb(255,240,3)', text: '#000'},
+  Poor: {band: '#fdb910', text: '#fff'},
+  'Very Poor': {band: '#ea1c28', text: '#fff'},
+};
+
+export const UNKNOWN_VEHICLE_GRADE: GradeColours = {band: '#ea1c28', text: '#fff'};
+
+/** The colours of a vehicle grade band or pill, by its English grade word. */
+export const vehicleGradeColours = coloursByGrade(GRADE_COLOURS, UNKNOWN_VEHICLE_GRADE);
+
+/** The car search that finds a shared vehicle again: its year (as named) and its maker's and model's codes. */
+export function vehicleRefindQuery(r: FuelEconomyRecord) {
+  return {ModelYearID: asText(r.ModelYear), ManufacturerID: asText(r.ManufacturerID), ModelNameID: asText(r.ModelNameID), EngineSizeID: '', FuelTypeID: ''};
+}
+
+/** Whether a shared record carries what the car search needs to find it again. */
+export const canRefindVehicle = (r: FuelEconomyRecord) => [r.id, r.ModelYear, r.ManufacturerID, r.ModelNameID].every(isPresent);
 
 /** Vehicles with a fuel-economy label. */
 export const vehicle = defineKind({
   payload: 'VEHICLE',
   label: 'vehicle',
+  isRecord: isFuelEconomyRecord,
   keyOf: (r: FuelEconomyRecord) => r.id,
   detail: {route: 'VehicleDetailPage'},
   wallet: {
-    key: (r: FuelEconomyRecord) => ({by: 'modelNumber', value: r.ModelNameEN}),
+    // One model has a label per year: the record's id tells them apart, and without one the
+    // maker, model name and year together.
+    key: (r: FuelEconomyRecord) => ({
+      by: 'record',
+      name: 'id',
+      value: r.id,
+      orFields: {ManufacturerNameEN: r.ManufacturerNameEN, ModelNameEN: r.ModelNameEN, ModelYear: r.ModelYear},
+    }),
     stored: {deviceTypeId: (r: FuelEconomyRecord) => idValue(r.EngineTypeID), modelNumber: (r: FuelEconomyRecord) => asText(r.ModelNameEN), brandName: (r: FuelEconomyRecord) => asText(r.ManufacturerNameEN)},
     // The English names in both layouts: the service has no Arabic model names.
     row: {picture: 'cardcarIcon', lines: (r: FuelEconomyRecord) => ({code: firstText(r, 'ModelNameEN'), title: firstText(r, 'ManufacturerNameEN')})},
   },
+  // The service has no lookup by label id for a shared record: the car search finds it, kept by its id.
+  share: {requiredField: 'id', refind: {by: 'search', field: 'id'}},
   compare: {type: 'VEHICLE', pageColour: '#066EA2'},
 });

@@ -19,12 +19,12 @@ import {tabsReducer} from './Tabs';
 import {testReducer} from './TestReducer';
 import {tiresReducer} from './tires';
 import {SAVED_USER_FIELDS, userReducer} from './user';
+import {vehicleReducer} from './vehicle';
 import {waterReducer} from './water';
 
 /**
- * The root record, in its fixed key order. The slices of the fuel-economy, vehicle
- * inquiry, quality-mark, plastic, and report lookups take their places (marked below)
- * as they are added; their keys are already listed as transient in `TRANSIENT_KEYS`.
+ * The root record, in its fixed key order. The slices of the quality-mark, plastic and report
+ * lookups take their places (marked below) as they are added; their keys are already listed as transient in `TRANSIENT_KEYS`.
  */
 function slices(storages: Storages, timeout?: number) {
   return {
@@ -35,7 +35,7 @@ function slices(storages: Storages, timeout?: number) {
     appSettings: appSettingsReducer,
     tires: tiresReducer,
     light: lightReducer,
-    // vehicle
+    vehicle: vehicleReducer,
     askVehicle: askVehicleReducer,
     performenceProduct: performenceProductReducer,
     // plasticRedux

@@ -39,6 +39,16 @@
  *   "JTMHV05J604123456" is on the modified list, "KMHCT41BAEU654321" on the rejected list;
  *   sticker chassis "JTMHV05J604123456" with seq "123456789" (or serial "SN-0001") is found.
  * Reports (`GetMyComplains`): 500000003 has 3101, 3102 and 3103 (data/reports.ts); the others none.
+ * Fuel economy (`FERestfulService.svc`, `HeaderAuth` checked, data in `fuelEconomy.ts`): model years
+ *   "2019" to "2022" (Codes 1-4); makers Toyota 1, Hyundai 2, Tesla 3, Ford 4 in every year; models
+ *   Camry 11 (2021 "Very Good", economy 15, Cost "0"; 2022 "Good", Cost "0.0"), Land Cruiser 12
+ *   (2022 "Very Poor", Cost 2500), Prius 13 (2021 hybrid "Excellent+"), Elantra 21 (2020, no engine
+ *   type, economy 0, "Average"), Sonata 22 (2021, FaultStatus -2), Tucson 23 (no label: FaultCode
+ *   -5), Model 3 31 (2021 electric "Excellent", transmission "غير متوفر"), Explorer 41 (2019
+ *   "Poor"), Taurus 42 (2019 "Fair", outside the grade table). Engine sizes start with a `cancel`
+ *   entry; the fuel types hold Code -201. Camry 2021 with Diesel (3) finds []. Scans: "V9" the
+ *   Camry 2021, "V2" the Sonata (-2), "V1" FaultStatus 1; others FaultStatus -1. Keywords match
+ *   maker or model names ("camry": both Camrys).
  * Reverse geocoding: points within half a degree of Riyadh, Jeddah or Dammam have an address in
  *   Arabic and English; anywhere else ZERO_RESULTS; a wrong key 401.
  * Tyre labels (`GetTiresLabel` by certificate number, `HeaderAuth` checked, data in `tyres.ts`):
@@ -163,6 +173,15 @@ export const fixtures = {
     /** The CRM answers JSON without `inquiryGuid` for it. */
     refused: 'SALLAAA146A999999',
     unknown: 'ZZZ00000000000000',
+  },
+  fuel: {
+    years: ['2019', '2020', '2021', '2022'],
+    makers: {toyota: 1, hyundai: 2, tesla: 3, ford: 4},
+    models: {camry: 11, landCruiser: 12, prius: 13, elantra: 21, sonata: 22, tucson: 23, model3: 31, explorer: 41, taurus: 42},
+    fuels: {gasoline91: 1, gasoline95: 2, diesel: 3, electricity: 4},
+    ids: {camry2021: 9001, camry2022: 9002, landCruiser: 9003, prius: 9004, model3: 9005, elantra: 9006, explorer: 9007, taurus: 9008, sonata: 9010},
+    labels: {car: 'V9', nonConforming: 'V2', faulty: 'V1', unknown: 'V404'},
+    keyword: 'camry',
   },
   qualityMark: {
     code: '6281000012345',

@@ -29,7 +29,8 @@ export const tyreNames: Record<number, TyreName[]> = {
   [T.makers.hankook]: [{CommercialNameAr: '', CommercialNameEn: '', FaultStatus: -1}],
 };
 
-const GRADE_AR: Record<string, string> = {
+/** The Arabic of each English grade word the label services write. */
+export const GRADE_AR: Record<string, string> = {
   Excellent: 'ممتاز',
   'Very Good': 'جيد جداً',
   Good: 'جيد',

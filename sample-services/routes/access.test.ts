@@ -48,13 +48,18 @@ describe('access checks of the lookup, Fenra and maker-API routes', () => {
     ['tyres, no HeaderAuth', 'POST', 'tires:GetAllManufacturers', () => ({'Content-Type': 'application/json'}), 401],
     ['tyres, wrong HeaderAuth', 'POST', 'tires:GetAllManufacturers', () => ({HeaderAuth: 'wrong-value!'}), 401],
     ['tyres, right HeaderAuth', 'POST', 'tires:GetAllManufacturers', () => ({HeaderAuth: settings.tiresHeaderAuth}), 200],
+    ['fuel economy, no HeaderAuth', 'POST', 'fuel:GetModelYearLookup', () => ({'Content-Type': 'application/json'}), 401],
+    ['fuel economy, the tyre HeaderAuth', 'POST', 'fuel:GetModelYearLookup', () => ({HeaderAuth: settings.tiresHeaderAuth}), 401],
+    ['fuel economy, right HeaderAuth', 'POST', 'fuel:GetModelYearLookup', () => ({HeaderAuth: settings.fuelHeaderAuth}), 200],
   ];
 
   it.each(cases)('%s', async (_name, method, path, headers, status) => {
     const t = {service: await token('service'), korl: await token('korl')};
     const body = method === 'POST' ? JSON.stringify({TypeId: 1, styleId: 11, Lang: 'ar'}) : undefined;
-    // "tires:" names an operation of the tyre service's own host.
-    const url = path.startsWith('tires:') ? settings.tiresBaseUrl + path.slice('tires:'.length) : `${host}${path}`;
+    // "tires:" and "fuel:" name an operation of that service's own host.
+    const own: Record<string, string> = {tires: settings.tiresBaseUrl, fuel: settings.fuelBaseUrl};
+    const [prefix, op] = path.split(':');
+    const url = op !== undefined && own[prefix] ? own[prefix] + op : `${host}${path}`;
     const r = await fetch(url, {method, headers: headers(t), body});
     expect(r.status).toBe(status);
   });

@@ -3,6 +3,7 @@ import {accountRoutes} from './account';
 import {authRoutes} from './auth';
 import {crmRoutes} from './crm';
 import {fenraRoutes} from './fenra';
+import {fuelRoutes} from './fuel';
 import {geocodingRoutes} from './geocoding';
 import {korlRoutes} from './korl';
 import {lookupsRoutes} from './lookups';
@@ -44,5 +45,6 @@ export const routeModules: RouteModule[] = [
   crmRoutes,
   tiresRoutes,
   waterRoutes,
+  fuelRoutes,
   siteRoutes,
 ];

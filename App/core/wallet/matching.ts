@@ -1,4 +1,4 @@
-import {sameId} from './fields';
+import {idText, sameId} from './fields';
 import {payloadKind, payloadRecord} from './payload';
 import {type UserDevice} from './types';
 
@@ -6,8 +6,11 @@ import {type UserDevice} from './types';
 export type WalletKey =
   | {by: 'modelNumber'; value: unknown}
   | {by: 'deviceTypeId'; value: unknown}
-  /** A field of the item's payload record. */
-  | {by: 'record'; name: string; value: unknown};
+  /**
+   * A field of the item's payload record. With `orFields`, a pair where either side lacks that
+   * field is told by all of those fields instead.
+   */
+  | {by: 'record'; name: string; value: unknown; orFields?: Readonly<Record<string, unknown>>};
 
 /** A product of one kind (its payload code) and the key its wallet item is found by. */
 export type ProductQuery = {kind: string; key: WalletKey};
@@ -27,7 +30,12 @@ export function itemMatches(item: UserDevice, query: ProductQuery): boolean {
       return sameId(item.deviceTypeId, key.value);
     case 'record': {
       const record = payloadRecord(item.deviceDetails);
-      return record !== undefined && sameId(record[key.name], key.value);
+      if (record === undefined) return false;
+      const {orFields} = key;
+      if (orFields && (idText(record[key.name]) === undefined || idText(key.value) === undefined)) {
+        return Object.entries(orFields).every(([name, value]) => sameId(record[name], value));
+      }
+      return sameId(record[key.name], key.value);
     }
   }
 }

@@ -1,0 +1,49 @@
+import {isInWallet, type UserDevice} from '@app/core/wallet';
+
+import {isFuelEconomyRecord, isNoCarsFound, vehicle, vehicleGradeColours} from './vehicle';
+import {walletQuery} from './wallet';
+
+const camry2021 = {id: 9001, ManufacturerNameEN: 'Toyota', ModelNameEN: 'Camry', ModelYear: '2021', EngineTypeID: 1};
+const camry2022 = {...camry2021, id: 9002, ModelYear: '2022'};
+const itemOf = (record: object, id = 1): UserDevice => ({id, modelNumber: 'Camry', deviceTypeId: 1, brandName: 'Toyota', deviceDetails: `VEHICLE@${JSON.stringify(record)}`}) as UserDevice;
+
+describe('vehicle kind', () => {
+  it.each([
+    ['the item of this label', [itemOf(camry2021)], camry2021, true],
+    ['the same model of another year', [itemOf(camry2022)], camry2021, false],
+    ['an id held as text', [itemOf({...camry2021, id: ' 9001 '})], camry2021, true],
+    ['an item without id, by maker, model and year', [itemOf({...camry2021, id: undefined})], camry2021, true],
+    ['a record without id against another year', [itemOf(camry2022)], {...camry2021, id: undefined}, false],
+    ['a record without id, maker missing on both', [itemOf({ModelNameEN: 'Camry', ModelYear: '2021'})], {ModelNameEN: 'Camry', ModelYear: '2021'}, false],
+  ])('wallet: %s matches: %p', (_name, items, record, want) => {
+    expect(isInWallet(items, walletQuery(vehicle, record))).toBe(want);
+  });
+
+  it.each([
+    [{FaultStatus: 0, id: 1}, true],
+    [{FaultStatus: -2, id: 1}, true],
+    [{id: 1}, true],
+    [{FaultStatus: 1}, false],
+    [{FaultStatus: '-1'}, false],
+    [[camry2021], false],
+  ])('%j is a label record: %p', (value, want) => expect(isFuelEconomyRecord(value)).toBe(want));
+
+  it.each([
+    [{FaultCode: -5}, true],
+    [{FaultCode: '-1'}, true],
+    [undefined, true],
+    [[], false],
+    [[camry2021], false],
+    [{FaultCode: 0}, false],
+  ])('car search %j found nothing: %p', (value, want) => expect(isNoCarsFound(value)).toBe(want));
+
+  it.each([
+    ['Excellent+', 'green', '#fff'],
+    ['Very Good', '#bed731', '#000'],
+    ['Good', '#51b747', '#fff'],
+    ['Average', 'rgb(255,240,3)', '#000'],
+    ['good', '#ea1c28', '#fff'],
+    ['Fair', '#ea1c28', '#fff'],
+    [undefined, '#ea1c28', '#fff'],
+  ])('grade %p: band %s, text %s', (grade, band, text) => expect(vehicleGradeColours(grade)).toEqual({band, text}));
+});
