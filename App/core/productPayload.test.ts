@@ -71,8 +71,8 @@ describe('RedirectToProductPage', () => {
     ['VANDREL', 'StandardStickersDetailPage', {}],
   ])('opens %s on %s', (kind, route, extra) => {
     const navigate = jest.fn();
-    expect(RedirectToProductPage([kind, '{"did":7,"id":14}'], {navigate})).toBe(true);
-    expect(navigate).toHaveBeenCalledWith(route, {Product: {did: 7, id: 14}, fromLink: true, ...extra});
+    expect(RedirectToProductPage([kind, '{"did":7,"id":14,"stickerNumber":"S-1"}'], {navigate})).toBe(true);
+    expect(navigate).toHaveBeenCalledWith(route, {Product: {did: 7, id: 14, stickerNumber: 'S-1'}, fromLink: true, ...extra});
   });
 
   it.each([

@@ -1,13 +1,16 @@
 import {type ProductRecord} from '@app/core/wallet';
 
+import {foundBy, readVandrelCode} from './sticker';
 import {defineKind} from './types';
 
-/** Every field is optional; the record travels unchanged between screens, and any object is one. */
+/** Every field is optional; the record travels unchanged between screens. */
 export type CertificateRecord = ProductRecord;
 
-/** Conformity certificates: checked against the wallet, never filed or shared. */
+/** Measuring-instrument certificates: looked up and shown, never filed or shared. */
 export const certificate = defineKind({
   payload: 'VERCERT',
-  label: 'conformity certificate',
-  keyOf: (r: CertificateRecord) => r.model,
+  label: 'measuring-instrument certificate',
+  isRecord: foundBy('certificateCode'),
+  keyOf: (r: CertificateRecord) => r.certificateCode,
+  readCode: readVandrelCode,
 });

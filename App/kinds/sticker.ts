@@ -1,18 +1,41 @@
 import {asText, type ProductRecord} from '@app/core/wallet';
+import {isSafeScannedId} from '@app/core/scannedId';
 
 import {byDirection, firstText} from './lines';
-import {defineKind} from './types';
+import {defineKind, isPlainRecord} from './types';
 
-/** Every field is optional; the record travels unchanged between screens, and any object is one. */
+/** Every field is optional; the record travels unchanged between screens. */
 export type StickerRecord = ProductRecord;
+
+/**
+ * The code a sticker's or certificate's QR text carries: every blank (U+0020) removed, then what
+ * follows the first "#" (a text without one stays whole). Undefined when that leaves no code
+ * that may be sent: empty, over-long, or holding a control character.
+ */
+export function readVandrelCode(text: string): string | undefined {
+  const compact = text.replace(/ /g, '');
+  const at = compact.indexOf('#');
+  const code = at < 0 ? compact : compact.slice(at + 1);
+  return isSafeScannedId(code) ? code : undefined;
+}
+
+/** A found reply: a plain object whose text field `field` holds something. */
+export const foundBy =
+  (field: string) =>
+  (value: unknown): value is ProductRecord =>
+    isPlainRecord(value) && asText(value[field]).trim() !== '';
 
 /** Calibration stickers on measuring tools. */
 export const sticker = defineKind({
   payload: 'VANDREL',
   label: 'calibration sticker',
+  isRecord: foundBy('entityCommonName'),
   keyOf: (r: StickerRecord) => r.stickerNumber,
+  readCode: readVandrelCode,
   detail: {route: 'StandardStickersDetailPage'},
   wallet: {
+    // Told by the sticker number inside the item's own record, among stickers only.
+    key: (r: StickerRecord) => ({by: 'record', name: 'stickerNumber', value: r.stickerNumber}),
     stored: {deviceTypeId: () => 0, modelNumber: (r: StickerRecord) => asText(r.stickerNumber), brandName: (r: StickerRecord) => asText(r.toolTypeEn)},
     removalField: 'stickerNumber',
     row: {
@@ -20,4 +43,6 @@ export const sticker = defineKind({
       lines: (r: StickerRecord, rtl: boolean) => ({code: firstText(r, 'entityName'), title: byDirection(r, rtl, 'toolTypeAr', 'toolTypeEn')}),
     },
   },
+  // The sticker service looks a sticker up by its number.
+  share: {requiredField: 'stickerNumber', refind: {by: 'ownKey', field: 'stickerNumber'}},
 });

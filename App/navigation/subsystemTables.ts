@@ -3,6 +3,7 @@ import {applianceRoutes} from '@app/screens/appliances/routes';
 import {conformityRoutes} from '@app/screens/conformity/routes';
 import {lightingRoutes} from '@app/screens/lighting/routes';
 import {reportRoutes} from '@app/screens/reports/routes';
+import {stickerRoutes} from '@app/screens/stickers/routes';
 import {tyreRoutes} from '@app/screens/tyres/routes';
 import {vehicleServicesRoutes} from '@app/screens/vehicleServices/routes';
 import {walletRoutes} from '@app/screens/wallet/routes';
@@ -18,6 +19,7 @@ export const subsystemTables: Record<SubsystemId, TableSource> = {
   tyres: {table: tableOf('tyres', tyreRoutes)},
   conformity: {table: tableOf('conformity', conformityRoutes)},
   water: {table: tableOf('water', waterRoutes)},
+  stickers: {table: tableOf('stickers', stickerRoutes)},
   account: {table: tableOf('account', accountRoutes)},
   wallet: {table: tableOf('wallet', walletRoutes)},
   reports: {table: tableOf('reports', reportRoutes)},

@@ -8,6 +8,7 @@ export const subsystemTables: Record<SubsystemId, TableSource> = {
   tyres: {load: () => import('./chunks/tyres').then((m) => tableOf('tyres', m.table))},
   conformity: {load: () => import('./chunks/conformity').then((m) => tableOf('conformity', m.table))},
   water: {load: () => import('./chunks/water').then((m) => tableOf('water', m.table))},
+  stickers: {load: () => import('./chunks/stickers').then((m) => tableOf('stickers', m.table))},
   account: {load: () => import('./chunks/account').then((m) => tableOf('account', m.table))},
   wallet: {load: () => import('./chunks/wallet').then((m) => tableOf('wallet', m.table))},
   reports: {load: () => import('./chunks/reports').then((m) => tableOf('reports', m.table))},

@@ -26,6 +26,7 @@ export const SUBSYSTEM_ROUTES = {
   tyres: {Tires: {}, FilterSearchTires: {}, TiresList: {}, TireDetailPage: {}},
   conformity: {Performence: {}, FilterSearchPerformence: sheet, PerformenceList: {}, PerformenceDetailPage: {}},
   water: {Water: {}, FilterSearchProductWater: {}, WaterList: {}, WaterDetailPage: {}},
+  stickers: {StandardStickers: {}, StandardStickersDetailPage: {}, VerificationCertifications: {}, VerCertDetailPage: {}},
   account: {
     LoginPage: sheet,
     RegistrationPage: sheet,

@@ -149,6 +149,10 @@ type BuiltRoutes = OfRoutes<{
   WaterDetailPage: WaterDetailParams;
   FilterSearchProductWater: undefined;
   WaterList: WaterListParams;
+  StandardStickers: undefined;
+  StandardStickersDetailPage: DetailParams;
+  VerificationCertifications: undefined;
+  VerCertDetailPage: DetailParams;
   LoginPage: SheetParams & {register?: boolean};
   RegistrationPage: SheetParams & {mobile?: string};
   regLoginModal: undefined;

@@ -4,6 +4,7 @@ import {secureStorage} from '@app/platform/storage';
 import {type MemoryStorage} from '@app/state/storeTestKit';
 
 import {fixtures} from '../../sample-services/data/fixtures';
+import {certificateCodes, certificates, stickerCodes, stickers} from '../../sample-services/data/vandrel';
 import {
   deleteCategory,
   deleteUser,
@@ -16,6 +17,8 @@ import {
   insertUserDevice,
   isEvaluated,
   makerApiRequest,
+  scanCertificateQRCode,
+  scanStickerQRCode,
   SERVICE_TOKEN_KEY,
   updateCategory,
   type UserDevice,
@@ -188,5 +191,25 @@ describe('account calls', () => {
     ['InsertDeletedUserFeedback', () => insertDeletedUserFeedback({mobileNo: a.noCategories.mobile, reasons: 'x'}, {token: 'nope'})],
   ])('%s refuses a wrong token', async (_name, call) => {
     expect(await call()).toMatchObject({ok: false, status: 401});
+  });
+});
+
+describe('sticker and certificate lookups', () => {
+  it.each([
+    ['sticker', () => scanStickerQRCode(stickerCodes.refused), 'Vandrel/ScanStickerQRCode', stickerCodes.refused, stickers[stickerCodes.refused]],
+    ['certificate', () => scanCertificateQRCode(certificateCodes.valid), 'Vandrel/ScanCertificateQRCode', certificateCodes.valid, certificates[certificateCodes.valid]],
+  ])('a %s: GET with the code as one encoded query value and the bearer', async (_name, call, path, code, record) => {
+    expect(await call()).toMatchObject({ok: true, status: 200, data: record});
+    const req = await lastRequest();
+    expect(req).toMatchObject({method: 'GET', path, query: {code}});
+    expect(req.headers.authorization).toBe(`Bearer ${secure.map.get(SERVICE_TOKEN_KEY)}`);
+    expect(req.rawBody ?? '').toBe('');
+  });
+
+  it('answers an unknown code with an object without the found field, one code with null, a wrong token with 401', async () => {
+    expect((await scanStickerQRCode(stickerCodes.unknown)).data).not.toHaveProperty('entityCommonName');
+    expect(await scanStickerQRCode(stickerCodes.nullReply)).toMatchObject({ok: true, status: 200});
+    expect((await scanStickerQRCode(stickerCodes.nullReply)).data ?? null).toBeNull();
+    expect(await scanCertificateQRCode(certificateCodes.valid, {token: 'nope'})).toMatchObject({ok: false, status: 401});
   });
 });

@@ -132,6 +132,12 @@ const calls = guardedAll({
 
   insertDeletedUserFeedback: (body: DeletedUserFeedback, o?: CallOptions) =>
     makerApiRequest<unknown>('POST', 'Mivora/InsertDeletedUserFeedback', {...o, body}),
+
+  /** A calibration sticker by the code its QR text carries. */
+  scanStickerQRCode: (code: string, o?: CallOptions) => makerApiRequest<unknown>('GET', 'Vandrel/ScanStickerQRCode', {...o, query: {code}}),
+
+  /** A measuring-instrument certificate by the code its QR text carries. */
+  scanCertificateQRCode: (code: string, o?: CallOptions) => makerApiRequest<unknown>('GET', 'Vandrel/ScanCertificateQRCode', {...o, query: {code}}),
 });
 
 export const {
@@ -146,4 +152,6 @@ export const {
   isEvaluated,
   deleteUser,
   insertDeletedUserFeedback,
+  scanStickerQRCode,
+  scanCertificateQRCode,
 } = calls;

@@ -12,6 +12,7 @@ import {walletRoutes} from './wallet';
 import {shellRoutes} from './shell';
 import {siteRoutes} from './site';
 import {tiresRoutes} from './tires';
+import {vandrelRoutes} from './vandrel';
 import {waterRoutes} from './water';
 
 /**
@@ -46,5 +47,6 @@ export const routeModules: RouteModule[] = [
   tiresRoutes,
   waterRoutes,
   fuelRoutes,
+  vandrelRoutes,
   siteRoutes,
 ];

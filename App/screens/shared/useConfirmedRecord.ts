@@ -10,7 +10,7 @@ import {type RootState} from '@app/state/store';
 import {useReplyWatch} from './replies';
 
 /** Where a kind's detail page asks for the service's copy of a shared record, and where the reply lands. */
-export type RecordSource<R extends ProductRecord> = {
+export type SliceRecordSource<R extends ProductRecord> = {
   /** The request that finds the shared record again; undefined when the record cannot be asked for. */
   request(shared: R): {type: string} | undefined;
   reply(state: RootState): unknown;
@@ -18,6 +18,21 @@ export type RecordSource<R extends ProductRecord> = {
   /** The slice's failure counter of that request, so an equal failure still arrives. */
   failures(state: RootState): number;
 };
+
+/** The answer of a lookup the page makes itself: the reply's value, or how it failed. */
+export type DirectRecordAnswer = {ok: true; value: unknown} | {ok: false; error?: unknown; message?: TranslationKey};
+
+/** A kind whose page asks its service itself, outside any slice. */
+export type DirectRecordSource<R extends ProductRecord> = {
+  /** Asks for the shared record's copy; undefined when the record cannot be asked for. */
+  ask(shared: R): Promise<DirectRecordAnswer> | undefined;
+};
+
+export type RecordSource<R extends ProductRecord> = SliceRecordSource<R> | DirectRecordSource<R>;
+
+const isDirect = <R extends ProductRecord>(source: RecordSource<R>): source is DirectRecordSource<R> => 'ask' in source;
+const nothing = () => undefined;
+const noFailures = () => 0;
 
 export type Lookup = 'none' | 'pending' | 'failed';
 
@@ -34,9 +49,10 @@ export function useConfirmedRecord<R extends ProductRecord>(
   source: RecordSource<R>,
 ) {
   const dispatch = useAppDispatch();
-  const reply = useAppSelector(source.reply);
-  const error = useAppSelector(source.error);
-  const failures = useAppSelector(source.failures);
+  const slice = isDirect(source) ? undefined : source;
+  const reply = useAppSelector(slice?.reply ?? nothing);
+  const error = useAppSelector(slice?.error ?? nothing);
+  const failures = useAppSelector(slice?.failures ?? noFailures);
   const refinds = fromLink && kind.share?.refind !== undefined;
   const notFound = notFoundKey(kind);
   const [record, setRecord] = useState<R | undefined>(refinds ? undefined : shared);
@@ -46,16 +62,10 @@ export function useConfirmedRecord<R extends ProductRecord>(
   const waiting = useRef(false);
 
   // Asked once, when the page opens.
-  const [opening] = useState(() => ({request: refinds && shared ? source.request(shared) : undefined}));
-  useEffect(() => {
-    if (!refinds) return;
-    if (!opening.request) {
-      setLookup('failed');
-      return;
-    }
-    waiting.current = true;
-    dispatch(opening.request);
-  }, [dispatch, opening, refinds]);
+  const [opening] = useState(() => ({
+    request: refinds && shared && slice ? slice.request(shared) : undefined,
+    ask: refinds && shared && isDirect(source) ? source.ask(shared) : undefined,
+  }));
 
   const settle = (found: R | undefined, message: TranslationKey) => {
     waiting.current = false;
@@ -63,6 +73,31 @@ export function useConfirmedRecord<R extends ProductRecord>(
     setFailure(message);
     setLookup(found ? 'none' : 'failed');
   };
+  const settleRef = useRef(settle);
+  settleRef.current = settle;
+
+  useEffect(() => {
+    if (!refinds) return undefined;
+    if (opening.ask) {
+      let live = true;
+      waiting.current = true;
+      void opening.ask.then((a) => {
+        if (!live || !waiting.current) return;
+        if (a.ok) settleRef.current(serviceCopyOf(kind, a.value, shared), notFound);
+        else settleRef.current(undefined, a.message ?? lookupFailureKey(a.error, notFound));
+      });
+      return () => {
+        live = false;
+      };
+    }
+    if (!opening.request) {
+      setLookup('failed');
+      return undefined;
+    }
+    waiting.current = true;
+    dispatch(opening.request);
+    return undefined;
+  }, [dispatch, opening, refinds, kind, shared, notFound]);
 
   useReplyWatch(reply, failures, {
     onValue: (value) => waiting.current && settle(serviceCopyOf(kind, value, shared), notFound),

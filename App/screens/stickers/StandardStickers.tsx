@@ -1,0 +1,23 @@
+import React from 'react';
+
+import {sticker} from '@app/kinds/sticker';
+import {type ScreenProps} from '@app/navigation/types';
+import {scanStickerQRCode} from '@app/services/MakerApi';
+
+import {STICKER_COLOUR} from './vandrel';
+import {VandrelScanner, type VandrelScannerConfig} from './VandrelScanner';
+
+const config: VandrelScannerConfig = {
+  logTag: 'StandardStickers',
+  testIDs: {page: 'StandardStickers', camera: 'stickersCamera', banner: 'stickersBanner', loading: 'stickersLoading'},
+  colour: STICKER_COLOUR,
+  title: 'standardizationStickers',
+  kind: sticker,
+  lookUp: (code) => scanStickerQRCode(code),
+  detailRoute: 'StandardStickersDetailPage',
+};
+
+/** The calibration-sticker scanner. */
+export function StandardStickers({navigation}: ScreenProps<'StandardStickers'>) {
+  return <VandrelScanner navigation={navigation} config={config} />;
+}

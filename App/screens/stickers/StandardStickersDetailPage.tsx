@@ -1,0 +1,93 @@
+import React, {useState} from 'react';
+
+import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
+import {isSafeScannedId} from '@app/core/scannedId';
+import {asText} from '@app/core/wallet';
+import {t} from '@app/i18n';
+import {sticker, type StickerRecord} from '@app/kinds/sticker';
+import {type ScreenProps} from '@app/navigation/types';
+import {isRTL} from '@app/platform/direction';
+import {scanStickerQRCode} from '@app/services/MakerApi';
+import {DeletingOverlay, WalletDialogs, type WalletDialogFlags} from '@app/screens/shared/DetailDialogs';
+import {type DirectRecordSource} from '@app/screens/shared/useConfirmedRecord';
+import {useDetailShare} from '@app/screens/shared/useDetailShare';
+import {useDetailWallet} from '@app/screens/shared/useDetailWallet';
+import {NoRecordPage, useShownRecord} from '@app/screens/shared/useShownRecord';
+import {useAppSelector} from '@app/state/hooks';
+import {Images} from '@app/theme';
+
+import {VandrelDetailCard, type VandrelCell} from './VandrelDetailCard';
+import {vandrelDetailStyles} from './VandrelDetailPage.styles';
+import {displayDate, inDirection, readVandrelReply, STICKER_COLOUR, stickerVerdict} from './vandrel';
+
+const styles = vandrelDetailStyles(STICKER_COLOUR, 0.75);
+
+const filled = (v: unknown) => asText(v).trim() !== '';
+
+/** The card's cells in order; a sticker without a number, expiry or model number leaves that cell out. */
+export function stickerCells(r: StickerRecord, rtl: boolean): VandrelCell[] {
+  const cells: VandrelCell[] = [
+    {id: 'facility', kind: 'cell', image: Images.facility, label: 'facility', value: asText(r.entityName)},
+    {id: 'city', kind: 'cell', image: Images.buildings, label: 'city', value: inDirection(r, rtl, 'cityNameAr', 'cityNameEn')},
+    {id: 'line', kind: 'divider'},
+  ];
+  if (filled(r.stickerNumber)) cells.push({id: 'number', kind: 'cell', image: Images.performencesignal2, label: 'stickerNum', value: asText(r.stickerNumber)});
+  if (filled(r.stickerExpiryDate)) cells.push({id: 'expiry', kind: 'cell', image: Images.calendar, label: 'expiryDate', value: displayDate(asText(r.stickerExpiryDate))});
+  cells.push({id: 'serial', kind: 'cell', image: Images.barCode, label: 'stickerSerial', value: filled(r.toolSerialNumber) ? asText(r.toolSerialNumber) : t('notFound')});
+  if (filled(r.toolModelNumber)) cells.push({id: 'model', kind: 'cell', image: Images.productCode, label: 'modelNumber1', value: asText(r.toolModelNumber)});
+  return cells;
+}
+
+// A shared sticker is looked up again by its own number; the service's copy shows its verdict.
+const stickerSource: DirectRecordSource<StickerRecord> = {
+  ask: (shared) => {
+    const code = asText(shared.stickerNumber).trim();
+    if (!isSafeScannedId(code)) return undefined;
+    return scanStickerQRCode(code).then((reply) => {
+      const answer = readVandrelReply(reply, sticker.isRecord);
+      if (answer.ok) return {ok: true, value: answer.value};
+      // A sticker the service does not know is no answer about this one.
+      return answer.message === 'noResultsFound' ? {ok: true, value: undefined} : {ok: false, message: answer.message};
+    });
+  },
+};
+
+/** One calibration sticker: its verdict, cells, wallet toggle and share. */
+export function StandardStickersDetailPage({navigation, route}: ScreenProps<'StandardStickersDetailPage'>) {
+  const [params] = useState(() => route.params);
+  const {record, lookup, failure, onBackPress} = useShownRecord(sticker, params, navigation, stickerSource);
+  if (!record) return <NoRecordPage testID="StandardStickersDetailPage" style={styles.pageWrapper} onBackPress={onBackPress} lookup={lookup} failure={failure} />;
+  return <StickerCard navigation={navigation} record={record} inWallet={Boolean(params.inWallet)} reload={params.reload} onBackPress={onBackPress} />;
+}
+
+type CardProps = {
+  navigation: ScreenProps<'StandardStickersDetailPage'>['navigation'];
+  record: StickerRecord;
+  inWallet: boolean;
+  reload: unknown;
+  onBackPress: () => void;
+};
+
+function StickerCard({navigation, record, inWallet, reload, onBackPress}: CardProps) {
+  const rtl = isRTL();
+  const isPortrait = useAppSelector((s) => s.Orientation.isPortrait);
+  const banner = useErrorBanner();
+  const [dialogs, setDialogs] = useState<WalletDialogFlags>({showReportAlert: false, showDelAlert: false, showLoginReg: false, showConfirmDel: false});
+  const open = (patch: Partial<WalletDialogFlags>) => setDialogs((d) => ({...d, ...patch}));
+  const wallet = useDetailWallet({navigation, kind: sticker, record, refreshOnFocus: true, inWallet, reload, banner, open});
+  const share = useDetailShare(sticker, record, banner);
+
+  return (
+    <VandrelDetailCard
+      testID="StandardStickersDetailPage"
+      styles={styles}
+      header={{onBackPress, componyName: inDirection(record, rtl, 'toolTypeAr', 'toolTypeEn'), ...share, fav: wallet.favProduct, onFavPress: wallet.addToFavorite}}
+      statusLabel="stickerStatus"
+      verdict={stickerVerdict(record)}
+      cells={stickerCells(record, rtl)}>
+      <WalletDialogs dialogs={dialogs} open={open} wallet={wallet} isPortrait={isPortrait} />
+      {wallet.deleting ? <DeletingOverlay /> : null}
+      <ErrorBannerSlot banner={banner} testID="detailBanner" zIndex={10001} />
+    </VandrelDetailCard>
+  );
+}

@@ -1,0 +1,24 @@
+import React from 'react';
+
+import {certificate} from '@app/kinds/certificate';
+import {type ScreenProps} from '@app/navigation/types';
+import {scanCertificateQRCode} from '@app/services/MakerApi';
+
+import {CERTIFICATE_COLOUR} from './vandrel';
+import {VandrelScanner, type VandrelScannerConfig} from './VandrelScanner';
+
+const config: VandrelScannerConfig = {
+  logTag: 'VerificationCertifications',
+  testIDs: {page: 'VerificationCertifications', camera: 'certificatesCamera', banner: 'certificatesBanner', loading: 'certificatesLoading'},
+  colour: CERTIFICATE_COLOUR,
+  title: 'initialVerificationCert',
+  kind: certificate,
+  lookUp: (code) => scanCertificateQRCode(code),
+  detailRoute: 'VerCertDetailPage',
+  photoAllFormats: true,
+};
+
+/** The certificate scanner: registered, opened by no screen. */
+export function VerificationCertifications({navigation}: ScreenProps<'VerificationCertifications'>) {
+  return <VandrelScanner navigation={navigation} config={config} />;
+}

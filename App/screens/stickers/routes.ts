@@ -1,0 +1,13 @@
+import {type RouteTable} from '@app/navigation/types';
+
+import {StandardStickers} from './StandardStickers';
+import {StandardStickersDetailPage} from './StandardStickersDetailPage';
+import {VerCertDetailPage} from './VerCertDetailPage';
+import {VerificationCertifications} from './VerificationCertifications';
+
+export const stickerRoutes = {
+  StandardStickers: {component: StandardStickers},
+  StandardStickersDetailPage: {component: StandardStickersDetailPage},
+  VerificationCertifications: {component: VerificationCertifications},
+  VerCertDetailPage: {component: VerCertDetailPage},
+} satisfies RouteTable;

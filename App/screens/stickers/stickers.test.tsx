@@ -1,0 +1,125 @@
+import '@app/screens/lighting/testing/mockPlatform';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
+
+import {t} from '@app/i18n';
+import {direction} from '@app/platform/direction';
+import {haptics} from '@app/platform/haptics';
+import {scanner} from '@app/platform/scanner';
+import {secureStorage} from '@app/platform/storage';
+import {scan} from '@app/screens/lighting/testing/platformMocks';
+import {control, openScreens, requestsTo} from '@app/screens/shared/testing/screenTestKit';
+import {SERVICE_TOKEN_KEY} from '@app/services/MakerApi';
+import {fetchServiceToken} from '@app/services/ServiceToken';
+import {vibration} from '@app/state/appSettings';
+import {type MemoryStorage} from '@app/state/storeTestKit';
+
+import {certificateCodes, certificates, stickerCodes, stickers} from '../../../sample-services/data/vandrel';
+import {stickerRoutes} from './routes';
+
+jest.setTimeout(30000);
+
+const secure = secureStorage as MemoryStorage;
+let kit: Awaited<ReturnType<typeof openScreens>> | undefined;
+
+beforeAll(async () => {
+  secure.map.set(SERVICE_TOKEN_KEY, (await fetchServiceToken()) ?? '');
+});
+beforeEach(async () => {
+  jest.clearAllMocks();
+  direction.setRTL(true);
+  await control.reset();
+});
+afterEach(() => kit?.close());
+
+const open = async (first: string, params?: Record<string, unknown>) => {
+  kit = await openScreens(stickerRoutes, first, {params}, {unmountOnClose: true});
+  await screen.findByTestId(first);
+  return kit;
+};
+const cells = () =>
+  Object.fromEntries(screen.queryAllByTestId(/^vandrelCellValue-/).map((c) => [String(c.props.testID).slice('vandrelCellValue-'.length), c.props.children]));
+const barColour = () => screen.getByTestId('vandrelStatus').props.style.find((s: {backgroundColor?: string}) => s?.backgroundColor)?.backgroundColor;
+
+describe('certificate scanner and page (opened by no screen)', () => {
+  it('a scanned certificate opens its page: valid on green, back and title only; the photo reads every format', async () => {
+    await open('VerificationCertifications');
+    await screen.findByTestId('certificatesCamera');
+    act(() => void scan(` X #${certificateCodes.valid}`));
+    await screen.findByTestId('VerCertDetailPage');
+    expect((await requestsTo('ScanCertificateQRCode'))[0].query).toEqual({code: certificateCodes.valid});
+    expect(screen.getByTestId('vandrelVerdict')).toHaveTextContent(t('onGoing'));
+    expect(barColour()).toBe('#bed731');
+    expect(screen.getByTestId('DetailHeader-title')).toHaveTextContent('موازين الشاحنات');
+    expect(screen.queryByTestId('DetailHeader-share')).toBeNull();
+    expect(screen.queryByTestId('DetailHeader-wallet')).toBeNull();
+    expect(kit?.currentParams()).toMatchObject({fromScanner: true, showSurvey: expect.any(Function)});
+    fireEvent.press(screen.getByTestId('DetailHeader-back'));
+    await screen.findByTestId('certificatesCamera');
+    fireEvent.press(screen.getByTestId('ScannerNav-gallery'));
+    await waitFor(() => expect(scanner.pickAndDecodePhoto).toHaveBeenCalledWith(undefined, {allFormats: true}));
+  });
+
+  it.each([
+    ['expired years ago', certificateCodes.expired, '15-01-2020'],
+    ['a word for an expiry', certificateCodes.soon, 'soon'],
+  ])('%s: expired on amber, the expiry shown as %p', async (_name, code, shown) => {
+    await open('VerCertDetailPage', {Product: certificates[code]});
+    expect(screen.getByTestId('vandrelVerdict')).toHaveTextContent(t('expired'));
+    expect(barColour()).toBe('#fdb910');
+    expect(cells().expiry).toBe(shown);
+  });
+
+  it('in English falls back to the Arabic city and type, and shows an empty instrument count', async () => {
+    direction.setRTL(false);
+    await open('VerCertDetailPage', {Product: {...certificates[certificateCodes.soon], toolCount: ''}});
+    expect(screen.getByTestId('DetailHeader-title')).toHaveTextContent('موازين الشاحنات');
+    expect(cells()).toEqual({facility: 'شركة الوزن الدقيق', city: 'الدمام', count: '', expiry: 'soon'});
+  });
+});
+
+describe('sticker scanner', () => {
+  it.each([
+    ['an unknown code', stickerCodes.unknown, undefined, 'noResultsFound'],
+    ['a null reply', stickerCodes.nullReply, undefined, 'unableToContactServer'],
+    ['a failing service', stickerCodes.accepted, '500', 'unableToContactServer'],
+  ] as const)('%s: %s in place, never vibrating', async (_name, code, fault, message) => {
+    if (fault) await control.fault({host: 'maker', route: 'vandrel.ScanStickerQRCode', kind: fault, times: 1});
+    await open('StandardStickers');
+    act(() => void kit?.store.dispatch(vibration(true)));
+    await screen.findByTestId('stickersCamera');
+    act(() => void scan(`#${code}`));
+    await waitFor(() => expect(screen.getByTestId('stickersBanner')).toHaveTextContent(t(message), {exact: true}));
+    expect(StyleSheet.flatten(screen.getByTestId('stickersBanner-slot').props.style).top).toBe(60);
+    expect(haptics.failure).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('stickersLoading')).toBeNull();
+  });
+
+  it('sends nothing for a code that leaves nothing after its "#"', async () => {
+    await open('StandardStickers');
+    await screen.findByTestId('stickersCamera');
+    act(() => void scan('12#'));
+    expect(screen.getByTestId('stickersBanner')).toHaveTextContent(t('unableToReadDataFromPhoto'), {exact: true});
+    expect(await requestsTo('Vandrel')).toEqual([]);
+  });
+});
+
+describe('sticker page from a shared link', () => {
+  it('shows the service copy found by the sticker number, not the verdict the link claims', async () => {
+    const forged = {...stickers[stickerCodes.refused], stickerStatus: 'مقبول'};
+    await open('StandardStickersDetailPage', {Product: forged, fromLink: true});
+    await screen.findByTestId('vandrelVerdict');
+    expect(screen.getByTestId('vandrelVerdict')).toHaveTextContent(t('refused'));
+    expect((await requestsTo('ScanStickerQRCode'))[0].query).toEqual({code: stickerCodes.refused});
+  });
+
+  it.each([
+    ['a sticker the service does not know', {...stickers[stickerCodes.accepted], stickerNumber: stickerCodes.unknown}, undefined, 'errorCheckProduct'],
+    ['a failing service', stickers[stickerCodes.accepted], '500', 'unableToContactServer'],
+  ] as const)('%s: %s', async (_name, Product, fault, message) => {
+    if (fault) await control.fault({host: 'maker', route: 'vandrel.ScanStickerQRCode', kind: fault, times: 1});
+    await open('StandardStickersDetailPage', {Product, fromLink: true});
+    expect(await screen.findByText(t(message))).toBeOnTheScreen();
+    expect(screen.queryByTestId('vandrelCard')).toBeNull();
+  });
+});

@@ -1,0 +1,22 @@
+import {json, type Reply, type Route} from '../core';
+import {certificates, stickerCodes, stickers} from '../data/vandrel';
+import {needsServiceToken} from './auth';
+import {type RouteModule} from './index';
+
+/** A code the service does not know is answered 200 with a record that lacks its found field. */
+const lookup = (name: string, records: Record<string, unknown>): Route => ({
+  host: 'maker',
+  method: 'GET',
+  pattern: `Vandrel/${name}`,
+  guard: needsServiceToken,
+  handler: (req): Reply => {
+    const code = req.query.get('code') ?? '';
+    if (code === stickerCodes.nullReply) return json(200, null);
+    return json(200, records[code] ?? {Message: 'No record for this code'});
+  },
+});
+
+export const vandrelRoutes: RouteModule = {
+  name: 'vandrel',
+  routes: [lookup('ScanStickerQRCode', stickers), lookup('ScanCertificateQRCode', certificates)],
+};
