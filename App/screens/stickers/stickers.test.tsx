@@ -9,11 +9,15 @@ import {scanner} from '@app/platform/scanner';
 import {secureStorage} from '@app/platform/storage';
 import {scan} from '@app/screens/lighting/testing/platformMocks';
 import {control, openScreens, requestsTo} from '@app/screens/shared/testing/screenTestKit';
-import {SERVICE_TOKEN_KEY} from '@app/services/MakerApi';
+import {insertUserDevice, SERVICE_TOKEN_KEY, type UserDevice} from '@app/services/MakerApi';
 import {fetchServiceToken} from '@app/services/ServiceToken';
 import {vibration} from '@app/state/appSettings';
+import {populateFavorites} from '@app/state/Favourte';
+import {setIsOldVersion} from '@app/state/logic';
+import {changeTheState, confirmUserSuccess} from '@app/state/user';
 import {type MemoryStorage} from '@app/state/storeTestKit';
 
+import {fixtures} from '../../../sample-services/data/fixtures';
 import {certificateCodes, certificates, stickerCodes, stickers} from '../../../sample-services/data/vandrel';
 import {stickerRoutes} from './routes';
 
@@ -121,5 +125,39 @@ describe('sticker page from a shared link', () => {
     await open('StandardStickersDetailPage', {Product, fromLink: true});
     expect(await screen.findByText(t(message))).toBeOnTheScreen();
     expect(screen.queryByTestId('vandrelCard')).toBeNull();
+  });
+});
+
+describe('sticker page from the wallet', () => {
+  it('is lit, removes its own item on the server before the copy, reloads the list; an "hms" phone has no share button', async () => {
+    const account = fixtures.accounts.noCategories;
+    const record = stickers[stickerCodes.accepted];
+    const added = await insertUserDevice({
+      categoryId: fixtures.fixedCategoryIds[0],
+      userId: account.mobile,
+      modelNumber: stickerCodes.accepted,
+      deviceTypeId: 0,
+      brandName: 'Electronic scale',
+      deviceDetails: `VANDREL@${JSON.stringify(record)}`,
+    });
+    const item = added.data as UserDevice;
+    // A plastic item whose model number equals the sticker number is another product.
+    const other = {...item, id: 1, deviceDetails: 'PLASTIC@{"plasticProductID":"x"}'};
+    const reload = jest.fn();
+    await open('StandardStickersDetailPage', {Product: record, inWallet: true, reload});
+    act(() => {
+      kit?.store.dispatch(setIsOldVersion(false, 'hms', true));
+      kit?.store.dispatch(confirmUserSuccess({code: fixtures.rightSmsCode}));
+      kit?.store.dispatch(changeTheState(account.tokenID, account.FullName, account.Email, account.mobile));
+      kit?.store.dispatch(populateFavorites([other, item]));
+    });
+    expect(await screen.findByTestId('DetailHeader-walletOn')).toBeOnTheScreen();
+    expect(screen.queryByTestId('DetailHeader-share')).toBeNull();
+    fireEvent.press(screen.getByTestId('DetailHeader-wallet'));
+    fireEvent.press(screen.getByTestId('deleteAlert-first'));
+    expect(await screen.findByTestId('deletedNotice')).toBeOnTheScreen();
+    expect((await requestsTo('DeleteUserDevice')).map((e) => e.query.deviceId)).toEqual([String(item.id)]);
+    expect(kit?.store.getState().Favourte.products).toEqual([other]);
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 });
