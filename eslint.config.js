@@ -15,8 +15,13 @@ const subsystems = screenFolders.filter((d) => !frames.includes(d));
 
 /** Imports that still cross a line, pending their move; each entry is a file under `from`. */
 const pending = {
-  // The electric compare card takes its own styles.
-  wallet: {appliances: ['ProductDetail.styles.ts']},
+  // The compare cards draw with their kind's detail style sheets.
+  wallet: {
+    appliances: ['ProductDetail.styles.ts'],
+    tyres: ['TireDetailPage.styles.ts'],
+    water: ['WaterDetailPage.styles.ts'],
+    conformity: ['PerformenceDetailPage.styles.ts'],
+  },
 };
 
 const everythingBut = (target, allowed, message) => ({

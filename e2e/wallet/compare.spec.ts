@@ -3,7 +3,8 @@ import {type Page} from 'playwright-core';
 import {fixtures} from '../../sample-services/data/fixtures';
 import {qrVideo} from '../fixtures/qr';
 import {control, id, nextFrames, openScanner, withPage} from '../helpers';
-import {english, textOf, waitForText} from '../detail/steps';
+import {english, textOf} from '../detail/steps';
+import {compareRows, inCard} from '../compare/steps';
 
 /** The advanced search of the appliance scanner, from the device tab to the result list. */
 async function searchAppliances(page: Page, typeId: number, option: number) {
@@ -21,17 +22,6 @@ async function openFilter(page: Page) {
   await page.click(id('Header-filter'));
   await page.waitForSelector(id('FilterSearchProduct'));
 }
-
-/** Picks the rows in this order and opens the compare screen. */
-async function compareRows(page: Page, rows: number[]) {
-  await page.click(id('compareToggle'));
-  for (const row of rows) await page.click(id(`compareCheck-${row}`));
-  await waitForText(page, id('compareButton'), new RegExp(`${rows.length}/5`));
-  await page.click(id('compareButton'));
-  await page.waitForSelector(`${id('CompareScreen')} ${id('compareCard-1')}`);
-}
-
-const inCard = (n: number, testID: string) => `${id(`compareCard-${n}`)} ${id(testID)}`;
 
 const scrollList = (page: Page, top: number) =>
   page.$eval(id('compareList'), (e, y) => {

@@ -126,6 +126,8 @@ export const qualityMarkRecords = (lang: Lang): QualityMarkRecord[] => [
     productModel,
     productSize: '',
     hasQM,
+    // The refrigerator has a size and no unit.
+    ...(id === 2004 ? {Capacity: '400'} : {}),
   })),
 ];
 

@@ -72,7 +72,7 @@
  *   Capacity; 62810000123456 is 14 characters; any unknown code answers CompanyName "";
  *   6281000000400 answers 400 {error}; 6281000000000 answers null. Names: "Tornado" three results,
  *   "12a" one (id 14), "zzz" none. Types (`getProductTypes` 1-5): 1 six products, 2 one (id 14),
- *   3 and 5 none, 4 answers 400 {FaultMessage}.
+ *   3 and 5 none, 4 answers 400 {FaultMessage}. 2004 (a "Tornado" result) has Capacity "400" and no Unit.
  */
 export const fixtures = {
   accounts: {

@@ -4,9 +4,9 @@ import {DetailStyles} from '@app/screens/shared/detailStyles';
 import {Fonts, Metrics} from '@app/theme';
 import {mirrorLTR} from '@app/theme/device';
 
-import {QUALITY_MARK_COLOUR} from './qualityMarkRecords';
-
 const W = Metrics.screenWidth;
+// The compare card draws with this sheet too: it keeps its own copy of the page colour, not the page's logic.
+const QUALITY_MARK_COLOUR = '#65914C';
 const BADGE = 0.4 * W;
 
 /** The quality-mark detail page; the quality-mark compare card draws its cells with it too. */

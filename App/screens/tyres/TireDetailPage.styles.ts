@@ -19,7 +19,7 @@ export const TireDetailPageStyles = StyleSheet.create({
   energyBand: {width: 0.81866667 * W, borderTopEndRadius: 20},
   wetGripBand: {width: 0.88 * W, borderBottomEndRadius: 20},
   bandText: {...Fonts.style.mainTitle, fontSize: 16},
-  card: {
+  productDetail: {
     backgroundColor: '#ffffff',
     borderRadius: 0.08 * W,
     borderTopStartRadius: 0,
@@ -28,7 +28,7 @@ export const TireDetailPageStyles = StyleSheet.create({
     overflow: 'hidden',
     paddingTop: 10,
   },
-  tile: {width: '50%', height: 120, flexShrink: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6},
+  pdEntry: {width: '50%', height: 120, flexShrink: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6},
   middleLine: {position: 'absolute', width: 2, height: '90%', top: '5%', start: '50%', backgroundColor: '#f9f9f9'},
   reportMsgWrapper: {alignItems: 'center', marginVertical: 25},
 });

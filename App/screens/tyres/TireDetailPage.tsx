@@ -140,10 +140,10 @@ function TyreLabel({navigation, record, inWallet, reload, onBackPress}: TyreLabe
               style={styles.wetGripBand}
             />
           </View>
-          <View style={styles.card}>
+          <View style={styles.productDetail}>
             <View style={styles.middleLine} />
             {tiles.map((tile) => (
-              <View key={tile.id} testID={`tyreTile-${tile.id}`} style={styles.tile}>
+              <View key={tile.id} testID={`tyreTile-${tile.id}`} style={styles.pdEntry}>
                 <Image source={tile.image} style={styles.pdEntryIcon} />
                 <Text style={styles.pdEntryTitle}>{t(tile.label)}</Text>
                 <Text testID={`tyreTileValue-${tile.id}`} style={styles.pdEntryValue}>

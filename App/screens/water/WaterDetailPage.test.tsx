@@ -13,7 +13,7 @@ import {changeTheState, confirmUserSuccess} from '@app/state/user';
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {waterRecords} from '../../../sample-services/data/water';
 import {control, openWater} from './testing/waterTestKit';
-import {WaterClassLabel} from './WaterClassLabel';
+import {WaterClassLabel} from '@app/components/WaterClassLabel';
 
 const W = fixtures.water;
 const rec = (id: string) => waterRecords[id];

@@ -4,6 +4,7 @@ import {Image, type ImageSourcePropType, ScrollView, View} from 'react-native';
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {DetailHeader} from '@app/components/DetailHeader';
 import {Text} from '@app/components/Text';
+import {WaterClassLabel} from '@app/components/WaterClassLabel';
 import {asText, isPresent, type ProductRecord} from '@app/core/wallet';
 import {t, type TranslationKey} from '@app/i18n';
 import {water, waterModelAt, type WaterProductRecord} from '@app/kinds/water';
@@ -18,7 +19,6 @@ import {useAppSelector} from '@app/state/hooks';
 import {productSearchRequestW} from '@app/state/water';
 import {Images, LooseImages, Metrics} from '@app/theme';
 
-import {WaterClassLabel} from './WaterClassLabel';
 import {WaterDetailPageStyles as styles} from './WaterDetailPage.styles';
 import {waterBackground} from './WaterList.styles';
 
@@ -95,10 +95,10 @@ function WaterCard({navigation, record, index, inWallet, reload, onBackPress}: W
       <DetailHeader onBackPress={onBackPress} componyName={title} {...share} fav={wallet.favProduct} onFavPress={wallet.addToFavorite} />
       <ScrollView contentContainerStyle={styles.pageContent} showsVerticalScrollIndicator={false}>
         <View testID="waterCard" style={[styles.productDetailWrapper, {width: cardWidth}]}>
-          <View style={styles.card}>
+          <View style={styles.productDetail}>
             <View style={styles.middleLine} />
             {tiles.map((tile) => (
-              <View key={tile.id} testID={`waterTile-${tile.id}`} style={styles.tile}>
+              <View key={tile.id} testID={`waterTile-${tile.id}`} style={styles.pdEntry}>
                 <Image source={tile.image} style={styles.pdEntryIcon} />
                 <Text style={styles.pdEntryTitle}>{t(tile.label)}</Text>
                 <Text testID={`waterTileValue-${tile.id}`} style={styles.pdEntryValue}>

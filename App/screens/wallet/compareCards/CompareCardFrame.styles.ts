@@ -54,6 +54,23 @@ export const frameStyles = StyleSheet.create({
   cellIcon: {width: 0.08 * sw, height: 0.08 * sw, resizeMode: 'contain', marginBottom: 6},
   cellTitle: {...Fonts.style.mainTitle, fontSize: Fonts.size.small, color: '#9b9b9b'},
   cellValue: {...Fonts.style.mainTitle, color: '#5f6062'},
+  // Cells that take the height of their content.
+  cellFit: {height: undefined, minHeight: undefined, paddingVertical: 0},
+  swappedValue: {marginTop: 10},
+  narrowValue: {maxWidth: '80%'},
+  line: {height: 2, backgroundColor: '#f9f9f9'},
+  panelBadge: {
+    position: 'absolute',
+    top: -BAND_RISE,
+    end: 20,
+    width: 0.12 * sw,
+    height: 0.12 * sw,
+    borderRadius: (0.12 * sw) / 2,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 3,
+  },
   small: {fontSize: Fonts.size.small},
   smaller: {fontSize: Fonts.size.smaller},
   band: {
@@ -72,4 +89,10 @@ export const frameStyles = StyleSheet.create({
     zIndex: 2,
   },
   bandText: {...Fonts.style.mainTitle, fontSize: Fonts.size.small, color: '#FFFFFF'},
+  bandCentred: {justifyContent: 'center'},
+  // A long caption gives way to the grade.
+  bandCaption: {flexShrink: 1},
+  bandGrade: {flexShrink: 0, marginStart: 8},
+  bandStart: {flexDirection: 'row', alignItems: 'center', flexShrink: 1},
+  bandIcon: {width: 25, height: 25, resizeMode: 'contain', marginEnd: 8},
 });

@@ -5,10 +5,16 @@ import {type CompareKind, kindOfCompareType} from '@app/kinds/registry';
 import {type CompareCardProps} from './CompareCardFrame';
 import {ElectricCompareCard} from './ElectricCompareCard';
 import {LightCompareCard} from './LightCompareCard';
+import {PerformanceCompareCard} from './PerformanceCompareCard';
+import {TireCompareCard} from './TireCompareCard';
+import {WaterCompareCard} from './WaterCompareCard';
 
 export * from './CompareCardFrame';
 export {ElectricCompareCard} from './ElectricCompareCard';
 export {LightCompareCard} from './LightCompareCard';
+export {PerformanceCompareCard} from './PerformanceCompareCard';
+export {TireCompareCard} from './TireCompareCard';
+export {WaterCompareCard} from './WaterCompareCard';
 export {StarRow} from './StarRow';
 
 export type {CompareKind};
@@ -23,9 +29,9 @@ export const COMPARE_CARDS: Record<CompareKind, Card | null> = {
   ELECTRIC: ElectricCompareCard,
   LIGHT: LightCompareCard,
   VEHICLE: null,
-  TIRES: null,
-  WATER: null,
-  PERFORMANCE: null,
+  TIRES: TireCompareCard,
+  WATER: WaterCompareCard,
+  PERFORMANCE: PerformanceCompareCard,
   PLASTIC: null,
 };
 

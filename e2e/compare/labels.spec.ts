@@ -1,0 +1,135 @@
+import {type Page} from 'playwright-core';
+
+import {ar} from '../../App/i18n/ar';
+import {en} from '../../App/i18n/en';
+import {fixtures} from '../../sample-services/data/fixtures';
+import {english, waitForText} from '../detail/steps';
+import {qrVideo} from '../fixtures/qr';
+import {control, id, openScanner, withPage} from '../helpers';
+
+import {cardNumbers, cellIds, compareRows, cssOf, inCard, pageColour} from './steps';
+
+const BLACK = 'rgb(0, 0, 0)';
+const WHITE = 'rgb(255, 255, 255)';
+const text = async (page: Page, selector: string) => ((await page.textContent(selector)) ?? '').trim();
+
+/** The tyre form: the first manufacturer and its `name`-th commercial name, listed. */
+async function listTyres(page: Page, name: number, count: number) {
+  await page.click(id('Header-filter'));
+  await page.waitForSelector(id('FilterSearchTires'));
+  await page.click(id('manufacturerButton'));
+  await page.click(id('manufacturerOption-0'));
+  await page.waitForSelector(id('filterLoading'), {state: 'detached'});
+  await page.click(id('tradeNameButton'));
+  await page.click(id(`nameOption-${name}`));
+  await page.click(id('searchButton'));
+  await page.waitForSelector(id('TiresList'));
+  await waitForText(page, id('tiresListCount'), new RegExp(String(count)));
+}
+
+describe('compare cards of labels', () => {
+  jest.setTimeout(120000);
+  beforeEach(() => control().reset());
+
+  it('tyres: two picks on the tyre colour, bands in Arabic coloured by the English grades', async () => {
+    await withPage('compare-tyres', {fakeVideo: qrVideo(null, 'compareTyres'), camera: true}, async (page) => {
+      await openScanner(page, 'tyres');
+      // Turanza lists TR-001 … TR-006; TR-004 is "Average" / "Very Good", TR-001 "Excellent" / "Very Poor".
+      await listTyres(page, 0, 6);
+      await compareRows(page, [3, 0]);
+      expect(await pageColour(page)).toBe('rgb(146, 103, 71)');
+      expect(await cardNumbers(page)).toEqual(['1', '2']);
+      expect(await text(page, inCard(1, 'compareCell-certificate'))).toContain('TR-004');
+      expect(await text(page, inCard(2, 'compareCell-certificate'))).toContain('TR-001');
+
+      expect(await cssOf(page, id('compareEnergyBand-1'), 'backgroundColor')).toBe('rgb(254, 242, 0)');
+      expect(await cssOf(page, id('compareEnergyBand-1-grade'), 'color')).toBe(BLACK);
+      expect(await cssOf(page, id('compareEnergyBand-1-caption'), 'color')).toBe(BLACK);
+      expect(await text(page, id('compareEnergyBand-1-grade'))).toBe('متوسط');
+      expect(await cssOf(page, id('compareWetGripBand-1'), 'backgroundColor')).toBe('rgb(81, 183, 71)');
+      expect(await cssOf(page, id('compareWetGripBand-2'), 'backgroundColor')).toBe('rgb(235, 28, 33)');
+      expect(await cssOf(page, id('compareWetGripBand-2-grade'), 'color')).toBe(WHITE);
+      expect(await text(page, id('compareWetGripBand-2-grade'))).toBe('ضعيف جداً');
+      expect(await text(page, id('compareWetGripBand-2-caption'))).toBe(ar.cohesionOnWetSurface);
+
+      // Dueler: DU-004 has only the Arabic general information, DU-001 all three.
+      await page.click(id('compareBack'));
+      await page.waitForSelector(id('TiresList'));
+      await page.goBack();
+      await page.waitForSelector(id('FilterSearchTires'));
+      await page.goBack();
+      await listTyres(page, 2, 4);
+      await compareRows(page, [3, 0]);
+      expect(await cellIds(page, 1)).not.toContain('additionalInfo');
+      expect(await text(page, inCard(2, 'compareCell-additionalInfo'))).toContain('حمولة إضافية');
+    });
+  });
+
+  it('water: two models of one scanned record, on the water colour', async () => {
+    const W = fixtures.water;
+    await withPage('compare-water', {fakeVideo: qrVideo(`https://water.example/l?did=${W.ids.three}`, 'compareWater'), camera: true, storage: english}, async (page) => {
+      // The scanned record W3 lists its three models.
+      await openScanner(page, 'water');
+      await page.waitForSelector(id('WaterList'), {timeout: 20000});
+      await compareRows(page, [2, 1]);
+      expect(await pageColour(page)).toBe('rgb(0, 162, 231)');
+      expect(await text(page, inCard(1, 'compareCell-modelNumber'))).toContain('FL-203');
+      expect(await text(page, inCard(2, 'compareCell-modelNumber'))).toContain('FL-202');
+      expect(await text(page, inCard(2, 'waterClassPointerLetter'))).toBe('B');
+    });
+  });
+
+  it('water: the class label and the depth of the cells follow the first model, in pick order', async () => {
+    await withPage('compare-water-form', {fakeVideo: qrVideo(null, 'compareWaterForm'), camera: true, storage: english}, async (page) => {
+      // The form finds W1 (A), W3 (three models), W5 (B), W6 (no class, no brand) and W7.
+      await openScanner(page, 'water');
+      await page.click(id('Header-filter'));
+      await page.waitForSelector(id('FilterSearchProductWater'));
+      await page.waitForSelector(id('filterLoading'), {state: 'detached'});
+      await page.click(id('waterTypeButton'));
+      await page.click(id('waterTypeOption-1'));
+      await page.waitForSelector(id('filterLoading'), {state: 'detached'});
+      await page.click(id('waterSubTypeButton'));
+      await page.click(id('subTypeOption-1'));
+      await page.waitForSelector(id('filterLoading'), {state: 'detached'});
+      await page.click(id('waterClassButton'));
+      await page.click(id('waterClassOption-1'));
+      await page.click(id('searchButton'));
+      await waitForText(page, id('waterListCount'), /5/);
+      await compareRows(page, [2, 0, 3, 1]);
+      expect(await cardNumbers(page)).toEqual(['1', '2', '3', '4']);
+      const top = (n: number) => cssOf(page, id(`compareCard-${n}-panel`), 'paddingTop');
+      expect([await top(1), await top(2), await top(3)]).toEqual(['160px', '190px', '160px']);
+      expect(await text(page, inCard(1, 'waterClassPointerLetter'))).toBe('B');
+      expect(await text(page, inCard(2, 'waterClassPointerLetter'))).toBe('A');
+      expect(await page.$(inCard(3, 'waterClassLabel'))).toBeNull();
+      expect(await cellIds(page, 3)).toEqual(['productType', 'modelNumber', 'certificate']);
+      expect(await cellIds(page, 4)).toEqual(['flowRate', 'productType', 'modelNumber', 'brand', 'certificate']);
+      expect(await text(page, inCard(4, 'compareCell-modelNumber'))).toBe(`${en.modelNumber}FL-201`);
+    });
+  });
+
+  it('quality mark: two picks on the quality-mark colour, band and seal by the mark', async () => {
+    await withPage('compare-quality-mark', {fakeVideo: qrVideo(null, 'compareQm'), camera: true, storage: english}, async (page) => {
+      await openScanner(page, 'qualityMark');
+      // "Tornado" finds 2001 (mark held), 2004 (mark held, a size without unit) and 2005 (expired).
+      await page.click(id('Header-field'));
+      await page.keyboard.type(fixtures.qualityMark.names.three);
+      await page.keyboard.press('Enter');
+      await page.waitForSelector(id('PerformenceList'));
+      await page.waitForSelector(id('performenceRow-2'));
+      await compareRows(page, [2, 0, 1]);
+      expect(await pageColour(page)).toBe('rgb(101, 145, 76)');
+      expect(await cardNumbers(page)).toEqual(['1', '2', '3']);
+      expect(await text(page, id('compareStatusBand-1'))).toBe(en.qualityMarkExpired);
+      expect(await cssOf(page, id('compareStatusBand-1'), 'backgroundColor')).toBe('rgb(253, 185, 16)');
+      expect(await cssOf(page, id('compareSeal-1'), 'backgroundColor')).toBe('rgb(253, 185, 16)');
+      expect(await text(page, id('compareStatusBand-2'))).toBe(en.productHasQualityMark);
+      expect(await cssOf(page, id('compareSeal-2'), 'backgroundColor')).toBe('rgb(190, 215, 49)');
+      expect(await text(page, id('compareCard-2-heading'))).toBe('Tornado');
+      expect(await cellIds(page, 2)).toEqual(['brand', 'measurement', 'productModel', 'size', 'efficiency']);
+      expect(await page.$(inCard(2, 'compareLine-second'))).not.toBeNull();
+      expect(await page.$(inCard(3, 'compareLine-second'))).toBeNull();
+    });
+  });
+});
