@@ -3,8 +3,8 @@ import {type Page} from 'playwright-core';
 import {ar} from '../../App/i18n/ar';
 import {en} from '../../App/i18n/en';
 import {fixtures} from '../../sample-services/data/fixtures';
-import {stickerCodes as S} from '../../sample-services/data/vandrel';
-import {english, makerCalls, signInOnSheet, waitForBanner, walletItems} from '../detail/steps';
+import {stickerCodes as S, stickers} from '../../sample-services/data/vandrel';
+import {english, firstVisible, makerCalls, signInOnSheet, waitForBanner, walletItems} from '../detail/steps';
 import {qrPhoto, qrVideo} from '../fixtures/qr';
 import {control, id, openSection, toHome, withPage} from '../helpers';
 
@@ -149,6 +149,24 @@ describe('calibration stickers', () => {
       await expectBanner(page, en.unableToReadDataFromPhoto);
       expect(await stickerCalls()).toHaveLength(asked);
       expect(await page.evaluate(() => (window as unknown as {vibrations: unknown[]}).vibrations)).toEqual([]);
+    });
+  });
+
+  it('a shared sticker shows the verdict of the service, not the one the link carries; an unknown one is refused', async () => {
+    const forged = {...stickers[S.refused], stickerStatus: 'مقبول'};
+    const path = `/?id=${encodeURIComponent(`VANDREL@${JSON.stringify(forged)}`)}`;
+    await withPage('stickers-link', {path}, async (page) => {
+      if ((await firstVisible(page, ['Intro', 'StandardStickersDetailPage'])) === 'Intro') await page.click(id('Intro-skip'));
+      await page.waitForSelector(id('vandrelVerdict'), {timeout: 30000});
+      expect(await textOf(page, 'vandrelVerdict')).toBe(ar.refused);
+      expect((await stickerCalls()).map((e) => e.query)).toEqual([{code: S.refused}]);
+    });
+    const unknown = `/?id=${encodeURIComponent(`VANDREL@${JSON.stringify({...stickers[S.accepted], stickerNumber: S.unknown})}`)}`;
+    await withPage('stickers-link-unknown', {path: unknown}, async (page) => {
+      if ((await firstVisible(page, ['Intro', 'StandardStickersDetailPage'])) === 'Intro') await page.click(id('Intro-skip'));
+      await page.waitForSelector(id('lookupFailed'), {timeout: 30000});
+      expect(await textOf(page, 'lookupFailed')).toBe(ar.errorCheckProduct);
+      expect(await page.$(id('vandrelCard'))).toBeNull();
     });
   });
 });

@@ -31,10 +31,10 @@ export function stickerCells(r: StickerRecord, rtl: boolean): VandrelCell[] {
     {id: 'city', kind: 'cell', image: Images.buildings, label: 'city', value: inDirection(r, rtl, 'cityNameAr', 'cityNameEn')},
     {id: 'line', kind: 'divider'},
   ];
-  if (filled(r.stickerNumber)) cells.push({id: 'number', kind: 'cell', image: Images.performencesignal2, label: 'stickerNum', value: asText(r.stickerNumber)});
-  if (filled(r.stickerExpiryDate)) cells.push({id: 'expiry', kind: 'cell', image: Images.calendar, label: 'expiryDate', value: displayDate(asText(r.stickerExpiryDate))});
-  cells.push({id: 'serial', kind: 'cell', image: Images.barCode, label: 'stickerSerial', value: filled(r.toolSerialNumber) ? asText(r.toolSerialNumber) : t('notFound')});
-  if (filled(r.toolModelNumber)) cells.push({id: 'model', kind: 'cell', image: Images.productCode, label: 'modelNumber1', value: asText(r.toolModelNumber)});
+  if (filled(r.stickerNumber)) cells.push({id: 'number', kind: 'cell', image: Images.performencesignal2, label: 'stickerNum', value: asText(r.stickerNumber), ltr: true});
+  if (filled(r.stickerExpiryDate)) cells.push({id: 'expiry', kind: 'cell', image: Images.calendar, label: 'expiryDate', value: displayDate(asText(r.stickerExpiryDate)), ltr: true});
+  cells.push({id: 'serial', kind: 'cell', image: Images.barCode, label: 'stickerSerial', value: filled(r.toolSerialNumber) ? asText(r.toolSerialNumber) : t('notFound'), ltr: filled(r.toolSerialNumber)});
+  if (filled(r.toolModelNumber)) cells.push({id: 'model', kind: 'cell', image: Images.productCode, label: 'modelNumber1', value: asText(r.toolModelNumber), ltr: true});
   return cells;
 }
 

@@ -10,7 +10,10 @@ import {Images, Metrics} from '@app/theme';
 import {type VandrelDetailStyles} from './VandrelDetailPage.styles';
 import {NO_VERDICT_COLOUR, type Verdict} from './vandrel';
 
-export type VandrelCell = {id: string; kind: 'cell'; image: ImageSourcePropType; label: TranslationKey; value: string} | {id: string; kind: 'divider'};
+export type VandrelCell =
+  /** `ltr`: a number or code, kept left-to-right inside Arabic text. */
+  | {id: string; kind: 'cell'; image: ImageSourcePropType; label: TranslationKey; value: string; ltr?: boolean}
+  | {id: string; kind: 'divider'};
 
 type Props = {
   testID: string;
@@ -57,7 +60,7 @@ export function VandrelDetailCard({testID, styles, header, statusLabel, verdict,
                   <View key={cell.id} testID={`vandrelCell-${cell.id}`} style={styles.cell}>
                     <Image source={cell.image} style={styles.pdEntryIcon} />
                     <Text style={styles.pdEntryTitle}>{t(cell.label)}</Text>
-                    <Text testID={`vandrelCellValue-${cell.id}`} style={styles.pdEntryValue}>
+                    <Text testID={`vandrelCellValue-${cell.id}`} style={[styles.pdEntryValue, cell.ltr && styles.ltr]}>
                       {cell.value}
                     </Text>
                   </View>

@@ -32,6 +32,7 @@ export const vandrelDetailStyles = (pageColour: string, barWidth: number) =>
     cells: {flexDirection: 'row', flexWrap: 'wrap', width: '100%'},
     cell: {width: '50%', minHeight: 110, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6, paddingVertical: 8},
     divider: {width: '100%', height: 1, backgroundColor: '#f0f0f0'},
+    ltr: {writingDirection: 'ltr'},
     middleLine: {position: 'absolute', width: 2, height: '90%', top: '5%', start: '50%', backgroundColor: '#f9f9f9'},
   });
 

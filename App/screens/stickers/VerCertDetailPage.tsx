@@ -20,9 +20,9 @@ export function certificateCells(r: CertificateRecord, rtl: boolean): VandrelCel
     {id: 'facility', kind: 'cell', image: Images.facility, label: 'facility', value: asText(r.requesterName)},
     {id: 'city', kind: 'cell', image: Images.buildings, label: 'city', value: inDirection(r, rtl, 'cItyName', 'cItyNameEn')},
     {id: 'line', kind: 'divider'},
-    {id: 'count', kind: 'cell', image: Images.settings, label: 'deviceCount', value: asText(r.toolCount)},
+    {id: 'count', kind: 'cell', image: Images.settings, label: 'deviceCount', value: asText(r.toolCount), ltr: true},
   ];
-  if (asText(r.expiryDate).trim() !== '') cells.push({id: 'expiry', kind: 'cell', image: Images.calendar, label: 'expiryDate', value: displayDate(asText(r.expiryDate))});
+  if (asText(r.expiryDate).trim() !== '') cells.push({id: 'expiry', kind: 'cell', image: Images.calendar, label: 'expiryDate', value: displayDate(asText(r.expiryDate)), ltr: true});
   return cells;
 }
 
