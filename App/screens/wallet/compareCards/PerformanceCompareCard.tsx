@@ -1,23 +1,20 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 
-import {t, type TranslationKey} from '@app/i18n';
 import {isPresent} from '@app/core/wallet';
 import {type QualityMarkRecord} from '@app/kinds/qualityMark';
 import {isRTL} from '@app/platform/direction';
 import {PerformenceDetailPageStyles} from '@app/screens/conformity/PerformenceDetailPage.styles';
+import {NOT_VALID_COLOUR, VALID_COLOUR} from '@app/screens/shared/detailStyles';
 import {Fonts, Metrics} from '@app/theme';
 
-import {CompareBand, type CompareCardProps, CompareCardFrame, type CompareEntry, useIsPortrait, valueText} from './CompareCardFrame';
-import {type CardStatus, SEAL_ROOM, SEAL_SPACE_BELOW, StatusSeal} from './StatusSeal';
+import {type CompareCardProps, type CompareEntry, valueText} from './CompareCardFrame';
+import {type CardStatus, StatusCompareCard} from './StatusCard';
 
 const W = Metrics.screenWidth;
 
-export const VALID_COLOUR = '#bed731';
-export const NOT_VALID_COLOUR = '#fdb910';
-
 /** The mark holds only while `hasQM` is the value true. */
-export function qualityMarkStatus(record: QualityMarkRecord): CardStatus & {text: TranslationKey} {
+export function qualityMarkStatus(record: QualityMarkRecord): CardStatus {
   return record.hasQM === true
     ? {
         valid: true,
@@ -65,42 +62,21 @@ export function qualityMarkCompareCells(record: QualityMarkRecord): CompareEntry
 /** A product's quality mark: a centred status band above, a seal hanging below. */
 export function PerformanceCompareCard({product, index}: CompareCardProps) {
   const record = product as QualityMarkRecord;
-  const isPortrait = useIsPortrait();
-  const number = index + 1;
-  const status = qualityMarkStatus(record);
   return (
-    <CompareCardFrame
+    <StatusCompareCard
       index={index}
       sheet={PerformenceDetailPageStyles}
       heading={qualityMarkHeading(record)}
+      status={qualityMarkStatus(record)}
+      band={{width: 0.75 * W, height: 50, textStyle: isRTL() ? styles.textRtl : styles.textLtr}}
       cellsTop={30}
       cellArea={0.93}
-      swapCaption
-      divider="full"
-      spaceBelow={0}
-      panelSpaceBelow={SEAL_SPACE_BELOW}
-      panelStyle={styles.panel}
-      bands={
-        <CompareBand
-          testID={`compareStatusBand-${number}`}
-          width={0.75 * W}
-          colour={status.colour}
-          caption={t(status.text)}
-          icon={status.icon}
-          centred
-          style={styles.band}
-          textStyle={isRTL() ? styles.textRtl : styles.textLtr}
-        />
-      }
       cells={qualityMarkCompareCells(record)}
-      belowPanel={<StatusSeal testID={`compareSeal-${number}`} status={status} isPortrait={isPortrait} />}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {paddingBottom: SEAL_ROOM},
-  band: {height: 50},
   textLtr: {fontSize: Fonts.size.regular},
   textRtl: {fontSize: Fonts.style.mainTitle.fontSize},
 });
