@@ -127,6 +127,10 @@ describe('compare cards of labels', () => {
       expect(await text(page, id('compareStatusBand-2'))).toBe(en.productHasQualityMark);
       expect(await cssOf(page, id('compareSeal-2'), 'backgroundColor')).toBe('rgb(190, 215, 49)');
       expect(await text(page, id('compareCard-2-heading'))).toBe('Tornado');
+      // The heading row keeps its height: its pill lies inside the card, above the panel.
+      const [card, heading, panel] = await Promise.all(['compareCard-1', 'compareCard-1-heading', 'compareCard-1-panel'].map((t) => page.locator(id(t)).boundingBox()));
+      expect(heading && card && heading.y >= card.y).toBe(true);
+      expect(heading && panel && heading.y + heading.height <= panel.y).toBe(true);
       expect(await cellIds(page, 2)).toEqual(['brand', 'measurement', 'productModel', 'size', 'efficiency']);
       expect(await page.$(inCard(2, 'compareLine-second'))).not.toBeNull();
       expect(await page.$(inCard(3, 'compareLine-second'))).toBeNull();

@@ -19,7 +19,8 @@ export function frameWidths(isPortrait: boolean) {
 
 export const frameStyles = StyleSheet.create({
   card: {alignItems: 'center'},
-  headingRow: {width: '100%', flex: 0, flexDirection: 'row'},
+  // Longhands: the shared entry's `flex: 1` would give the row no height of its own on the web.
+  headingRow: {width: '100%', flexGrow: 0, flexShrink: 0, flexBasis: 'auto', flexDirection: 'row'},
   badge: {
     position: 'absolute',
     start: 15,

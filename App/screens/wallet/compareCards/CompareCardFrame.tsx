@@ -179,7 +179,7 @@ export function CompareCardFrame({
   const number = index + 1;
   const area = widths.panel * cellArea;
   const dividerStyle: ViewStyle =
-    divider === 'mostly' ? {} : divider === 'full' ? {top: 0, height: '100%'} : {top: divider.fromTop, height: undefined, bottom: 0};
+    divider === 'mostly' ? {} : divider === 'full' ? {top: 0, height: '100%'} : {top: divider.fromTop, height: 'auto', bottom: 0};
   const badgeNumber = (
     <Text style={s.badgeText} testID={`compareCard-${number}-number`}>
       {String(number)}
