@@ -12,7 +12,8 @@ export const vandrelDetailStyles = (pageColour: string, barWidth: number) =>
   StyleSheet.create({
     ...DetailStyles,
     pageWrapper: {flex: 1, backgroundColor: pageColour},
-    background: {position: 'absolute', top: 0, left: 0, resizeMode: 'cover', transform: mirrorLTR},
+    // The picture is opaque: drawn faint, so the page's own colour tells a sticker from a certificate.
+    background: {position: 'absolute', top: 0, left: 0, resizeMode: 'cover', transform: mirrorLTR, opacity: 0.2},
     pageContent: {flexGrow: 1, alignItems: 'center', paddingTop: BAR_HEIGHT / 2 + 10, paddingBottom: 0.1 * W},
     card: {backgroundColor: '#ffffff', borderRadius: 0.08 * W, paddingTop: BAR_HEIGHT / 2 + 16, paddingBottom: 16},
     statusBar: {
