@@ -6,6 +6,7 @@ import {GithubTypes, userFailure} from '@app/state/github';
 import {LightTypes} from '@app/state/light';
 import {ReportTypes} from '@app/state/Report';
 import {PerformencTypes} from '@app/state/performenceProduct';
+import {PlasticTypes} from '@app/state/plasticRedux';
 import {SearchProductTypes} from '@app/state/searchProduct';
 import {StartupTypes} from '@app/state/startup';
 import {TiresTypes} from '@app/state/tires';
@@ -19,6 +20,7 @@ import {getUserAvatar} from './github';
 import {lightFailure, searchLight} from './light';
 import {getMyReport, reportFailures, reportProductsTypes, sendReport} from './Report';
 import {getProducts, performenceFailures, performenceProductSearch, performenceProductSearchByName} from './performenceProduct';
+import * as plastic from './plastic';
 import {bind, keepAlive} from './safety';
 import * as appliances from './searchProduct';
 import {startup} from './startup';
@@ -76,8 +78,13 @@ export function bindings(clients: EffectClients) {
 
     ...vehicleBindings(clients),
 
-    // Plastic and vehicle-inquiry bindings join here with their slices, each handed its client
-    // from `clients`.
+    bind(PlasticTypes.PLATIC_SEARCH_REQUEST, plastic.searchPlastic, fenra, plastic.plasticFailures.searchPlastic),
+    bind(PlasticTypes.GET_PLATIC_REQUEST, plastic.getPlasticProducts, fenra, plastic.plasticFailures.getPlasticProducts),
+    bind(PlasticTypes.CHECK_PLASTIC_TYPES_REQUEST, plastic.checkPlaticProductType, fenra, plastic.plasticFailures.checkPlaticProductType),
+    bind(PlasticTypes.SEARCH_PLASTIC_BY_FILTER_REQUEST, plastic.searchPlasticByFilter, fenra, plastic.plasticFailures.searchPlasticByFilter),
+    bind(PlasticTypes.FACTORIES_REQUEST, plastic.getFactories, fenra, plastic.plasticFailures.getFactories),
+
+    // Vehicle-inquiry bindings join here with their slice, handed its client from `clients`.
 
     bind(ReportTypes.REPORT_PRODUCT_TYPE_REQUEST, reportProductsTypes, qualityMark, reportFailures.reportProductsTypes),
     bind(ReportTypes.SEND_REPORT_REQUEST, sendReport, fenra, reportFailures.sendReport),

@@ -12,6 +12,7 @@ import {navReducer} from './nav';
 import {orientationReducer} from './Orientation';
 import {reportReducer} from './Report';
 import {performenceProductReducer} from './performenceProduct';
+import {plasticReducer} from './plasticRedux';
 import {immutableTransform, ROOT_KEY, type Storages, TRANSIENT_KEYS, USER_KEY} from './persistence';
 import {searchReducer} from './search';
 import {searchProductReducer} from './searchProduct';
@@ -38,7 +39,7 @@ function slices(storages: Storages, timeout?: number) {
     vehicle: vehicleReducer,
     askVehicle: askVehicleReducer,
     performenceProduct: performenceProductReducer,
-    // plasticRedux
+    plasticRedux: plasticReducer,
     // The signed-in user goes to secure storage, without its pending replies and the lookup token.
     user: persistReducer(
       {key: USER_KEY, storage: storages.secure, whitelist: [...SAVED_USER_FIELDS], transforms: [immutableTransform], timeout},

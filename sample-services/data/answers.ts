@@ -1,7 +1,7 @@
 // What the stand-in's routes and the in-app fixture clients both answer from the sample data:
 // one set of look-ups, so the two never drift apart.
 import {advancedSets, brands, capacities, labelRecords, type LabelRecord, modelLists, modelRecords, moreEfficient, productTypes, subProductTypes} from './energyLabels';
-import {type Lang, plasticRecords, qualityMarkRecords} from './fenra';
+import {type Lang, qualityMarkRecords} from './fenra';
 import {fixtures} from './fixtures';
 
 export const PAGE_SIZE = 15;
@@ -60,15 +60,7 @@ export function advancedRows(type: unknown, style: unknown, f: AdvancedFilter): 
 export const advancedPage = (type: unknown, style: unknown, f: AdvancedFilter, pageNumber: unknown, size?: unknown) =>
   paged(advancedRows(type, style, f), pageNumber, size);
 
-export const plasticByQR = (lang: Lang, qr: unknown) => plasticRecords(lang).find((r) => r.QR === qr);
-
-export const plasticOfType = (lang: Lang, type: unknown) => plasticRecords(lang).filter((r) => String(r.typeId) === String(type));
-
-/** Plastic of one origin (`intOrExt`), by a part of the factory's name; no name, all of that origin. */
-export function plasticByFactory(lang: Lang, name: unknown, intOrExt: unknown) {
-  const part = text(name);
-  return plasticRecords(lang).filter((r) => r.intOrExt === Number(intOrExt) && (!part || r.factoryName.includes(part)));
-}
+export {plasticByFactory, plasticByQR, plasticOfType} from './fenra';
 
 /** A quality-mark record as the service sends it: its code and type are the stand-in's own. */
 const asSent = ({code: _code, type: _type, ...record}: Record<string, unknown>) => record;

@@ -8,58 +8,180 @@ export type Account = {mobile: string; tokenID: string; FullName: string; Email:
 export const seedAccounts = (): Record<string, Account> =>
   Object.fromEntries(Object.values(fixtures.accounts).map((a) => [a.mobile, {...a, verified: true}]));
 
+/** Factory names as the service writes them: English in lower case. */
+const FACTORIES = {
+  riyadh: ['مصنع الرياض للتغليف', 'riyadh packaging factory'],
+  jeddah: ['مصنع جدة للأكياس', 'jeddah bags factory'],
+  dammam: ['مصنع الدمام للأغشية', 'dammam films factory'],
+  gulf: ['مصنع الخليج للبلاستيك - الإمارات', 'gulf plastics factory - uae'],
+  cairo: ['مصنع القاهرة للبوليمرات - مصر', 'cairo polymers factory - egypt'],
+} as const;
+type FactoryId = keyof typeof FACTORIES;
+const nameOf = (lang: Lang, id: FactoryId) => pick(lang, FACTORIES[id][0], FACTORIES[id][1]);
+
+/** Local factories (kind 0) and overseas ones (kind 1); Dammam has no licensed products. */
+const FACTORY_KINDS: Record<FactoryId, 0 | 1> = {riyadh: 0, jeddah: 0, dammam: 0, gulf: 1, cairo: 1};
+
+export const plasticFactories = (lang: Lang, factType: number) =>
+  (Object.keys(FACTORIES) as FactoryId[]).filter((id) => FACTORY_KINDS[id] === factType).map((id) => ({factoryName: nameOf(lang, id)}));
+
+/** The type whose products fill more than one page of 130. */
+export const PLASTIC_CUPS_TYPE = 4;
+export const PLASTIC_CUPS_COUNT = 131;
+
 export const plasticTypes = (lang: Lang) => [
   {id: 1, productTypeName: pick(lang, 'أكياس بلاستيكية', 'Plastic bags')},
   {id: 2, productTypeName: pick(lang, 'عبوات تغليف الأغذية', 'Food packaging')},
   {id: 3, productTypeName: pick(lang, 'أغطية زراعية', 'Agricultural films')},
+  {id: PLASTIC_CUPS_TYPE, productTypeName: pick(lang, 'أكواب للاستعمال مرة واحدة', 'Disposable cups')},
 ];
 
-export const plasticFactories = (lang: Lang, factType: number) =>
-  factType === 1
-    ? [{factoryName: pick(lang, 'مصنع الخليج للبلاستيك - الإمارات', 'Gulf Plastics Factory - UAE')}]
-    : [
-        {factoryName: pick(lang, 'مصنع الرياض للتغليف', 'Riyadh Packaging Factory')},
-        {factoryName: pick(lang, 'مصنع جدة للأكياس', 'Jeddah Bags Factory')},
-      ];
+/** A licensed product; `qr`, `typeId` and `factory` are the stand-in's own and never sent. */
+type PlasticEntry = {qr?: string; typeId?: number; factory?: FactoryId; record: Record<string, unknown>};
 
-export const plasticRecords = (lang: Lang) => [
-  {
-    plasticProductID: 1001,
-    QR: fixtures.plastic.qr,
-    typeId: 1,
-    intOrExt: 0,
-    productName: pick(lang, 'أكياس تسوق قابلة للتحلل', 'Degradable shopping bags'),
-    factoryName: pick(lang, 'مصنع الرياض للتغليف', 'Riyadh Packaging Factory'),
-    supplierName: pick(lang, 'شركة المورد الأول', 'First Supplier Co.'),
-    certNo: 'OXO-2024-1001',
-    certStatus: 0,
-    Unit: pick(lang, 'كيلوغرام', 'kg'),
-  },
-  {
-    plasticProductID: 1002,
-    QR: 'PL-1002',
-    typeId: 2,
-    intOrExt: 0,
-    productName: pick(lang, 'أغلفة أطعمة', 'Food wrap'),
-    factoryName: pick(lang, 'مصنع جدة للأكياس', 'Jeddah Bags Factory'),
-    supplierName: pick(lang, 'مؤسسة التوريد', 'Supply Est.'),
-    certNo: 'OXO-2023-1002',
-    certStatus: 1,
-    Unit: pick(lang, 'لفة', 'roll'),
-  },
-  {
-    plasticProductID: 1003,
-    QR: 'PL-1003',
-    typeId: 1,
-    intOrExt: 1,
-    productName: pick(lang, 'أكياس نفايات', 'Garbage bags'),
-    factoryName: pick(lang, 'مصنع الخليج للبلاستيك - الإمارات', 'Gulf Plastics Factory - UAE'),
-    supplierName: pick(lang, 'شركة الخليج', 'Gulf Co.'),
-    certNo: 'OXO-2024-1003',
-    certStatus: 0,
-    Unit: pick(lang, 'كيس', 'bag'),
-  },
-];
+const plasticEntries = (lang: Lang): PlasticEntry[] => {
+  const factoryName = (id: FactoryId) => nameOf(lang, id);
+  const cups = Array.from({length: PLASTIC_CUPS_COUNT}, (_, i): PlasticEntry => ({
+    typeId: PLASTIC_CUPS_TYPE,
+    factory: 'cairo',
+    record: {
+      plasticProductID: 1100 + i,
+      productName: pick(lang, `أكواب ورقية مبطنة ${i + 1}`, `Lined paper cups ${i + 1}`),
+      factoryName: factoryName('cairo'),
+      supplierName: pick(lang, 'شركة النيل للتوريد', 'Nile Supply Co.'),
+      certNo: `OXO-2024-${1100 + i}`,
+      certStatus: 0,
+      intOrExt: 1,
+    },
+  }));
+  return [
+    {
+      qr: fixtures.plastic.qr,
+      typeId: 1,
+      factory: 'riyadh',
+      record: {
+        plasticProductID: 1001,
+        productName: pick(lang, 'أكياس تسوق قابلة للتحلل', 'Degradable shopping bags'),
+        factoryName: factoryName('riyadh'),
+        supplierName: pick(lang, 'شركة المورد الأول', 'First Supplier Co.'),
+        certNo: 'OXO-2024-1001',
+        certStatus: 0,
+        Unit: pick(lang, 'كيلوغرام', 'kg'),
+        intOrExt: 0,
+      },
+    },
+    {
+      qr: 'PL-1002',
+      typeId: 2,
+      factory: 'jeddah',
+      record: {
+        plasticProductID: 1002,
+        productName: pick(lang, 'أغلفة أطعمة', 'Food wrap'),
+        factoryName: factoryName('jeddah'),
+        supplierName: pick(lang, 'مؤسسة التوريد', 'Supply Est.'),
+        certNo: 'OXO-2023-1002',
+        certStatus: 1,
+        Unit: pick(lang, 'لفة', 'roll'),
+        intOrExt: 0,
+      },
+    },
+    {
+      qr: 'PL-1003',
+      typeId: 1,
+      factory: 'gulf',
+      record: {
+        plasticProductID: 1003,
+        productName: pick(lang, 'أكياس نفايات', 'Garbage bags'),
+        factoryName: factoryName('gulf'),
+        supplierName: pick(lang, 'شركة الخليج', 'Gulf Co.'),
+        certNo: 'OXO-2024-1003',
+        certStatus: 0,
+        Unit: pick(lang, 'كيس', 'bag'),
+        intOrExt: 1,
+      },
+    },
+    // A zero written as text: not valid.
+    {
+      qr: 'PL-1004',
+      typeId: 2,
+      factory: 'riyadh',
+      record: {
+        plasticProductID: '1004',
+        productName: pick(lang, 'علب حفظ الطعام', 'Food boxes'),
+        factoryName: factoryName('riyadh'),
+        supplierName: pick(lang, 'شركة المورد الأول', 'First Supplier Co.'),
+        certNo: 'OXO-2022-1004',
+        certStatus: '0',
+        intOrExt: 0,
+      },
+    },
+    // No status, no licence number, no supplier.
+    {
+      qr: 'PL-1005',
+      typeId: 3,
+      factory: 'jeddah',
+      record: {plasticProductID: 1005, productName: pick(lang, 'غطاء بيوت محمية', 'Greenhouse cover'), factoryName: factoryName('jeddah'), intOrExt: 0},
+    },
+    // Only a name and a status.
+    {qr: 'PL-ONLY', record: {productName: pick(lang, 'شريط تغليف', 'Packing tape'), certStatus: 0}},
+    // A name longer than two heading lines.
+    {
+      qr: 'PL-LONG',
+      typeId: 3,
+      factory: 'riyadh',
+      record: {
+        plasticProductID: 1007,
+        productName: pick(
+          lang,
+          'غشاء زراعي متعدد الطبقات مقاوم للأشعة فوق البنفسجية للبيوت المحمية والأنفاق الزراعية بسماكة مئتي ميكرون',
+          'Multi-layer agricultural film resistant to ultraviolet light for greenhouses and farm tunnels, two hundred microns thick',
+        ),
+        factoryName: factoryName('riyadh'),
+        supplierName: pick(lang, 'مؤسسة التوريد', 'Supply Est.'),
+        certNo: 'OXO-2021-1007',
+        certStatus: 1,
+        Unit: pick(lang, 'متر مربع', 'square metre'),
+        intOrExt: 0,
+      },
+    },
+    ...cups,
+  ];
+};
+
+/** The licensed plastic products as the service sends them. */
+export const plasticRecords = (lang: Lang) => plasticEntries(lang).map((e) => e.record);
+
+const byId = (lang: Lang, ...ids: (number | string)[]) => ids.map((id) => plasticRecords(lang).find((r) => r.plasticProductID === id));
+
+/** QR codes whose reply is a list: of one, of three, and empty. */
+export const PLASTIC_QR_LISTS: Readonly<Record<string, (lang: Lang) => unknown[]>> = {
+  'PL-LIST1': (lang) => byId(lang, 1002),
+  'PL-LIST3': (lang) => byId(lang, 1001, '1004', 1005),
+  'PL-EMPTY': () => [],
+};
+
+/** What a QR code answers: a record, a list, or nothing (not found). */
+export function plasticByQR(lang: Lang, qr: unknown): unknown {
+  if (typeof qr !== 'string') return undefined;
+  const list = PLASTIC_QR_LISTS[qr];
+  if (list) return list(lang);
+  return plasticEntries(lang).find((e) => e.qr === qr)?.record;
+}
+
+/** One page of a product type's products. */
+export function plasticOfType(lang: Lang, type: unknown, pageSize: unknown, pageNumber: unknown) {
+  const rows = plasticEntries(lang).filter((e) => e.typeId !== undefined && String(e.typeId) === String(type));
+  const size = Math.max(1, Number(pageSize) || rows.length || 1);
+  const page = Math.max(1, Number(pageNumber) || 1);
+  return rows.slice((page - 1) * size, page * size).map((e) => e.record);
+}
+
+/** The products of one factory of one kind, by its exact name. */
+export function plasticByFactory(lang: Lang, name: unknown, intOrExt: unknown) {
+  return plasticEntries(lang)
+    .filter((e) => e.factory !== undefined && FACTORY_KINDS[e.factory] === Number(intOrExt) && nameOf(lang, e.factory) === name)
+    .map((e) => e.record);
+}
 
 type QualityMarkRecord = Record<string, unknown> & {id: number; code?: string; type: number};
 

@@ -60,10 +60,10 @@ export const fenraRoutes: RouteModule = {
   routes: [
     op('GetPlasticInfoByQR2', withLang((lang, b) => {
       const found = answers.plasticByQR(lang, b.QR);
-      return found ? json(200, found) : fault(404, 'No product for this code');
+      return found === undefined ? fault(404, 'No product for this code') : json(200, found);
     })),
     op('getPlasticProductTypes', withLang((lang) => json(200, plasticTypes(lang)))),
-    op('getPlasticProductListByType', withLang((lang, b) => json(200, answers.plasticOfType(lang, b.type)))),
+    op('getPlasticProductListByType', withLang((lang, b) => json(200, answers.plasticOfType(lang, b.type, b.pageSize, b.pageNumber)))),
     op('getPlasticProductListByCompanyName', withLang((lang, b) => json(200, answers.plasticByFactory(lang, b.compName, b.intOrExt)))),
     op('getPlasticFactories', withLang((lang, b) => json(200, plasticFactories(lang, Number(b.factType))))),
 
