@@ -15,7 +15,7 @@ describe('share payload round trip', () => {
   it.each([
     ['appliance with every awkward character', 'ELECTRONIC', tricky],
     ['lighting record', 'LIGHT', {did: '88', lampType: 'LED ≥ 90 lm/W'}],
-    ['plastic record without a did', 'PLASTIC', {licenceNo: 'P-1/2', factory: 'مصنع "الأمل"'}],
+    ['plastic record without a did', 'PLASTIC', {plasticProductID: 7, licenceNo: 'P-1/2', factory: 'مصنع "الأمل"'}],
   ] as const)('%s comes back unchanged', (_name, kind, record) => {
     const parsed = readShareLink(link(sharePayload(kind, record)));
     expect(parsed).toEqual({ok: true, kind, record});

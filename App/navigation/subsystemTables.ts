@@ -2,6 +2,7 @@ import {accountRoutes} from '@app/screens/account/routes';
 import {applianceRoutes} from '@app/screens/appliances/routes';
 import {conformityRoutes} from '@app/screens/conformity/routes';
 import {lightingRoutes} from '@app/screens/lighting/routes';
+import {plasticRoutes} from '@app/screens/plastic/routes';
 import {reportRoutes} from '@app/screens/reports/routes';
 import {stickerRoutes} from '@app/screens/stickers/routes';
 import {tyreRoutes} from '@app/screens/tyres/routes';
@@ -18,6 +19,7 @@ export const subsystemTables: Record<SubsystemId, TableSource> = {
   lighting: {table: tableOf('lighting', lightingRoutes)},
   tyres: {table: tableOf('tyres', tyreRoutes)},
   conformity: {table: tableOf('conformity', conformityRoutes)},
+  plastic: {table: tableOf('plastic', plasticRoutes)},
   water: {table: tableOf('water', waterRoutes)},
   stickers: {table: tableOf('stickers', stickerRoutes)},
   account: {table: tableOf('account', accountRoutes)},

@@ -7,6 +7,7 @@ export const subsystemTables: Record<SubsystemId, TableSource> = {
   lighting: {load: () => import('./chunks/lighting').then((m) => tableOf('lighting', m.table))},
   tyres: {load: () => import('./chunks/tyres').then((m) => tableOf('tyres', m.table))},
   conformity: {load: () => import('./chunks/conformity').then((m) => tableOf('conformity', m.table))},
+  plastic: {load: () => import('./chunks/plastic').then((m) => tableOf('plastic', m.table))},
   water: {load: () => import('./chunks/water').then((m) => tableOf('water', m.table))},
   stickers: {load: () => import('./chunks/stickers').then((m) => tableOf('stickers', m.table))},
   account: {load: () => import('./chunks/account').then((m) => tableOf('account', m.table))},

@@ -25,6 +25,7 @@ export const SUBSYSTEM_ROUTES = {
   lighting: {Light: {}, FilterSearchLights: {}, LightList: {}, LightDetailPage: {}},
   tyres: {Tires: {}, FilterSearchTires: {}, TiresList: {}, TireDetailPage: {}},
   conformity: {Performence: {}, FilterSearchPerformence: sheet, PerformenceList: {}, PerformenceDetailPage: {}},
+  plastic: {PlasticList: {}, PlasticDetailPage: {}},
   water: {Water: {}, FilterSearchProductWater: {}, WaterList: {}, WaterDetailPage: {}},
   stickers: {StandardStickers: {}, StandardStickersDetailPage: {}, VerificationCertifications: {}, VerCertDetailPage: {}},
   account: {

@@ -81,6 +81,14 @@ export type PerformenceListParams = {
   showSurvey?: ShowSurvey;
 };
 
+/** The plastic result list: the records a scan, the factory search or a product type found. */
+export type PlasticListParams = {
+  products?: readonly ParamRecord[];
+  fromScanner?: boolean;
+  fromFilterPage?: boolean;
+  showSurvey?: ShowSurvey;
+};
+
 /** The water detail page: `index` picks the model shown (the first by default); `scanner` is kept. */
 export type WaterDetailParams = DetailParams & {index?: number; scanner?: boolean};
 
@@ -145,6 +153,12 @@ type BuiltRoutes = OfRoutes<{
   PerformenceDetailPage: DetailParams;
   PerformenceList: PerformenceListParams;
   FilterSearchPerformence: {types?: readonly ParamRecord[]} | undefined;
+  Plastic: undefined;
+  PlasticDetailPage: DetailParams;
+  PlasticList: PlasticListParams;
+  /** The licensed product types, as the scanner had them. */
+  PlasticItems: {products?: readonly ParamRecord[]; fromScanner?: boolean} | undefined;
+  FilterSearchPlastic: undefined;
   Water: undefined;
   WaterDetailPage: WaterDetailParams;
   FilterSearchProductWater: undefined;

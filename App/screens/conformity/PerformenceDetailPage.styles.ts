@@ -1,43 +1,9 @@
 import {StyleSheet} from 'react-native';
 
-import {DetailStyles} from '@app/screens/shared/detailStyles';
-import {Fonts, Metrics} from '@app/theme';
-import {mirrorLTR} from '@app/theme/device';
+import {statusDetailEntries} from '@app/screens/shared/StatusDetailPage.styles';
 
-const W = Metrics.screenWidth;
 // The compare card draws with this sheet too: it keeps its own copy of the page colour, not the page's logic.
 const QUALITY_MARK_COLOUR = '#65914C';
-const BADGE = 0.4 * W;
 
 /** The quality-mark detail page; the quality-mark compare card draws its cells with it too. */
-export const PerformenceDetailPageStyles = StyleSheet.create({
-  ...DetailStyles,
-  pageWrapper: {flex: 1, backgroundColor: QUALITY_MARK_COLOUR},
-  background: {position: 'absolute', top: 0, left: 0, resizeMode: 'cover', transform: mirrorLTR, opacity: 0.15},
-  pageContent: {flexGrow: 1, alignItems: 'center', paddingTop: 10, paddingBottom: 0.1 * W},
-  productDetail: {backgroundColor: '#ffffff', borderRadius: 0.08 * W, borderTopLeftRadius: 0, paddingTop: 60, paddingBottom: BADGE / 2 + 10},
-  statusBar: {
-    position: 'absolute',
-    top: 0,
-    start: 0,
-    width: 0.75 * W,
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    zIndex: 2,
-  },
-  statusIcon: {width: 26, height: 26, resizeMode: 'contain', marginEnd: 10},
-  statusText: {flex: 1, fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: '#ffffff'},
-  cells: {flexDirection: 'row', flexWrap: 'wrap', width: '100%'},
-  pdEntry: {width: '50%', minHeight: 110, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6, paddingVertical: 8},
-  pdEntryTitle: {fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: '#5f6062', textAlign: 'center'},
-  pdEntryValue: {fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: '#9b9b9b', textAlign: 'center'},
-  divider: {width: '100%', height: 1, backgroundColor: '#f0f0f0'},
-  middleLine: {position: 'absolute', width: 2, height: '90%', top: '5%', start: '50%', backgroundColor: '#f9f9f9'},
-  badge: {position: 'absolute', bottom: -BADGE / 2, alignSelf: 'center', width: BADGE, height: BADGE, borderRadius: 0.08 * W, alignItems: 'center', justifyContent: 'center'},
-  badgeImage: {width: 0.7 * BADGE, height: 0.7 * BADGE, resizeMode: 'contain'},
-  badgeOver: {position: 'absolute', width: 0.35 * BADGE, height: 0.35 * BADGE, resizeMode: 'contain'},
-  reportMsgWrapper: {alignItems: 'center', marginTop: BADGE / 2 + 25, marginBottom: 25},
-  reportMsg: {fontFamily: Fonts.type.base, fontSize: 19, textAlign: 'center', color: '#ffffff'},
-});
+export const PerformenceDetailPageStyles = StyleSheet.create(statusDetailEntries(QUALITY_MARK_COLOUR));

@@ -1,18 +1,14 @@
 import React, {useState} from 'react';
 import {Image, TouchableOpacity, View} from 'react-native';
 
-import {useErrorBanner} from '@app/components/AlertWrongMessage';
 import {Text} from '@app/components/Text';
-import {useSurveyHandOver} from '@app/core/survey';
 import {asText} from '@app/core/wallet';
 import {t} from '@app/i18n';
 import {brandOf, qmText, type QualityMarkRecord} from '@app/kinds/qualityMark';
 import {type ScreenProps} from '@app/navigation/types';
-import {orientation} from '@app/platform/orientation';
 import {recordsOf} from '@app/screens/shared/objects';
-import {CompareCheck, ResultListPage, type RowChoice, useListOpening} from '@app/screens/shared/ResultList';
-import {useCompareSelection} from '@app/screens/shared/useCompareSelection';
-import {useAppSelector} from '@app/state/hooks';
+import {HandedResultList} from '@app/screens/shared/HandedResultList';
+import {CompareCheck, type RowChoice} from '@app/screens/shared/ResultList';
 import {Images} from '@app/theme';
 
 import {markStatus} from './PerformenceDetailPage';
@@ -25,51 +21,21 @@ export const countLine = (n: number) => `${t('listContains')} ${n} ${t('product'
 export function PerformenceList({navigation, route}: ScreenProps<'PerformenceList'>) {
   const [params] = useState(() => route.params);
   const [rows] = useState(() => recordsOf<QualityMarkRecord>(params.Products));
-  const fromScanner = Boolean(params.fromScanner);
-  const fromFilterPage = Boolean(params.fromFilterPage);
-  const isPortrait = useAppSelector((s) => s.Orientation.isPortrait);
-  const banner = useErrorBanner();
-  const selection = useCompareSelection<QualityMarkRecord>({onLimit: () => banner.show(t('onlyAllowed5Products'))});
-
-  useListOpening(
-    () => undefined,
-    () => {
-      if (fromScanner) void orientation.lockPortrait();
-    },
-  );
-  useSurveyHandOver({
-    counts: fromScanner || fromFilterPage,
-    showSurvey: params.showSurvey,
-    increment: 10 * (Number(fromScanner) + Number(fromFilterPage)),
-  });
-
-  const onBack = () => {
-    if (fromScanner) void orientation.lockPortrait();
-    navigation.goBack();
-  };
-
   return (
-    <ResultListPage<QualityMarkRecord>
+    <HandedResultList<QualityMarkRecord>
       testID="PerformenceList"
+      prefix="performenceList"
       styles={styles}
       navigation={navigation}
-      isPortrait={isPortrait}
-      backTestID="performenceListBack"
-      onBack={onBack}
+      params={params}
       title={t('performanceSign')}
-      countTestID="performenceListCount"
       countText={countLine(rows.length)}
-      compare={{selection, kind: 'PERFORMANCE'}}
+      compareKind="PERFORMANCE"
       rows={rows}
       keyOf={(record) => asText(record.id)}
       renderRow={(item, index, choice) => <PerformenceRow record={item} index={index} {...choice} />}
       onOpen={(record) => navigation.navigate('PerformenceDetailPage', {Product: record, listFlag: true})}
-      list={{testID: 'performenceList', initialNumToRender: 5, maxToRenderPerBatch: 10, windowSize: 10}}
-      banner={banner}
-      bannerTestID="performenceListBanner"
-      bannerEndOffset={120}
-      loading={false}
-      loadingTestID="performenceListLoading"
+      surveyIncrement={10 * (Number(Boolean(params.fromScanner)) + Number(Boolean(params.fromFilterPage)))}
     />
   );
 }

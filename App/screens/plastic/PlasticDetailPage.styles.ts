@@ -1,0 +1,16 @@
+import {StyleSheet} from 'react-native';
+
+import {statusDetailEntries} from '@app/screens/shared/StatusDetailPage.styles';
+import {Metrics} from '@app/theme';
+
+import {PlasticListStyles} from './PlasticList.styles';
+import {PLASTIC_COLOUR} from './plasticLook';
+
+const entries = statusDetailEntries(PLASTIC_COLOUR);
+
+/** The plastic licence page; the plastic compare card draws its cells with it too. */
+export const PlasticDetailPageStyles = StyleSheet.create({
+  ...entries,
+  background: PlasticListStyles.pageBG,
+  statusBar: {...entries.statusBar, width: 0.64 * Metrics.screenWidth, height: 45},
+});

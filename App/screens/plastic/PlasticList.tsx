@@ -1,0 +1,87 @@
+import React, {useState} from 'react';
+import {Image, TouchableOpacity, View} from 'react-native';
+
+import {Text} from '@app/components/Text';
+import {asText} from '@app/core/wallet';
+import {t} from '@app/i18n';
+import {type PlasticRecord, plasticText} from '@app/kinds/plastic';
+import {type ScreenProps} from '@app/navigation/types';
+import {recordsOf} from '@app/screens/shared/objects';
+import {HandedResultList} from '@app/screens/shared/HandedResultList';
+import {CompareCheck, type RowChoice} from '@app/screens/shared/ResultList';
+import {Images} from '@app/theme';
+
+import {licenceStatus} from './PlasticDetailPage';
+import {PlasticListStyles as styles} from './PlasticList.styles';
+
+export {PlasticListStyles} from './PlasticList.styles';
+
+/** The count line: "List contains N Manufacturer/Supplier" (N counts the records). */
+export const countLine = (n: number) => `${t('listContains')} ${n} ${t('man_supplier')}`;
+
+/** Licensed plastic products handed over by the scanner, the factory search or a product type. */
+export function PlasticList({navigation, route}: ScreenProps<'PlasticList'>) {
+  const [params] = useState(() => route.params);
+  const [rows] = useState(() => recordsOf<PlasticRecord>(params.products));
+  return (
+    <HandedResultList<PlasticRecord>
+      testID="PlasticList"
+      prefix="plasticList"
+      styles={styles}
+      navigation={navigation}
+      params={params}
+      title={t('licensedProducts')}
+      countText={countLine(rows.length)}
+      compareKind="PLASTIC"
+      rows={rows}
+      keyOf={(record) => asText(record.plasticProductID)}
+      renderRow={(item, index, choice) => <PlasticRow record={item} index={index} {...choice} />}
+      onOpen={(record) => navigation.navigate('PlasticDetailPage', {Product: record})}
+    />
+  );
+}
+
+type RowProps = RowChoice & {record: PlasticRecord; index: number};
+
+/** A label row that shows only when its value holds something. */
+function MetaLine({icon, label, value, white, testID}: {icon: number; label: string; value: string | undefined; white?: boolean; testID: string}) {
+  if (value === undefined) return null;
+  return (
+    <View testID={testID} style={styles.metaLine}>
+      <Image source={icon} style={[styles.metaIcon, white && styles.whiteIcon]} />
+      <Text style={styles.label}>{`${label} `}</Text>
+      <Text style={styles.metaValue}>{value}</Text>
+    </View>
+  );
+}
+
+/** One product: factory and licence status, product name, licence number and supplier. */
+export function PlasticRow({record, index, ...choice}: RowProps) {
+  const status = licenceStatus(record);
+  const factory = asText(record.factoryName);
+  return (
+    <TouchableOpacity testID={`plasticRow-${index}`} accessibilityRole="button" accessibilityLabel={factory} onPress={choice.onPress} style={styles.row}>
+      <View style={styles.rowInner}>
+        <View style={styles.brandLine}>
+          <View style={[styles.brandPill, styles.factoryPill]}>
+            <Image source={Images.factorIcon} style={styles.factoryIcon} />
+            <Text numberOfLines={2} style={styles.factoryText}>
+              {factory}
+            </Text>
+          </View>
+          <View testID={`plasticRowStatus-${index}`} style={[styles.statusPill, {backgroundColor: status.colour}]}>
+            <Image source={status.icon} style={styles.statusIcon} />
+            <Text numberOfLines={2} style={styles.statusText}>
+              {t(status.text)}
+            </Text>
+          </View>
+          <CompareCheck styles={styles} index={index} {...choice} />
+        </View>
+        <MetaLine testID={`plasticRowName-${index}`} icon={Images.productTypeW} label={t('productName')} value={asText(record.productName)} />
+        <MetaLine testID={`plasticRowLicence-${index}`} icon={Images.checkMarkIcon} white label={t('licenseNumber')} value={plasticText(record.certNo)} />
+        <MetaLine testID={`plasticRowSupplier-${index}`} icon={Images.splierIcon} label={t('supplierName')} value={plasticText(record.supplierName)} />
+      </View>
+      <View style={styles.divider} />
+    </TouchableOpacity>
+  );
+}

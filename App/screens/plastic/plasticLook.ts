@@ -1,0 +1,2 @@
+/** The plastic pages' colour. */
+export const PLASTIC_COLOUR = '#028f42';

@@ -1,0 +1,40 @@
+import {Fonts, Metrics} from '@app/theme';
+import {mirrorLTR} from '@app/theme/device';
+
+import {DetailStyles} from './detailStyles';
+
+const W = Metrics.screenWidth;
+const BADGE = 0.4 * W;
+
+/** The entries of a status detail page in its page colour; a page's own sheet creates them, with its differences. */
+export const statusDetailEntries = (pageColour: string) => ({
+  ...DetailStyles,
+  pageWrapper: {flex: 1, backgroundColor: pageColour},
+  background: {position: 'absolute', top: 0, left: 0, resizeMode: 'cover', transform: mirrorLTR, opacity: 0.15},
+  pageContent: {flexGrow: 1, alignItems: 'center', paddingTop: 10, paddingBottom: 0.1 * W},
+  productDetail: {backgroundColor: '#ffffff', borderRadius: 0.08 * W, borderTopLeftRadius: 0, paddingTop: 60, paddingBottom: BADGE / 2 + 10},
+  statusBar: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    width: 0.75 * W,
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    zIndex: 2,
+  },
+  statusIcon: {width: 26, height: 26, resizeMode: 'contain', marginEnd: 10},
+  statusText: {flex: 1, fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: '#ffffff'},
+  cells: {flexDirection: 'row', flexWrap: 'wrap', width: '100%'},
+  pdEntry: {width: '50%', minHeight: 110, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6, paddingVertical: 8},
+  pdEntryTitle: {fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: '#5f6062', textAlign: 'center'},
+  pdEntryValue: {fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: '#9b9b9b', textAlign: 'center'},
+  divider: {width: '100%', height: 1, backgroundColor: '#f0f0f0'},
+  middleLine: {position: 'absolute', width: 2, height: '90%', top: '5%', start: '50%', backgroundColor: '#f9f9f9'},
+  badge: {position: 'absolute', bottom: -BADGE / 2, alignSelf: 'center', width: BADGE, height: BADGE, borderRadius: 0.08 * W, alignItems: 'center', justifyContent: 'center'},
+  badgeImage: {width: 0.7 * BADGE, height: 0.7 * BADGE, resizeMode: 'contain'},
+  badgeOver: {position: 'absolute', width: 0.35 * BADGE, height: 0.35 * BADGE, resizeMode: 'contain'},
+  reportMsgWrapper: {alignItems: 'center', marginTop: BADGE / 2 + 25, marginBottom: 25},
+  reportMsg: {fontFamily: Fonts.type.base, fontSize: 19, textAlign: 'center', color: '#ffffff'},
+} as const);
