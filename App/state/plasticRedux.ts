@@ -54,28 +54,15 @@ export const INITIAL_STATE: PlasticState = Object.freeze({
   lastFailures: Object.freeze({}),
 });
 
-export const PlasticTypes = {
-  PLATIC_SEARCH_REQUEST: 'PLATIC_SEARCH_REQUEST',
-  PLATIC_SEARCH_SUCCESS: 'PLATIC_SEARCH_SUCCESS',
-  PLATIC_SEARCH_FAILURE: 'PLATIC_SEARCH_FAILURE',
-  PLATIC_SEARCH_CANCEL: 'PLATIC_SEARCH_CANCEL',
-  GET_PLATIC_REQUEST: 'GET_PLATIC_REQUEST',
-  GET_PLATIC_SUCCESS: 'GET_PLATIC_SUCCESS',
-  GET_PLATIC_FAILURE: 'GET_PLATIC_FAILURE',
-  GET_PLATIC_CANCEL: 'GET_PLATIC_CANCEL',
-  CHECK_PLASTIC_TYPES_REQUEST: 'CHECK_PLASTIC_TYPES_REQUEST',
-  CHECK_PLASTIC_TYPES_SUCCESS: 'CHECK_PLASTIC_TYPES_SUCCESS',
-  CHECK_PLASTIC_TYPES_FAILURE: 'CHECK_PLASTIC_TYPES_FAILURE',
-  CHECK_PLASTIC_TYPES_CANCEL: 'CHECK_PLASTIC_TYPES_CANCEL',
-  SEARCH_PLASTIC_BY_FILTER_REQUEST: 'SEARCH_PLASTIC_BY_FILTER_REQUEST',
-  SEARCH_PLASTIC_BY_FILTER_SUCCESS: 'SEARCH_PLASTIC_BY_FILTER_SUCCESS',
-  SEARCH_PLASTIC_BY_FILTER_FAILURE: 'SEARCH_PLASTIC_BY_FILTER_FAILURE',
-  SEARCH_PLASTIC_BY_FILTER_CANCEL: 'SEARCH_PLASTIC_BY_FILTER_CANCEL',
-  FACTORIES_REQUEST: 'FACTORIES_REQUEST',
-  FACTORIES_SUCCESS: 'FACTORIES_SUCCESS',
-  FACTORIES_FAILURE: 'FACTORIES_FAILURE',
-  FACTORIES_CANCEL: 'FACTORIES_CANCEL',
-} as const;
+/** The five lookups as the types spell them (two write "PLATIC"). */
+const NAMES = ['PLATIC_SEARCH', 'GET_PLATIC', 'CHECK_PLASTIC_TYPES', 'SEARCH_PLASTIC_BY_FILTER', 'FACTORIES'] as const;
+const STEPS = ['REQUEST', 'SUCCESS', 'FAILURE', 'CANCEL'] as const;
+type TypeName = `${(typeof NAMES)[number]}_${(typeof STEPS)[number]}`;
+
+/** The 20 action types, each its own name. */
+export const PlasticTypes = Object.freeze(
+  Object.fromEntries(NAMES.flatMap((n) => STEPS.map((step) => [`${n}_${step}`, `${n}_${step}`]))) as {readonly [K in TypeName]: K},
+);
 
 type T = typeof PlasticTypes;
 const P = PlasticTypes;
@@ -146,75 +133,40 @@ export const factoriesSuccess = (factories: unknown): PlasticAction => ({type: P
 export const factoriesFailure = (factoriesError: unknown, failed?: FailedReply): PlasticAction => ({type: P.FACTORIES_FAILURE, factoriesError, failed});
 export const factoriesCancel = (): PlasticAction => ({type: P.FACTORIES_CANCEL});
 
-export default {
-  platicSearchRequest,
-  platicSearchSuccess,
-  platicSearchFailure,
-  platicSearchCancel,
-  getPlaticRequest,
-  getPlaticSuccess,
-  getPlaticFailure,
-  getPlaticCancel,
-  checkPlasticTypesRequest,
-  checkPlasticTypesSuccess,
-  checkPlasticTypesFailure,
-  checkPlasticTypesCancel,
-  searchPlasticByFilterRequest,
-  searchPlasticByFilterSuccess,
-  searchPlasticByFilterFailure,
-  searchPlasticByFilterCancel,
-  factoriesRequest,
-  factoriesSuccess,
-  factoriesFailure,
-  factoriesCancel,
+/** Per lookup: the counter it bumps, what its request stores, and the fields of its success and failure. */
+const LOOKUP_OF: Readonly<Record<string, {lookup: PlasticLookup; request: (a: never) => Partial<PlasticState>; success: keyof PlasticState; failure: keyof PlasticState}>> = {
+  PLATIC_SEARCH: {lookup: 'platicSearch', request: (a: {QR: string}) => ({error: null, product: null, QR: a.QR}), success: 'product', failure: 'error'},
+  GET_PLATIC: {lookup: 'getPlatic', request: () => ({error: null}), success: 'products', failure: 'error'},
+  CHECK_PLASTIC_TYPES: {lookup: 'checkPlasticTypes', request: (a: {typeR: string | number}) => ({typeR: a.typeR}), success: 'typeProduct', failure: 'errorTypes'},
+  SEARCH_PLASTIC_BY_FILTER: {
+    lookup: 'searchPlasticByFilter',
+    request: (a: {compName: string; intOrExt: number}) => ({compName: a.compName, intOrExt: a.intOrExt}),
+    success: 'productsFromSearch',
+    failure: 'filterSearchError',
+  },
+  FACTORIES: {lookup: 'factories', request: (a: {factType: number}) => ({factType: a.factType}), success: 'factories', failure: 'factoriesError'},
 };
 
 export function reducer(state: PlasticState = INITIAL_STATE, action: {type: string}): PlasticState {
-  const a = action as PlasticAction;
-  const failed = (lookup: PlasticLookup, fields: Partial<PlasticState>, how: FailedReply | undefined) =>
-    merge(state, {
-      ...fields,
-      searching: false,
-      failures: countFailure(state.failures, lookup),
-      lastFailures: Object.freeze({...state.lastFailures, [lookup]: how ?? {}}),
-    });
-  switch (a.type) {
-    case P.PLATIC_SEARCH_REQUEST:
-      return merge(state, {searching: true, error: null, product: null, QR: a.QR});
-    case P.PLATIC_SEARCH_SUCCESS:
-      return merge(state, {searching: false, product: a.product});
-    case P.PLATIC_SEARCH_FAILURE:
-      return failed('platicSearch', {error: a.error}, a.failed);
-    case P.GET_PLATIC_REQUEST:
-      return merge(state, {searching: true, error: null});
-    case P.GET_PLATIC_SUCCESS:
-      return merge(state, {searching: false, products: a.products, error: null});
-    case P.GET_PLATIC_FAILURE:
-      return failed('getPlatic', {error: a.error}, a.failed);
-    case P.CHECK_PLASTIC_TYPES_REQUEST:
-      return merge(state, {searching: true, typeR: a.typeR});
-    case P.CHECK_PLASTIC_TYPES_SUCCESS:
-      return merge(state, {searching: false, typeProduct: a.typeProduct});
-    case P.CHECK_PLASTIC_TYPES_FAILURE:
-      return failed('checkPlasticTypes', {errorTypes: a.errorTypes}, a.failed);
-    case P.SEARCH_PLASTIC_BY_FILTER_REQUEST:
-      return merge(state, {searching: true, compName: a.compName, intOrExt: a.intOrExt});
-    case P.SEARCH_PLASTIC_BY_FILTER_SUCCESS:
-      return merge(state, {searching: false, productsFromSearch: a.productsFromSearch});
-    case P.SEARCH_PLASTIC_BY_FILTER_FAILURE:
-      return failed('searchPlasticByFilter', {filterSearchError: a.filterSearchError}, a.failed);
-    case P.FACTORIES_REQUEST:
-      return merge(state, {searching: true, factType: a.factType});
-    case P.FACTORIES_SUCCESS:
-      return merge(state, {searching: false, factories: a.factories});
-    case P.FACTORIES_FAILURE:
-      return failed('factories', {factoriesError: a.factoriesError}, a.failed);
+  const at = action.type.lastIndexOf('_');
+  const spec = at > 0 ? LOOKUP_OF[action.type.slice(0, at)] : undefined;
+  if (!spec) return state;
+  const a = action as unknown as Record<string, unknown> & {failed?: FailedReply};
+  switch (action.type.slice(at + 1)) {
+    case 'REQUEST':
+      return merge(state, {searching: true, ...spec.request(a as never)});
+    // The type list's success clears the error it shares with the QR lookup.
+    case 'SUCCESS':
+      return merge(state, {searching: false, [spec.success]: a[spec.success], ...(spec.lookup === 'getPlatic' ? {error: null} : {})});
+    case 'FAILURE':
+      return merge(state, {
+        searching: false,
+        [spec.failure]: a[spec.failure],
+        failures: countFailure(state.failures, spec.lookup),
+        lastFailures: Object.freeze({...state.lastFailures, [spec.lookup]: a.failed ?? {}}),
+      });
     // Each cancel resets the whole slice; the failure counters keep counting, so a watch never sees one go back.
-    case P.PLATIC_SEARCH_CANCEL:
-    case P.GET_PLATIC_CANCEL:
-    case P.CHECK_PLASTIC_TYPES_CANCEL:
-    case P.SEARCH_PLASTIC_BY_FILTER_CANCEL:
-    case P.FACTORIES_CANCEL:
+    case 'CANCEL':
       return merge(INITIAL_STATE, {failures: state.failures});
     default:
       return state;

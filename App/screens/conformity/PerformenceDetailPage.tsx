@@ -5,12 +5,14 @@ import {brandOf, qmText, qualityMark, type QualityMarkRecord, reportParamsOf, se
 import {isPlainRecord} from '@app/kinds/types';
 import {type ScreenProps} from '@app/navigation/types';
 import {NOT_VALID_COLOUR, VALID_COLOUR} from '@app/screens/shared/detailStyles';
-import {type DetailCell, StatusDetailPage, type StatusDetailLook, type StatusLook} from '@app/screens/shared/StatusDetailPage';
+import {StatusDetailPage} from '@app/screens/shared/conformityPages';
+import {type DetailCell, type StatusDetailLook, type StatusLook} from '@app/screens/shared/StatusDetailPage';
 import {type RecordSource} from '@app/screens/shared/useConfirmedRecord';
 import {performenceProductSearchByNameRequest} from '@app/state/performenceProduct';
 import {Images} from '@app/theme';
 
 import {PerformenceDetailPageStyles as styles} from './PerformenceDetailPage.styles';
+import {QUALITY_MARK_COLOUR} from './qualityMarkRecords';
 
 export type QualityMarkCell = DetailCell;
 
@@ -68,5 +70,5 @@ const look: StatusDetailLook<QualityMarkRecord> = {
 /** One quality-mark product: its status, cells, badge, wallet toggle, share and report link. */
 export function PerformenceDetailPage({navigation, route}: ScreenProps<'PerformenceDetailPage'>) {
   const product = route.params.Product;
-  return <StatusDetailPage navigation={navigation} params={route.params} shared={isPlainRecord(product) ? product : undefined} look={look} />;
+  return <StatusDetailPage navigation={navigation} params={route.params} shared={isPlainRecord(product) ? product : undefined} look={look} pageColour={QUALITY_MARK_COLOUR} />;
 }

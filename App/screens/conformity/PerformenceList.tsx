@@ -7,12 +7,13 @@ import {t} from '@app/i18n';
 import {brandOf, qmText, type QualityMarkRecord} from '@app/kinds/qualityMark';
 import {type ScreenProps} from '@app/navigation/types';
 import {recordsOf} from '@app/screens/shared/objects';
-import {HandedResultList} from '@app/screens/shared/HandedResultList';
+import {HandedResultList} from '@app/screens/shared/conformityPages';
 import {CompareCheck, type RowChoice} from '@app/screens/shared/ResultList';
 import {Images} from '@app/theme';
 
 import {markStatus} from './PerformenceDetailPage';
 import {PerformenceListStyles as styles} from './PerformenceList.styles';
+import {QUALITY_MARK_COLOUR} from './qualityMarkRecords';
 
 /** The count line: "List contains N Products". */
 export const countLine = (n: number) => `${t('listContains')} ${n} ${t('product')}`;
@@ -26,6 +27,7 @@ export function PerformenceList({navigation, route}: ScreenProps<'PerformenceLis
       testID="PerformenceList"
       prefix="performenceList"
       styles={styles}
+      pageColour={QUALITY_MARK_COLOUR}
       navigation={navigation}
       params={params}
       title={t('performanceSign')}

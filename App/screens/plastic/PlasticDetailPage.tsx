@@ -1,15 +1,18 @@
 import React from 'react';
 
-import {hasPlasticId, isLicenceValid, plastic, type PlasticRecord, plasticReportNames, plasticText} from '@app/kinds/plastic';
+import {plastic, type PlasticRecord} from '@app/kinds/plastic';
 import {isPlainRecord} from '@app/kinds/types';
 import {type ScreenProps} from '@app/navigation/types';
 import {NOT_VALID_COLOUR, VALID_COLOUR} from '@app/screens/shared/detailStyles';
-import {type DetailCell, StatusDetailPage, type StatusDetailLook, type StatusLook} from '@app/screens/shared/StatusDetailPage';
+import {StatusDetailPage} from '@app/screens/shared/conformityPages';
+import {type DetailCell, type StatusDetailLook, type StatusLook} from '@app/screens/shared/StatusDetailPage';
 import {type RecordSource} from '@app/screens/shared/useConfirmedRecord';
 import {searchPlasticByFilterRequest} from '@app/state/plasticRedux';
 import {Images} from '@app/theme';
 
 import {PlasticDetailPageStyles as styles} from './PlasticDetailPage.styles';
+import {PLASTIC_COLOUR} from './plasticLook';
+import {hasPlasticId, isLicenceValid, plasticReportNames, plasticText} from './plasticRecords';
 
 export {PlasticDetailPageStyles} from './PlasticDetailPage.styles';
 
@@ -69,5 +72,5 @@ export function PlasticDetailPage({navigation, route}: ScreenProps<'PlasticDetai
   const product: unknown = route.params.Product;
   // The scanner hands on an empty reply list as it came: a record without any field.
   const shared = isPlainRecord(product) ? product : Array.isArray(product) ? {} : undefined;
-  return <StatusDetailPage navigation={navigation} params={route.params} shared={shared} look={look} />;
+  return <StatusDetailPage navigation={navigation} params={route.params} shared={shared} look={look} pageColour={PLASTIC_COLOUR} />;
 }

@@ -4,15 +4,17 @@ import {Image, TouchableOpacity, View} from 'react-native';
 import {Text} from '@app/components/Text';
 import {asText} from '@app/core/wallet';
 import {t} from '@app/i18n';
-import {type PlasticRecord, plasticText} from '@app/kinds/plastic';
+import {type PlasticRecord} from '@app/kinds/plastic';
 import {type ScreenProps} from '@app/navigation/types';
 import {recordsOf} from '@app/screens/shared/objects';
-import {HandedResultList} from '@app/screens/shared/HandedResultList';
+import {HandedResultList} from '@app/screens/shared/conformityPages';
 import {CompareCheck, type RowChoice} from '@app/screens/shared/ResultList';
 import {Images} from '@app/theme';
 
 import {licenceStatus} from './PlasticDetailPage';
 import {PlasticListStyles as styles} from './PlasticList.styles';
+import {PLASTIC_COLOUR} from './plasticLook';
+import {plasticText} from './plasticRecords';
 
 export {PlasticListStyles} from './PlasticList.styles';
 
@@ -28,6 +30,7 @@ export function PlasticList({navigation, route}: ScreenProps<'PlasticList'>) {
       testID="PlasticList"
       prefix="plasticList"
       styles={styles}
+      pageColour={PLASTIC_COLOUR}
       navigation={navigation}
       params={params}
       title={t('licensedProducts')}
