@@ -37,7 +37,7 @@ function Probe({navigation}: ScreenProps<'StandardStickers'>) {
   return <ScannerPageFrame page={page} styles={styles} testIDs={{page: 'Probe', camera: 'probeCamera', banner: 'probeBanner', loading: 'probeLoading'}} title="Probe" {...frameOptions} />;
 }
 
-// A route whose own page is not built yet stands in for the made-up kind.
+// A route of the stack stands in for the made-up kind; its own page is not drawn here.
 const routes: RouteTable = {StandardStickers: {component: Probe}};
 
 /** Serial numbers after "sn=", blanks removed; anything else is not for this page. */
