@@ -46,3 +46,9 @@ jest.mock('react-native-webview', () => {
   const {View} = jest.requireActual<typeof import('react-native')>('react-native');
   return {WebView: View};
 });
+
+// The map's native module has no stand-in under jest: plain views stand in for the map and its marker.
+jest.mock('react-native-maps', () => {
+  const {View} = jest.requireActual<typeof import('react-native')>('react-native');
+  return {__esModule: true, default: View, Marker: View};
+});

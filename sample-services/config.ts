@@ -33,6 +33,7 @@ export const URL_SETTINGS: Record<string, HostName> = {
   FUEL_HOST: 'fuel',
   INTEGRATION_HOST: 'integration',
   GEOCODING_URL: 'geocoding',
+  MAP_TILE_URL: 'geocoding',
   SHORT_LINK_URL: 'shortlink',
   SHARE_LINK_BASE: 'shortlink',
   STORE_VERSION_URL: 'store',

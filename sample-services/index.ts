@@ -56,7 +56,8 @@ export async function startStandIn(opts: {freePorts?: boolean} = {}): Promise<St
   for (const [name, host] of Object.entries(URL_SETTINGS)) {
     const u = new URL(setting(name));
     u.port = new URL(urls[host]).port;
-    env[`EXPO_PUBLIC_${name}`] = u.toString();
+    // Keep a template's `{z}/{x}/{y}` as written; the URL parser would escape the braces.
+    env[`EXPO_PUBLIC_${name}`] = u.toString().replace(/%7B/g, '{').replace(/%7D/g, '}');
   }
   const stop = async () => {
     for (const s of servers) {

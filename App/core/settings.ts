@@ -8,6 +8,7 @@ const env: Record<string, string | undefined> = {
   EXPO_PUBLIC_FUEL_HOST: process.env.EXPO_PUBLIC_FUEL_HOST,
   EXPO_PUBLIC_INTEGRATION_HOST: process.env.EXPO_PUBLIC_INTEGRATION_HOST,
   EXPO_PUBLIC_GEOCODING_URL: process.env.EXPO_PUBLIC_GEOCODING_URL,
+  EXPO_PUBLIC_MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
   EXPO_PUBLIC_SHORT_LINK_URL: process.env.EXPO_PUBLIC_SHORT_LINK_URL,
   EXPO_PUBLIC_SHARE_LINK_BASE: process.env.EXPO_PUBLIC_SHARE_LINK_BASE,
   EXPO_PUBLIC_STORE_VERSION_URL: process.env.EXPO_PUBLIC_STORE_VERSION_URL,
@@ -55,6 +56,8 @@ export type Settings = Readonly<{
   integrationBaseUrl: string;
   geocodingUrl: string;
   geocodingKey: string;
+  /** The report map's tiles in the browser, with `{z}`, `{x}` and `{y}`. */
+  mapTileUrl: string;
   shortLinkUrl: string;
   shortLinkKey: string;
   /** Long-link prefix of share links; the payload follows "share?id=". */
@@ -121,6 +124,7 @@ export function readSettings(source: Record<string, string | undefined>): Settin
     integrationBaseUrl: `${slash(get('INTEGRATION_HOST'))}IntegrationServices.svc/`,
     geocodingUrl: get('GEOCODING_URL'),
     geocodingKey: get('GEOCODING_KEY'),
+    mapTileUrl: get('MAP_TILE_URL'),
     shortLinkUrl: get('SHORT_LINK_URL'),
     shortLinkKey: get('SHORT_LINK_KEY'),
     shareLinkBase: slash(get('SHARE_LINK_BASE')),

@@ -44,7 +44,7 @@ export const SUBSYSTEM_ROUTES = {
     CampaignWebView: {},
   },
   wallet: {AddDevicesTo: {}, CompareScreen: {}, MyDevicesList: {}, AddNewDevice: {}, MyDeviceProduct: {}, Favorites: {}},
-  reports: {Reports: {}, showReprt: {}},
+  reports: {Reports: {}, showReprt: {}, EmptyReports: {}, NewReport: {}, NewReportData: {}, finalReportPage: {}, NewReportPersonal: {}, NewFetchedReport: {}},
   vehicleServices: {ServiceChoice: {presentation: 'transparentModal', animation: 'fade'}, RequestsScreen: {}},
 } as const satisfies Record<string, {readonly [Name in RouteName]?: NativeStackNavigationOptions}>;
 

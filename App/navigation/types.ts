@@ -190,6 +190,13 @@ type BuiltRoutes = OfRoutes<{
   CompareScreen: {type: CompareKind; products: readonly ParamRecord[]};
   Reports: undefined;
   showReprt: {report: MyReportRecord};
+  EmptyReports: undefined;
+  /** The names start the fields (a product page's record); `fromProduct` goes along to the last step. */
+  NewReport: {productName?: unknown; componyName?: unknown; fromProduct?: boolean} | undefined;
+  NewReportData: {fromProduct?: boolean} | undefined;
+  finalReportPage: {fromProduct?: boolean} | undefined;
+  NewReportPersonal: undefined;
+  NewFetchedReport: undefined;
   ServiceChoice: undefined;
   RequestsScreen: undefined;
 }>;

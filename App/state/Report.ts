@@ -67,6 +67,8 @@ export type ReportState = Readonly<{
   result: unknown;
   /** The whole reply of the last failed send. */
   reportError: unknown;
+  /** Counts the send replies that came back ok, so an equal reply still reaches the summary. */
+  sendReplies: number;
   listOfReports: readonly SentReport[];
   reports: readonly MyReportRecord[] | null;
   /** The whole reply of the last failed report-list request. */
@@ -97,6 +99,7 @@ export const INITIAL_STATE: ReportState = Object.freeze({
   token: null,
   result: null,
   reportError: null,
+  sendReplies: 0,
   listOfReports: Object.freeze([]),
   reports: null,
   getReportError: null,
@@ -252,10 +255,10 @@ const sentReport = (a: SendReportRequestAction): SentReport => ({
 });
 
 /**
- * Back to the initial record; the failure counters stay, since they only ever grow (a screen
- * watching one must not take a reset for a new failure).
+ * Back to the initial record; the reply counters stay, since they only ever grow (a screen
+ * watching one must not take a reset for a new reply).
  */
-const reset = (state: ReportState): ReportState => merge(INITIAL_STATE, {failures: state.failures});
+const reset = (state: ReportState): ReportState => merge(INITIAL_STATE, {failures: state.failures, sendReplies: state.sendReplies});
 
 export function reportReducer(state: ReportState = INITIAL_STATE, action: {type: string}): ReportState {
   const a = action as ReportAction;
@@ -289,7 +292,7 @@ export function reportReducer(state: ReportState = INITIAL_STATE, action: {type:
         listOfReports: [...state.listOfReports, sentReport(a)],
       });
     case R.SEND_REPORT_SUCCESS:
-      return merge(state, {searching: false, error: null, result: a.result, reportError: null});
+      return merge(state, {searching: false, error: null, result: a.result, reportError: null, sendReplies: state.sendReplies + 1});
     case R.SEND_REPORT_FAILURE:
       return merge(state, {searching: false, reportError: a.reportError, failures: countFailure(state.failures, 'sendReport')});
     case R.GET_REPORT_REQUEST:

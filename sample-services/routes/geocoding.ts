@@ -1,6 +1,7 @@
 import {json, type Route} from '../core';
 import {setting} from '../config';
 import {addressAt} from '../data/reports';
+import {tilePng} from '../data/tiles';
 import {type RouteModule} from './index';
 
 /**
@@ -25,4 +26,23 @@ const reverse: Route = {
   },
 };
 
-export const geocodingRoutes: RouteModule = {name: 'geocoding', routes: [reverse]};
+const tiles = new Map<string, Buffer>();
+
+/** The provider's map tiles, `maps/tiles/{z}/{x}/{y}.png`: plain drawn tiles, so no map needs the internet. */
+const tile: Route = {
+  host: 'geocoding',
+  method: 'GET',
+  pattern: 'maps/tiles/:z/:x/:y',
+  name: 'tile',
+  handler: (req) => {
+    const [z, x, y] = [req.params.z, req.params.x, req.params.y.replace(/\.png$/, '')].map((v) => Number(v));
+    if (![z, x, y].every((n) => Number.isInteger(n) && n >= 0) || z > 22) return json(404, {Message: 'No such tile'});
+    const key = `${z}/${x}/${y}`;
+    const png = tiles.get(key) ?? tilePng(z, x, y);
+    if (tiles.size > 512) tiles.clear();
+    tiles.set(key, png);
+    return {status: 200, raw: png, headers: {'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600'}};
+  },
+};
+
+export const geocodingRoutes: RouteModule = {name: 'geocoding', routes: [reverse, tile]};

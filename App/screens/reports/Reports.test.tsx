@@ -29,7 +29,7 @@ afterAll(() => setLocale('ar'));
 
 /** Opens My reports over Home, signed in as 500000003 unless told otherwise. */
 async function openReports({signedIn = true} = {}) {
-  kit = await openScreens(reportRoutes, 'Home', {stubbed: ['showReprt']}, {unmountOnClose: true});
+  kit = await openScreens(reportRoutes, 'Home', {stubbed: ['showReprt', 'NewReport']}, {unmountOnClose: true});
   const k = kit;
   if (signedIn) {
     act(() => {
@@ -99,7 +99,7 @@ describe('Reports', () => {
     expect(screen.queryByTestId('Reports-banner')).toBeNull();
   });
 
-  it('the add button resets the slice and keeps the rows; a reset from elsewhere changes nothing on screen', async () => {
+  it('the add button resets the slice, opens the wizard and keeps the rows; a reset from elsewhere changes nothing on screen', async () => {
     const k = await openReports();
     await waitFor(() => expect(rowIds()).toHaveLength(3));
     act(() => {
@@ -112,7 +112,9 @@ describe('Reports', () => {
     expect(rowIds()).toEqual(['1']);
     fireEvent.press(screen.getByTestId('Reports-add'));
     expect(k.store.getState().Report.reports).toBeNull();
-    expect(rowIds()).toEqual(['1']);
+    expect(k.current()).toBe('NewReport');
+    // The list beneath the wizard keeps its rows.
+    expect(screen.queryAllByTestId(/^ReportEntry-\d+$/, {includeHiddenElements: true}).map((r) => String(r.props.testID))).toEqual(['ReportEntry-1']);
   });
 
   it('comes back to a new load: the spinner sits above the earlier rows until the reply', async () => {

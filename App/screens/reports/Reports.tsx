@@ -82,8 +82,7 @@ export function Reports({navigation}: ScreenProps<'Reports'>) {
 
   const addReport = () => {
     dispatch(sendReportCancel());
-    // The wizard's screens come with their own issue; until they are registered the button only resets.
-    if (navigation.getState()?.routeNames.includes('NewReport')) navigation.navigate('NewReport', undefined);
+    navigation.navigate('NewReport', undefined);
   };
 
   const background = fade.interpolate({inputRange: [0, 1], outputRange: ['rgba(169,145,101,0)', REPORT_GOLD]});
@@ -112,7 +111,7 @@ export function Reports({navigation}: ScreenProps<'Reports'>) {
           keyExtractor={keyOf}
           showsVerticalScrollIndicator={false}
           ListHeaderComponent={loading ? <ActivityIndicator testID="Reports-loading" color="#2E5A7B" style={styles.spinner} /> : null}
-          ListEmptyComponent={loading ? null : <EmptyReports />}
+          ListEmptyComponent={loading ? null : <EmptyReportsBlock />}
           renderItem={({item, index}) => (
             <ReportEntry
               testID={`ReportEntry-${keyOf(item, index)}`}
@@ -138,7 +137,7 @@ export function Reports({navigation}: ScreenProps<'Reports'>) {
 const keyOf = (item: MyReportRecord, index: number) => shownText(item.id) || `row-${index}`;
 
 /** A grey placeholder row with the note that there is nothing yet. */
-function EmptyReports() {
+export function EmptyReportsBlock() {
   return (
     <View testID="Reports-empty" style={RequestPageStyles.emptyReportsCont}>
       <View style={RequestPageStyles.emptyPlaceholder}>

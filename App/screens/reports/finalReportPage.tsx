@@ -1,0 +1,164 @@
+import {useEffect, useRef, useState} from 'react';
+import {Animated, Image, Modal, ScrollView, StyleSheet, View} from 'react-native';
+
+import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
+import {GradientButton} from '@app/components/GradientButton';
+import {RequestPageStyles as page} from '@app/components/RequestPageStyles';
+import {Text} from '@app/components/Text';
+import {reportTypeKey, typeHasNoDate} from '@app/core/reports';
+import {t, type TranslationKey} from '@app/i18n';
+import {type ScreenProps} from '@app/navigation/types';
+import {useReplyWatch} from '@app/screens/shared/replies';
+import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
+import {useAppDispatch, useAppSelector} from '@app/state/hooks';
+import {clearReport, selectReport, selectReportFailures, sendReportRequest} from '@app/state/Report';
+import {changeSurveyProb, selectTokenId} from '@app/state/user';
+import {Colors, Fonts, Images, Metrics} from '@app/theme';
+
+import {shownDate} from './reportDraft';
+import {REPORT_GOLD} from './Reports.styles';
+import {GOLD, ReportLoader, WizardHeader} from './wizardParts';
+
+const BOUNCE_IN_MS = 720;
+const BOUNCE_OUT_MS = 230;
+export const SURVEY_STEP = 30;
+
+type Row = {key: string; caption: TranslationKey; value: string; pin?: boolean};
+
+const accepted = (result: unknown) =>
+  result !== null && typeof result === 'object' && Boolean((result as {sendComplaint2Result?: unknown}).sendComplaint2Result);
+
+/** The report as the two steps left it; `confirm` sends it. */
+export function FinalReportPage({navigation, route}: ScreenProps<'finalReportPage'>) {
+  const dispatch = useAppDispatch();
+  const r = useAppSelector(selectReport);
+  const failures = useAppSelector(selectReportFailures).sendReport;
+  const tokenId = useAppSelector(selectTokenId);
+  const fromProduct = route.params?.fromProduct === true;
+  const [loading, setLoading] = useState(false);
+  const [delivered, setDelivered] = useState(false);
+  const popIn = useRef(new Animated.Value(0)).current;
+  const banner = useErrorBanner();
+  // Only replies to this page's own sends count.
+  const sent = useRef(false);
+  const resultRef = useRef(r.result);
+  resultRef.current = r.result;
+
+  useBackGoesBack(navigation);
+  useEffect(() => () => popIn.stopAnimation(), [popIn]);
+
+  useReplyWatch(r.sendReplies, failures, {
+    onValue: () => {
+      if (!sent.current) return;
+      const result = resultRef.current;
+      sent.current = false;
+      setLoading(false);
+      if (accepted(result)) {
+        setDelivered(true);
+        popIn.setValue(0);
+        Animated.spring(popIn, {toValue: 1, bounciness: 12, speed: 1000 / BOUNCE_IN_MS, useNativeDriver: false}).start();
+        dispatch(clearReport());
+      } else banner.show(t('noResultsTryAgain'));
+    },
+    onFailure: () => {
+      if (!sent.current) return;
+      sent.current = false;
+      setLoading(false);
+      banner.show(t('internalErrorTryAgain'));
+    },
+  });
+
+  const confirm = () => {
+    sent.current = true;
+    setLoading(true);
+    dispatch(
+      sendReportRequest(
+        r.lat,
+        r.long,
+        r.productName,
+        r.componyName,
+        // The data step keeps a date only for a type that asks for one; this holds for older drafts too.
+        typeHasNoDate(r.reportType) ? null : r.date,
+        r.addressString,
+        r.reportType,
+        r.note,
+        r.desc,
+        tokenId ?? null,
+        r.img1?.data ?? null,
+        r.img2?.data ?? null,
+        r.img3?.data ?? null,
+        r.img4?.data ?? null,
+      ),
+    );
+  };
+
+  const close = () => {
+    Animated.timing(popIn, {toValue: 0, duration: BOUNCE_OUT_MS, useNativeDriver: false}).start();
+    navigation.pop(3);
+    if (fromProduct) navigation.push('Reports');
+    setDelivered(false);
+    dispatch(changeSurveyProb(SURVEY_STEP));
+  };
+
+  const date = typeHasNoDate(r.reportType) ? undefined : shownDate(r.date);
+  const rows: Row[] = [
+    {key: 'address', caption: 'address', value: r.addressString ?? '', pin: true},
+    {key: 'productName', caption: 'productName', value: r.productName},
+    {key: 'companyName', caption: 'companyName', value: r.componyName},
+    {key: 'reportType', caption: 'reportType', value: t(reportTypeKey(r.reportType))},
+    ...(r.desc ? [{key: 'description', caption: 'reportDescM' as const, value: r.desc}] : []),
+    ...(date ? [{key: 'productDate', caption: 'productExpirationDate' as const, value: date}] : []),
+    ...(r.note ? [{key: 'notes', caption: 'notes' as const, value: r.note}] : []),
+    {key: 'fullName', caption: 'fullName', value: r.name ?? ''},
+    {key: 'email', caption: 'email', value: r.email ?? ''},
+    {key: 'mobile', caption: 'mobile', value: r.mobile ?? ''},
+  ];
+
+  return (
+    <View testID="finalReportPage" style={[page.pageContainer, styles.page]}>
+      <Image source={Images.swiperWBackground} style={[page.pageBG, styles.backdrop]} accessibilityIgnoresInvertColors />
+      <WizardHeader testID="finalReportPage" title={t('confirmNewReport')} onBack={() => navigation.goBack()} />
+      <View style={page.contentContainer}>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          {rows.map((row) => (
+            <View key={row.key} testID={`finalReportPage-${row.key}`} style={page.innerCont}>
+              <Text style={styles.caption}>{t(row.caption)}</Text>
+              <View style={[page.optBtn1, styles.value]}>
+                <Text testID={`finalReportPage-${row.key}-value`} style={page.optBtnText}>
+                  {row.value}
+                </Text>
+                {row.pin ? <Image source={Images.iconPin} style={[page.btnIcon, page.btnIconPin]} /> : null}
+              </View>
+            </View>
+          ))}
+          <GradientButton testID="finalReportPage-confirm" text={t('confirm')} wide {...GOLD} style={page.reportConfirmBtn} onPressed={confirm} />
+        </ScrollView>
+      </View>
+      {loading ? <ReportLoader testID="finalReportPage-loading" /> : null}
+      <Modal visible={delivered} transparent animationType="none" onRequestClose={close}>
+        <View style={styles.popupBackdrop}>
+          <Animated.View testID="finalReportPage-delivered" style={[styles.popup, {transform: [{scale: popIn.interpolate({inputRange: [0, 1], outputRange: [0.3, 1]})}]}]}>
+            <Image source={Images.iconThumb} style={styles.thumb} resizeMode="contain" />
+            <Text style={styles.popupText}>{t('reportDelivered')}</Text>
+            <GradientButton testID="finalReportPage-close" text={t('close')} {...GOLD} onPressed={close} />
+          </Animated.View>
+        </View>
+      </Modal>
+      <ErrorBannerSlot banner={banner} testID="finalReportPage-banner" />
+    </View>
+  );
+}
+
+const sw = Metrics.screenWidth;
+
+const styles = StyleSheet.create({
+  page: {backgroundColor: REPORT_GOLD},
+  backdrop: {opacity: 0.15},
+  content: {paddingBottom: 0.06 * sw},
+  caption: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, color: Colors.charcoal, marginBottom: 6, marginStart: 0.03 * sw},
+  value: {minHeight: 0.146 * sw, paddingVertical: 0.03 * sw},
+  popupBackdrop: {flex: 1, backgroundColor: 'rgba(95,96,98,0.6)', alignItems: 'center', justifyContent: 'center'},
+  popup: {width: 0.85 * sw, backgroundColor: Colors.white, borderRadius: 0.05 * sw, padding: 0.06 * sw, alignItems: 'center'},
+  thumb: {width: 0.2 * sw, height: 0.2 * sw, marginBottom: 0.04 * sw},
+  popupText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: '#5f6062', textAlign: 'center', marginBottom: 0.05 * sw},
+});
