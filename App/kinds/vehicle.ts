@@ -46,9 +46,9 @@ export const UNKNOWN_VEHICLE_GRADE: GradeColours = {band: '#ea1c28', text: '#fff
 /** The colours of a vehicle grade band or pill, by its English grade word. */
 export const vehicleGradeColours = coloursByGrade(GRADE_COLOURS, UNKNOWN_VEHICLE_GRADE);
 
-/** The car search that finds a shared vehicle again: its year (as named) and its maker's and model's codes. */
+/** The car search that finds a shared vehicle again: its year (as named) and its maker's and model's codes, as the record holds them. */
 export function vehicleRefindQuery(r: FuelEconomyRecord) {
-  return {ModelYearID: asText(r.ModelYear), ManufacturerID: asText(r.ManufacturerID), ModelNameID: asText(r.ModelNameID), EngineSizeID: '', FuelTypeID: ''};
+  return {ModelYearID: asText(r.ModelYear), ManufacturerID: idValue(r.ManufacturerID), ModelNameID: idValue(r.ModelNameID), EngineSizeID: '', FuelTypeID: ''};
 }
 
 /** Whether a shared record carries what the car search needs to find it again. */

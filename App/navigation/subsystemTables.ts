@@ -6,6 +6,7 @@ import {plasticRoutes} from '@app/screens/plastic/routes';
 import {reportRoutes} from '@app/screens/reports/routes';
 import {stickerRoutes} from '@app/screens/stickers/routes';
 import {tyreRoutes} from '@app/screens/tyres/routes';
+import {vehicleRoutes} from '@app/screens/vehicles/routes';
 import {vehicleServicesRoutes} from '@app/screens/vehicleServices/routes';
 import {walletRoutes} from '@app/screens/wallet/routes';
 import {waterRoutes} from '@app/screens/water/routes';
@@ -22,6 +23,7 @@ export const subsystemTables: Record<SubsystemId, TableSource> = {
   plastic: {table: tableOf('plastic', plasticRoutes)},
   water: {table: tableOf('water', waterRoutes)},
   stickers: {table: tableOf('stickers', stickerRoutes)},
+  vehicles: {table: tableOf('vehicles', vehicleRoutes)},
   account: {table: tableOf('account', accountRoutes)},
   wallet: {table: tableOf('wallet', walletRoutes)},
   reports: {table: tableOf('reports', reportRoutes)},

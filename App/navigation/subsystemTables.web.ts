@@ -10,6 +10,7 @@ export const subsystemTables: Record<SubsystemId, TableSource> = {
   plastic: {load: () => import('./chunks/plastic').then((m) => tableOf('plastic', m.table))},
   water: {load: () => import('./chunks/water').then((m) => tableOf('water', m.table))},
   stickers: {load: () => import('./chunks/stickers').then((m) => tableOf('stickers', m.table))},
+  vehicles: {load: () => import('./chunks/vehicles').then((m) => tableOf('vehicles', m.table))},
   account: {load: () => import('./chunks/account').then((m) => tableOf('account', m.table))},
   wallet: {load: () => import('./chunks/wallet').then((m) => tableOf('wallet', m.table))},
   reports: {load: () => import('./chunks/reports').then((m) => tableOf('reports', m.table))},

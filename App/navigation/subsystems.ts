@@ -28,6 +28,7 @@ export const SUBSYSTEM_ROUTES = {
   plastic: {PlasticList: {}, PlasticDetailPage: {}},
   water: {Water: {}, FilterSearchProductWater: {}, WaterList: {}, WaterDetailPage: {}},
   stickers: {StandardStickers: {}, StandardStickersDetailPage: {}, VerificationCertifications: {}, VerCertDetailPage: {}},
+  vehicles: {VehicleDetailPage: {}},
   account: {
     LoginPage: sheet,
     RegistrationPage: sheet,

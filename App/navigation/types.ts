@@ -102,6 +102,14 @@ export type WaterListParams = {
   showSurvey?: ShowSurvey;
 };
 
+/** The vehicle result list: the records the search form or the keyword search found. */
+export type VehicleListParams = {
+  Products: readonly ParamRecord[];
+  fromFilterPage?: boolean;
+  fromScanner?: boolean;
+  showSurvey?: ShowSurvey;
+};
+
 /** The sign-in and registration sheets. */
 export type SheetParams = {
   profile?: boolean;
@@ -167,6 +175,10 @@ type BuiltRoutes = OfRoutes<{
   StandardStickersDetailPage: DetailParams;
   VerificationCertifications: undefined;
   VerCertDetailPage: DetailParams;
+  Vehicle: undefined;
+  VehicleDetailPage: DetailParams;
+  FilterSearchVehicle: undefined;
+  VehicleList: VehicleListParams;
   LoginPage: SheetParams & {register?: boolean};
   RegistrationPage: SheetParams & {mobile?: string};
   regLoginModal: undefined;

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {type ReactElement, useState} from 'react';
 import {type StyleProp, View, type ViewStyle} from 'react-native';
 
 import {DetailHeader} from '@app/components/DetailHeader';
@@ -40,4 +40,24 @@ export function NoRecordPage({testID, style, onBackPress, lookup, failure}: NoRe
       <LookupState failed={lookup === 'failed'} pending={lookup === 'pending'} failure={failure} />
     </View>
   );
+}
+
+type ShownRecordPageProps<R extends ProductRecord> = {
+  kind: KindDescription<R, string, string>;
+  source: RecordSource<R>;
+  /** The route parameters the page opened with; they hold for its life. */
+  params: DetailParams;
+  navigation: AppNavigationProp;
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  /** The page itself, once there is a record to show. */
+  children: (record: R, page: {params: DetailParams; onBackPress: () => void}) => ReactElement;
+};
+
+/** A detail page: its record as `useShownRecord` finds it, else the lookup's state under its header. */
+export function ShownRecordPage<R extends ProductRecord>({kind, source, navigation, testID, style, children, ...props}: ShownRecordPageProps<R>) {
+  const [params] = useState(() => props.params);
+  const {record, lookup, failure, onBackPress} = useShownRecord(kind, params, navigation, source);
+  if (!record) return <NoRecordPage testID={testID} style={style} onBackPress={onBackPress} lookup={lookup} failure={failure} />;
+  return children(record, {params, onBackPress});
 }

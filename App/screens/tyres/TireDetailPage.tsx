@@ -13,7 +13,7 @@ import {DeletingOverlay, RecordNotice, ReportLine, WalletDialogs, type WalletDia
 import {type RecordSource} from '@app/screens/shared/useConfirmedRecord';
 import {useDetailShare} from '@app/screens/shared/useDetailShare';
 import {useDetailWallet} from '@app/screens/shared/useDetailWallet';
-import {NoRecordPage, useShownRecord} from '@app/screens/shared/useShownRecord';
+import {ShownRecordPage} from '@app/screens/shared/useShownRecord';
 import {useAppSelector} from '@app/state/hooks';
 import {tiresAdvanceSearchRequest} from '@app/state/tires';
 import {Images, Metrics} from '@app/theme';
@@ -63,11 +63,13 @@ const tyreSource: RecordSource<TireLabelRecord> = {
 
 /** One tyre's label: the two grade bands, its tiles, the recall notice, wallet, share and report. */
 export function TireDetailPage({navigation, route}: ScreenProps<'TireDetailPage'>) {
-  const [params] = useState(() => route.params);
-  const {record, lookup, failure, onBackPress} = useShownRecord(tyre, params, navigation, tyreSource);
-
-  if (!record) return <NoRecordPage testID="TireDetailPage" style={styles.pageWrapper} onBackPress={onBackPress} lookup={lookup} failure={failure} />;
-  return <TyreLabel navigation={navigation} record={record} inWallet={Boolean(params.inWallet)} reload={params.reload} onBackPress={onBackPress} />;
+  return (
+    <ShownRecordPage kind={tyre} source={tyreSource} params={route.params} navigation={navigation} testID="TireDetailPage" style={styles.pageWrapper}>
+      {(record, {params, onBackPress}) => (
+        <TyreLabel navigation={navigation} record={record} inWallet={Boolean(params.inWallet)} reload={params.reload} onBackPress={onBackPress} />
+      )}
+    </ShownRecordPage>
+  );
 }
 
 type Dialogs = WalletDialogFlags & {showRecall: boolean};

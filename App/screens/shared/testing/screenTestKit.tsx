@@ -9,6 +9,7 @@ import {Provider} from 'react-redux';
 
 import {settings} from '@app/core/settings';
 import {type EffectClients} from '@app/effects';
+import {direction} from '@app/platform/direction';
 import {type RouteTable} from '@app/navigation/types';
 import {KorlLookupClient} from '@app/services/KorlLookupClient';
 import {TiresLabelClient} from '@app/services/TiresLabelClient';
@@ -120,4 +121,14 @@ export function walletThroughSignIn(kit: ScreenKit, signIn: () => void) {
   signIn();
   act(() => (wallet as () => void)());
   return {route: kit.current(), params: kit.currentParams()};
+}
+
+/** Before each test: mocks cleared, right-to-left, a fresh stand-in; after it, the page it opened is closed. */
+export function resetEachTest(opened: () => {close(): void} | undefined) {
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    direction.setRTL(true);
+    await control.reset();
+  });
+  afterEach(() => opened()?.close());
 }

@@ -1,0 +1,162 @@
+import React, {useEffect, useMemo, useRef, useState} from 'react';
+import {Animated, Image, Keyboard, PanResponder, Pressable, ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
+
+import {AlertPopup} from '@app/components/AlertPopup';
+import {GradientButton} from '@app/components/GradientButton';
+import {InputField} from '@app/components/InputField';
+import {Text} from '@app/components/Text';
+import {asText, isPresent} from '@app/core/wallet';
+import {t, type TranslationKey} from '@app/i18n';
+import {Fonts, Images, Metrics, useNativeDriver} from '@app/theme';
+import {absoluteFill} from '@app/theme/device';
+
+import {type Entry, fuelCost, isEntered} from './fuelCost';
+
+export type FuelCostCalculatorProps = {
+  /** Starting yearly distance in km; empty for none. */
+  AnnualMileage?: unknown;
+  /** Starting fuel price in riyals a litre; empty for none. */
+  FuelPrice?: unknown;
+  /** The vehicle's fuel economy, shown read-only. */
+  FuelEconomyValue?: unknown;
+  isVisible: boolean;
+  isPortrait: boolean;
+  onClosePress: () => void;
+};
+
+const startOf = (v: unknown): Entry => (isPresent(v) && (typeof v === 'number' || typeof v === 'string') ? v : 0);
+// The number 0 stands for "nothing given": the field shows its placeholder.
+const shown = (e: Entry) => (e === 0 ? '' : String(e));
+
+const SWIPE_CLOSE = 50;
+
+/** The yearly fuel cost of a distance and a fuel price at the vehicle's fuel economy, in a bottom sheet. */
+export function FuelCostCalculator({AnnualMileage, FuelPrice, FuelEconomyValue, isVisible, isPortrait, onClosePress}: FuelCostCalculatorProps) {
+  const [distance, setDistance] = useState<Entry>(() => startOf(AnnualMileage));
+  const [price, setPrice] = useState<Entry>(() => startOf(FuelPrice));
+  const [result, setResult] = useState<{low: string; high: string} | undefined>(undefined);
+  const [message, setMessage] = useState<TranslationKey | undefined>(undefined);
+
+  const rise = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(rise, {toValue: 1, duration: 750, useNativeDriver}).start();
+  }, [rise]);
+  const close = useRef(onClosePress);
+  close.current = onClosePress;
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => g.dy > 12 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy >= SWIPE_CLOSE) close.current();
+        },
+      }),
+    [],
+  );
+
+  if (!isVisible) return null;
+
+  const calculate = () => {
+    const cost = fuelCost(distance, price, FuelEconomyValue);
+    if ('message' in cost) setMessage(cost.message);
+    else setResult(cost);
+  };
+  const reset = () => {
+    setDistance(0);
+    setPrice(0);
+    setResult(undefined);
+  };
+
+  const economy = asText(FuelEconomyValue);
+  const sheetTop = isPortrait ? undefined : 0.15 * Metrics.screenHeight;
+  const translateY = rise.interpolate({inputRange: [0, 1], outputRange: [80, 0]});
+
+  return (
+    <View testID="FuelCostCalculator" style={styles.overlay}>
+      <Animated.View {...swipe.panHandlers} style={[styles.sheet, sheetTop !== undefined && {top: sheetTop}, {opacity: rise, transform: [{translateY}]}]}>
+        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+            <View style={styles.topLine}>
+              <TouchableOpacity testID="calculatorClose" accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClosePress}>
+                <Image source={Images.closeCircleButton} style={styles.icon} />
+              </TouchableOpacity>
+              {isEntered(distance) || isEntered(price) ? (
+                <TouchableOpacity testID="calculatorReset" accessibilityRole="button" accessibilityLabel={t('cancel')} onPress={reset}>
+                  <Image source={Images.redoIcon} style={styles.icon} />
+                </TouchableOpacity>
+              ) : null}
+            </View>
+            <Text style={styles.title}>{t('calcOfConsumeCost')}</Text>
+            <Text style={styles.label}>{t('distanceTraveledYearly')}</Text>
+            <InputField
+              testID="calculatorDistance"
+              value={shown(distance)}
+              placeHolder={String(distance)}
+              keyboardType="numeric"
+              onChanged={setDistance}
+            />
+            <Text style={styles.label}>{t('fuelEconomy')}</Text>
+            <InputField testID="calculatorEconomy" value={economy} placeHolder={economy} disabled />
+            <Text style={styles.label}>{t('fuelPriceSR')}</Text>
+            <InputField
+              testID="calculatorPrice"
+              value={shown(price)}
+              placeHolder={price === 0 ? t('enterPrice') : String(price)}
+              keyboardType="numeric"
+              forcePlacement="left"
+              onChanged={setPrice}
+            />
+            {result ? (
+              <View testID="calculatorResult" style={styles.result}>
+                <Text style={styles.resultTitle}>{t('fuelCost')}</Text>
+                <View style={styles.resultLine}>
+                  <Text style={styles.small}>{t('from')} </Text>
+                  <Text testID="calculatorLow" style={styles.amount}>
+                    {result.low}
+                  </Text>
+                  <Text style={styles.small}> {t('to')} </Text>
+                  <Text testID="calculatorHigh" style={styles.amount}>
+                    {result.high}
+                  </Text>
+                  <Text style={styles.small}> {t('SRYearly')}</Text>
+                </View>
+              </View>
+            ) : (
+              <GradientButton testID="calculate" wide text={t('calculate')} onPressed={calculate} startColor="#78797C" endColor="#5F6062" style={styles.button} />
+            )}
+          </ScrollView>
+        </Pressable>
+      </Animated.View>
+      {message ? (
+        <AlertPopup
+          testID="calculatorMessage"
+          title={t('alert')}
+          mainMessage={t(message)}
+          buttonText={t('accept')}
+          buttonPres={() => setMessage(undefined)}
+          onClosePress={() => setMessage(undefined)}
+          portraitDecider
+          isPortrait={isPortrait}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const W = Metrics.screenWidth;
+
+const styles = StyleSheet.create({
+  overlay: {...absoluteFill, zIndex: 9600, justifyContent: 'flex-end'},
+  sheet: {position: 'absolute', start: 0, end: 0, bottom: 0, backgroundColor: '#ffffff', borderTopStartRadius: 25, borderTopEndRadius: 25},
+  content: {padding: 0.053 * W, paddingBottom: 0.08 * W},
+  topLine: {flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6},
+  icon: {width: 25, height: 25, resizeMode: 'contain'},
+  title: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.larger, color: 'rgb(95,96,98)', textAlign: 'center', marginBottom: 14},
+  label: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: 'rgb(95,96,98)', marginBottom: 4, textAlign: 'left', writingDirection: 'auto'},
+  result: {backgroundColor: '#f2f2f2', borderRadius: 15, padding: 14, alignItems: 'center', marginTop: 6},
+  resultTitle: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: 'rgb(95,96,98)'},
+  resultLine: {flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', justifyContent: 'center'},
+  small: {fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: 'rgb(95,96,98)'},
+  amount: {fontFamily: Fonts.type.bold, fontSize: 30, color: 'rgb(95,96,98)', writingDirection: 'ltr'},
+  button: {alignSelf: 'center', marginTop: 6},
+});
