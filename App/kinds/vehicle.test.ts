@@ -1,6 +1,6 @@
 import {isInWallet, type UserDevice} from '@app/core/wallet';
 
-import {isFuelEconomyRecord, isNoCarsFound, vehicle, vehicleGradeColours} from './vehicle';
+import {isFuelEconomyRecord, vehicle, vehicleGradeColours} from './vehicle';
 import {walletQuery} from './wallet';
 
 const camry2021 = {id: 9001, ManufacturerNameEN: 'Toyota', ModelNameEN: 'Camry', ModelYear: '2021', EngineTypeID: 1};
@@ -29,15 +29,6 @@ describe('vehicle kind', () => {
   ])('%j is a label record: %p', (value, want) => expect(isFuelEconomyRecord(value)).toBe(want));
 
   it.each([
-    [{FaultCode: -5}, true],
-    [{FaultCode: '-1'}, true],
-    [undefined, true],
-    [[], false],
-    [[camry2021], false],
-    [{FaultCode: 0}, false],
-  ])('car search %j found nothing: %p', (value, want) => expect(isNoCarsFound(value)).toBe(want));
-
-  it.each([
     ['Excellent+', 'green', '#fff'],
     ['Very Good', '#bed731', '#000'],
     ['Good', '#51b747', '#fff'],
@@ -47,3 +38,4 @@ describe('vehicle kind', () => {
     [undefined, '#ea1c28', '#fff'],
   ])('grade %p: band %s, text %s', (grade, band, text) => expect(vehicleGradeColours(grade)).toEqual({band, text}));
 });
+

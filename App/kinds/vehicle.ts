@@ -24,12 +24,6 @@ export const isFuelEconomyRecord = (value: unknown): value is FuelEconomyRecord 
 /** Whether a label opens with the non-conformity notice. */
 export const isNonConforming = (r: FuelEconomyRecord): boolean => faultOf(r) === NON_CONFORMING;
 
-/** A car search's "nothing found" answer (`FaultCode` -1 or -5, as a number or text). */
-export function isNoCarsFound(value: unknown): boolean {
-  if (value === undefined || value === null) return true;
-  return isPlainRecord(value) && ['-1', '-5'].includes(asText(value.FaultCode).trim());
-}
-
 // Keyed by the English grade word exactly as the service writes it (case and blanks count).
 const GRADE_COLOURS: Record<string, GradeColours> = {
   'Excellent+': {band: 'green', text: '#fff'},
@@ -45,14 +39,6 @@ export const UNKNOWN_VEHICLE_GRADE: GradeColours = {band: '#ea1c28', text: '#fff
 
 /** The colours of a vehicle grade band or pill, by its English grade word. */
 export const vehicleGradeColours = coloursByGrade(GRADE_COLOURS, UNKNOWN_VEHICLE_GRADE);
-
-/** The car search that finds a shared vehicle again: its year (as named) and its maker's and model's codes, as the record holds them. */
-export function vehicleRefindQuery(r: FuelEconomyRecord) {
-  return {ModelYearID: asText(r.ModelYear), ManufacturerID: idValue(r.ManufacturerID), ModelNameID: idValue(r.ModelNameID), EngineSizeID: '', FuelTypeID: ''};
-}
-
-/** Whether a shared record carries what the car search needs to find it again. */
-export const canRefindVehicle = (r: FuelEconomyRecord) => [r.id, r.ModelYear, r.ManufacturerID, r.ModelNameID].every(isPresent);
 
 /** Vehicles with a fuel-economy label. */
 export const vehicle = defineKind({

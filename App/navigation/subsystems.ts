@@ -28,7 +28,7 @@ export const SUBSYSTEM_ROUTES = {
   plastic: {PlasticList: {}, PlasticDetailPage: {}},
   water: {Water: {}, FilterSearchProductWater: {}, WaterList: {}, WaterDetailPage: {}},
   stickers: {StandardStickers: {}, StandardStickersDetailPage: {}, VerificationCertifications: {}, VerCertDetailPage: {}},
-  vehicles: {VehicleDetailPage: {}},
+  vehicles: {Vehicle: {}, FilterSearchVehicle: {}, VehicleList: {}, VehicleDetailPage: {}},
   account: {
     LoginPage: sheet,
     RegistrationPage: sheet,

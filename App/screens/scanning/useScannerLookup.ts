@@ -67,9 +67,12 @@ export type ScannerLookupOptions<V> = {
    * by default the page keeps it while its list, filter and detail pages lie above.
    */
   backWhileFocused?: boolean;
+  /** The page takes no hardware back press at all: the navigator goes back one page as anywhere. */
+  noBackHandler?: boolean;
 };
 
-export type FailureMessage = {key: TranslationKey; withReport?: boolean};
+/** What a failure says; `quiet` ones do not vibrate. */
+export type FailureMessage = {key: TranslationKey; withReport?: boolean; quiet?: boolean};
 
 /**
  * A scanner page that looks a code up: the scanner page itself with its banner, survey card and
@@ -91,6 +94,7 @@ export function useScannerLookup<V>(options: ScannerLookupOptions<V>) {
     notFound = 'noResults',
     emptyFieldKey = 'writeModelNumber',
     backWhileFocused = false,
+    noBackHandler = false,
   } = options;
   const banner = useErrorBanner(options.bannerOptions);
   const survey = useSurveyOpener();
@@ -149,7 +153,7 @@ export function useScannerLookup<V>(options: ScannerLookupOptions<V>) {
     onFailure: () => {
       if (!claim()) return;
       const message = options.failureMessage?.(error) ?? {key: failureMessageKey(error, notFound)};
-      fail(message.key, message.withReport);
+      fail(message.key, message.withReport, message.quiet);
     },
   });
 
@@ -168,8 +172,9 @@ export function useScannerLookup<V>(options: ScannerLookupOptions<V>) {
     navigation.goBack();
     return true;
   }, [navigation]);
-  useEffect(() => (backWhileFocused ? undefined : backHandler.add(handleBackPress)), [backWhileFocused, handleBackPress]);
-  useFocusEffect(useCallback(() => (backWhileFocused ? backHandler.add(handleBackPress) : undefined), [backWhileFocused, handleBackPress]));
+  const backWhen = noBackHandler ? 'never' : backWhileFocused ? 'focused' : 'mounted';
+  useEffect(() => (backWhen === 'mounted' ? backHandler.add(handleBackPress) : undefined), [backWhen, handleBackPress]);
+  useFocusEffect(useCallback(() => (backWhen === 'focused' ? backHandler.add(handleBackPress) : undefined), [backWhen, handleBackPress]));
 
   const onBack = () => {
     void orientation.unlockAll();

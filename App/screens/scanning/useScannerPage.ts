@@ -69,8 +69,8 @@ export type ScannerRequest = {
   loading: boolean;
   /** A lookup of another source (a typed text) starts or ends. */
   setLoading: (on: boolean) => void;
-  /** A failed lookup: vibration when on, the banner (with the report link when asked), the torch off (unless kept) and the camera back. */
-  fail: (key: TranslationKey, withReport?: boolean) => void;
+  /** A failed lookup: vibration when on (and not `quiet`), the banner (with the report link when asked), the torch off (unless kept) and the camera back. */
+  fail: (key: TranslationKey, withReport?: boolean, quiet?: boolean) => void;
   /** A reply that opens a page: the overlay ends and the camera comes back for the return. */
   succeed: () => void;
 };
@@ -233,10 +233,10 @@ export function useScannerPage({
   }, [take, photoTimerMs, photoAllFormats]);
 
   const fail = useCallback(
-    (key: TranslationKey, withReport?: boolean) => {
+    (key: TranslationKey, withReport?: boolean, quiet?: boolean) => {
       if (asking.current !== undefined) quietFor(asking.current);
       asking.current = undefined;
-      if (vibrationOn) haptics.failure();
+      if (vibrationOn && !quiet) haptics.failure();
       handlers.current.showError(key, withReport);
       setLoading(false);
       if (!keepsTorch) setFlash(false);

@@ -7,7 +7,7 @@ import {DetailHeader} from '@app/components/DetailHeader';
 import {Text} from '@app/components/Text';
 import {asText, isPresent} from '@app/core/wallet';
 import {t, type TranslationKey} from '@app/i18n';
-import {canRefindVehicle, type FuelEconomyRecord, isNonConforming, vehicle, vehicleGradeColours, vehicleRefindQuery} from '@app/kinds/vehicle';
+import {type FuelEconomyRecord, isNonConforming, vehicle, vehicleGradeColours} from '@app/kinds/vehicle';
 import {type ScreenProps} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';
 import {DeletingOverlay, ReportLine, WalletDialogs, type WalletDialogFlags} from '@app/screens/shared/DetailDialogs';
@@ -22,6 +22,7 @@ import {Images, Metrics, useNativeDriver} from '@app/theme';
 import {FuelCostCalculator} from './FuelCostCalculator';
 import {NoticePopup} from './NoticePopup';
 import {VehicleDetailPageStyles as styles} from './VehicleDetailPage.styles';
+import {canRefindVehicle, vehicleRefindQuery} from './vehicleRecords';
 
 export type VehicleTile = {
   id: 'class' | 'economy' | 'fuel' | 'battery' | 'electricity' | 'combined' | 'equivalent' | 'drive' | 'transmission' | 'engine' | 'cost';

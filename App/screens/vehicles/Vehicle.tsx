@@ -1,0 +1,114 @@
+import React, {useRef} from 'react';
+
+import {settings} from '@app/core/settings';
+import {t} from '@app/i18n';
+import {type FuelEconomyRecord, isVehicleNotFound} from '@app/kinds/vehicle';
+import {type ScreenProps} from '@app/navigation/types';
+import {type CodeRead} from '@app/screens/scanning/deviceId';
+import {ScannerPageFrame} from '@app/screens/scanning/ScannerPageFrame';
+import {scannerPageStyles} from '@app/screens/scanning/ScannerPageFrame.styles';
+import {type FailureMessage, useScannerLookup} from '@app/screens/scanning/useScannerLookup';
+import {failureMessageKey} from '@app/screens/shared/replies';
+import {recordsOf} from '@app/screens/shared/objects';
+import {useAppDispatch, useAppSelector} from '@app/state/hooks';
+import {searchByKeyWordsRequest, vehicleSearchRequest} from '@app/state/vehicle';
+
+import {VEHICLE_COLOUR} from './VehicleDetailPage.styles';
+import {readVehicleLabel} from './vehicleRecords';
+
+const styles = scannerPageStyles(VEHICLE_COLOUR);
+
+// The client gives up after its own time-out; this only frees a page whose reply got lost.
+const REPLY_GUARD_MS = settings.timeoutMs + 5000;
+
+/** A label's code: what follows "lid=" up to the line break. */
+export function readVehicleCode(text: string): CodeRead {
+  const read = readVehicleLabel(text);
+  if (read === 'none') return {kind: 'ignore'};
+  return read === 'unsafe' ? {kind: 'unreadable'} : {kind: 'code', code: read.id};
+}
+
+type Answer = {by: 'scan'; value: unknown} | {by: 'words'; value: unknown};
+type Failed = {by: 'scan'; error: unknown} | {by: 'words'};
+
+/** The lookup that answered last, as a new value per reply: the scan's record or the keyword rows. */
+function useLastAnswer(product: unknown, rows: unknown): Answer {
+  const last = useRef<{product: unknown; rows: unknown; answer: Answer} | undefined>(undefined);
+  const before = last.current;
+  if (!before || before.rows !== rows || before.product !== product) {
+    const answer: Answer = before && before.rows !== rows ? {by: 'words', value: rows} : {by: 'scan', value: product};
+    last.current = {product, rows, answer};
+  }
+  return last.current!.answer;
+}
+
+/** Which of the two lookups failed last, told by the counter that moved. */
+function useLastFailed(scans: number, words: number, error: unknown): Failed {
+  const last = useRef({scans, words, failed: {by: 'scan', error} as Failed});
+  const before = last.current;
+  if (before.scans !== scans || before.words !== words) {
+    last.current = {scans, words, failed: before.words !== words ? {by: 'words'} : {by: 'scan', error}};
+  }
+  return last.current.failed;
+}
+
+/** A failed scan vibrates and says why; a failed keyword search only asks to try again. */
+const failureOf = (failed: unknown): FailureMessage => {
+  const f = failed as Failed;
+  return f.by === 'words' ? {key: 'noDataTryAgain', quiet: true} : {key: failureMessageKey(f.error)};
+};
+
+/** The fuel-economy scanner: a label's QR code, live or from a photo, or a typed vehicle name. */
+export function Vehicle({navigation}: ScreenProps<'Vehicle'>) {
+  const dispatch = useAppDispatch();
+  const product = useAppSelector((s) => s.vehicle.product);
+  const rows = useAppSelector((s) => s.vehicle.searchByKeyResponse);
+  const error = useAppSelector((s) => s.vehicle.error);
+  // Only this page's own lookups: the search form above fails into the same error field.
+  const scanFailures = useAppSelector((s) => s.vehicle.failures.vehicleSearch);
+  const wordFailures = useAppSelector((s) => s.vehicle.failures.searchByKeyWords);
+  const answer = useLastAnswer(product, rows);
+  const failed = useLastFailed(scanFailures, wordFailures, error);
+
+  const page = useScannerLookup<Answer>({
+    navigation,
+    logTag: 'Vehicle',
+    reply: answer,
+    failures: scanFailures + wordFailures,
+    error: failed,
+    parseCode: readVehicleCode,
+    lookUp: (id) => dispatch(vehicleSearchRequest(id)),
+    lookUpModel: (text) => dispatch(searchByKeyWordsRequest(text.toLowerCase())),
+    emptyFieldKey: 'pleaseEnterNameToSearch',
+    failureMessage: failureOf,
+    replyGuardMs: REPLY_GUARD_MS,
+    // A lit torch stays lit for the next label.
+    keepsTorch: true,
+    noBackHandler: true,
+    onReply: (reply, {request: {succeed, fail}, survey}) => {
+      if (reply.by === 'words') {
+        const found = Array.isArray(reply.value) ? recordsOf<FuelEconomyRecord>(reply.value) : [];
+        if (found.length === 0) return fail('noDataForThisSearch', false, true);
+        succeed();
+        page.search?.onChangeText('');
+        return navigation.navigate('VehicleList', {Products: found, fromScanner: true, showSurvey: survey.showSurvey});
+      }
+      // A non-conforming vehicle is a label, shown with its notice; other fault codes are not.
+      if (isVehicleNotFound(reply.value)) return fail('noResults');
+      succeed();
+      page.search?.onChangeText('');
+      return navigation.navigate('VehicleDetailPage', {Product: reply.value as FuelEconomyRecord, fromScanner: true, showSurvey: survey.showSurvey});
+    },
+  });
+
+  return (
+    <ScannerPageFrame
+      page={page}
+      styles={styles}
+      testIDs={{page: 'Vehicle', camera: 'vehicleCamera', banner: 'vehicleBanner', loading: 'vehicleLoading'}}
+      title={t('vehicleFuelEconomy')}
+      fieldPlaceholder={t('searchForVehicle')}
+      onFilterPress={() => navigation.navigate('FilterSearchVehicle')}
+    />
+  );
+}
