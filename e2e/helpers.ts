@@ -165,6 +165,7 @@ const SCANNERS = {
   tyres: {tile: 'section-4', screen: 'Tires'},
   qualityMark: {tile: 'section-1', screen: 'Performence'},
   water: {tile: 'section-9', screen: 'Water'},
+  vehicles: {tile: 'section-6', screen: 'Vehicle'},
 } as const;
 
 /** From a fresh start to a kind's scanner: past the onboarding, Home's section carousel, the kind's tile. */

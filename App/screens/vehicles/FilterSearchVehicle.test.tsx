@@ -92,7 +92,7 @@ describe('FilterSearchVehicle', () => {
   it.each([
     ['a model without labels that year', 'modelOption-2', undefined, 'noResultsFound'],
     ['a 295 reply', 'modelOption-0', 295, 'noResults'],
-  ])('stays with a word for %s', async (_name, model, status, key) => {
+  ] as const)('stays with a word for %s', async (_name, model, status, key) => {
     await openForm();
     await pick('yearButton', 'yearOption-3');
     await pick('makerButton', 'makerOption-1');

@@ -1,5 +1,5 @@
 import React, {useEffect, useMemo, useRef, useState} from 'react';
-import {Animated, Image, Keyboard, PanResponder, Pressable, ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {Animated, Image, PanResponder, ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 
 import {AlertPopup} from '@app/components/AlertPopup';
 import {GradientButton} from '@app/components/GradientButton';
@@ -74,58 +74,57 @@ export function FuelCostCalculator({AnnualMileage, FuelPrice, FuelEconomyValue, 
   return (
     <View testID="FuelCostCalculator" style={styles.overlay}>
       <Animated.View {...swipe.panHandlers} style={[styles.sheet, sheetTop !== undefined && {top: sheetTop}, {opacity: rise, transform: [{translateY}]}]}>
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            <View style={styles.topLine}>
-              <TouchableOpacity testID="calculatorClose" accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClosePress}>
-                <Image source={Images.closeCircleButton} style={styles.icon} />
+        {/* A tap that no field or button takes hides the keyboard. */}
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <View style={styles.topLine}>
+            <TouchableOpacity testID="calculatorClose" accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClosePress}>
+              <Image source={Images.closeCircleButton} style={styles.icon} />
+            </TouchableOpacity>
+            {isEntered(distance) || isEntered(price) ? (
+              <TouchableOpacity testID="calculatorReset" accessibilityRole="button" accessibilityLabel={t('cancel')} onPress={reset}>
+                <Image source={Images.redoIcon} style={styles.icon} />
               </TouchableOpacity>
-              {isEntered(distance) || isEntered(price) ? (
-                <TouchableOpacity testID="calculatorReset" accessibilityRole="button" accessibilityLabel={t('cancel')} onPress={reset}>
-                  <Image source={Images.redoIcon} style={styles.icon} />
-                </TouchableOpacity>
-              ) : null}
-            </View>
-            <Text style={styles.title}>{t('calcOfConsumeCost')}</Text>
-            <Text style={styles.label}>{t('distanceTraveledYearly')}</Text>
-            <InputField
-              testID="calculatorDistance"
-              value={shown(distance)}
-              placeHolder={String(distance)}
-              keyboardType="numeric"
-              onChanged={setDistance}
-            />
-            <Text style={styles.label}>{t('fuelEconomy')}</Text>
-            <InputField testID="calculatorEconomy" value={economy} placeHolder={economy} disabled />
-            <Text style={styles.label}>{t('fuelPriceSR')}</Text>
-            <InputField
-              testID="calculatorPrice"
-              value={shown(price)}
-              placeHolder={price === 0 ? t('enterPrice') : String(price)}
-              keyboardType="numeric"
-              forcePlacement="left"
-              onChanged={setPrice}
-            />
-            {result ? (
-              <View testID="calculatorResult" style={styles.result}>
-                <Text style={styles.resultTitle}>{t('fuelCost')}</Text>
-                <View style={styles.resultLine}>
-                  <Text style={styles.small}>{t('from')} </Text>
-                  <Text testID="calculatorLow" style={styles.amount}>
-                    {result.low}
-                  </Text>
-                  <Text style={styles.small}> {t('to')} </Text>
-                  <Text testID="calculatorHigh" style={styles.amount}>
-                    {result.high}
-                  </Text>
-                  <Text style={styles.small}> {t('SRYearly')}</Text>
-                </View>
+            ) : null}
+          </View>
+          <Text style={styles.title}>{t('calcOfConsumeCost')}</Text>
+          <Text style={styles.label}>{t('distanceTraveledYearly')}</Text>
+          <InputField
+            testID="calculatorDistance"
+            value={shown(distance)}
+            placeHolder={String(distance)}
+            keyboardType="numeric"
+            onChanged={setDistance}
+          />
+          <Text style={styles.label}>{t('fuelEconomy')}</Text>
+          <InputField testID="calculatorEconomy" value={economy} placeHolder={economy} disabled />
+          <Text style={styles.label}>{t('fuelPriceSR')}</Text>
+          <InputField
+            testID="calculatorPrice"
+            value={shown(price)}
+            placeHolder={price === 0 ? t('enterPrice') : String(price)}
+            keyboardType="numeric"
+            forcePlacement="left"
+            onChanged={setPrice}
+          />
+          {result ? (
+            <View testID="calculatorResult" style={styles.result}>
+              <Text style={styles.resultTitle}>{t('fuelCost')}</Text>
+              <View style={styles.resultLine}>
+                <Text style={styles.small}>{t('from')} </Text>
+                <Text testID="calculatorLow" style={styles.amount}>
+                  {result.low}
+                </Text>
+                <Text style={styles.small}> {t('to')} </Text>
+                <Text testID="calculatorHigh" style={styles.amount}>
+                  {result.high}
+                </Text>
+                <Text style={styles.small}> {t('SRYearly')}</Text>
               </View>
-            ) : (
-              <GradientButton testID="calculate" wide text={t('calculate')} onPressed={calculate} startColor="#78797C" endColor="#5F6062" style={styles.button} />
-            )}
-          </ScrollView>
-        </Pressable>
+            </View>
+          ) : (
+            <GradientButton testID="calculate" wide text={t('calculate')} onPressed={calculate} startColor="#78797C" endColor="#5F6062" style={styles.button} />
+          )}
+        </ScrollView>
       </Animated.View>
       {message ? (
         <AlertPopup
