@@ -6,7 +6,8 @@ import {Platform} from 'react-native';
 import {type PhotoOptions, REREAD_MS, type Scanner, type ScannerViewProps} from './types';
 
 const LIVE_TYPES: BarcodeType[] = ['qr', 'ean8', 'ean13', 'code39', 'code93', 'code128', 'itf14', 'upc_e'];
-// iOS reads only QR from a photo unless asked for every format; Android reads the whole list.
+// Android reads the whole list from a photo, iOS QR unless asked for every format (its photo reader
+// still knows QR alone, so the wider list finds nothing more there today).
 const photoTypes = (o?: PhotoOptions): BarcodeType[] => (Platform.OS === 'ios' && !o?.allFormats ? ['qr'] : LIVE_TYPES);
 
 function ScannerView({armed, torch, onRead, onCameraError, style, testID}: ScannerViewProps) {
