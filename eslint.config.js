@@ -21,6 +21,7 @@ const pending = {
     tyres: ['TireDetailPage.styles.ts'],
     water: ['WaterDetailPage.styles.ts'],
     conformity: ['PerformenceDetailPage.styles.ts'],
+    plastic: ['PlasticDetailPage.styles.ts'],
   },
 };
 

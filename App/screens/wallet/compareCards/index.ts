@@ -6,6 +6,7 @@ import {type CompareCardProps} from './CompareCardFrame';
 import {ElectricCompareCard} from './ElectricCompareCard';
 import {LightCompareCard} from './LightCompareCard';
 import {PerformanceCompareCard} from './PerformanceCompareCard';
+import {PlasticCompareCard} from './PlasticCompareCard';
 import {TireCompareCard} from './TireCompareCard';
 import {WaterCompareCard} from './WaterCompareCard';
 
@@ -13,6 +14,7 @@ export * from './CompareCardFrame';
 export {ElectricCompareCard} from './ElectricCompareCard';
 export {LightCompareCard} from './LightCompareCard';
 export {PerformanceCompareCard} from './PerformanceCompareCard';
+export {PlasticCompareCard} from './PlasticCompareCard';
 export {TireCompareCard} from './TireCompareCard';
 export {WaterCompareCard} from './WaterCompareCard';
 export {StarRow} from './StarRow';
@@ -32,7 +34,7 @@ export const COMPARE_CARDS: Record<CompareKind, Card | null> = {
   TIRES: TireCompareCard,
   WATER: WaterCompareCard,
   PERFORMANCE: PerformanceCompareCard,
-  PLASTIC: null,
+  PLASTIC: PlasticCompareCard,
 };
 
 /** The page colour of an unknown type. */
