@@ -1,10 +1,12 @@
 import {type Page} from 'playwright-core';
 
+import {ar} from '../../App/i18n/ar';
+import {plasticRecords} from '../../sample-services/data/fenra';
 import {fixtures} from '../../sample-services/data/fixtures';
 import {places} from '../../sample-services/data/reports';
 import {tilePng} from '../../sample-services/data/tiles';
 import {control, nextFrames, screenshot, toHome, withPage} from '../helpers';
-import {english, id, makerCalls, retype, signInOnSheet, texts, typeInto, waitForBanner, waitForText} from '../detail/steps';
+import {english, firstVisible, id, makerCalls, retype, signInOnSheet, texts, typeInto, waitForBanner, waitForText} from '../detail/steps';
 
 const account = fixtures.accounts.noCategories;
 const riyadh = places[0];
@@ -189,12 +191,48 @@ describe('report wizard', () => {
     });
   });
 
-  it('a refused position asks for the location in the settings', async () => {
-    await withPage('report-wizard-refused', {storage: english}, async (page, context) => {
+  it('from the plastic licence page the wizard starts with its names and ends there, the report list above it', async () => {
+    const record = plasticRecords('en')[0];
+    const path = `/?id=${encodeURIComponent(`PLASTIC@${JSON.stringify(record)}`)}`;
+    await withPage('report-wizard-plastic', {storage: english, path}, async (page, context) => {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({latitude: riyadh.lat, longitude: riyadh.lng});
+      if ((await firstVisible(page, ['Intro', 'PlasticDetailPage'])) === 'Intro') await page.click(id('Intro-skip'));
+      await page.waitForSelector(id('reportProductHere'), {timeout: 30000});
+      await page.click(id('reportProductHere'));
+      await page.waitForSelector(id('NewReport'));
+      expect(await page.inputValue(id('NewReport-productName'))).toBe(String(record.productName ?? ''));
+      await page.click(id('NewReport-address'));
+      await page.waitForSelector(`${id('ReportMap')} .leaflet-tile-loaded`, {timeout: 20000});
+      await page.click(id('NewReport-choose'));
+      if ((await page.inputValue(id('NewReport-componyName'))) === '') await typeInto(page, 'NewReport-componyName', 'Factory');
+      await page.click(id('NewReport-next'));
+      await page.waitForSelector(id('NewReportData'));
+      await page.click(id('NewReportData-type'));
+      await page.click(id('NewReportData-typeOption-1'));
+      await page.click(id('NewReportData-next'));
+      await signInOnSheet(page, account.mobile);
+      await page.click(id('LoginPage.popup-button'));
+      await page.waitForSelector(id('NewReportData'));
+      await page.click(id('NewReportData-next'));
+      await page.click(id('finalReportPage-confirm'));
+      await page.click(id('finalReportPage-close'));
+      await page.waitForSelector(id('ReportEntry-3201'), {timeout: 15000});
+      await page.click(id('Reports-back'));
+      await page.waitForSelector(id('PlasticDetailPage'));
+    });
+  });
+
+  it('in Arabic, a refused position asks for the location in the settings', async () => {
+    await withPage('report-wizard-refused', {}, async (page, context) => {
       await context.clearPermissions();
       await openWizard(page);
       await page.waitForSelector(id('NewReport-location'), {timeout: 20000});
-      expect(await page.textContent(id('NewReport-location'))).toContain(texts.allowLocation);
+      expect(await page.textContent(id('NewReport-location'))).toContain(ar.allowLocation);
+      await screenshot(page, 'report-wizard-refused-ar');
+      await page.click(id('NewReport-location-button'));
+      await page.waitForSelector(id('NewReport-location'), {state: 'detached'});
+      await screenshot(page, 'report-wizard-step1-ar');
     });
   });
 });
