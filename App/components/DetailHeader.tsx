@@ -10,6 +10,8 @@ export type DetailHeaderProps = {
   onBackPress?: () => void;
   /** The title in the middle (the product's company name). */
   componyName?: string;
+  /** No title: the middle of the bar stays empty. */
+  hideTitle?: boolean;
   noShare?: boolean;
   onSharePress?: () => void;
   /** The share button shows a spinner; a press still reaches `onSharePress`. */
@@ -28,7 +30,7 @@ export type DetailHeaderProps = {
 
 const sw = Metrics.screenWidth;
 
-export function DetailHeader({onBackPress, componyName, noShare, onSharePress, shareLoad, fav, onFavPress, hideWallet, titleSize, shareLabel, testID = 'DetailHeader'}: DetailHeaderProps) {
+export function DetailHeader({onBackPress, componyName, hideTitle, noShare, onSharePress, shareLoad, fav, onFavPress, hideWallet, titleSize, shareLabel, testID = 'DetailHeader'}: DetailHeaderProps) {
   return (
     <View testID={testID} style={[ApplicationStyles.productPageHeader, ApplicationStyles.productPageDetailHeader]}>
       <View style={styles.side}>
@@ -37,11 +39,13 @@ export function DetailHeader({onBackPress, componyName, noShare, onSharePress, s
         </TouchableOpacity>
       </View>
       <View style={styles.title}>
-        <View style={[ApplicationStyles.headerImgCont, styles.pill]}>
-          <Text testID={`${testID}-title`} numberOfLines={1} style={titleSize === undefined ? styles.brand : [styles.brand, {fontSize: titleSize}]}>
-            {componyName}
-          </Text>
-        </View>
+        {hideTitle ? null : (
+          <View style={[ApplicationStyles.headerImgCont, styles.pill]}>
+            <Text testID={`${testID}-title`} numberOfLines={1} style={titleSize === undefined ? styles.brand : [styles.brand, {fontSize: titleSize}]}>
+              {componyName}
+            </Text>
+          </View>
+        )}
       </View>
       <View style={[styles.side, styles.end]} testID={`${testID}-end`}>
         {hideWallet ? null : (

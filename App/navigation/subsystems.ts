@@ -46,7 +46,15 @@ export const SUBSYSTEM_ROUTES = {
   },
   wallet: {AddDevicesTo: {}, CompareScreen: {}, MyDevicesList: {}, AddNewDevice: {}, MyDeviceProduct: {}, Favorites: {}},
   reports: {Reports: {}, showReprt: {}, EmptyReports: {}, NewReport: {}, NewReportData: {}, finalReportPage: {}, NewReportPersonal: {}, NewFetchedReport: {}},
-  vehicleServices: {ServiceChoice: {presentation: 'transparentModal', animation: 'fade'}, RequestsScreen: {}},
+  vehicleServices: {
+    ServiceChoice: {presentation: 'transparentModal', animation: 'fade'},
+    RequestsScreen: {},
+    InspectionStatus: {},
+    FilterInspectionStatus: {},
+    InspectionStatusDetailPage: {},
+    AskAboutVehicleStatus: {},
+    VehicleStatusDetailPage: {},
+  },
 } as const satisfies Record<string, {readonly [Name in RouteName]?: NativeStackNavigationOptions}>;
 
 export type SubsystemId = keyof typeof SUBSYSTEM_ROUTES;

@@ -130,6 +130,12 @@ export type CategoryEditorParams = {
   categoryId?: number;
 };
 
+/** The modified-car or rejected-car inquiry (`rejected`), in its title and colour. */
+export type CarInquiryParams = {title: string; color: string; rejected: boolean};
+
+/** A car found by an inquiry; `modified` when the modified-car inquiry found it. */
+export type CarStatusParams = {Product: ParamRecord; color: string; title: string; modified?: boolean};
+
 /** A route whose screen is not built yet: its parameters are still open. */
 type LooseParams = ParamRecord | undefined;
 
@@ -211,6 +217,11 @@ type BuiltRoutes = OfRoutes<{
   NewFetchedReport: undefined;
   ServiceChoice: undefined;
   RequestsScreen: undefined;
+  InspectionStatus: undefined;
+  FilterInspectionStatus: undefined;
+  InspectionStatusDetailPage: DetailParams;
+  AskAboutVehicleStatus: CarInquiryParams;
+  VehicleStatusDetailPage: CarStatusParams;
 }>;
 
 /** Every route of the main stack; a route whose screen is not built yet takes open parameters. */

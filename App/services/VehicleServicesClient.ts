@@ -10,7 +10,8 @@ export type {LookupItem, SendEmailRecord};
 /** The maker's API wraps its payload in `data`. */
 export type Wrapped<T> = {data?: T; status?: unknown; exceptionList?: unknown[]};
 
-export type InspectionQuery = {chassis: string; seq: string} | {chassis: string; customNo: string};
+/** The chassis number, with the sticker's serial or the customs card number where the vehicle has one. */
+export type InspectionQuery = {chassis: string; seq: string} | {chassis: string; customNo: string} | {chassis: string};
 
 // One object for the whole process: every caller shares its headers, the bearer included.
 const api = createApi({

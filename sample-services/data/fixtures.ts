@@ -124,6 +124,24 @@ export const fixtures = {
     stickerSeq: '123456789',
     stickerCustomNo: '7700112233',
     stickerSerial: 'SN-0001',
+    // Added for the inspection sticker scanner and the car inquiries.
+    stickers: {
+      expired: 'SN-0002',
+      noFlag: 'SN-0003',
+      /** What "ID:77 sn=ABC 123&v=2" carries. */
+      withQuery: 'ABC123&v=2',
+      foundWithoutData: 'SN-0004',
+      refusedAtTop: 'SN-0005',
+      htmlPage: 'SN-0006',
+    },
+    /** A non-Saudi vehicle, found by its chassis number alone. */
+    chassisAlone: 'WDB2110421A654321',
+    /** A chassis inquiry refused with its messages only inside `data`. */
+    chassisRefusedInData: 'JN1TANT31U0000001',
+    /** A modified car with two records, the first with no reasons, request code "2" and invoice "0". */
+    twoRecordsVin: 'JN8AS5MT9CW000017',
+    /** Both car lists answer this VIN with a 404. */
+    vin404: 'WVWZZZ1KZ6W000404',
   },
   // Added for the appliance scanner's tests (a separate block of the energy-label data).
   applianceScanner: {noDid: '100404', capitalDLight: '600404'},

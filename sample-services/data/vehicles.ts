@@ -107,6 +107,10 @@ export const modifiedCars: Record<string, Record<string, unknown>[]> = {
   [fixtures.vehicles.modifiedVin]: [
     {car_sub_name_a: 'هايلكس', prod_year: '2019', color: 'أبيض', sadad_Status: '1', app_Status: '3', back_Reason: 'تعديل نظام العادم'},
   ],
+  [fixtures.vehicles.twoRecordsVin]: [
+    {car_sub_name_a: 'باترول', prod_year: '2012', color: 'أسود', sadad_Status: '0', app_Status: '2', back_Reason: ''},
+    {car_sub_name_a: 'باترول', prod_year: '2012', color: 'أسود', sadad_Status: '1', app_Status: '9', back_Reason: 'رفع نظام التعليق'},
+  ],
 };
 export const rejectedCars: Record<string, Record<string, unknown>[]> = {
   [fixtures.vehicles.rejectedVin]: [
@@ -125,6 +129,34 @@ export const stickerRecord = {
   creationDate: '2026-06-01',
   vehicleTestCenter: {nameLang1: 'Riyadh East Centre', nameLang2: 'مركز شرق الرياض'},
   expireDate: '2027-06-01',
+};
+
+/** Serial lookups answered with a record of their own, by serial number. */
+export const stickerRecords: Record<string, Record<string, unknown>> = {
+  [fixtures.vehicles.stickerSerial]: stickerRecord,
+  [fixtures.vehicles.stickers.expired]: {
+    ...stickerRecord,
+    id: 9002,
+    serialNo: fixtures.vehicles.stickers.expired,
+    expired: true,
+    plateNo: 'د هـ و 5678',
+    vehicleMake: {nameLang1: 'Nissan', nameLang2: 'نيسان'},
+    vehicleModel: {nameLang1: 'Sunny', nameLang2: 'صني'},
+    creationDate: '2024-03-05T10:15:00',
+    expireDate: '2025-03-05',
+  },
+  [fixtures.vehicles.stickers.noFlag]: (({expired: _flag, ...rest}) => ({...rest, id: 9003, serialNo: fixtures.vehicles.stickers.noFlag}))(stickerRecord),
+  [fixtures.vehicles.stickers.withQuery]: {...stickerRecord, id: 9004, serialNo: fixtures.vehicles.stickers.withQuery, plateNo: 'ر س ع 9012'},
+};
+
+/** A non-Saudi vehicle's inspection, found by chassis number alone. */
+export const chassisAloneRecord = {
+  ...stickerRecord,
+  id: 9005,
+  plateNo: '',
+  chassisNo: fixtures.vehicles.chassisAlone,
+  vehicleMake: {nameLang1: 'Mercedes-Benz', nameLang2: 'مرسيدس بنز'},
+  vehicleModel: {nameLang1: 'E 200', nameLang2: 'إي 200'},
 };
 
 export const stickerNotFound = [

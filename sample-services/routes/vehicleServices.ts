@@ -15,8 +15,10 @@ import {
   modifiedCars,
   rejectedCars,
   seedImportRequests,
+  chassisAloneRecord,
   stickerNotFound,
   stickerRecord,
+  stickerRecords,
   transmissions,
 } from '../data/vehicles';
 import {needsServiceToken} from './auth';
@@ -74,6 +76,13 @@ const certificatePage = (lang: 'ar' | 'en'): Reply => ({
       ? '<!doctype html><html lang="ar" dir="rtl"><title>شهادة المركبة المستوردة</title><h1 id="certificate">طباعة شهادة المركبة المستوردة</h1></html>'
       : '<!doctype html><html lang="en"><title>Imported vehicle certificate</title><h1 id="certificate">Print the imported vehicle certificate</h1></html>',
 });
+
+/** A car list's answer for a VIN: its records, none, or a 404 for the VIN the service does not hold. */
+function carList(lists: Record<string, Record<string, unknown>[]>, req: Req): Reply {
+  const vin = req.query.get('vinNo') ?? '';
+  if (vin === fixtures.vehicles.vin404) return json(404, {status: 404, message: 'Not Found'});
+  return json(200, lists[vin] ?? []);
+}
 
 export const vehicleServicesRoutes: RouteModule = {
   name: 'vehicleServices',
@@ -136,19 +145,24 @@ export const vehicleServicesRoutes: RouteModule = {
     }),
     post('VehiclesInspection/StickerDetails', (req) => {
       const b = bodyOf(req);
-      const found =
-        b.chassis === fixtures.vehicles.stickerChassis && (b.seq === fixtures.vehicles.stickerSeq || b.customNo === fixtures.vehicles.stickerCustomNo);
+      const v = fixtures.vehicles;
+      const fields = Object.keys(b).sort().join(',');
+      if (b.chassis === v.chassisAlone && fields === 'chassis') return json(200, {status: true, data: chassisAloneRecord});
+      if (b.chassis === v.chassisRefusedInData) return json(200, {status: false, data: {exceptionList: stickerNotFound}});
+      const found = b.chassis === v.stickerChassis && ((fields === 'chassis,seq' && b.seq === v.stickerSeq) || (fields === 'chassis,customNo' && b.customNo === v.stickerCustomNo));
       return json(200, found ? {status: true, data: stickerRecord} : {status: false, data: null, exceptionList: stickerNotFound});
     }),
-    get('VehiclesInspection/StickerDetailsBySerialNo', (req) =>
-      json(
-        200,
-        req.query.get('serialNumber') === fixtures.vehicles.stickerSerial
-          ? {status: true, data: stickerRecord}
-          : {status: false, data: {exceptionList: stickerNotFound}},
-      ),
-    ),
-    get('ModifiedCars/GetModifiedCars', (req) => json(200, modifiedCars[req.query.get('vinNo') ?? ''] ?? [])),
-    get('RejectedCars/GetRejectedCars', (req) => json(200, rejectedCars[req.query.get('vinNo') ?? ''] ?? [])),
+    get('VehiclesInspection/StickerDetailsBySerialNo', (req) => {
+      const serial = req.query.get('serialNumber') ?? '';
+      const s = fixtures.vehicles.stickers;
+      if (serial === s.foundWithoutData) return json(200, {status: true});
+      if (serial === s.refusedAtTop) return json(200, {status: false, exceptionList: stickerNotFound});
+      // A proxy's maintenance page in place of the service.
+      if (serial === s.htmlPage) return {status: 200, headers: {'Content-Type': 'text/html; charset=utf-8'}, raw: '<!doctype html><title>Maintenance</title><h1>Service under maintenance</h1>'};
+      const record = stickerRecords[serial];
+      return json(200, record ? {status: true, data: record} : {status: false, data: {exceptionList: stickerNotFound}});
+    }),
+    get('ModifiedCars/GetModifiedCars', (req) => carList(modifiedCars, req)),
+    get('RejectedCars/GetRejectedCars', (req) => carList(rejectedCars, req)),
   ],
 };

@@ -6,3 +6,4 @@ export * from './messages';
 export * from './records';
 export * from './search';
 export * from './status';
+export * from './inquiries';

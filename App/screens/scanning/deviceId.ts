@@ -27,3 +27,11 @@ export const readsWith =
     const code = readCode(text);
     return code === undefined ? {kind: 'ignore'} : {kind: 'code', code};
   };
+
+/** A page for which every read is meant: what its reader cannot take is told as unreadable. */
+export const readsOrRefuses =
+  (readCode: (text: string) => string | undefined) =>
+  (text: string): CodeRead => {
+    const code = readCode(text);
+    return code === undefined ? {kind: 'unreadable'} : {kind: 'code', code};
+  };

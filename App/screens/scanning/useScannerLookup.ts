@@ -116,7 +116,7 @@ export function useScannerLookup<V>(options: ScannerLookupOptions<V>) {
         else fail(a.message ?? failureMessageKey(a.error, notFound));
       });
     },
-    showError: (key, withReport) => banner.show(t(key), withReport ? {addReport: true} : undefined),
+    showError: (message, withReport) => banner.show(typeof message === 'string' ? t(message) : message.text, withReport ? {addReport: true} : undefined),
     parseCode: options.parseCode,
     rereadMs: options.rereadMs,
     vibrates: options.vibrates,

@@ -15,11 +15,14 @@ import {useAppSelector} from '@app/state/hooks';
 
 import {type CodeRead, readDeviceCode} from './deviceId';
 
+/** What a page tells in its banner: one of our texts, or a text the service gave in the layout's language. */
+export type ScannerMessage = TranslationKey | {text: string};
+
 export type ScannerPageOptions = {
   /** A code read from a live scan or a photo, as `parseCode` gave it. */
   onCode: (code: string) => void;
   /** Shows a message in the page's error banner, with the report link when `withReport`. */
-  showError: (key: TranslationKey, withReport?: boolean) => void;
+  showError: (message: ScannerMessage, withReport?: boolean) => void;
   /** What a read text means to this page; the "did=" reader by default. */
   parseCode?: (text: string) => CodeRead;
   /** A live code that came to nothing is not taken again before this time has passed. */
@@ -70,7 +73,7 @@ export type ScannerRequest = {
   /** A lookup of another source (a typed text) starts or ends. */
   setLoading: (on: boolean) => void;
   /** A failed lookup: vibration when on (and not `quiet`), the banner (with the report link when asked), the torch off (unless kept) and the camera back. */
-  fail: (key: TranslationKey, withReport?: boolean, quiet?: boolean) => void;
+  fail: (message: ScannerMessage, withReport?: boolean, quiet?: boolean) => void;
   /** A reply that opens a page: the overlay ends and the camera comes back for the return. */
   succeed: () => void;
 };
@@ -233,11 +236,11 @@ export function useScannerPage({
   }, [take, photoTimerMs, photoAllFormats]);
 
   const fail = useCallback(
-    (key: TranslationKey, withReport?: boolean, quiet?: boolean) => {
+    (message: ScannerMessage, withReport?: boolean, quiet?: boolean) => {
       if (asking.current !== undefined) quietFor(asking.current);
       asking.current = undefined;
       if (vibrationOn && !quiet) haptics.failure();
-      handlers.current.showError(key, withReport);
+      handlers.current.showError(message, withReport);
       setLoading(false);
       if (!keepsTorch) setFlash(false);
       setShowScanner(true);

@@ -1,9 +1,11 @@
 import {type RouteTable} from '@app/navigation/types';
 
+import {inspectionRoutes} from './inspectionRoutes';
 import {RequestsScreen} from './RequestsScreen';
 import {ServiceChoice} from './ServiceChoice';
 
 export const vehicleServicesRoutes = {
   ServiceChoice: {component: ServiceChoice},
   RequestsScreen: {component: RequestsScreen},
+  ...inspectionRoutes,
 } satisfies RouteTable;

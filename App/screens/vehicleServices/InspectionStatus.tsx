@@ -1,0 +1,67 @@
+import React from 'react';
+
+import {settings} from '@app/core/settings';
+import {type InquiryVerdict, readStickerReply} from '@app/core/vehicleServices';
+import {t} from '@app/i18n';
+import {inspection} from '@app/kinds/inspection';
+import {type ScreenProps} from '@app/navigation/types';
+import {isRTL} from '@app/platform/direction';
+import {ScannerPageFrame} from '@app/screens/scanning/ScannerPageFrame';
+import {scannerPageStyles} from '@app/screens/scanning/ScannerPageFrame.styles';
+import {readsOrRefuses} from '@app/screens/scanning/deviceId';
+import {type DirectAnswer, useScannerLookup} from '@app/screens/scanning/useScannerLookup';
+import {makerApiRequest} from '@app/services/MakerApi';
+
+export const INSPECTION_COLOUR = '#333333';
+
+const styles = scannerPageStyles(INSPECTION_COLOUR);
+
+// The call gives up after its own time-out; this only frees a page whose reply got lost.
+const REPLY_GUARD_MS = settings.timeoutMs + 5000;
+
+const readCode = readsOrRefuses((text) => inspection.readCode?.(text));
+
+/** A sticker's serial, asked directly with the stored service token; the verdict is read here. */
+async function lookUpSerial(serialNumber: string): Promise<DirectAnswer<InquiryVerdict>> {
+  const reply = await makerApiRequest('GET', 'VehiclesInspection/StickerDetailsBySerialNo', {query: {serialNumber}});
+  return {ok: true, value: readStickerReply(reply, 'data', isRTL())};
+}
+
+/** The inspection-sticker scanner: a sticker's QR code, live or from a photo; no typed text. */
+export function InspectionStatus({navigation}: ScreenProps<'InspectionStatus'>) {
+  const page = useScannerLookup<InquiryVerdict | undefined>({
+    navigation,
+    logTag: 'InspectionStatus',
+    // No slice answers this page: every reply comes from its own lookup.
+    reply: undefined,
+    failures: 0,
+    error: undefined,
+    lookUpDirect: lookUpSerial,
+    parseCode: readCode,
+    notFound: 'unableToContactServer',
+    replyGuardMs: REPLY_GUARD_MS,
+    vibrates: false,
+    onReply: (verdict, {request: {succeed, fail}, survey}) => {
+      if (verdict === undefined) return fail('unableToContactServer');
+      switch (verdict.kind) {
+        case 'found':
+          succeed();
+          return navigation.navigate('InspectionStatusDetailPage', {Product: verdict.record, fromScanner: true, showSurvey: survey.showSurvey});
+        case 'said':
+          return fail({text: verdict.text});
+        case 'failed':
+          return fail(verdict.key);
+      }
+    },
+  });
+
+  return (
+    <ScannerPageFrame
+      page={page}
+      styles={styles}
+      testIDs={{page: 'InspectionStatus', camera: 'inspectionCamera', banner: 'inspectionBanner', loading: 'inspectionLoading'}}
+      title={t('inspectionStatus')}
+      onFilterPress={() => navigation.navigate('FilterInspectionStatus')}
+    />
+  );
+}
