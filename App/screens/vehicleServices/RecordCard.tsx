@@ -70,7 +70,8 @@ const styles = StyleSheet.create({
   half: {width: '50%'},
   wide: {width: '100%'},
   spaced: {marginTop: 10},
-  icon: {width: 0.08 * sw, height: 0.08 * sw, resizeMode: 'contain', marginBottom: 6},
+  // The pictures come light and dark (the calendar is drawn white): one tint keeps them legible on the card.
+  icon: {width: 0.08 * sw, height: 0.08 * sw, resizeMode: 'contain', marginBottom: 6, tintColor: '#5f6062'},
   label: {fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: '#9b9b9b', textAlign: 'center'},
   value: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: '#5f6062', textAlign: 'center'},
 });
