@@ -1,5 +1,5 @@
 import {useEffect, useRef, useState} from 'react';
-import {Animated, Image, Modal, ScrollView, StyleSheet, View} from 'react-native';
+import {Animated, Easing, Image, Modal, ScrollView, StyleSheet, View} from 'react-native';
 
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {GradientButton} from '@app/components/GradientButton';
@@ -56,7 +56,7 @@ export function FinalReportPage({navigation, route}: ScreenProps<'finalReportPag
       if (accepted(result)) {
         setDelivered(true);
         popIn.setValue(0);
-        Animated.spring(popIn, {toValue: 1, bounciness: 12, speed: 1000 / BOUNCE_IN_MS, useNativeDriver: false}).start();
+        Animated.timing(popIn, {toValue: 1, duration: BOUNCE_IN_MS, easing: Easing.bounce, useNativeDriver: false}).start();
         dispatch(clearReport());
       } else banner.show(t('noResultsTryAgain'));
     },

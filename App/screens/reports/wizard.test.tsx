@@ -1,6 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 
+import {setSurveyRandomSource} from '@app/core/survey';
 import {setLocale, t} from '@app/i18n';
 import {direction} from '@app/platform/direction';
 import {orientationChange} from '@app/state/Orientation';
@@ -52,8 +53,8 @@ beforeEach(async () => {
 afterEach(() => kit?.close());
 afterAll(() => setLocale('ar'));
 
-async function open(first: string, params?: Record<string, unknown>, beneath = ['Home', 'Reports']) {
-  kit = await openScreens(routes, first, {params, beneath, stubbed: ['Reports']}, {unmountOnClose: true});
+async function open(first: string, params?: Record<string, unknown>, beneath = ['Home', 'Reports'], stubbed = ['Reports']) {
+  kit = await openScreens(routes, first, {params, beneath, stubbed}, {unmountOnClose: true});
   await screen.findByTestId(first);
   return kit;
 }
@@ -220,8 +221,8 @@ describe('NewReportData', () => {
 });
 
 describe('finalReportPage', () => {
-  async function openSummary(fromProduct?: boolean) {
-    const k = await open('NewReport', {productName: 'Kettle', componyName: 'ACME'});
+  async function openSummary(fromProduct?: boolean, stubbed?: string[]) {
+    const k = await open('NewReport', {productName: 'Kettle', componyName: 'ACME'}, undefined, stubbed);
     signIn(k);
     act(() => {
       k.store.dispatch(reportFirstStep(24.7136, 46.6753, 'Kettle', 'ACME', null));
@@ -256,6 +257,19 @@ describe('finalReportPage', () => {
     fireEvent.press(screen.getByTestId('finalReportPage-close'));
     expect(k.stack()).toEqual(['Home', 'Reports']);
     expect(k.store.getState().user.surveyProb).toBe(before + 30);
+  });
+
+  it('the +30 reaches the report list beneath, which draws and opens the survey', async () => {
+    setSurveyRandomSource(() => 0);
+    try {
+      const k = await openSummary(false, []);
+      fireEvent.press(screen.getByTestId('finalReportPage-confirm'));
+      fireEvent.press(await screen.findByTestId('finalReportPage-close'));
+      expect(k.current()).toBe('Reports');
+      expect(await screen.findByTestId('SurveyModal', {}, {timeout: 3000})).toBeTruthy();
+    } finally {
+      setSurveyRandomSource();
+    }
   });
 
   it('from a product page the report list opens over the opener', async () => {
