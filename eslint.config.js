@@ -22,6 +22,7 @@ const pending = {
     water: ['WaterDetailPage.styles.ts'],
     conformity: ['PerformenceDetailPage.styles.ts'],
     plastic: ['PlasticDetailPage.styles.ts'],
+    vehicles: ['VehicleDetailPage.styles.ts'],
   },
 };
 

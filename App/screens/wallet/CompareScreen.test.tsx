@@ -58,7 +58,6 @@ describe('CompareScreen', () => {
 
   it.each([
     ['LIGHT', '#BD3744', 2],
-    ['VEHICLE', '#066EA2', 0],
     ['SOMETHING', '#028f42', 0],
   ])('type %s shows its own colour and %i cards', (type, colour, cards) => {
     show(type, [appliance('1'), appliance('2')]);

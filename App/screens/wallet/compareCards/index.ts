@@ -8,6 +8,7 @@ import {LightCompareCard} from './LightCompareCard';
 import {PerformanceCompareCard} from './PerformanceCompareCard';
 import {PlasticCompareCard} from './PlasticCompareCard';
 import {TireCompareCard} from './TireCompareCard';
+import {VehicleCompareCard} from './VehicleCompareCard';
 import {WaterCompareCard} from './WaterCompareCard';
 
 export * from './CompareCardFrame';
@@ -16,6 +17,7 @@ export {LightCompareCard} from './LightCompareCard';
 export {PerformanceCompareCard} from './PerformanceCompareCard';
 export {PlasticCompareCard} from './PlasticCompareCard';
 export {TireCompareCard} from './TireCompareCard';
+export {VehicleCompareCard} from './VehicleCompareCard';
 export {WaterCompareCard} from './WaterCompareCard';
 export {StarRow} from './StarRow';
 
@@ -30,7 +32,7 @@ type Card = ComponentType<CompareCardProps>;
 export const COMPARE_CARDS: Record<CompareKind, Card | null> = {
   ELECTRIC: ElectricCompareCard,
   LIGHT: LightCompareCard,
-  VEHICLE: null,
+  VEHICLE: VehicleCompareCard,
   TIRES: TireCompareCard,
   WATER: WaterCompareCard,
   PERFORMANCE: PerformanceCompareCard,
