@@ -26,6 +26,7 @@ const MaterialCommunityIcons = createIconSet(
     'certificate-outline': 0xf1188,
     'eye-outline': 0xf06d0,
     'trash-can-outline': 0xf0a7a,
+    'download-outline': 0xf0b8f,
   },
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),

@@ -31,6 +31,11 @@ export const ADDRESS_RULES: {readonly [Name in RouteName]?: AddressRule<Name>} =
   Favorites: {},
   ServiceChoice: {},
   RequestsScreen: {},
+  // No screen opens these: their addresses are the one way in.
+  AskAboutVehicle: {},
+  Appointments: {},
+  ServicesList: {},
+  BookService: {keys: ['title'], needs: ['title']},
 };
 
 /** Longer addresses are not read (a share link's payload is read elsewhere). */

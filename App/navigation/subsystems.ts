@@ -54,6 +54,10 @@ export const SUBSYSTEM_ROUTES = {
     InspectionStatusDetailPage: {},
     AskAboutVehicleStatus: {},
     VehicleStatusDetailPage: {},
+    AskAboutVehicle: {},
+    Appointments: {},
+    ServicesList: {},
+    BookService: {},
   },
 } as const satisfies Record<string, {readonly [Name in RouteName]?: NativeStackNavigationOptions}>;
 

@@ -222,6 +222,10 @@ type BuiltRoutes = OfRoutes<{
   InspectionStatusDetailPage: DetailParams;
   AskAboutVehicleStatus: CarInquiryParams;
   VehicleStatusDetailPage: CarStatusParams;
+  AskAboutVehicle: undefined;
+  Appointments: undefined;
+  ServicesList: undefined;
+  BookService: {title: string};
 }>;
 
 /** Every route of the main stack; a route whose screen is not built yet takes open parameters. */

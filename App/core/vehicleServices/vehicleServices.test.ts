@@ -1,15 +1,24 @@
 import {t} from '@app/i18n';
 
 import {
+  bookingDays,
   buildImportRequestBody,
   confirmationEmail,
+  dayLabel,
+  crmMobileNumber,
   formatDay,
   type ImportRequestDraft,
+  isBeforeDay,
+  isEmailAddress,
+  isSlotOpen,
+  isSaudiMobile,
   KM,
   MILE,
   matchItems,
+  matchServices,
   ModelYearList,
   nextVehicleNumber,
+  TIME_SLOTS,
   OTHER_MANUFACTURER,
   readArabicDigits,
   PHOTO_SLOTS,
@@ -235,5 +244,94 @@ describe('picker search', () => {
     ['12a', undefined],
   ])('reads %p as %p', (text, expected) => {
     expect(readArabicDigits(text)).toBe(expected);
+  });
+});
+
+describe('vehicle inquiry contact checks', () => {
+  it.each([
+    ['s@example.org', true],
+    ['first.last+tag@mail.example.co', true],
+    ['abc', false],
+    ['a@b', false],
+    ['a@@b.co', false],
+    ['.a@b.co', false],
+    ['a@-b.co', false],
+    ['a b@c.co', false],
+    ['a@b.c0', false],
+    [`${'a'.repeat(65)}@b.co`, false],
+  ])('%s is an e-mail address: %s', (text, ok) => {
+    expect(isEmailAddress(text)).toBe(ok);
+  });
+
+  it.each([
+    ['551234567', '966551234567'],
+    ['0551234567', '966551234567'],
+    ['966551234567', '966551234567'],
+    ['+966551234567', '966551234567'],
+    ['00966551234567', '966551234567'],
+    ['٠٥٥١٢٣٤٥٦٧', '966551234567'],
+  ])('%s passes and reaches the CRM as %s', (typed, sent) => {
+    expect(isSaudiMobile(typed)).toBe(true);
+    expect(crmMobileNumber(typed)).toBe(sent);
+  });
+
+  it.each(['521234567', '55123456', '5512345678', '+9660551234567', '55-1234567'])('%s fails', (typed) => {
+    expect(isSaudiMobile(typed)).toBe(false);
+  });
+});
+
+describe('service booking', () => {
+  const at = (h: number, m: number) => new Date(2027, 0, 4, h, m, 30);
+  const firstOpen = (now: Date) => TIME_SLOTS.find((s) => isSlotOpen(s.time, now))?.time;
+
+  it('has thirty slots from 10:00 AM to 02:50 PM', () => {
+    expect([TIME_SLOTS.length, TIME_SLOTS[0].time, TIME_SLOTS[12].time, TIME_SLOTS[18].time, TIME_SLOTS[29].time]).toEqual([30, '10:00 AM', '12:00 PM', '01:00 PM', '02:50 PM']);
+  });
+
+  it.each([
+    [at(10, 5), '10:20 AM'],
+    [at(10, 45), '11:00 AM'],
+    [at(10, 50), '11:10 AM'],
+    [at(12, 55), '01:10 PM'],
+    [at(14, 39), '02:50 PM'],
+    [at(14, 40), undefined],
+    [at(23, 0), undefined],
+    [at(0, 0), '10:00 AM'],
+    [at(9, 49), '10:00 AM'],
+    [at(9, 50), '10:10 AM'],
+  ])('at %s the first open slot is %s', (now, first) => {
+    expect(firstOpen(now)).toBe(first);
+  });
+
+  it('until 09:49 every slot is open', () => {
+    expect(TIME_SLOTS.every((s) => isSlotOpen(s.time, at(9, 49)))).toBe(true);
+  });
+
+  it.each([
+    // Monday 4 Jan 2027: its week began on Saturday 2 Jan.
+    [new Date(2027, 0, 4), [3, 4, 5, 6, 7]],
+    // Saturday 2 Jan: base plus 2 to 6.
+    [new Date(2027, 0, 2), [4, 5, 6, 7, 8]],
+    // Friday 8 Jan: base (2 Jan) plus 3 to 7.
+    [new Date(2027, 0, 8), [5, 6, 7, 8, 9]],
+  ])('the days offered on %s', (today, dates) => {
+    expect(bookingDays(today).map((d) => d.getDate())).toEqual(dates);
+  });
+
+  it('names days in either language with Western digits; earlier days are before today', () => {
+    expect(dayLabel(new Date(2027, 0, 5), false)).toEqual({weekday: 'Tuesday', date: '05 Jan 2027'});
+    expect(dayLabel(new Date(2027, 0, 5), true)).toEqual({weekday: 'الثلاثاء', date: '05 يناير 2027'});
+    expect(isBeforeDay(new Date(2027, 0, 7), new Date(2027, 0, 8, 9))).toBe(true);
+    expect(isBeforeDay(new Date(2027, 0, 8), new Date(2027, 0, 8, 23))).toBe(false);
+  });
+
+  it.each([
+    ['fol', [3]],
+    ['FOL', [3]],
+    ['', [1, 2, 3]],
+    ['متا', [3]],
+    ['zzz', []],
+  ])('searching %j shows %j', (typed, ids) => {
+    expect(matchServices(typed).map((s) => s.id)).toEqual(ids);
   });
 });

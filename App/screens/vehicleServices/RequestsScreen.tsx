@@ -1,8 +1,8 @@
-import {useCallback, useState} from 'react';
+import {useState} from 'react';
 import {ActivityIndicator, Animated, FlatList, Image, type ListRenderItem, TouchableOpacity, View} from 'react-native';
 
 import {AlertPopup} from '@app/components/AlertPopup';
-import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
+import {ErrorBannerSlot} from '@app/components/AlertWrongMessage';
 import {GradientButton} from '@app/components/GradientButton';
 import {RequestPageStyles as page} from '@app/components/RequestPageStyles';
 import {Text} from '@app/components/Text';
@@ -14,13 +14,12 @@ import {type ScreenProps} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';
 import {linking} from '@app/platform/linking';
 import {SurveyModal} from '@app/screens/shared/SurveyModal';
-import {useAppSelector} from '@app/state/hooks';
 import {Images} from '@app/theme';
 
+import {EmptyPlaceholder} from './EmptyPlaceholder';
 import {ImportRequestCard} from './ImportRequestCard';
 import {styles} from './RequestsScreen.styles';
-import {useImportRequests} from './useImportRequests';
-import {usePageLoads} from './usePageLoads';
+import {useRequestListPage} from './useRequestListPage';
 
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
@@ -31,23 +30,9 @@ type Popup = 'login' | 'certificate' | null;
 
 /** The signed-in user's import-notice requests, with the way to file, edit and preview them. */
 export function RequestsScreen({navigation}: ScreenProps<'RequestsScreen'>) {
-  const fullName = useAppSelector((s) => s.user.fullName);
-  const email = useAppSelector((s) => s.user.email);
-  const signedIn = !!fullName;
-  const banner = useErrorBanner({slideInAgain: true});
+  const {signedIn, banner, list, opacity, leave, tryAgain} = useRequestListPage(navigation);
   const [popup, setPopup] = useState<Popup>(null);
   const survey = useOwnSurvey();
-
-  const {show} = banner;
-  const onFailure = useCallback(() => show(t('internalErrorTryAgain'), {addReport: true, reportMessage: t('tryAgain')}), [show]);
-  const list = useImportRequests(signedIn ? email : undefined, onFailure);
-  const {load} = list;
-  const {opacity, leave} = usePageLoads(navigation, () => void load());
-
-  const tryAgain = () => {
-    banner.hide();
-    void load();
-  };
 
   const startRequest = (request?: ImportRequest) => {
     if (!signedIn) {
@@ -105,7 +90,10 @@ export function RequestsScreen({navigation}: ScreenProps<'RequestsScreen'>) {
           renderItem={renderItem}
           keyExtractor={keyOf}
           contentContainerStyle={[page.innerCont, styles.listContent]}
-          ListEmptyComponent={list.loading ? null : <EmptyList failed={list.failed} />}
+          ListEmptyComponent={
+            // After a failed load the list is not known to be empty.
+            list.loading ? null : <EmptyPlaceholder testID="RequestsScreen-empty" noteTestID="RequestsScreen-noRequests" note={list.failed ? undefined : t('noImportRequests')} />
+          }
         />
         <GradientButton
           testID="RequestsScreen-add"
@@ -139,29 +127,6 @@ export function RequestsScreen({navigation}: ScreenProps<'RequestsScreen'>) {
       ) : null}
       <ErrorBannerSlot testID="RequestsScreen-banner" banner={banner} goToReportPage={tryAgain} />
       <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />
-    </View>
-  );
-}
-
-/** Three grey lines, and the note unless the last load failed (then the list is not known to be empty). */
-function EmptyList({failed}: {failed: boolean}) {
-  return (
-    <View testID="RequestsScreen-empty">
-      <View style={page.emptyPlaceholder}>
-        <View style={page.iconPH} />
-        <View style={page.contentPH}>
-          <View style={page.emptyLine} />
-          <View style={[page.emptyLine, page.emptyLineWide]} />
-          <View style={[page.emptyLine, page.emptyLineWide]} />
-        </View>
-      </View>
-      {failed ? null : (
-        <View style={page.noDataNoteHolder}>
-          <Text testID="RequestsScreen-noRequests" style={page.noDataNote}>
-            {t('noImportRequests')}
-          </Text>
-        </View>
-      )}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import {type RouteTable} from '@app/navigation/types';
 
+import {inquiryRoutes} from './inquiryRoutes';
 import {inspectionRoutes} from './inspectionRoutes';
 import {RequestsScreen} from './RequestsScreen';
 import {ServiceChoice} from './ServiceChoice';
@@ -8,4 +9,5 @@ export const vehicleServicesRoutes = {
   ServiceChoice: {component: ServiceChoice},
   RequestsScreen: {component: RequestsScreen},
   ...inspectionRoutes,
+  ...inquiryRoutes,
 } satisfies RouteTable;

@@ -1,0 +1,205 @@
+import {useEffect, useMemo, useRef, useState} from 'react';
+import {Animated, Image, Keyboard, Modal, Pressable, TouchableOpacity, View} from 'react-native';
+
+import {AlertPopup} from '@app/components/AlertPopup';
+import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
+import {FetchingData} from '@app/components/FetchingData';
+import {GradientButton} from '@app/components/GradientButton';
+import {InputField} from '@app/components/InputField';
+import {LoadingOverlay} from '@app/components/LoadingOverlay';
+import {RequestPageStyles as page} from '@app/components/RequestPageStyles';
+import {Text} from '@app/components/Text';
+import {filedInquiry, inquiryBody, inquiryProblem, isVehicleNumber, nextVehicleNumber, type VehicleInquiry} from '@app/core/vehicleServices';
+import {t} from '@app/i18n';
+import {type ScreenProps} from '@app/navigation/types';
+import {showAlert} from '@app/platform/alert';
+import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
+import {FenraJsonClient} from '@app/services/FenraJsonClient';
+import {makerApiRequest, storedServiceToken} from '@app/services/MakerApi';
+import {useAppSelector} from '@app/state/hooks';
+import {Images} from '@app/theme';
+
+import {SHEET_SLIDE_MS, styles} from './AskAboutVehicle.styles';
+import {PageHeader} from './PageHeader';
+
+const ARABIC = /[\u0600-\u06FF]/;
+const NOT_ALPHANUMERIC = /[^A-Za-z0-9]/;
+
+const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** The inquiry as the team reads it; the mobile number as the user typed it. */
+export const inquiryDetails = (q: VehicleInquiry) =>
+  `${t('nameInq')}${q.name}\n${t('mobileInq')}${q.mobile}\n${t('emailInq')}${q.email}\n${t('plateNo')}${q.vin}\n`;
+
+type Filed = {inquiryGuid: string; inquiryNumber: string};
+
+/** A VIN, then the contact sheet: the inquiry goes to the CRM, and once filed a copy by e-mail. */
+export function AskAboutVehicle({navigation}: ScreenProps<'AskAboutVehicle'>) {
+  useBackGoesBack(navigation);
+  const user = useAppSelector((s) => s.user);
+  const [vehicle, setVehicle] = useState('');
+  const [name, setName] = useState(() => textOf(user.fullName));
+  const [email, setEmail] = useState(() => textOf(user.email));
+  const [mobile, setMobile] = useState(() => textOf(user.mobile));
+  const [detailModel, setDetailModel] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [alertMessage, setAlertMessage] = useState<string | null>(null);
+  const [filed, setFiled] = useState<Filed | null>(null);
+  const banner = useErrorBanner();
+  const token = useRef('');
+  const mounted = useRef(true);
+  const mail = useMemo(() => FenraJsonClient.create(), []);
+  const slide = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    mounted.current = true;
+    void storedServiceToken().then((v) => {
+      token.current = v ?? '';
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!detailModel) return;
+    slide.setValue(0);
+    Animated.timing(slide, {toValue: 1, duration: SHEET_SLIDE_MS, useNativeDriver: false}).start();
+  }, [detailModel, slide]);
+
+  const onVin = (typed: string) => {
+    // A refused change keeps the earlier text (an empty field stays empty).
+    if (NOT_ALPHANUMERIC.test(typed)) {
+      banner.show(t('alphanumericOnly'));
+      return;
+    }
+    setVehicle((previous) => nextVehicleNumber(previous, typed));
+  };
+
+  const search = () => {
+    Keyboard.dismiss();
+    if (ARABIC.test(vehicle)) banner.show(t('noArabicCharacters'));
+    else if (isVehicleNumber(vehicle)) setDetailModel(true);
+    else banner.show(t('plateNoValidation'));
+  };
+
+  const sendEmailCopy = (q: VehicleInquiry) => {
+    void mail.sendEmail(`${t('inquiryEmailMessage')}${q.name}`, inquiryDetails(q)).then((r) => {
+      if (__DEV__) console.log(`vehicleServices: inquiry e-mail answered ${r.status ?? r.problem ?? 'nothing'}`);
+    });
+  };
+
+  const send = async () => {
+    Keyboard.dismiss();
+    const problem = inquiryProblem(name, email, mobile);
+    if (problem) {
+      setAlertMessage(t(problem));
+      return;
+    }
+    const q: VehicleInquiry = {name, email, mobile, vin: vehicle};
+    setDetailModel(false);
+    setLoading(true);
+    const reply = await makerApiRequest('POST', 'Api/CRM/InquiryCreateForVehicle', {
+      token: token.current,
+      body: inquiryBody(q, t('inquiriesAboutImportedVehicles'), inquiryDetails(q)),
+    });
+    if (!mounted.current) return;
+    setLoading(false);
+    if (!reply.ok || reply.data === null || typeof reply.data !== 'object') {
+      console.warn(`vehicleServices: inquiry not filed (${reply.status ?? reply.problem ?? 'no reply'})`);
+      banner.show(t('unableToContactServer'));
+      return;
+    }
+    const done = filedInquiry(reply.data);
+    if (!done) {
+      showAlert(t('noData'));
+      return;
+    }
+    setVehicle('');
+    setFiled(done);
+    sendEmailCopy(q);
+  };
+
+  const sheetOffset = slide.interpolate({inputRange: [0, 1], outputRange: [600, 0]});
+
+  return (
+    <View testID="AskAboutVehicle" style={page.pageContainerVehicle}>
+      <Image source={Images.carBackGround} style={page.pageBG} />
+      <PageHeader testID="AskAboutVehicle" title={t('inquiriesAboutImportedVehicles')} onBack={() => navigation.goBack()} />
+      <Pressable testID="AskAboutVehicle-page" accessible={false} style={[page.contentContainer, styles.content]} onPress={Keyboard.dismiss}>
+        <InputField
+          testID="AskAboutVehicle-vin"
+          value={vehicle}
+          onChanged={onVin}
+          placeHolder={t('plateNoI')}
+          maxLength={17}
+          autoCapitalize="characters"
+        />
+        <GradientButton testID="AskAboutVehicle-search" text={t('search')} wide style={[page.reportConfirmBtn, page.bottomAligned]} onPressed={search} />
+      </Pressable>
+
+      <Modal visible={detailModel} transparent animationType="none" onRequestClose={() => setDetailModel(false)}>
+        <View style={styles.backdrop}>
+          <Animated.View testID="AskAboutVehicle-sheet" style={[styles.sheet, {transform: [{translateY: sheetOffset}]}]}>
+            <Pressable accessible={false} onPress={Keyboard.dismiss}>
+              <View style={styles.sheetHeader}>
+                <Text style={styles.sheetTitle}>{t('userInfo')}</Text>
+                <TouchableOpacity
+                  testID="AskAboutVehicle-sheetClose"
+                  accessibilityRole="button"
+                  accessibilityLabel={t('close')}
+                  onPress={() => setDetailModel(false)}
+                  style={styles.close}>
+                  <Image source={Images.closeCircleButton} style={styles.closeIcon} />
+                </TouchableOpacity>
+              </View>
+              <Text style={styles.sheetMessage}>{t('vehicleInquiryMessage')}</Text>
+              <InputField testID="AskAboutVehicle-name" value={name} onChanged={setName} placeHolder={t('fullName')} />
+              <InputField testID="AskAboutVehicle-email" value={email} onChanged={setEmail} placeHolder={t('email')} keyboardType="email-address" autoCapitalize="none" />
+              <InputField
+                testID="AskAboutVehicle-mobile"
+                value={mobile}
+                onChanged={setMobile}
+                placeHolder=" 566xxxxx"
+                keyboardType="numeric"
+                isMobile
+                forcePlacement="left"
+                extendText="+966"
+              />
+              <GradientButton testID="AskAboutVehicle-send" text={t('send')} wide style={styles.send} onPressed={() => void send()} />
+            </Pressable>
+          </Animated.View>
+          {alertMessage !== null ? (
+            <AlertPopup
+              testID="AskAboutVehicle-formAlert"
+              title={t('alert')}
+              mainMessage={alertMessage}
+              buttonText={t('ok')}
+              buttonPres={() => setAlertMessage(null)}
+              onClosePress={() => setAlertMessage(null)}
+              onViewPress={() => setAlertMessage(null)}
+            />
+          ) : null}
+        </View>
+      </Modal>
+
+      {filed ? (
+        <AlertPopup
+          testID="AskAboutVehicle-done"
+          title={t('alert')}
+          mainMessage={`${t('sendContactSoon')} \n\n ${t('yourInquiryNumber')}: ${filed.inquiryNumber} \n\n ${t('yourInquiryGuid')}: ${filed.inquiryGuid}`}
+          buttonText={t('ok')}
+          buttonPres={() => setFiled(null)}
+          onClosePress={() => setFiled(null)}
+          onViewPress={() => setFiled(null)}
+        />
+      ) : null}
+      {loading ? (
+        <LoadingOverlay testID="AskAboutVehicle-loading">
+          <FetchingData withText />
+        </LoadingOverlay>
+      ) : null}
+      <ErrorBannerSlot testID="AskAboutVehicle-banner" banner={banner} />
+    </View>
+  );
+}
