@@ -1,4 +1,5 @@
-import {checkImportAllowance} from '@app/core/vehicleServices';
+// Straight from its file: the store is part of the start, and the rest of the folder is not.
+import {checkImportAllowance} from '@app/core/vehicleServices/importAllowance';
 
 import {countFailure, type FailureCounts, noFailures} from './failures';
 import {merge} from './immutable';

@@ -8,7 +8,7 @@ const sw = Metrics.screenWidth;
 export const SHEET_SLIDE_MS = 750;
 
 export const styles = StyleSheet.create({
-  content: {paddingHorizontal: 0.053 * sw, paddingBottom: 0.06 * sw},
+  content: {paddingBottom: 0.06 * sw},
   backdrop: {flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end'},
   sheet: {
     backgroundColor: Colors.white,

@@ -13,6 +13,7 @@ import {filedInquiry, inquiryBody, inquiryProblem, isVehicleNumber, nextVehicleN
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {showAlert} from '@app/platform/alert';
+import {keyboard} from '@app/platform/keyboard';
 import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
 import {FenraJsonClient} from '@app/services/FenraJsonClient';
 import {makerApiRequest, storedServiceToken} from '@app/services/MakerApi';
@@ -100,7 +101,8 @@ export function AskAboutVehicle({navigation}: ScreenProps<'AskAboutVehicle'>) {
     setDetailModel(false);
     setLoading(true);
     const reply = await makerApiRequest('POST', 'Api/CRM/InquiryCreateForVehicle', {
-      token: token.current,
+      // Read again when the screen opened before start-up had stored it.
+      token: token.current || undefined,
       body: inquiryBody(q, t('inquiriesAboutImportedVehicles'), inquiryDetails(q)),
     });
     if (!mounted.current) return;
@@ -126,22 +128,24 @@ export function AskAboutVehicle({navigation}: ScreenProps<'AskAboutVehicle'>) {
     <View testID="AskAboutVehicle" style={page.pageContainerVehicle}>
       <Image source={Images.carBackGround} style={page.pageBG} />
       <PageHeader testID="AskAboutVehicle" title={t('inquiriesAboutImportedVehicles')} onBack={() => navigation.goBack()} />
-      <Pressable testID="AskAboutVehicle-page" accessible={false} style={[page.contentContainer, styles.content]} onPress={Keyboard.dismiss}>
-        <InputField
-          testID="AskAboutVehicle-vin"
-          value={vehicle}
-          onChanged={onVin}
-          placeHolder={t('plateNoI')}
-          maxLength={17}
-          autoCapitalize="characters"
-        />
+      <Pressable testID="AskAboutVehicle-page" accessible={false} style={[page.contentContainer, styles.content]} onPress={keyboard.dismissOutsideFields}>
+        <View style={page.innerCont}>
+          <InputField
+            testID="AskAboutVehicle-vin"
+            value={vehicle}
+            onChanged={onVin}
+            placeHolder={t('plateNoI')}
+            maxLength={17}
+            autoCapitalize="characters"
+          />
+        </View>
         <GradientButton testID="AskAboutVehicle-search" text={t('search')} wide style={[page.reportConfirmBtn, page.bottomAligned]} onPressed={search} />
       </Pressable>
 
       <Modal visible={detailModel} transparent animationType="none" onRequestClose={() => setDetailModel(false)}>
         <View style={styles.backdrop}>
           <Animated.View testID="AskAboutVehicle-sheet" style={[styles.sheet, {transform: [{translateY: sheetOffset}]}]}>
-            <Pressable accessible={false} onPress={Keyboard.dismiss}>
+            <Pressable accessible={false} onPress={keyboard.dismissOutsideFields}>
               <View style={styles.sheetHeader}>
                 <Text style={styles.sheetTitle}>{t('userInfo')}</Text>
                 <TouchableOpacity

@@ -10,7 +10,7 @@ export const styles = StyleSheet.create({
   serviceTitle: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: Colors.textDark, textAlign: textStart, marginBottom: 4},
   serviceLine: {fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: '#5f6062', textAlign: textStart, marginBottom: 2},
   serviceButton: {marginTop: 0.03 * sw},
-  chevron: {transform: [{rotate: '90deg'}]},
+  chevron: {transform: [{rotate: '-90deg'}]},
   dropDown: {overflow: 'hidden', backgroundColor: Colors.greyInputBG, borderRadius: 0.04 * sw, marginBottom: 10},
   branchRow: {paddingVertical: 10, paddingHorizontal: 0.06 * sw, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d8d8d8'},
   branchText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: '#5f6062', textAlign: textStart},
