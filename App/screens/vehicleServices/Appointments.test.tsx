@@ -1,4 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 
 import {setLocale, t} from '@app/i18n';
@@ -81,13 +81,16 @@ describe('Appointments', () => {
 
   it('an empty list says so; signed out nothing is asked; a failed load offers to try again', async () => {
     await open('Appointments', withNone);
-    expect(await screen.findByTestId('Appointments-empty-note', {}, {timeout: 8000})).toBeTruthy();
+    await waitFor(async () => expect(await requestsTo(LIST)).toHaveLength(1), {timeout: 8000});
+    await waitFor(() => expect(screen.queryByTestId('Appointments-loading')).toBeNull(), {timeout: 8000});
     expect(textIn('Appointments-empty-note')).toBe(t('noAppointments'));
     kit?.close();
 
     await control.reset();
     await open('Appointments');
-    await screen.findByTestId('Appointments-empty-note', {}, {timeout: 8000});
+    // Past the fade, when a signed-in user's list would load.
+    await act(() => new Promise((r) => setTimeout(r, 1000)));
+    expect(screen.getByTestId('Appointments-empty-note')).toBeTruthy();
     expect(await requestsTo(LIST)).toHaveLength(0);
     kit?.close();
 
