@@ -8,4 +8,3 @@ export * from './messages';
 export * from './records';
 export * from './search';
 export * from './status';
-export * from './inquiries';

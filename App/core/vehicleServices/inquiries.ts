@@ -2,6 +2,8 @@ import {type TranslationKey} from '@app/i18n';
 
 import {formatDay} from './format';
 
+// Imported by its own path, not through the folder's index: the start bundle holds that index.
+
 /** The fields of a service reply that the inquiry pages read. */
 type Reply = {ok: boolean; status?: number; problem?: string | null; data?: unknown};
 

@@ -3,7 +3,8 @@ import {ScrollView, StyleSheet} from 'react-native';
 
 import {useErrorBanner} from '@app/components/AlertWrongMessage';
 import {useOwnSurvey} from '@app/core/survey';
-import {readCarStatusReply, VEHICLE_NUMBER_LENGTH} from '@app/core/vehicleServices';
+import {VEHICLE_NUMBER_LENGTH} from '@app/core/vehicleServices';
+import {readCarStatusReply} from '@app/core/vehicleServices/inquiries';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {orientation} from '@app/platform/orientation';

@@ -3,7 +3,7 @@ import {ScrollView, StyleSheet} from 'react-native';
 
 import {useErrorBanner} from '@app/components/AlertWrongMessage';
 import {Text} from '@app/components/Text';
-import {readStickerReply} from '@app/core/vehicleServices';
+import {readStickerReply} from '@app/core/vehicleServices/inquiries';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import {settings} from '@app/core/settings';
-import {type InquiryVerdict, readStickerReply} from '@app/core/vehicleServices';
+import {type InquiryVerdict, readStickerReply} from '@app/core/vehicleServices/inquiries';
 import {t} from '@app/i18n';
 import {inspection} from '@app/kinds/inspection';
 import {type ScreenProps} from '@app/navigation/types';

@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 
 import {Text} from '@app/components/Text';
 import {useSurveyHandOver} from '@app/core/survey';
-import {inspectionDay, namePair} from '@app/core/vehicleServices';
+import {inspectionDay, namePair} from '@app/core/vehicleServices/inquiries';
 import {asText} from '@app/core/wallet';
 import {t} from '@app/i18n';
 import {inspection, type InspectionRecord} from '@app/kinds/inspection';

@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 
 import {useSurveyHandOver} from '@app/core/survey';
-import {carRequestStatusKey, invoiceStatusKey} from '@app/core/vehicleServices';
+import {carRequestStatusKey, invoiceStatusKey} from '@app/core/vehicleServices/inquiries';
 import {asText} from '@app/core/wallet';
 import {t} from '@app/i18n';
 import {isPlainRecord} from '@app/kinds/types';
