@@ -12,6 +12,7 @@ export const FilterPageStyles = StyleSheet.create({
   column: {paddingHorizontal: 0.053 * sw, paddingBottom: 130},
   openBtn: {backgroundColor: Colors.white, ...raisedShadow},
   needed: {borderColor: Colors.error, borderWidth: 1},
+  note: {fontSize: 16, color: '#888a8c'},
   clear: {position: 'absolute', end: 0.12 * sw, width: 25, height: 25, alignItems: 'center', justifyContent: 'center'},
   clearIcon: {width: 25, height: 25, resizeMode: 'contain'},
   dropDown: {

@@ -170,13 +170,15 @@ type OptionButtonProps = {
   open?: boolean;
   /** Framed red: the choice is missing. */
   needed?: boolean;
+  /** Drawn after the text, smaller and grey (" - optional"). */
+  note?: string;
   /** The search pages' look unless given. */
   styleSet?: OptionButtonStyleSet;
   testID: string;
 };
 
 /** A choice of the search: its current value and an angle. */
-export function OptionButton({text, onPress, open, needed, styleSet = SearchPageStyles, testID}: OptionButtonProps) {
+export function OptionButton({text, onPress, open, needed, note, styleSet = SearchPageStyles, testID}: OptionButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
@@ -187,6 +189,7 @@ export function OptionButton({text, onPress, open, needed, styleSet = SearchPage
       style={[styleSet.optBtn, open && styles.openBtn, needed && styles.needed]}>
       <Text numberOfLines={1} style={styleSet.optBtnText}>
         {text}
+        {note ? <Text style={styles.note}>{` - ${note}`}</Text> : null}
       </Text>
       <Image source={Images.angle} style={styleSet.btnAngle} />
     </TouchableOpacity>

@@ -191,7 +191,6 @@ export function FilterSearchVehicle({navigation}: ScreenProps<'FilterSearchVehic
           : fuels.open
             ? sheetOf('fuel', fuels, 'fuelType', nameOf, pickFuel)
             : undefined;
-  const optional = (key: TranslationKey) => `${t(key)} - ${t('optional')}`;
 
   return (
     <>
@@ -219,14 +218,16 @@ export function FilterSearchVehicle({navigation}: ScreenProps<'FilterSearchVehic
           />
           <ClearableOption
             testID="sizeButton"
-            text={size.label ?? optional('engineCapacity')}
+            text={size.label ?? t('engineCapacity')}
+            note={size.label ? undefined : t('optional')}
             onPress={() => !needsFirst(['model', 'year', 'maker'], 'chooseVehicleTypeFirst') && sizes.show()}
             onClear={size.value ? () => clear('size') : undefined}
             clearTestID="sizeClear"
           />
           <ClearableOption
             testID="fuelButton"
-            text={fuel ? nameOf(fuel) : optional('fuelType')}
+            text={fuel ? nameOf(fuel) : t('fuelType')}
+            note={fuel ? undefined : t('optional')}
             onPress={() => !needsFirst(['model', 'year', 'maker'], 'chooseVehicleTypeFirst') && fuels.show()}
             onClear={fuel ? () => setFuel(undefined) : undefined}
             clearTestID="fuelClear"
