@@ -37,7 +37,8 @@ export type Route = {
   handler: Handler;
 };
 
-export type FaultKind = '500' | 'status' | 'timeout' | 'malformed' | 'empty';
+/** `hold`: the route does its work (an insert is stored) but its answer never leaves, as a time-out after the fact. */
+export type FaultKind = '500' | 'status' | 'timeout' | 'malformed' | 'empty' | 'hold';
 /**
  * A fault switch: the next requests to the named route (`korl.CompareProductEnergy`) fail.
  * `params` narrows it to requests whose pattern values are these (`{type: '6'}`).
@@ -199,13 +200,21 @@ export function createHostServer(host: HostName, routes: NamedRoute[], state: St
                 held.add(res);
                 res.on('close', () => held.delete(res));
                 return;
+              case 'hold':
+                break;
             }
           }
           const req = {...base, params};
           const refused = route.guard?.(req, state);
           if (refused) return send(res, refused);
           try {
-            return send(res, await route.handler(req, state));
+            const reply = await route.handler(req, state);
+            if (fault?.kind === 'hold') {
+              held.add(res);
+              res.on('close', () => held.delete(res));
+              return;
+            }
+            return send(res, reply);
           } catch (e) {
             console.error(`stand-in: ${host} ${method} ${rawPath} failed`, e);
             return send(res, json(500, {Message: 'Internal error'}));

@@ -26,7 +26,7 @@ const requestBody = (extra: Record<string, unknown> = {}) => ({
   title: 'محمد العتيبي',
   mobile: '500000001',
   email: v.email,
-  attachments: [{title: 'front.jpg', attachmentType: 1, base64: 'aW1n'}],
+  attachments: ['front', 'right', 'left', 'back', 'info'].map((slot) => ({title: `${slot}.jpg`, attachmentType: 1, base64: 'aW1n'})),
   ...extra,
   status: '61',
 });
@@ -87,6 +87,26 @@ describe('VehicleServicesClient', () => {
     expect((await client.getImportedCarRequests(v.email)).data?.data).toHaveLength(10);
     const refused = await client.insertNewImportedCarRequest(requestBody({vinNo: 'SHORT'}));
     expect(refused).toMatchObject({ok: false, status: 400, data: {data: expect.stringContaining('-')}});
+  });
+
+  it('refuses a second request for a VIN, a new one without five whole photos, and keeps the photos an update does not replace', async () => {
+    const filed = (await client.getImportedCarRequests(v.email)).data?.data as {vinNo: string}[];
+    const again = await client.insertNewImportedCarRequest(requestBody({vinNo: filed[0].vinNo}));
+    expect(again).toMatchObject({ok: false, status: 400, data: {data: expect.stringMatching(/^[^-]+-A request for this VIN is already on file - /)}});
+    const [one] = requestBody().attachments;
+    for (const attachments of [[one], [...requestBody().attachments.slice(1), {...one, base64: ''}], [...requestBody().attachments.slice(1), {...one, attachmentType: 2}]]) {
+      expect(await client.insertNewImportedCarRequest(requestBody({attachments}))).toMatchObject({ok: false, status: 400});
+    }
+    expect((await client.updateImportedCarRequest(requestBody({id: 7001, attachments: [{...one, title: 'new.jpg'}]}))).ok).toBe(true);
+    const {importRequests} = (await control.store()) as {importRequests: {list: {id: number; photos: {title: string}[]}[]}};
+    expect(importRequests.list.find((r) => r.id === 7001)?.photos.map((p) => p.title)).toEqual(['new.jpg', 'right.png', 'left.png', 'back.png', 'info.png']);
+  });
+
+  it('stores an insert whose answer the hold switch keeps back', async () => {
+    await control.fault({host: 'maker', route: 'vehicleServices.InsertNewImportedcarRequest', kind: 'hold', times: 1});
+    expect(await client.insertNewImportedCarRequest(requestBody(), {timeoutMs: 300})).toMatchObject({ok: false, problem: 'TIMEOUT_ERROR'});
+    const listed = (await client.getImportedCarRequests(v.email)).data?.data as {vinNo: string}[];
+    expect(listed.map((r) => r.vinNo)).toContain(requestBody().vinNo);
   });
 
   it('sends isEnglish "true" in left-to-right layout and keeps an e-mail one query value', async () => {

@@ -13,8 +13,10 @@ export const airIntakes = [l(1, 'تنفس طبيعي', 'Naturally aspirated'), l
 export const fuelTypes = [l(1, 'بنزين', 'Gasoline'), l(2, 'ديزل', 'Diesel'), l(3, 'هجين', 'Hybrid')];
 export const transmissions = [l(1, 'أوتوماتيك', 'Automatic'), l(2, 'يدوي', 'Manual')];
 export const bodyStyles = [l(1, 'سيدان', 'Sedan'), l(2, 'هاتشباك', 'Hatchback'), l(3, 'دفع رباعي', 'SUV')];
-export const axles = [l(1, '2', '2'), l(2, '3', '3')];
-export const cylinders = [l(1, '4', '4'), l(2, '6', '6'), l(3, '8', '8')];
+// The service answers counts with numbers for names.
+const n = (id: number, count: number) => ({id, arabicName: count, englishName: count});
+export const axles = [n(1, 2), n(2, 3)];
+export const cylinders = [n(1, 4), n(2, 6), n(3, 8)];
 
 /** A stored request with its English texts; photos and Arabic texts are added when it is listed. */
 export type ImportRequest = Record<string, unknown> & {id?: number; email: string};
@@ -83,6 +85,7 @@ function request(id: number | undefined, status: string, vinNo: string, rDate: s
     engineSize: 2500,
     mileage: 12000,
     mileageUnit: 'km',
+    photos: SLOTS.map((slot) => ({title: `${slot}.png`, base64: 'stored'})),
     ...extra,
   };
 }

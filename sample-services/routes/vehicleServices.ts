@@ -40,25 +40,43 @@ const tokenOrHeaderAuth = (req: Req, state: State): Reply | undefined =>
   headerIs(req, 'HeaderAuth', setting('LOOKUPS_HEADER_AUTH')) ? undefined : needsServiceToken(req, state);
 
 const twoLanguages = (ar: string, en: string) => `${ar}-${en}`;
+// The English text holds a hyphen of its own: only the first one parts the languages.
+export const DUPLICATE_VIN_AR = 'يوجد طلب سابق مسجل لرقم الهيكل هذا';
+export const DUPLICATE_VIN_EN = 'A request for this VIN is already on file - check your requests';
 
-function checkRequest(b: Body): Reply | undefined {
+const isAttachment = (a: unknown) =>
+  !!a &&
+  typeof a === 'object' &&
+  typeof (a as Body).title === 'string' &&
+  (a as Body).title !== '' &&
+  (a as Body).attachmentType === 1 &&
+  typeof (a as Body).base64 === 'string' &&
+  (a as Body).base64 !== '';
+
+/** `photos`: how many attachments the request must carry (an insert five, an update up to five). */
+function checkRequest(b: Body, photos: 'five' | 'some'): Reply | undefined {
   if (typeof b.vinNo !== 'string' || !/^[A-Za-z0-9]{17}$/.test(b.vinNo)) {
     return json(400, {data: twoLanguages('رقم الهيكل يجب أن يكون 17 حرفا ورقما', 'The chassis number must be 17 letters and digits')});
   }
-  if (b.status !== '61' || !Array.isArray(b.attachments)) {
+  const attachments = b.attachments;
+  const countOk = Array.isArray(attachments) && (photos === 'five' ? attachments.length === 5 : attachments.length <= 5);
+  if (b.status !== '61' || !countOk || !attachments.every(isAttachment)) {
     return json(400, {data: twoLanguages('بيانات الطلب غير مكتملة', 'The request data is incomplete')});
   }
   return undefined;
 }
 
-function stored(b: Body, id: number, email: string): ImportRequest {
+type StoredPhoto = {title: string; base64: string};
+const photosOf = (b: Body): StoredPhoto[] => (b.attachments as Body[]).map((a) => ({title: String(a.title), base64: String(a.base64)}));
+
+function stored(b: Body, id: number, email: string, photos: StoredPhoto[]): ImportRequest {
   const {attachments: _sent, ...rest} = b;
-  return {...rest, id, email, rDate: '2027-01-01T08:00:00', statusText: 'Under review', certificateNo: ''};
+  return {...rest, id, email, rDate: '2027-01-01T08:00:00', statusText: 'Under review', certificateNo: '', photos};
 }
 
 /** A stored request as the list answers it: texts in the language asked, photos on this host. */
 function listed(r: ImportRequest, english: boolean, host: string): Record<string, unknown> {
-  const {email: _email, ...rest} = r;
+  const {email: _email, photos: _photos, ...rest} = r;
   const texts = english
     ? {}
     : Object.fromEntries(Object.entries(rest).flatMap(([k, v]) => (typeof v === 'string' && ARABIC_TEXTS[v] ? [[k, ARABIC_TEXTS[v]]] : [])));
@@ -116,23 +134,30 @@ export const vehicleServicesRoutes: RouteModule = {
     get('Lookups/GetVehicleCylindersCount', () => json(200, cylinders)),
     post('Mivora/InsertNewImportedcarRequest', (req, state) => {
       const b = bodyOf(req);
-      const refused = checkRequest(b);
+      const refused = checkRequest(b, 'five');
       if (refused) return refused;
       if (b.id !== undefined) return json(400, {data: twoLanguages('طلب جديد بلا رقم', 'A new request carries no id')});
       const r = requests(state);
+      if (r.list.some((x) => typeof x.vinNo === 'string' && x.vinNo.toUpperCase() === String(b.vinNo).toUpperCase())) {
+        return json(400, {data: twoLanguages(DUPLICATE_VIN_AR, DUPLICATE_VIN_EN)});
+      }
       const id = r.next++;
-      r.list.push(stored(b, id, String(b.email ?? '')));
+      r.list.push(stored(b, id, String(b.email ?? ''), photosOf(b)));
       return json(200, {data: id});
     }),
     post('Mivora/UpdateImportedcarRequest', (req, state) => {
       const b = bodyOf(req);
-      const refused = checkRequest(b);
+      const refused = checkRequest(b, 'some');
       if (refused) return refused;
       const r = requests(state);
       const i = b.id === undefined || b.id === '' ? -1 : r.list.findIndex((x) => x.id === Number(b.id));
       if (i < 0) return json(400, {data: twoLanguages('الطلب غير موجود', 'No such request')});
       const id = r.list[i].id ?? Number(b.id);
-      r.list[i] = {...r.list[i], ...stored(b, id, r.list[i].email), status: '61'};
+      // The records name no slot: those sent replace the stored photos from the first on, the rest stay.
+      const kept = Array.isArray(r.list[i].photos) ? (r.list[i].photos as StoredPhoto[]) : [];
+      const sent = photosOf(b);
+      const photos = [...sent, ...kept.slice(sent.length)];
+      r.list[i] = {...r.list[i], ...stored(b, id, r.list[i].email, photos), status: '61'};
       return json(200, {data: r.list[i].id});
     }),
     post('Email/Send', (req, state) => {
