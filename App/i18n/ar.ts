@@ -599,6 +599,7 @@ export const ar: Translations = {
   km: 'كم',
   mile: 'ميل',
   vehicleFrontImage: 'صورة مقدمة المركبة',
+  deletePhoto: 'حذف الصورة',
   vehicleRightSideImage: 'صورة الجانب الأيمن للمركبة',
   vehicleLeftSideImage: 'صورة الجانب الأيسر للمركبة',
   vehicleBackImage: 'صورة المركبة من الخلف',

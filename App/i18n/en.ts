@@ -598,6 +598,7 @@ export const en = {
   km: 'km',
   mile: 'mile',
   vehicleFrontImage: 'Picture of the front of vehicle',
+  deletePhoto: 'Delete photo',
   vehicleRightSideImage: 'Picture of the right side of vehicle',
   vehicleLeftSideImage: 'Picture of the left side of vehicle',
   vehicleBackImage: 'Picture of the vehicle from the back',

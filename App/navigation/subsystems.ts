@@ -58,6 +58,10 @@ export const SUBSYSTEM_ROUTES = {
     Appointments: {},
     ServicesList: {},
     BookService: {},
+    RequestStep1: {},
+    RequestStep2: {},
+    RequestStep3: {},
+    ReviewData: {},
   },
 } as const satisfies Record<string, {readonly [Name in RouteName]?: NativeStackNavigationOptions}>;
 

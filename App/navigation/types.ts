@@ -20,6 +20,9 @@ type SearchValue = string | number | null | undefined;
 /** Opens the satisfaction survey after its hand-over delay (the opener's callback). */
 type ShowSurvey = () => void;
 
+/** A step of the import-notice wizard: `data` and `edit` when a stored request is changed. */
+export type ImportWizardParams = {data?: ParamRecord; edit?: boolean; report?: unknown};
+
 /** A product's detail page. */
 export type DetailParams = {
   Product: ParamRecord;
@@ -226,6 +229,10 @@ type BuiltRoutes = OfRoutes<{
   Appointments: undefined;
   ServicesList: undefined;
   BookService: {title: string};
+  RequestStep1: ImportWizardParams | undefined;
+  RequestStep2: ImportWizardParams | undefined;
+  RequestStep3: ImportWizardParams | undefined;
+  ReviewData: (ImportWizardParams & {view?: boolean}) | undefined;
 }>;
 
 /** Every route of the main stack; a route whose screen is not built yet takes open parameters. */

@@ -1,5 +1,6 @@
 import {type RouteTable} from '@app/navigation/types';
 
+import {importRoutes} from './importRoutes';
 import {inquiryRoutes} from './inquiryRoutes';
 import {inspectionRoutes} from './inspectionRoutes';
 import {RequestsScreen} from './RequestsScreen';
@@ -10,4 +11,5 @@ export const vehicleServicesRoutes = {
   RequestsScreen: {component: RequestsScreen},
   ...inspectionRoutes,
   ...inquiryRoutes,
+  ...importRoutes,
 } satisfies RouteTable;

@@ -1,0 +1,159 @@
+import {useEffect, useState} from 'react';
+import {Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View} from 'react-native';
+
+import {useErrorBanner} from '@app/components/AlertWrongMessage';
+import {PictureViewer} from '@app/components/PictureViewer';
+import {Text} from '@app/components/Text';
+import {type ImportRequest, type Photo, PHOTO_SLOTS, type PhotoSlot} from '@app/core/vehicleServices';
+import {t, type TranslationKey} from '@app/i18n';
+import {type ScreenProps} from '@app/navigation/types';
+import {photoPicker} from '@app/platform/photoPicker';
+import {useAppDispatch, useAppSelector} from '@app/state/hooks';
+import {addVehicleData} from '@app/state/vehicle';
+import {Colors, Fonts, Images, Metrics} from '@app/theme';
+
+import {ImportWizardPage, useCancelRequest, wizardStyles} from './ImportWizardPage';
+import {OptionButtonStyles} from './OptionButtonStyles';
+
+type PhotoSet = Partial<Record<PhotoSlot, Photo>>;
+
+/** The largest photo the service takes, in bytes. */
+export const MAX_PHOTO_BYTES = 5_000_000;
+
+const SLOT_KEYS: Record<PhotoSlot, TranslationKey> = {
+  front: 'vehicleFrontImage',
+  right: 'vehicleRightSideImage',
+  left: 'vehicleLeftSideImage',
+  back: 'vehicleBackImage',
+  info: 'vehicleInfoImage',
+};
+
+const isPhotoSet = (v: unknown): v is PhotoSet => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** Where a photo is drawn from: its own content, or the server's copy of a stored one. */
+export function photoSource(photo: Photo | undefined): ImageSourcePropType | undefined {
+  if (!photo) return undefined;
+  if ('outPutURL' in photo && typeof photo.outPutURL === 'string' && photo.outPutURL) return {uri: photo.outPutURL};
+  if ('data' in photo && photo.data) return {uri: `data:${photo.type};base64,${photo.data}`};
+  return undefined;
+}
+
+/** A stored request's photos, by position in slot order. */
+function storedPhotos(data: ImportRequest | undefined): PhotoSet {
+  const list = Array.isArray(data?.attachments) ? (data.attachments as unknown[]) : [];
+  return Object.fromEntries(
+    PHOTO_SLOTS.flatMap((slot, i) => {
+      const a = list[i] as {outPutURL?: unknown} | undefined;
+      return a && typeof a.outPutURL === 'string' ? [[slot, {outPutURL: a.outPutURL}]] : [];
+    }),
+  );
+}
+
+/** The third wizard step: five photos of the vehicle. */
+export function RequestStep3({navigation, route}: ScreenProps<'RequestStep3'>) {
+  const edit = route.params?.edit === true;
+  const data: ImportRequest | undefined = route.params?.data;
+  const dispatch = useAppDispatch();
+  const draft = useAppSelector((s) => s.vehicle.requestValues);
+  const banner = useErrorBanner();
+  const cancel = useCancelRequest(navigation, 3, 'RequestStep3');
+  const [photos, setPhotos] = useState<PhotoSet>(() => (isPhotoSet(draft.images) ? draft.images : {}));
+  const [missing, setMissing] = useState<Partial<Record<PhotoSlot, boolean>>>({});
+  const [shown, setShown] = useState<ImageSourcePropType | undefined>(undefined);
+
+  useEffect(() => {
+    if (edit) setPhotos(storedPhotos(data));
+    // Right after the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pickVehiclePhoto = async (slot: PhotoSlot) => {
+    let picked;
+    try {
+      [picked] = await photoPicker.pickPhotos({base64: true});
+    } catch (e) {
+      console.warn('vehicleServices: photo not picked', e instanceof Error ? e.name : 'exception');
+      return;
+    }
+    if (!picked) return;
+    if ((picked.size ?? 0) > MAX_PHOTO_BYTES) {
+      banner.show(t('imageSizeNotAllowed'));
+      return;
+    }
+    if (!picked.type || !picked.uri || !picked.base64) return;
+    const photo = {name: picked.name || `${slot}${picked.type}`, type: picked.type, uri: picked.uri, data: picked.base64};
+    setPhotos((p) => ({...p, [slot]: photo}));
+    setMissing((m) => ({...m, [slot]: false}));
+  };
+
+  const onPressed = () => {
+    if (PHOTO_SLOTS.every((slot) => photos[slot])) {
+      dispatch(addVehicleData({...draft, images: photos}));
+      navigation.navigate('ReviewData', {edit: route.params?.edit, data});
+      return;
+    }
+    setMissing(Object.fromEntries(PHOTO_SLOTS.map((slot) => [slot, !photos[slot]])));
+  };
+
+  return (
+    <ImportWizardPage
+      testID="RequestStep3"
+      title={t('addNewImportRequest')}
+      step={3}
+      onBack={() => navigation.goBack()}
+      onClose={cancel.open}
+      banner={banner}
+      next={{text: t('next'), onPressed}}
+      over={
+        <>
+          {cancel.popup}
+          <PictureViewer testID="RequestStep3-viewer" picture={shown} zoomable onClose={() => setShown(undefined)} />
+        </>
+      }>
+      {PHOTO_SLOTS.map((slot) => {
+        const source = photoSource(photos[slot]);
+        return (
+          <View key={slot}>
+            <TouchableOpacity
+              testID={`RequestStep3-${slot}`}
+              accessibilityRole="button"
+              accessibilityLabel={t(SLOT_KEYS[slot])}
+              onPress={() => void pickVehiclePhoto(slot)}
+              style={[OptionButtonStyles.optBtn, missing[slot] && wizardStyles.needed]}>
+              <Text numberOfLines={1} style={OptionButtonStyles.optBtnText}>
+                {t(SLOT_KEYS[slot])}
+              </Text>
+              <Image source={Images.iconCamera} style={styles.camera} />
+            </TouchableOpacity>
+            {source ? (
+              <View style={styles.thumbRow}>
+                <TouchableOpacity testID={`RequestStep3-${slot}-thumb`} accessibilityRole="imagebutton" accessibilityLabel={t(SLOT_KEYS[slot])} onPress={() => setShown(source)}>
+                  <Image source={source} style={styles.thumb} />
+                </TouchableOpacity>
+                <TouchableOpacity
+                  testID={`RequestStep3-${slot}-delete`}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('deletePhoto')}
+                  onPress={() => setPhotos((p) => ({...p, [slot]: undefined}))}
+                  style={styles.badge}>
+                  <Text style={styles.badgeText}>×</Text>
+                </TouchableOpacity>
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+    </ImportWizardPage>
+  );
+}
+
+const sw = Metrics.screenWidth;
+const thumb = 0.16 * sw;
+
+const styles = StyleSheet.create({
+  camera: {position: 'absolute', end: 0.055 * sw, width: 0.0816 * sw, height: 0.06 * sw, resizeMode: 'contain'},
+  thumbRow: {flexDirection: 'row', marginBottom: Metrics.marginBottomSmall, marginStart: 0.04 * sw},
+  thumb: {width: thumb, height: thumb, borderRadius: thumb / 2, backgroundColor: Colors.greyInputBG},
+  badge: {position: 'absolute', top: 0, start: thumb - 16, width: 20, height: 20, borderRadius: 10, backgroundColor: Colors.error, alignItems: 'center', justifyContent: 'center'},
+  badgeText: {color: Colors.white, fontFamily: Fonts.type.bold, fontSize: 14, lineHeight: 16},
+});
