@@ -7,6 +7,7 @@ import {
   dayLabel,
   crmMobileNumber,
   formatDay,
+  isRequestVin,
   type ImportRequestDraft,
   isBeforeDay,
   isEmailAddress,
@@ -21,6 +22,7 @@ import {
   TIME_SLOTS,
   OTHER_MANUFACTURER,
   readArabicDigits,
+  readWholeNumber,
   PHOTO_SLOTS,
   refusalMessage,
   requestStatus,
@@ -334,4 +336,33 @@ describe('service booking', () => {
   ])('searching %j shows %j', (typed, ids) => {
     expect(matchServices(typed).map((s) => s.id)).toEqual(ids);
   });
+});
+
+describe('wizard typing rules', () => {
+  it.each([
+    ['', ''],
+    ['5', '5'],
+    ['05', '5'],
+    ['30', '30'],
+    ['٣', '3'],
+    ['۱۲', '12'],
+    ['12.', '12'],
+    ['0', undefined],
+    ['3-', undefined],
+    ['-3', undefined],
+    ['1.5', undefined],
+    ['1e3', undefined],
+    ['0x1A', undefined],
+    ['a', undefined],
+    [' 4', undefined],
+  ])('a count typed as %j reads %j', (typed, read) => expect(readWholeNumber(typed)).toBe(read));
+
+  it.each([
+    ['JTDBR32E530012345', true],
+    ['jtdbr32e530012345', true],
+    ['JTDBR32E53001234', false],
+    ['12345678901234567', false],
+    ['ABCDEFGHIJKLMNOPQ', false],
+    ['JTDBR32E53001234-', false],
+  ])('the VIN %s may be sent: %s', (vin, ok) => expect(isRequestVin(vin)).toBe(ok));
 });

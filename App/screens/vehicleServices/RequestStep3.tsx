@@ -2,7 +2,6 @@ import {useEffect, useState} from 'react';
 import {Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View} from 'react-native';
 
 import {useErrorBanner} from '@app/components/AlertWrongMessage';
-import {PictureViewer} from '@app/components/PictureViewer';
 import {Text} from '@app/components/Text';
 import {type ImportRequest, type Photo, PHOTO_SLOTS, type PhotoSlot} from '@app/core/vehicleServices';
 import {t, type TranslationKey} from '@app/i18n';
@@ -14,6 +13,7 @@ import {Colors, Fonts, Images, Metrics} from '@app/theme';
 
 import {ImportWizardPage, useCancelRequest, wizardStyles} from './ImportWizardPage';
 import {OptionButtonStyles} from './OptionButtonStyles';
+import {PhotoZoom} from './PhotoZoom';
 
 type PhotoSet = Partial<Record<PhotoSlot, Photo>>;
 
@@ -107,7 +107,7 @@ export function RequestStep3({navigation, route}: ScreenProps<'RequestStep3'>) {
       over={
         <>
           {cancel.popup}
-          <PictureViewer testID="RequestStep3-viewer" picture={shown} zoomable onClose={() => setShown(undefined)} />
+          <PhotoZoom testID="RequestStep3-viewer" source={shown} onClose={() => setShown(undefined)} />
         </>
       }>
       {PHOTO_SLOTS.map((slot) => {
@@ -115,7 +115,7 @@ export function RequestStep3({navigation, route}: ScreenProps<'RequestStep3'>) {
         return (
           <View key={slot}>
             <TouchableOpacity
-              testID={`RequestStep3-${slot}`}
+              testID={`RequestStep3-slot-${slot}`}
               accessibilityRole="button"
               accessibilityLabel={t(SLOT_KEYS[slot])}
               onPress={() => void pickVehiclePhoto(slot)}
@@ -127,11 +127,11 @@ export function RequestStep3({navigation, route}: ScreenProps<'RequestStep3'>) {
             </TouchableOpacity>
             {source ? (
               <View style={styles.thumbRow}>
-                <TouchableOpacity testID={`RequestStep3-${slot}-thumb`} accessibilityRole="imagebutton" accessibilityLabel={t(SLOT_KEYS[slot])} onPress={() => setShown(source)}>
+                <TouchableOpacity testID={`RequestStep3-slot-${slot}-thumb`} accessibilityRole="imagebutton" accessibilityLabel={t(SLOT_KEYS[slot])} onPress={() => setShown(source)}>
                   <Image source={source} style={styles.thumb} />
                 </TouchableOpacity>
                 <TouchableOpacity
-                  testID={`RequestStep3-${slot}-delete`}
+                  testID={`RequestStep3-slot-${slot}-delete`}
                   accessibilityRole="button"
                   accessibilityLabel={t('deletePhoto')}
                   onPress={() => setPhotos((p) => ({...p, [slot]: undefined}))}

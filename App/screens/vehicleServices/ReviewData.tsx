@@ -3,7 +3,6 @@ import {Animated, Easing, Image, StyleSheet, View} from 'react-native';
 
 import {useErrorBanner} from '@app/components/AlertWrongMessage';
 import {GradientButton} from '@app/components/GradientButton';
-import {SettingsStyles} from '@app/components/SettingsStyles';
 import {Text} from '@app/components/Text';
 import {settings} from '@app/core/settings';
 import {
@@ -202,19 +201,27 @@ function SentNotice({edit, onClose}: {edit: boolean; onClose: () => void}) {
     Animated.timing(scale, {toValue: 1, duration: CARD_IN_MS, easing: Easing.bounce, useNativeDriver}).start();
   }, [scale]);
   return (
-    <View testID="ReviewData-notice" style={[SettingsStyles.confirmModalWrapper, styles.veil]}>
-      <Animated.View style={[SettingsStyles.confirmModalContent, {transform: [{scale}]}]}>
-        <Image source={Images.iconThumb} style={SettingsStyles.confirmImage} />
-        <Text testID="ReviewData-noticeText" style={SettingsStyles.confirmText}>
+    <View testID="ReviewData-notice" style={[notice.wrapper, styles.veil]}>
+      <Animated.View style={[notice.card, {transform: [{scale}]}]}>
+        <Image source={Images.iconThumb} style={notice.picture} />
+        <Text testID="ReviewData-noticeText" style={notice.text}>
           {edit ? t('noticeDeliveredEdit') : t('noticeDelivered')}
         </Text>
-        <GradientButton testID="ReviewData-noticeClose" text={t('close')} wide style={SettingsStyles.confirmCloseBtn} onPressed={onClose} />
+        <GradientButton testID="ReviewData-noticeClose" text={t('close')} wide style={notice.close} onPressed={onClose} />
       </Animated.View>
     </View>
   );
 }
 
 const sw = Metrics.screenWidth;
+
+const notice = StyleSheet.create({
+  wrapper: {justifyContent: 'center', alignItems: 'center'},
+  card: {width: 0.8 * sw, alignItems: 'center', backgroundColor: Colors.white, borderRadius: 20, padding: 0.06 * sw},
+  picture: {width: 0.235 * sw, height: 0.235 * sw, resizeMode: 'contain'},
+  text: {maxWidth: '85%', fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: Colors.textDark, textAlign: 'center', marginVertical: 15},
+  close: {maxWidth: '60%'},
+});
 
 const styles = StyleSheet.create({
   row: {marginBottom: Metrics.marginBottomSmall},
