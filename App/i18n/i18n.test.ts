@@ -34,11 +34,11 @@ function appSources(dir: string, found: string[] = []): string[] {
 
 describe('translation tables', () => {
   // 646 keys, and the detail pages' share button name, which none of them gave.
-  it('hold the same 647 keys, each once and in the same order', () => {
+  it('hold the same 648 keys, each once and in the same order', () => {
     const enKeys = sourceKeys('en.ts');
     const arKeys = sourceKeys('ar.ts');
-    expect(enKeys).toHaveLength(647);
-    expect(new Set(enKeys).size).toBe(647);
+    expect(enKeys).toHaveLength(648);
+    expect(new Set(enKeys).size).toBe(648);
     expect(arKeys).toEqual(enKeys);
     expect(Object.keys(en)).toEqual(enKeys);
     expect(Object.keys(ar)).toEqual(enKeys);
