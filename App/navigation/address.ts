@@ -74,7 +74,7 @@ export function targetOf(address: string): AddressTarget | null {
   if (!rule) return null;
   const params: Record<string, Plain> = {};
   for (const [key, raw] of new URLSearchParams(query)) {
-    if (!rule.keys?.includes(key)) continue;
+    if (!(rule.keys as readonly string[] | undefined)?.includes(key)) continue;
     try {
       const value: unknown = JSON.parse(raw);
       if (isPlain(value)) params[key] = value;
