@@ -25,7 +25,7 @@ export const SUBSYSTEM_ROUTES = {
   lighting: {Light: {}, FilterSearchLights: {}, LightList: {}, LightDetailPage: {}},
   tyres: {Tires: {}, FilterSearchTires: {}, TiresList: {}, TireDetailPage: {}},
   conformity: {Performence: {}, FilterSearchPerformence: sheet, PerformenceList: {}, PerformenceDetailPage: {}},
-  plastic: {PlasticList: {}, PlasticDetailPage: {}},
+  plastic: {Plastic: {}, FilterSearchPlastic: {}, PlasticItems: sheet, PlasticList: {}, PlasticDetailPage: {}},
   water: {Water: {}, FilterSearchProductWater: {}, WaterList: {}, WaterDetailPage: {}},
   stickers: {StandardStickers: {}, StandardStickersDetailPage: {}, VerificationCertifications: {}, VerCertDetailPage: {}},
   vehicles: {Vehicle: {}, FilterSearchVehicle: {}, VehicleList: {}, VehicleDetailPage: {}},

@@ -1,23 +1,17 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
-import {LoadingOverlay} from '@app/components/LoadingOverlay';
-import {SearchPageStyles} from '@app/components/SearchPageStyles';
-import {Text} from '@app/components/Text';
 import {useSurveyOpener} from '@app/core/survey';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {orientation} from '@app/platform/orientation';
 import {recordsOf} from '@app/screens/shared/objects';
+import {TypePicker} from '@app/screens/shared/conformityPages';
 import {SurveyModal} from '@app/screens/shared/SurveyModal';
+import {type ProductType} from '@app/screens/shared/TypePicker';
 import {QualityMarkClient} from '@app/services/QualityMarkClient';
-import {Fonts, Images, Metrics} from '@app/theme';
-import {textStart} from '@app/theme/device';
 
 import {faultMessageOf} from './qualityMarkRecords';
-
-type ProductType = {id?: unknown; productTypeName?: unknown};
 
 const BANNER_MS = 5000;
 
@@ -58,50 +52,17 @@ export function FilterSearchPerformence({navigation, route}: ScreenProps<'Filter
   };
 
   return (
-    <View testID="FilterSearchPerformence" style={styles.page}>
-      <View style={styles.card}>
-        <View style={SearchPageStyles.modalTitle}>
-          <Text style={styles.title}>{t('qualityMarkProducts')}</Text>
-        </View>
-        <TouchableOpacity testID="pickerClose" accessibilityRole="button" accessibilityLabel={t('close')} onPress={close} style={SearchPageStyles.modalCloseBtn}>
-          <Image source={Images.closeCircleButton} style={SearchPageStyles.modalCloseBtnIcon} />
-        </TouchableOpacity>
-        <View style={styles.rule} />
-        <ScrollView testID="typeRows" contentContainerStyle={styles.rows}>
-          {types.map((type, index) => (
-            <TouchableOpacity
-              key={`${String(type.id)}:${index}`}
-              testID={`typeRow-${String(type.id)}`}
-              accessibilityRole="button"
-              onPress={() => void _getItems(type.id)}
-              style={styles.row}>
-              <Text style={styles.rowText}>{typeof type.productTypeName === 'string' ? type.productTypeName : ''}</Text>
-              <Image source={Images.angle} style={SearchPageStyles.btnAngle} />
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
-      </View>
+    <TypePicker
+      testID="FilterSearchPerformence"
+      loadingTestID="pickerLoading"
+      title={t('qualityMarkProducts')}
+      types={types}
+      onPick={(type) => void _getItems(type.id)}
+      onClose={close}
+      loading={showLoader}
+      pageColour="transparent">
       <ErrorBannerSlot banner={banner} testID="pickerBanner" endOffset={40} zIndex={10001} />
-      {showLoader ? (
-        <LoadingOverlay testID="pickerLoading" zIndex={10000}>
-          <Image source={Images.logoGreyAnim} style={styles.loadingLogo} />
-          <ActivityIndicator size="large" color="#a1a1a1" />
-        </LoadingOverlay>
-      ) : null}
       <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />
-    </View>
+    </TypePicker>
   );
 }
-
-const sw = Metrics.screenWidth;
-
-const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: 'rgba(0,0,0,0.4)'},
-  card: {...SearchPageStyles.modalContentCont, flex: 1, marginTop: 50, padding: 0, backgroundColor: '#FFFFFF'},
-  title: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: '#5f6062'},
-  rule: {height: 2, backgroundColor: 'rgba(204,204,204,0.5)'},
-  rows: {paddingBottom: 40},
-  row: {minHeight: 0.14 * sw, justifyContent: 'center', paddingHorizontal: 0.053 * sw, backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: '#c7c7c759'},
-  rowText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: '#5f6062', textAlign: textStart, paddingEnd: 0.1 * sw},
-  loadingLogo: {width: 100, height: 100, resizeMode: 'contain', marginVertical: 10},
-});

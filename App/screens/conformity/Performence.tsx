@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useRef} from 'react';
 import {TouchableOpacity} from 'react-native';
 
 import {Text} from '@app/components/Text';
@@ -7,9 +7,9 @@ import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {recordsOf} from '@app/screens/shared/objects';
 import {openNewReport} from '@app/screens/shared/openNewReport';
-import {useReplyWatch} from '@app/screens/shared/replies';
 import {ScannerPageFrame} from '@app/screens/scanning/ScannerPageFrame';
 import {useScannerLookup} from '@app/screens/scanning/useScannerLookup';
+import {useSideLookup} from '@app/screens/scanning/useSideLookup';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {performenceProductSearchByNameRequest, performenceProductSearchRequest} from '@app/state/performenceProduct';
 import {reportProductTypeRequest} from '@app/state/Report';
@@ -82,38 +82,16 @@ export function Performence({navigation}: ScreenProps<'Performence'>) {
     },
   });
 
-  // The product types: a request of the report slice, with its own wait and guard.
-  const {setLoading, succeed, fail} = page.request;
-  const waitingTypes = useRef(false);
-  const [typesGuard, setTypesGuard] = React.useState(0);
-  const _filterPerformence = () => {
-    waitingTypes.current = true;
-    setLoading(true);
-    setTypesGuard((n) => n + 1);
-    dispatch(reportProductTypeRequest());
-  };
-  useReplyWatch(types, typesFailures, {
-    onValue: (list) => {
-      if (!waitingTypes.current) return;
-      waitingTypes.current = false;
-      succeed();
-      navigation.navigate('FilterSearchPerformence', {types: recordsOf(list)});
-    },
-    onFailure: () => {
-      if (!waitingTypes.current) return;
-      waitingTypes.current = false;
-      fail('unableToReachServer');
-    },
+  // The product types: a request of the report slice, under the same overlay.
+  const _filterPerformence = useSideLookup({
+    request: page.request,
+    ask: () => dispatch(reportProductTypeRequest()),
+    value: types,
+    failures: typesFailures,
+    onValue: (list) => navigation.navigate('FilterSearchPerformence', {types: recordsOf(list)}),
+    failureKey: () => 'unableToReachServer',
+    guardMs: REPLY_GUARD_MS,
   });
-  useEffect(() => {
-    if (typesGuard === 0) return undefined;
-    const timer = setTimeout(() => {
-      if (!waitingTypes.current) return;
-      waitingTypes.current = false;
-      fail('unableToReachServer');
-    }, REPLY_GUARD_MS);
-    return () => clearTimeout(timer);
-  }, [typesGuard, fail]);
 
   return (
     <ScannerPageFrame

@@ -1,7 +1,7 @@
 import {StyleSheet} from 'react-native';
 
 import {ScannerStyles} from '@app/components/ScannerStyles';
-import {Fonts} from '@app/theme';
+import {Fonts, Metrics} from '@app/theme';
 import {absoluteFill} from '@app/theme/device';
 
 /** A scanner page's styles, on its subsystem's colour. */
@@ -12,6 +12,20 @@ export const scannerPageStyles = (backgroundColor: string) =>
     camera: {...absoluteFill},
     loadingText: {...Fonts.style.mainTitle, fontSize: 22, color: '#2E5A7B'},
     loadingLogo: {width: 100, height: 100, resizeMode: 'contain', marginVertical: 10},
+    // A page's own white button above the bottom bar, its text in the page's colour.
+    pill: {
+      position: 'absolute',
+      bottom: 0.3 * Metrics.screenWidth,
+      alignSelf: 'center',
+      width: 0.72 * Metrics.screenWidth,
+      height: 50,
+      borderRadius: 25,
+      backgroundColor: '#FFFFFF',
+      alignItems: 'center',
+      justifyContent: 'center',
+      zIndex: 500,
+    },
+    pillText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.medium, color: backgroundColor},
   });
 
 export type ScannerPageStyles = ReturnType<typeof scannerPageStyles>;

@@ -69,6 +69,8 @@ export type ScannerLookupOptions<V> = {
   backWhileFocused?: boolean;
   /** The page takes no hardware back press at all: the navigator goes back one page as anywhere. */
   noBackHandler?: boolean;
+  /** The banner's messages carry its close icon (but the landscape warning). */
+  bannerCloseIcon?: boolean;
 };
 
 /** What a failure says; `quiet` ones do not vibrate. */
@@ -97,6 +99,7 @@ export function useScannerLookup<V>(options: ScannerLookupOptions<V>) {
     noBackHandler = false,
   } = options;
   const banner = useErrorBanner(options.bannerOptions);
+  const closeIcon = Boolean(options.bannerCloseIcon);
   const survey = useSurveyOpener();
   const [searchVal, setSearchVal] = useState('');
   // Replies count only while this page waits for one: a page opened from a share link may ask
@@ -116,7 +119,11 @@ export function useScannerLookup<V>(options: ScannerLookupOptions<V>) {
         else fail(a.message ?? failureMessageKey(a.error, notFound));
       });
     },
-    showError: (message, withReport) => banner.show(typeof message === 'string' ? t(message) : message.text, withReport ? {addReport: true} : undefined),
+    showError: (message, withReport) =>
+      banner.show(typeof message === 'string' ? t(message) : message.text, {
+        ...(withReport ? {addReport: true} : {}),
+        ...(closeIcon && message !== 'noPortraitDisabled' ? {closeImage: true} : {}),
+      }),
     parseCode: options.parseCode,
     rereadMs: options.rereadMs,
     vibrates: options.vibrates,

@@ -3,3 +3,4 @@
 // own instead of joining the start.
 export {HandedResultList} from './HandedResultList';
 export {StatusDetailPage} from './StatusDetailPage';
+export {TypePicker} from './TypePicker';

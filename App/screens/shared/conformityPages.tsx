@@ -12,6 +12,7 @@ const kit = () => import('./conformityKit');
 // Each page of the kit is loaded at its first drawing; the page's colour shows meanwhile.
 const LazyDetail = lazy(() => kit().then((m: Loaded) => ({default: m.StatusDetailPage as React.ComponentType<object>})));
 const LazyList = lazy(() => kit().then((m: Loaded) => ({default: m.HandedResultList as React.ComponentType<object>})));
+const LazyPicker = lazy(() => kit().then((m: Loaded) => ({default: m.TypePicker as React.ComponentType<object>})));
 
 type Colour = {pageColour: string};
 
@@ -31,6 +32,15 @@ export function HandedResultList<T>(props: React.ComponentProps<typeof Kit.Hande
   return (
     <Suspense fallback={<Waiting pageColour={props.pageColour} />}>
       <LazyList {...props} />
+    </Suspense>
+  );
+}
+
+/** The product-type card, from the shared chunk. */
+export function TypePicker(props: React.ComponentProps<typeof Kit.TypePicker> & Colour) {
+  return (
+    <Suspense fallback={<Waiting pageColour={props.pageColour} />}>
+      <LazyPicker {...props} />
     </Suspense>
   );
 }

@@ -1,0 +1,84 @@
+import React, {useRef} from 'react';
+import {TouchableOpacity} from 'react-native';
+
+import {Text} from '@app/components/Text';
+import {settings} from '@app/core/settings';
+import {t} from '@app/i18n';
+import {type ScreenProps} from '@app/navigation/types';
+import {recordsOf} from '@app/screens/shared/objects';
+import {ScannerPageFrame} from '@app/screens/scanning/ScannerPageFrame';
+import {useScannerLookup} from '@app/screens/scanning/useScannerLookup';
+import {useSideLookup} from '@app/screens/scanning/useSideLookup';
+import {useAppDispatch, useAppSelector} from '@app/state/hooks';
+import {getPlaticRequest, platicSearchRequest} from '@app/state/plasticRedux';
+
+import {PlasticStyles as styles} from './Plastic.styles';
+import {plasticFailureMessage, readPlasticCode} from './plasticRecords';
+
+// The client gives up after its own time-out; this only frees a page whose reply got lost.
+const REPLY_GUARD_MS = settings.timeoutMs + 5000;
+// A photo still decoding after this long is told as unreadable.
+const PHOTO_TIMER_MS = 4000;
+
+/** The plastic scanner: a licence's QR code, the factory filter, or the licensed product types. */
+export function Plastic({navigation}: ScreenProps<'Plastic'>) {
+  const dispatch = useAppDispatch();
+  const product = useAppSelector((s) => s.plasticRedux.product);
+  // A request empties the last reply first: that is no answer, so the last one stays the reply.
+  const lastReply = useRef<unknown>(product);
+  if (product !== null) lastReply.current = product;
+  const failures = useAppSelector((s) => s.plasticRedux.failures.platicSearch);
+  const failed = useAppSelector((s) => s.plasticRedux.lastFailures.platicSearch);
+  const types = useAppSelector((s) => s.plasticRedux.products);
+  const typesFailures = useAppSelector((s) => s.plasticRedux.failures.getPlatic);
+  const typesFailed = useAppSelector((s) => s.plasticRedux.lastFailures.getPlatic);
+
+  const page = useScannerLookup<unknown>({
+    navigation,
+    logTag: 'Plastic',
+    reply: lastReply.current,
+    failures,
+    error: failed,
+    parseCode: readPlasticCode,
+    lookUp: (code) => dispatch(platicSearchRequest(code)),
+    failureMessage: plasticFailureMessage,
+    notFound: 'unableToReachServer',
+    replyGuardMs: REPLY_GUARD_MS,
+    photoTimerMs: PHOTO_TIMER_MS,
+    bannerOptions: {ignoreWhileShown: true},
+    bannerCloseIcon: true,
+    backWhileFocused: true,
+    onReply: (value, {request: {succeed}, survey}) => {
+      succeed();
+      const list = Array.isArray(value) ? recordsOf<Record<string, unknown>>(value) : undefined;
+      if (list && list.length > 0) navigation.navigate('PlasticList', {products: list, fromScanner: true, showSurvey: survey.showSurvey});
+      // One record, or an empty reply list, which the page shows as a record without fields.
+      else navigation.navigate('PlasticDetailPage', {Product: list ? {} : (value as Record<string, unknown>), fromScanner: true, showSurvey: survey.showSurvey});
+    },
+  });
+
+  // The product types: a lookup of their own, under the same overlay.
+  const askTypes = useSideLookup({
+    request: page.request,
+    ask: () => dispatch(getPlaticRequest()),
+    value: types,
+    failures: typesFailures,
+    onValue: (list) => navigation.navigate('PlasticItems', {products: recordsOf(list), fromScanner: true}),
+    failureKey: () => plasticFailureMessage(typesFailed).key,
+    guardMs: REPLY_GUARD_MS,
+  });
+
+  return (
+    <ScannerPageFrame
+      page={page}
+      styles={styles}
+      testIDs={{page: 'Plastic', camera: 'plasticCamera', banner: 'plasticBanner', loading: 'plasticLoading'}}
+      title={t('plastics')}
+      info={t('scanQRCode')}
+      onFilterPress={() => navigation.navigate('FilterSearchPlastic')}>
+      <TouchableOpacity testID="licensedProducts" accessibilityRole="button" onPress={askTypes} style={styles.pill}>
+        <Text style={styles.pillText}>{t('licensedProducts')}</Text>
+      </TouchableOpacity>
+    </ScannerPageFrame>
+  );
+}

@@ -1,0 +1,70 @@
+import React, {type ReactNode} from 'react';
+import {ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
+
+import {LoadingOverlay} from '@app/components/LoadingOverlay';
+import {SearchPageStyles} from '@app/components/SearchPageStyles';
+import {Text} from '@app/components/Text';
+import {t} from '@app/i18n';
+import {Fonts, Images, Metrics} from '@app/theme';
+import {textStart} from '@app/theme/device';
+
+/** A product type as the services list them. */
+export type ProductType = {id?: unknown; productTypeName?: unknown};
+
+type TypePickerProps = {
+  testID: string;
+  /** The overlay's testID. */
+  loadingTestID: string;
+  title: string;
+  types: readonly ProductType[];
+  onPick: (type: ProductType) => void;
+  onClose: () => void;
+  loading: boolean;
+  /** Drawn over the card: the page's banner or popup, and its survey. */
+  children?: ReactNode;
+};
+
+/** The card of product types over the backdrop: title, close button, one row per type, the overlay. */
+export function TypePicker({testID, loadingTestID, title, types, onPick, onClose, loading, children}: TypePickerProps) {
+  return (
+    <View testID={testID} style={styles.page}>
+      <View style={styles.card}>
+        <View style={SearchPageStyles.modalTitle}>
+          <Text style={styles.title}>{title}</Text>
+        </View>
+        <TouchableOpacity testID="pickerClose" accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} style={SearchPageStyles.modalCloseBtn}>
+          <Image source={Images.closeCircleButton} style={SearchPageStyles.modalCloseBtnIcon} />
+        </TouchableOpacity>
+        <View style={styles.rule} />
+        <ScrollView testID="typeRows" contentContainerStyle={styles.rows}>
+          {types.map((type, index) => (
+            <TouchableOpacity key={`${String(type.id)}:${index}`} testID={`typeRow-${String(type.id)}`} accessibilityRole="button" onPress={() => onPick(type)} style={styles.row}>
+              <Text style={styles.rowText}>{typeof type.productTypeName === 'string' ? type.productTypeName : ''}</Text>
+              <Image source={Images.angle} style={SearchPageStyles.btnAngle} />
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      </View>
+      {loading ? (
+        <LoadingOverlay testID={loadingTestID} zIndex={10000}>
+          <Image source={Images.logoGreyAnim} style={styles.loadingLogo} />
+          <ActivityIndicator size="large" color="#a1a1a1" />
+        </LoadingOverlay>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const sw = Metrics.screenWidth;
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: 'rgba(0,0,0,0.4)'},
+  card: {...SearchPageStyles.modalContentCont, flex: 1, marginTop: 50, padding: 0, backgroundColor: '#FFFFFF'},
+  title: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: '#5f6062'},
+  rule: {height: 2, backgroundColor: 'rgba(204,204,204,0.5)'},
+  rows: {paddingBottom: 40},
+  row: {minHeight: 0.14 * sw, justifyContent: 'center', paddingHorizontal: 0.053 * sw, backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: '#c7c7c759'},
+  rowText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: '#5f6062', textAlign: textStart, paddingEnd: 0.1 * sw},
+  loadingLogo: {width: 100, height: 100, resizeMode: 'contain', marginVertical: 10},
+});
