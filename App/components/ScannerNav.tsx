@@ -22,7 +22,8 @@ const navBg = 'rgba(255,255,255,0.05)';
 /** The bottom bar of scanner pages: back at the start, reading from a photo at the far end. */
 export function ScannerNav({onBackPress, onGalleryPress, galleryLabel, testID = 'ScannerNav'}: ScannerNavProps) {
   return (
-    <View testID={testID} style={ScannerStyles.nav}>
+    // The bar is tall; only its buttons take touches, so a page's own button above them stays reachable.
+    <View testID={testID} style={ScannerStyles.nav} pointerEvents="box-none">
       <RoundButton
         testID={`${testID}-back`}
         accessibilityLabel={t('back')}
