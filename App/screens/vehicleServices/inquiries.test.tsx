@@ -2,9 +2,11 @@ import '@app/screens/lighting/testing/mockPlatform';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 
+import {setSurveyRandomSource} from '@app/core/survey';
 import {t, type TranslationKey} from '@app/i18n';
 import {direction} from '@app/platform/direction';
 import {control, openScreens, requestsTo, type ScreenKit} from '@app/screens/shared/testing/screenTestKit';
+import {changeTheState, confirmUserSuccess} from '@app/state/user';
 import {Colors} from '@app/theme';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
@@ -182,6 +184,28 @@ describe('AskAboutVehicleStatus and VehicleStatusDetailPage', () => {
       expect(k.current()).toBe('AskAboutVehicleStatus');
     }
     expect(valueOf('vinField')).toBe(V.rejectedVin);
+  });
+
+  it('draws for a signed-in user when the result page raises the probability, and opens its survey 250 ms later', async () => {
+    setSurveyRandomSource(() => 0);
+    try {
+      const k = await open(rejected);
+      const user = fixtures.accounts.noCategories;
+      act(() => {
+        k.store.dispatch(confirmUserSuccess({code: user.tokenID}));
+        k.store.dispatch(changeTheState(user.tokenID, user.FullName, user.Email, user.mobile));
+      });
+      type('vinField', V.rejectedVin);
+      search();
+      await waitFor(() => expect(k.current()).toBe('VehicleStatusDetailPage'));
+      const opened = Date.now();
+      // The inquiry lies beneath the result page, hidden from the reader.
+      expect(screen.queryByTestId('SurveyModal', {includeHiddenElements: true})).toBeNull();
+      await screen.findByTestId('SurveyModal', {includeHiddenElements: true});
+      expect(Date.now() - opened).toBeGreaterThanOrEqual(240);
+    } finally {
+      setSurveyRandomSource();
+    }
   });
 
   it.each([
