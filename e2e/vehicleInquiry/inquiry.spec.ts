@@ -2,6 +2,7 @@ import {type Page} from 'playwright-core';
 
 import {ar} from '../../App/i18n/ar';
 import {fixtures} from '../../sample-services/data/fixtures';
+import {openMenu, signInFromMenu} from '../account/steps';
 import {english, makerCalls, retype, texts, textOf, typeInto, waitForBanner} from '../detail/steps';
 import {control, id, toHome, withPage} from '../helpers';
 
@@ -116,6 +117,22 @@ describe('Appointments and booking', () => {
 
       await page.goBack();
       await page.waitForSelector(id('ServicesList'));
+    });
+  });
+
+  it('signed in: the requests as appointments, New or Closed; a card opens the request', async () => {
+    const user = fixtures.accounts.noCategories;
+    await withPage('vehicle-appointments', {storage: english}, async (page) => {
+      await openMenu(page);
+      await signInFromMenu(page, user.mobile);
+      await page.goto(new URL('/Appointments', page.url()).toString());
+      await page.waitForSelector(id('AppointmentCard-8'), {timeout: 20000});
+      expect((await makerCalls('Mivora/GetImportedcarRequests')).map((c) => c.query)).toEqual([{email: user.Email, isEnglish: 'true'}]);
+      expect(await textOf(page, 'AppointmentCard-1-status')).toBe(texts.closed);
+      expect(await textOf(page, 'AppointmentCard-2-status')).toBe(texts.new);
+      expect(await page.$(id('AppointmentCard-8-divider'))).toBeNull();
+      await page.click(id('AppointmentCard-2'));
+      await page.waitForSelector(id('ReviewData'), {timeout: 20000});
     });
   });
 });
