@@ -6,6 +6,7 @@ import {direction} from '@app/platform/direction';
 import {secureStorage} from '@app/platform/storage';
 import {fetchServiceToken} from '@app/services/ServiceToken';
 import {control, openScreens, requestsTo, type ScreenKit} from '@app/screens/shared/testing/screenTestKit';
+import {changeTheState, confirmUserSuccess} from '@app/state/user';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {inquiryRoutes} from './inquiryRoutes';
@@ -142,4 +143,23 @@ describe('AskAboutVehicle', () => {
     expect(await requestsTo(CRM)).toHaveLength(2);
     expect(await requestsTo(MAIL)).toHaveLength(0);
   });
+
+  it('takes the contact values from the signed-in user when it opens', async () => {
+    const user = fixtures.accounts.oneCategory;
+    const k = await openScreens(inquiryRoutes, 'Appointments', {stubbed: ['Appointments']}, {unmountOnClose: true});
+    kit = k;
+    act(() => {
+      k.store.dispatch(confirmUserSuccess({code: user.tokenID}));
+      k.store.dispatch(changeTheState(user.tokenID, user.FullName, user.Email, user.mobile));
+      k.nav.navigate('AskAboutVehicle');
+    });
+    type('vin', V.november);
+    press('search');
+    await screen.findByTestId('AskAboutVehicle-sheet');
+    expect(['name', 'email', 'mobile'].map((f) => screen.getByTestId(`AskAboutVehicle-${f}`).props.value)).toEqual([user.FullName, user.Email, user.mobile]);
+    press('send');
+    await screen.findByTestId('AskAboutVehicle-done', {}, {timeout: 5000});
+    expect((await requestsTo(CRM))[0].body).toMatchObject({fullName: user.FullName, email: user.Email, mobileNumber: `966${user.mobile}`});
+  });
 });
+
