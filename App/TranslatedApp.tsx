@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react';
+import {type ReactNode, useEffect, useState} from 'react';
 
 import {App} from '@app/App';
 import {loadStoredTable} from '@app/core/translations';
@@ -9,8 +9,8 @@ let loading: Promise<void> | undefined;
 /** Starts loading the stored language's table (once); the entry calls it before the first render. */
 export const startLoadingTable = () => (loading ??= loadStoredTable(storage));
 
-/** The app, once the stored language's table is in; until then the page stays empty. */
-export function TranslatedApp() {
+/** The app, once the stored language's table is in; until then the fallback (on phones nothing). */
+export function TranslatedApp({fallback = null}: {fallback?: ReactNode}) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
@@ -19,5 +19,5 @@ export function TranslatedApp() {
       live = false;
     };
   }, []);
-  return ready ? <App /> : null;
+  return ready ? <App /> : fallback;
 }

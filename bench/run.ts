@@ -75,24 +75,36 @@ type Start = {url: string; selector: string; profile?: Profile};
  * Median time to the first screen of each start, in fresh browser contexts. The starts take
  * turns run by run, so a busy machine weighs on each of them alike.
  */
-async function coldStarts(starts: Start[]): Promise<number[]> {
+async function coldStarts(starts: Start[]): Promise<{drawn: number[]; seen: number[]}> {
   const browser = await chromium.launch({executablePath: chromiumPath(), headless: true, args: ARGS});
   const times: number[][] = starts.map(() => []);
+  const seen: number[][] = starts.map(() => []);
   try {
     for (let i = 0; i < RUNS; i++) {
       for (const [n, {url, selector, profile}] of starts.entries()) {
         const context = await browser.newContext({viewport: VIEWPORT, storageState: profile});
         const page = await context.newPage();
+        // From the page's start every change of the document looks for the screen; the first with it laid out is its time.
+        await page.addInitScript((sel: string) => {
+          const w = window as unknown as {firstScreenAt?: number};
+          // An inline callback: a named function would be wrapped in a helper the page does not have.
+          new MutationObserver(() => {
+            const box = document.querySelector(sel)?.getBoundingClientRect();
+            if (box && box.width > 0 && box.height > 0) w.firstScreenAt ??= performance.now();
+          }).observe(document, {childList: true, subtree: true, attributes: true});
+        }, selector);
         await page.goto(url);
         await page.waitForSelector(selector, {state: 'visible', timeout: 30000});
-        times[n].push(await page.evaluate(() => performance.now()));
+        seen[n].push(await page.evaluate(() => performance.now()));
+        times[n].push(await page.evaluate(() => (window as unknown as {firstScreenAt: number}).firstScreenAt));
         await context.close();
       }
     }
   } finally {
     await browser.close();
   }
-  return times.map((t) => Math.round(median(t)));
+  const medians = (xs: number[][]) => xs.map((t) => Math.round(median(t)));
+  return {drawn: medians(times), seen: medians(seen)};
 }
 
 /** A profile that has been through the onboarding, so a start goes from the splash to Home. */
@@ -161,18 +173,20 @@ async function scanToDetail(url: string, profile: Profile) {
 }
 
 async function main() {
-  execSync('npm run build:web', {cwd: root, stdio: 'inherit'});
+  if (!process.env.BENCH_SKIP_BUILD) execSync('npm run build:web', {cwd: root, stdio: 'inherit'});
   const baselineDist = buildBaseline();
   const standIn = await startStandIn({freePorts: true});
   const app = await serveWeb({dir: path.join(root, 'dist'), config: standIn.env});
   const base = await serveWeb({dir: baselineDist});
   try {
     const profile = await onboardedProfile(app.url);
-    const [appStart, homeStart, baseStart] = await coldStarts([
-      {url: app.url, selector: '[data-testid="Splash"], [data-testid="root"]'},
+    const starts = await coldStarts([
+      {url: app.url, selector: '[data-testid="BootSplash"], [data-testid="Splash"], [data-testid="root"]'},
       {url: app.url, selector: '[data-testid="Home"]', profile},
       {url: base.url, selector: '[data-testid="root"]'},
     ]);
+    const [appStart, homeStart, baseStart] = starts.drawn;
+    const [appSeen, homeSeen, baseSeen] = starts.seen;
     const results = {
       date: new Date().toISOString(),
       runs: RUNS,
@@ -180,11 +194,15 @@ async function main() {
         ...sizes(path.join(root, 'dist')),
         coldStartMs: appStart,
         coldStartToHomeMs: homeStart,
+        // When the test harness could read the page after seeing it: includes work queued behind the first frame.
+        coldStartSeenMs: appSeen,
+        coldStartToHomeSeenMs: homeSeen,
         ...(await scanToDetail(app.url, profile)),
       },
       baseline: {
         ...sizes(baselineDist),
         coldStartMs: baseStart,
+        coldStartSeenMs: baseSeen,
       },
     };
     const ratio = Math.round((results.app.coldStartMs / results.baseline.coldStartMs) * 100) / 100;
@@ -194,9 +212,10 @@ async function main() {
     const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
     console.log(
       [
-        `first load ${kb(results.app.initialGzipBytes)} gzip (bare page ${kb(results.baseline.initialGzipBytes)}), ${kb(results.app.beforeFirstDrawGzipBytes)} with the language table fetched before the first draw`,
+        `first load ${kb(results.app.initialGzipBytes)} gzip (bare page ${kb(results.baseline.initialGzipBytes)}), ${kb(results.app.beforeFirstDrawGzipBytes)} with the shell and the language table fetched behind the splash`,
         ...results.app.chunks.map((c) => `  chunk ${kb(c.gzipBytes)}  ${c.file}`),
-        `cold start ${results.app.coldStartMs} ms vs ${results.baseline.coldStartMs} ms bare (${ratio}x, median of ${RUNS})`,
+        `cold start ${results.app.coldStartMs} ms vs ${results.baseline.coldStartMs} ms bare (${ratio}x, median of ${RUNS}; first frame showing the screen)`,
+        `  seen by the harness ${appSeen} ms vs ${baseSeen} ms bare; to Home ${homeStart} ms (seen ${homeSeen} ms)`,
         'scanToDetailMs' in results.app
           ? `scan to detail ${results.app.scanToDetailMs} ms, the stand-in's reply ${results.app.standInReplyMs} ms`
           : 'scan to detail: not measured',

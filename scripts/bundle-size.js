@@ -13,8 +13,12 @@ const BUDGET = {
   chunkKB: 60,
   /** Chunks with a limit of their own, by name: the barcode decoder a scanner loads on first use. */
   chunks: {decode: 135},
-  /** Async chunks the start waits for before it draws (one of them): printed beside the first load. */
-  atStart: ['ar', 'en'],
+  /**
+   * Async chunks the browser fetches at once behind the splash, before the app's first page draws:
+   * the app shell, and the stored language's table (one of them). Printed beside the first load.
+   */
+  atStart: ['shell'],
+  atStartOneOf: ['ar', 'en'],
 };
 
 const gzipBytes = (file) => zlib.gzipSync(fs.readFileSync(file), {level: 9}).length;
@@ -72,9 +76,11 @@ function measure(dir) {
 /** The figures against the budget: `failures` is empty when every one is within it. */
 function check(sizes, budget = BUDGET) {
   const kb = (bytes) => bytes / 1000;
-  const waited = sizes.chunks.filter((c) => budget.atStart.includes(c.name));
-  const firstLoadBytes = sizes.startFiles.reduce((n, f) => n + f.gzipBytes, 0);
-  const beforeDrawBytes = firstLoadBytes + Math.max(0, ...waited.map((c) => c.gzipBytes));
+  const sum = (files) => files.reduce((n, f) => n + f.gzipBytes, 0);
+  const oneOf = sizes.chunks.filter((c) => (budget.atStartOneOf ?? []).includes(c.name));
+  const firstLoadBytes = sum(sizes.startFiles);
+  const beforeDrawBytes =
+    firstLoadBytes + sum(sizes.chunks.filter((c) => budget.atStart.includes(c.name))) + Math.max(0, ...oneOf.map((c) => c.gzipBytes));
   const failures = [];
   if (kb(firstLoadBytes) > budget.firstLoadKB) {
     failures.push(`first load ${kb(firstLoadBytes).toFixed(1)} KB gzip is over ${budget.firstLoadKB} KB`);
@@ -90,14 +96,14 @@ function report(sizes, result, budget = BUDGET) {
   const kb = (bytes) => `${(bytes / 1000).toFixed(1).padStart(7)} KB`;
   const lines = [
     `first load ${kb(result.firstLoadBytes)} gzip (budget ${budget.firstLoadKB} KB)`,
-    `before the first draw ${kb(result.beforeDrawBytes)} gzip (with the larger table of ${budget.atStart.join(', ')})`,
+    `before the app draws ${kb(result.beforeDrawBytes)} gzip (the first load, then ${[...budget.atStart, `the larger of ${(budget.atStartOneOf ?? []).join(', ')}`].join(' and ')}, fetched behind the splash)`,
   ];
   for (const f of sizes.startFiles) lines.push(`  start  ${kb(f.gzipBytes)}  ${f.file}`);
   for (const c of sizes.chunks) {
-    const at = budget.atStart.includes(c.name) ? 'start*' : 'async ';
+    const at = [...budget.atStart, ...(budget.atStartOneOf ?? [])].includes(c.name) ? 'start*' : 'async ';
     lines.push(`  ${at} ${kb(c.gzipBytes)}  ${c.file} (limit ${budget.chunks[c.name] ?? budget.chunkKB} KB)`);
   }
-  lines.push('  * one of them is fetched before the first draw, the stored language\'s');
+  lines.push('  * fetched behind the splash: the shell, and one table, the stored language\'s');
   for (const f of result.failures) lines.push(`OVER BUDGET: ${f}`);
   return lines.join('\n');
 }

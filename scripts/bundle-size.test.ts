@@ -28,19 +28,20 @@ const dist = () =>
     [`${js}/index-0123456789abcdef0123456789abcdef.js`]: `import "./shared-00112233445566778899aabbccddeeff.js";\nvar s=${JSON.stringify(noise(40))};`,
     [`${js}/shared-00112233445566778899aabbccddeeff.js`]: `var s=${JSON.stringify(noise(20, 2))};`,
     [`${js}/lighting-ffeeddccbbaa99887766554433221100.js`]: `var s=${JSON.stringify(noise(30, 3))};`,
+    [`${js}/shell-ffeeddccbbaa99887766554433221100.js`]: `var s=${JSON.stringify(noise(12, 7))};`,
     [`${js}/ar-ffeeddccbbaa99887766554433221100.js`]: `var s=${JSON.stringify(noise(8, 4))};`,
     [`${js}/en-ffeeddccbbaa99887766554433221100.js`]: `var s=${JSON.stringify(noise(6, 5))};`,
     [`${js}/decode-ffeeddccbbaa99887766554433221100.js`]: `var s=${JSON.stringify(noise(70, 6))};`,
   });
 
 describe('bundle size check', () => {
-  it('counts the page, its scripts and styles and their static imports as the first load, and the larger start table before the first draw', () => {
+  it('counts the page, its scripts and styles and their static imports as the first load, and the shell with the larger language table before the app draws', () => {
     const sizes = measure(dist());
     expect(sizes.startFiles.map((f) => f.name)).toEqual(['index.html', 'app', 'index', 'shared']);
-    expect(sizes.chunks.map((c) => c.name)).toEqual(['decode', 'lighting', 'ar', 'en']);
+    expect(sizes.chunks.map((c) => c.name)).toEqual(['decode', 'lighting', 'shell', 'ar', 'en']);
     const {firstLoadBytes, beforeDrawBytes, failures} = check(sizes);
     expect(firstLoadBytes).toBe(sizes.startFiles.reduce((n, f) => n + f.gzipBytes, 0));
-    expect(beforeDrawBytes).toBe(firstLoadBytes + sizes.chunks[2].gzipBytes);
+    expect(beforeDrawBytes).toBe(firstLoadBytes + sizes.chunks[2].gzipBytes + sizes.chunks[3].gzipBytes);
     expect(firstLoadBytes / 1000).toBeGreaterThan(40);
     expect(failures).toEqual([]);
   });

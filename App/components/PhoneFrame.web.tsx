@@ -3,7 +3,7 @@ import {type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {isRTL} from '@app/platform/direction';
-import {phoneFrame} from '@app/theme';
+import {phoneFrame} from '@app/theme/Metrics';
 
 // react-native-web resolves start and end (margins, paddings, insets, corners) by the direction
 // its own views declare, not by the document's: the root declares the app's direction.

@@ -105,6 +105,13 @@ describe('language chain', () => {
     expect(chainA).toEqual(['setRTL:true', 'locale:ar', 'restart', 'push:push-id', 'lockPortrait', 'fetchToken', 'bearer:tok-1']);
   });
 
+  it('on a first run whose layout is already right to left (the browser) stores Arabic and does not restart', async () => {
+    const deps = fakeDeps({layoutRTL: true});
+    await launch(deps);
+    expect(deps.storage.data).toEqual({app_lang: 'set', lang: 'ar'});
+    expect(deps.calls).not.toContain('restart');
+  });
+
   it.each([
     ['English with a right-to-left layout: English at once, no restart', {lang: 'en'}, true, ['locale:en', 'setRTL:false']],
     ['Arabic with a right-to-left layout: no restart', {lang: 'ar'}, true, ['locale:ar', 'setRTL:true']],

@@ -82,7 +82,8 @@ export async function setUpLanguage(deps: StartupDeps): Promise<void> {
     return;
   }
   deps.setLocale('ar');
-  void deps.restart();
+  // A layout already right to left (the browser, a phone set to Arabic) needs no restart.
+  if (!deps.direction.layoutIs(true)) void deps.restart();
 }
 
 /** One token request and its follow-up, which tests the user state it was started with. */

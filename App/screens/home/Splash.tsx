@@ -1,11 +1,13 @@
 import {useEffect, useRef, useState} from 'react';
-import {Image, StatusBar, StyleSheet, View} from 'react-native';
+import {StatusBar} from 'react-native';
+
+import {SplashLook} from '@app/components/SplashLook';
+import {splashLeft} from '@app/core/splashClock';
 
 import {type ScreenProps} from '@app/navigation/types';
 import {splashExit} from '@app/platform/splashExit';
 import {selectSkipIntro} from '@app/state/appSettings';
 import {useAppSelector} from '@app/state/hooks';
-import {Images, LooseImages, phoneFrame} from '@app/theme';
 
 import {useRestored} from './useRestored';
 
@@ -14,7 +16,7 @@ export const SPLASH_MS = 3000;
 export const RESTORE_LIMIT_MS = 10000;
 
 /**
- * Shows the logo for 3000 ms, and longer until the saved state is restored, so a user who
+ * Shows the logo for 3000 ms from its first drawing (in the browser, before the app had loaded), and longer until the saved state is restored, so a user who
  * finished the onboarding never sees it again. Phones keep the splash beneath the next screen;
  * the browser replaces it (see the splash-exit layer).
  */
@@ -26,7 +28,7 @@ export function Splash({navigation}: ScreenProps<'Splash'>) {
   const left = useRef(false);
 
   useEffect(() => {
-    const timer = setTimeout(() => setWaited(true), SPLASH_MS);
+    const timer = setTimeout(() => setWaited(true), splashLeft(SPLASH_MS));
     const limit = setTimeout(() => setGaveUp(true), RESTORE_LIMIT_MS);
     return () => {
       clearTimeout(timer);
@@ -43,16 +45,8 @@ export function Splash({navigation}: ScreenProps<'Splash'>) {
   }, [waited, restored, gaveUp, skipIntro, navigation]);
 
   return (
-    <View testID="Splash" style={styles.page}>
+    <SplashLook testID="Splash">
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <Image source={LooseImages.Group} style={styles.backdrop} resizeMode="stretch" />
-      <Image source={Images.orvoLogWithoutK} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
-    </View>
+    </SplashLook>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: 'rgb(46,90,123)', justifyContent: 'center', alignItems: 'center'},
-  backdrop: {position: 'absolute', top: 0, start: 0, width: '100%', height: phoneFrame.height},
-  logo: {width: '100%', height: 153},
-});
