@@ -11,6 +11,8 @@ import {cardNumbers, cellIds, compareRows, cssOf, inCard, pageColour} from './st
 
 const BLACK = 'rgb(0, 0, 0)';
 const WHITE = 'rgb(255, 255, 255)';
+const HELD = 'rgb(190, 215, 49)';
+const EXPIRED = 'rgb(253, 185, 16)';
 const text = async (page: Page, selector: string) => ((await page.textContent(selector)) ?? '').trim();
 
 /** The tyre form: the first manufacturer and its `name`-th commercial name, listed. */
@@ -102,6 +104,12 @@ describe('compare cards of labels', () => {
       expect([await top(1), await top(2), await top(3)]).toEqual(['160px', '190px', '160px']);
       expect(await text(page, inCard(1, 'waterClassPointerLetter'))).toBe('B');
       expect(await text(page, inCard(2, 'waterClassPointerLetter'))).toBe('A');
+      // Class A's label stands 28 points lower than class B's.
+      const labelDepth = async (n: number) => {
+        const [label, panel] = await Promise.all([page.locator(inCard(n, 'waterClassLabel')).boundingBox(), page.locator(id(`compareCard-${n}-panel`)).boundingBox()]);
+        return Math.round((label?.y ?? 0) - (panel?.y ?? 0));
+      };
+      expect((await labelDepth(2)) - (await labelDepth(1))).toBe(28);
       expect(await page.$(inCard(3, 'waterClassLabel'))).toBeNull();
       expect(await cellIds(page, 3)).toEqual(['productType', 'modelNumber', 'certificate']);
       expect(await cellIds(page, 4)).toEqual(['flowRate', 'productType', 'modelNumber', 'brand', 'certificate']);
@@ -109,31 +117,40 @@ describe('compare cards of labels', () => {
     });
   });
 
-  it('quality mark: two picks on the quality-mark colour, band and seal by the mark', async () => {
+  it('quality mark: four picks on the quality-mark colour, band and seal by the mark, cells by the fields held', async () => {
     await withPage('compare-quality-mark', {fakeVideo: qrVideo(null, 'compareQm'), camera: true, storage: english}, async (page) => {
       await openScanner(page, 'qualityMark');
-      // "Tornado" finds 2001 (mark held), 2004 (mark held, a size without unit) and 2005 (expired).
+      // "a" finds every product: 2001 (mark held), 14 (expired, both model fields, an efficiency and a
+      // size of 0), 2003 (no hasQM, only ProductMark), 2004 (a size without unit), …
       await page.click(id('Header-field'));
-      await page.keyboard.type(fixtures.qualityMark.names.three);
+      await page.keyboard.type('a');
       await page.keyboard.press('Enter');
       await page.waitForSelector(id('PerformenceList'));
-      await page.waitForSelector(id('performenceRow-2'));
-      await compareRows(page, [2, 0, 1]);
+      await page.waitForSelector(id('performenceRow-3'));
+      await compareRows(page, [1, 2, 0, 3]);
       expect(await pageColour(page)).toBe('rgb(101, 145, 76)');
-      expect(await cardNumbers(page)).toEqual(['1', '2', '3']);
-      expect(await text(page, id('compareStatusBand-1'))).toBe(en.qualityMarkExpired);
-      expect(await cssOf(page, id('compareStatusBand-1'), 'backgroundColor')).toBe('rgb(253, 185, 16)');
-      expect(await cssOf(page, id('compareSeal-1'), 'backgroundColor')).toBe('rgb(253, 185, 16)');
-      expect(await text(page, id('compareStatusBand-2'))).toBe(en.productHasQualityMark);
-      expect(await cssOf(page, id('compareSeal-2'), 'backgroundColor')).toBe('rgb(190, 215, 49)');
-      expect(await text(page, id('compareCard-2-heading'))).toBe('Tornado');
+      expect(await cardNumbers(page)).toEqual(['1', '2', '3', '4']);
+      for (const [n, colour, status] of [
+        [1, EXPIRED, en.qualityMarkExpired],
+        [2, EXPIRED, en.qualityMarkExpired],
+        [3, HELD, en.productHasQualityMark],
+      ] as const) {
+        expect(await text(page, id(`compareStatusBand-${n}`))).toBe(status);
+        expect(await cssOf(page, id(`compareStatusBand-${n}`), 'backgroundColor')).toBe(colour);
+        expect(await cssOf(page, id(`compareSeal-${n}`), 'backgroundColor')).toBe(colour);
+      }
+      // Both model fields: two Type cells; an efficiency without a size: neither cell.
+      expect(await cellIds(page, 1)).toEqual(['brand', 'measurement', 'ProductModel', 'productModel']);
+      // Only ProductMark: the heading, and an empty brand cell.
+      expect(await text(page, id('compareCard-2-heading'))).toBe('Breeze');
+      expect(await text(page, inCard(2, 'compareCell-brand'))).toBe(en.brandName);
+      expect(await cellIds(page, 3)).toEqual(['brand', 'measurement', 'productModel', 'size', 'efficiency']);
+      expect(await page.$(inCard(3, 'compareLine-second'))).not.toBeNull();
+      expect(await page.$(inCard(4, 'compareLine-second'))).toBeNull();
       // The heading row keeps its height: its pill lies inside the card, above the panel.
       const [card, heading, panel] = await Promise.all(['compareCard-1', 'compareCard-1-heading', 'compareCard-1-panel'].map((t) => page.locator(id(t)).boundingBox()));
       expect(heading && card && heading.y >= card.y).toBe(true);
       expect(heading && panel && heading.y + heading.height <= panel.y).toBe(true);
-      expect(await cellIds(page, 2)).toEqual(['brand', 'measurement', 'productModel', 'size', 'efficiency']);
-      expect(await page.$(inCard(2, 'compareLine-second'))).not.toBeNull();
-      expect(await page.$(inCard(3, 'compareLine-second'))).toBeNull();
     });
   });
 });
