@@ -12,6 +12,7 @@ import {DropDownList, OptionButton, useDropDown} from '@app/screens/shared/Filte
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {addVehicleData} from '@app/state/vehicle';
 import {Colors, Fonts, Images, Metrics} from '@app/theme';
+import {mirrorLTR} from '@app/theme/device';
 
 import {DataList} from './DataList';
 import {ImportWizardPage, useCancelRequest, wizardStyles} from './ImportWizardPage';
@@ -252,7 +253,7 @@ const styles = StyleSheet.create({
   unit: {height: pill, borderRadius: pill / 2, backgroundColor: Colors.greyInputBG, flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
   unitRaised: {elevation: 4, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: {width: 0, height: 2}},
   unitText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: '#5f6062', marginEnd: 6},
-  angle: {width: 0.035 * sw, height: 0.05 * sw, resizeMode: 'contain', transform: [{rotate: '90deg'}]},
+  angle: {width: 0.035 * sw, height: 0.05 * sw, resizeMode: 'contain', transform: mirrorLTR},
   unitList: {position: 'absolute', top: pill + 4, start: 0, width: sw / 4, backgroundColor: Colors.white, borderRadius: 10, zIndex: 20, elevation: 6},
   unitRow: {height: 40, justifyContent: 'center', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd'},
 });
