@@ -6,6 +6,8 @@ import {PLASTIC_COLOUR} from './plasticLook';
 
 export const FilterSearchPlasticStyles = StyleSheet.create({
   page: {flex: 1, backgroundColor: PLASTIC_COLOUR},
-  // Under the kind button, above everything else.
+  // The kind button with its drop-down, which lies over the buttons below it.
+  kindWrap: {zIndex: 50},
+  // Under the kind button.
   kindList: {top: StyleSheet.flatten(SearchPageStyles.optBtn)?.height ?? 50, zIndex: 50},
 });

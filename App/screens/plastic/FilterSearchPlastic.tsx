@@ -137,7 +137,7 @@ export function FilterSearchPlastic({navigation}: ScreenProps<'FilterSearchPlast
     <>
       <FilterPage testID="FilterSearchPlastic" pageStyle={styles.page} sheet={sheet} loading={showLoader} banner={banner} onClose={close}>
         <ScrollView contentContainerStyle={FilterPageStyles.column} keyboardShouldPersistTaps="handled">
-          <View>
+          <View style={styles.kindWrap}>
             <OptionButton
               testID="factoryKindButton"
               text={kind?.label ?? t('factoryType')}
