@@ -1,0 +1,20 @@
+// After the web export: the page runs its own first file before the chunk shared by the later
+// chunks. The first file holds everything the splash needs; the shared chunk is only read by
+// chunks fetched afterwards, so its parse no longer comes before the first drawing.
+const fs = require('node:fs');
+const path = require('node:path');
+
+function runFirstFileFirst(html) {
+  const tag = (name) => html.match(new RegExp(`<script src="[^"]*/${name}-[0-9a-f]+\\.js" defer></script>`))?.[0];
+  const common = tag('__common');
+  const index = tag('index');
+  if (!common || !index || html.indexOf(common) > html.indexOf(index)) return html;
+  return html.replace(common, '').replace(index, index + common);
+}
+
+module.exports = {runFirstFileFirst};
+
+if (require.main === module) {
+  const file = path.join(path.resolve(process.argv[2] ?? 'dist'), 'index.html');
+  fs.writeFileSync(file, runFirstFileFirst(fs.readFileSync(file, 'utf8')));
+}
