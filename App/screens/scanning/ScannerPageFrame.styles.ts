@@ -2,7 +2,7 @@ import {StyleSheet} from 'react-native';
 
 import {ScannerStyles} from '@app/components/ScannerStyles';
 import {Fonts, Metrics} from '@app/theme';
-import {absoluteFill} from '@app/theme/device';
+import {absoluteFill, isIOS} from '@app/theme/device';
 
 /** A scanner page's styles, on its subsystem's colour. */
 export const scannerPageStyles = (backgroundColor: string) =>
@@ -26,6 +26,17 @@ export const scannerPageStyles = (backgroundColor: string) =>
       zIndex: 500,
     },
     pillText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.medium, color: backgroundColor},
+    // The maker's logo in a band of its own at the top, where a page draws it instead of the scan frame.
+    logoBand: {
+      position: 'absolute',
+      top: 0,
+      start: 0,
+      width: Metrics.screenWidth,
+      height: 0.32 * Metrics.screenWidth,
+      marginTop: isIOS ? '25%' : '20%',
+      alignItems: 'center',
+    },
+    logoBandImage: {width: '60%', height: 120, marginTop: 10},
   });
 
 export type ScannerPageStyles = ReturnType<typeof scannerPageStyles>;

@@ -36,6 +36,12 @@ export type ScannerPageFrameProps = {
   onReport?: () => void;
   /** Drawn over the scan frame, under the bars and popups (a page's own buttons). */
   children?: ReactNode;
+  /** The maker's logo in its own band at the top rather than over the scan frame. */
+  logoBand?: boolean;
+  /** A tap beside the controls hides the keyboard (by default). */
+  tapHidesKeyboard?: boolean;
+  /** The header field's text in the small size in left-to-right layout. */
+  fieldSmallInLtr?: boolean;
 };
 
 /**
@@ -43,19 +49,26 @@ export type ScannerPageFrameProps = {
  * The header has a text field when the page takes typed text (`page.search`), a filter button
  * when `onFilterPress` is given, and the torch where the platform has one.
  */
-export function ScannerPageFrame({page, styles, testIDs, title, info, onFilterPress, fieldPlaceholder, onReport, children}: ScannerPageFrameProps) {
+export function ScannerPageFrame(props: ScannerPageFrameProps) {
+  const {page, styles, testIDs, title, info, onFilterPress, fieldPlaceholder, onReport, children} = props;
+  const {logoBand = false, tapHidesKeyboard = true, fieldSmallInLtr} = props;
   const {camera, popups, banner, survey, search} = page;
   const {ScannerView} = camera;
   return (
     <View testID={testIDs.page} style={styles.pageWrapper}>
-      <Pressable accessible={false} style={styles.dismissArea} onPress={Keyboard.dismiss} />
+      {tapHidesKeyboard ? <Pressable accessible={false} style={styles.dismissArea} onPress={Keyboard.dismiss} /> : null}
       {camera.visible ? (
         <ScannerView testID={testIDs.camera} style={styles.camera} armed={camera.armed} torch={camera.torch} onRead={camera.onRead} onCameraError={camera.onCameraError} />
       ) : null}
-      <ScanPlaceholder logoImage text={title} infoText={info ?? t('scanQRCode')} style={ScannerStyles.barPHolder} />
+      {logoBand ? (
+        <View testID={`${testIDs.page}-logoBand`} style={styles.logoBand} pointerEvents="none">
+          <Image source={Images.orvoLogWithoutK} style={styles.logoBandImage} resizeMode="contain" />
+        </View>
+      ) : null}
+      <ScanPlaceholder logoImage={!logoBand} text={title} infoText={info ?? t('scanQRCode')} style={ScannerStyles.barPHolder} />
       {page.keyboardShown ? null : children}
       <Header
-        field={search ? {value: search.value, onChangeText: search.onChangeText, onSubmitEditing: search.onSubmit, placeholder: fieldPlaceholder} : undefined}
+        field={search ? {value: search.value, onChangeText: search.onChangeText, onSubmitEditing: search.onSubmit, placeholder: fieldPlaceholder, smallInLtr: fieldSmallInLtr} : undefined}
         onFlashPress={camera.toggleTorch}
         onFilterPress={onFilterPress}
         flashImage={camera.torch}

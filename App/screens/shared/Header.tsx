@@ -2,7 +2,7 @@ import {Image, type ImageSourcePropType, StyleSheet, TextInput, TouchableOpacity
 
 import {t} from '@app/i18n';
 import {ApplicationStyles, Fonts, Images, Metrics} from '@app/theme';
-import {isIOS, textStart} from '@app/theme/device';
+import {isIOS, rtl, textStart} from '@app/theme/device';
 
 /** The header's text field. */
 export type HeaderField = {
@@ -12,6 +12,8 @@ export type HeaderField = {
   onSubmitEditing: () => void;
   /** `enterModelNumber` by default. */
   placeholder?: string;
+  /** The text in the small size in left-to-right layout. */
+  smallInLtr?: boolean;
 };
 
 export type HeaderProps = {
@@ -79,7 +81,7 @@ function HeaderTextField({field, testID}: {field: HeaderField; testID: string}) 
         underlineColorAndroid="transparent"
         autoCorrect={false}
         autoCapitalize="characters"
-        style={[ApplicationStyles.headerSearchField, styles.field]}
+        style={[ApplicationStyles.headerSearchField, styles.field, field.smallInLtr && !rtl ? styles.smallField : null]}
       />
     </>
   );
@@ -88,6 +90,7 @@ function HeaderTextField({field, testID}: {field: HeaderField; testID: string}) 
 const styles = StyleSheet.create({
   bar: {position: 'absolute', top: isIOS ? 10 : 0, start: 0, end: 0, zIndex: 1000},
   field: {color: '#FFFFFF', fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, textAlign: textStart, paddingVertical: 0},
+  smallField: {fontSize: Fonts.size.small},
   icon: {width: 0.06 * sw, height: 0.06 * sw, resizeMode: 'contain'},
   spacer: {flex: 1},
 });

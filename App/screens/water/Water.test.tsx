@@ -1,5 +1,6 @@
 import '@app/screens/lighting/testing/mockPlatform';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 
 import {t} from '@app/i18n';
 import {direction} from '@app/platform/direction';
@@ -59,6 +60,15 @@ describe('Water: a scanned label', () => {
     act(() => void scan(`lid=${id}`));
     await expectBanner(key);
     await screen.findByTestId('waterCamera');
+  });
+
+  it('draws the logo in its own band, and its banner stands still at 60 points', async () => {
+    await openScanner();
+    expect(screen.getByTestId('Water-logoBand')).toBeVisible();
+    act(() => void scan(`did=${W.ids.unknown}`));
+    await expectBanner('noResultsFound');
+    const banner = StyleSheet.flatten(screen.getByTestId('waterBanner-slot').props.style);
+    expect(banner.top).toBe(60);
   });
 
   it('ignores a code without "id=", and keeps the torch lit through a failure', async () => {

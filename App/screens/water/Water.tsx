@@ -53,6 +53,7 @@ export function Water({navigation}: ScreenProps<'Water'>) {
     replyGuardMs: REPLY_GUARD_MS,
     // A lit torch stays lit for the next label.
     keepsTorch: true,
+    bannerOptions: {still: true},
     onReply: (value, {request: {succeed, fail}, survey}) => {
       // A typed model number: a list of records.
       if (Array.isArray(value)) {
@@ -76,6 +77,9 @@ export function Water({navigation}: ScreenProps<'Water'>) {
       title={t('rationingWaterUse')}
       fieldPlaceholder={t('searchByModel')}
       onFilterPress={() => navigation.navigate('FilterSearchProductWater')}
+      logoBand
+      tapHidesKeyboard={false}
+      fieldSmallInLtr
     />
   );
 }
