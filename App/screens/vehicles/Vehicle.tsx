@@ -108,6 +108,7 @@ export function Vehicle({navigation}: ScreenProps<'Vehicle'>) {
       testIDs={{page: 'Vehicle', camera: 'vehicleCamera', banner: 'vehicleBanner', loading: 'vehicleLoading'}}
       title={t('vehicleFuelEconomy')}
       fieldPlaceholder={t('searchForVehicle')}
+      fieldSmallInLtr
       onFilterPress={() => navigation.navigate('FilterSearchVehicle')}
     />
   );
