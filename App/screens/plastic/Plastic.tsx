@@ -47,6 +47,7 @@ export function Plastic({navigation}: ScreenProps<'Plastic'>) {
     photoTimerMs: PHOTO_TIMER_MS,
     bannerOptions: {ignoreWhileShown: true},
     bannerCloseIcon: true,
+    unreadableWide: true,
     backWhileFocused: true,
     onReply: (value, {request: {succeed}, survey}) => {
       succeed();

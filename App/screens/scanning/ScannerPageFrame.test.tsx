@@ -1,6 +1,7 @@
 import '@app/screens/lighting/testing/mockPlatform';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
+import {StyleSheet} from 'react-native';
 
 import {t} from '@app/i18n';
 import {type RouteTable, type ScreenProps} from '@app/navigation/types';
@@ -9,6 +10,8 @@ import {scanner} from '@app/platform/scanner';
 import {scan} from '@app/screens/lighting/testing/platformMocks';
 import {openScreens} from '@app/screens/shared/testing/screenTestKit';
 import {vibration} from '@app/state/appSettings';
+import {Metrics} from '@app/theme';
+import {isIOS} from '@app/theme/device';
 
 import {type CodeRead} from './deviceId';
 import {ScannerPageFrame} from './ScannerPageFrame';
@@ -126,6 +129,23 @@ describe('ScannerPageFrame: a page of another kind', () => {
     await waitFor(() => expect(screen.getByTestId('probeBanner')).toHaveTextContent(t('unableToContactServer'), {exact: true}));
     fireEvent.press(screen.getByTestId('ScannerNav-gallery'));
     await waitFor(() => expect(scanner.pickAndDecodePhoto).toHaveBeenCalledWith(undefined, {allFormats: true}));
+  });
+
+  it.each([
+    ['a photo without a code: wide on iOS only', {kind: 'unreadable'} as const, true, isIOS],
+    ['a photo still decoding when the timer ends: wide', undefined, true, true],
+    ['the same without the option: never wide', undefined, false, false],
+  ])('tells an unreadable photo, %s', async (_name, result, unreadableWide, wide) => {
+    pageOptions = {photoTimerMs: 50, unreadableWide};
+    jest.mocked(scanner.pickAndDecodePhoto).mockImplementationOnce(async (onDecoding) => {
+      if (result) return result;
+      onDecoding?.();
+      return new Promise(() => undefined);
+    });
+    await openProbe();
+    fireEvent.press(screen.getByTestId('ScannerNav-gallery'));
+    await waitFor(() => expect(screen.getByTestId('probeBanner')).toHaveTextContent(t('unableToReadDataFromPhoto'), {exact: true}));
+    expect(StyleSheet.flatten(screen.getByTestId('probeBanner').props.style).width).toBe((wide ? 0.9 : 0.8) * Metrics.screenWidth);
   });
 
   it('names the photo button for what it does', async () => {

@@ -56,6 +56,8 @@ export type ScannerLookupOptions<V> = {
   keepsTorch?: boolean;
   photoTimerMs?: number;
   photoAllFormats?: boolean;
+  /** An unreadable photo is told in the banner's wide form: after the photo timer, and on iOS always. */
+  unreadableWide?: boolean;
   /** How the page's error banner behaves (a still banner, its timing); the shared default when absent. */
   bannerOptions?: UseErrorBannerOptions;
   /** What an empty field says when its text is sent; `writeModelNumber` by default. */
@@ -119,9 +121,10 @@ export function useScannerLookup<V>(options: ScannerLookupOptions<V>) {
         else fail(a.message ?? failureMessageKey(a.error, notFound));
       });
     },
-    showError: (message, withReport) =>
+    showError: (message, withReport, wide) =>
       banner.show(typeof message === 'string' ? t(message) : message.text, {
         ...(withReport ? {addReport: true} : {}),
+        ...(wide ? {toler: true} : {}),
         ...(closeIcon && message !== 'noPortraitDisabled' ? {closeImage: true} : {}),
       }),
     parseCode: options.parseCode,
@@ -130,6 +133,7 @@ export function useScannerLookup<V>(options: ScannerLookupOptions<V>) {
     keepsTorch: options.keepsTorch,
     photoTimerMs: options.photoTimerMs,
     photoAllFormats: options.photoAllFormats,
+    unreadableWide: options.unreadableWide,
   });
   const {fail, loading, setLoading} = page.request;
 

@@ -12,6 +12,7 @@ import {scanner} from '@app/platform/scanner';
 import {REREAD_MS} from '@app/platform/scanner/types';
 import {selectVibration} from '@app/state/appSettings';
 import {useAppSelector} from '@app/state/hooks';
+import {isIOS} from '@app/theme/device';
 
 import {type CodeRead, readDeviceCode} from './deviceId';
 
@@ -22,7 +23,8 @@ export type ScannerPageOptions = {
   /** A code read from a live scan or a photo, as `parseCode` gave it. */
   onCode: (code: string) => void;
   /** Shows a message in the page's error banner, with the report link when `withReport`. */
-  showError: (message: ScannerMessage, withReport?: boolean) => void;
+  /** `wide`: the banner's wide form. */
+  showError: (message: ScannerMessage, withReport?: boolean, wide?: boolean) => void;
   /** What a read text means to this page; the "did=" reader by default. */
   parseCode?: (text: string) => CodeRead;
   /** A live code that came to nothing is not taken again before this time has passed. */
@@ -38,6 +40,8 @@ export type ScannerPageOptions = {
   photoTimerMs?: number;
   /** A picked photo is read for every code format on every platform, not only those its platform reads by default. */
   photoAllFormats?: boolean;
+  /** An unreadable photo is told in the banner's wide form: after the photo timer, and on iOS always. */
+  unreadableWide?: boolean;
 };
 
 export type ScannerCamera = {
@@ -101,6 +105,7 @@ export function useScannerPage({
   keepsTorch = false,
   photoTimerMs,
   photoAllFormats = false,
+  unreadableWide = false,
 }: ScannerPageOptions): ScannerPage {
   const focused = useIsFocused();
   const vibrationOn = useAppSelector(selectVibration) && vibrates;
@@ -205,17 +210,17 @@ export function useScannerPage({
   const readPhoto = useCallback(async () => {
     // Told once per photo: by the timer when the decoder is slow, else by the decoder's answer.
     let told = false;
-    const tellUnreadable = () => {
+    const tellUnreadable = (timedOut: boolean) => {
       if (told) return;
       told = true;
-      handlers.current.showError('unableToReadDataFromPhoto');
+      handlers.current.showError('unableToReadDataFromPhoto', false, unreadableWide && (timedOut || isIOS));
     };
     const onDecoding =
       photoTimerMs === undefined
         ? undefined
         : () => {
             clearTimeout(photoTimer.current);
-            photoTimer.current = setTimeout(tellUnreadable, photoTimerMs);
+            photoTimer.current = setTimeout(() => tellUnreadable(true), photoTimerMs);
           };
     const result = await scanner.pickAndDecodePhoto(onDecoding, {allFormats: photoAllFormats});
     clearTimeout(photoTimer.current);
@@ -226,14 +231,14 @@ export function useScannerPage({
       case 'cancelled':
         return;
       case 'unreadable':
-        tellUnreadable();
+        tellUnreadable(false);
         return;
       case 'text':
         setShowSettingsPhoto(false);
         take(result.text, false);
         return;
     }
-  }, [take, photoTimerMs, photoAllFormats]);
+  }, [take, photoTimerMs, photoAllFormats, unreadableWide]);
 
   const fail = useCallback(
     (message: ScannerMessage, withReport?: boolean, quiet?: boolean) => {
