@@ -78,6 +78,24 @@ export async function signInOnSheet(page: Page, mobile: string = fixtures.regist
   await page.waitForSelector(id('LoginPage.popup'), {timeout: 15000});
 }
 
+/**
+ * Signed out on a detail page: the wallet button, the sign-in it leads to, the add page's first
+ * fixed category and its success popup, back on the page with the wallet lit.
+ */
+export async function addToWalletSignedOut(page: Page, detailPage: string) {
+  await page.click(id('DetailHeader-wallet'));
+  await page.click(id('loginAlert-button'));
+  await signInOnSheet(page);
+  await page.click(id('LoginPage.popup-button'));
+  await page.waitForSelector(id('AddDevicesTo'));
+  await page.click(id(`walletCategory-${fixtures.fixedCategoryIds[0]}`));
+  await page.click(id('walletConfirm'));
+  const popup = `${id('AddDevicesTo')} ${id('AlertPopup')}`;
+  await page.waitForSelector(popup);
+  await page.click(`${popup} ${id('AlertPopup-button')}`);
+  await page.waitForSelector(`${id(detailPage)} ${id('DetailHeader-walletOn')}`);
+}
+
 /** The stand-in's wallet items of one user. */
 export async function walletItems(mobile: string = fixtures.registeredMobile) {
   const store = (await control().store()) as {wallet: {items: {userId: string; deviceId?: string; deviceDetails: string; categoryId: number}[]}};

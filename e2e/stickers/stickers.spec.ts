@@ -2,9 +2,8 @@ import {type Page} from 'playwright-core';
 
 import {ar} from '../../App/i18n/ar';
 import {en} from '../../App/i18n/en';
-import {fixtures} from '../../sample-services/data/fixtures';
 import {stickerCodes as S, stickers} from '../../sample-services/data/vandrel';
-import {english, firstVisible, makerCalls, signInOnSheet, waitForBanner, walletItems} from '../detail/steps';
+import {english, firstVisible, makerCalls, addToWalletSignedOut, waitForBanner, walletItems} from '../detail/steps';
 import {qrPhoto, qrVideo} from '../fixtures/qr';
 import {control, id, openSection, toHome, withPage} from '../helpers';
 
@@ -62,17 +61,7 @@ describe('calibration stickers', () => {
       expect(token).toBeTruthy();
       expect(call.headers.authorization).toBe(`Bearer ${token}`);
 
-      await page.click(id('DetailHeader-wallet'));
-      await page.click(id('loginAlert-button'));
-      await signInOnSheet(page);
-      await page.click(id('LoginPage.popup-button'));
-      await page.waitForSelector(id('AddDevicesTo'));
-      await page.click(id(`walletCategory-${fixtures.fixedCategoryIds[0]}`));
-      await page.click(id('walletConfirm'));
-      const popup = `${id('AddDevicesTo')} ${id('AlertPopup')}`;
-      await page.waitForSelector(popup);
-      await page.click(`${popup} ${id('AlertPopup-button')}`);
-      await page.waitForSelector(`${id('StandardStickersDetailPage')} ${id('DetailHeader-walletOn')}`);
+      await addToWalletSignedOut(page, 'StandardStickersDetailPage');
 
       const [insert] = await makerCalls('InsertUserDevice');
       expect(insert.body).toMatchObject({deviceTypeId: 0, modelNumber: '123#4', brandName: 'Electronic scale'});

@@ -2,7 +2,7 @@ import {playStorePage} from '../../App/platform/linking/storePages';
 import {setting} from '../../sample-services/config';
 import {fixtures} from '../../sample-services/data/fixtures';
 import {control, id, withPage} from '../helpers';
-import {english, firstVisible, makerCalls, signInOnSheet, texts, walletItems} from '../detail/steps';
+import {english, firstVisible, makerCalls, addToWalletSignedOut, texts, walletItems} from '../detail/steps';
 
 import {tyreCalls, tyreSharePath} from './steps';
 
@@ -37,17 +37,7 @@ describe('a tyre in the wallet', () => {
       await page.click(id('reportAlert-close'));
 
       // Signed out, the wallet button goes through the sign-in, which hands on to the add page.
-      await page.click(id('DetailHeader-wallet'));
-      await page.click(id('loginAlert-button'));
-      await signInOnSheet(page);
-      await page.click(id('LoginPage.popup-button'));
-      await page.waitForSelector(id('AddDevicesTo'));
-      await page.click(id(`walletCategory-${fixtures.fixedCategoryIds[0]}`));
-      await page.click(id('walletConfirm'));
-      const popup = `${id('AddDevicesTo')} ${id('AlertPopup')}`;
-      await page.waitForSelector(popup);
-      await page.click(`${popup} ${id('AlertPopup-button')}`);
-      await page.waitForSelector(`${id('TireDetailPage')} ${id('DetailHeader-walletOn')}`);
+      await addToWalletSignedOut(page, 'TireDetailPage');
 
       const [insert] = await makerCalls('InsertUserDevice');
       expect(insert.body).toMatchObject({deviceTypeId: 14, modelNumber: cert, brandName: 'تورانزا'});

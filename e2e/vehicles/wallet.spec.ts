@@ -1,6 +1,6 @@
 import {fixtures} from '../../sample-services/data/fixtures';
 import {control, id, withPage} from '../helpers';
-import {english, firstVisible, makerCalls, signInOnSheet, texts, walletItems} from '../detail/steps';
+import {english, firstVisible, makerCalls, addToWalletSignedOut, texts, walletItems} from '../detail/steps';
 
 import {coloursOf, fuelCalls, vehicleSharePath} from './steps';
 
@@ -25,17 +25,7 @@ describe('a vehicle in the wallet', () => {
       expect(await coloursOf(page, 'gradeBand', 'gradeBand-grade')).toEqual({band: 'rgb(81, 183, 71)', text: WHITE});
       expect(await page.textContent(id('vehicleTileValue-cost'))).toBe(`0.0 ${texts.SR}`);
 
-      await page.click(id('DetailHeader-wallet'));
-      await page.click(id('loginAlert-button'));
-      await signInOnSheet(page);
-      await page.click(id('LoginPage.popup-button'));
-      await page.waitForSelector(id('AddDevicesTo'));
-      await page.click(id(`walletCategory-${fixtures.fixedCategoryIds[0]}`));
-      await page.click(id('walletConfirm'));
-      const popup = `${id('AddDevicesTo')} ${id('AlertPopup')}`;
-      await page.waitForSelector(popup);
-      await page.click(`${popup} ${id('AlertPopup-button')}`);
-      await page.waitForSelector(`${id('VehicleDetailPage')} ${id('DetailHeader-walletOn')}`);
+      await addToWalletSignedOut(page, 'VehicleDetailPage');
       const [insert] = await makerCalls('InsertUserDevice');
       expect(insert.body).toMatchObject({deviceTypeId: 1, modelNumber: 'Camry', brandName: 'Toyota'});
       expect(String((insert.body as {deviceDetails: string}).deviceDetails)).toMatch(/^VEHICLE@\{/);

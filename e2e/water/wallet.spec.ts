@@ -2,7 +2,7 @@ import {ar} from '../../App/i18n/ar';
 import {fixtures} from '../../sample-services/data/fixtures';
 import {waterRecords} from '../../sample-services/data/water';
 import {control, id, openScanner, withPage} from '../helpers';
-import {english, firstVisible, makerCalls, signInOnSheet, waitForText, walletItems} from '../detail/steps';
+import {english, firstVisible, makerCalls, addToWalletSignedOut, waitForText, walletItems} from '../detail/steps';
 import {qrVideo} from '../fixtures/qr';
 
 const W = fixtures.water;
@@ -20,17 +20,7 @@ describe('a water fixture in the wallet and in a link', () => {
       await page.waitForSelector(`${id('WaterDetailPage')} ${id('waterClassLabel')}`);
       expect(await page.textContent(id('waterTileValue-model'))).toBe('FL-203');
 
-      await page.click(id('DetailHeader-wallet'));
-      await page.click(id('loginAlert-button'));
-      await signInOnSheet(page);
-      await page.click(id('LoginPage.popup-button'));
-      await page.waitForSelector(id('AddDevicesTo'));
-      await page.click(id(`walletCategory-${fixtures.fixedCategoryIds[0]}`));
-      await page.click(id('walletConfirm'));
-      const popup = `${id('AddDevicesTo')} ${id('AlertPopup')}`;
-      await page.waitForSelector(popup);
-      await page.click(`${popup} ${id('AlertPopup-button')}`);
-      await page.waitForSelector(`${id('WaterDetailPage')} ${id('DetailHeader-walletOn')}`);
+      await addToWalletSignedOut(page, 'WaterDetailPage');
 
       const [insert] = await makerCalls('InsertUserDevice');
       expect(insert.body).toMatchObject({deviceTypeId: 13, modelNumber: 'FL-201', brandName: 'فلو لاين'});
