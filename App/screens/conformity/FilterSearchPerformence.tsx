@@ -4,12 +4,12 @@ import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage
 import {useSurveyOpener} from '@app/core/survey';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
-import {orientation} from '@app/platform/orientation';
 import {recordsOf} from '@app/screens/shared/objects';
 import {TypePicker} from '@app/screens/shared/conformityPages';
 import {SurveyModal} from '@app/screens/shared/SurveyModal';
 import {type ProductType} from '@app/screens/shared/TypePicker';
 import {QualityMarkClient} from '@app/services/QualityMarkClient';
+import {useTurnsWhileOpen} from '@app/screens/shared/useDetailOrientation';
 
 import {faultMessageOf} from './qualityMarkRecords';
 
@@ -17,6 +17,7 @@ const BANNER_MS = 5000;
 
 /** The product types with quality-marked products; a type opens the list of its products. */
 export function FilterSearchPerformence({navigation, route}: ScreenProps<'FilterSearchPerformence'>) {
+  const close = useTurnsWhileOpen(navigation);
   const [types] = useState(() => recordsOf<ProductType>(route.params?.types));
   const [showLoader, setShowLoader] = useState(false);
   const banner = useErrorBanner({hideAfterMs: BANNER_MS});
@@ -25,10 +26,8 @@ export function FilterSearchPerformence({navigation, route}: ScreenProps<'Filter
 
   useEffect(() => {
     mounted.current = true;
-    void orientation.unlockAll();
     return () => {
       mounted.current = false;
-      void orientation.lockPortrait();
     };
   }, []);
 
@@ -46,10 +45,6 @@ export function FilterSearchPerformence({navigation, route}: ScreenProps<'Filter
     banner.show(faultMessageOf(reply) ?? t('unableToReachServer'));
   };
 
-  const close = () => {
-    void orientation.lockPortrait();
-    navigation.goBack();
-  };
 
   return (
     <TypePicker

@@ -11,6 +11,7 @@ import {failureMessageKey, useReplyWatch} from '@app/screens/shared/replies';
 import {SurveyModal} from '@app/screens/shared/SurveyModal';
 import {useDependentChoices} from '@app/screens/shared/useDependentChoices';
 import {getBrandNamesRequest, getSubProductTypesRequest, productEnergyStylesRequest} from '@app/state/searchProduct';
+import {leaveInPortrait} from '@app/screens/shared/useDetailOrientation';
 
 import {FilterSearchLightsStyles as styles} from './FilterSearchLights.styles';
 import {LIGHT_COLOUR, LIGHT_DEVICE_TYPE} from './lightingRecords';
@@ -152,10 +153,7 @@ export function FilterSearchLights({navigation}: ScreenProps<'FilterSearchLights
     need({tech: true, ...(style.value === undefined ? {style: true} : {})});
   };
 
-  const close = () => {
-    void orientation.lockPortrait();
-    navigation.goBack();
-  };
+  const close = () => leaveInPortrait(navigation);
 
   const sheet = brandNames.open ? <BrandSheet<Brand> brands={brandNames} isPortrait={isPortrait} onChoose={chooseBrand} /> : undefined;
 

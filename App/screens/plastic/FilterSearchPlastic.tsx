@@ -1,16 +1,16 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {ScrollView, View} from 'react-native';
 
 import {asText} from '@app/core/wallet';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
-import {orientation} from '@app/platform/orientation';
 import {DropDownList, FilterPage, OptionButton, PickSheet, SearchButton, useDropDown, useFilterPageState, usePickList} from '@app/screens/shared/FilterPage';
 import {FilterPageStyles} from '@app/screens/shared/FilterPage.styles';
 import {recordsOf} from '@app/screens/shared/objects';
 import {isDefiniteAnswer, useReplyWatch} from '@app/screens/shared/replies';
 import {SurveyModal} from '@app/screens/shared/SurveyModal';
 import {factoriesRequest, searchPlasticByFilterRequest} from '@app/state/plasticRedux';
+import {useTurnsWhileOpen} from '@app/screens/shared/useDetailOrientation';
 
 import {FilterSearchPlasticStyles as styles} from './FilterSearchPlastic.styles';
 import {PLASTIC_COLOUR} from './plasticLook';
@@ -59,10 +59,6 @@ export function FilterSearchPlastic({navigation}: ScreenProps<'FilterSearchPlast
   // A definite answer keeps the page's own word; no answer at all says the server was not reached.
   const failed = (how: unknown, definite: TranslationKey) => message(isDefiniteAnswer(how) ? definite : 'unableToReachServer');
 
-  useEffect(() => {
-    void orientation.unlockAll();
-    return () => void orientation.lockPortrait();
-  }, []);
 
   useReplyWatch(plastic.factories, plastic.failures.factories, {
     onValue: (list) => claim('factories') && setRows(recordsOf<Factory>(list)),
@@ -115,10 +111,7 @@ export function FilterSearchPlastic({navigation}: ScreenProps<'FilterSearchPlast
     ask('search', searchPlasticByFilterRequest(asText(factory.factoryName), kind.id));
   };
 
-  const close = () => {
-    void orientation.lockPortrait();
-    navigation.goBack();
-  };
+  const close = useTurnsWhileOpen(navigation);
 
   const sheet = factories.open ? (
     <PickSheet<Factory>

@@ -1,10 +1,9 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useRef, useState} from 'react';
 
 import {AlertPopup} from '@app/components/AlertPopup';
 import {useSurveyOpener} from '@app/core/survey';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
-import {orientation} from '@app/platform/orientation';
 import {TypePicker} from '@app/screens/shared/conformityPages';
 import {recordsOf} from '@app/screens/shared/objects';
 import {isDefiniteAnswer, useReplyWatch} from '@app/screens/shared/replies';
@@ -12,6 +11,7 @@ import {SurveyModal} from '@app/screens/shared/SurveyModal';
 import {type ProductType} from '@app/screens/shared/TypePicker';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {checkPlasticTypesRequest} from '@app/state/plasticRedux';
+import {useTurnsWhileOpen} from '@app/screens/shared/useDetailOrientation';
 
 /** The licensed product types; a type opens the first page of its licensed products. */
 export function PlasticItems({navigation}: ScreenProps<'PlasticItems'>) {
@@ -31,10 +31,6 @@ export function PlasticItems({navigation}: ScreenProps<'PlasticItems'>) {
     return was;
   };
 
-  useEffect(() => {
-    void orientation.unlockAll();
-    return () => void orientation.lockPortrait();
-  }, []);
 
   useReplyWatch(typeProduct, failures, {
     onValue: (list) => {
@@ -50,10 +46,7 @@ export function PlasticItems({navigation}: ScreenProps<'PlasticItems'>) {
     dispatch(checkPlasticTypesRequest(type.id as string | number));
   };
 
-  const close = () => {
-    void orientation.lockPortrait();
-    navigation.goBack();
-  };
+  const close = useTurnsWhileOpen(navigation);
 
   return (
     <TypePicker

@@ -22,3 +22,21 @@ export function useDetailOrientation(navigation: AppNavigationProp, {unlock, fro
     navigation.goBack();
   };
 }
+
+/** Goes back one page, locking the app to portrait first. */
+export function leaveInPortrait(navigation: {goBack: () => void}) {
+  void orientation.lockPortrait();
+  navigation.goBack();
+}
+
+/**
+ * A page that turns with the phone while it is open and locks portrait again when it goes.
+ * Returns its close action, which goes back in portrait.
+ */
+export function useTurnsWhileOpen(navigation: {goBack: () => void}) {
+  useEffect(() => {
+    void orientation.unlockAll();
+    return () => void orientation.lockPortrait();
+  }, []);
+  return () => leaveInPortrait(navigation);
+}

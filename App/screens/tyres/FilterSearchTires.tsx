@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {Image, type ImageSourcePropType, type KeyboardTypeOptions, ScrollView, TextInput, TouchableOpacity, View} from 'react-native';
 
 import {PictureViewer} from '@app/components/PictureViewer';
@@ -7,7 +7,6 @@ import {asText, isPresent} from '@app/core/wallet';
 import {t, type TranslationKey} from '@app/i18n';
 import {isTyreNotFound, rimSizeOf} from '@app/kinds/tyre';
 import {type ScreenProps} from '@app/navigation/types';
-import {orientation} from '@app/platform/orientation';
 import {FilterPage, OptionButton, PickSheet, SearchButton, useFilterPageState, usePickList} from '@app/screens/shared/FilterPage';
 import {FilterPageStyles} from '@app/screens/shared/FilterPage.styles';
 import {recordsOf} from '@app/screens/shared/objects';
@@ -15,6 +14,7 @@ import {failureMessageKey, useReplyWatch} from '@app/screens/shared/replies';
 import {SurveyModal} from '@app/screens/shared/SurveyModal';
 import {tiresAdvanceSearchRequest, tiresCompaniesRequest, tiresCompaniesTypesRequest} from '@app/state/tires';
 import {Images} from '@app/theme';
+import {useTurnsWhileOpen} from '@app/screens/shared/useDetailOrientation';
 
 import {FilterSearchTiresStyles as styles} from './FilterSearchTires.styles';
 import {TYRE_COLOUR} from './TireDetailPage.styles';
@@ -114,10 +114,6 @@ export function FilterSearchTires({navigation}: ScreenProps<'FilterSearchTires'>
     message(failureMessageKey(tires.error));
   };
 
-  useEffect(() => {
-    void orientation.unlockAll();
-    return () => void orientation.lockPortrait();
-  }, []);
 
   useReplyWatch(tires.tiresCompanies, tires.failures.tiresCompanies, {
     onValue: (list) => {
@@ -205,10 +201,7 @@ export function FilterSearchTires({navigation}: ScreenProps<'FilterSearchTires'>
     );
   };
 
-  const close = () => {
-    void orientation.lockPortrait();
-    navigation.goBack();
-  };
+  const close = useTurnsWhileOpen(navigation);
 
   const sheet = makers.open ? (
     <PickSheet<Manufacturer>

@@ -7,7 +7,6 @@ import {VEHICLE_NUMBER_LENGTH} from '@app/core/vehicleServices';
 import {readCarStatusReply} from '@app/core/vehicleServices/inquiries';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
-import {orientation} from '@app/platform/orientation';
 import {FilterPage, SearchButton} from '@app/screens/shared/FilterPage';
 import {FilterPageStyles} from '@app/screens/shared/FilterPage.styles';
 import {SurveyModal} from '@app/screens/shared/SurveyModal';
@@ -15,6 +14,7 @@ import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
 import {VehicleServicesClient} from '@app/services/VehicleServicesClient';
 import {useAppSelector} from '@app/state/hooks';
 import {Metrics} from '@app/theme';
+import {leaveInPortrait} from '@app/screens/shared/useDetailOrientation';
 
 import {useVehicleNumber, VehicleNumberField} from './VehicleNumberField';
 
@@ -47,10 +47,7 @@ export function AskAboutVehicleStatus({navigation, route}: ScreenProps<'AskAbout
     } else banner.show(verdict.kind === 'said' ? verdict.text : t(verdict.key));
   };
 
-  const close = () => {
-    void orientation.lockPortrait();
-    navigation.goBack();
-  };
+  const close = () => leaveInPortrait(navigation);
 
   return (
     <>

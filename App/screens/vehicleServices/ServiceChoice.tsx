@@ -4,9 +4,9 @@ import {SettingsRow} from '@app/components/SettingsRow';
 import {Text} from '@app/components/Text';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
-import {orientation} from '@app/platform/orientation';
 import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
 import {Images, type ImageKey} from '@app/theme';
+import {leaveInPortrait} from '@app/screens/shared/useDetailOrientation';
 
 import {styles} from './ServiceChoice.styles';
 
@@ -22,10 +22,7 @@ export const INQUIRIES: readonly Inquiry[] = [
 export function ServiceChoice({navigation}: ScreenProps<'ServiceChoice'>) {
   useBackGoesBack(navigation);
 
-  const close = () => {
-    void orientation.lockPortrait();
-    navigation.goBack();
-  };
+  const close = () => leaveInPortrait(navigation);
 
   return (
     <View testID="ServiceChoice" style={styles.page}>

@@ -5,7 +5,6 @@ import {toWesternDigits} from '@app/core/digits';
 import {asText} from '@app/core/wallet';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
-import {orientation} from '@app/platform/orientation';
 import {ClearableOption, FilterPage, OptionButton, PickSheet, SearchButton, useFilterPageState, usePickList} from '@app/screens/shared/FilterPage';
 import {FilterPageStyles} from '@app/screens/shared/FilterPage.styles';
 import {recordsOf} from '@app/screens/shared/objects';
@@ -13,6 +12,7 @@ import {failureMessageKey, useReplyWatch} from '@app/screens/shared/replies';
 import {SurveyModal} from '@app/screens/shared/SurveyModal';
 import {useDependentChoices} from '@app/screens/shared/useDependentChoices';
 import {componyTypesRequest, machineSizesRequest, oilTypesRequest, searchForCarRequest, vehicleComponyModelsRequest, vehicleModelYearRequest} from '@app/state/vehicle';
+import {useTurnsWhileOpen} from '@app/screens/shared/useDetailOrientation';
 
 import {VEHICLE_COLOUR} from './VehicleDetailPage.styles';
 import {isNoCarsFound} from './vehicleRecords';
@@ -54,6 +54,7 @@ type Op = 'years' | 'makers' | 'models' | 'sizes' | 'search';
 /** The vehicle search: model year, maker and model, then optionally engine size and fuel type. */
 export function FilterSearchVehicle({navigation}: ScreenProps<'FilterSearchVehicle'>) {
   const {dispatch, rtl, banner, survey, isPortrait, slice: v, message, width} = useFilterPageState((s) => s.vehicle);
+  const close = useTurnsWhileOpen(navigation);
   const {choices, choose, clear, setOptions, need} = useDependentChoices<Cascade>(CASCADE);
   const {year, maker, model, size} = choices;
   const [fuelRows, setFuelRows] = useState<Lookup[]>([]);
@@ -84,10 +85,8 @@ export function FilterSearchVehicle({navigation}: ScreenProps<'FilterSearchVehic
   };
 
   useEffect(() => {
-    void orientation.unlockAll();
     dispatch(vehicleModelYearRequest());
     dispatch(oilTypesRequest());
-    return () => void orientation.lockPortrait();
   }, [dispatch]);
 
   const listed = (op: Op, key: keyof Cascade) => (list: unknown) => {
@@ -162,10 +161,6 @@ export function FilterSearchVehicle({navigation}: ScreenProps<'FilterSearchVehic
     ask('search', searchForCarRequest(year.value?.Name, maker.value?.Code, model.value?.Code, size.value?.Code ?? '', fuel?.Code ?? ''));
   };
 
-  const close = () => {
-    void orientation.lockPortrait();
-    navigation.goBack();
-  };
 
   const sheetOf = (key: string, rows: typeof years, placeholder: TranslationKey, label: (r: Lookup) => string, onChoose: (r: Lookup) => void) => (
     <PickSheet<Lookup>

@@ -4,7 +4,6 @@ import {ScrollView, StyleSheet} from 'react-native';
 import {asText} from '@app/core/wallet';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
-import {orientation} from '@app/platform/orientation';
 import {DropDownList, FilterPage, OptionButton, PickSheet, SearchButton, useDropDown, useFilterPageState, usePickList} from '@app/screens/shared/FilterPage';
 import {FilterPageStyles} from '@app/screens/shared/FilterPage.styles';
 import {recordsOf} from '@app/screens/shared/objects';
@@ -12,6 +11,7 @@ import {failureMessageKey, useReplyWatch} from '@app/screens/shared/replies';
 import {SurveyModal} from '@app/screens/shared/SurveyModal';
 import {FilterClassificationRequest, FilterProductRequest, productSubTypesRequest, productTypesRequest} from '@app/state/water';
 import {Metrics} from '@app/theme';
+import {useTurnsWhileOpen} from '@app/screens/shared/useDetailOrientation';
 
 import {WATER_COLOUR} from './WaterList.styles';
 
@@ -31,6 +31,7 @@ type Needed = {type: boolean; subType: boolean; classification: boolean};
 /** The water search: a product type, its sub-type and a classification, all three needed. */
 export function FilterSearchProductWater({navigation}: ScreenProps<'FilterSearchProductWater'>) {
   const {dispatch, rtl, banner, survey, isPortrait, slice: w, message, width} = useFilterPageState((s) => s.Water);
+  const close = useTurnsWhileOpen(navigation);
   const [showLoader, setShowLoader] = useState(true);
   const [types, setTypes] = useState<WaterChoice[]>([]);
   const [subTypeRows, setSubTypeRows] = useState<WaterChoice[]>([]);
@@ -54,9 +55,7 @@ export function FilterSearchProductWater({navigation}: ScreenProps<'FilterSearch
   };
 
   useEffect(() => {
-    void orientation.unlockAll();
     dispatch(productTypesRequest());
-    return () => void orientation.lockPortrait();
   }, [dispatch]);
 
   useReplyWatch(w.productTypes, w.failures.productTypes, {
@@ -139,10 +138,6 @@ export function FilterSearchProductWater({navigation}: ScreenProps<'FilterSearch
     message('pleaseContinueDataToSearch');
   };
 
-  const close = () => {
-    void orientation.lockPortrait();
-    navigation.goBack();
-  };
 
   const sheet = subTypes.open ? (
     <PickSheet<WaterChoice>
