@@ -6,17 +6,15 @@ import {StyleSheet} from 'react-native';
 
 import {setupDynamicLink} from '@app/core/shareLinks';
 import {t} from '@app/i18n';
-import {direction} from '@app/platform/direction';
 import {secureStorage} from '@app/platform/storage';
 import {insertUserDevice, SERVICE_TOKEN_KEY} from '@app/services/MakerApi';
 import {fetchServiceToken} from '@app/services/ServiceToken';
 import {fetchWalletProducts} from '@app/services/WalletService';
 import {populateFavorites} from '@app/state/Favourte';
-import {changeTheState, confirmUserSuccess} from '@app/state/user';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {qualityMarkRecords} from '../../../sample-services/data/fenra';
-import {walletThroughSignIn} from '@app/screens/shared/testing/screenTestKit';
+import {resetEachTest, signInAs, walletThroughSignIn} from '@app/screens/shared/testing/screenTestKit';
 
 import {type ConformityKit, control, openConformity, requestsTo} from './testing/conformityTestKit';
 
@@ -31,12 +29,7 @@ const expired = record(qm.walletId);
 const valid = record(2001);
 
 let kit: ConformityKit | undefined;
-beforeEach(async () => {
-  jest.clearAllMocks();
-  direction.setRTL(true);
-  await control.reset();
-});
-afterEach(() => kit?.close());
+resetEachTest(() => kit);
 
 const openDetail = async (params: Record<string, unknown>) => {
   kit = await openConformity('PerformenceDetailPage', {params, stubbed: ['NewReport']});
@@ -44,11 +37,7 @@ const openDetail = async (params: Record<string, unknown>) => {
   return kit;
 };
 const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
-const signIn = () =>
-  act(() => {
-    kit?.store.dispatch(confirmUserSuccess({code: fixtures.rightSmsCode}));
-    kit?.store.dispatch(changeTheState(account.tokenID, account.FullName, account.Email, account.mobile));
-  });
+const signIn = () => signInAs(kit, account);
 
 describe('PerformenceDetailPage: what it shows', () => {
   it.each([

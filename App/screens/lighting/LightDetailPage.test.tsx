@@ -15,12 +15,11 @@ import {fetchServiceToken} from '@app/services/ServiceToken';
 import {populateFavorites, type UserDevice} from '@app/state/Favourte';
 import {lightSearchFailure} from '@app/state/light';
 import {setIsOldVersion} from '@app/state/logic';
-import {changeTheState, confirmUserSuccess} from '@app/state/user';
 
 import {labelRecords} from '../../../sample-services/data/energyLabels';
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {type EnergyLabelRecord} from '@app/kinds/energyLabel';
-import {walletThroughSignIn} from '@app/screens/shared/testing/screenTestKit';
+import {signInAs, walletThroughSignIn} from '@app/screens/shared/testing/screenTestKit';
 import {control, openLighting, requestsTo} from './testing/lightingTestKit';
 
 // Every test starts the real store and talks to the stand-in over HTTP.
@@ -49,11 +48,7 @@ const openDetail = async (params: Record<string, unknown>, beneath?: string[]) =
   return kit;
 };
 /** Signs the account in as the SMS-code check does: a signed-in user needs an accepted code. */
-const signIn = () =>
-  act(() => {
-    kit?.store.dispatch(confirmUserSuccess({code: fixtures.rightSmsCode}));
-    kit?.store.dispatch(changeTheState(account.tokenID, account.FullName, account.Email, account.mobile));
-  });
+const signIn = () => signInAs(kit, account);
 const value = (cell: string) => screen.getByTestId(`lightCellValue-${cell}`);
 const cellIds = () => screen.queryAllByTestId(/^lightCell-/).map((c) => String(c.props.testID).slice('lightCell-'.length));
 

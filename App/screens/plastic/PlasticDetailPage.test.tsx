@@ -6,14 +6,12 @@ import {StyleSheet} from 'react-native';
 
 import {setupDynamicLink} from '@app/core/shareLinks';
 import {t} from '@app/i18n';
-import {direction} from '@app/platform/direction';
 import {secureStorage} from '@app/platform/storage';
 import {SERVICE_TOKEN_KEY} from '@app/services/MakerApi';
 import {fetchServiceToken} from '@app/services/ServiceToken';
 import {fetchWalletProducts} from '@app/services/WalletService';
 import {populateFavorites} from '@app/state/Favourte';
-import {changeTheState, confirmUserSuccess} from '@app/state/user';
-import {walletThroughSignIn} from '@app/screens/shared/testing/screenTestKit';
+import {resetEachTest, signInAs, walletThroughSignIn} from '@app/screens/shared/testing/screenTestKit';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {control, openPlastic, type PlasticKit, plasticRecord, requestsTo} from './testing/plasticTestKit';
@@ -23,12 +21,7 @@ const account = fixtures.accounts.severalCategories;
 const valid = plasticRecord(1001);
 
 let kit: PlasticKit | undefined;
-beforeEach(async () => {
-  jest.clearAllMocks();
-  direction.setRTL(true);
-  await control.reset();
-});
-afterEach(() => kit?.close());
+resetEachTest(() => kit);
 
 const openDetail = async (params: Record<string, unknown>) => {
   kit = await openPlastic('PlasticDetailPage', {params, stubbed: ['NewReport']});
@@ -37,11 +30,7 @@ const openDetail = async (params: Record<string, unknown>) => {
 };
 const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 const cellIds = () => screen.queryAllByTestId(/^plasticCell-/).map((c) => String(c.props.testID).slice('plasticCell-'.length));
-const signIn = () =>
-  act(() => {
-    kit?.store.dispatch(confirmUserSuccess({code: fixtures.rightSmsCode}));
-    kit?.store.dispatch(changeTheState(account.tokenID, account.FullName, account.Email, account.mobile));
-  });
+const signIn = () => signInAs(kit, account);
 
 describe('PlasticDetailPage: what it shows', () => {
   it.each([

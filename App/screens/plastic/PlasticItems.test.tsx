@@ -3,20 +3,15 @@ jest.mock('@app/platform/orientation', () => require('@app/screens/lighting/test
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
 import {t} from '@app/i18n';
-import {direction} from '@app/platform/direction';
 import {orientation} from '@app/platform/orientation';
 import {getPlaticSuccess} from '@app/state/plasticRedux';
+import {resetEachTest} from '@app/screens/shared/testing/screenTestKit';
 
 import {PLASTIC_CUPS_TYPE, plasticTypes} from '../../../sample-services/data/fenra';
 import {control, openPlastic, type PlasticKit, requestsTo} from './testing/plasticTestKit';
 
 let kit: PlasticKit | undefined;
-beforeEach(async () => {
-  jest.clearAllMocks();
-  direction.setRTL(true);
-  await control.reset();
-});
-afterEach(() => kit?.close());
+resetEachTest(() => kit);
 
 async function openPicker(types: readonly unknown[] = plasticTypes('ar')) {
   kit = await openPlastic('PlasticItems', {params: {products: types, fromScanner: true}, stubbed: ['PlasticList']});

@@ -8,7 +8,7 @@ import {haptics} from '@app/platform/haptics';
 import {scanner} from '@app/platform/scanner';
 import {secureStorage} from '@app/platform/storage';
 import {scan} from '@app/screens/lighting/testing/platformMocks';
-import {control, openScreens, requestsTo} from '@app/screens/shared/testing/screenTestKit';
+import {control, openScreens, requestsTo, resetEachTest} from '@app/screens/shared/testing/screenTestKit';
 import {insertUserDevice, SERVICE_TOKEN_KEY, type UserDevice} from '@app/services/MakerApi';
 import {fetchServiceToken} from '@app/services/ServiceToken';
 import {vibration} from '@app/state/appSettings';
@@ -29,12 +29,7 @@ let kit: Awaited<ReturnType<typeof openScreens>> | undefined;
 beforeAll(async () => {
   secure.map.set(SERVICE_TOKEN_KEY, (await fetchServiceToken()) ?? '');
 });
-beforeEach(async () => {
-  jest.clearAllMocks();
-  direction.setRTL(true);
-  await control.reset();
-});
-afterEach(() => kit?.close());
+resetEachTest(() => kit);
 
 const open = async (first: string, params?: Record<string, unknown>) => {
   kit = await openScreens(stickerRoutes, first, {params}, {unmountOnClose: true});

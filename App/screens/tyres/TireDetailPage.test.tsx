@@ -14,7 +14,7 @@ import {secureStorage} from '@app/platform/storage';
 import {insertUserDevice, SERVICE_TOKEN_KEY} from '@app/services/MakerApi';
 import {fetchServiceToken} from '@app/services/ServiceToken';
 import {populateFavorites, type UserDevice} from '@app/state/Favourte';
-import {changeTheState, confirmUserSuccess} from '@app/state/user';
+import {signInAs} from '@app/screens/shared/testing/screenTestKit';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {tyreLabels} from '../../../sample-services/data/tyres';
@@ -38,11 +38,7 @@ const colours = (testID: string) => {
   return {band, text};
 };
 const tileIds = () => screen.queryAllByTestId(/^tyreTile-/).map((c) => String(c.props.testID).slice('tyreTile-'.length));
-const signIn = () =>
-  act(() => {
-    kit?.store.dispatch(confirmUserSuccess({code: fixtures.rightSmsCode}));
-    kit?.store.dispatch(changeTheState(account.tokenID, account.FullName, account.Email, account.mobile));
-  });
+const signIn = () => signInAs(kit, account);
 
 describe('TireDetailPage: the label', () => {
   it.each([

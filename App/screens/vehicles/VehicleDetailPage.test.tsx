@@ -8,9 +8,8 @@ import {StyleSheet} from 'react-native';
 import {setupDynamicLink} from '@app/core/shareLinks';
 import {t} from '@app/i18n';
 import {direction} from '@app/platform/direction';
-import {walletThroughSignIn} from '@app/screens/shared/testing/screenTestKit';
+import {signInAs, walletThroughSignIn} from '@app/screens/shared/testing/screenTestKit';
 import {populateFavorites, type UserDevice} from '@app/state/Favourte';
-import {changeTheState, confirmUserSuccess} from '@app/state/user';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {fuelRecords, nonConformingCar} from '../../../sample-services/data/fuelEconomy';
@@ -30,11 +29,7 @@ const openDetail = async (params: Record<string, unknown>) => {
 };
 const tileIds = () => screen.queryAllByTestId(/^vehicleTile-/).map((c) => String(c.props.testID).slice('vehicleTile-'.length));
 const colourOf = (testID: string, prop: 'backgroundColor' | 'color') => StyleSheet.flatten(screen.getByTestId(testID).props.style)[prop];
-const signIn = () =>
-  act(() => {
-    kit?.store.dispatch(confirmUserSuccess({code: fixtures.rightSmsCode}));
-    kit?.store.dispatch(changeTheState(account.tokenID, account.FullName, account.Email, account.mobile));
-  });
+const signIn = () => signInAs(kit, account);
 
 describe('VehicleDetailPage: the label', () => {
   it.each([

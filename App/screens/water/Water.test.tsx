@@ -3,23 +3,18 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 
 import {t} from '@app/i18n';
-import {direction} from '@app/platform/direction';
 import {haptics} from '@app/platform/haptics';
 import {scan} from '@app/screens/lighting/testing/platformMocks';
 import {vibration} from '@app/state/appSettings';
 import {WaterTypes} from '@app/state/water';
+import {resetEachTest} from '@app/screens/shared/testing/screenTestKit';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {control, openWater} from './testing/waterTestKit';
 
 const W = fixtures.water;
 let kit: Awaited<ReturnType<typeof openWater>> | undefined;
-beforeEach(async () => {
-  jest.clearAllMocks();
-  direction.setRTL(true);
-  await control.reset();
-});
-afterEach(() => kit?.close());
+resetEachTest(() => kit);
 
 async function openScanner() {
   kit = await openWater('Water', {stubbed: ['WaterDetailPage', 'WaterList', 'FilterSearchProductWater']});

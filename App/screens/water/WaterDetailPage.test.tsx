@@ -8,24 +8,19 @@ import React from 'react';
 import {setupDynamicLink} from '@app/core/shareLinks';
 import {t} from '@app/i18n';
 import {direction} from '@app/platform/direction';
-import {changeTheState, confirmUserSuccess} from '@app/state/user';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {waterRecords} from '../../../sample-services/data/water';
 import {control, openWater} from './testing/waterTestKit';
 import {WaterClassLabel} from '@app/components/WaterClassLabel';
+import {resetEachTest, signInAs} from '@app/screens/shared/testing/screenTestKit';
 
 const W = fixtures.water;
 const rec = (id: string) => waterRecords[id];
 const account = fixtures.accounts.noCategories;
 
 let kit: Awaited<ReturnType<typeof openWater>> | undefined;
-beforeEach(async () => {
-  jest.clearAllMocks();
-  direction.setRTL(true);
-  await control.reset();
-});
-afterEach(() => kit?.close());
+resetEachTest(() => kit);
 
 const openDetail = async (params: Record<string, unknown>) => {
   kit = await openWater('WaterDetailPage', {params});
@@ -87,10 +82,7 @@ describe('WaterDetailPage', () => {
   it('files 13 and the first model number whatever model is shown, and shares the WATER payload', async () => {
     const record = rec(W.ids.three);
     await openDetail({Product: record, index: 2});
-    act(() => {
-      kit?.store.dispatch(confirmUserSuccess({code: fixtures.rightSmsCode}));
-      kit?.store.dispatch(changeTheState(account.tokenID, account.FullName, account.Email, account.mobile));
-    });
+    signInAs(kit, account);
     fireEvent.press(screen.getByTestId('DetailHeader-wallet'));
     expect(kit?.current()).toBe('AddDevicesTo');
     expect(kit?.currentParams()).toEqual({deviceTypeId: 13, modelNumber: 'FL-201', brandName: 'فلو لاين', deviceDetails: `WATER@${JSON.stringify(record)}`});

@@ -15,9 +15,11 @@ import {KorlLookupClient} from '@app/services/KorlLookupClient';
 import {TiresLabelClient} from '@app/services/TiresLabelClient';
 import {WaterConsumptionClient} from '@app/services/WaterConsumptionClient';
 import {actionLog, memoryStorage} from '@app/state/storeTestKit';
+import {changeTheState, confirmUserSuccess} from '@app/state/user';
 import {createAppStore} from '@app/setup/createAppStore';
 
 import {standInControl} from '../../../../sample-services/control';
+import {fixtures} from '../../../../sample-services/data/fixtures';
 
 export const control = standInControl(settings.makerApiHost);
 
@@ -121,6 +123,16 @@ export function walletThroughSignIn(kit: ScreenKit, signIn: () => void) {
   signIn();
   act(() => (wallet as () => void)());
   return {route: kit.current(), params: kit.currentParams()};
+}
+
+type Account = {tokenID?: string; FullName?: string; Email?: string; mobile?: string};
+
+/** The store as after a confirmed code: the account signed in with its token, name, e-mail and number. */
+export function signInAs(kit: ScreenKit | undefined, account: Account) {
+  act(() => {
+    kit?.store.dispatch(confirmUserSuccess({code: fixtures.rightSmsCode}));
+    kit?.store.dispatch(changeTheState(account.tokenID, account.FullName, account.Email, account.mobile));
+  });
 }
 
 /** Before each test: mocks cleared, right-to-left, a fresh stand-in; after it, the page it opened is closed. */
