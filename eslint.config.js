@@ -2,6 +2,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
 
 // Test code and the kits only tests load: free to reach across the layers and into the stand-in.
 const testFiles = ['**/*.test.{ts,tsx}', '**/testing/**', '**/__testing__/**', '**/*TestKit.{ts,tsx}', '**/test[A-Z]*.{ts,tsx}'];
@@ -158,4 +159,6 @@ module.exports = [
       ],
     },
   },
+  // Layout is the formatter's: lint keeps only rules about meaning.
+  prettierConfig,
 ];

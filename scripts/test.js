@@ -50,6 +50,7 @@ const phoneBundles = (() => {
 
 let ok = true;
 ok = step('type check', 'npx', ['tsc', '--noEmit']) && ok;
+ok = step('format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']) && ok;
 ok = step('lint', 'npx', ['eslint', 'App', 'sample-services', 'e2e', 'scripts', 'bench', '--max-warnings', '0']) && ok;
 const unit = path.join(outDir, 'jest.json');
 ok = step('jest', 'npx', ['jest', '--json', `--outputFile=${unit}`]) && ok;
