@@ -42,7 +42,11 @@ function layerZones({standIn}) {
     everythingBut('platform', ['platform'], 'Platform layers import nothing of the app.'),
     none('kinds', ['screens', 'state', 'effects', 'services', 'setup'], 'Kind descriptions import only core.'),
     none('core', ['screens', 'effects', 'navigation', 'components', 'setup'], 'Core sits below screens and effects.'),
-    none('state', ['effects', 'screens', 'navigation', 'components', 'setup'], 'Slices import no effect handlers: the store is assembled in App/setup.'),
+    none(
+      'state',
+      ['effects', 'screens', 'navigation', 'components', 'setup'],
+      'Slices import no effect handlers: the store is assembled in App/setup.',
+    ),
     none('effects', ['screens', 'navigation', 'components', 'setup'], 'Effect handlers import no screens.'),
     none('components', ['screens', 'effects', 'setup'], 'Shared components import no screens.'),
     none('screens', ['effects', 'setup'], 'Screens dispatch actions; they import no effect handlers.'),

@@ -7,9 +7,11 @@ import {orientationReducer} from '@app/state/Orientation';
 
 import {App} from './App';
 
-jest.mock('@app/setup/store', () => ({getAppStore: () => {
-  throw new Error('the test hands its own store');
-}}));
+jest.mock('@app/setup/store', () => ({
+  getAppStore: () => {
+    throw new Error('the test hands its own store');
+  },
+}));
 jest.mock('@app/navigation/AppNavigation', () => ({AppNavigation: () => null}));
 jest.mock('@app/platform/orientation', () => ({orientation: {lockPortrait: async () => undefined, unlockAll: async () => undefined}}));
 
@@ -58,7 +60,8 @@ function testStore() {
   return createStore(
     combineReducers({
       Orientation: orientationReducer,
-      user: (state: UserSlice = signedOut, action: {type: string; user?: UserSlice}) => (action.type === 'SET_USER' && action.user ? action.user : state),
+      user: (state: UserSlice = signedOut, action: {type: string; user?: UserSlice}) =>
+        action.type === 'SET_USER' && action.user ? action.user : state,
     }),
   );
 }

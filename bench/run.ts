@@ -133,7 +133,12 @@ async function scanToDetail(url: string, profile: Profile) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [...ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${qrVideo(`https://label.example/p?did=${did}`, 'bench')}`],
+    args: [
+      ...ARGS,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${qrVideo(`https://label.example/p?did=${did}`, 'bench')}`,
+    ],
   });
   const total: number[] = [];
   const reply: number[] = [];

@@ -224,9 +224,11 @@ async function swipeToTile(page: Page, tile: string) {
 }
 
 const widestTile = (page: Page) =>
-  page.$$eval('[data-testid^="section-"]', (els) =>
-    els
-      .map((e) => ({tid: e.getAttribute('data-testid') ?? '', w: e.getBoundingClientRect().width}))
-      .filter((e) => /^section-\d+$/.test(e.tid))
-      .sort((a, b) => b.w - a.w)[0]?.tid ?? 'Home-sections',
+  page.$$eval(
+    '[data-testid^="section-"]',
+    (els) =>
+      els
+        .map((e) => ({tid: e.getAttribute('data-testid') ?? '', w: e.getBoundingClientRect().width}))
+        .filter((e) => /^section-\d+$/.test(e.tid))
+        .sort((a, b) => b.w - a.w)[0]?.tid ?? 'Home-sections',
   );

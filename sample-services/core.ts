@@ -175,7 +175,16 @@ export function createHostServer(host: HostName, routes: NamedRoute[], state: St
         }
         const headers: Record<string, string> = {};
         for (const [k, v] of Object.entries(incoming.headers)) if (typeof v === 'string') headers[k] = v;
-        const entry: LogEntry = {host, method, path: rawPath, query: Object.fromEntries(url.searchParams), headers, body, rawBody, at: Date.now()};
+        const entry: LogEntry = {
+          host,
+          method,
+          path: rawPath,
+          query: Object.fromEntries(url.searchParams),
+          headers,
+          body,
+          rawBody,
+          at: Date.now(),
+        };
         state.log.push(entry);
         res.on('finish', () => {
           entry.answeredAt = Date.now();

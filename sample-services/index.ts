@@ -1,4 +1,16 @@
-import {createHostServer, type Fault, HOSTS, type HostName, json, listen, type NamedRoute, newState, type Reply, type Req, type State} from './core';
+import {
+  createHostServer,
+  type Fault,
+  HOSTS,
+  type HostName,
+  json,
+  listen,
+  type NamedRoute,
+  newState,
+  type Reply,
+  type Req,
+  type State,
+} from './core';
 import {defaultPort, URL_SETTINGS, setting} from './config';
 import {namedRoutes, routeModules} from './routes';
 

@@ -24,7 +24,11 @@ const BUDGET = {
 const gzipBytes = (file) => zlib.gzipSync(fs.readFileSync(file), {level: 9}).length;
 
 /** A chunk's name: its file name without the content hash. */
-const nameOf = (file) => path.basename(file).replace(/-[0-9a-f]{16,}(?=\.)/, '').replace(/\.(js|css)$/, '');
+const nameOf = (file) =>
+  path
+    .basename(file)
+    .replace(/-[0-9a-f]{16,}(?=\.)/, '')
+    .replace(/\.(js|css)$/, '');
 
 /** Files a page or script names with a root-relative or relative path. */
 function referenced(dir, from, text, pattern) {
@@ -103,7 +107,7 @@ function report(sizes, result, budget = BUDGET) {
     const at = [...budget.atStart, ...(budget.atStartOneOf ?? [])].includes(c.name) ? 'start*' : 'async ';
     lines.push(`  ${at} ${kb(c.gzipBytes)}  ${c.file} (limit ${budget.chunks[c.name] ?? budget.chunkKB} KB)`);
   }
-  lines.push('  * fetched behind the splash: the shell, and one table, the stored language\'s');
+  lines.push("  * fetched behind the splash: the shell, and one table, the stored language's");
   for (const f of result.failures) lines.push(`OVER BUDGET: ${f}`);
   return lines.join('\n');
 }

@@ -44,14 +44,24 @@ describe('layer rules', () => {
   });
 
   it.each([
-    ['a screen using core, state and a platform layer', 'App/screens/home/Probe.tsx',
-      "import {settings} from '@app/core/settings';\nimport {orientation} from '@app/platform/orientation';\nimport {userReducer} from '@app/state/user';"],
+    [
+      'a screen using core, state and a platform layer',
+      'App/screens/home/Probe.tsx',
+      "import {settings} from '@app/core/settings';\nimport {orientation} from '@app/platform/orientation';\nimport {userReducer} from '@app/state/user';",
+    ],
     ['a subsystem using the shared pages', 'App/screens/lighting/Probe.tsx', "import {ResultList} from '@app/screens/shared/ResultList';"],
-    ['the setup module joining state and effects', 'App/setup/probe.ts',
-      "import {createRootEffect} from '@app/effects';\nimport {buildReducers} from '@app/state/store';"],
+    [
+      'the setup module joining state and effects',
+      'App/setup/probe.ts',
+      "import {createRootEffect} from '@app/effects';\nimport {buildReducers} from '@app/state/store';",
+    ],
     ['a platform layer reading the OS', 'App/platform/probe/index.ts', "import {Platform} from 'react-native';"],
     ['a test using the stand-in', 'App/screens/home/Probe.test.tsx', "import {fixtures} from '../../../sample-services/data/fixtures';"],
-    ['the fixture clients using the stand-in data', 'App/core/fixtures/probe.ts', "import {fixtures} from '../../../sample-services/data/fixtures';"],
+    [
+      'the fixture clients using the stand-in data',
+      'App/core/fixtures/probe.ts',
+      "import {fixtures} from '../../../sample-services/data/fixtures';",
+    ],
   ])('allows %s', async (_name, file, source) => {
     expect(await problems(file, source)).toEqual([]);
   });

@@ -12,7 +12,12 @@ describe('AlertHost', () => {
     const onDelete = jest.fn();
     render(<AlertHost />);
     expect(screen.queryByTestId('AlertHost')).toBeNull();
-    act(() => showAlert('Delete the product?', 'It leaves your wallet.', [{text: 'Cancel', style: 'cancel'}, {text: 'Delete', style: 'destructive', onPress: onDelete}]));
+    act(() =>
+      showAlert('Delete the product?', 'It leaves your wallet.', [
+        {text: 'Cancel', style: 'cancel'},
+        {text: 'Delete', style: 'destructive', onPress: onDelete},
+      ]),
+    );
     expect(screen.getByText('Delete the product?')).toBeTruthy();
     expect(screen.getByText('It leaves your wallet.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('AlertHost-button-1'));

@@ -10,7 +10,9 @@ describe('AlertPopup', () => {
   it('shows one button and reports the presses it is given', () => {
     const onClosePress = jest.fn();
     const buttonPres = jest.fn();
-    render(<AlertPopup title="Notice" mainMessage="Something happened" buttonText="OK" buttonPres={buttonPres} onClosePress={onClosePress} />);
+    render(
+      <AlertPopup title="Notice" mainMessage="Something happened" buttonText="OK" buttonPres={buttonPres} onClosePress={onClosePress} />,
+    );
     expect(screen.getByText('Notice')).toBeTruthy();
     expect(screen.getByText('Something happened')).toBeTruthy();
     fireEvent.press(screen.getByTestId('AlertPopup-button'));
@@ -38,7 +40,9 @@ describe('AlertPopup', () => {
     expect(second).toHaveBeenCalledTimes(1);
     expect(first).not.toHaveBeenCalled();
     // The gradient behind the lower button is grey at both ends.
-    const gradients = screen.UNSAFE_root.findAll((n: TestNode) => Array.isArray(n.props.colors) && n.props.colors.includes('rgb(233,233,233)'));
+    const gradients = screen.UNSAFE_root.findAll(
+      (n: TestNode) => Array.isArray(n.props.colors) && n.props.colors.includes('rgb(233,233,233)'),
+    );
     expect(gradients.length).toBeGreaterThan(0);
     expect(gradients[0].props.colors).toEqual(['rgb(233,233,233)', 'rgb(233,233,233)']);
   });

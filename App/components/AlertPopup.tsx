@@ -43,7 +43,19 @@ const sw = Metrics.screenWidth;
 const NEGATIVE_GREY = 'rgb(233,233,233)';
 
 export function AlertPopup(props: AlertPopupProps) {
-  const {title, mainMessage, twoOptions, checker, noClose, infoIcon, okIcon, portraitDecider, isPortrait, style, testID = 'AlertPopup'} = props;
+  const {
+    title,
+    mainMessage,
+    twoOptions,
+    checker,
+    noClose,
+    infoIcon,
+    okIcon,
+    portraitDecider,
+    isPortrait,
+    style,
+    testID = 'AlertPopup',
+  } = props;
   const scale = useRef(new Animated.Value(0.5)).current;
 
   useEffect(() => {
@@ -62,7 +74,8 @@ export function AlertPopup(props: AlertPopupProps) {
       accessibilityRole="none"
       accessibilityLabel={t('close')}
       onPress={props.onViewPress}
-      style={[styles.backdrop, atTop ? styles.atTop : styles.centred, style]}>
+      style={[styles.backdrop, atTop ? styles.atTop : styles.centred, style]}
+    >
       <Animated.View style={[styles.card, {transform: [{scale}]}]}>
         <Pressable
           testID={`${testID}-card`}
@@ -70,14 +83,16 @@ export function AlertPopup(props: AlertPopupProps) {
           accessibilityRole="none"
           accessibilityLabel={title ?? mainMessage}
           onPress={props.onViewPress}
-          style={styles.cardInner}>
+          style={styles.cardInner}
+        >
           {noClose ? null : (
             <TouchableOpacity
               testID={`${testID}-close`}
               accessibilityRole="button"
               accessibilityLabel={t('close')}
               onPress={props.onClosePress}
-              style={styles.close}>
+              style={styles.close}
+            >
               <Image source={Images.closeCircleButton} style={styles.closeIcon} />
             </TouchableOpacity>
           )}

@@ -1,4 +1,3 @@
- 
 import {t} from '@app/i18n';
 
 import {flatStyle} from './__testing__/flat';

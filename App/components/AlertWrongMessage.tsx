@@ -29,7 +29,18 @@ export type AlertWrongMessageProps = {
 const sw = Metrics.screenWidth;
 
 /** The error banner's strip. Where it stands, how it slides and when it hides is `useErrorBanner`'s work. */
-export function AlertWrongMessage({message, flag, toler, closeImage, addReport, reportMessage, goToReportPage, style, textStyle, testID = 'AlertWrongMessage'}: AlertWrongMessageProps) {
+export function AlertWrongMessage({
+  message,
+  flag,
+  toler,
+  closeImage,
+  addReport,
+  reportMessage,
+  goToReportPage,
+  style,
+  textStyle,
+  testID = 'AlertWrongMessage',
+}: AlertWrongMessageProps) {
   return (
     <View
       testID={testID}
@@ -40,7 +51,8 @@ export function AlertWrongMessage({message, flag, toler, closeImage, addReport, 
         {backgroundColor: flag ? 'rgb(253,185,16)' : '#ef3e3f', width: (toler ? 0.9 : 0.8) * sw},
         addReport ? styles.tall : styles.short,
         style,
-      ]}>
+      ]}
+    >
       {closeImage ? <Image testID={`${testID}-close`} source={Images.whiteCloseIcon} style={styles.close} /> : null}
       <Text style={[styles.message, {fontSize: toler || !rtl ? 14 : 17}, addReport && styles.messageTop, textStyle]}>{message}</Text>
       {addReport ? (
@@ -89,7 +101,12 @@ export type UseErrorBannerOptions = {
 };
 
 /** The banner state of one screen; its timers stop when the screen unmounts. */
-export function useErrorBanner({ignoreWhileShown, hideAfterMs = BANNER_SHOW_MS, slideInAgain, still}: UseErrorBannerOptions = {}): ErrorBanner {
+export function useErrorBanner({
+  ignoreWhileShown,
+  hideAfterMs = BANNER_SHOW_MS,
+  slideInAgain,
+  still,
+}: UseErrorBannerOptions = {}): ErrorBanner {
   const [state, setState] = useState<{shown: boolean; message: string; variant: BannerVariant}>({shown: false, message: '', variant: {}});
   const anim = useRef(new Animated.Value(0)).current;
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -136,7 +153,15 @@ export function useErrorBanner({ignoreWhileShown, hideAfterMs = BANNER_SHOW_MS, 
     };
   }, [anim]);
 
-  return {showErrorMessage: state.shown, errormessage: state.message, variant: state.variant, showErrorMessageAnimation: anim, show, hide, still};
+  return {
+    showErrorMessage: state.shown,
+    errormessage: state.message,
+    variant: state.variant,
+    showErrorMessageAnimation: anim,
+    show,
+    hide,
+    still,
+  };
 }
 
 export type ErrorBannerSlotProps = Omit<AlertWrongMessageProps, 'message' | keyof BannerVariant> & {
@@ -162,7 +187,8 @@ export function ErrorBannerSlot({banner, endOffset = 60, zIndex = 999, testID = 
         accessibilityLabel={banner.errormessage}
         accessibilityHint={t('close')}
         onPressOut={banner.hide}
-        onPress={banner.hide}>
+        onPress={banner.hide}
+      >
         <AlertWrongMessage {...rest} {...banner.variant} testID={testID} message={banner.errormessage} />
       </Pressable>
     </Animated.View>

@@ -1,4 +1,3 @@
- 
 import {ar} from '@app/i18n/ar';
 
 import {kitWith} from './__testing__/kitScreen';

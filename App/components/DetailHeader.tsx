@@ -30,18 +30,41 @@ export type DetailHeaderProps = {
 
 const sw = Metrics.screenWidth;
 
-export function DetailHeader({onBackPress, componyName, hideTitle, noShare, onSharePress, shareLoad, fav, onFavPress, hideWallet, titleSize, shareLabel, testID = 'DetailHeader'}: DetailHeaderProps) {
+export function DetailHeader({
+  onBackPress,
+  componyName,
+  hideTitle,
+  noShare,
+  onSharePress,
+  shareLoad,
+  fav,
+  onFavPress,
+  hideWallet,
+  titleSize,
+  shareLabel,
+  testID = 'DetailHeader',
+}: DetailHeaderProps) {
   return (
     <View testID={testID} style={[ApplicationStyles.productPageHeader, ApplicationStyles.productPageDetailHeader]}>
       <View style={styles.side}>
-        <TouchableOpacity testID={`${testID}-back`} accessibilityRole="button" accessibilityLabel={t('back')} onPress={onBackPress} style={ApplicationStyles.headerBtn}>
+        <TouchableOpacity
+          testID={`${testID}-back`}
+          accessibilityRole="button"
+          accessibilityLabel={t('back')}
+          onPress={onBackPress}
+          style={ApplicationStyles.headerBtn}
+        >
           <Image source={Images.backWhiteButton} style={ApplicationStyles.backBtnIcon} />
         </TouchableOpacity>
       </View>
       <View style={styles.title}>
         {hideTitle ? null : (
           <View style={[ApplicationStyles.headerImgCont, styles.pill]}>
-            <Text testID={`${testID}-title`} numberOfLines={1} style={titleSize === undefined ? styles.brand : [styles.brand, {fontSize: titleSize}]}>
+            <Text
+              testID={`${testID}-title`}
+              numberOfLines={1}
+              style={titleSize === undefined ? styles.brand : [styles.brand, {fontSize: titleSize}]}
+            >
               {componyName}
             </Text>
           </View>
@@ -57,7 +80,8 @@ export function DetailHeader({onBackPress, componyName, hideTitle, noShare, onSh
                 accessibilityLabel={shareLabel ?? t('shareProduct')}
                 aria-busy={!!shareLoad}
                 onPress={onSharePress}
-                style={ApplicationStyles.headerBtn}>
+                style={ApplicationStyles.headerBtn}
+              >
                 {shareLoad ? (
                   <ActivityIndicator testID={`${testID}-shareSpinner`} color="#FFFFFF" />
                 ) : (
@@ -73,7 +97,8 @@ export function DetailHeader({onBackPress, componyName, hideTitle, noShare, onSh
               accessibilityLabel={t('myWallet')}
               aria-checked={!!fav}
               onPress={onFavPress}
-              style={ApplicationStyles.headerBtn}>
+              style={ApplicationStyles.headerBtn}
+            >
               <Image
                 testID={fav ? `${testID}-walletOn` : `${testID}-walletOff`}
                 source={fav ? Images.walletOn : Images.wallet}

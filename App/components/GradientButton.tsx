@@ -43,7 +43,8 @@ export function GradientButton({
         testID={testID}
         {...buttonProps(accessibilityLabel ?? text, disabled, onPressed)}
         activeOpacity={0.85}
-        style={[styles.touch, wide ? styles.wide : styles.narrow]}>
+        style={[styles.touch, wide ? styles.wide : styles.narrow]}
+      >
         <Text style={[styles.text, textColor]}>{text}</Text>
       </TouchableOpacity>
     </LinearGradient>

@@ -1,5 +1,3 @@
- 
-
 import {type TestNode} from './__testing__/flat';
 import {kitWith} from './__testing__/kitScreen';
 
@@ -17,7 +15,9 @@ const load = ({rtl = true, os = 'ios' as Os} = {}) =>
 function physicalOrder(flexDirection: string, rtl: boolean, children: string[]) {
   // A row runs from the reading start: right-to-left in Arabic. Reverse flips that.
   const rightToLeft = (flexDirection === 'row') === rtl;
-  return rightToLeft ? {right: children[0], left: children[children.length - 1]} : {left: children[0], right: children[children.length - 1]};
+  return rightToLeft
+    ? {right: children[0], left: children[children.length - 1]}
+    : {left: children[0], right: children[children.length - 1]};
 }
 
 describe('InputField', () => {
@@ -25,7 +25,7 @@ describe('InputField', () => {
     const {InputField, rntl, screen, flat} = load({rtl});
     rntl.render(<InputField isMobile extendText="+966" value="512345678" name="mobile" />);
     const pill = screen.getByTestId('mobile-pill');
-    const kids = pill.children.map((c: TestNode | string) => (typeof c === 'string' ? c : c.props.testID ?? 'group'));
+    const kids = pill.children.map((c: TestNode | string) => (typeof c === 'string' ? c : (c.props.testID ?? 'group')));
     expect(physicalOrder(String(flat(pill).flexDirection), rtl, kids)).toEqual({right: 'group', left: 'mobile-extend'});
     expect(screen.getByText('+966')).toBeTruthy();
     // Phones swap left and right alignment in right-to-left layout, so the physical left is asked for.

@@ -1,4 +1,13 @@
-import {StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle} from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import {Colors, Fonts, Metrics} from '@app/theme';
 import {isIOS, rtl, textLeft, textStart} from '@app/theme/device';
@@ -63,7 +72,10 @@ export function InputField(props: InputFieldProps) {
 
   return (
     // The text group stays at the right end and `extendText` at the left end in both directions.
-    <View testID={`${id}-pill`} style={[styles.pill, verticalAlign && styles.noVerticalSpace, {flexDirection: rtl ? 'row' : 'row-reverse'}, props.style]}>
+    <View
+      testID={`${id}-pill`}
+      style={[styles.pill, verticalAlign && styles.noVerticalSpace, {flexDirection: rtl ? 'row' : 'row-reverse'}, props.style]}
+    >
       <View style={[styles.group, verticalAlign && styles.fill]}>
         {inputLabel != null ? <Text style={[styles.label, props.inputColor]}>{inputLabel}</Text> : null}
         <TextInput

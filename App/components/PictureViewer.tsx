@@ -15,9 +15,21 @@ export function PictureViewer({picture, onClose, testID = 'pictureViewer'}: Pict
   return (
     <Modal transparent visible={picture !== undefined} onRequestClose={onClose} animationType="fade">
       <View testID={testID} style={styles.backdrop}>
-        <Pressable testID={`${testID}-backdrop`} accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} style={StyleSheet.absoluteFill} />
+        <Pressable
+          testID={`${testID}-backdrop`}
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          onPress={onClose}
+          style={StyleSheet.absoluteFill}
+        />
         {picture !== undefined ? <Image testID={`${testID}-picture`} source={picture} style={styles.picture} /> : null}
-        <TouchableOpacity testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} style={styles.close}>
+        <TouchableOpacity
+          testID={`${testID}-close`}
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          onPress={onClose}
+          style={styles.close}
+        >
           <Image source={Images.closeCircleButton} style={styles.closeIcon} />
         </TouchableOpacity>
       </View>

@@ -38,7 +38,15 @@ export const RequestPageStyles = StyleSheet.create({
   headerSideBtns: {flexShrink: 0, minWidth: 0.08 * sw, flexDirection: 'row', alignItems: 'center'},
   backBtn: {width: 0.08 * sw, height: 0.08 * sw, justifyContent: 'center', alignItems: 'center'},
   backBtnIcon: {width: 0.08 * sw, height: 0.08 * sw, resizeMode: 'contain', transform: mirrorLTR},
-  contentContainer: {flex: 1, width: '100%', backgroundColor: Colors.white, paddingTop: 30, borderTopLeftRadius: 28, borderTopRightRadius: 28, overflow: 'hidden'},
+  contentContainer: {
+    flex: 1,
+    width: '100%',
+    backgroundColor: Colors.white,
+    paddingTop: 30,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    overflow: 'hidden',
+  },
   innerCont: {paddingHorizontal: 0.053 * sw},
   emptyReportsCont: {paddingHorizontal: 0.053 * sw},
   emptyPlaceholder: {minHeight: 0.123 * sh, flexDirection: 'row', alignItems: 'center'},
@@ -92,7 +100,14 @@ export const RequestPageStyles = StyleSheet.create({
     textAlign: rtl ? textStart : 'justify',
   },
   fieldNote: {fontFamily: Fonts.type.base, fontSize: Fonts.size.smaller, color: '#9b9b9b', marginStart: 0.063 * sw, marginBottom: 20},
-  datePicker: {width: '100%', height: 0.146 * sw, backgroundColor: Colors.greyInputBG, borderRadius: 0.073 * sw, marginBottom: 10, justifyContent: 'center'},
+  datePicker: {
+    width: '100%',
+    height: 0.146 * sw,
+    backgroundColor: Colors.greyInputBG,
+    borderRadius: 0.073 * sw,
+    marginBottom: 10,
+    justifyContent: 'center',
+  },
 });
 
 export const ReportPageHelperStyles = StyleSheet.create({

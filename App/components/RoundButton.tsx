@@ -1,4 +1,13 @@
-import {Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import {Metrics} from '@app/theme';
 
@@ -21,15 +30,31 @@ export type RoundButtonProps = {
   disabled?: boolean;
 };
 
-export function RoundButton({width = 50, height = 50, radius, bgColor = '#FFFFFF', icon, iconStyle, onPressed, hasLightOrb, style, accessibilityLabel, testID, disabled}: RoundButtonProps) {
+export function RoundButton({
+  width = 50,
+  height = 50,
+  radius,
+  bgColor = '#FFFFFF',
+  icon,
+  iconStyle,
+  onPressed,
+  hasLightOrb,
+  style,
+  accessibilityLabel,
+  testID,
+  disabled,
+}: RoundButtonProps) {
   const iconSize = (width * 2) / 5;
   return (
     <TouchableOpacity
       testID={testID}
       {...buttonProps(accessibilityLabel, disabled, onPressed)}
       activeOpacity={0.65}
-      style={[styles.button, {width, height, borderRadius: radius ?? width / 2, backgroundColor: bgColor}, style]}>
-      {hasLightOrb ? <View testID={testID ? `${testID}-orb` : undefined} style={[styles.orb, {top: height * 0.1, start: width * 0.1}]} /> : null}
+      style={[styles.button, {width, height, borderRadius: radius ?? width / 2, backgroundColor: bgColor}, style]}
+    >
+      {hasLightOrb ? (
+        <View testID={testID ? `${testID}-orb` : undefined} style={[styles.orb, {top: height * 0.1, start: width * 0.1}]} />
+      ) : null}
       {icon != null ? <Image source={icon} style={[{width: iconSize, height: iconSize, resizeMode: 'contain'}, iconStyle]} /> : null}
     </TouchableOpacity>
   );

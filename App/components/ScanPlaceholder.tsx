@@ -57,5 +57,13 @@ const styles = StyleSheet.create({
   logoBox: {position: 'absolute', height: 0.32 * sw, alignItems: 'center', justifyContent: 'center'},
   logo: {width: '60%', height: 120, resizeMode: 'contain', marginBottom: 60},
   title: {...Fonts.style.mainTitle, color: '#FFFFFF'},
-  info: {fontFamily: Fonts.type.base, fontWeight: 'normal', fontSize: Fonts.size.small, color: '#FFFFFF', marginTop: 10, paddingBottom: iosRtlPad(3), textAlign: 'center'},
+  info: {
+    fontFamily: Fonts.type.base,
+    fontWeight: 'normal',
+    fontSize: Fonts.size.small,
+    color: '#FFFFFF',
+    marginTop: 10,
+    paddingBottom: iosRtlPad(3),
+    textAlign: 'center',
+  },
 });

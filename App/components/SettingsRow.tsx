@@ -27,7 +27,19 @@ export type SettingsRowProps = {
 
 const sw = Metrics.screenWidth;
 
-export function SettingsRow({icon, title, children, hasArrow, onPressed, subText, wrap, red, specific, testID = 'SettingsRow', accessibilityLabel}: SettingsRowProps) {
+export function SettingsRow({
+  icon,
+  title,
+  children,
+  hasArrow,
+  onPressed,
+  subText,
+  wrap,
+  red,
+  specific,
+  testID = 'SettingsRow',
+  accessibilityLabel,
+}: SettingsRowProps) {
   const badge = (specific ? 0.118 : 0.114) * sw;
   const iconSize = specific ? 25 : 20;
   const arrow = specific ? 18 : 15;
@@ -36,7 +48,11 @@ export function SettingsRow({icon, title, children, hasArrow, onPressed, subText
       <View style={[styles.badge, {width: badge, height: badge, borderRadius: badge / 2}]}>
         {icon != null ? <Image source={icon} style={{width: iconSize, height: iconSize, resizeMode: 'contain'}} /> : null}
       </View>
-      <Text style={[styles.title, {fontSize: specific ? Fonts.size.medium : Fonts.size.regular, color: red ? Colors.error : Colors.textDark}]}>{title}</Text>
+      <Text
+        style={[styles.title, {fontSize: specific ? Fonts.size.medium : Fonts.size.regular, color: red ? Colors.error : Colors.textDark}]}
+      >
+        {title}
+      </Text>
       {children}
       {hasArrow ? <Image testID={`${testID}-arrow`} source={Images.angle} style={[styles.arrow, {width: arrow, height: arrow}]} /> : null}
     </>
@@ -50,7 +66,8 @@ export function SettingsRow({icon, title, children, hasArrow, onPressed, subText
           accessibilityLabel={accessibilityLabel ?? title}
           activeOpacity={0.8}
           onPress={onPressed}
-          style={[styles.row, hasArrow && styles.withArrow]}>
+          style={[styles.row, hasArrow && styles.withArrow]}
+        >
           {content}
         </TouchableOpacity>
       ) : (
@@ -75,6 +92,13 @@ const styles = StyleSheet.create({
   badge: {backgroundColor: '#F6F6F6', alignItems: 'center', justifyContent: 'center', marginEnd: 20},
   title: {flex: 1, fontFamily: Fonts.type.base, textAlign: textStart},
   arrow: {position: 'absolute', end: 30, resizeMode: 'contain', transform: mirrorLTR},
-  subText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.smaller, color: Colors.textDark, textAlign: textStart, paddingHorizontal: 30, marginBottom: 10},
+  subText: {
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.smaller,
+    color: Colors.textDark,
+    textAlign: textStart,
+    paddingHorizontal: 30,
+    marginBottom: 10,
+  },
   divider: {width: '100%', height: 2, backgroundColor: '#F5F5F5'},
 });

@@ -39,10 +39,7 @@ export function ShowHideView({visible = false, duration = 150, delay = 0, scalab
     opacity: value,
     ...(moves
       ? {
-          transform: [
-            {scale: value},
-            {translateY: value.interpolate({inputRange: [0, 1], outputRange: [250, 0]})},
-          ],
+          transform: [{scale: value}, {translateY: value.interpolate({inputRange: [0, 1], outputRange: [250, 0]})}],
         }
       : null),
   };

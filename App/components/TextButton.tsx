@@ -21,13 +21,26 @@ export type TextButtonProps = {
   accessibilityLabel?: string;
 };
 
-export function TextButton({text, onPressed, bold, underline, color, size, style, containerStyle, disabled, testID, accessibilityLabel}: TextButtonProps) {
+export function TextButton({
+  text,
+  onPressed,
+  bold,
+  underline,
+  color,
+  size,
+  style,
+  containerStyle,
+  disabled,
+  testID,
+  accessibilityLabel,
+}: TextButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
       {...buttonProps(accessibilityLabel ?? text, disabled, onPressed)}
       activeOpacity={0.65}
-      style={[styles.touch, containerStyle]}>
+      style={[styles.touch, containerStyle]}
+    >
       <Text
         style={[
           styles.text,
@@ -36,7 +49,8 @@ export function TextButton({text, onPressed, bold, underline, color, size, style
           color != null && {color},
           style,
           {fontSize: size ?? 19},
-        ]}>
+        ]}
+      >
         {text}
       </Text>
     </TouchableOpacity>

@@ -121,7 +121,11 @@ describe('LoadingOverlay', () => {
         <RNText>loading</RNText>
       </LoadingOverlay>,
     );
-    expect(flat(screen.getByTestId('LoadingOverlay'))).toMatchObject({backgroundColor: 'rgba(255,255,255, 0.75)', zIndex: 999, position: 'absolute'});
+    expect(flat(screen.getByTestId('LoadingOverlay'))).toMatchObject({
+      backgroundColor: 'rgba(255,255,255, 0.75)',
+      zIndex: 999,
+      position: 'absolute',
+    });
     expect(screen.getByText('loading')).toBeTruthy();
   });
 });

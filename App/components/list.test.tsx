@@ -6,12 +6,7 @@ import {List, list, type RaiseOnce} from './list';
 import {Text} from './Text';
 
 type Brand = {id: number; nameEN?: string; FaultStatus?: number | string};
-const brands: Brand[] = [
-  {id: 1, nameEN: 'Samsung'},
-  {id: 2, nameEN: 'Sharp'},
-  {id: 3, nameEN: 'LG'},
-  {id: 4},
-];
+const brands: Brand[] = [{id: 1, nameEN: 'Samsung'}, {id: 2, nameEN: 'Sharp'}, {id: 3, nameEN: 'LG'}, {id: 4}];
 
 /** A caller as the filter pages are: it keeps the full list apart and filters by the typed text. */
 function BrandSheet({onPick, onClose, data = brands}: {onPick?: (b: Brand) => void; onClose?: () => void; data?: Brand[]}) {

@@ -1,5 +1,15 @@
 import {useCallback, useRef, type ReactElement} from 'react';
-import {FlatList, Image, StyleSheet, TextInput, TouchableOpacity, View, type ListRenderItemInfo, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import {t} from '@app/i18n';
 import {Fonts, Images, Metrics, phoneFrame} from '@app/theme';
@@ -90,7 +100,13 @@ export function List<T>({
             </Text>
           </View>
         ) : null}
-        <TouchableOpacity testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClosePress} style={styles.closeBtn}>
+        <TouchableOpacity
+          testID={`${testID}-close`}
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          onPress={onClosePress}
+          style={styles.closeBtn}
+        >
           <Image source={Images.closeCircleButton} style={styles.closeIcon} />
         </TouchableOpacity>
       </View>

@@ -16,8 +16,5 @@ function readIsPortrait(state: unknown): boolean {
  */
 export function useIsPortrait(): boolean {
   const store = useContext(ReactReduxContext)?.store;
-  return useSyncExternalStore(
-    store ? store.subscribe : noSubscribe,
-    () => (store ? readIsPortrait(store.getState()) : Metrics.isPortrait),
-  );
+  return useSyncExternalStore(store ? store.subscribe : noSubscribe, () => (store ? readIsPortrait(store.getState()) : Metrics.isPortrait));
 }

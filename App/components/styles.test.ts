@@ -1,4 +1,3 @@
- 
 import {loadKit} from './__testing__/loadKit';
 
 const sheets = () => ({
@@ -29,7 +28,14 @@ describe('kit style sheets', () => {
   it.each([true, false])('mirror the pictures that point along the reading direction (rtl %s)', (rtl) => {
     const s = loadKit(sheets, {rtl});
     const ltrMirror = rtl ? [] : [{scaleX: -1}];
-    for (const style of [s.SearchPageStyles.btnAngle, s.RequestPageStyles.backBtnIcon, s.RequestPageStyles.pageBG, s.RequestPageStyles.btnIcon, s.InnerPageStyles.backBtnIcon, s.InnerPageStyles.pageBG]) {
+    for (const style of [
+      s.SearchPageStyles.btnAngle,
+      s.RequestPageStyles.backBtnIcon,
+      s.RequestPageStyles.pageBG,
+      s.RequestPageStyles.btnIcon,
+      s.InnerPageStyles.backBtnIcon,
+      s.InnerPageStyles.pageBG,
+    ]) {
       expect(style.transform).toEqual(ltrMirror);
     }
     // The form's step-back arrow is stored the other way round.

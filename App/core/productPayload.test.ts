@@ -1,11 +1,4 @@
-import {
-  MAX_SHARED_RECORD_BYTES,
-  RedirectToProductPage,
-  readShareLink,
-  sharePayload,
-  splitPayload,
-  walletPayload,
-} from './productPayload';
+import {MAX_SHARED_RECORD_BYTES, RedirectToProductPage, readShareLink, sharePayload, splitPayload, walletPayload} from './productPayload';
 
 const link = (payload: string) => `https://links.example/share?id=${payload}`;
 

@@ -21,7 +21,12 @@ export type MyReportRecord = Readonly<{
 /** Report type numbers: 1 quality mark, 2 plastic products, 3 other, 4 fuel pumps, 5 commercial scales. */
 export type ReportTypeId = 1 | 2 | 3 | 4 | 5;
 
-const TYPE_LABELS: Readonly<Record<number, TranslationKey>> = {1: 'performanceSign', 2: 'plasticProducts', 4: 'fuelPumps', 5: 'traderScales'};
+const TYPE_LABELS: Readonly<Record<number, TranslationKey>> = {
+  1: 'performanceSign',
+  2: 'plasticProducts',
+  4: 'fuelPumps',
+  5: 'traderScales',
+};
 
 /** The label of a report type; any other value (3 or none) reads `other`. */
 export const reportTypeKey = (typeId: unknown): TranslationKey => TYPE_LABELS[Number(typeId)] ?? 'other';

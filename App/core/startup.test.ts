@@ -20,13 +20,15 @@ function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage & 
 type Fake = StartupDeps & {calls: string[]; storage: ReturnType<typeof memoryStorage>; secureStorage: ReturnType<typeof memoryStorage>};
 
 /** Platform layers driven by the test; every call is recorded in order. */
-function fakeDeps(o: {
-  stored?: Record<string, string>;
-  layoutRTL?: boolean;
-  services?: MobileServicesKind;
-  updateNeeded?: boolean | 'throws';
-  tokens?: (string | undefined)[];
-} = {}): Fake {
+function fakeDeps(
+  o: {
+    stored?: Record<string, string>;
+    layoutRTL?: boolean;
+    services?: MobileServicesKind;
+    updateNeeded?: boolean | 'throws';
+    tokens?: (string | undefined)[];
+  } = {},
+): Fake {
   const calls: string[] = [];
   let rtl = o.layoutRTL ?? true;
   const tokens = [...(o.tokens ?? ['tok-1'])];

@@ -2,12 +2,7 @@ import {settings} from '@app/core/settings';
 import {direction} from '@app/platform/direction';
 import {FenraJsonClient} from '@app/services/FenraJsonClient';
 import {QualityMarkClient} from '@app/services/QualityMarkClient';
-import {
-  getReportRequest,
-  reportProductTypeRequest,
-  ReportTypes,
-  sendReportRequest,
-} from '@app/state/Report';
+import {getReportRequest, reportProductTypeRequest, ReportTypes, sendReportRequest} from '@app/state/Report';
 
 import {standInControl} from '../../sample-services/control';
 import {fixtures} from '../../sample-services/data/fixtures';
@@ -23,7 +18,10 @@ beforeEach(async () => {
   direction.setRTL(false);
   await control.reset();
   // Short time-outs, so a held request fails within a test.
-  app = launchWith({fenra: FenraJsonClient.create({timeoutMs: 1500}), qualityMark: QualityMarkClient.create({timeoutMs: 1500})}, {restoreTimeoutMs: 0});
+  app = launchWith(
+    {fenra: FenraJsonClient.create({timeoutMs: 1500}), qualityMark: QualityMarkClient.create({timeoutMs: 1500})},
+    {restoreTimeoutMs: 0},
+  );
 });
 afterEach(() => app.sagaTask.cancel());
 
@@ -64,7 +62,20 @@ describe('report handlers', () => {
     await ask(send, R.SEND_REPORT_SUCCESS);
     expect(report().result).toEqual({sendComplaint2Result: true});
     const [sent] = await fenraCalls('sendComplaint2');
-    expect(sent.body).toEqual({latitude: 21.5, longitude: 39.2, productName: 'Pump 4', company: 'Al Waha', typeId: 4, notes: '', tokenId: token, img1: 'aW1n', img2: null, img3: null, img4: null, description: 'Counts fast'});
+    expect(sent.body).toEqual({
+      latitude: 21.5,
+      longitude: 39.2,
+      productName: 'Pump 4',
+      company: 'Al Waha',
+      typeId: 4,
+      notes: '',
+      tokenId: token,
+      img1: 'aW1n',
+      img2: null,
+      img3: null,
+      img4: null,
+      description: 'Counts fast',
+    });
 
     await control.fault({host: 'maker', route: 'fenra.sendComplaint2', kind: 'timeout', times: 1});
     await ask(send, R.SEND_REPORT_FAILURE);

@@ -39,7 +39,12 @@ describe('askAboutVehicle handler', () => {
 
     await control.fault({host: 'maker', route: 'lookups.Vehicle', kind: '500', times: 1});
     await app.ask(askAboutVehocleRequest(V.noFigure), T.ASK_ABOUT_VEHOCLE_FAILURE);
-    expect(app.slice()).toMatchObject({searching: false, error: {Message: 'Internal error'}, result: {CCRDate: '12 Mar 2017'}, failures: {askAboutVehicle: 1}});
+    expect(app.slice()).toMatchObject({
+      searching: false,
+      error: {Message: 'Internal error'},
+      result: {CCRDate: '12 Mar 2017'},
+      failures: {askAboutVehicle: 1},
+    });
 
     await app.ask(askAboutVehocleRequest(V.noFigure), T.ASK_ABOUT_VEHOCLE_SUCCESS);
     expect(app.slice()).toMatchObject({noInfo: true, result: {FuelEconomy: 0}});

@@ -6,7 +6,12 @@ import {type EffectClients} from './clients';
 /** A store with its effect table on the given clients, logging every action. */
 export function launchWith(clients: Partial<EffectClients>, options: {restoreTimeoutMs?: number} = {}) {
   const log = actionLog();
-  const app = createAppStore({clients, storage: {local: memoryStorage(), secure: memoryStorage()}, middleware: [log.middleware], ...options});
+  const app = createAppStore({
+    clients,
+    storage: {local: memoryStorage(), secure: memoryStorage()},
+    middleware: [log.middleware],
+    ...options,
+  });
   /** Dispatches `action` and waits for the first of `types` after it. */
   const ask = (action: {type: string}, ...types: string[]) => {
     const from = log.actions.length;

@@ -26,7 +26,6 @@ import {fixtures} from '../../sample-services/data/fixtures';
 import {fetchIsEvaluated} from './user';
 import {createWalletLoads} from './walletLoads';
 
-
 const control = standInControl(settings.makerApiHost);
 const local = storage as MemoryStorage;
 const secure = secureStorage as MemoryStorage;
@@ -208,14 +207,39 @@ describe('appliance and lighting lookups', () => {
   });
 
   it.each([
-    ['the record lookup: the whole reply', productSearchRequest(undefined, '100001'), 'korl.GetScannedDeviceByID', 'PRODUCT_SEARCH_FAILURE', 'searchProductError', 'reply'],
-    ['the count: the body only', productSimilarCountRequest('100001'), 'korl.BetterProductEnergy', 'PRODUCT_SIMILAR_COUNT_FAILUR', 'productCountSearchError', 'body'],
-    ['brands on a 500: the whole reply', getBrandNamesRequest(1, 11), 'korl.GetListOfBrandNames', 'GET_BRAND_NAMES_FAILUR', 'brandNamesError', 'reply'],
+    [
+      'the record lookup: the whole reply',
+      productSearchRequest(undefined, '100001'),
+      'korl.GetScannedDeviceByID',
+      'PRODUCT_SEARCH_FAILURE',
+      'searchProductError',
+      'reply',
+    ],
+    [
+      'the count: the body only',
+      productSimilarCountRequest('100001'),
+      'korl.BetterProductEnergy',
+      'PRODUCT_SIMILAR_COUNT_FAILUR',
+      'productCountSearchError',
+      'body',
+    ],
+    [
+      'brands on a 500: the whole reply',
+      getBrandNamesRequest(1, 11),
+      'korl.GetListOfBrandNames',
+      'GET_BRAND_NAMES_FAILUR',
+      'brandNamesError',
+      'reply',
+    ],
   ])('reports a failure of %s', async (_, action, route, type, field, carries) => {
     const app = await launch();
     await control.fault({host: 'maker', route, kind: '500', times: 1});
     const failed = await ask(app, action, type);
-    expect(failed[field]).toEqual(carries === 'reply' ? {ok: false, status: 500, problem: 'SERVER_ERROR', data: {Message: 'Internal error'}} : {Message: 'Internal error'});
+    expect(failed[field]).toEqual(
+      carries === 'reply'
+        ? {ok: false, status: 500, problem: 'SERVER_ERROR', data: {Message: 'Internal error'}}
+        : {Message: 'Internal error'},
+    );
   });
 
   it('reports an ok reply without a usable body as a failure, every time', async () => {
@@ -271,7 +295,9 @@ describe('appliance and lighting lookups', () => {
     await control.fault({host: 'maker', route: 'korl.BetterProductEnergy', kind: 'timeout', times: 1});
     app.dispatch(productsSimilarRequest('100001', 1));
     // Page 1 is held at the service before page 2 is asked.
-    await waitFor(async () => expect(await makerPaths()).toContainEqual(expect.stringMatching(/^KorlMivora\/BetterProductEnergy\/100001\/1\//)));
+    await waitFor(async () =>
+      expect(await makerPaths()).toContainEqual(expect.stringMatching(/^KorlMivora\/BetterProductEnergy\/100001\/1\//)),
+    );
     const page2 = await ask(app, productsSimilarRequest('100001', 2), 'PRODUCTS_SIMILAR_SUCCESS');
     expect(signals[0]?.aborted).toBe(true);
     expect(page2.products).toHaveLength(5);

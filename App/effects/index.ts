@@ -67,7 +67,12 @@ export function bindings(clients: EffectClients) {
     bind(WaterTypes.FILTER_PRODUCT_REQUEST, water.filterData, clients.water, water.failures.filterData),
     bind(WaterTypes.FILTER_CLASSIFICATION_REQUEST, water.getClassifications, clients.water, water.failures.getClassifications),
 
-    bind(PerformencTypes.PERFORMENCE_PRODUCT_SEARCH_REQUEST, performenceProductSearch, qualityMark, performenceFailures.performenceProductSearch),
+    bind(
+      PerformencTypes.PERFORMENCE_PRODUCT_SEARCH_REQUEST,
+      performenceProductSearch,
+      qualityMark,
+      performenceFailures.performenceProductSearch,
+    ),
     bind(
       PerformencTypes.PERFORMENCE_PRODUCT_SEARCH_BY_NAME_REQUEST,
       performenceProductSearchByName,
@@ -81,7 +86,12 @@ export function bindings(clients: EffectClients) {
     bind(PlasticTypes.PLATIC_SEARCH_REQUEST, plastic.searchPlastic, fenra, plastic.plasticFailures.searchPlastic),
     bind(PlasticTypes.GET_PLATIC_REQUEST, plastic.getPlasticProducts, fenra, plastic.plasticFailures.getPlasticProducts),
     bind(PlasticTypes.CHECK_PLASTIC_TYPES_REQUEST, plastic.checkPlaticProductType, fenra, plastic.plasticFailures.checkPlaticProductType),
-    bind(PlasticTypes.SEARCH_PLASTIC_BY_FILTER_REQUEST, plastic.searchPlasticByFilter, fenra, plastic.plasticFailures.searchPlasticByFilter),
+    bind(
+      PlasticTypes.SEARCH_PLASTIC_BY_FILTER_REQUEST,
+      plastic.searchPlasticByFilter,
+      fenra,
+      plastic.plasticFailures.searchPlasticByFilter,
+    ),
     bind(PlasticTypes.FACTORIES_REQUEST, plastic.getFactories, fenra, plastic.plasticFailures.getFactories),
 
     // Vehicle-inquiry bindings join here with their slice, handed its client from `clients`.

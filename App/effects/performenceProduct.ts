@@ -51,7 +51,9 @@ export function* performenceProductSearch(client: QualityMarkApi, action: Perfor
 
 export function* performenceProductSearchByName(client: QualityMarkApi, action: PerformenceSearchByNameRequestAction): SagaIterator {
   const reply: ServiceReply = yield call(abortable, (signal: AbortSignal) => client.searchPerformenceProductByName(action.name, {signal}));
-  yield put(reply.ok ? performenceProductSearchByNameSuccess(listOf(reply.data)) : performenceFailures.performenceProductSearchByName(reply));
+  yield put(
+    reply.ok ? performenceProductSearchByNameSuccess(listOf(reply.data)) : performenceFailures.performenceProductSearchByName(reply),
+  );
 }
 
 export function* getProducts(client: QualityMarkApi, action: GetProductsRequestAction): SagaIterator {

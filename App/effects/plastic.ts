@@ -51,7 +51,12 @@ type Request = (signal: AbortSignal) => Promise<ServiceReply<unknown>>;
  * empty list; the QR lookup (`emptyFails`) takes an ok reply without a record as a failure, so
  * its page ends its wait.
  */
-function* run(request: Request, success: (data: never) => Action, failure: (r: ServiceReply | undefined) => Action, emptyFails = false): SagaIterator {
+function* run(
+  request: Request,
+  success: (data: never) => Action,
+  failure: (r: ServiceReply | undefined) => Action,
+  emptyFails = false,
+): SagaIterator {
   const reply: ServiceReply = yield call(abortable, request);
   if (hasBody(reply)) yield put(success(reply.data as never));
   else if (reply.ok && !emptyFails) yield put(success([] as never));
@@ -67,7 +72,12 @@ export function* getPlasticProducts(client: FenraJsonApi): SagaIterator {
 }
 
 export function* checkPlaticProductType(client: FenraJsonApi, action: CheckPlasticTypesRequestAction): SagaIterator {
-  yield call(run, (signal) => client.checkPlasticType(action.typeR, {signal}), checkPlasticTypesSuccess, plasticFailures.checkPlaticProductType);
+  yield call(
+    run,
+    (signal) => client.checkPlasticType(action.typeR, {signal}),
+    checkPlasticTypesSuccess,
+    plasticFailures.checkPlaticProductType,
+  );
 }
 
 export function* searchPlasticByFilter(client: FenraJsonApi, action: SearchPlasticByFilterRequestAction): SagaIterator {

@@ -42,12 +42,7 @@ export type Handler<C, A extends Action> = (client: C, action: A) => SagaIterato
  * One latest-only binding. The handler's own errors never leave it: they are logged and end in
  * the handler's failure action, so one broken handler cannot end the others.
  */
-export function bind<C, A extends Action>(
-  type: string,
-  handler: Handler<C, A>,
-  client: C,
-  failure?: (reply: ServiceReply) => Action,
-) {
+export function bind<C, A extends Action>(type: string, handler: Handler<C, A>, client: C, failure?: (reply: ServiceReply) => Action) {
   return function* binding(): SagaIterator {
     yield takeLatest(type, function* guarded(action: A): SagaIterator {
       try {

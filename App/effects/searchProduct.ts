@@ -70,8 +70,7 @@ export function* getProductSimilarCount(client: Korl, action: ProductSimilarCoun
 
 export function* getProductsSimilar(client: Korl, action: ProductsSimilarRequestAction): SagaIterator {
   yield call(runLookup, client, {
-    request: (signal: AbortSignal) =>
-      client.getProductsSimilar({DeviceID: action.DeviceID, pageNumber: action.pageNumber}, {signal}),
+    request: (signal: AbortSignal) => client.getProductsSimilar({DeviceID: action.DeviceID, pageNumber: action.pageNumber}, {signal}),
     success: (data: unknown) => productsSimilarSuccess(rowsOf(data)),
     failure: failures.getProductsSimilar,
   });
@@ -143,16 +142,11 @@ const isSecondSet = (v: unknown) => isGiven(v) && String(v).trim() !== '0';
  */
 export function* searchProductAdvanceLight(client: Korl, action: ProductAdvanceSearchLightRequestAction): SagaIterator {
   yield call(applyLookupToken, client);
-  const first: ServiceReply = yield call(abortable, (signal: AbortSignal) =>
-    client.searchAdvanceProduct(searchOf(action), {signal}),
-  );
+  const first: ServiceReply = yield call(abortable, (signal: AbortSignal) => client.searchAdvanceProduct(searchOf(action), {signal}));
   let second: ServiceReply | undefined;
   if (isSecondSet(action.SecondSubProduct)) {
     second = yield call(abortable, (signal: AbortSignal) =>
-      client.searchAdvanceProduct(
-        {...searchOf(action), TypeId: 6, styleId: action.SecondSubProduct, subProductSelected: 1},
-        {signal},
-      ),
+      client.searchAdvanceProduct({...searchOf(action), TypeId: 6, styleId: action.SecondSubProduct, subProductSelected: 1}, {signal}),
     );
   }
   if (!hasBody(first)) {

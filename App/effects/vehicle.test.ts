@@ -33,7 +33,8 @@ beforeEach(async () => {
 });
 afterEach(() => app.sagaTask.cancel());
 
-const fault = (route: string, kind: '500' | 'status' | 'timeout', status?: number) => control.fault({host: 'fuel', route: `fuel.${route}`, kind, status, times: 1});
+const fault = (route: string, kind: '500' | 'status' | 'timeout', status?: number) =>
+  control.fault({host: 'fuel', route: `fuel.${route}`, kind, status, times: 1});
 
 describe('fuel-economy handlers', () => {
   it('a scan stores the record; a 500 the whole reply, a 404 the error member of its body', async () => {
@@ -49,10 +50,38 @@ describe('fuel-economy handlers', () => {
   });
 
   it.each([
-    ['model years keep the whole reply in their own field', 'GetModelYearLookup', vehicleModelYearRequest(), T.VEHICLE_MODEL_YEAR_FAILURE, 'vehicleModelYearFailure', {status: 500}],
-    ['fuel types keep the whole reply of a server error in their own field', 'GetFuelTypeLookup', oilTypesRequest(), T.OIL_TYPES_FAILURE, 'oilTypesFailure', {status: 500}],
-    ['models keep only the body, in the shared error', 'GetModelNameByManufacturerIDLookup', componyTypesRequest(3, 1), T.COMPONY_TYPES_FAILURE, 'error', {Message: 'Internal error'}],
-    ['the keyword search keeps the whole reply apart', 'SearchByKeyWords', searchByKeyWordsRequest('camry'), T.SEARCH_BY_KEY_WORDS_FAILURE, 'searchByKeyError', {status: 500}],
+    [
+      'model years keep the whole reply in their own field',
+      'GetModelYearLookup',
+      vehicleModelYearRequest(),
+      T.VEHICLE_MODEL_YEAR_FAILURE,
+      'vehicleModelYearFailure',
+      {status: 500},
+    ],
+    [
+      'fuel types keep the whole reply of a server error in their own field',
+      'GetFuelTypeLookup',
+      oilTypesRequest(),
+      T.OIL_TYPES_FAILURE,
+      'oilTypesFailure',
+      {status: 500},
+    ],
+    [
+      'models keep only the body, in the shared error',
+      'GetModelNameByManufacturerIDLookup',
+      componyTypesRequest(3, 1),
+      T.COMPONY_TYPES_FAILURE,
+      'error',
+      {Message: 'Internal error'},
+    ],
+    [
+      'the keyword search keeps the whole reply apart',
+      'SearchByKeyWords',
+      searchByKeyWordsRequest('camry'),
+      T.SEARCH_BY_KEY_WORDS_FAILURE,
+      'searchByKeyError',
+      {status: 500},
+    ],
   ] as const)('%s', async (_name, route, action, type, field, stored) => {
     await fault(route, '500');
     await app.ask(action, type);

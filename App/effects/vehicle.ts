@@ -60,11 +60,20 @@ export const failures = {
 };
 
 export function* searchVecile(client: FuelEconomyApi, action: VehicleSearchRequestAction): SagaIterator {
-  yield call(runPlan, {request: (signal) => client.searchVehicle(action.DeviceID, {signal}), success: vehicleSearchSuccess, failure: failures.searchVecile});
+  yield call(runPlan, {
+    request: (signal) => client.searchVehicle(action.DeviceID, {signal}),
+    success: vehicleSearchSuccess,
+    failure: failures.searchVecile,
+  });
 }
 
 export function* vehicleModelYearSearch(client: FuelEconomyApi): SagaIterator {
-  yield call(runPlan, {request: (signal) => client.vehicleModelYear({signal}), success: vehicleModelYearSuccess, failure: failures.vehicleModelYearSearch, accepts: isList});
+  yield call(runPlan, {
+    request: (signal) => client.vehicleModelYear({signal}),
+    success: vehicleModelYearSuccess,
+    failure: failures.vehicleModelYearSearch,
+    accepts: isList,
+  });
 }
 
 export function* vehicleComponies(client: FuelEconomyApi, action: VehicleComponyModelsRequestAction): SagaIterator {
@@ -95,17 +104,28 @@ export function* machineSizes(client: FuelEconomyApi, action: MachineSizesReques
 }
 
 export function* oileTypes(client: FuelEconomyApi): SagaIterator {
-  yield call(runPlan, {request: (signal) => client.oilTypes({signal}), success: oilTypesSuccess, failure: failures.oileTypes, accepts: isList});
+  yield call(runPlan, {
+    request: (signal) => client.oilTypes({signal}),
+    success: oilTypesSuccess,
+    failure: failures.oileTypes,
+    accepts: isList,
+  });
 }
 
 /** The car search alone goes by the status: below 290 is an answer (a 29x reply is not). */
 export function* searchCar(client: FuelEconomyApi, action: SearchForCarRequestAction): SagaIterator {
   const {ModelYearID, ManufacturerID, ModelNameID, EngineSizeID, FuelTypeID} = action;
-  const reply: ServiceReply = yield call(abortable, (signal) => client.searchCar(ModelYearID, ManufacturerID, ModelNameID, EngineSizeID, FuelTypeID, {signal}));
+  const reply: ServiceReply = yield call(abortable, (signal) =>
+    client.searchCar(ModelYearID, ManufacturerID, ModelNameID, EngineSizeID, FuelTypeID, {signal}),
+  );
   const answered = reply.status !== undefined && reply.status < 290 && reply.data !== null && typeof reply.data === 'object';
   yield put(answered ? searchForCarSuccess(reply.data) : failures.searchCar(reply.ok ? {...reply, ok: false} : reply));
 }
 
 export function* searchByKeyWords(client: FuelEconomyApi, action: SearchByKeyWordsRequestAction): SagaIterator {
-  yield call(runPlan, {request: (signal) => client.searchByKeyWords(action.keyWords, {signal}), success: searchByKeyWordsSuccess, failure: failures.searchByKeyWords});
+  yield call(runPlan, {
+    request: (signal) => client.searchByKeyWords(action.keyWords, {signal}),
+    success: searchByKeyWordsSuccess,
+    failure: failures.searchByKeyWords,
+  });
 }

@@ -41,8 +41,16 @@ describe('water handlers', () => {
     const log = await control.log('water');
     expect(log.map((e) => [e.method, e.path, e.query])).toEqual([
       ['GET', 'MivoraServiceV2/api/WaterConsumption/GetDataByModelNumber', {ModelNumber: 'a b&c'}],
-      ['GET', 'MivoraServiceV2/api/WaterConsumption/GetClassifications', {ProductTypeID: '3', ProductSubTypeID: '7', pageIndex: '0', pageSize: '40'}],
-      ['GET', 'MivoraServiceV2/api/WaterConsumption/GetFilteredProducts', {ProductTypeID: '3', SubProductTypeID: '7', Classification: '2', pageIndex: '0', pageSize: '40'}],
+      [
+        'GET',
+        'MivoraServiceV2/api/WaterConsumption/GetClassifications',
+        {ProductTypeID: '3', ProductSubTypeID: '7', pageIndex: '0', pageSize: '40'},
+      ],
+      [
+        'GET',
+        'MivoraServiceV2/api/WaterConsumption/GetFilteredProducts',
+        {ProductTypeID: '3', SubProductTypeID: '7', Classification: '2', pageIndex: '0', pageSize: '40'},
+      ],
     ]);
     expect(Object.keys(log[2].query)).toEqual(['ProductTypeID', 'SubProductTypeID', 'Classification', 'pageIndex', 'pageSize']);
     expect(log[0].headers).toMatchObject({api_key: settings.waterApiKey, api_secret: settings.waterApiSecret});
@@ -65,20 +73,44 @@ describe('water handlers', () => {
   });
 
   it.each([
-    ['product search', productSearchRequestW(W.models.one), 'water.GetDataByModelNumber', T.PRODUCT_SEARCH_FAILURE_W, 'searchProductError', true],
+    [
+      'product search',
+      productSearchRequestW(W.models.one),
+      'water.GetDataByModelNumber',
+      T.PRODUCT_SEARCH_FAILURE_W,
+      'searchProductError',
+      true,
+    ],
     ['product types', productTypesRequest(), 'water.GetProductTypes', T.PRODUCT_TYPES_FAILURE, 'productTypesError', true],
     ['sub-types', productSubTypesRequest(W.type), 'water.GetSubProductTypes', T.PRODUCT_SUB_TYPES_FAILURE, 'subProductTypesError', false],
-    ['filter', FilterProductRequest(W.type, W.subType, W.classification), 'water.GetFilteredProducts', T.FILTER_PRODUCT_FAILURE, 'FilterdDataError', false],
-    ['classifications', FilterClassificationRequest(W.type, W.subType), 'water.GetClassifications', T.FILTER_CLASSIFICATION_FAILURE, 'ClassificationsError', false],
-  ] as const)('a 500 of the %s: the whole reply or only its body, by the operation', async (_name, action, route, failure, field, whole) => {
-    await control.fault({host: 'water', route, kind: '500', times: 1});
-    await ask(app, action, failure);
-    const stored = app.water()[field];
-    if (whole) expect(stored).toMatchObject({status: 500, problem: 'SERVER_ERROR'});
-    else expect(stored).toEqual({Message: 'Internal error'});
-    expect(app.water().lastFailure).toEqual({status: 500, problem: 'SERVER_ERROR'});
-    expect(app.water().searching).toBe(false);
-  });
+    [
+      'filter',
+      FilterProductRequest(W.type, W.subType, W.classification),
+      'water.GetFilteredProducts',
+      T.FILTER_PRODUCT_FAILURE,
+      'FilterdDataError',
+      false,
+    ],
+    [
+      'classifications',
+      FilterClassificationRequest(W.type, W.subType),
+      'water.GetClassifications',
+      T.FILTER_CLASSIFICATION_FAILURE,
+      'ClassificationsError',
+      false,
+    ],
+  ] as const)(
+    'a 500 of the %s: the whole reply or only its body, by the operation',
+    async (_name, action, route, failure, field, whole) => {
+      await control.fault({host: 'water', route, kind: '500', times: 1});
+      await ask(app, action, failure);
+      const stored = app.water()[field];
+      if (whole) expect(stored).toMatchObject({status: 500, problem: 'SERVER_ERROR'});
+      else expect(stored).toEqual({Message: 'Internal error'});
+      expect(app.water().lastFailure).toEqual({status: 500, problem: 'SERVER_ERROR'});
+      expect(app.water().searching).toBe(false);
+    },
+  );
 
   it('two time-outs in a row are both counted, though neither leaves a payload', async () => {
     await control.fault({host: 'water', route: 'water.GetDataByModelNumber', kind: 'timeout', times: 2});
@@ -96,14 +128,19 @@ describe('water handlers', () => {
   });
 
   it('a cancel empties every field', async () => {
-
     await ask(app, productTypesRequest(), T.PRODUCT_TYPES_SUCCESS);
     await ask(app, productSubTypesRequest(W.type), T.PRODUCT_SUB_TYPES_SUCCESS);
     await control.fault({host: 'water', route: 'water.GetClassifications', kind: '500', times: 1});
     await ask(app, FilterClassificationRequest(W.type, W.subType), T.FILTER_CLASSIFICATION_FAILURE);
     app.store.dispatch(productTypesCancel());
     const w = app.water();
-    expect([w.productTypes, w.subProductTypes, w.ClassificationsError, w.ProductTypeID, w.searching]).toEqual([undefined, undefined, undefined, undefined, false]);
+    expect([w.productTypes, w.subProductTypes, w.ClassificationsError, w.ProductTypeID, w.searching]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      false,
+    ]);
     expect(w.failures.classifications).toBe(1);
   });
 });

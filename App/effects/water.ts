@@ -52,7 +52,12 @@ export function* searchWaterProduct(client: WaterConsumptionApi, action: Product
 }
 
 export function* productTypes(client: WaterConsumptionApi): SagaIterator {
-  yield call(runPlan, {request: (signal) => client.getProductTypes({signal}), success: productTypesSuccess, failure: failures.productTypes, accepts: isList});
+  yield call(runPlan, {
+    request: (signal) => client.getProductTypes({signal}),
+    success: productTypesSuccess,
+    failure: failures.productTypes,
+    accepts: isList,
+  });
 }
 
 export function* subProductType(client: WaterConsumptionApi, action: ProductSubTypesRequestAction): SagaIterator {

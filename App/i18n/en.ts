@@ -206,19 +206,25 @@ export const en = {
   v: '(V)',
   variableCapAsFixed: 'Variable capacity, rated as fixed capacity',
   // Label notices and the report action of product pages
-  mainDescMessage: 'The old energy efficiency label with stars is a violation on the market as of 1 July 2023, and should be reported to the Ministry of Commerce. Products bought before this date remain valid.',
+  mainDescMessage:
+    'The old energy efficiency label with stars is a violation on the market as of 1 July 2023, and should be reported to the Ministry of Commerce. Products bought before this date remain valid.',
   commercialReport: 'Commercial report',
-  reportAppRequired: 'Sending energy efficiency reports requires the Ministry of Commerce\'s Balagh app. Do you want to download it?',
+  reportAppRequired: "Sending energy efficiency reports requires the Ministry of Commerce's Balagh app. Do you want to download it?",
   ifResultsNotMatch: 'If the results do not match',
   reportProductHere: 'Report product here',
   reportHere: 'Report here',
-  reportVehicleMessage: 'This product does not conform to the requirements. You can report it to the Ministry of Commerce through the Balagh app or by calling 1900.',
-  oldStarMessage: 'The old energy efficiency label with stars is a violation on the market as of 1 July 2023. Please report it to the Ministry of Commerce through the Balagh app or by calling 1900. Products bought before this date remain valid.',
-  messageAC: 'According to the Ministry of Commerce, the old air conditioner energy label (with EER) is a violation on the market as of 1 January 2024. Please report it through the Balagh app or by calling 1900. Products bought before this date remain valid.',
+  reportVehicleMessage:
+    'This product does not conform to the requirements. You can report it to the Ministry of Commerce through the Balagh app or by calling 1900.',
+  oldStarMessage:
+    'The old energy efficiency label with stars is a violation on the market as of 1 July 2023. Please report it to the Ministry of Commerce through the Balagh app or by calling 1900. Products bought before this date remain valid.',
+  messageAC:
+    'According to the Ministry of Commerce, the old air conditioner energy label (with EER) is a violation on the market as of 1 January 2024. Please report it through the Balagh app or by calling 1900. Products bought before this date remain valid.',
   // Looked up only under right-to-left layout, so both tables hold the Arabic parts.
   messageACEER: '(الذي يعرض نسبة كفاءة الطاقة EER)',
-  messageAC1: 'مخالفاً في الأسواق اعتباراً من 1 يناير 2024م، ويُرجى الإبلاغ عنه عبر تطبيق بلاغ أو الاتصال على الرقم 1900، علماً بأن المنتجات المشتراة قبل هذا التاريخ تبقى سارية.',
-  gradeFMsg: 'Washing machines with grade F on the energy label do not conform to the second stage of the standard as of 1 January 2025. Please report them to the Ministry of Commerce through the Balagh app or by calling 1900. Products bought before this date remain valid.',
+  messageAC1:
+    'مخالفاً في الأسواق اعتباراً من 1 يناير 2024م، ويُرجى الإبلاغ عنه عبر تطبيق بلاغ أو الاتصال على الرقم 1900، علماً بأن المنتجات المشتراة قبل هذا التاريخ تبقى سارية.',
+  gradeFMsg:
+    'Washing machines with grade F on the energy label do not conform to the second stage of the standard as of 1 January 2025. Please report them to the Ministry of Commerce through the Balagh app or by calling 1900. Products bought before this date remain valid.',
   // Tyre label
   chooseManCompanyToContinue: 'Please choose the manufacturing company to continue',
   chooseBrandNameToContinue: 'Please choose the brand name to continue',
@@ -266,7 +272,8 @@ export const en = {
   noDataTryAgain: 'No data found, please try again',
   pleaseEnterNameToSearch: 'Please enter a name to search',
   vehicleFuelEconomy: 'Vehicle fuel economy',
-  vehicleFuelMessage: 'The annual fuel cost is an estimate based on assumptions: the yearly distance traveled, the fuel price and the fuel economy measured in tests. The actual cost may differ.',
+  vehicleFuelMessage:
+    'The annual fuel cost is an estimate based on assumptions: the yearly distance traveled, the fuel price and the fuel economy measured in tests. The actual cost may differ.',
   fuelEconomy1: 'Fuel economy',
   batteryCapacity: 'Battery capacity',
   electricityConsumption: 'Electricity consumption',
@@ -382,7 +389,8 @@ export const en = {
   register1: 'Sign up',
   writeEmailRightFormat1: 'Please write the email in the correct format',
   registerNewUser: 'Register a new user',
-  registerMessage: 'With a profile you can use the product efficiency features and submit reports without entering your personal data every time',
+  registerMessage:
+    'With a profile you can use the product efficiency features and submit reports without entering your personal data every time',
   enterCode: 'You must enter the code first',
   consumer: 'Consumer',
   observer: 'Inspector',
@@ -408,7 +416,8 @@ export const en = {
   userOpinion: 'User opinion',
   sendOpinionMessage: 'Share your opinion about the Mivora application and help us improve our services',
   aboutMivoraApp: 'About the Mivora application',
-  aboutMessage1: 'The Orvo Standards, Metrology and Quality Organization developed the Mivora application in partnership with the Veltra Energy Efficiency Center and launched it in 2019, so that consumers can check the products offered on the market before they buy them.',
+  aboutMessage1:
+    'The Orvo Standards, Metrology and Quality Organization developed the Mivora application in partnership with the Veltra Energy Efficiency Center and launched it in 2019, so that consumers can check the products offered on the market before they buy them.',
   aboutMessage2: 'With the Mivora application you can check:',
   aboutMessage3: '- Products that carry the Orvo Quality Mark',
   aboutMessage4: '- The energy efficiency cards of electrical appliances',

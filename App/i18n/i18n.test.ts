@@ -52,24 +52,70 @@ describe('translation tables', () => {
   });
 
   it('hold no placeholders that the lookup would try to fill', () => {
-    const withPlaceholder = [...Object.entries(en), ...Object.entries(ar)].filter(([, text]) =>
-      /%\{|\{\{/.test(text),
-    );
+    const withPlaceholder = [...Object.entries(en), ...Object.entries(ar)].filter(([, text]) => /%\{|\{\{/.test(text));
     expect(withPlaceholder).toEqual([]);
   });
 
   it('keep the keys that no screen looks up', () => {
     const unused = [
-      'inquiriesAboutImportedVehicles1', 'settings', 'aboutMessage13', 'perforamnceCards', 'calculateEfficiency',
-      'writeFactoryNameToSearch', 'dataDeleteOnCancel1', 'doYouWantBack', 'register1', 'chooseType',
-      'chooseEnergyType', 'personalFav', 'vehicleCost', 'vehicleCost2', 'mustBeInEnglish', 'warning', 'upgrade',
-      'countryNameQ', 'countryImport', 'frontImage', 'backImage', 'rightImage', 'leftImage', 'plateImage',
-      'allFieldsMustBeFilled', 'imageUploadError', 'countryImportInq', 'modelYearInq', 'frontImageInq',
-      'backImageInq', 'rightImageInq', 'leftImageInq', 'plateImageInq', 'toolType', 'ratedVoltageFrom',
-      'ratedVoltageTo', 'coolingFullCapacity', 'coolingFullCapacityKw', 'coolingHalfCapacityKw',
-      'coolingMinCapacityKw', 'coolingFullCapacityT3Kw', 'SEERValue', 'moreInformation', 'manudacturerName',
-      'countryOfOrigin1', 'vandrel', 'reset', 'mivora', 'allowCameraPermissionM', 'allow', 'deny', 'km', 'mile',
-      'surveyWriteGoal', 'surveyWriteFeature', 'mandatory', 'phoneNum', 'chooseService',
+      'inquiriesAboutImportedVehicles1',
+      'settings',
+      'aboutMessage13',
+      'perforamnceCards',
+      'calculateEfficiency',
+      'writeFactoryNameToSearch',
+      'dataDeleteOnCancel1',
+      'doYouWantBack',
+      'register1',
+      'chooseType',
+      'chooseEnergyType',
+      'personalFav',
+      'vehicleCost',
+      'vehicleCost2',
+      'mustBeInEnglish',
+      'warning',
+      'upgrade',
+      'countryNameQ',
+      'countryImport',
+      'frontImage',
+      'backImage',
+      'rightImage',
+      'leftImage',
+      'plateImage',
+      'allFieldsMustBeFilled',
+      'imageUploadError',
+      'countryImportInq',
+      'modelYearInq',
+      'frontImageInq',
+      'backImageInq',
+      'rightImageInq',
+      'leftImageInq',
+      'plateImageInq',
+      'toolType',
+      'ratedVoltageFrom',
+      'ratedVoltageTo',
+      'coolingFullCapacity',
+      'coolingFullCapacityKw',
+      'coolingHalfCapacityKw',
+      'coolingMinCapacityKw',
+      'coolingFullCapacityT3Kw',
+      'SEERValue',
+      'moreInformation',
+      'manudacturerName',
+      'countryOfOrigin1',
+      'vandrel',
+      'reset',
+      'mivora',
+      'allowCameraPermissionM',
+      'allow',
+      'deny',
+      'km',
+      'mile',
+      'surveyWriteGoal',
+      'surveyWriteFeature',
+      'mandatory',
+      'phoneNum',
+      'chooseService',
     ];
     expect(unused).toHaveLength(58);
     expect(unused.filter((key) => !(key in en) || !(key in ar))).toEqual([]);
@@ -160,7 +206,6 @@ describe('lookup', () => {
 
   it('is Arabic before any locale is set', () => {
     jest.isolateModules(() => {
-       
       const fresh = require('./index') as typeof import('./index');
       expect(fresh.currentLocale()).toBe('ar');
       expect(fresh.t('ok')).toBe(ar.ok);

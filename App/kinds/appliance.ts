@@ -20,7 +20,9 @@ export const labelBrand = (r: EnergyLabelRecord) => firstText(r, 'brandNameEn', 
 
 // The server tells from its own copy of the label whether an air conditioner has a seasonal value.
 const noSeasonalValue = (item: UserDevice) =>
-  Object.prototype.hasOwnProperty.call(item, 'isSEERExists') && [false, '', null].includes(item.isSEERExists as never) && sameId(item.deviceTypeId, 1);
+  Object.prototype.hasOwnProperty.call(item, 'isSEERExists') &&
+  [false, '', null].includes(item.isSEERExists as never) &&
+  sameId(item.deviceTypeId, 1);
 
 /** Household appliances with an energy label, looked up by the label's device id. */
 export const appliance = defineKind({

@@ -125,11 +125,7 @@ const NO_PLAIN_EFFICIENCY_MODE = [8, 9, 10, 11];
 
 export function modeCells(record: EnergyLabelRecord, mode: DisplayMode): boolean {
   const type = deviceTypeOf(record);
-  return (
-    mode !== 'none' &&
-    isSet(record.efficiencyRate) &&
-    !(type !== undefined && NO_PLAIN_EFFICIENCY_MODE.includes(type))
-  );
+  return mode !== 'none' && isSet(record.efficiencyRate) && !(type !== undefined && NO_PLAIN_EFFICIENCY_MODE.includes(type));
 }
 
 const GRADE_BAND_COLOURS: Record<string, string> = {
@@ -215,9 +211,7 @@ export function brandName(record: EnergyLabelRecord): string {
 }
 
 export function typeName(record: EnergyLabelRecord, rtl: boolean): string {
-  return rtl
-    ? asText(record.productTypeAr) || asText(record.productNameAr)
-    : asText(record.productTypeEn) || asText(record.productName);
+  return rtl ? asText(record.productTypeAr) || asText(record.productNameAr) : asText(record.productTypeEn) || asText(record.productName);
 }
 
 /** The grade-F washing-machine notice, when the record calls for one. */
@@ -406,7 +400,12 @@ export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
   const push = (cell: LabelCell) => cells.push(cell);
 
   if (isFilled(record.unit)) {
-    push({id: 'annualEnergy', title: [k('annualEnergyConsumption'), BR, k('kwh')], value: [{text: asText(record.unit)}], image: 'newIshlack'});
+    push({
+      id: 'annualEnergy',
+      title: [k('annualEnergyConsumption'), BR, k('kwh')],
+      value: [{text: asText(record.unit)}],
+      image: 'newIshlack',
+    });
   }
   if (modeCells(record, mode)) {
     push({
@@ -438,7 +437,12 @@ export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
     push({id: 'secondCapacity', title, value: capacityValue(record, record.ability), image});
   }
   if (type === 9 && isSet(record.awcAr)) {
-    push({id: 'annualWater', title: [k('waterAnnualConsumption')], value: [{text: pick(rtl, record.awcAr, record.awcEn)}], image: 'newWaterForWashingMashine'});
+    push({
+      id: 'annualWater',
+      title: [k('waterAnnualConsumption')],
+      value: [{text: pick(rtl, record.awcAr, record.awcEn)}],
+      image: 'newWaterForWashingMashine',
+    });
   }
   if (type === 11 && isSet(record.rfgCapacityCFAr)) {
     push({
@@ -457,7 +461,12 @@ export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
     });
   }
   if (type === 9 && isSet(record.weiAr)) {
-    push({id: 'waterExtraction', title: [k('waterExtEfficiency')], value: [{text: pick(rtl, record.weiAr, record.weiEn)}], image: 'newKfaa'});
+    push({
+      id: 'waterExtraction',
+      title: [k('waterExtEfficiency')],
+      value: [{text: pick(rtl, record.weiAr, record.weiEn)}],
+      image: 'newKfaa',
+    });
   }
   if (isFilled(record.power)) {
     push({id: 'power', title: [k('power')], value: [{text: asText(record.power)}], image: type === 1 ? 'freazingIcon' : 'newQodra'});
@@ -471,7 +480,12 @@ export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
     });
   }
   if (isSet(record.manufacturerCountryEn)) {
-    push({id: 'country', title: countryTitle(record), value: [{text: countryValue(record, rtl)}], image: type === 10 ? 'newTakthef' : 'productWeight'});
+    push({
+      id: 'country',
+      title: countryTitle(record),
+      value: [{text: countryValue(record, rtl)}],
+      image: type === 10 ? 'newTakthef' : 'productWeight',
+    });
   }
   if (type === 1 && isSet(record.outdoorCountryEn) && record.outdoorCountryEn !== record.indoorCountryEn) {
     push({

@@ -15,8 +15,15 @@ export const plastic = defineKind({
   wallet: {
     // Only items of this kind, by the id as trimmed text.
     key: (r: PlasticRecord) => ({by: 'modelNumber', value: asText(r.plasticProductID)}),
-    stored: {deviceTypeId: (r: PlasticRecord) => asText(r.plasticProductID), modelNumber: (r: PlasticRecord) => asText(r.plasticProductID), brandName: (r: PlasticRecord) => asText(r.productName)},
-    row: {picture: 'cardPlasticIcon', lines: (r: PlasticRecord) => ({code: firstText(r, 'productName'), title: firstText(r, 'factoryName')})},
+    stored: {
+      deviceTypeId: (r: PlasticRecord) => asText(r.plasticProductID),
+      modelNumber: (r: PlasticRecord) => asText(r.plasticProductID),
+      brandName: (r: PlasticRecord) => asText(r.productName),
+    },
+    row: {
+      picture: 'cardPlasticIcon',
+      lines: (r: PlasticRecord) => ({code: firstText(r, 'productName'), title: firstText(r, 'factoryName')}),
+    },
   },
   // The service has no lookup by id: a shared record is found again by its factory's products and kept by its id.
   share: {requiredField: 'plasticProductID', refind: {by: 'search', field: 'plasticProductID'}},

@@ -52,7 +52,10 @@ export const qualityMark = defineKind({
     removalField: 'id',
     row: {
       picture: 'cardPerformence',
-      lines: (r: QualityMarkRecord) => ({code: firstText(r, 'productShortName', 'ProductShortName'), title: firstText(r, 'productMark', 'ProductMark')}),
+      lines: (r: QualityMarkRecord) => ({
+        code: firstText(r, 'productShortName', 'ProductShortName'),
+        title: firstText(r, 'productMark', 'ProductMark'),
+      }),
     },
   },
   // The service has no lookup by id: a shared record is found again by its name and kept by its id.

@@ -48,7 +48,12 @@ describe('a kind registered from its description alone', () => {
 
   it('files, finds and removes its wallet item, and only its own', () => {
     const params = walletParamsFor(gadget, record);
-    expect(params).toEqual({deviceTypeId: 99, modelNumber: 'G-1 & #2', brandName: 'Acme', deviceDetails: `GADGET@${JSON.stringify(record)}`});
+    expect(params).toEqual({
+      deviceTypeId: 99,
+      modelNumber: 'G-1 & #2',
+      brandName: 'Acme',
+      deviceDetails: `GADGET@${JSON.stringify(record)}`,
+    });
     const item: UserDevice = {id: 7, categoryId: 1, userId: 'u', ...(params as NonNullable<typeof params>)};
     const wallet = {...INITIAL_STATE, products: [item]};
 
@@ -82,7 +87,15 @@ describe('a description that leaves out the record check and the wallet key', ()
   it('takes any plain object as its record, and tells its wallet item by its key as the model number', () => {
     expect([{tagNo: 'T-1'}, {}, null, ['T-1'], 'T-1'].map((v) => tag.isRecord(v))).toEqual([true, true, false, false, false]);
     expect(tag.wallet.key({tagNo: 'T-1'})).toEqual({by: 'modelNumber', value: 'T-1'});
-    const item: UserDevice = {id: 1, categoryId: 1, userId: 'u', deviceTypeId: 0, modelNumber: 'T-1', brandName: '', deviceDetails: 'TAG@{}'};
+    const item: UserDevice = {
+      id: 1,
+      categoryId: 1,
+      userId: 'u',
+      deviceTypeId: 0,
+      modelNumber: 'T-1',
+      brandName: '',
+      deviceDetails: 'TAG@{}',
+    };
     const wallet = {...INITIAL_STATE, products: [item]};
     expect(favourteReducer(wallet, checkFavourteFor(tag, {tagNo: 'T-1'})).checker).toBe(true);
     expect(favourteReducer(wallet, checkFavourteFor(tag, {tagNo: 'T-2'})).checker).toBe(false);

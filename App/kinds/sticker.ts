@@ -36,11 +36,18 @@ export const sticker = defineKind({
   wallet: {
     // Told by the sticker number inside the item's own record, among stickers only.
     key: (r: StickerRecord) => ({by: 'record', name: 'stickerNumber', value: r.stickerNumber}),
-    stored: {deviceTypeId: () => 0, modelNumber: (r: StickerRecord) => asText(r.stickerNumber), brandName: (r: StickerRecord) => asText(r.toolTypeEn)},
+    stored: {
+      deviceTypeId: () => 0,
+      modelNumber: (r: StickerRecord) => asText(r.stickerNumber),
+      brandName: (r: StickerRecord) => asText(r.toolTypeEn),
+    },
     removalField: 'stickerNumber',
     row: {
       picture: 'vandrelLogoGray',
-      lines: (r: StickerRecord, rtl: boolean) => ({code: firstText(r, 'entityName'), title: byDirection(r, rtl, 'toolTypeAr', 'toolTypeEn')}),
+      lines: (r: StickerRecord, rtl: boolean) => ({
+        code: firstText(r, 'entityName'),
+        title: byDirection(r, rtl, 'toolTypeAr', 'toolTypeEn'),
+      }),
     },
   },
   // The sticker service looks a sticker up by its number.

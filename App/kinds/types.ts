@@ -87,7 +87,10 @@ type WalletPart<R extends ProductRecord> = KindDescription<R>['wallet'];
  * A description as a kind writes it. Without `isRecord`, any plain object is a record of it;
  * without `wallet.key`, a wallet item is told by the kind's own key, filed as its model number.
  */
-export type KindInput<R extends ProductRecord, P extends string, C extends string> = Omit<KindDescription<R, P, C>, 'isRecord' | 'wallet'> & {
+export type KindInput<R extends ProductRecord, P extends string, C extends string> = Omit<
+  KindDescription<R, P, C>,
+  'isRecord' | 'wallet'
+> & {
   isRecord?(value: unknown): value is R;
   wallet?: Omit<WalletPart<R>, 'key'> & Partial<Pick<WalletPart<R>, 'key'>>;
 };

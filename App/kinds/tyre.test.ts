@@ -4,7 +4,13 @@ import {serviceCopyOf} from './share';
 import {hasRecallNotice, rimSizeOf, tyre, tyreGradeColours, tyreRefindQuery} from './tyre';
 import {walletParamsFor} from './wallet';
 
-const label = {CertificateNumber: 'TR-004', ManufacturerNameAr: 'بريدجستون', CommercialNameAr: 'تورانزا', TireSize: '205/65 R15', FaultStatus: null};
+const label = {
+  CertificateNumber: 'TR-004',
+  ManufacturerNameAr: 'بريدجستون',
+  CommercialNameAr: 'تورانزا',
+  TireSize: '205/65 R15',
+  FaultStatus: null,
+};
 
 describe('tyre kind', () => {
   it.each([
@@ -61,10 +67,21 @@ describe('tyre kind', () => {
 
   it('finds a shared tyre again by the search of its manufacturer, name and size, keeping its certificate', () => {
     expect(readShareLink(`https://l.example/share?id=${sharePayload('TIRES', label)}`)).toEqual({ok: true, kind: 'TIRES', record: label});
-    expect(readShareLink(`https://l.example/share?id=${sharePayload('TIRES', {EnergyEfficiencyGradeEN: 'Excellent'})}`)).toMatchObject({ok: false, reason: 'noKey'});
-    expect(tyreRefindQuery(label)).toMatchObject({ManufacturerNameAr: 'بريدجستون', CommercialNameEn: 'تورانزا', DimensionsStr: '205', DimensionsTwoStr: '65', RimSize: 15});
+    expect(readShareLink(`https://l.example/share?id=${sharePayload('TIRES', {EnergyEfficiencyGradeEN: 'Excellent'})}`)).toMatchObject({
+      ok: false,
+      reason: 'noKey',
+    });
+    expect(tyreRefindQuery(label)).toMatchObject({
+      ManufacturerNameAr: 'بريدجستون',
+      CommercialNameEn: 'تورانزا',
+      DimensionsStr: '205',
+      DimensionsTwoStr: '65',
+      RimSize: 15,
+    });
     const copy = {...label, EnergyEfficiencyGradeEN: 'Poor'};
-    expect(serviceCopyOf(tyre, [{...label, CertificateNumber: 'TR-001'}, copy], {...label, EnergyEfficiencyGradeEN: 'Excellent'})).toBe(copy);
+    expect(serviceCopyOf(tyre, [{...label, CertificateNumber: 'TR-001'}, copy], {...label, EnergyEfficiencyGradeEN: 'Excellent'})).toBe(
+      copy,
+    );
     expect(serviceCopyOf(tyre, [{FaultStatus: -1}], label)).toBeUndefined();
   });
 });

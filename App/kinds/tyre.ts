@@ -90,10 +90,17 @@ export const tyre = defineKind({
   detail: {route: 'TireDetailPage'},
   wallet: {
     key: (r: TireLabelRecord) => ({by: 'modelNumber', value: r.CertificateNumber}),
-    stored: {deviceTypeId: () => 14, modelNumber: (r: TireLabelRecord) => asText(r.CertificateNumber), brandName: (r: TireLabelRecord) => asText(r.CommercialNameAr)},
+    stored: {
+      deviceTypeId: () => 14,
+      modelNumber: (r: TireLabelRecord) => asText(r.CertificateNumber),
+      brandName: (r: TireLabelRecord) => asText(r.CommercialNameAr),
+    },
     row: {
       picture: 'tireIcon',
-      lines: (r: TireLabelRecord) => ({code: t('tire'), title: joined(' ', firstText(r, 'ManufacturerNameEn'), firstText(r, 'CommercialNameEn'))}),
+      lines: (r: TireLabelRecord) => ({
+        code: t('tire'),
+        title: joined(' ', firstText(r, 'ManufacturerNameEn'), firstText(r, 'CommercialNameEn')),
+      }),
     },
   },
   // The service has no lookup by certificate: the search finds it, kept by its certificate.

@@ -5,7 +5,8 @@ import {walletQuery} from './wallet';
 
 const camry2021 = {id: 9001, ManufacturerNameEN: 'Toyota', ModelNameEN: 'Camry', ModelYear: '2021', EngineTypeID: 1};
 const camry2022 = {...camry2021, id: 9002, ModelYear: '2022'};
-const itemOf = (record: object, id = 1): UserDevice => ({id, modelNumber: 'Camry', deviceTypeId: 1, brandName: 'Toyota', deviceDetails: `VEHICLE@${JSON.stringify(record)}`}) as UserDevice;
+const itemOf = (record: object, id = 1): UserDevice =>
+  ({id, modelNumber: 'Camry', deviceTypeId: 1, brandName: 'Toyota', deviceDetails: `VEHICLE@${JSON.stringify(record)}`}) as UserDevice;
 
 describe('vehicle kind', () => {
   it.each([
@@ -14,7 +15,12 @@ describe('vehicle kind', () => {
     ['an id held as text', [itemOf({...camry2021, id: ' 9001 '})], camry2021, true],
     ['an item without id, by maker, model and year', [itemOf({...camry2021, id: undefined})], camry2021, true],
     ['a record without id against another year', [itemOf(camry2022)], {...camry2021, id: undefined}, false],
-    ['a record without id, maker missing on both', [itemOf({ModelNameEN: 'Camry', ModelYear: '2021'})], {ModelNameEN: 'Camry', ModelYear: '2021'}, false],
+    [
+      'a record without id, maker missing on both',
+      [itemOf({ModelNameEN: 'Camry', ModelYear: '2021'})],
+      {ModelNameEN: 'Camry', ModelYear: '2021'},
+      false,
+    ],
   ])('wallet: %s matches: %p', (_name, items, record, want) => {
     expect(isInWallet(items, walletQuery(vehicle, record))).toBe(want);
   });
@@ -38,4 +44,3 @@ describe('vehicle kind', () => {
     [undefined, '#ea1c28', '#fff'],
   ])('grade %p: band %s, text %s', (grade, band, text) => expect(vehicleGradeColours(grade)).toEqual({band, text}));
 });
-

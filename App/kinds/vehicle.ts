@@ -56,9 +56,16 @@ export const vehicle = defineKind({
       value: r.id,
       orFields: {ManufacturerNameEN: r.ManufacturerNameEN, ModelNameEN: r.ModelNameEN, ModelYear: r.ModelYear},
     }),
-    stored: {deviceTypeId: (r: FuelEconomyRecord) => idValue(r.EngineTypeID), modelNumber: (r: FuelEconomyRecord) => asText(r.ModelNameEN), brandName: (r: FuelEconomyRecord) => asText(r.ManufacturerNameEN)},
+    stored: {
+      deviceTypeId: (r: FuelEconomyRecord) => idValue(r.EngineTypeID),
+      modelNumber: (r: FuelEconomyRecord) => asText(r.ModelNameEN),
+      brandName: (r: FuelEconomyRecord) => asText(r.ManufacturerNameEN),
+    },
     // The English names in both layouts: the service has no Arabic model names.
-    row: {picture: 'cardcarIcon', lines: (r: FuelEconomyRecord) => ({code: firstText(r, 'ModelNameEN'), title: firstText(r, 'ManufacturerNameEN')})},
+    row: {
+      picture: 'cardcarIcon',
+      lines: (r: FuelEconomyRecord) => ({code: firstText(r, 'ModelNameEN'), title: firstText(r, 'ManufacturerNameEN')}),
+    },
   },
   // The service has no lookup by label id for a shared record: the car search finds it, kept by its id.
   share: {requiredField: 'id', refind: {by: 'search', field: 'id'}},

@@ -4,7 +4,12 @@ import {serviceCopyOf} from './share';
 import {readWaterCode, water, waterModelAt} from './water';
 import {walletParamsFor} from './wallet';
 
-const record = {DeviceId: 'W3', BrandNameAr: 'فلو لاين', BrandNameEn: 'FlowLine', wcModels: [{ModelNumber: 'FL-201'}, {ModelNumber: 'FL-202'}]};
+const record = {
+  DeviceId: 'W3',
+  BrandNameAr: 'فلو لاين',
+  BrandNameEn: 'FlowLine',
+  wcModels: [{ModelNumber: 'FL-201'}, {ModelNumber: 'FL-202'}],
+};
 
 describe('water kind', () => {
   it.each([

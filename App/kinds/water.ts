@@ -29,7 +29,6 @@ export function waterModelAt(r: WaterProductRecord | undefined, index?: number):
   return isPlainRecord(m) ? m : undefined;
 }
 
-
 /** Water-using products with an efficiency class; a record holds its models. */
 export const water = defineKind({
   payload: 'WATER',
@@ -49,7 +48,11 @@ export const water = defineKind({
     row: {
       picture: 'wcNewFavIcon',
       lines: (r: WaterProductRecord, rtl: boolean) => ({
-        code: joined(' - ', byDirection(r, rtl, 'ProductTypeNameAr', 'ProductTypeName'), byDirection(r, rtl, 'SubProductTypeNameAr', 'SubProductTypeName')),
+        code: joined(
+          ' - ',
+          byDirection(r, rtl, 'ProductTypeNameAr', 'ProductTypeName'),
+          byDirection(r, rtl, 'SubProductTypeNameAr', 'SubProductTypeName'),
+        ),
         title: firstText(r, 'BrandNameEn'),
       }),
     },

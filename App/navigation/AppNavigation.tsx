@@ -71,7 +71,8 @@ export function AppNavigation({initialEntry = 'Auth'}: {initialEntry?: RootEntry
       theme={theme}
       linking={history?.linking}
       initialState={history ? SPLASH_FIRST : undefined}
-      onStateChange={onStateChange}>
+      onStateChange={onStateChange}
+    >
       {entry === 'Auth' ? <AuthStack /> : entry === 'App' ? <AppStack /> : <AuthLoadingShell />}
     </NavigationContainer>
   );

@@ -63,7 +63,13 @@ export function lazyRoute(id: SubsystemId, name: RouteName, load: () => Promise<
     return (
       <View testID={`${name}-loading`} style={styles.page}>
         {failed || table ? (
-          <AlertPopup testID={`${name}-loadFailed`} mainMessage={t('unableToContactServer')} buttonText={t('ok')} buttonPres={leave} noClose />
+          <AlertPopup
+            testID={`${name}-loadFailed`}
+            mainMessage={t('unableToContactServer')}
+            buttonText={t('ok')}
+            buttonPres={leave}
+            noClose
+          />
         ) : (
           <LoadingOverlay>
             <FetchingData />

@@ -2,7 +2,17 @@ import {addressOf, stackOf, targetOf} from './address';
 
 describe('page addresses', () => {
   it('of a search list carry its own values with their types, and never records or callbacks', () => {
-    const params = {TypeId: 6, styleId: '12', subProductSelected: 31, Stars: '1', Capacity: '', productName: 'A&B=C +ع', fromList: true, showSurvey: () => undefined, products: [{did: 1}]};
+    const params = {
+      TypeId: 6,
+      styleId: '12',
+      subProductSelected: 31,
+      Stars: '1',
+      Capacity: '',
+      productName: 'A&B=C +ع',
+      fromList: true,
+      showSurvey: () => undefined,
+      products: [{did: 1}],
+    };
     const address = addressOf('LightList', params);
     expect(address).not.toMatch(/showSurvey|products/);
     const {showSurvey: _s, products: _p, ...plain} = params;
@@ -14,7 +24,11 @@ describe('page addresses', () => {
     ['a filter', '/FilterSearchProduct', {name: 'FilterSearchProduct'}],
     ['an address with a trailing slash', '/Product/', {name: 'Product'}],
     ['an address with values the page does not take', '/Light?Product=%7B%7D', {name: 'Light'}],
-    ['the more-efficient list', '/ProductSimilarPage2?number=4&did=%2277%22', {name: 'ProductSimilarPage2', params: {number: 4, did: '77'}}],
+    [
+      'the more-efficient list',
+      '/ProductSimilarPage2?number=4&did=%2277%22',
+      {name: 'ProductSimilarPage2', params: {number: 4, did: '77'}},
+    ],
   ])('%s opens its page by itself', (_what, address, target) => {
     expect(targetOf(address)).toEqual(target);
   });

@@ -34,14 +34,22 @@ describe('route registry', () => {
 
   it('registers every subsystem route from the start, the sign-in sheets over the page beneath', () => {
     const never = () => new Promise<RouteTable>(() => undefined);
-    const lazyEverywhere = Object.fromEntries(SUBSYSTEM_IDS.map((id) => [id, {load: never}])) as Record<(typeof SUBSYSTEM_IDS)[number], TableSource>;
+    const lazyEverywhere = Object.fromEntries(SUBSYSTEM_IDS.map((id) => [id, {load: never}])) as Record<
+      (typeof SUBSYSTEM_IDS)[number],
+      TableSource
+    >;
     const routes = registeredRoutes(mainStackCandidates({Home: {component: Screen}}, lazyEverywhere));
     expect(routes.map((r) => r.name).sort()).toEqual(['Home', ...SUBSYSTEM_IDS.flatMap(subsystemRouteNames)].sort());
     expect(routes.find((r) => r.name === 'LoginPage')?.options.presentation).toBe('transparentModal');
   });
 
   it('refuses a subsystem table that misses one of its names or holds another', () => {
-    const lighting = {Light: {component: Screen}, FilterSearchLights: {component: Screen}, LightList: {component: Screen}, LightDetailPage: {component: Screen}};
+    const lighting = {
+      Light: {component: Screen},
+      FilterSearchLights: {component: Screen},
+      LightList: {component: Screen},
+      LightDetailPage: {component: Screen},
+    };
     expect(tableOf('lighting', lighting)).toBe(lighting);
     // @ts-expect-error LightDetailPage has no screen
     tableOf('lighting', {Light: {component: Screen}, FilterSearchLights: {component: Screen}, LightList: {component: Screen}});

@@ -45,7 +45,16 @@ export const SUBSYSTEM_ROUTES = {
     CampaignWebView: {},
   },
   wallet: {AddDevicesTo: {}, CompareScreen: {}, MyDevicesList: {}, AddNewDevice: {}, MyDeviceProduct: {}, Favorites: {}},
-  reports: {Reports: {}, showReprt: {}, EmptyReports: {}, NewReport: {}, NewReportData: {}, finalReportPage: {}, NewReportPersonal: {}, NewFetchedReport: {}},
+  reports: {
+    Reports: {},
+    showReprt: {},
+    EmptyReports: {},
+    NewReport: {},
+    NewReportData: {},
+    finalReportPage: {},
+    NewReportPersonal: {},
+    NewFetchedReport: {},
+  },
   vehicleServices: {
     ServiceChoice: {presentation: 'transparentModal', animation: 'fade'},
     RequestsScreen: {},

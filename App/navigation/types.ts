@@ -1,8 +1,5 @@
 import {type ParamListBase} from '@react-navigation/native';
-import {
-  type NativeStackNavigationProp,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import {type NativeStackNavigationProp, type NativeStackScreenProps} from '@react-navigation/native-stack';
 import type React from 'react';
 
 import {type MyReportRecord} from '@app/core/reports';

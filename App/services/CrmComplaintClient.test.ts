@@ -21,11 +21,31 @@ describe('CrmComplaintClient', () => {
   const doc = {FileName: 'a.jpg', FileContent: 'aW1n'};
 
   it('posts a complaint in the member order, "966" before the number, " t " as title and copies of the set documents', async () => {
-    const reply = await crm.sendReport(46.6, 24.7, 'Pump 4', 'Al Waha', '20270115', 'Riyadh', 4, 'Counts fast', doc, null, undefined, doc, 'Khalid', '500000003', 'k@example.org');
+    const reply = await crm.sendReport(
+      46.6,
+      24.7,
+      'Pump 4',
+      'Al Waha',
+      '20270115',
+      'Riyadh',
+      4,
+      'Counts fast',
+      doc,
+      null,
+      undefined,
+      doc,
+      'Khalid',
+      '500000003',
+      'k@example.org',
+    );
     expect(reply.ok).toBe(true);
     const req = await lastCrm();
     expect(req).toMatchObject({method: 'POST', path: `${BASE}ComplaintCreateForProduct`});
-    expect(req.headers).toMatchObject({headerkey: settings.fenraHeaderKey, 'cache-control': 'no-cache', 'content-type': 'application/json; charset=utf-8'});
+    expect(req.headers).toMatchObject({
+      headerkey: settings.fenraHeaderKey,
+      'cache-control': 'no-cache',
+      'content-type': 'application/json; charset=utf-8',
+    });
     expect(req.rawBody).toBe(
       JSON.stringify({
         WSUserName: 'crm-user',
@@ -57,7 +77,17 @@ describe('CrmComplaintClient', () => {
   it('sends the suggestion and the inquiry with the number unchanged', async () => {
     await crm.sendEmail('Idea', 'Body', 'Sara', '500000002', 's@example.org');
     expect((await lastCrm()).rawBody).toBe(
-      JSON.stringify({title: 'Idea', body: 'Body', ...credentials, Channel: '1', Subject: 'Idea', FullName: 'Sara', MobileNumber: '500000002', Email: 's@example.org', Description: 'Body'}),
+      JSON.stringify({
+        title: 'Idea',
+        body: 'Body',
+        ...credentials,
+        Channel: '1',
+        Subject: 'Idea',
+        FullName: 'Sara',
+        MobileNumber: '500000002',
+        Email: 's@example.org',
+        Description: 'Body',
+      }),
     );
     await crm.sendVehicleInquiry('Q', 'About my car', 'Sara', '500000002', 's@example.org', 'JTMHV05J604123456');
     const inquiry = await lastCrm();
@@ -84,7 +114,10 @@ describe('CrmComplaintClient', () => {
 
   it('without an account sends no create operation', async () => {
     const bare = CrmComplaintClient.create();
-    expect(await bare.sendReport(1, 2, 'p', 'c', '', 'a', 3, '', null, null, null, null, 'n', '5', 'e')).toMatchObject({ok: false, problem: 'CLIENT_ERROR'});
+    expect(await bare.sendReport(1, 2, 'p', 'c', '', 'a', 3, '', null, null, null, null, 'n', '5', 'e')).toMatchObject({
+      ok: false,
+      problem: 'CLIENT_ERROR',
+    });
     expect(await bare.sendEmail('t', 'b', 'n', '5', 'e')).toMatchObject({ok: false});
     expect(await control.log('integration')).toHaveLength(0);
     expect((await bare.GetMyComplains('TKN-500000003')).ok).toBe(true);

@@ -22,8 +22,11 @@ function create(options?: string | CrmCreateOptions) {
   const api = clientApi(options, {baseURL: settings.integrationBaseUrl, timeoutMs: settings.timeoutMs, headers: fenraHeaders()});
   const creds = typeof options === 'string' ? undefined : options?.credentials;
   /** The create operations carry the account; without one nothing is sent. */
-  const withAccount = <T>(path: string, body: (c: CrmCredentials) => Record<string, unknown>, o?: RequestOptions): Promise<ServiceReply<T>> =>
-    creds ? api.post<T>(path, body(creds), o) : Promise.resolve(refused<T>());
+  const withAccount = <T>(
+    path: string,
+    body: (c: CrmCredentials) => Record<string, unknown>,
+    o?: RequestOptions,
+  ): Promise<ServiceReply<T>> => (creds ? api.post<T>(path, body(creds), o) : Promise.resolve(refused<T>()));
 
   return guardedAll({
     sendReport: (
@@ -61,7 +64,9 @@ function create(options?: string | CrmCreateOptions) {
           Longitude: longitude,
           Latitude: latitude,
           Address: address,
-          UploadedDocumentsList: [doc1, doc2, doc3, doc4].filter((d): d is Readonly<Record<string, unknown>> => d != null).map((d) => ({...d})),
+          UploadedDocumentsList: [doc1, doc2, doc3, doc4]
+            .filter((d): d is Readonly<Record<string, unknown>> => d != null)
+            .map((d) => ({...d})),
         }),
         o,
       ),

@@ -20,21 +20,50 @@ describe('FenraJsonClient', () => {
   it.each<[string, (c: FenraJsonApi) => Promise<{ok: boolean}>, string, unknown]>([
     ['searchPlasticByQR', (c) => c.searchPlasticByQR(fixtures.plastic.qr), 'GetPlasticInfoByQR2', {QR: fixtures.plastic.qr, Lang: 'ar'}],
     ['getProducts', (c) => c.getProducts(), 'getPlasticProductTypes', {Lang: 'ar'}],
-    ['checkPlasticType', (c) => c.checkPlasticType(1), 'getPlasticProductListByType', {type: 1, pageSize: '130', pageNumber: 1, Lang: 'ar'}],
-    ['searchPlasticByFilter', (c) => c.searchPlasticByFilter('الرياض', 0), 'getPlasticProductListByCompanyName', {compName: 'الرياض', intOrExt: 0, Lang: 'ar'}],
+    [
+      'checkPlasticType',
+      (c) => c.checkPlasticType(1),
+      'getPlasticProductListByType',
+      {type: 1, pageSize: '130', pageNumber: 1, Lang: 'ar'},
+    ],
+    [
+      'searchPlasticByFilter',
+      (c) => c.searchPlasticByFilter('الرياض', 0),
+      'getPlasticProductListByCompanyName',
+      {compName: 'الرياض', intOrExt: 0, Lang: 'ar'},
+    ],
     ['getFactories', (c) => c.getFactories(1), 'getPlasticFactories', {factType: 1, Lang: 'ar'}],
     ['login', (c) => c.login(acc.mobile), 'login', {mobile: Number(acc.mobile)}],
-    ['checkSMS', (c) => c.checkSMS(fixtures.rightSmsCode, acc.mobile), 'CheckSMSCode', {smsCode: fixtures.rightSmsCode, mobile: Number(acc.mobile)}],
-    ['UpdateUserInfo', (c) => c.UpdateUserInfo(acc.tokenID, 'Mohammed', 'm@example.org', acc.mobile), 'UpdateUserInfo', {tokenID: acc.tokenID, fullName: 'Mohammed', email: 'm@example.org', mobile: acc.mobile, isUpdateProcess: 1}],
+    [
+      'checkSMS',
+      (c) => c.checkSMS(fixtures.rightSmsCode, acc.mobile),
+      'CheckSMSCode',
+      {smsCode: fixtures.rightSmsCode, mobile: Number(acc.mobile)},
+    ],
+    [
+      'UpdateUserInfo',
+      (c) => c.UpdateUserInfo(acc.tokenID, 'Mohammed', 'm@example.org', acc.mobile),
+      'UpdateUserInfo',
+      {tokenID: acc.tokenID, fullName: 'Mohammed', email: 'm@example.org', mobile: acc.mobile, isUpdateProcess: 1},
+    ],
     ['GetMyComplains', (c) => c.GetMyComplains(acc.tokenID), 'GetMyComplains', {tokenId: acc.tokenID}],
-    ['sendEmail', (c) => c.sendEmail('رأي', 'تطبيق ممتاز'), 'SendEmail', {sendTo: settings.feedbackEmail, title: 'رأي', body: 'تطبيق ممتاز'}],
+    [
+      'sendEmail',
+      (c) => c.sendEmail('رأي', 'تطبيق ممتاز'),
+      'SendEmail',
+      {sendTo: settings.feedbackEmail, title: 'رأي', body: 'تطبيق ممتاز'},
+    ],
   ])('%s posts its body with HeaderKey and Cache-Control', async (_name, call, path, body) => {
     const reply = await call(fenra);
     expect(reply.ok).toBe(true);
     const req = await lastRequest();
     expect(req).toMatchObject({method: 'POST', path: BASE + path, query: {}});
     expect(req.rawBody).toBe(JSON.stringify(body));
-    expect(req.headers).toMatchObject({headerkey: settings.fenraHeaderKey, 'cache-control': 'no-cache', 'content-type': 'application/json; charset=utf-8'});
+    expect(req.headers).toMatchObject({
+      headerkey: settings.fenraHeaderKey,
+      'cache-control': 'no-cache',
+      'content-type': 'application/json; charset=utf-8',
+    });
     expect(req.headers.authorization).toBeUndefined();
   });
 
@@ -55,10 +84,31 @@ describe('FenraJsonClient', () => {
       const reply = await fenra.sendReport(24.7, 46.6, 'مكيف', 'جري', '20261201', 'الرياض', 1, 'n', 'd', acc.tokenID, 'a', 'b', 'c', 'd');
       expect(reply).toMatchObject({ok: true, data: {sendComplaint2Result: true}});
       expect(await keysOf()).toEqual([
-        'latitude', 'longitude', 'address', 'productName', 'company', 'typeId', 'notes', 'tokenId', 'img1', 'img2', 'img3', 'img4', 'productDate', 'description',
+        'latitude',
+        'longitude',
+        'address',
+        'productName',
+        'company',
+        'typeId',
+        'notes',
+        'tokenId',
+        'img1',
+        'img2',
+        'img3',
+        'img4',
+        'productDate',
+        'description',
       ]);
       const [mine] = (await fenra.GetMyComplains(acc.tokenID)).data ?? [];
-      expect(mine).toMatchObject({productName: 'مكيف', companyName: 'جري', TypeId: 1, latitue: 24.7, longtude: 46.6, pDate: '20261201', Image1Base64: 'a'});
+      expect(mine).toMatchObject({
+        productName: 'مكيف',
+        companyName: 'جري',
+        TypeId: 1,
+        latitue: 24.7,
+        longtude: 46.6,
+        pDate: '20261201',
+        Image1Base64: 'a',
+      });
     });
 
     it.each<[string, string | null | undefined]>([
@@ -68,7 +118,19 @@ describe('FenraJsonClient', () => {
     ])('leaves the address out for %s, sends missing photos as null, notes as "" and no date or description', async (_n, address) => {
       await fenra.sendReport(24.7, 46.6, 'p', 'c', null, address, 3, undefined, '', acc.tokenID, 'aW1n', undefined, null, '');
       expect((await lastRequest()).rawBody).toBe(
-        JSON.stringify({latitude: 24.7, longitude: 46.6, productName: 'p', company: 'c', typeId: 3, notes: '', tokenId: acc.tokenID, img1: 'aW1n', img2: null, img3: null, img4: null}),
+        JSON.stringify({
+          latitude: 24.7,
+          longitude: 46.6,
+          productName: 'p',
+          company: 'c',
+          typeId: 3,
+          notes: '',
+          tokenId: acc.tokenID,
+          img1: 'aW1n',
+          img2: null,
+          img3: null,
+          img4: null,
+        }),
       );
     });
 
@@ -122,10 +184,25 @@ describe('QualityMarkClient', () => {
   const qm = QualityMarkClient.create();
 
   it.each<[string, (c: QualityMarkApi) => Promise<{ok: boolean}>, string, unknown]>([
-    ['searchPerformenceProduct', (c) => c.searchPerformenceProduct(fixtures.qualityMark.code), 'GetHalvoInfo', {CodeNo: fixtures.qualityMark.code, Lang: 'ar'}],
-    ['searchPerformenceProductByName', (c) => c.searchPerformenceProductByName('Tornado'), 'getProductInfoList', {name: 'Tornado', pageSize: '200', pageNumber: '1', Lang: 'ar'}],
+    [
+      'searchPerformenceProduct',
+      (c) => c.searchPerformenceProduct(fixtures.qualityMark.code),
+      'GetHalvoInfo',
+      {CodeNo: fixtures.qualityMark.code, Lang: 'ar'},
+    ],
+    [
+      'searchPerformenceProductByName',
+      (c) => c.searchPerformenceProductByName('Tornado'),
+      'getProductInfoList',
+      {name: 'Tornado', pageSize: '200', pageNumber: '1', Lang: 'ar'},
+    ],
     ['getProducts', (c) => c.getProducts(1), 'getProductListByType', {type: 1, pageSize: '200', pageNumber: '1', Lang: 'ar'}],
-    ['signUp', (c) => c.signUp('نورة', 'noura@example.org', fixtures.unknownMobile), 'createUser', {fullName: 'نورة', email: 'noura@example.org', mobile: fixtures.unknownMobile}],
+    [
+      'signUp',
+      (c) => c.signUp('نورة', 'noura@example.org', fixtures.unknownMobile),
+      'createUser',
+      {fullName: 'نورة', email: 'noura@example.org', mobile: fixtures.unknownMobile},
+    ],
     ['reportProductTypes', (c) => c.reportProductTypes(), 'getProductTypes', {Lang: 'ar'}],
   ])('%s posts its body with HeaderKey and no Cache-Control', async (_name, call, path, body) => {
     expect((await call(qm)).ok).toBe(true);

@@ -36,7 +36,11 @@ describe('FuelEconomyClient', () => {
     const req = (await fuelLog()).at(-1);
     expect(req).toMatchObject({method: 'POST', path: BASE + path});
     expect(req?.rawBody).toBe(JSON.stringify(body));
-    expect(req?.headers).toMatchObject({headerauth: settings.fuelHeaderAuth, 'cache-control': 'no-cache', 'content-type': 'application/json'});
+    expect(req?.headers).toMatchObject({
+      headerauth: settings.fuelHeaderAuth,
+      'cache-control': 'no-cache',
+      'content-type': 'application/json',
+    });
   });
 
   it('answers the stand-in data and sends Lang by the layout at each call', async () => {

@@ -26,8 +26,14 @@ function create(options?: string | ClientOptions) {
       post<unknown[]>('GetEngineSizeLookup', {ModelYear, ManufacturerID, ModelID}, o),
     oilTypes: (o?: RequestOptions) => post<unknown[]>('GetFuelTypeLookup', {}, o),
     /** A list of records, or one record whose `FaultCode` -1 or -5 says none was found. */
-    searchCar: (ModelYearID: Value, ManufacturerID: Value, ModelNameID: Value, EngineSizeID: Value, FuelTypeID: Value, o?: RequestOptions) =>
-      post('SearchForCars', {ModelYearID, ManufacturerID, ModelNameID, EngineSizeID, FuelTypeID}, o),
+    searchCar: (
+      ModelYearID: Value,
+      ManufacturerID: Value,
+      ModelNameID: Value,
+      EngineSizeID: Value,
+      FuelTypeID: Value,
+      o?: RequestOptions,
+    ) => post('SearchForCars', {ModelYearID, ManufacturerID, ModelNameID, EngineSizeID, FuelTypeID}, o),
     searchByKeyWords: (keyWords: Value, o?: RequestOptions) => post<unknown[]>('SearchByKeyWords', {keyWords}, o),
   });
 }

@@ -33,19 +33,30 @@ describe('GeocodingClient', () => {
   it.each<[string, () => Promise<string | undefined>]>([
     ['a point with no address', () => geo.reverseGeocode(22.9, '47.9')],
     ['a wrong key (401)', () => GeocodingClient.create({key: 'wrong'}).reverseGeocode(riyadh.lat, riyadh.lng)],
-    ['a server error', async () => {
-      await control.fault({host: 'geocoding', route: 'geocoding.reverse', kind: '500', times: 1});
-      return geo.reverseGeocode(riyadh.lat, riyadh.lng);
-    }],
-    ['a malformed reply', async () => {
-      await control.fault({host: 'geocoding', route: 'geocoding.reverse', kind: 'malformed', times: 1});
-      return geo.reverseGeocode(riyadh.lat, riyadh.lng);
-    }],
+    [
+      'a server error',
+      async () => {
+        await control.fault({host: 'geocoding', route: 'geocoding.reverse', kind: '500', times: 1});
+        return geo.reverseGeocode(riyadh.lat, riyadh.lng);
+      },
+    ],
+    [
+      'a malformed reply',
+      async () => {
+        await control.fault({host: 'geocoding', route: 'geocoding.reverse', kind: 'malformed', times: 1});
+        return geo.reverseGeocode(riyadh.lat, riyadh.lng);
+      },
+    ],
   ])('answers nothing for %s', async (_n, run) => {
     await expect(run()).resolves.toBeUndefined();
   });
 
-  it.each([[undefined, 46.6], ['', 46.6], ['abc', 46.6], [24.7, null]])('sends nothing for the coordinates %p, %p', async (lat, lng) => {
+  it.each([
+    [undefined, 46.6],
+    ['', 46.6],
+    ['abc', 46.6],
+    [24.7, null],
+  ])('sends nothing for the coordinates %p, %p', async (lat, lng) => {
     expect(await geo.reverseGeocode(lat, lng)).toBeUndefined();
     expect(await geoLog()).toHaveLength(0);
   });

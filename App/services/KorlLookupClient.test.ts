@@ -23,23 +23,97 @@ describe('KorlLookupClient', () => {
     const reply = await KorlLookupClient.create().loginToken();
     expect(reply).toEqual({ok: true, status: 200, problem: null, data: expect.objectContaining({token: expect.any(String)})});
     const req = await lastRequest();
-    expect(req).toMatchObject({method: 'POST', path: 'KorlMivora/login', body: {apiKey: settings.korlApiKey, apiSecret: settings.korlApiSecret}});
-    expect(req.headers).toMatchObject({'cache-control': 'no-cache', 'content-type': 'application/json', api_key: settings.korlApiKey, api_secret: settings.korlApiSecret});
+    expect(req).toMatchObject({
+      method: 'POST',
+      path: 'KorlMivora/login',
+      body: {apiKey: settings.korlApiKey, apiSecret: settings.korlApiSecret},
+    });
+    expect(req.headers).toMatchObject({
+      'cache-control': 'no-cache',
+      'content-type': 'application/json',
+      api_key: settings.korlApiKey,
+      api_secret: settings.korlApiSecret,
+    });
     expect(req.headers.authorization).toBeUndefined();
   });
 
   type Case = [string, (c: KorlLookupApi) => Promise<{ok: boolean; data?: unknown}>, string, string, Record<string, string>, unknown];
   it.each<Case>([
-    ['searchProductByDeviceID', (c) => c.searchProductByDeviceID(f.devices.acSeer), 'GET', `KorlMivora/GetScannedDeviceByID/${f.devices.acSeer}`, {}, undefined],
-    ['searchProductByModelID', (c) => c.searchProductByModelID(f.models.single), 'POST', 'KorlMivora/GetElectronicDeviceByModelID/GetElectronicDeviceByModelID', {}, {modelNumber: f.models.single}],
-    ['searchProductByModelIDList', (c) => c.searchProductByModelIDList(f.models.listSeveral), 'POST', 'KorlMivora/GetListOfDevicesByModelID/GetListOfDevicesByModelID', {}, {modelNumber: f.models.listSeveral}],
-    ['getProductSimilarCount', (c) => c.getProductSimilarCount(f.moreEfficient.did), 'GET', `KorlMivora/BetterProductEnergy/${f.moreEfficient.did}/1/15`, {}, undefined],
-    ['getProductsSimilar', (c) => c.getProductsSimilar({DeviceID: f.moreEfficient.did, pageNumber: 2}), 'GET', `KorlMivora/BetterProductEnergy/${f.moreEfficient.did}/2/15`, {}, undefined],
+    [
+      'searchProductByDeviceID',
+      (c) => c.searchProductByDeviceID(f.devices.acSeer),
+      'GET',
+      `KorlMivora/GetScannedDeviceByID/${f.devices.acSeer}`,
+      {},
+      undefined,
+    ],
+    [
+      'searchProductByModelID',
+      (c) => c.searchProductByModelID(f.models.single),
+      'POST',
+      'KorlMivora/GetElectronicDeviceByModelID/GetElectronicDeviceByModelID',
+      {},
+      {modelNumber: f.models.single},
+    ],
+    [
+      'searchProductByModelIDList',
+      (c) => c.searchProductByModelIDList(f.models.listSeveral),
+      'POST',
+      'KorlMivora/GetListOfDevicesByModelID/GetListOfDevicesByModelID',
+      {},
+      {modelNumber: f.models.listSeveral},
+    ],
+    [
+      'getProductSimilarCount',
+      (c) => c.getProductSimilarCount(f.moreEfficient.did),
+      'GET',
+      `KorlMivora/BetterProductEnergy/${f.moreEfficient.did}/1/15`,
+      {},
+      undefined,
+    ],
+    [
+      'getProductsSimilar',
+      (c) => c.getProductsSimilar({DeviceID: f.moreEfficient.did, pageNumber: 2}),
+      'GET',
+      `KorlMivora/BetterProductEnergy/${f.moreEfficient.did}/2/15`,
+      {},
+      undefined,
+    ],
     ['getProductEnergyStyles', (c) => c.getProductEnergyStyles(12), 'GET', 'KorlMivora/GetProductTypes/12', {}, undefined],
-    ['getSubProductTypes', (c) => c.getSubProductTypes({DeviceTypedId: 12, ProductTypeId: 121}), 'GET', 'KorlMivora/GetSubProductTypes/12/121', {DeviceTypedId: '12', ProductTypeId: '121'}, undefined],
-    ['getBrandNames', (c) => c.getBrandNames({DeviceTypedId: 12, ProductTypeId: 121, subProductTypeId: 2131}), 'GET', 'KorlMivora/GetListOfBrandNames/12', {productTypeId: '121', TechnologyTypeId: '2131'}, undefined],
+    [
+      'getSubProductTypes',
+      (c) => c.getSubProductTypes({DeviceTypedId: 12, ProductTypeId: 121}),
+      'GET',
+      'KorlMivora/GetSubProductTypes/12/121',
+      {DeviceTypedId: '12', ProductTypeId: '121'},
+      undefined,
+    ],
+    [
+      'getBrandNames',
+      (c) => c.getBrandNames({DeviceTypedId: 12, ProductTypeId: 121, subProductTypeId: 2131}),
+      'GET',
+      'KorlMivora/GetListOfBrandNames/12',
+      {productTypeId: '121', TechnologyTypeId: '2131'},
+      undefined,
+    ],
     ['getCapacity', (c) => c.getCapacity({DeviceTypedId: 1}), 'GET', 'KorlMivora/GetListOfCapacityByDeviceType/1', {}, undefined],
-    ['searchAdvanceProduct', (c) => c.searchAdvanceProduct({TypeId: 1, styleId: 11, pageNumber: 1, Capacity: '18000', productName: 'LG', subProductSelected: 1, Stars: 5}), 'GET', 'KorlMivora/CompareProductEnergy/1/11/1/15', {Capacity: '18000', BrandNameEn: 'LG', SubProductTypeId: '1'}, undefined],
+    [
+      'searchAdvanceProduct',
+      (c) =>
+        c.searchAdvanceProduct({
+          TypeId: 1,
+          styleId: 11,
+          pageNumber: 1,
+          Capacity: '18000',
+          productName: 'LG',
+          subProductSelected: 1,
+          Stars: 5,
+        }),
+      'GET',
+      'KorlMivora/CompareProductEnergy/1/11/1/15',
+      {Capacity: '18000', BrandNameEn: 'LG', SubProductTypeId: '1'},
+      undefined,
+    ],
     ['getRoot', (c) => c.getRoot(), 'GET', 'KorlMivora/', {}, undefined],
     ['getRate', (c) => c.getRate(), 'GET', 'KorlMivora/rate_limit', {}, undefined],
     ['getUser', (c) => c.getUser('mivora'), 'GET', 'KorlMivora/search/users', {q: 'mivora'}, undefined],
@@ -50,7 +124,11 @@ describe('KorlLookupClient', () => {
     const req = await lastRequest();
     expect(req).toMatchObject({method, path, query});
     expect(req.body).toEqual(body);
-    expect(req.headers).toMatchObject({api_key: settings.korlApiKey, api_secret: settings.korlApiSecret, authorization: expect.stringMatching(/^Bearer korl\./)});
+    expect(req.headers).toMatchObject({
+      api_key: settings.korlApiKey,
+      api_secret: settings.korlApiSecret,
+      authorization: expect.stringMatching(/^Bearer korl\./),
+    });
   });
 
   it('sends the query fields in order and leaves out the unset ones', async () => {
@@ -78,9 +156,15 @@ describe('KorlLookupClient', () => {
 
   it('pages the advanced search by 15 and filters reach the right result sets', async () => {
     const client = await signedIn();
-    const rows = async (q: Parameters<KorlLookupApi['searchAdvanceProduct']>[0]) => (await client.searchAdvanceProduct(q)).data?.rows?.length;
+    const rows = async (q: Parameters<KorlLookupApi['searchAdvanceProduct']>[0]) =>
+      (await client.searchAdvanceProduct(q)).data?.rows?.length;
     const ac = {TypeId: 1, styleId: 11};
-    expect([await rows({...ac, pageNumber: 1}), await rows({...ac, pageNumber: 2}), await rows({...ac, pageNumber: 3}), await rows({...ac, pageNumber: 4})]).toEqual([15, 15, 10, 0]);
+    expect([
+      await rows({...ac, pageNumber: 1}),
+      await rows({...ac, pageNumber: 2}),
+      await rows({...ac, pageNumber: 3}),
+      await rows({...ac, pageNumber: 4}),
+    ]).toEqual([15, 15, 10, 0]);
     expect(await rows({...ac, pageNumber: 3, Capacity: '18000'})).toBe(4);
     expect(await rows({...ac, pageNumber: 2, productName: 'Gree'})).toBe(15);
     expect(await rows({...ac, pageNumber: 3, productName: 'Gree'})).toBe(0);
@@ -111,10 +195,20 @@ describe('KorlLookupClient', () => {
   });
 
   it.each([
-    ['type, brand and product type', {DeviceTypedId: 1, brandName: 'Gree', ProductTypeId: 11}, 'GetListOfCapacityByDeviceTypeAndBrandNameAndProductType/1/Gree/11', 1],
+    [
+      'type, brand and product type',
+      {DeviceTypedId: 1, brandName: 'Gree', ProductTypeId: 11},
+      'GetListOfCapacityByDeviceTypeAndBrandNameAndProductType/1/Gree/11',
+      1,
+    ],
     ['type and brand', {DeviceTypedId: 1, brandName: 'LG'}, 'GetListOfCapacityByDeviceTypeAndBrandName/1/LG', 2],
     ['type and an empty brand', {DeviceTypedId: 1, brandName: '', ProductTypeId: 11}, 'GetListOfCapacityByDeviceType/1', 3],
-    ['a brand name with a slash and a blank', {DeviceTypedId: 1, brandName: 'A/B Co'}, 'GetListOfCapacityByDeviceTypeAndBrandName/1/A%2FB%20Co', 0],
+    [
+      'a brand name with a slash and a blank',
+      {DeviceTypedId: 1, brandName: 'A/B Co'},
+      'GetListOfCapacityByDeviceTypeAndBrandName/1/A%2FB%20Co',
+      0,
+    ],
   ])('picks the capacity path for %s', async (_name, q, path, count) => {
     const client = await signedIn();
     const reply = await client.getCapacity(q);

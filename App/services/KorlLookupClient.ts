@@ -69,8 +69,7 @@ function create(options?: string | KorlCreateOptions) {
       api.post('login', {apiKey: settings.korlApiKey, apiSecret: settings.korlApiSecret}, o),
 
     /** One record, or for some lighting labels a list of them, passed on as it came. */
-    searchProductByDeviceID: (deviceId: Value, o?: RequestOptions) =>
-      api.get<unknown>(pathOf('GetScannedDeviceByID', deviceId), o),
+    searchProductByDeviceID: (deviceId: Value, o?: RequestOptions) => api.get<unknown>(pathOf('GetScannedDeviceByID', deviceId), o),
 
     searchProductByModelID: (modelNumber: string, o?: RequestOptions) =>
       typeof modelNumber === 'string' && modelNumber !== ''
@@ -134,8 +133,7 @@ function create(options?: string | KorlCreateOptions) {
 
     getRoot: (o?: RequestOptions) => api.get<unknown>('', o),
     getRate: (o?: RequestOptions) => api.get<unknown>('rate_limit', o),
-    getUser: (q: string, o?: RequestOptions) =>
-      api.get<{items?: {avatar_url?: string}[]}>(`search/users${queryOf([['q', q]])}`, o),
+    getUser: (q: string, o?: RequestOptions) => api.get<{items?: {avatar_url?: string}[]}>(`search/users${queryOf([['q', q]])}`, o),
   });
 }
 

@@ -30,11 +30,18 @@ describe('LookupsClient', () => {
     const req = await lastMaker();
     expect(req).toMatchObject({method: 'POST', path: 'Lookups/Vehicle'});
     expect(req.rawBody).toBe(JSON.stringify({VinNumber: V.withFigure, Lang: lang}));
-    expect(req.headers).toMatchObject({headerauth: settings.lookupsHeaderAuth, 'cache-control': 'no-cache', 'content-type': 'application/json'});
+    expect(req.headers).toMatchObject({
+      headerauth: settings.lookupsHeaderAuth,
+      'cache-control': 'no-cache',
+      'content-type': 'application/json',
+    });
   });
 
   it('lists the body styles; an unknown VIN is a 404', async () => {
-    expect(await lookups.bodyStyle()).toMatchObject({ok: true, data: expect.arrayContaining([expect.objectContaining({englishName: 'Sedan'})])});
+    expect(await lookups.bodyStyle()).toMatchObject({
+      ok: true,
+      data: expect.arrayContaining([expect.objectContaining({englishName: 'Sedan'})]),
+    });
     expect((await lastMaker()).path).toBe('Lookups/GetVehicleBodyStyleList');
     expect(await lookups.askAboutVehicle(V.unknown)).toMatchObject({ok: false, status: 404});
   });

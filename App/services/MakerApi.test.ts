@@ -103,13 +103,48 @@ describe('wallet, survey and evaluation calls', () => {
 
   it.each<[string, () => Promise<{ok: boolean}>, string, string, Record<string, string>, unknown]>([
     ['getCategories', () => getCategories(a.oneCategory.mobile), 'GET', 'Mivora/GetCategories', {userId: a.oneCategory.mobile}, undefined],
-    ['getUserDevices', () => getUserDevices(a.oneCategory.mobile, 101), 'GET', 'Mivora/GetUserDevices', {userId: a.oneCategory.mobile, categoryId: '101'}, undefined],
-    ['insertCategory', () => insertCategory({userid: a.noCategories.mobile, categoryName: 'السيارة'}), 'POST', 'Mivora/InsertCategory', {}, {id: 0, userid: a.noCategories.mobile, categoryName: 'السيارة'}],
-    ['updateCategory', () => updateCategory({id: 101, userid: a.oneCategory.mobile, categoryName: 'المطبخ', nameEn: ''}), 'PUT', 'Mivora/UpdateCategory', {}, {id: 101, userid: a.oneCategory.mobile, categoryName: 'المطبخ', nameEn: ''}],
+    [
+      'getUserDevices',
+      () => getUserDevices(a.oneCategory.mobile, 101),
+      'GET',
+      'Mivora/GetUserDevices',
+      {userId: a.oneCategory.mobile, categoryId: '101'},
+      undefined,
+    ],
+    [
+      'insertCategory',
+      () => insertCategory({userid: a.noCategories.mobile, categoryName: 'السيارة'}),
+      'POST',
+      'Mivora/InsertCategory',
+      {},
+      {id: 0, userid: a.noCategories.mobile, categoryName: 'السيارة'},
+    ],
+    [
+      'updateCategory',
+      () => updateCategory({id: 101, userid: a.oneCategory.mobile, categoryName: 'المطبخ', nameEn: ''}),
+      'PUT',
+      'Mivora/UpdateCategory',
+      {},
+      {id: 101, userid: a.oneCategory.mobile, categoryName: 'المطبخ', nameEn: ''},
+    ],
     ['deleteCategory', () => deleteCategory(101), 'DELETE', 'Mivora/DeleteCategory', {categoryId: '101'}, undefined],
-    ['insertUserDevice', () => insertUserDevice({...device, deviceId: '100001'}), 'POST', 'Mivora/InsertUserDevice', {}, {...device, deviceId: '100001'}],
+    [
+      'insertUserDevice',
+      () => insertUserDevice({...device, deviceId: '100001'}),
+      'POST',
+      'Mivora/InsertUserDevice',
+      {},
+      {...device, deviceId: '100001'},
+    ],
     ['deleteUserDevice', () => deleteUserDevice(5001), 'DELETE', 'Mivora/DeleteUserDevice', {deviceId: '5001'}, undefined],
-    ['insertSurveyResult', () => insertSurveyResult({userId: a.noCategories.mobile, satisfied: 8, easy: 9, goal: 'مقارنة', goalAchieve: true}), 'POST', 'Mivora/InsertSurveyResult', {}, {userId: a.noCategories.mobile, satisfied: 8, easy: 9, goal: 'مقارنة', goalAchieve: true}],
+    [
+      'insertSurveyResult',
+      () => insertSurveyResult({userId: a.noCategories.mobile, satisfied: 8, easy: 9, goal: 'مقارنة', goalAchieve: true}),
+      'POST',
+      'Mivora/InsertSurveyResult',
+      {},
+      {userId: a.noCategories.mobile, satisfied: 8, easy: 9, goal: 'مقارنة', goalAchieve: true},
+    ],
     ['isEvaluated', () => isEvaluated(a.oneCategory.mobile), 'GET', 'Mivora/IsEvaluated', {userId: a.oneCategory.mobile}, undefined],
   ])('%s', async (_name, call, method, path, query, body) => {
     expect((await call()).ok).toBe(true);
@@ -196,8 +231,20 @@ describe('account calls', () => {
 
 describe('sticker and certificate lookups', () => {
   it.each([
-    ['sticker', () => scanStickerQRCode(stickerCodes.refused), 'Vandrel/ScanStickerQRCode', stickerCodes.refused, stickers[stickerCodes.refused]],
-    ['certificate', () => scanCertificateQRCode(certificateCodes.valid), 'Vandrel/ScanCertificateQRCode', certificateCodes.valid, certificates[certificateCodes.valid]],
+    [
+      'sticker',
+      () => scanStickerQRCode(stickerCodes.refused),
+      'Vandrel/ScanStickerQRCode',
+      stickerCodes.refused,
+      stickers[stickerCodes.refused],
+    ],
+    [
+      'certificate',
+      () => scanCertificateQRCode(certificateCodes.valid),
+      'Vandrel/ScanCertificateQRCode',
+      certificateCodes.valid,
+      certificates[certificateCodes.valid],
+    ],
   ])('a %s: GET with the code as one encoded query value and the bearer', async (_name, call, path, code, record) => {
     expect(await call()).toMatchObject({ok: true, status: 200, data: record});
     const req = await lastRequest();

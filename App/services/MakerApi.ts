@@ -121,8 +121,7 @@ const calls = guardedAll({
   deleteUserDevice: (deviceId: number | string, o?: CallOptions) =>
     makerApiRequest<unknown>('DELETE', 'Mivora/DeleteUserDevice', {...o, query: {deviceId}}),
 
-  insertSurveyResult: (body: SurveyResult, o?: CallOptions) =>
-    makerApiRequest<unknown>('POST', 'Mivora/InsertSurveyResult', {...o, body}),
+  insertSurveyResult: (body: SurveyResult, o?: CallOptions) => makerApiRequest<unknown>('POST', 'Mivora/InsertSurveyResult', {...o, body}),
 
   isEvaluated: (userId: string, o?: CallOptions) => makerApiRequest<unknown>('GET', 'Mivora/IsEvaluated', {...o, query: {userId}}),
 
@@ -137,7 +136,8 @@ const calls = guardedAll({
   scanStickerQRCode: (code: string, o?: CallOptions) => makerApiRequest<unknown>('GET', 'Vandrel/ScanStickerQRCode', {...o, query: {code}}),
 
   /** A measuring-instrument certificate by the code its QR text carries. */
-  scanCertificateQRCode: (code: string, o?: CallOptions) => makerApiRequest<unknown>('GET', 'Vandrel/ScanCertificateQRCode', {...o, query: {code}}),
+  scanCertificateQRCode: (code: string, o?: CallOptions) =>
+    makerApiRequest<unknown>('GET', 'Vandrel/ScanCertificateQRCode', {...o, query: {code}}),
 });
 
 export const {

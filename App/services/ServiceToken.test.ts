@@ -10,7 +10,11 @@ describe('fetchServiceToken', () => {
     const token = await fetchServiceToken();
     expect(token).toMatch(/^service\./);
     const req = await lastRequest();
-    expect(req).toMatchObject({method: 'POST', path: 'Users/Authenticate', body: {username: settings.serviceUsername, password: settings.servicePassword}});
+    expect(req).toMatchObject({
+      method: 'POST',
+      path: 'Users/Authenticate',
+      body: {username: settings.serviceUsername, password: settings.servicePassword},
+    });
     expect(req.headers).toMatchObject({'content-type': 'application/json', accept: 'application/json'});
     expect(req.headers.referer).toBeUndefined();
     expect(req.headers.authorization).toBeUndefined();

@@ -24,7 +24,12 @@ describe('TiresLabelClient', () => {
   it.each<[string, (c: TiresLabelApi) => Promise<{ok: boolean; data?: unknown}>, string, unknown]>([
     ['searchTires', (c) => c.searchTires(T.certs.average), 'GetTiresLabel', {did: T.certs.average, Lang: 'ar'}],
     ['getComponies', (c) => c.getComponies(), 'GetAllManufacturers', {Lang: 'ar'}],
-    ['getComponyTireTypes', (c) => c.getComponyTireTypes(T.makers.bridgestone), 'GetAllCommercialNamesOfTires', {ManufacturerId: 1, Lang: 'ar'}],
+    [
+      'getComponyTireTypes',
+      (c) => c.getComponyTireTypes(T.makers.bridgestone),
+      'GetAllCommercialNamesOfTires',
+      {ManufacturerId: 1, Lang: 'ar'},
+    ],
     ['advanceSearch', (c) => c.advanceSearch(query), 'GetTiresLabelMP', {...query, Lang: 'ar'}],
   ])('%s posts its body in order with HeaderAuth and no cache header', async (_name, call, path, body) => {
     const reply = await call(client);

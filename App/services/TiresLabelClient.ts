@@ -38,7 +38,8 @@ function create(options?: string | TiresCreateOptions) {
   return guardedAll({
     searchTires: (did: string, o?: RequestOptions) => post('GetTiresLabel', {did}, o),
     getComponies: (o?: RequestOptions) => post<unknown[]>('GetAllManufacturers', {}, o),
-    getComponyTireTypes: (ManufacturerId: unknown, o?: RequestOptions) => post<unknown[]>('GetAllCommercialNamesOfTires', {ManufacturerId}, o),
+    getComponyTireTypes: (ManufacturerId: unknown, o?: RequestOptions) =>
+      post<unknown[]>('GetAllCommercialNamesOfTires', {ManufacturerId}, o),
     /** The fields go out as given, in the service's order. */
     advanceSearch: (query: TiresSearchQuery, o?: RequestOptions) =>
       post<unknown[]>('GetTiresLabelMP', Object.fromEntries(TIRES_SEARCH_FIELDS.map((f) => [f, query[f]])), o),

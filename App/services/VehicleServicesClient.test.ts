@@ -45,21 +45,94 @@ beforeEach(async () => {
 describe('VehicleServicesClient', () => {
   type Case = [string, (c: VehicleServicesApi) => Promise<{ok: boolean; data?: unknown}>, string, string, Record<string, string>, unknown];
   it.each<Case>([
-    ['getImportedCarRequests', (c) => c.getImportedCarRequests(v.email), 'GET', 'Mivora/GetImportedcarRequests', {email: v.email, isEnglish: 'false'}, undefined],
+    [
+      'getImportedCarRequests',
+      (c) => c.getImportedCarRequests(v.email),
+      'GET',
+      'Mivora/GetImportedcarRequests',
+      {email: v.email, isEnglish: 'false'},
+      undefined,
+    ],
     ['vehicleManufacturerLookup', (c) => c.vehicleManufacturerLookup(), 'GET', 'Lookups/GetVehicleManufacturerList', {}, undefined],
     ['vehicleBrandLookup', (c) => c.vehicleBrandLookup(1), 'GET', 'Lookups/GetVehicleBrandsList', {manufacturerId: '1'}, undefined],
-    ['vehicleModelLookup', (c) => c.vehicleModelLookup(1, 11), 'GET', 'Lookups/GetVehicleModelList', {manufacturerId: '1', brandId: '11'}, undefined],
+    [
+      'vehicleModelLookup',
+      (c) => c.vehicleModelLookup(1, 11),
+      'GET',
+      'Lookups/GetVehicleModelList',
+      {manufacturerId: '1', brandId: '11'},
+      undefined,
+    ],
     ['vehicleAirIntakeLookup', (c) => c.vehicleAirIntakeLookup(), 'GET', 'Lookups/GetVehicleAirIntakeList', {}, undefined],
     ['vehicleFuelTypeLookup', (c) => c.vehicleFuelTypeLookup(), 'GET', 'Lookups/GetVehicleFuelTypeList', {}, undefined],
-    ['vehicleTransmissionTypeLookup', (c) => c.vehicleTransmissionTypeLookup(), 'GET', 'Lookups/GetVehicleTransmissionTypeList', {}, undefined],
+    [
+      'vehicleTransmissionTypeLookup',
+      (c) => c.vehicleTransmissionTypeLookup(),
+      'GET',
+      'Lookups/GetVehicleTransmissionTypeList',
+      {},
+      undefined,
+    ],
     ['vehicleTypeLookup', (c) => c.vehicleTypeLookup(), 'GET', 'Lookups/GetVehicleBodyStyleList', {}, undefined],
     ['getVehicleAxlesCount', (c) => c.getVehicleAxlesCount(), 'GET', 'Lookups/GetVehicleAxlesCount', {}, undefined],
     ['getVehicleCylinderCount', (c) => c.getVehicleCylinderCount(), 'GET', 'Lookups/GetVehicleCylindersCount', {}, undefined],
-    ['insertNewImportedCarRequest', (c) => c.insertNewImportedCarRequest(requestBody()), 'POST', 'Mivora/InsertNewImportedcarRequest', {}, requestBody()],
-    ['updateImportedCarRequest', (c) => c.updateImportedCarRequest(requestBody({id: 7001})), 'POST', 'Mivora/UpdateImportedcarRequest', {}, requestBody({id: 7001})],
-    ['SendEmailFromGateway', (c) => c.SendEmailFromGateway({sendWithTemplate: true, emailPriority: 1, isBodyHTML: false, emailToList: v.email, emailBody: 'Dear: x</br>\n', emailSubject: 'Vehicle import inquiry notification', fromEmail: 'no-reply@example.org'}), 'POST', 'Email/Send', {}, {sendWithTemplate: true, emailPriority: 1, isBodyHTML: false, emailToList: v.email, emailBody: 'Dear: x</br>\n', emailSubject: 'Vehicle import inquiry notification', fromEmail: 'no-reply@example.org'}],
-    ['getVehicleInspectionDetails', (c) => c.getVehicleInspectionDetails({chassis: v.stickerChassis, seq: v.stickerSeq}), 'POST', 'VehiclesInspection/StickerDetails', {}, {chassis: v.stickerChassis, seq: v.stickerSeq}],
-    ['getVehicleInspectionBySerial', (c) => c.getVehicleInspectionBySerial(v.stickerSerial), 'GET', 'VehiclesInspection/StickerDetailsBySerialNo', {serialNumber: v.stickerSerial}, undefined],
+    [
+      'insertNewImportedCarRequest',
+      (c) => c.insertNewImportedCarRequest(requestBody()),
+      'POST',
+      'Mivora/InsertNewImportedcarRequest',
+      {},
+      requestBody(),
+    ],
+    [
+      'updateImportedCarRequest',
+      (c) => c.updateImportedCarRequest(requestBody({id: 7001})),
+      'POST',
+      'Mivora/UpdateImportedcarRequest',
+      {},
+      requestBody({id: 7001}),
+    ],
+    [
+      'SendEmailFromGateway',
+      (c) =>
+        c.SendEmailFromGateway({
+          sendWithTemplate: true,
+          emailPriority: 1,
+          isBodyHTML: false,
+          emailToList: v.email,
+          emailBody: 'Dear: x</br>\n',
+          emailSubject: 'Vehicle import inquiry notification',
+          fromEmail: 'no-reply@example.org',
+        }),
+      'POST',
+      'Email/Send',
+      {},
+      {
+        sendWithTemplate: true,
+        emailPriority: 1,
+        isBodyHTML: false,
+        emailToList: v.email,
+        emailBody: 'Dear: x</br>\n',
+        emailSubject: 'Vehicle import inquiry notification',
+        fromEmail: 'no-reply@example.org',
+      },
+    ],
+    [
+      'getVehicleInspectionDetails',
+      (c) => c.getVehicleInspectionDetails({chassis: v.stickerChassis, seq: v.stickerSeq}),
+      'POST',
+      'VehiclesInspection/StickerDetails',
+      {},
+      {chassis: v.stickerChassis, seq: v.stickerSeq},
+    ],
+    [
+      'getVehicleInspectionBySerial',
+      (c) => c.getVehicleInspectionBySerial(v.stickerSerial),
+      'GET',
+      'VehiclesInspection/StickerDetailsBySerialNo',
+      {serialNumber: v.stickerSerial},
+      undefined,
+    ],
     ['getModifiedCars', (c) => c.getModifiedCars(v.modifiedVin), 'GET', 'ModifiedCars/GetModifiedCars', {vinNo: v.modifiedVin}, undefined],
     ['getRejectedCars', (c) => c.getRejectedCars(v.rejectedVin), 'GET', 'RejectedCars/GetRejectedCars', {vinNo: v.rejectedVin}, undefined],
   ])('%s sends its request with the service token', async (_name, call, method, path, query, body) => {
@@ -80,8 +153,14 @@ describe('VehicleServicesClient', () => {
     expect((await client.getImportedCarRequests(v.email)).data?.data).toHaveLength(9);
     expect((await client.getModifiedCars(v.modifiedVin)).data).toHaveLength(1);
     expect((await client.getRejectedCars(v.modifiedVin)).data).toEqual([]);
-    expect((await client.getVehicleInspectionDetails({chassis: v.stickerChassis, customNo: v.stickerCustomNo})).data).toMatchObject({status: true, data: {chassisNo: v.stickerChassis}});
-    expect((await client.getVehicleInspectionDetails({chassis: v.stickerChassis, seq: '1'})).data).toMatchObject({status: false, exceptionList: [{msgEn: {message: expect.any(String)}}]});
+    expect((await client.getVehicleInspectionDetails({chassis: v.stickerChassis, customNo: v.stickerCustomNo})).data).toMatchObject({
+      status: true,
+      data: {chassisNo: v.stickerChassis},
+    });
+    expect((await client.getVehicleInspectionDetails({chassis: v.stickerChassis, seq: '1'})).data).toMatchObject({
+      status: false,
+      exceptionList: [{msgEn: {message: expect.any(String)}}],
+    });
     const inserted = await client.insertNewImportedCarRequest(requestBody());
     expect(inserted.data?.data).toEqual(expect.any(Number));
     expect((await client.getImportedCarRequests(v.email)).data?.data).toHaveLength(10);
@@ -92,14 +171,28 @@ describe('VehicleServicesClient', () => {
   it('refuses a second request for a VIN, a new one without five whole photos, and keeps the photos an update does not replace', async () => {
     const filed = (await client.getImportedCarRequests(v.email)).data?.data as {vinNo: string}[];
     const again = await client.insertNewImportedCarRequest(requestBody({vinNo: filed[0].vinNo}));
-    expect(again).toMatchObject({ok: false, status: 400, data: {data: expect.stringMatching(/^[^-]+-A request for this VIN is already on file - /)}});
+    expect(again).toMatchObject({
+      ok: false,
+      status: 400,
+      data: {data: expect.stringMatching(/^[^-]+-A request for this VIN is already on file - /)},
+    });
     const [one] = requestBody().attachments;
-    for (const attachments of [[one], [...requestBody().attachments.slice(1), {...one, base64: ''}], [...requestBody().attachments.slice(1), {...one, attachmentType: 2}]]) {
+    for (const attachments of [
+      [one],
+      [...requestBody().attachments.slice(1), {...one, base64: ''}],
+      [...requestBody().attachments.slice(1), {...one, attachmentType: 2}],
+    ]) {
       expect(await client.insertNewImportedCarRequest(requestBody({attachments}))).toMatchObject({ok: false, status: 400});
     }
     expect((await client.updateImportedCarRequest(requestBody({id: 7001, attachments: [{...one, title: 'new.jpg'}]}))).ok).toBe(true);
     const {importRequests} = (await control.store()) as {importRequests: {list: {id: number; photos: {title: string}[]}[]}};
-    expect(importRequests.list.find((r) => r.id === 7001)?.photos.map((p) => p.title)).toEqual(['new.jpg', 'right.png', 'left.png', 'back.png', 'info.png']);
+    expect(importRequests.list.find((r) => r.id === 7001)?.photos.map((p) => p.title)).toEqual([
+      'new.jpg',
+      'right.png',
+      'left.png',
+      'back.png',
+      'info.png',
+    ]);
   });
 
   it('stores an insert whose answer the hold switch keeps back', async () => {
@@ -121,7 +214,6 @@ describe('VehicleServicesClient', () => {
   it('goes out without Authorization before the first bearer, and the service refuses it', async () => {
     let fresh: VehicleServicesApi | undefined;
     jest.isolateModules(() => {
-       
       fresh = (require('./VehicleServicesClient') as {VehicleServicesClient: VehicleServicesApi}).VehicleServicesClient;
     });
     expect(await fresh?.vehicleManufacturerLookup()).toMatchObject({ok: false, status: 401, problem: 'CLIENT_ERROR'});

@@ -27,19 +27,27 @@ export const VehicleServicesClient = guardedAll({
   setBearerToken: (token: string) => api.setHeader('Authorization', `Bearer ${token}`),
 
   getImportedCarRequests: (email: string, o?: RequestOptions) =>
-    get<Wrapped<unknown[]>>('Mivora/GetImportedcarRequests', [
-      ['email', email],
-      ['isEnglish', answerLanguage() === 'ar' ? 'false' : 'true'],
-    ], o),
+    get<Wrapped<unknown[]>>(
+      'Mivora/GetImportedcarRequests',
+      [
+        ['email', email],
+        ['isEnglish', answerLanguage() === 'ar' ? 'false' : 'true'],
+      ],
+      o,
+    ),
 
   vehicleManufacturerLookup: (o?: RequestOptions) => get<LookupItem[]>('Lookups/GetVehicleManufacturerList', [], o),
   vehicleBrandLookup: (manufacturerId: string | number, o?: RequestOptions) =>
     get<LookupItem[]>('Lookups/GetVehicleBrandsList', [['manufacturerId', manufacturerId]], o),
   vehicleModelLookup: (manufacturerId: string | number, brandId: string | number, o?: RequestOptions) =>
-    get<LookupItem[]>('Lookups/GetVehicleModelList', [
-      ['manufacturerId', manufacturerId],
-      ['brandId', brandId],
-    ], o),
+    get<LookupItem[]>(
+      'Lookups/GetVehicleModelList',
+      [
+        ['manufacturerId', manufacturerId],
+        ['brandId', brandId],
+      ],
+      o,
+    ),
   vehicleAirIntakeLookup: (o?: RequestOptions) => get<LookupItem[]>('Lookups/GetVehicleAirIntakeList', [], o),
   vehicleFuelTypeLookup: (o?: RequestOptions) => get<LookupItem[]>('Lookups/GetVehicleFuelTypeList', [], o),
   vehicleTransmissionTypeLookup: (o?: RequestOptions) => get<LookupItem[]>('Lookups/GetVehicleTransmissionTypeList', [], o),
@@ -57,10 +65,8 @@ export const VehicleServicesClient = guardedAll({
     api.post<Wrapped<unknown>>('VehiclesInspection/StickerDetails', query, o),
   getVehicleInspectionBySerial: (serialNumber: string, o?: RequestOptions) =>
     get<Wrapped<unknown>>('VehiclesInspection/StickerDetailsBySerialNo', [['serialNumber', serialNumber]], o),
-  getModifiedCars: (vinNo: string, o?: RequestOptions) =>
-    get<unknown[]>('ModifiedCars/GetModifiedCars', [['vinNo', vinNo]], o),
-  getRejectedCars: (vinNo: string, o?: RequestOptions) =>
-    get<unknown[]>('RejectedCars/GetRejectedCars', [['vinNo', vinNo]], o),
+  getModifiedCars: (vinNo: string, o?: RequestOptions) => get<unknown[]>('ModifiedCars/GetModifiedCars', [['vinNo', vinNo]], o),
+  getRejectedCars: (vinNo: string, o?: RequestOptions) => get<unknown[]>('RejectedCars/GetRejectedCars', [['vinNo', vinNo]], o),
 });
 
 export type VehicleServicesApi = typeof VehicleServicesClient;

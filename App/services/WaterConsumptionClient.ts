@@ -20,10 +20,12 @@ function create(options?: string | ClientOptions) {
     api.get<T>(`${name}${queryOf(fields)}`, o);
 
   return guardedAll({
-    searchProductByModelID: (ModelNumber: QueryValue, o?: RequestOptions) => get<unknown[]>('GetDataByModelNumber', [['ModelNumber', ModelNumber]], o),
+    searchProductByModelID: (ModelNumber: QueryValue, o?: RequestOptions) =>
+      get<unknown[]>('GetDataByModelNumber', [['ModelNumber', ModelNumber]], o),
     searchProductByDeviceID: (did: QueryValue, o?: RequestOptions) => get('GetScannedData', [['did', did]], o),
     getProductTypes: (o?: RequestOptions) => get<unknown[]>('GetProductTypes', [], o),
-    subProductTypes: (ProductTypeID: QueryValue, o?: RequestOptions) => get<unknown[]>('GetSubProductTypes', [['ProductTypeID', ProductTypeID]], o),
+    subProductTypes: (ProductTypeID: QueryValue, o?: RequestOptions) =>
+      get<unknown[]>('GetSubProductTypes', [['ProductTypeID', ProductTypeID]], o),
     filterdData: (ProductTypeID: QueryValue, SubProductTypeID: QueryValue, Classification: QueryValue, o?: RequestOptions) =>
       get<unknown[]>(
         'GetFilteredProducts',

@@ -26,7 +26,10 @@ export function errorKind(e: unknown): string {
 }
 
 /** Wraps one operation so that bad arguments or a fault of ours come back as a reply, never a throw. */
-export function guarded<A extends unknown[], R>(fn: (...args: A) => Promise<ServiceReply<R>>, label = 'request'): (...args: A) => Promise<ServiceReply<R>> {
+export function guarded<A extends unknown[], R>(
+  fn: (...args: A) => Promise<ServiceReply<R>>,
+  label = 'request',
+): (...args: A) => Promise<ServiceReply<R>> {
   return (...args: A) => {
     try {
       return fn(...args).catch((e: unknown): ServiceReply<R> => {
@@ -85,7 +88,10 @@ export type Api = {
 export type ClientOptions = {baseURL?: string; timeoutMs?: number};
 
 /** A client's instance: the caller's address and time-out where given, else the client's own. */
-export function clientApi(options: string | ClientOptions | undefined, own: {baseURL: string; timeoutMs: number; headers: Record<string, string>}): Api {
+export function clientApi(
+  options: string | ClientOptions | undefined,
+  own: {baseURL: string; timeoutMs: number; headers: Record<string, string>},
+): Api {
   const opts = typeof options === 'string' ? {baseURL: options} : (options ?? {});
   return createApi({...own, baseURL: opts.baseURL ?? own.baseURL, timeoutMs: opts.timeoutMs ?? own.timeoutMs});
 }
@@ -123,8 +129,7 @@ export function createApi(config: {baseURL: string; headers: Record<string, stri
   return {
     sauce,
     get: (path, opts) => (path === undefined ? Promise.resolve(refused()) : run(() => sauce.get(path, {}, axiosOpts(opts)))),
-    post: (path, body, opts) =>
-      path === undefined ? Promise.resolve(refused()) : run(() => sauce.post(path, body, axiosOpts(opts))),
+    post: (path, body, opts) => (path === undefined ? Promise.resolve(refused()) : run(() => sauce.post(path, body, axiosOpts(opts)))),
     setHeader: (name, value) => {
       sauce.setHeader(name, value);
     },

@@ -8,13 +8,14 @@ describe('store with an effect table that arrives later', () => {
     const seen: string[] = [];
     store.dispatch({type: 'early/one'});
     store.dispatch({type: 'early/two'});
-    const {sagaTask, restored} = start(() =>
-      function* table() {
-        for (;;) {
-          const action: {type: string} = yield take((a: {type: string}) => a.type.includes('/'));
-          seen.push(action.type);
-        }
-      },
+    const {sagaTask, restored} = start(
+      () =>
+        function* table() {
+          for (;;) {
+            const action: {type: string} = yield take((a: {type: string}) => a.type.includes('/'));
+            seen.push(action.type);
+          }
+        },
     );
     store.dispatch({type: 'late/three'});
     await restored;

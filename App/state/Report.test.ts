@@ -32,7 +32,23 @@ const drafted = () =>
     reportSecondStep('20270115', 3, 'seen twice', 'desc', photo(1), photo(2), null, null),
     reportTherdStep('Khalid', 'k@example.org', '500000003'),
   );
-const send = () => sendReportRequest(24.7, 46.6, 'Pump 4', 'Al Waha', '20270115', 'Riyadh', 3, 'seen twice', 'desc', 'TKN-1', 'BASE64-1', 'BASE64-2', null, null);
+const send = () =>
+  sendReportRequest(
+    24.7,
+    46.6,
+    'Pump 4',
+    'Al Waha',
+    '20270115',
+    'Riyadh',
+    3,
+    'seen twice',
+    'desc',
+    'TKN-1',
+    'BASE64-1',
+    'BASE64-2',
+    null,
+    null,
+  );
 
 describe('Report slice', () => {
   it.each([
@@ -50,8 +66,23 @@ describe('Report slice', () => {
   });
 
   it('clearReport nulls the step-2 data, the place and the send error, and keeps names, address text, contact and lists', () => {
-    const s = run(...[reportFirstStep(1, 2, 'p', 'c', 'Riyadh'), reportSecondStep('20270115', 4, 'n', 'd', photo(1), null, null, null)], send(), sendReportFailure({ok: false}), clearReport());
-    expect(s).toMatchObject({note: null, desc: null, reportType: null, date: null, lat: null, long: null, address: null, img1: null, reportError: null});
+    const s = run(
+      ...[reportFirstStep(1, 2, 'p', 'c', 'Riyadh'), reportSecondStep('20270115', 4, 'n', 'd', photo(1), null, null, null)],
+      send(),
+      sendReportFailure({ok: false}),
+      clearReport(),
+    );
+    expect(s).toMatchObject({
+      note: null,
+      desc: null,
+      reportType: null,
+      date: null,
+      lat: null,
+      long: null,
+      address: null,
+      img1: null,
+      reportError: null,
+    });
     expect(s).toMatchObject({productName: 'Pump 4', componyName: 'Al Waha', addressString: 'Riyadh'});
     expect(s.listOfReports).toHaveLength(1);
   });
@@ -63,8 +94,17 @@ describe('Report slice', () => {
     expect(s.img2).toEqual(photo(2));
     expect(s.listOfReports).toHaveLength(2);
     expect(s.listOfReports[0]).toEqual({
-      lat: 24.7, long: 46.6, productName: 'Pump 4', componyName: 'Al Waha', date: '20270115', address: 'Riyadh',
-      reportType: 3, note: 'seen twice', desc: 'desc', tokenId: 'TKN-1', photoCount: 2,
+      lat: 24.7,
+      long: 46.6,
+      productName: 'Pump 4',
+      componyName: 'Al Waha',
+      date: '20270115',
+      address: 'Riyadh',
+      reportType: 3,
+      note: 'seen twice',
+      desc: 'desc',
+      tokenId: 'TKN-1',
+      photoCount: 2,
     });
     expect(JSON.stringify(s.listOfReports)).not.toContain('BASE64');
     expect(s).toMatchObject({address: 'Riyadh', tokenId: 'TKN-1'});
@@ -79,10 +119,18 @@ describe('Report slice', () => {
   });
 
   it('keeps the types and the old error until the reply, and a send success clears both errors', () => {
-    const s = run(reportProductTypeSuccess([{id: 1, productTypeName: 'x'}]), reportProductTypeFailure({error: 'NETWORK_ERROR'}), reportProductTypeRequest());
+    const s = run(
+      reportProductTypeSuccess([{id: 1, productTypeName: 'x'}]),
+      reportProductTypeFailure({error: 'NETWORK_ERROR'}),
+      reportProductTypeRequest(),
+    );
     expect(s).toMatchObject({searching: true, error: {error: 'NETWORK_ERROR'}, types: [{id: 1, productTypeName: 'x'}]});
     expect(s.failures.reportProductType).toBe(1);
-    const sent = run(sendReportFailure({ok: false}), reportProductTypeFailure({error: 'x'}), sendReportSuccess({sendComplaint2Result: true}));
+    const sent = run(
+      sendReportFailure({ok: false}),
+      reportProductTypeFailure({error: 'x'}),
+      sendReportSuccess({sendComplaint2Result: true}),
+    );
     expect(sent).toMatchObject({error: null, reportError: null, result: {sendComplaint2Result: true}});
   });
 });

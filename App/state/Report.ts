@@ -171,7 +171,10 @@ export type ReportAction =
 const R = ReportTypes;
 
 export const reportProductTypeRequest = (): ReportAction => ({type: R.REPORT_PRODUCT_TYPE_REQUEST});
-export const reportProductTypeSuccess = (types: readonly ReportProductType[]): ReportAction => ({type: R.REPORT_PRODUCT_TYPE_SUCCESS, types});
+export const reportProductTypeSuccess = (types: readonly ReportProductType[]): ReportAction => ({
+  type: R.REPORT_PRODUCT_TYPE_SUCCESS,
+  types,
+});
 export const reportProductTypeFailure = (error: Readonly<{error: unknown}>): ReportAction => ({type: R.REPORT_PRODUCT_TYPE_FAILURE, error});
 export const reportProductTypeCancel = (): ReportAction => ({type: R.REPORT_PRODUCT_TYPE_CANCEL});
 export const reportFirstStep = (lat: Num, long: Num, productName: string, componyName: string, addressString: Text): ReportAction => ({
@@ -270,9 +273,24 @@ export function reportReducer(state: ReportState = INITIAL_STATE, action: {type:
     case R.REPORT_PRODUCT_TYPE_FAILURE:
       return merge(state, {searching: false, error: a.error, failures: countFailure(state.failures, 'reportProductType')});
     case R.REPORT_FIRST_STEP:
-      return merge(state, {lat: a.lat, long: a.long, productName: a.productName, componyName: a.componyName, addressString: a.addressString});
+      return merge(state, {
+        lat: a.lat,
+        long: a.long,
+        productName: a.productName,
+        componyName: a.componyName,
+        addressString: a.addressString,
+      });
     case R.REPORT_SECOND_STEP:
-      return merge(state, {date: a.date, reportType: a.reportType, note: a.note, desc: a.desc, img1: a.img1, img2: a.img2, img3: a.img3, img4: a.img4});
+      return merge(state, {
+        date: a.date,
+        reportType: a.reportType,
+        note: a.note,
+        desc: a.desc,
+        img1: a.img1,
+        img2: a.img2,
+        img3: a.img3,
+        img4: a.img4,
+      });
     case R.REPORT_THERD_STEP:
       return merge(state, {name: a.name, email: a.email, mobile: a.mobile, token: a.token});
     case R.SEND_REPORT_REQUEST:

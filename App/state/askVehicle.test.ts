@@ -1,6 +1,14 @@
 import {checkImportAllowance, REFUSAL_TEXT} from '@app/core/vehicleServices';
 
-import {askAboutVehocleCancel, askAboutVehocleFailure, askAboutVehocleRequest, askAboutVehocleSuccess, askVehicleReducer, checkDate, INITIAL_STATE} from './askVehicle';
+import {
+  askAboutVehocleCancel,
+  askAboutVehocleFailure,
+  askAboutVehocleRequest,
+  askAboutVehocleSuccess,
+  askVehicleReducer,
+  checkDate,
+  INITIAL_STATE,
+} from './askVehicle';
 
 const on = (y: number, m: number, d: number) => new Date(y, m - 1, d, 12, 0);
 const textA = (date: string) => `يسمح باستيراد المركبة حتى تاريخ ${date} وبعدها سيكون غير مسموح باستيرادها `;

@@ -56,7 +56,8 @@ type SuccessAction = {type: typeof T.ASK_ABOUT_VEHOCLE_SUCCESS; result: unknown;
 type FailureAction = {type: typeof T.ASK_ABOUT_VEHOCLE_FAILURE; error?: unknown};
 type CheckDateAction = {type: typeof T.CHECK_DATE; date: unknown; today: number};
 
-export type AskVehicleAction = AskAboutVehocleRequestAction | SuccessAction | FailureAction | CheckDateAction | {type: typeof T.ASK_ABOUT_VEHOCLE_CANCEL};
+export type AskVehicleAction =
+  AskAboutVehocleRequestAction | SuccessAction | FailureAction | CheckDateAction | {type: typeof T.ASK_ABOUT_VEHOCLE_CANCEL};
 
 export const askAboutVehocleRequest = (VinNumber: string): AskVehicleAction => ({type: T.ASK_ABOUT_VEHOCLE_REQUEST, VinNumber});
 export const askAboutVehocleSuccess = (result: unknown, today: Date = new Date()): AskVehicleAction => ({
@@ -66,9 +67,14 @@ export const askAboutVehocleSuccess = (result: unknown, today: Date = new Date()
 });
 export const askAboutVehocleFailure = (error?: unknown): AskVehicleAction => ({type: T.ASK_ABOUT_VEHOCLE_FAILURE, error});
 export const askAboutVehocleCancel = (): AskVehicleAction => ({type: T.ASK_ABOUT_VEHOCLE_CANCEL});
-export const checkDate = (date: unknown, today: Date = new Date()): AskVehicleAction => ({type: T.CHECK_DATE, date, today: today.getTime()});
+export const checkDate = (date: unknown, today: Date = new Date()): AskVehicleAction => ({
+  type: T.CHECK_DATE,
+  date,
+  today: today.getTime(),
+});
 
-const recordOf = (v: unknown): VehicleRecord | null => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as VehicleRecord) : null);
+const recordOf = (v: unknown): VehicleRecord | null =>
+  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as VehicleRecord) : null;
 const hasFigure = (r: VehicleRecord | null) => Boolean(r?.FuelEconomy);
 
 export const askAboutVehcile = (state: AskVehicleState, a: AskAboutVehocleRequestAction): AskVehicleState =>
@@ -88,7 +94,8 @@ export const askAboutVehcileFailure = (state: AskVehicleState, a: FailureAction)
 // The counters only grow, so no screen takes the reset for a failure.
 export const askAboutVehcileCancel = (state: AskVehicleState): AskVehicleState => merge(INITIAL_STATE, {failures: state.failures});
 
-export const checkDateF = (state: AskVehicleState, a: CheckDateAction): AskVehicleState => merge(state, checkImportAllowance(a.date, new Date(a.today)));
+export const checkDateF = (state: AskVehicleState, a: CheckDateAction): AskVehicleState =>
+  merge(state, checkImportAllowance(a.date, new Date(a.today)));
 
 export const defaultHandler = (state: AskVehicleState): AskVehicleState => state;
 

@@ -70,11 +70,23 @@ export type PerformenceAction =
 
 const P = PerformencTypes;
 
-export const performenceProductSearchRequest = (CodeNo: string): PerformenceAction => ({type: P.PERFORMENCE_PRODUCT_SEARCH_REQUEST, CodeNo});
-export const performenceProductSearchSuccess = (product: unknown): PerformenceAction => ({type: P.PERFORMENCE_PRODUCT_SEARCH_SUCCESS, product});
-export const performenceProductSearchFailure = (error: PerformenceFailure): PerformenceAction => ({type: P.PERFORMENCE_PRODUCT_SEARCH_FAILURE, error});
+export const performenceProductSearchRequest = (CodeNo: string): PerformenceAction => ({
+  type: P.PERFORMENCE_PRODUCT_SEARCH_REQUEST,
+  CodeNo,
+});
+export const performenceProductSearchSuccess = (product: unknown): PerformenceAction => ({
+  type: P.PERFORMENCE_PRODUCT_SEARCH_SUCCESS,
+  product,
+});
+export const performenceProductSearchFailure = (error: PerformenceFailure): PerformenceAction => ({
+  type: P.PERFORMENCE_PRODUCT_SEARCH_FAILURE,
+  error,
+});
 export const performenceProductSearchCancel = (): PerformenceAction => ({type: P.PERFORMENCE_PRODUCT_SEARCH_CANCEL});
-export const performenceProductSearchByNameRequest = (name: string): PerformenceAction => ({type: P.PERFORMENCE_PRODUCT_SEARCH_BY_NAME_REQUEST, name});
+export const performenceProductSearchByNameRequest = (name: string): PerformenceAction => ({
+  type: P.PERFORMENCE_PRODUCT_SEARCH_BY_NAME_REQUEST,
+  name,
+});
 export const performenceProductSearchByNameSuccess = (products: readonly unknown[]): PerformenceAction => ({
   type: P.PERFORMENCE_PRODUCT_SEARCH_BY_NAME_SUCCESS,
   products,

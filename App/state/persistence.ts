@@ -84,8 +84,14 @@ export function updateReducers(store: Store, storages: Storages, gate: RestoreGa
     const mismatch = !readFailed && stored !== REDUCER_VERSION;
     if (mismatch) {
       const purged = await Promise.all([
-        storages.local.removeItem(storedKey(ROOT_KEY)).then(() => true, () => false),
-        storages.secure.removeItem(storedKey(USER_KEY)).then(() => true, () => false),
+        storages.local.removeItem(storedKey(ROOT_KEY)).then(
+          () => true,
+          () => false,
+        ),
+        storages.secure.removeItem(storedKey(USER_KEY)).then(
+          () => true,
+          () => false,
+        ),
       ]);
       if (purged.includes(false)) gate.shut = true;
     }
@@ -104,5 +110,4 @@ type Rehydrated = {_persist?: {rehydrated?: boolean}};
 
 /** True once both saved parts, the device-storage slices and the signed-in user, are restored. */
 export const selectIsRestored = (state: object) =>
-  (state as Rehydrated)._persist?.rehydrated === true &&
-  ((state as {user?: Rehydrated}).user?._persist?.rehydrated ?? false) === true;
+  (state as Rehydrated)._persist?.rehydrated === true && ((state as {user?: Rehydrated}).user?._persist?.rehydrated ?? false) === true;

@@ -99,14 +99,21 @@ export type PlasticAction =
 
 export const platicSearchRequest = (QR: string): PlasticAction => ({type: P.PLATIC_SEARCH_REQUEST, QR});
 export const platicSearchSuccess = (product: unknown): PlasticAction => ({type: P.PLATIC_SEARCH_SUCCESS, product});
-export const platicSearchFailure = (error: unknown, failed?: FailedReply): PlasticAction => ({type: P.PLATIC_SEARCH_FAILURE, error, failed});
+export const platicSearchFailure = (error: unknown, failed?: FailedReply): PlasticAction => ({
+  type: P.PLATIC_SEARCH_FAILURE,
+  error,
+  failed,
+});
 export const platicSearchCancel = (): PlasticAction => ({type: P.PLATIC_SEARCH_CANCEL});
 export const getPlaticRequest = (): PlasticAction => ({type: P.GET_PLATIC_REQUEST});
 export const getPlaticSuccess = (products: readonly unknown[]): PlasticAction => ({type: P.GET_PLATIC_SUCCESS, products});
 export const getPlaticFailure = (error: unknown, failed?: FailedReply): PlasticAction => ({type: P.GET_PLATIC_FAILURE, error, failed});
 export const getPlaticCancel = (): PlasticAction => ({type: P.GET_PLATIC_CANCEL});
 export const checkPlasticTypesRequest = (typeR: string | number): PlasticAction => ({type: P.CHECK_PLASTIC_TYPES_REQUEST, typeR});
-export const checkPlasticTypesSuccess = (typeProduct: readonly unknown[]): PlasticAction => ({type: P.CHECK_PLASTIC_TYPES_SUCCESS, typeProduct});
+export const checkPlasticTypesSuccess = (typeProduct: readonly unknown[]): PlasticAction => ({
+  type: P.CHECK_PLASTIC_TYPES_SUCCESS,
+  typeProduct,
+});
 export const checkPlasticTypesFailure = (errorTypes: unknown, failed?: FailedReply): PlasticAction => ({
   type: P.CHECK_PLASTIC_TYPES_FAILURE,
   errorTypes,
@@ -130,21 +137,45 @@ export const searchPlasticByFilterFailure = (filterSearchError: unknown, failed?
 export const searchPlasticByFilterCancel = (): PlasticAction => ({type: P.SEARCH_PLASTIC_BY_FILTER_CANCEL});
 export const factoriesRequest = (factType: number): PlasticAction => ({type: P.FACTORIES_REQUEST, factType});
 export const factoriesSuccess = (factories: unknown): PlasticAction => ({type: P.FACTORIES_SUCCESS, factories});
-export const factoriesFailure = (factoriesError: unknown, failed?: FailedReply): PlasticAction => ({type: P.FACTORIES_FAILURE, factoriesError, failed});
+export const factoriesFailure = (factoriesError: unknown, failed?: FailedReply): PlasticAction => ({
+  type: P.FACTORIES_FAILURE,
+  factoriesError,
+  failed,
+});
 export const factoriesCancel = (): PlasticAction => ({type: P.FACTORIES_CANCEL});
 
 /** Per lookup: the counter it bumps, what its request stores, and the fields of its success and failure. */
-const LOOKUP_OF: Readonly<Record<string, {lookup: PlasticLookup; request: (a: never) => Partial<PlasticState>; success: keyof PlasticState; failure: keyof PlasticState}>> = {
-  PLATIC_SEARCH: {lookup: 'platicSearch', request: (a: {QR: string}) => ({error: null, product: null, QR: a.QR}), success: 'product', failure: 'error'},
+const LOOKUP_OF: Readonly<
+  Record<
+    string,
+    {lookup: PlasticLookup; request: (a: never) => Partial<PlasticState>; success: keyof PlasticState; failure: keyof PlasticState}
+  >
+> = {
+  PLATIC_SEARCH: {
+    lookup: 'platicSearch',
+    request: (a: {QR: string}) => ({error: null, product: null, QR: a.QR}),
+    success: 'product',
+    failure: 'error',
+  },
   GET_PLATIC: {lookup: 'getPlatic', request: () => ({error: null}), success: 'products', failure: 'error'},
-  CHECK_PLASTIC_TYPES: {lookup: 'checkPlasticTypes', request: (a: {typeR: string | number}) => ({typeR: a.typeR}), success: 'typeProduct', failure: 'errorTypes'},
+  CHECK_PLASTIC_TYPES: {
+    lookup: 'checkPlasticTypes',
+    request: (a: {typeR: string | number}) => ({typeR: a.typeR}),
+    success: 'typeProduct',
+    failure: 'errorTypes',
+  },
   SEARCH_PLASTIC_BY_FILTER: {
     lookup: 'searchPlasticByFilter',
     request: (a: {compName: string; intOrExt: number}) => ({compName: a.compName, intOrExt: a.intOrExt}),
     success: 'productsFromSearch',
     failure: 'filterSearchError',
   },
-  FACTORIES: {lookup: 'factories', request: (a: {factType: number}) => ({factType: a.factType}), success: 'factories', failure: 'factoriesError'},
+  FACTORIES: {
+    lookup: 'factories',
+    request: (a: {factType: number}) => ({factType: a.factType}),
+    success: 'factories',
+    failure: 'factoriesError',
+  },
 };
 
 export function reducer(state: PlasticState = INITIAL_STATE, action: {type: string}): PlasticState {

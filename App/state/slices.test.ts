@@ -102,7 +102,11 @@ describe('user', () => {
   });
 
   it('changes the profile only after the server confirmed the update', () => {
-    const signedIn = run(userReducer, [confirmUser('1234', '500000002'), confirmUserSuccess({code: 'T'}), changeTheState('T', 'Old', 'o@x.y', '500000002')]);
+    const signedIn = run(userReducer, [
+      confirmUser('1234', '500000002'),
+      confirmUserSuccess({code: 'T'}),
+      changeTheState('T', 'Old', 'o@x.y', '500000002'),
+    ]);
     const request = updateUserInfoRequest('T', 'New', 'n@x.y', '500000002');
     expect(run(userReducer, [request, updateUserInfoFailure({status: false})], signedIn).fullName).toBe('Old');
     expect(run(userReducer, [request, updateUserInfoSuccess({status: false})], signedIn).fullName).toBe('Old');
@@ -162,10 +166,18 @@ describe('Favourte', () => {
   });
 
   it('does not double an item added again, and removes the first match only', () => {
-    const again = run(favourteReducer, [addToFavourte(item({id: 9, modelNumber: 'X'})), addToFavourte(item({id: '9 ', modelNumber: 'X'}))], wallet);
+    const again = run(
+      favourteReducer,
+      [addToFavourte(item({id: 9, modelNumber: 'X'})), addToFavourte(item({id: '9 ', modelNumber: 'X'}))],
+      wallet,
+    );
     expect(again.products.filter((p) => p.modelNumber === 'X')).toHaveLength(1);
 
-    const twin = run(favourteReducer, [addToFavourte(item({id: 10, modelNumber: 'M-2'})), addToFavourte(item({id: 11, modelNumber: 'M-2'}))], wallet);
+    const twin = run(
+      favourteReducer,
+      [addToFavourte(item({id: 10, modelNumber: 'M-2'})), addToFavourte(item({id: 11, modelNumber: 'M-2'}))],
+      wallet,
+    );
     const removed = favourteReducer({...twin, checker: true}, removeFromFavourte('M-2'));
     expect(removed.checker).toBe(false);
     expect(removed.products.map((p) => p.id)).toContain(11);
@@ -177,7 +189,9 @@ describe('Favourte', () => {
   });
 
   it('removes by a payload field, and whole categories by an id given as text', () => {
-    expect(favourteReducer(wallet, removeFromFavourte(undefined, {name: 'did', id: '1200001'})).products.map((p) => p.id)).toEqual([1, 3, 4]);
+    expect(favourteReducer(wallet, removeFromFavourte(undefined, {name: 'did', id: '1200001'})).products.map((p) => p.id)).toEqual([
+      1, 3, 4,
+    ]);
     expect(favourteReducer(wallet, removeFromFavourte('nothing')).products).toHaveLength(4);
     expect(favourteReducer(wallet, removeCategoryFavourite('101')).products.map((p) => p.id)).toEqual([1, 2, 4]);
   });

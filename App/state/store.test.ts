@@ -16,7 +16,6 @@ import {actionLog, type MemoryStorage} from './storeTestKit';
 import {testMerge} from './TestReducer';
 import {confirmUser, loginRequest, setApiToken, UserTypes} from './user';
 
-
 const local = storage as MemoryStorage;
 const secure = secureStorage as MemoryStorage;
 const readLocal = local.getItem;

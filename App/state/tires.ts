@@ -89,7 +89,11 @@ export type TiresAction =
   | {type: typeof T.TIRES_ADVANCE_SEARCH_SUCCESS; tiresAdvanceSearch: unknown}
   | {type: typeof T.TIRES_ADVANCE_SEARCH_FAILURE; error?: unknown; failed?: FailedReply}
   | {
-      type: typeof T.TIRES_SEARCH_CANCEL | typeof T.TIRES_COMPANIES_CANCEL | typeof T.TIRES_COMPANIES_TYPES_CANCEL | typeof T.TIRES_ADVANCE_SEARCH_CANCEL;
+      type:
+        | typeof T.TIRES_SEARCH_CANCEL
+        | typeof T.TIRES_COMPANIES_CANCEL
+        | typeof T.TIRES_COMPANIES_TYPES_CANCEL
+        | typeof T.TIRES_ADVANCE_SEARCH_CANCEL;
     };
 
 export const tiresSearchRequest = (DeviceID?: Value): TiresAction => ({type: T.TIRES_SEARCH_REQUEST, DeviceID});
@@ -98,11 +102,25 @@ export const tiresSearchFailure = (error?: unknown, failed?: FailedReply): Tires
 export const tiresSearchCancel = (): TiresAction => ({type: T.TIRES_SEARCH_CANCEL});
 export const tiresCompaniesRequest = (): TiresAction => ({type: T.TIRES_COMPANIES_REQUEST});
 export const tiresCompaniesSuccess = (tiresCompanies: unknown): TiresAction => ({type: T.TIRES_COMPANIES_SUCCESS, tiresCompanies});
-export const tiresCompaniesFailure = (error?: unknown, failed?: FailedReply): TiresAction => ({type: T.TIRES_COMPANIES_FAILURE, error, failed});
+export const tiresCompaniesFailure = (error?: unknown, failed?: FailedReply): TiresAction => ({
+  type: T.TIRES_COMPANIES_FAILURE,
+  error,
+  failed,
+});
 export const tiresCompaniesCancel = (): TiresAction => ({type: T.TIRES_COMPANIES_CANCEL});
-export const tiresCompaniesTypesRequest = (ManufacturerId?: Value): TiresAction => ({type: T.TIRES_COMPANIES_TYPES_REQUEST, ManufacturerId});
-export const tiresCompaniesTypesSuccess = (tiresComponyTypes: unknown): TiresAction => ({type: T.TIRES_COMPANIES_TYPES_SUCCESS, tiresComponyTypes});
-export const tiresCompaniesTypesFailure = (error?: unknown, failed?: FailedReply): TiresAction => ({type: T.TIRES_COMPANIES_TYPES_FAILURE, error, failed});
+export const tiresCompaniesTypesRequest = (ManufacturerId?: Value): TiresAction => ({
+  type: T.TIRES_COMPANIES_TYPES_REQUEST,
+  ManufacturerId,
+});
+export const tiresCompaniesTypesSuccess = (tiresComponyTypes: unknown): TiresAction => ({
+  type: T.TIRES_COMPANIES_TYPES_SUCCESS,
+  tiresComponyTypes,
+});
+export const tiresCompaniesTypesFailure = (error?: unknown, failed?: FailedReply): TiresAction => ({
+  type: T.TIRES_COMPANIES_TYPES_FAILURE,
+  error,
+  failed,
+});
 export const tiresCompaniesTypesCancel = (): TiresAction => ({type: T.TIRES_COMPANIES_TYPES_CANCEL});
 export const tiresAdvanceSearchRequest = (
   ManufacturerNameAr?: Value,
@@ -128,8 +146,15 @@ export const tiresAdvanceSearchRequest = (
   SpeedRating,
   GeneralTyreInfo,
 });
-export const tiresAdvanceSearchSuccess = (tiresAdvanceSearch: unknown): TiresAction => ({type: T.TIRES_ADVANCE_SEARCH_SUCCESS, tiresAdvanceSearch});
-export const tiresAdvanceSearchFailure = (error?: unknown, failed?: FailedReply): TiresAction => ({type: T.TIRES_ADVANCE_SEARCH_FAILURE, error, failed});
+export const tiresAdvanceSearchSuccess = (tiresAdvanceSearch: unknown): TiresAction => ({
+  type: T.TIRES_ADVANCE_SEARCH_SUCCESS,
+  tiresAdvanceSearch,
+});
+export const tiresAdvanceSearchFailure = (error?: unknown, failed?: FailedReply): TiresAction => ({
+  type: T.TIRES_ADVANCE_SEARCH_FAILURE,
+  error,
+  failed,
+});
 export const tiresAdvanceSearchCancel = (): TiresAction => ({type: T.TIRES_ADVANCE_SEARCH_CANCEL});
 
 const listOf = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);

@@ -185,8 +185,7 @@ function nextSurveyProb(state: UserState, value: number): Partial<UserState> {
   return {surveyProb: (state.surveyProb || 0) + value};
 }
 
-const hasStatus = (reply: unknown) =>
-  reply !== null && typeof reply === 'object' && Boolean((reply as {status?: unknown}).status);
+const hasStatus = (reply: unknown) => reply !== null && typeof reply === 'object' && Boolean((reply as {status?: unknown}).status);
 
 export function userReducer(state: UserState = INITIAL_STATE, action: {type: string}): UserState {
   const a = action as UserAction;

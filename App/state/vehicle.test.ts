@@ -36,7 +36,11 @@ describe('vehicle slice', () => {
   });
 
   it('keeps the model-year failure apart; a later success clears only the shared error', () => {
-    const s = run(componyTypesFailure({FaultCode: 1}), vehicleModelYearFailure({ok: false, status: 500}), vehicleModelYearSuccess([{Name: '2021', Code: 3}]));
+    const s = run(
+      componyTypesFailure({FaultCode: 1}),
+      vehicleModelYearFailure({ok: false, status: 500}),
+      vehicleModelYearSuccess([{Name: '2021', Code: 3}]),
+    );
     expect(s.vehicleModelYearFailure).toEqual({ok: false, status: 500});
     expect(s.error).toBeUndefined();
     expect(s.modelYears).toEqual([{Name: '2021', Code: 3}]);

@@ -4,7 +4,16 @@ import {type FailedReply} from './tires';
 
 type Value = string | number | null | undefined;
 
-const OPERATIONS = ['vehicleSearch', 'modelYears', 'componies', 'componyTypes', 'machineSizes', 'oilTypes', 'searchByKeyWords', 'searchForCar'] as const;
+const OPERATIONS = [
+  'vehicleSearch',
+  'modelYears',
+  'componies',
+  'componyTypes',
+  'machineSizes',
+  'oilTypes',
+  'searchByKeyWords',
+  'searchForCar',
+] as const;
 export type VehicleOperation = (typeof OPERATIONS)[number];
 
 /** The import-notice draft: named values the wizard collects, held as it gives them. */
@@ -169,10 +178,17 @@ export const vehicleModelYearSuccess = (modelYears: unknown): VehicleAction => (
 export const vehicleModelYearFailure: Fail = (error, failed) => ({type: T.VEHICLE_MODEL_YEAR_FAILURE, error, failed});
 export const vehicleModelYearCancle = (): VehicleAction => ({type: T.VEHICLE_MODEL_YEAR_CANCLE});
 export const vehicleComponyModelsRequest = (ModelYear?: Value): VehicleAction => ({type: T.VEHICLE_COMPONY_MODELS_REQUEST, ModelYear});
-export const vehicleComponyModelsSuccess = (vehicleComponies: unknown): VehicleAction => ({type: T.VEHICLE_COMPONY_MODELS_SUCCESS, vehicleComponies});
+export const vehicleComponyModelsSuccess = (vehicleComponies: unknown): VehicleAction => ({
+  type: T.VEHICLE_COMPONY_MODELS_SUCCESS,
+  vehicleComponies,
+});
 export const vehicleComponyModelsFailure: Fail = (error, failed) => ({type: T.VEHICLE_COMPONY_MODELS_FAILURE, error, failed});
 export const vehicleComponyModelsCancle = (): VehicleAction => ({type: T.VEHICLE_COMPONY_MODELS_CANCLE});
-export const componyTypesRequest = (ModelYear?: Value, ManufacturerID?: Value): VehicleAction => ({type: T.COMPONY_TYPES_REQUEST, ModelYear, ManufacturerID});
+export const componyTypesRequest = (ModelYear?: Value, ManufacturerID?: Value): VehicleAction => ({
+  type: T.COMPONY_TYPES_REQUEST,
+  ModelYear,
+  ManufacturerID,
+});
 export const componyTypesSuccess = (componyTypes: unknown): VehicleAction => ({type: T.COMPONY_TYPES_SUCCESS, componyTypes});
 export const componyTypesFailure: Fail = (error, failed) => ({type: T.COMPONY_TYPES_FAILURE, error, failed});
 export const componyTypesCancle = (): VehicleAction => ({type: T.COMPONY_TYPES_CANCLE});
@@ -193,7 +209,13 @@ export const searchByKeyWordsRequest = (keyWords?: Value): VehicleAction => ({ty
 export const searchByKeyWordsSuccess = (response: unknown): VehicleAction => ({type: T.SEARCH_BY_KEY_WORDS_SUCCESS, response});
 export const searchByKeyWordsFailure: Fail = (error, failed) => ({type: T.SEARCH_BY_KEY_WORDS_FAILURE, error, failed});
 export const searchByKeyWordsCancle = (): VehicleAction => ({type: T.SEARCH_BY_KEY_WORDS_CANCLE});
-export const searchForCarRequest = (ModelYearID?: Value, ManufacturerID?: Value, ModelNameID?: Value, EngineSizeID?: Value, FuelTypeID?: Value): VehicleAction => ({
+export const searchForCarRequest = (
+  ModelYearID?: Value,
+  ManufacturerID?: Value,
+  ModelNameID?: Value,
+  EngineSizeID?: Value,
+  FuelTypeID?: Value,
+): VehicleAction => ({
   type: T.SEARCH_FOR_CAR_REQUEST,
   ModelYearID,
   ManufacturerID,
@@ -210,7 +232,12 @@ export const clearVehicleData = (): VehicleAction => ({type: T.CLEAR_VEHICLE_DAT
 
 const listOf = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
 
-function failed(state: VehicleState, a: Failure, operation: VehicleOperation, field: 'error' | 'vehicleModelYearFailure' | 'oilTypesFailure' | 'searchByKeyError'): VehicleState {
+function failed(
+  state: VehicleState,
+  a: Failure,
+  operation: VehicleOperation,
+  field: 'error' | 'vehicleModelYearFailure' | 'oilTypesFailure' | 'searchByKeyError',
+): VehicleState {
   return merge(state, {searching: false, [field]: a.error, lastFailure: a.failed, failures: countFailure(state.failures, operation)});
 }
 

@@ -62,8 +62,17 @@ const T = WaterTypes;
 
 export type ProductSearchRequestWAction = {type: typeof T.PRODUCT_SEARCH_REQUEST_W; modelID?: Value; DeviceID?: Value};
 export type ProductSubTypesRequestAction = {type: typeof T.PRODUCT_SUB_TYPES_REQUEST; ProductTypeID?: Value};
-export type FilterProductRequestAction = {type: typeof T.FILTER_PRODUCT_REQUEST; ProductTypeID?: Value; SubProductTypeID?: Value; FlowRate?: Value};
-export type FilterClassificationRequestAction = {type: typeof T.FILTER_CLASSIFICATION_REQUEST; ProductTypeID?: Value; SubProductTypeID?: Value};
+export type FilterProductRequestAction = {
+  type: typeof T.FILTER_PRODUCT_REQUEST;
+  ProductTypeID?: Value;
+  SubProductTypeID?: Value;
+  FlowRate?: Value;
+};
+export type FilterClassificationRequestAction = {
+  type: typeof T.FILTER_CLASSIFICATION_REQUEST;
+  ProductTypeID?: Value;
+  SubProductTypeID?: Value;
+};
 
 type Failure<K extends string> = {[k in K]?: unknown} & {failed?: FailedReply};
 
@@ -84,20 +93,41 @@ export type WaterAction =
   | {type: typeof T.FILTER_CLASSIFICATION_SUCCESS; Classifications: unknown}
   | ({type: typeof T.FILTER_CLASSIFICATION_FAILURE} & Failure<'ClassificationsError'>)
   | {
-      type: typeof T.PRODUCT_SEARCH_CANCEL_W | typeof T.PRODUCT_TYPES_CANCEL | typeof T.PRODUCT_SUB_TYPES_CANCEL | typeof T.FILTER_PRODUCT_CANCEL | typeof T.FILTER_CLASSIFICATION_CANCEL;
+      type:
+        | typeof T.PRODUCT_SEARCH_CANCEL_W
+        | typeof T.PRODUCT_TYPES_CANCEL
+        | typeof T.PRODUCT_SUB_TYPES_CANCEL
+        | typeof T.FILTER_PRODUCT_CANCEL
+        | typeof T.FILTER_CLASSIFICATION_CANCEL;
     };
 
-export const productSearchRequestW = (modelID?: Value, DeviceID?: Value): WaterAction => ({type: T.PRODUCT_SEARCH_REQUEST_W, modelID, DeviceID});
+export const productSearchRequestW = (modelID?: Value, DeviceID?: Value): WaterAction => ({
+  type: T.PRODUCT_SEARCH_REQUEST_W,
+  modelID,
+  DeviceID,
+});
 export const productSearchSuccessW = (product: unknown): WaterAction => ({type: T.PRODUCT_SEARCH_SUCCESS_W, product});
-export const productSearchFailureW = (searchProductError?: unknown, failed?: FailedReply): WaterAction => ({type: T.PRODUCT_SEARCH_FAILURE_W, searchProductError, failed});
+export const productSearchFailureW = (searchProductError?: unknown, failed?: FailedReply): WaterAction => ({
+  type: T.PRODUCT_SEARCH_FAILURE_W,
+  searchProductError,
+  failed,
+});
 export const productSearchCancelW = (): WaterAction => ({type: T.PRODUCT_SEARCH_CANCEL_W});
 export const productTypesRequest = (): WaterAction => ({type: T.PRODUCT_TYPES_REQUEST});
 export const productTypesSuccess = (productTypes: unknown): WaterAction => ({type: T.PRODUCT_TYPES_SUCCESS, productTypes});
-export const productTypesFailure = (productTypesError?: unknown, failed?: FailedReply): WaterAction => ({type: T.PRODUCT_TYPES_FAILURE, productTypesError, failed});
+export const productTypesFailure = (productTypesError?: unknown, failed?: FailedReply): WaterAction => ({
+  type: T.PRODUCT_TYPES_FAILURE,
+  productTypesError,
+  failed,
+});
 export const productTypesCancel = (): WaterAction => ({type: T.PRODUCT_TYPES_CANCEL});
 export const productSubTypesRequest = (ProductTypeID?: Value): WaterAction => ({type: T.PRODUCT_SUB_TYPES_REQUEST, ProductTypeID});
 export const productSubTypesSuccess = (subProductTypes: unknown): WaterAction => ({type: T.PRODUCT_SUB_TYPES_SUCCESS, subProductTypes});
-export const productSubTypesFailure = (subProductTypesError?: unknown, failed?: FailedReply): WaterAction => ({type: T.PRODUCT_SUB_TYPES_FAILURE, subProductTypesError, failed});
+export const productSubTypesFailure = (subProductTypesError?: unknown, failed?: FailedReply): WaterAction => ({
+  type: T.PRODUCT_SUB_TYPES_FAILURE,
+  subProductTypesError,
+  failed,
+});
 export const productSubTypesCancel = (): WaterAction => ({type: T.PRODUCT_SUB_TYPES_CANCEL});
 export const FilterProductRequest = (ProductTypeID?: Value, SubProductTypeID?: Value, FlowRate?: Value): WaterAction => ({
   type: T.FILTER_PRODUCT_REQUEST,
@@ -106,14 +136,21 @@ export const FilterProductRequest = (ProductTypeID?: Value, SubProductTypeID?: V
   FlowRate,
 });
 export const FilterProductSuccess = (FilterdData: unknown): WaterAction => ({type: T.FILTER_PRODUCT_SUCCESS, FilterdData});
-export const FilterProductFailure = (FilterdDataError?: unknown, failed?: FailedReply): WaterAction => ({type: T.FILTER_PRODUCT_FAILURE, FilterdDataError, failed});
+export const FilterProductFailure = (FilterdDataError?: unknown, failed?: FailedReply): WaterAction => ({
+  type: T.FILTER_PRODUCT_FAILURE,
+  FilterdDataError,
+  failed,
+});
 export const FilterProductCancel = (): WaterAction => ({type: T.FILTER_PRODUCT_CANCEL});
 export const FilterClassificationRequest = (ProductTypeID?: Value, SubProductTypeID?: Value): WaterAction => ({
   type: T.FILTER_CLASSIFICATION_REQUEST,
   ProductTypeID,
   SubProductTypeID,
 });
-export const FilterClassificationSuccess = (Classifications: unknown): WaterAction => ({type: T.FILTER_CLASSIFICATION_SUCCESS, Classifications});
+export const FilterClassificationSuccess = (Classifications: unknown): WaterAction => ({
+  type: T.FILTER_CLASSIFICATION_SUCCESS,
+  Classifications,
+});
 export const FilterClassificationFailure = (ClassificationsError?: unknown, failed?: FailedReply): WaterAction => ({
   type: T.FILTER_CLASSIFICATION_FAILURE,
   ClassificationsError,

@@ -5,7 +5,12 @@ import {Images, LooseImages} from './Images';
 
 const source = readFileSync(join(__dirname, 'Images.ts'), 'utf8');
 /** key → required file, read from the table's source (the jest asset stub hides the paths). */
-const files = new Map([...source.matchAll(/^\s+(\w+): require\('\.\.\/Images\/([^']+)'\)/gm)].map((m) => [m[1] === 'wallet' && m[2].startsWith('OnBoarding') ? 'onBoarding.wallet' : m[1], m[2]]));
+const files = new Map(
+  [...source.matchAll(/^\s+(\w+): require\('\.\.\/Images\/([^']+)'\)/gm)].map((m) => [
+    m[1] === 'wallet' && m[2].startsWith('OnBoarding') ? 'onBoarding.wallet' : m[1],
+    m[2],
+  ]),
+);
 
 describe('Images', () => {
   it('holds every picture the app reads by name', () => {
@@ -21,7 +26,10 @@ describe('Images', () => {
     };
     walk(join(__dirname, '..'));
     expect(reads.size).toBeGreaterThan(20);
-    const table: Record<string, unknown> = {...Images, ...Object.fromEntries(Object.entries(Images.onBoarding).map(([k, v]) => [`onBoarding.${k}`, v]))};
+    const table: Record<string, unknown> = {
+      ...Images,
+      ...Object.fromEntries(Object.entries(Images.onBoarding).map(([k, v]) => [`onBoarding.${k}`, v])),
+    };
     expect([...reads].filter((key) => table[key] === undefined)).toEqual([]);
   });
 
@@ -30,7 +38,8 @@ describe('Images', () => {
     expect(required.length).toBe(Object.keys(Images).length - 1 + Object.keys(Images.onBoarding).length + Object.keys(LooseImages).length);
     const missing = required.filter((file) => !existsSync(join(__dirname, '..', 'Images', file)));
     expect(missing).toEqual([]);
-    for (const value of [...Object.values(Images), ...Object.values(Images.onBoarding), ...Object.values(LooseImages)]) expect(value).toBeDefined();
+    for (const value of [...Object.values(Images), ...Object.values(Images.onBoarding), ...Object.values(LooseImages)])
+      expect(value).toBeDefined();
   });
 
   it('gives the later picture for the keys named twice', () => {

@@ -1,4 +1,3 @@
- 
 import {loadKit} from '@app/components/__testing__/loadKit';
 
 const theme = () => require('@app/theme') as typeof import('@app/theme');

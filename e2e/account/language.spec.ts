@@ -9,8 +9,7 @@ import {id, openMenu, texts} from './steps';
 const GREEN = 'rgb(116, 179, 116)';
 const labelColour = (page: Page, testID: string) => page.$eval(id(`${testID}-label`), (e) => getComputedStyle(e).color);
 
-const pageState = (page: Page) =>
-  page.evaluate(() => ({dir: document.documentElement.dir, lang: localStorage.getItem('lang')}));
+const pageState = (page: Page) => page.evaluate(() => ({dir: document.documentElement.dir, lang: localStorage.getItem('lang')}));
 
 async function choose(page: Page, testID: string) {
   await page.click(id('Settings.language-press'));

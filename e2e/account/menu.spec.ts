@@ -6,8 +6,30 @@ import {control, screenshot} from '../helpers';
 import {arabic, withShellPage} from '../shell/open';
 import {callsSince, id, logLength, menuRows, openMenu, signInFromMenu, texts, waitForBanner} from './steps';
 
-const SIGNED_OUT = ['personalProfile', 'effeciencyCards', 'awarnessCampaigns', 'vibration', 'language', 'rateApp', 'commAndSupport', 'shareApp', 'aboutApp'];
-const SIGNED_IN = ['personalProfile', 'myWallet', 'effeciencyCards', 'awarnessCampaigns', 'vibration', 'language', 'rateApp', 'commAndSupport', 'shareApp', 'aboutApp', 'logout'];
+const SIGNED_OUT = [
+  'personalProfile',
+  'effeciencyCards',
+  'awarnessCampaigns',
+  'vibration',
+  'language',
+  'rateApp',
+  'commAndSupport',
+  'shareApp',
+  'aboutApp',
+];
+const SIGNED_IN = [
+  'personalProfile',
+  'myWallet',
+  'effeciencyCards',
+  'awarnessCampaigns',
+  'vibration',
+  'language',
+  'rateApp',
+  'commAndSupport',
+  'shareApp',
+  'aboutApp',
+  'logout',
+];
 const storePage = playStorePage({androidPackage: setting('ANDROID_PACKAGE'), appGalleryId: '', appStoreId: ''});
 const rowIds = (keys: string[]) => keys.map((k) => `Settings.${k}`);
 
@@ -60,7 +82,10 @@ describe('menu and settings', () => {
       const vibrationOn = () => page.isChecked(`${id('Settings.vibrationSwitch')} input`);
       expect(await vibrationOn()).toBe(false);
       await page.click(id('Settings.vibrationSwitch'));
-      await page.waitForFunction((sel) => (document.querySelector(sel) as HTMLInputElement | null)?.checked === true, `${id('Settings.vibrationSwitch')} input`);
+      await page.waitForFunction(
+        (sel) => (document.querySelector(sel) as HTMLInputElement | null)?.checked === true,
+        `${id('Settings.vibrationSwitch')} input`,
+      );
       await page.reload();
       await openMenu(page);
       expect(await vibrationOn()).toBe(true);
@@ -104,13 +129,18 @@ describe('menu and settings', () => {
 
       await page.click(id('Settings.aboutApp-press'));
       await page.waitForSelector(id('Settings.about'));
-      const shown = await page.$$eval('[data-testid^="Settings.about-aboutMessage"]', (els) => els.map((e) => e.getAttribute('data-testid')));
+      const shown = await page.$$eval('[data-testid^="Settings.about-aboutMessage"]', (els) =>
+        els.map((e) => e.getAttribute('data-testid')),
+      );
       expect(shown).toHaveLength(14);
       expect(shown).not.toContain('Settings.about-aboutMessage13');
       // The footer fades in after a second.
       const opacity = () => page.$eval(id('Settings.about-footer'), (e) => Number(getComputedStyle(e).opacity));
       expect(await opacity()).toBeLessThan(0.5);
-      await page.waitForFunction((sel) => Number(getComputedStyle(document.querySelector(sel) as Element).opacity) === 1, id('Settings.about-footer'));
+      await page.waitForFunction(
+        (sel) => Number(getComputedStyle(document.querySelector(sel) as Element).opacity) === 1,
+        id('Settings.about-footer'),
+      );
       await page.click(id('Settings.about-close'));
       await page.waitForSelector(id('Settings.about'), {state: 'detached'});
       // Opened again, the footer starts hidden once more.

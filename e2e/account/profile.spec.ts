@@ -61,7 +61,13 @@ describe('personal profile and its update', () => {
       const posts = await makerCalls(UPDATE);
       expect(posts).toHaveLength(2);
       expect(JSON.stringify(posts[1].body)).toBe(
-        JSON.stringify({tokenID: account.tokenID, fullName: 'New Name', email: 'new.mail@example.org', mobile: account.mobile, isUpdateProcess: 1}),
+        JSON.stringify({
+          tokenID: account.tokenID,
+          fullName: 'New Name',
+          email: 'new.mail@example.org',
+          mobile: account.mobile,
+          isUpdateProcess: 1,
+        }),
       );
       await page.click(id('RefreshAcountInfo.done-button'));
       await page.waitForSelector(id('RefreshAcountInfo'), {state: 'detached'});

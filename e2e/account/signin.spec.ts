@@ -2,7 +2,19 @@ import {type Page} from 'playwright-core';
 
 import {fixtures} from '../../sample-services/data/fixtures';
 import {control, withPage} from '../helpers';
-import {english, firstVisible, id, makerCalls, openByLink, retype, sharePath, texts, typeInto, waitForBanner, waitForText} from '../detail/steps';
+import {
+  english,
+  firstVisible,
+  id,
+  makerCalls,
+  openByLink,
+  retype,
+  sharePath,
+  texts,
+  typeInto,
+  waitForBanner,
+  waitForText,
+} from '../detail/steps';
 
 const LOGIN = 'fenraJSON.svc/login';
 const SIGN_UP = 'fenraJSON.svc/createUser';
@@ -25,8 +37,7 @@ async function signedInAfterReload(page: Page): Promise<boolean> {
   return (await firstVisible(page, ['AddDevicesTo', 'loginAlert'])) === 'AddDevicesTo';
 }
 
-const borderColour = (page: Page, testID: string) =>
-  page.$eval(id(testID), (e) => getComputedStyle(e).borderTopColor);
+const borderColour = (page: Page, testID: string) => page.$eval(id(testID), (e) => getComputedStyle(e).borderTopColor);
 
 describe('SMS sign-in', () => {
   jest.setTimeout(120000);
@@ -43,10 +54,10 @@ describe('SMS sign-in', () => {
       const marked = await borderColour(page, 'LoginPage.mobile-pill');
       expect(marked).toBe('rgba(200, 0, 0, 0.8)');
       await typeInto(page, 'LoginPage.mobile', '5');
-      await page.waitForFunction(
-        ([sel, colour]) => getComputedStyle(document.querySelector(sel) as Element).borderTopColor === colour,
-        [id('LoginPage.mobile-pill'), unmarked] as const,
-      );
+      await page.waitForFunction(([sel, colour]) => getComputedStyle(document.querySelector(sel) as Element).borderTopColor === colour, [
+        id('LoginPage.mobile-pill'),
+        unmarked,
+      ] as const);
 
       // Eight digits or a leading 0: refused on the phone, nothing sent.
       for (const wrong of ['50000000', '050000000']) {

@@ -30,7 +30,11 @@ export const menuRows = (page: Page) =>
   page.$$eval('[data-testid^="Settings."]', (els) =>
     els
       .map((e) => e.getAttribute('data-testid') ?? '')
-      .filter((t) => /^Settings\.[A-Za-z]+$/.test(t) && !['Settings.title', 'Settings.back', 'Settings.vibrationSwitch', 'Settings.welcome'].includes(t)),
+      .filter(
+        (t) =>
+          /^Settings\.[A-Za-z]+$/.test(t) &&
+          !['Settings.title', 'Settings.back', 'Settings.vibrationSwitch', 'Settings.welcome'].includes(t),
+      ),
   );
 
 /** From the menu, signed out: the welcome sheet's login, the number and the right code, back on the menu. */

@@ -10,8 +10,7 @@ const phone = {width: 390, height: 844};
 type Pointer = 'mouse' | 'touch';
 
 /** A click with the mouse, or a tap on a touch screen. */
-const press = (page: Page, testID: string, pointer: Pointer) =>
-  pointer === 'touch' ? page.tap(id(testID)) : page.click(id(testID));
+const press = (page: Page, testID: string, pointer: Pointer) => (pointer === 'touch' ? page.tap(id(testID)) : page.click(id(testID)));
 
 /** The test id of the focused element, empty when none has the focus. */
 const focused = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');

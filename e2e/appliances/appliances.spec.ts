@@ -5,7 +5,10 @@ import {qrVideo} from '../fixtures/qr';
 import {control, id, openScanner, withPage} from '../helpers';
 
 const waitForText = (page: Page, testID: string, pattern: RegExp) =>
-  page.waitForFunction(([sel, source]) => new RegExp(source).test(document.querySelector(sel)?.textContent ?? ''), [id(testID), pattern.source] as const);
+  page.waitForFunction(([sel, source]) => new RegExp(source).test(document.querySelector(sel)?.textContent ?? ''), [
+    id(testID),
+    pattern.source,
+  ] as const);
 
 describe('appliances', () => {
   beforeEach(() => control().reset());

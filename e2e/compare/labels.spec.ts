@@ -69,16 +69,20 @@ describe('compare cards of labels', () => {
 
   it('water: two models of one scanned record, on the water colour', async () => {
     const W = fixtures.water;
-    await withPage('compare-water', {fakeVideo: qrVideo(`https://water.example/l?did=${W.ids.three}`, 'compareWater'), camera: true, storage: english}, async (page) => {
-      // The scanned record W3 lists its three models.
-      await openScanner(page, 'water');
-      await page.waitForSelector(id('WaterList'), {timeout: 20000});
-      await compareRows(page, [2, 1]);
-      expect(await pageColour(page)).toBe('rgb(0, 162, 231)');
-      expect(await text(page, inCard(1, 'compareCell-modelNumber'))).toContain('FL-203');
-      expect(await text(page, inCard(2, 'compareCell-modelNumber'))).toContain('FL-202');
-      expect(await text(page, inCard(2, 'waterClassPointerLetter'))).toBe('B');
-    });
+    await withPage(
+      'compare-water',
+      {fakeVideo: qrVideo(`https://water.example/l?did=${W.ids.three}`, 'compareWater'), camera: true, storage: english},
+      async (page) => {
+        // The scanned record W3 lists its three models.
+        await openScanner(page, 'water');
+        await page.waitForSelector(id('WaterList'), {timeout: 20000});
+        await compareRows(page, [2, 1]);
+        expect(await pageColour(page)).toBe('rgb(0, 162, 231)');
+        expect(await text(page, inCard(1, 'compareCell-modelNumber'))).toContain('FL-203');
+        expect(await text(page, inCard(2, 'compareCell-modelNumber'))).toContain('FL-202');
+        expect(await text(page, inCard(2, 'waterClassPointerLetter'))).toBe('B');
+      },
+    );
   });
 
   it('water: the class label and the depth of the cells follow the first model, in pick order', async () => {
@@ -106,7 +110,10 @@ describe('compare cards of labels', () => {
       expect(await text(page, inCard(2, 'waterClassPointerLetter'))).toBe('A');
       // Class A's label stands 28 points lower than class B's.
       const labelDepth = async (n: number) => {
-        const [label, panel] = await Promise.all([page.locator(inCard(n, 'waterClassLabel')).boundingBox(), page.locator(id(`compareCard-${n}-panel`)).boundingBox()]);
+        const [label, panel] = await Promise.all([
+          page.locator(inCard(n, 'waterClassLabel')).boundingBox(),
+          page.locator(id(`compareCard-${n}-panel`)).boundingBox(),
+        ]);
         return Math.round((label?.y ?? 0) - (panel?.y ?? 0));
       };
       expect((await labelDepth(2)) - (await labelDepth(1))).toBe(28);
@@ -148,7 +155,9 @@ describe('compare cards of labels', () => {
       expect(await page.$(inCard(3, 'compareLine-second'))).not.toBeNull();
       expect(await page.$(inCard(4, 'compareLine-second'))).toBeNull();
       // The heading row keeps its height: its pill lies inside the card, above the panel.
-      const [card, heading, panel] = await Promise.all(['compareCard-1', 'compareCard-1-heading', 'compareCard-1-panel'].map((t) => page.locator(id(t)).boundingBox()));
+      const [card, heading, panel] = await Promise.all(
+        ['compareCard-1', 'compareCard-1-heading', 'compareCard-1-panel'].map((t) => page.locator(id(t)).boundingBox()),
+      );
       expect(heading && card && heading.y >= card.y).toBe(true);
       expect(heading && panel && heading.y + heading.height <= panel.y).toBe(true);
     });

@@ -40,20 +40,24 @@ describe('compare cards of plastic products', () => {
   });
 
   it('a licence of status 1 is not valid, and a long name stops at two heading lines', async () => {
-    await withPage('compare-plastic-types', {fakeVideo: qrVideo(null, 'comparePlasticTypes'), camera: true, storage: english}, async (page) => {
-      // Agricultural films: 1005 (no status) and 1007 (status 1, a name longer than two lines).
-      await openSection(page, 'section-0', 'Plastic');
-      await page.click(id('licensedProducts'));
-      await page.waitForSelector(id('PlasticItems'));
-      await page.click(id('typeRow-3'));
-      await page.waitForSelector(id('plasticRow-1'));
-      await compareRows(page, [1, 0]);
-      expect(await text(page, id('compareStatusBand-1'))).toBe(en.certificateNotValid);
-      expect(await cssOf(page, id('compareStatusBand-1'), 'backgroundColor')).toBe(NOT_VALID);
-      const height = async (n: number) => (await page.locator(id(`compareCard-${n}-heading`)).boundingBox())?.height ?? 0;
-      const [long, short] = [await height(1), await height(2)];
-      expect(long / short).toBeGreaterThan(1.5);
-      expect(long / short).toBeLessThan(2.5);
-    });
+    await withPage(
+      'compare-plastic-types',
+      {fakeVideo: qrVideo(null, 'comparePlasticTypes'), camera: true, storage: english},
+      async (page) => {
+        // Agricultural films: 1005 (no status) and 1007 (status 1, a name longer than two lines).
+        await openSection(page, 'section-0', 'Plastic');
+        await page.click(id('licensedProducts'));
+        await page.waitForSelector(id('PlasticItems'));
+        await page.click(id('typeRow-3'));
+        await page.waitForSelector(id('plasticRow-1'));
+        await compareRows(page, [1, 0]);
+        expect(await text(page, id('compareStatusBand-1'))).toBe(en.certificateNotValid);
+        expect(await cssOf(page, id('compareStatusBand-1'), 'backgroundColor')).toBe(NOT_VALID);
+        const height = async (n: number) => (await page.locator(id(`compareCard-${n}-heading`)).boundingBox())?.height ?? 0;
+        const [long, short] = [await height(1), await height(2)];
+        expect(long / short).toBeGreaterThan(1.5);
+        expect(long / short).toBeLessThan(2.5);
+      },
+    );
   });
 });

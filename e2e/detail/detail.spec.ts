@@ -3,7 +3,19 @@ import {fixtures} from '../../sample-services/data/fixtures';
 import {qrVideo} from '../fixtures/qr';
 import {appUrl, control, withPage} from '../helpers';
 
-import {english, id, makerCalls, openApplianceByModel, openByLink, signInOnSheet, textOf, texts, waitForBanner, waitForText, walletItems} from './steps';
+import {
+  english,
+  id,
+  makerCalls,
+  openApplianceByModel,
+  openByLink,
+  signInOnSheet,
+  textOf,
+  texts,
+  waitForBanner,
+  waitForText,
+  walletItems,
+} from './steps';
 
 const acSeer = labelRecords[fixtures.devices.acSeer] as LabelRecord;
 
@@ -98,5 +110,3 @@ describe('appliance detail page', () => {
     });
   });
 });
-
-

@@ -98,7 +98,9 @@ export async function addToWalletSignedOut(page: Page, detailPage: string) {
 
 /** The stand-in's wallet items of one user. */
 export async function walletItems(mobile: string = fixtures.registeredMobile) {
-  const store = (await control().store()) as {wallet: {items: {userId: string; deviceId?: string; deviceDetails: string; categoryId: number}[]}};
+  const store = (await control().store()) as {
+    wallet: {items: {userId: string; deviceId?: string; deviceDetails: string; categoryId: number}[]};
+  };
   return store.wallet.items.filter((x) => x.userId === mobile);
 }
 

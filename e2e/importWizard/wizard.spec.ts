@@ -18,9 +18,21 @@ import {
   valueOf,
 } from './steps';
 
-const STEP1_FRAMES = ['RequestStep1-vinNo-pill', 'RequestStep1-vehcleType', 'RequestStep1-modelYear', 'RequestStep1-manufacturer', 'RequestStep1-fuelType', 'RequestStep1-airIntake'];
+const STEP1_FRAMES = [
+  'RequestStep1-vinNo-pill',
+  'RequestStep1-vehcleType',
+  'RequestStep1-modelYear',
+  'RequestStep1-manufacturer',
+  'RequestStep1-fuelType',
+  'RequestStep1-airIntake',
+];
 const NEW_VIN = 'WVWZZZ1JZXW000123';
-const STEP1_LOOKUPS = ['Lookups/GetVehicleAirIntakeList', 'Lookups/GetVehicleFuelTypeList', 'Lookups/GetVehicleManufacturerList', 'Lookups/GetVehicleTransmissionTypeList'];
+const STEP1_LOOKUPS = [
+  'Lookups/GetVehicleAirIntakeList',
+  'Lookups/GetVehicleFuelTypeList',
+  'Lookups/GetVehicleManufacturerList',
+  'Lookups/GetVehicleTransmissionTypeList',
+];
 
 describe('Import-notice wizard', () => {
   jest.setTimeout(240000);
@@ -100,7 +112,12 @@ describe('Import-notice wizard', () => {
         await page.waitForSelector(id(`RequestStep3-slot-${slot}-thumb`));
       }
       await page.click(id('RequestStep3-next'));
-      expect(await framedOf(page, SLOTS.map((s) => `RequestStep3-slot-${s}`))).toEqual(['RequestStep3-slot-info']);
+      expect(
+        await framedOf(
+          page,
+          SLOTS.map((s) => `RequestStep3-slot-${s}`),
+        ),
+      ).toEqual(['RequestStep3-slot-info']);
       await choosePhoto(page, 'info');
       await page.waitForSelector(id('RequestStep3-slot-info-thumb'));
       expect(await framedOf(page, ['RequestStep3-slot-info'])).toEqual([]);
@@ -109,13 +126,25 @@ describe('Import-notice wizard', () => {
       // The review: Other's typed texts, then the insert, its notice and its e-mail.
       await page.waitForSelector(id('ReviewData'));
       expect(await textOf(page, 'ReviewData-value-plateNoIVin')).toBe(NEW_VIN);
-      expect(await page.$$eval('[data-testid="ReviewData-value-manufactureCompany"]', (els) => els.map((e) => e.textContent))).toEqual(['Lucid']);
+      expect(await page.$$eval('[data-testid="ReviewData-value-manufactureCompany"]', (els) => els.map((e) => e.textContent))).toEqual([
+        'Lucid',
+      ]);
       await page.click(id('ReviewData-next'));
       await page.waitForSelector(id('ReviewData-notice'), {timeout: 30000});
       expect(await textOf(page, 'ReviewData-noticeText')).toBe(texts.noticeDelivered);
       const [insert] = await insertCalls();
       const body = insert.body as Record<string, unknown> & {attachments: {title: string; attachmentType: number; base64: string}[]};
-      expect(body).toMatchObject({vinNo: NEW_VIN, status: '61', mileageUnit: 'km', otherManufacturer: 'Lucid', otherModel: 'Gravity', passengerCount: '3', doorsCount: '3', engineSize: '5', mileage: '12000'});
+      expect(body).toMatchObject({
+        vinNo: NEW_VIN,
+        status: '61',
+        mileageUnit: 'km',
+        otherManufacturer: 'Lucid',
+        otherModel: 'Gravity',
+        passengerCount: '3',
+        doorsCount: '3',
+        engineSize: '5',
+        mileage: '12000',
+      });
       expect(body).not.toHaveProperty('manufacturer');
       expect(body).not.toHaveProperty('model');
       expect(body.attachments.map((a) => [a.title, a.attachmentType])).toEqual(SLOTS.map((s) => [`${s}.png`, 1]));
@@ -141,12 +170,16 @@ describe('Import-notice wizard', () => {
       await openRequestsSignedIn(page);
       await page.click(id('ImportRequestCard-0-edit'));
       await page.waitForSelector(id('RequestStep1'));
-      await page.waitForFunction(() => document.querySelector('[data-testid="RequestStep1-model"]')?.textContent === 'Camry', null, {timeout: 15000});
+      await page.waitForFunction(() => document.querySelector('[data-testid="RequestStep1-model"]')?.textContent === 'Camry', null, {
+        timeout: 15000,
+      });
       expect(await valueOf(page, 'RequestStep1-vinNo')).toBe('JTDBR32E530012345');
       expect(await textOf(page, 'RequestStep1-manufacturer')).toBe('Toyota');
       await page.click(id('RequestStep1-next'));
       await page.waitForSelector(id('RequestStep2'));
-      await page.waitForFunction(() => document.querySelector('[data-testid="RequestStep2-cylindersCount"]')?.textContent === '4', null, {timeout: 15000});
+      await page.waitForFunction(() => document.querySelector('[data-testid="RequestStep2-cylindersCount"]')?.textContent === '4', null, {
+        timeout: 15000,
+      });
       expect(await textOf(page, 'RequestStep2-unit')).toBe('km');
       expect(await textOf(page, 'RequestStep2-bodyStyle')).toBe('Sedan');
       await page.click(id('RequestStep2-next'));

@@ -30,10 +30,13 @@ describe('modified and rejected car inquiries', () => {
 
       // An empty VIN: only a red frame.
       await page.click(id('searchButton'));
-      await page.waitForFunction(([sel, red]) => {
-        const e = document.querySelector(sel);
-        return !!e && getComputedStyle(e).borderTopColor === red;
-      }, [id('vinField-pill'), RED] as const);
+      await page.waitForFunction(
+        ([sel, red]) => {
+          const e = document.querySelector(sel);
+          return !!e && getComputedStyle(e).borderTopColor === red;
+        },
+        [id('vinField-pill'), RED] as const,
+      );
       expect(await page.$(id('filterBanner'))).toBeNull();
 
       await typeInto(page, 'vinField', V.twoRecordsVin.slice(0, 16));

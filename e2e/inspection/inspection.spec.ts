@@ -38,7 +38,7 @@ describe('inspection sticker scanner', () => {
     });
   });
 
-  it('photos: the serial read from a code and sent as one value, the service\'s refusals and failures, expired stickers', async () => {
+  it("photos: the serial read from a code and sent as one value, the service's refusals and failures, expired stickers", async () => {
     const photos = {
       withQuery: await qrPhoto('ID:77 sn=ABC 123&v=2', 'withQuery'),
       capitals: await qrPhoto('SN=X1', 'capitals'),
@@ -99,7 +99,8 @@ describe('inspection sticker scanner', () => {
       await page.click(id('Header-filter'));
       await page.waitForSelector(id('FilterInspectionStatus'));
       expect(await textOf(page, 'filterTitle')).toBe(ar.inspectionStatus);
-      const sent = async () => (await makerCalls('VehiclesInspection/StickerDetails')).filter((c) => c.method === 'POST').map((c) => c.body);
+      const sent = async () =>
+        (await makerCalls('VehiclesInspection/StickerDetails')).filter((c) => c.method === 'POST').map((c) => c.body);
 
       // Nothing typed: every required field framed, nothing sent.
       await page.click(id('searchButton'));

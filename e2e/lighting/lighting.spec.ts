@@ -28,10 +28,10 @@ describe('lighting', () => {
       await openScanner(page, 'lighting');
       const [unreadable] = await Promise.all([page.waitForEvent('filechooser'), page.click(id('ScannerNav-gallery'))]);
       await unreadable.setFiles(empty);
-      await page.waitForFunction(
-        ([sel, text]) => document.querySelector(sel)?.textContent === text,
-        [id('lightBanner'), ar.unableToReadDataFromPhoto] as const,
-      );
+      await page.waitForFunction(([sel, text]) => document.querySelector(sel)?.textContent === text, [
+        id('lightBanner'),
+        ar.unableToReadDataFromPhoto,
+      ] as const);
       const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.click(id('ScannerNav-gallery'))]);
       await chooser.setFiles(photo);
       await page.waitForSelector(id('LightList'));
@@ -43,10 +43,7 @@ describe('lighting', () => {
     await withPage('lighting-filter', {fakeVideo: qrVideo(null, 'blank2'), camera: true}, async (page) => {
       await openScanner(page, 'lighting');
       await searchLamps(page);
-      await page.waitForFunction(
-        (sel) => /20/.test(document.querySelector(sel)?.textContent ?? ''),
-        id('lightListCount'),
-      );
+      await page.waitForFunction((sel) => /20/.test(document.querySelector(sel)?.textContent ?? ''), id('lightListCount'));
 
       await control().fault({host: 'maker', route: 'korl.GetListOfDevicesByModelID', kind: '500', times: 1});
       await page.click(id('lightListBack'));
@@ -54,10 +51,10 @@ describe('lighting', () => {
       await page.waitForSelector(id('Header-field'));
       await typeInto(page, 'Header-field', fixtures.models.listSeveral);
       await page.keyboard.press('Enter');
-      await page.waitForFunction(
-        ([sel, text]) => document.querySelector(sel)?.textContent === text,
-        [id('lightBanner'), ar.unableToContactServer] as const,
-      );
+      await page.waitForFunction(([sel, text]) => document.querySelector(sel)?.textContent === text, [
+        id('lightBanner'),
+        ar.unableToContactServer,
+      ] as const);
     });
   });
 });

@@ -21,10 +21,10 @@ describe('lighting: failures met again', () => {
     const video = qrVideo(`did=${fixtures.devices.light12}`, 'light12-held');
     await withPage('lighting-retry-pace', {fakeVideo: video, camera: true}, async (page) => {
       await openScanner(page, 'lighting');
-      await page.waitForFunction(
-        ([sel, text]) => document.querySelector(sel)?.textContent === text,
-        [id('lightBanner'), ar.unableToContactServer] as const,
-      );
+      await page.waitForFunction(([sel, text]) => document.querySelector(sel)?.textContent === text, [
+        id('lightBanner'),
+        ar.unableToContactServer,
+      ] as const);
       const [first] = await lookups('GetScannedDeviceByID');
       if (!first) throw new Error('no lookup was made');
       // The measure is a window of time: the label stays in view all along.
@@ -45,7 +45,13 @@ describe('lighting: failures met again', () => {
       if (!firstPage) throw new Error('no first page was asked');
       const [type, style] = firstPage.path.split('/').slice(-4);
       const pagePath = (n: number) => firstPage.path.replace(/\/1\/(\d+)$/, `/${n}/$1`);
-      await control().fault({host: 'maker', route: 'korl.CompareProductEnergy', params: {type: type ?? '', style: style ?? '', page: '2'}, kind: '500', times: 1});
+      await control().fault({
+        host: 'maker',
+        route: 'korl.CompareProductEnergy',
+        params: {type: type ?? '', style: style ?? '', page: '2'},
+        kind: '500',
+        times: 1,
+      });
 
       const list = await page.locator(id('lightList')).boundingBox();
       if (!list) throw new Error('no list');

@@ -15,7 +15,8 @@ const path = (page: Page) => new URL(page.url()).pathname;
 /** Whether the page has fetched a script of the build named `name`-<hash>.js. */
 const fetched = (page: Page, name: string) =>
   page.evaluate(
-    (prefix) => performance.getEntriesByType('resource').some((e) => new RegExp(`/${prefix}-[0-9a-f]+\\.js$`).test(new URL(e.name).pathname)),
+    (prefix) =>
+      performance.getEntriesByType('resource').some((e) => new RegExp(`/${prefix}-[0-9a-f]+\\.js$`).test(new URL(e.name).pathname)),
     name,
   );
 

@@ -7,7 +7,11 @@ import {english, makerCalls, payloadOf, signInOnSheet, typeInto, waitForBanner, 
 import {qrPhoto, qrVideo} from '../fixtures/qr';
 import {control, id, openSection, withPage} from '../helpers';
 
-const colourOf = (page: Page, testID: string) => page.locator(id(testID)).first().evaluate((el) => getComputedStyle(el).backgroundColor);
+const colourOf = (page: Page, testID: string) =>
+  page
+    .locator(id(testID))
+    .first()
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
 const textOf = async (page: Page, testID: string) => ((await page.locator(id(testID)).first().textContent()) ?? '').trim();
 const qrBodies = async () => (await makerCalls('GetPlasticInfoByQR2')).map((e) => e.body);
 const bodiesOf = async (op: string) => (await makerCalls(`fenraJSON.svc/${op}`)).map((e) => e.body);
@@ -32,11 +36,15 @@ describe('plastic', () => {
   beforeEach(() => control().reset());
 
   it('a live scan of a licence link sends everything after its "id=", and an unknown licence is told', async () => {
-    await withPage('plastic-live-link', {fakeVideo: qrVideo('https://x.example/?id=ABC&lang=2', 'plasticLink'), camera: true}, async (page) => {
-      await openPlasticScanner(page);
-      await waitForBanner(page, 'plasticBanner', ar.cantFindProductsWithConnection, 20000);
-      expect((await qrBodies())[0]).toEqual({QR: 'ABC&lang=2', Lang: 'ar'});
-    });
+    await withPage(
+      'plastic-live-link',
+      {fakeVideo: qrVideo('https://x.example/?id=ABC&lang=2', 'plasticLink'), camera: true},
+      async (page) => {
+        await openPlasticScanner(page);
+        await waitForBanner(page, 'plasticBanner', ar.cantFindProductsWithConnection, 20000);
+        expect((await qrBodies())[0]).toEqual({QR: 'ABC&lang=2', Lang: 'ar'});
+      },
+    );
   });
 
   it('photos: the reading rules, a list of one and of three, an empty reply, failures', async () => {
@@ -150,7 +158,9 @@ describe('plastic', () => {
       await page.click(id('searchButton'));
       await page.waitForSelector(id('PlasticList'));
       expect(await textOf(page, 'plasticListCount')).toBe(`${en.listContains} 3 ${en.man_supplier}`);
-      expect(await bodiesOf('getPlasticProductListByCompanyName')).toEqual([{compName: 'riyadh packaging factory', intOrExt: 0, Lang: 'en'}]);
+      expect(await bodiesOf('getPlasticProductListByCompanyName')).toEqual([
+        {compName: 'riyadh packaging factory', intOrExt: 0, Lang: 'en'},
+      ]);
     });
   });
 

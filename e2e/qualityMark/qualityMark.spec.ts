@@ -11,7 +11,10 @@ const qm = fixtures.qualityMark;
 
 const textOf = (page: Page, testID: string) => page.locator(id(testID)).first().textContent();
 const colourOf = (page: Page, testID: string) =>
-  page.locator(id(testID)).first().evaluate((el) => getComputedStyle(el).backgroundColor);
+  page
+    .locator(id(testID))
+    .first()
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
 
 /** Waits until the element's text holds `text`. */
 const shows = (page: Page, testID: string, text: string) =>

@@ -186,7 +186,9 @@ describe('report wizard', () => {
 
       await page.click(id('finalReportPage-close'));
       await page.waitForSelector(id('ReportEntry-3201'), {timeout: 15000});
-      const first3 = await page.$$eval('[data-testid^="ReportEntry-"]', (els) => els.map((e) => e.getAttribute('data-testid')).find((t) => /^ReportEntry-\d+$/.test(t ?? '')));
+      const first3 = await page.$$eval('[data-testid^="ReportEntry-"]', (els) =>
+        els.map((e) => e.getAttribute('data-testid')).find((t) => /^ReportEntry-\d+$/.test(t ?? '')),
+      );
       expect(first3).toBe('ReportEntry-3201');
     });
   });

@@ -31,7 +31,10 @@ async function openReports(page: Page) {
 
 const rowOrder = (page: Page) =>
   page.$$eval('[data-testid^="ReportEntry-"]', (els) =>
-    els.map((e) => e.getAttribute('data-testid') ?? '').filter((t) => /^ReportEntry-\d+$/.test(t)).map((t) => Number(t.slice('ReportEntry-'.length))),
+    els
+      .map((e) => e.getAttribute('data-testid') ?? '')
+      .filter((t) => /^ReportEntry-\d+$/.test(t))
+      .map((t) => Number(t.slice('ReportEntry-'.length))),
   );
 const ruleWidth = (page: Page, n: number) => page.$eval(id(`ReportEntry-${n}-text`), (e) => getComputedStyle(e).borderBottomWidth);
 const text = async (page: Page, testID: string) => (await page.textContent(id(testID))) ?? '';
@@ -100,7 +103,9 @@ describe('my reports', () => {
       await page.waitForSelector(`${id('Reports')} ${id(`ReportEntry-${B}`)}`, {timeout: 30000});
       await openView(page, B);
       // B's point has no address: once the lookup has answered, the box stays empty.
-      await eventually(async () => (await geoCalls()).some((g) => g.query.address === `${recB.latitue},${recB.longtude}` && g.answeredAt !== undefined));
+      await eventually(async () =>
+        (await geoCalls()).some((g) => g.query.address === `${recB.latitue},${recB.longtude}` && g.answeredAt !== undefined),
+      );
       await nextFrames(page);
       expect(await text(page, 'showReprt-address-value')).toBe('');
     });
@@ -141,4 +146,3 @@ describe('my reports', () => {
     });
   });
 });
-

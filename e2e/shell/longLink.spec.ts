@@ -14,10 +14,12 @@ const bigPayload = (kb: number) => sharePayload('ELECTRONIC', {did: fixtures.dev
 /** The status of a GET, read by a client that takes long answer headers (a 64 KB redirect). */
 const statusOf = (url: string) =>
   new Promise<number>((resolve, reject) => {
-    http.get(url, {maxHeaderSize: 256 * 1024}, (res) => {
-      res.resume();
-      resolve(res.statusCode ?? 0);
-    }).on('error', reject);
+    http
+      .get(url, {maxHeaderSize: 256 * 1024}, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      })
+      .on('error', reject);
   });
 
 describe('long share links', () => {

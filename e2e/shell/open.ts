@@ -41,7 +41,10 @@ async function recordShown(context: BrowserContext) {
       if (own) shown.add(own);
       node.querySelectorAll('[data-testid]').forEach((e) => shown.add(e.getAttribute('data-testid') ?? ''));
     };
-    new MutationObserver((changes) => changes.forEach((c) => c.addedNodes.forEach(note))).observe(document, {childList: true, subtree: true});
+    new MutationObserver((changes) => changes.forEach((c) => c.addedNodes.forEach(note))).observe(document, {
+      childList: true,
+      subtree: true,
+    });
   });
 }
 

@@ -56,10 +56,10 @@ async function expectHomeAlone(page: Page, entries: number) {
 async function expectSpecialDetail(page: Page) {
   await page.waitForSelector(id('ProductDetail'), {timeout: 20000});
   await waitForText(page, 'DetailHeader-title', special.brandNameEn);
-  await page.waitForFunction(
-    ([sel, texts]) => texts.every((t) => document.querySelector(sel)?.textContent?.includes(t)),
-    [id('ProductDetail'), [special.productTypeAr, special.modelNumber]] as const,
-  );
+  await page.waitForFunction(([sel, texts]) => texts.every((t) => document.querySelector(sel)?.textContent?.includes(t)), [
+    id('ProductDetail'),
+    [special.productTypeAr, special.modelNumber],
+  ] as const);
 }
 
 /** Whether a press at the middle of an element reaches it, or something lies over it. */
@@ -84,7 +84,10 @@ describe('app shell', () => {
             if (r.url().endsWith('Users/Authenticate') && r.ok()) {
               const at = Date.now();
               // The first run reloads the page, and a reply it was waiting for then has no body.
-              r.json().then((token: string) => tokens.push({at, token}), () => undefined);
+              r.json().then(
+                (token: string) => tokens.push({at, token}),
+                () => undefined,
+              );
             }
           }),
       },
@@ -283,7 +286,11 @@ describe('app shell', () => {
       await toHome(page);
       await waitForText(page, 'Home-banner', ar.noInfoForThisProduct);
 
-      for (const bad of ['ELECTRONIC@%7B%22did%22%3A%2', `ELECTRONIC@${encodeURIComponent('{"did": "1')}`, `NOSUCHKIND@${encodeURIComponent('{}')}`]) {
+      for (const bad of [
+        'ELECTRONIC@%7B%22did%22%3A%2',
+        `ELECTRONIC@${encodeURIComponent('{"did": "1')}`,
+        `NOSUCHKIND@${encodeURIComponent('{}')}`,
+      ]) {
         await page.goto(open(bad));
         await page.waitForSelector(id('Home'), {timeout: 10000});
         await waitForText(page, 'Home-banner', ar.noInfoForThisProduct);

@@ -89,7 +89,10 @@ describe('calibration stickers', () => {
       await toHome(page);
       await page.click(id('Home-settings'));
       await page.click(id('Settings.vibrationSwitch'));
-      await page.waitForFunction((sel) => (document.querySelector(sel) as HTMLInputElement | null)?.checked === true, `${id('Settings.vibrationSwitch')} input`);
+      await page.waitForFunction(
+        (sel) => (document.querySelector(sel) as HTMLInputElement | null)?.checked === true,
+        `${id('Settings.vibrationSwitch')} input`,
+      );
       await page.evaluate(() => {
         const w = window as unknown as {vibrations: unknown[]};
         w.vibrations = [];

@@ -7,7 +7,17 @@ import {screenshot, steady} from '../helpers';
 import {arabic, withShellPage} from '../shell/open';
 
 const KINDS = [0, 1, 2, 3, 4, 5, 6, 7, 9];
-const TITLES = ['airConditionerEffeciencyCards', 'refAndFreezerEffeciencyCards', 'washingMachineEffeciencyCards', 'dryerEffeciencyCards', 'waterHeaterEffeciencyCards', 'fuelEconomyEffeciencyCards', 'tireEffeciencyCards', 'illuminationEffeciencyCards', 'waterUsageEffeciencyCards'] as const;
+const TITLES = [
+  'airConditionerEffeciencyCards',
+  'refAndFreezerEffeciencyCards',
+  'washingMachineEffeciencyCards',
+  'dryerEffeciencyCards',
+  'waterHeaterEffeciencyCards',
+  'fuelEconomyEffeciencyCards',
+  'tireEffeciencyCards',
+  'illuminationEffeciencyCards',
+  'waterUsageEffeciencyCards',
+] as const;
 
 const kindIds = (page: Page) =>
   page.$$eval('[data-testid^="Cards.kind-"]', (els) => els.map((e) => Number(e.getAttribute('data-testid')?.slice('Cards.kind-'.length))));
@@ -61,7 +71,10 @@ describe('energy-label cards', () => {
       for (let i = 0; i < 2; i++) {
         await page.mouse.wheel(box.width, 0);
         await page.waitForFunction(
-          ([sel, want]) => Array.from(document.querySelector(sel)?.children ?? []).findIndex((c) => c.getAttribute('data-testid') === 'Cards.dot-active') === want,
+          ([sel, want]) =>
+            Array.from(document.querySelector(sel)?.children ?? []).findIndex(
+              (c) => c.getAttribute('data-testid') === 'Cards.dot-active',
+            ) === want,
           [id('Cards.dots'), i + 1] as const,
         );
       }

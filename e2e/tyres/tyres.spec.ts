@@ -72,7 +72,11 @@ describe('tyres', () => {
       // The size code, typed as a person does, goes out as typed; rim as a number.
       await page.waitForSelector(id('tyreField-width'));
       // Each pair reads left to right as on the tyre, in Arabic too.
-      for (const [left, right] of [['width', 'ratio'], ['construction', 'rim'], ['load', 'speed']]) {
+      for (const [left, right] of [
+        ['width', 'ratio'],
+        ['construction', 'rim'],
+        ['load', 'speed'],
+      ]) {
         const [a, b] = await Promise.all([left, right].map((f) => page.locator(id(`tyreField-${f}`)).boundingBox()));
         expect((a?.x ?? 0) < (b?.x ?? 0)).toBe(true);
       }

@@ -65,7 +65,10 @@ describe('VIN inquiry', () => {
       expect(crm.body).toMatchObject({mobileNumber: '966551234567', vinNumber: V.withFigure, fullName: 'Sara Ali'});
       await page.click(id('AskAboutVehicle-done-button'));
       expect(await valueOf(page, 'AskAboutVehicle-vin')).toBe('');
-      const mails = await until(() => makerCalls(MAIL), (m) => m.length > 0);
+      const mails = await until(
+        () => makerCalls(MAIL),
+        (m) => m.length > 0,
+      );
       expect(mails.map((c) => (c.body as {title: string}).title)).toEqual(['- Imported vehicle inquiry from Sara Ali']);
 
       // The contact values stay for the next inquiry.

@@ -20,7 +20,7 @@ describe('Import-notice requests', () => {
   jest.setTimeout(150000);
   beforeEach(() => control().reset());
 
-  it('lists nothing signed out, signs in from the add button and lists the user\'s requests; a failed load offers to try again', async () => {
+  it("lists nothing signed out, signs in from the add button and lists the user's requests; a failed load offers to try again", async () => {
     await withPage('vehicle-requests', {storage: english}, async (page, context) => {
       await openRequests(page);
       await page.waitForSelector(id('RequestsScreen-noRequests'), {timeout: 15000});

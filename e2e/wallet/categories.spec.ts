@@ -26,7 +26,9 @@ describe('wallet categories', () => {
       await typeInto(page, 'AddNewDevice-nameAr', 'مطبخ');
       await page.click(id('AddNewDevice-confirm'));
       await waitForTextIn(page, id('AddNewDevice-popup'), en.categoryAddedSuccessfully);
-      expect((await walletCalls('InsertCategory')).map((c) => c.rawBody)).toEqual([`{"id":0,"userid":"${noCategories.mobile}","categoryName":"مطبخ"}`]);
+      expect((await walletCalls('InsertCategory')).map((c) => c.rawBody)).toEqual([
+        `{"id":0,"userid":"${noCategories.mobile}","categoryName":"مطبخ"}`,
+      ]);
       await page.click(id('AddNewDevice-popup-button'));
       await waitForRows(page, [1, 2, 3, 301]);
 
@@ -37,7 +39,10 @@ describe('wallet categories', () => {
       await page.click(id('AddNewDevice-confirm'));
       await waitForTextIn(page, id('AddNewDevice-popup'), en.categoryUpdatedSuccessfully);
       const [update] = await walletCalls('UpdateCategory');
-      expect([update?.method, update?.rawBody]).toEqual(['PUT', `{"id":301,"userid":"${noCategories.mobile}","categoryName":"مطبخ","nameEn":"Kitchen"}`]);
+      expect([update?.method, update?.rawBody]).toEqual([
+        'PUT',
+        `{"id":301,"userid":"${noCategories.mobile}","categoryName":"مطبخ","nameEn":"Kitchen"}`,
+      ]);
       await page.click(id('AddNewDevice-popup-button'));
       await waitForTextIn(page, id('walletCategoryRow-301-name'), 'Kitchen');
 

@@ -24,10 +24,14 @@ async function openFilter(page: Page) {
 }
 
 const scrollList = (page: Page, top: number) =>
-  page.$eval(id('compareList'), (e, y) => {
-    e.scrollTop = y;
-    e.dispatchEvent(new Event('scroll'));
-  }, top);
+  page.$eval(
+    id('compareList'),
+    (e, y) => {
+      e.scrollTop = y;
+      e.dispatchEvent(new Event('scroll'));
+    },
+    top,
+  );
 
 describe('compare screen', () => {
   jest.setTimeout(120000);
@@ -42,7 +46,11 @@ describe('compare screen', () => {
 
       const colour = await page.$eval(id('CompareScreen'), (e) => getComputedStyle(e).backgroundColor);
       expect(colour).toBe('rgb(152, 75, 95)');
-      for (const [n, model] of [[1, 'SPL-3'], [2, 'SPL-1'], [3, 'SPL-2']] as const) {
+      for (const [n, model] of [
+        [1, 'SPL-3'],
+        [2, 'SPL-1'],
+        [3, 'SPL-2'],
+      ] as const) {
         expect(await page.textContent(id(`compareCard-${n}-number`))).toBe(String(n));
         expect((await page.textContent(inCard(n, 'compareCell-modelNumber')))?.includes(model)).toBe(true);
       }
@@ -65,7 +73,10 @@ describe('compare screen', () => {
     const {stars, windowAc, washer} = fixtures.compareStars;
     await withPage('compare-star-bands', {storage: english, fakeVideo: qrVideo(null, 'blank-stars'), camera: true}, async (page) => {
       await openFilter(page);
-      for (const [set, max] of [[windowAc, 10], [washer, 6]] as const) {
+      for (const [set, max] of [
+        [windowAc, 10],
+        [washer, 6],
+      ] as const) {
         // The window air conditioners are the second type of their tab.
         await searchAppliances(page, set.TypeId, set === windowAc ? 1 : 0);
         await compareRows(page, [0, 1]);

@@ -8,7 +8,9 @@ import {id, openWallet, waitForTextIn, walletCalls} from './steps';
 const {severalCategories} = fixtures.accounts;
 
 const itemRows = (page: import('playwright-core').Page) =>
-  page.$$eval('[data-testid^="walletItem-"]', (els) => els.map((e) => e.getAttribute('data-testid') ?? '').filter((t) => /^walletItem-\d+$/.test(t)));
+  page.$$eval('[data-testid^="walletItem-"]', (els) =>
+    els.map((e) => e.getAttribute('data-testid') ?? '').filter((t) => /^walletItem-\d+$/.test(t)),
+  );
 
 describe("a wallet category's products", () => {
   jest.setTimeout(150000);
@@ -66,7 +68,8 @@ describe("a wallet category's products", () => {
       await page.click(id('walletItem-5005-open'));
       await page.waitForSelector(`${id('LightDetailPage')} ${id('DetailHeader-walletOn')}`, {timeout: 15000});
       // The lamp's own notice first.
-      for (const notice of ['generalNotice', 'recallNotice']) if (await page.$(id(`${notice}-close`))) await page.click(id(`${notice}-close`));
+      for (const notice of ['generalNotice', 'recallNotice'])
+        if (await page.$(id(`${notice}-close`))) await page.click(id(`${notice}-close`));
       await page.click(id('DetailHeader-wallet'));
       await page.waitForSelector(id('deleteAlert'));
       await page.click(id('deleteAlert-first'));

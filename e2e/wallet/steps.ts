@@ -44,6 +44,10 @@ export const walletCalls = async (operation: string) => (await control().log('ma
 
 /** Waits until an element with this test id holds the text. */
 export const waitForTextIn = (page: Page, selector: string, text: string, timeout = 15000) =>
-  page.waitForFunction(([sel, want]) => Array.from(document.querySelectorAll(sel)).some((e) => e.textContent?.includes(want)), [selector, text] as const, {
-    timeout,
-  });
+  page.waitForFunction(
+    ([sel, want]) => Array.from(document.querySelectorAll(sel)).some((e) => e.textContent?.includes(want)),
+    [selector, text] as const,
+    {
+      timeout,
+    },
+  );

@@ -27,7 +27,9 @@ describe('water', () => {
       expect(await page.textContent(id('waterClassPointerLetter'))).toBe('ب');
       // Arabic: the bars grow from the right edge, the pointer stands at the left.
       const box = async (testID: string) => (await page.locator(id(testID)).boundingBox())!;
-      const [label, barA, barB, pointer] = await Promise.all(['waterClassLabel', 'waterClassBar-A', 'waterClassBar-B', 'waterClassPointer'].map(box));
+      const [label, barA, barB, pointer] = await Promise.all(
+        ['waterClassLabel', 'waterClassBar-A', 'waterClassBar-B', 'waterClassPointer'].map(box),
+      );
       expect(Math.abs(barA.x + barA.width - (label.x + label.width))).toBeLessThan(2);
       expect(barB.width).toBeLessThan(barA.width);
       expect(Math.abs(pointer.x - label.x)).toBeLessThan(2);

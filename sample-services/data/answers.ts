@@ -1,6 +1,17 @@
 // What the stand-in's routes and the in-app fixture clients both answer from the sample data:
 // one set of look-ups, so the two never drift apart.
-import {advancedSets, brands, capacities, labelRecords, type LabelRecord, modelLists, modelRecords, moreEfficient, productTypes, subProductTypes} from './energyLabels';
+import {
+  advancedSets,
+  brands,
+  capacities,
+  labelRecords,
+  type LabelRecord,
+  modelLists,
+  modelRecords,
+  moreEfficient,
+  productTypes,
+  subProductTypes,
+} from './energyLabels';
 import {type Lang, qualityMarkRecords} from './fenra';
 import {fixtures} from './fixtures';
 
@@ -20,7 +31,10 @@ export function pageOf<T>(rows: readonly T[], pageNumber: unknown, size: unknown
   return rows.slice((n - 1) * s, n * s);
 }
 
-const paged = <T>(all: readonly T[], pageNumber: unknown, size?: unknown) => ({totalCount: all.length, rows: pageOf(all, pageNumber, size)});
+const paged = <T>(all: readonly T[], pageNumber: unknown, size?: unknown) => ({
+  totalCount: all.length,
+  rows: pageOf(all, pageNumber, size),
+});
 
 /** A scanned device by its id, exactly as given; one id answers fault "-5". */
 export const deviceByID = (id: string) => (id === fixtures.devices.faultMinus5 ? noDevice('-5') : (labelRecords[id] ?? noDevice()));

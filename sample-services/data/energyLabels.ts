@@ -239,7 +239,12 @@ Object.assign(labelRecords, {
   // A record without a device id, whose fault code the app does not know.
   [fixtures.applianceScanner.noDid]: {deviceType: 1, modelNumber: 'GHOST-1', brandNameEn: 'Gree', FaultCode: '-3'},
   // A lighting label that spells its type only with a capital D.
-  [fixtures.applianceScanner.capitalDLight]: {DeviceType: 6, did: fixtures.applianceScanner.capitalDLight, modelNumber: 'CFL-9W', brandNameEn: 'Osram'},
+  [fixtures.applianceScanner.capitalDLight]: {
+    DeviceType: 6,
+    did: fixtures.applianceScanner.capitalDLight,
+    modelNumber: 'CFL-9W',
+    brandNameEn: 'Osram',
+  },
 });
 
 function lamp(did: string, type: number, model: string, brandEn: string, brandAr: string, grade: [string, string], watts: number) {
@@ -328,7 +333,15 @@ export const advancedSets: Record<string, LabelRecord[]> = {
     }),
   ),
   '12/121': Array.from({length: 25}, (_, i) => ({
-    ...lamp(`1210${String(i + 1).padStart(2, '0')}`, 12, `LMP-${i + 1}`, i % 2 ? 'Osram' : 'Philips', i % 2 ? 'أوسرام' : 'فيليبس', grade(i), 5 + i),
+    ...lamp(
+      `1210${String(i + 1).padStart(2, '0')}`,
+      12,
+      `LMP-${i + 1}`,
+      i % 2 ? 'Osram' : 'Philips',
+      i % 2 ? 'أوسرام' : 'فيليبس',
+      grade(i),
+      5 + i,
+    ),
     subProductTypeId: i < 20 ? 31 : 32,
   })),
   '6/21': Array.from({length: 3}, (_, i) => ({

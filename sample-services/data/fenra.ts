@@ -120,7 +120,12 @@ const plasticEntries = (lang: Lang): PlasticEntry[] => {
       qr: 'PL-1005',
       typeId: 3,
       factory: 'jeddah',
-      record: {plasticProductID: 1005, productName: pick(lang, 'غطاء بيوت محمية', 'Greenhouse cover'), factoryName: factoryName('jeddah'), intOrExt: 0},
+      record: {
+        plasticProductID: 1005,
+        productName: pick(lang, 'غطاء بيوت محمية', 'Greenhouse cover'),
+        factoryName: factoryName('jeddah'),
+        intOrExt: 0,
+      },
     },
     // Only a name and a status.
     {qr: 'PL-ONLY', record: {productName: pick(lang, 'شريط تغليف', 'Packing tape'), certStatus: 0}},

@@ -72,7 +72,20 @@ type Spec = {
   extra?: FuelRecord;
 };
 
-function record({id, maker, model, year, grade, engineType, fuel, economy = 14.2, engineSize = '2.5', cost, cls = 'Sedan', extra = {}}: Spec): FuelRecord {
+function record({
+  id,
+  maker,
+  model,
+  year,
+  grade,
+  engineType,
+  fuel,
+  economy = 14.2,
+  engineSize = '2.5',
+  cost,
+  cls = 'Sedan',
+  extra = {},
+}: Spec): FuelRecord {
   const m = carMakers.find((x) => x.Code === maker) as Lookup;
   const n = carModels[maker].find((x) => x.Code === model) as Lookup;
   const f = fuelOf(fuel);
@@ -118,9 +131,41 @@ const {makers: M, models: N, fuels: U, ids: I} = F;
 const NOT_AVAILABLE = {TransmissionAR: 'غير متوفر', TransmissionEN: 'Not available'};
 
 export const fuelRecords: FuelRecord[] = [
-  record({id: I.camry2021, maker: M.toyota, model: N.camry, year: '2021', grade: 'Very Good', engineType: 1, fuel: U.gasoline91, economy: 15, cost: '0'}),
-  record({id: I.camry2022, maker: M.toyota, model: N.camry, year: '2022', grade: 'Good', engineType: 1, fuel: U.gasoline91, economy: '15.4', cost: '0.0'}),
-  record({id: I.landCruiser, maker: M.toyota, model: N.landCruiser, year: '2022', grade: 'Very Poor', engineType: 1, fuel: U.gasoline95, economy: 7.8, engineSize: '4.0', cost: 2500, cls: 'SUV'}),
+  record({
+    id: I.camry2021,
+    maker: M.toyota,
+    model: N.camry,
+    year: '2021',
+    grade: 'Very Good',
+    engineType: 1,
+    fuel: U.gasoline91,
+    economy: 15,
+    cost: '0',
+  }),
+  record({
+    id: I.camry2022,
+    maker: M.toyota,
+    model: N.camry,
+    year: '2022',
+    grade: 'Good',
+    engineType: 1,
+    fuel: U.gasoline91,
+    economy: '15.4',
+    cost: '0.0',
+  }),
+  record({
+    id: I.landCruiser,
+    maker: M.toyota,
+    model: N.landCruiser,
+    year: '2022',
+    grade: 'Very Poor',
+    engineType: 1,
+    fuel: U.gasoline95,
+    economy: 7.8,
+    engineSize: '4.0',
+    cost: 2500,
+    cls: 'SUV',
+  }),
   record({
     id: I.prius,
     maker: M.toyota,
@@ -146,13 +191,54 @@ export const fuelRecords: FuelRecord[] = [
     economy: '',
     engineSize: '',
     cost: 0,
-    extra: {BatteryCapacity: '60 kWh', EPConsumption: '14.9', FEEquivalent: '56.5', DriveLineEN: 'Rear-wheel drive', DriveLineAR: 'دفع خلفي', ...NOT_AVAILABLE},
+    extra: {
+      BatteryCapacity: '60 kWh',
+      EPConsumption: '14.9',
+      FEEquivalent: '56.5',
+      DriveLineEN: 'Rear-wheel drive',
+      DriveLineAR: 'دفع خلفي',
+      ...NOT_AVAILABLE,
+    },
   }),
   // No engine type and no fuel economy: every tile but the combined one, and no usable calculator.
-  record({id: I.elantra, maker: M.hyundai, model: N.elantra, year: '2020', grade: 'Average', fuel: U.gasoline91, economy: 0, engineSize: '1.6', cost: 2500, extra: {DriveLineAR: '', DriveLineEN: ''}}),
-  record({id: I.explorer, maker: M.ford, model: N.explorer, year: '2019', grade: 'Poor', engineType: 1, fuel: U.gasoline95, economy: 9.1, engineSize: '3.5', cost: 2500, cls: 'SUV'}),
+  record({
+    id: I.elantra,
+    maker: M.hyundai,
+    model: N.elantra,
+    year: '2020',
+    grade: 'Average',
+    fuel: U.gasoline91,
+    economy: 0,
+    engineSize: '1.6',
+    cost: 2500,
+    extra: {DriveLineAR: '', DriveLineEN: ''},
+  }),
+  record({
+    id: I.explorer,
+    maker: M.ford,
+    model: N.explorer,
+    year: '2019',
+    grade: 'Poor',
+    engineType: 1,
+    fuel: U.gasoline95,
+    economy: 9.1,
+    engineSize: '3.5',
+    cost: 2500,
+    cls: 'SUV',
+  }),
   // A grade word the label table does not know.
-  record({id: I.taurus, maker: M.ford, model: N.taurus, year: '2019', grade: 'Fair', engineType: 1, fuel: U.gasoline91, economy: 11.6, engineSize: '3.5', cost: '1200'}),
+  record({
+    id: I.taurus,
+    maker: M.ford,
+    model: N.taurus,
+    year: '2019',
+    grade: 'Fair',
+    engineType: 1,
+    fuel: U.gasoline91,
+    economy: 11.6,
+    engineSize: '3.5',
+    cost: '1200',
+  }),
 ];
 
 /** The non-conforming car a scan finds: the label page opens with its notice. */
@@ -205,7 +291,13 @@ function carOf(r: FuelRecord, maker: unknown, model: unknown): boolean {
   return Boolean(m && n && r.ManufacturerNameEN === m.Name && r.ModelNameEN === n.Name);
 }
 
-export type CarQuery = {ModelYearID?: unknown; ManufacturerID?: unknown; ModelNameID?: unknown; EngineSizeID?: unknown; FuelTypeID?: unknown};
+export type CarQuery = {
+  ModelYearID?: unknown;
+  ManufacturerID?: unknown;
+  ModelNameID?: unknown;
+  EngineSizeID?: unknown;
+  FuelTypeID?: unknown;
+};
 
 const given = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== '';
 
@@ -214,7 +306,9 @@ const given = (v: unknown) => v !== undefined && v !== null && String(v).trim() 
  * year, [] when the engine size or fuel type leaves none of them.
  */
 export function searchCars(q: CarQuery): FuelRecord[] | {FaultCode: number; FaultMessage: string} {
-  const models = [...fuelRecords, nonConformingCar].filter((r) => sameCode(r.ModelYear, q.ModelYearID) && carOf(r, q.ManufacturerID, q.ModelNameID));
+  const models = [...fuelRecords, nonConformingCar].filter(
+    (r) => sameCode(r.ModelYear, q.ModelYearID) && carOf(r, q.ManufacturerID, q.ModelNameID),
+  );
   if (models.length === 0) return {FaultCode: -5, FaultMessage: 'No vehicles found'};
   return models.filter(
     (r) =>
@@ -225,11 +319,17 @@ export function searchCars(q: CarQuery): FuelRecord[] | {FaultCode: number; Faul
 
 /** Labels whose maker or model name, in either language, holds the words. */
 export function searchByKeyWords(words: unknown): FuelRecord[] {
-  const w = String(words ?? '').trim().toLowerCase();
+  const w = String(words ?? '')
+    .trim()
+    .toLowerCase();
   if (w === '') return [];
   return fuelRecords.filter((r) =>
-    [r.ManufacturerNameEN, r.ModelNameEN, r.ManufacturerNameAR, r.ModelNameAR, `${String(r.ManufacturerNameEN)} ${String(r.ModelNameEN)}`].some((name) =>
-      String(name).toLowerCase().includes(w),
-    ),
+    [
+      r.ManufacturerNameEN,
+      r.ModelNameEN,
+      r.ManufacturerNameAR,
+      r.ModelNameAR,
+      `${String(r.ManufacturerNameEN)} ${String(r.ModelNameEN)}`,
+    ].some((name) => String(name).toLowerCase().includes(w)),
   );
 }

@@ -88,10 +88,30 @@ const turanzaSet = [
   record({cert: T.certs.good, name: turanza, maker: bridgestone, energy: 'Good', wet: 'Average', size: '205/65 R15'}),
   record({cert: T.certs.average, name: turanza, maker: bridgestone, energy: 'Average', wet: 'Very Good', size: '205/65 R15', speed: 'V'}),
   record({cert: T.certs.poor, name: turanza, maker: bridgestone, energy: 'Poor', wet: 'Good', size: '195/65 R15', load: 91}),
-  record({cert: T.certs.veryPoor, name: turanza, maker: bridgestone, energy: 'Very Poor', wet: 'Excellent', size: '215/60 R16', cls: 'C2', load: 99}),
+  record({
+    cert: T.certs.veryPoor,
+    name: turanza,
+    maker: bridgestone,
+    energy: 'Very Poor',
+    wet: 'Excellent',
+    size: '215/60 R16',
+    cls: 'C2',
+    load: 99,
+  }),
 ];
 
-const ecopiaSet = [record({cert: T.certs.lowerCase, name: ecopia, maker: bridgestone, energy: 'average', wet: 'Good', size: '185/65 R14', load: 86, speed: 'T'})];
+const ecopiaSet = [
+  record({
+    cert: T.certs.lowerCase,
+    name: ecopia,
+    maker: bridgestone,
+    energy: 'average',
+    wet: 'Good',
+    size: '185/65 R14',
+    load: 86,
+    speed: 'T',
+  }),
+];
 
 const duelerSet = [
   record({
@@ -111,13 +131,33 @@ const duelerSet = [
     },
   }),
   (() => {
-    const r = record({cert: T.certs.noFaultStatus, name: dueler, maker: bridgestone, energy: 'Very Good', wet: 'Good', size: '265/65 R17', cls: 'C2', load: 112, speed: 'T'});
+    const r = record({
+      cert: T.certs.noFaultStatus,
+      name: dueler,
+      maker: bridgestone,
+      energy: 'Very Good',
+      wet: 'Good',
+      size: '265/65 R17',
+      cls: 'C2',
+      load: 112,
+      speed: 'T',
+    });
     delete r.FaultStatus;
     delete r.MessageAr;
     delete r.MessageEn;
     return r;
   })(),
-  record({cert: T.certs.loadIndexZero, name: dueler, maker: bridgestone, energy: 'Poor', wet: 'Average', size: '245/70 R16', cls: 'C3', load: 0, speed: 'R'}),
+  record({
+    cert: T.certs.loadIndexZero,
+    name: dueler,
+    maker: bridgestone,
+    energy: 'Poor',
+    wet: 'Average',
+    size: '245/70 R16',
+    cls: 'C3',
+    load: 0,
+    speed: 'R',
+  }),
   record({
     cert: T.certs.arabicInfoOnly,
     name: dueler,

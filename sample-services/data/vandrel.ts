@@ -38,7 +38,6 @@ export const stickerCodes = {
   nullReply: 'VS-0000',
 } as const;
 
-
 function withoutField(record: Sticker, name: string): Sticker {
   const copy = {...record};
   delete copy[name];
@@ -46,9 +45,16 @@ function withoutField(record: Sticker, name: string): Sticker {
 }
 
 export const stickers: Record<string, Sticker> = {
-  [stickerCodes.refused]: sticker(stickerCodes.refused, {stickerStatus: 'الملصق مرفوض لعدم مطابقة المعايرة', stickerExpiryDate: '2025-03-07'}),
+  [stickerCodes.refused]: sticker(stickerCodes.refused, {
+    stickerStatus: 'الملصق مرفوض لعدم مطابقة المعايرة',
+    stickerExpiryDate: '2025-03-07',
+  }),
   [stickerCodes.accepted]: sticker(stickerCodes.accepted, {stickerStatus: 'مقبول'}),
-  [stickerCodes.englishOnly]: sticker(stickerCodes.englishOnly, {stickerStatus: 'Rejected', toolTypeAr: 'عداد وقود', toolTypeEn: 'Fuel meter'}),
+  [stickerCodes.englishOnly]: sticker(stickerCodes.englishOnly, {
+    stickerStatus: 'Rejected',
+    toolTypeAr: 'عداد وقود',
+    toolTypeEn: 'Fuel meter',
+  }),
   [stickerCodes.emptyStatus]: sticker(stickerCodes.emptyStatus, {stickerStatus: ''}),
   [stickerCodes.noStatus]: withoutField(sticker(stickerCodes.noStatus, {}), 'stickerStatus'),
   [stickerCodes.arabicOnly]: sticker(stickerCodes.arabicOnly, {

@@ -49,14 +49,29 @@ export const ARABIC_TEXTS: Readonly<Record<string, string>> = {
   Explorer: 'إكسبلورر',
 };
 
-const STATUS_TEXTS: Record<string, string> = {'': 'Under review', '61': 'Under review', '62': 'Edit request', '63': 'Rejected', '64': 'Under approval', '65': 'Finished', '70': 'Closed'};
+const STATUS_TEXTS: Record<string, string> = {
+  '': 'Under review',
+  '61': 'Under review',
+  '62': 'Edit request',
+  '63': 'Rejected',
+  '64': 'Under approval',
+  '65': 'Finished',
+  '70': 'Closed',
+};
 
 type Listed = {manufacturer: string; model: string; manufacturerText: string; modelText: string};
 const TOYOTA_CAMRY: Listed = {manufacturer: '1', model: '11', manufacturerText: 'Toyota', modelText: 'Camry'};
 const HYUNDAI_ELANTRA: Listed = {manufacturer: '2', model: '21', manufacturerText: 'Hyundai', modelText: 'Elantra'};
 const FORD_EXPLORER: Listed = {manufacturer: '3', model: '31', manufacturerText: 'Ford', modelText: 'Explorer'};
 
-function request(id: number | undefined, status: string, vinNo: string, rDate: string | undefined, car: Listed | {other: [string, string]}, extra: Record<string, unknown> = {}): ImportRequest {
+function request(
+  id: number | undefined,
+  status: string,
+  vinNo: string,
+  rDate: string | undefined,
+  car: Listed | {other: [string, string]},
+  extra: Record<string, unknown> = {},
+): ImportRequest {
   return {
     ...(id === undefined ? {} : {id}),
     email: fixtures.vehicles.email,
@@ -100,7 +115,14 @@ export const seedImportRequests = (): ImportRequest[] => [
   request(7003, '61', '1FM5K8GC0NGA10003', '2026-10-28T08:15:00', FORD_EXPLORER),
   request(7004, '63', 'JTDBR32E530010004', '2026-10-20T16:45:00', TOYOTA_CAMRY),
   request(7005, '64', 'KMHD841CAKU100005', '2026-10-18T10:00:00', HYUNDAI_ELANTRA),
-  request(7006, '65', 'LUCIDAIR2023A0006', '2026-10-15T14:05:00', {other: ['Lucid', 'Air']}, {certificateNo: 'CRT-2026-0042', mileageUnit: 'mile'}),
+  request(
+    7006,
+    '65',
+    'LUCIDAIR2023A0006',
+    '2026-10-15T14:05:00',
+    {other: ['Lucid', 'Air']},
+    {certificateNo: 'CRT-2026-0042', mileageUnit: 'mile'},
+  ),
   request(7007, '70', '1FM5K8GC0NGA10007', '2026-09-01T09:00:00', FORD_EXPLORER),
   request(7008, '61', 'JTDBR32E530010008', undefined, TOYOTA_CAMRY),
   request(undefined, '61', 'KMHD841CAKU100009', '2026-08-12T12:00:00', HYUNDAI_ELANTRA),
@@ -148,8 +170,15 @@ export const stickerRecords: Record<string, Record<string, unknown>> = {
     creationDate: '2024-03-05T10:15:00',
     expireDate: '2025-03-05',
   },
-  [fixtures.vehicles.stickers.noFlag]: (({expired: _flag, ...rest}) => ({...rest, id: 9003, serialNo: fixtures.vehicles.stickers.noFlag}))(stickerRecord),
-  [fixtures.vehicles.stickers.withQuery]: {...stickerRecord, id: 9004, serialNo: fixtures.vehicles.stickers.withQuery, plateNo: 'ر س ع 9012'},
+  [fixtures.vehicles.stickers.noFlag]: (({expired: _flag, ...rest}) => ({...rest, id: 9003, serialNo: fixtures.vehicles.stickers.noFlag}))(
+    stickerRecord,
+  ),
+  [fixtures.vehicles.stickers.withQuery]: {
+    ...stickerRecord,
+    id: 9004,
+    serialNo: fixtures.vehicles.stickers.withQuery,
+    plateNo: 'ر س ع 9012',
+  },
 };
 
 /** A non-Saudi vehicle's inspection, found by chassis number alone. */

@@ -30,4 +30,14 @@ export const vehicleByVin = (vin: unknown, lang: Lang) => {
 export const refusesInquiry = (vin: unknown) => typeof vin === 'string' && vin.toUpperCase() === V.refused;
 
 /** The fields every inquiry must carry, in the order the app sends them. */
-export const INQUIRY_FIELDS = ['channel', 'title', 'fullName', 'mobileNumber', 'email', 'description', 'inquiryType', 'branchCode', 'vinNumber'] as const;
+export const INQUIRY_FIELDS = [
+  'channel',
+  'title',
+  'fullName',
+  'mobileNumber',
+  'email',
+  'description',
+  'inquiryType',
+  'branchCode',
+  'vinNumber',
+] as const;

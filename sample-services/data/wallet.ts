@@ -15,7 +15,13 @@ export type Item = {
   isRecall: boolean;
   isSEERExists?: boolean;
 };
-export type Wallet = {categories: Category[]; items: Item[]; nextCategoryId: number; nextItemId: number; evaluated: Record<string, boolean>};
+export type Wallet = {
+  categories: Category[];
+  items: Item[];
+  nextCategoryId: number;
+  nextItemId: number;
+  evaluated: Record<string, boolean>;
+};
 
 export const FIXED_CATEGORIES: Category[] = [
   {id: 1, userid: '0', categoryName: 'المنزل', nameEn: 'Home'},
@@ -59,7 +65,15 @@ const water = {
   SubProductTypeNameAr: 'خلاط مطبخ',
   wcModels: [{ModelNumber: 'GR-32', FlowRate: '6', Classification: 'A'}],
 };
-const car = {id: 7001, ModelNameEN: 'Camry', ManufacturerNameEN: 'Toyota', ManufacturerName: 'تويوتا', EngineTypeID: 2, EngineSize: '2.5', FuelEconomyValue: '14.8'};
+const car = {
+  id: 7001,
+  ModelNameEN: 'Camry',
+  ManufacturerNameEN: 'Toyota',
+  ManufacturerName: 'تويوتا',
+  EngineTypeID: 2,
+  EngineSize: '2.5',
+  FuelEconomyValue: '14.8',
+};
 const sticker = {stickerNumber: 'ST-4401', entityName: 'Al Noor Scales', toolTypeEn: 'Scale', toolTypeAr: 'ميزان'};
 const inspection = {id: 'INS-88', plateNumber: 'ABC 1234', expired: false};
 const certificate = {model: 'VC-19', certStatus: 0};
@@ -79,12 +93,32 @@ function furtherKinds(userId: string, categoryId: number): Item[] {
   const plastic = plasticRecords('ar')[0] as LabelRecord;
   const mark = qualityMarkRecords('ar')[0] as LabelRecord;
   return [
-    item(5006, categoryId, userId, 'TIRES', tyre, {modelNumber: tyre.CertificateNumber, deviceTypeId: 14, brandName: tyre.CommercialNameAr}),
+    item(5006, categoryId, userId, 'TIRES', tyre, {
+      modelNumber: tyre.CertificateNumber,
+      deviceTypeId: 14,
+      brandName: tyre.CommercialNameAr,
+    }),
     item(5007, categoryId, userId, 'WATER', water, {modelNumber: 'GR-32', deviceTypeId: 13, brandName: water.BrandNameAr}),
-    item(5008, categoryId, userId, 'VEHICLE', car, {modelNumber: car.ModelNameEN, deviceTypeId: car.EngineTypeID, brandName: car.ManufacturerNameEN}),
-    item(5009, categoryId, userId, 'PERFORMANCE', mark, {modelNumber: String(mark.productModel), deviceTypeId: mark.id as number, brandName: String(mark.productShortName)}),
-    item(5010, categoryId, userId, 'PLASTIC', plastic, {modelNumber: String(plastic.plasticProductID), deviceTypeId: String(plastic.plasticProductID), brandName: String(plastic.productName)}),
-    item(5011, categoryId, userId, 'VANDREL', sticker, {modelNumber: sticker.stickerNumber, deviceTypeId: 0, brandName: sticker.toolTypeEn}),
+    item(5008, categoryId, userId, 'VEHICLE', car, {
+      modelNumber: car.ModelNameEN,
+      deviceTypeId: car.EngineTypeID,
+      brandName: car.ManufacturerNameEN,
+    }),
+    item(5009, categoryId, userId, 'PERFORMANCE', mark, {
+      modelNumber: String(mark.productModel),
+      deviceTypeId: mark.id as number,
+      brandName: String(mark.productShortName),
+    }),
+    item(5010, categoryId, userId, 'PLASTIC', plastic, {
+      modelNumber: String(plastic.plasticProductID),
+      deviceTypeId: String(plastic.plasticProductID),
+      brandName: String(plastic.productName),
+    }),
+    item(5011, categoryId, userId, 'VANDREL', sticker, {
+      modelNumber: sticker.stickerNumber,
+      deviceTypeId: 0,
+      brandName: sticker.toolTypeEn,
+    }),
     raw(5012, `INSPECTION@${JSON.stringify(inspection)}`, inspection.id),
     raw(5013, `VERCERT@${JSON.stringify(certificate)}`, certificate.model),
     raw(5014, 'ELECTRONIC{"did":"100001"}', 'NO-AT'),

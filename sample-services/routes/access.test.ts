@@ -14,8 +14,15 @@ const fenraHeaders = {'Content-Type': 'application/json', HeaderKey: settings.fe
 async function token(kind: 'service' | 'korl'): Promise<string> {
   const r =
     kind === 'service'
-      ? await fetch(`${host}Users/Authenticate`, {method: 'POST', body: JSON.stringify({username: settings.serviceUsername, password: settings.servicePassword})})
-      : await fetch(`${host}KorlMivora/login`, {method: 'POST', headers: korlHeaders, body: JSON.stringify({apiKey: settings.korlApiKey, apiSecret: settings.korlApiSecret})});
+      ? await fetch(`${host}Users/Authenticate`, {
+          method: 'POST',
+          body: JSON.stringify({username: settings.serviceUsername, password: settings.servicePassword}),
+        })
+      : await fetch(`${host}KorlMivora/login`, {
+          method: 'POST',
+          headers: korlHeaders,
+          body: JSON.stringify({apiKey: settings.korlApiKey, apiSecret: settings.korlApiSecret}),
+        });
   const body = (await r.json()) as string | {token: string};
   return typeof body === 'string' ? body : body.token;
 }
@@ -28,21 +35,63 @@ describe('access checks of the lookup, Fenra and maker-API routes', () => {
     ['korl login, no key', 'POST', 'KorlMivora/login', () => ({}), 401],
     ['korl login, wrong secret', 'POST', 'KorlMivora/login', () => ({...korlHeaders, API_SECRET: 'x'}), 401],
     ['korl lookup, keys but no token', 'GET', `KorlMivora/GetScannedDeviceByID/${fixtures.devices.acSeer}`, () => korlHeaders, 401],
-    ['korl lookup, the service token instead', 'GET', 'KorlMivora/GetProductTypes/1', (t) => ({...korlHeaders, Authorization: `Bearer ${t.service}`}), 401],
-    ['korl lookup, token but wrong key', 'GET', 'KorlMivora/GetProductTypes/1', (t) => ({...korlHeaders, API_KEY: 'x', Authorization: `Bearer ${t.korl}`}), 401],
-    ['korl lookup, keys and token', 'GET', 'KorlMivora/GetProductTypes/1', (t) => ({...korlHeaders, Authorization: `Bearer ${t.korl}`}), 200],
+    [
+      'korl lookup, the service token instead',
+      'GET',
+      'KorlMivora/GetProductTypes/1',
+      (t) => ({...korlHeaders, Authorization: `Bearer ${t.service}`}),
+      401,
+    ],
+    [
+      'korl lookup, token but wrong key',
+      'GET',
+      'KorlMivora/GetProductTypes/1',
+      (t) => ({...korlHeaders, API_KEY: 'x', Authorization: `Bearer ${t.korl}`}),
+      401,
+    ],
+    [
+      'korl lookup, keys and token',
+      'GET',
+      'KorlMivora/GetProductTypes/1',
+      (t) => ({...korlHeaders, Authorization: `Bearer ${t.korl}`}),
+      200,
+    ],
     ['korl count, no key', 'POST', 'KorlMivora/CompareProductEnergyCount', () => ({'Content-Type': 'application/json'}), 401],
     ['korl count, keys only', 'POST', 'KorlMivora/CompareProductEnergyCount', () => korlHeaders, 200],
     ['fenra, no HeaderKey', 'POST', 'MultiLangMivora/fenraJSON.svc/getProductTypes', () => ({'Content-Type': 'application/json'}), 401],
     ['fenra, wrong HeaderKey', 'POST', 'MultiLangMivora/fenraJSON.svc/login', () => ({...fenraHeaders, HeaderKey: 'wrongvalue'}), 401],
     ['fenra, right HeaderKey', 'POST', 'MultiLangMivora/fenraJSON.svc/getProductTypes', () => fenraHeaders, 200],
     ['wallet, no bearer', 'GET', `Mivora/GetCategories?userId=${fixtures.registeredMobile}`, () => ({}), 401],
-    ['wallet, the lookup token instead', 'GET', `Mivora/GetCategories?userId=${fixtures.registeredMobile}`, (t) => ({Authorization: `Bearer ${t.korl}`}), 401],
-    ['wallet, service token', 'GET', `Mivora/GetCategories?userId=${fixtures.registeredMobile}`, (t) => ({Authorization: `Bearer ${t.service}`}), 200],
+    [
+      'wallet, the lookup token instead',
+      'GET',
+      `Mivora/GetCategories?userId=${fixtures.registeredMobile}`,
+      (t) => ({Authorization: `Bearer ${t.korl}`}),
+      401,
+    ],
+    [
+      'wallet, service token',
+      'GET',
+      `Mivora/GetCategories?userId=${fixtures.registeredMobile}`,
+      (t) => ({Authorization: `Bearer ${t.service}`}),
+      200,
+    ],
     ['survey, no bearer', 'POST', 'Mivora/InsertSurveyResult', () => ({'Content-Type': 'application/json'}), 401],
-    ['evaluation, wrong bearer', 'GET', `Mivora/IsEvaluated?userId=${fixtures.registeredMobile}`, () => ({Authorization: 'Bearer forged'}), 401],
+    [
+      'evaluation, wrong bearer',
+      'GET',
+      `Mivora/IsEvaluated?userId=${fixtures.registeredMobile}`,
+      () => ({Authorization: 'Bearer forged'}),
+      401,
+    ],
     ['vehicle lookups, no bearer', 'GET', 'Lookups/GetVehicleFuelTypeList', () => ({}), 401],
-    ['vehicle body styles, lookups HeaderAuth', 'GET', 'Lookups/GetVehicleBodyStyleList', () => ({HeaderAuth: settings.lookupsHeaderAuth}), 200],
+    [
+      'vehicle body styles, lookups HeaderAuth',
+      'GET',
+      'Lookups/GetVehicleBodyStyleList',
+      () => ({HeaderAuth: settings.lookupsHeaderAuth}),
+      200,
+    ],
     ['inspection, no bearer', 'POST', 'VehiclesInspection/StickerDetails', () => ({'Content-Type': 'application/json'}), 401],
     ['gateway e-mail, no bearer', 'POST', 'Email/Send', () => ({'Content-Type': 'application/json'}), 401],
     ['tyres, no HeaderAuth', 'POST', 'tires:GetAllManufacturers', () => ({'Content-Type': 'application/json'}), 401],

@@ -58,14 +58,29 @@ export const fenraRoutes: RouteModule = {
   name: 'fenra',
   seed: store.seed,
   routes: [
-    op('GetPlasticInfoByQR2', withLang((lang, b) => {
-      const found = answers.plasticByQR(lang, b.QR);
-      return found === undefined ? fault(404, 'No product for this code') : json(200, found);
-    })),
-    op('getPlasticProductTypes', withLang((lang) => json(200, plasticTypes(lang)))),
-    op('getPlasticProductListByType', withLang((lang, b) => json(200, answers.plasticOfType(lang, b.type, b.pageSize, b.pageNumber)))),
-    op('getPlasticProductListByCompanyName', withLang((lang, b) => json(200, answers.plasticByFactory(lang, b.compName, b.intOrExt)))),
-    op('getPlasticFactories', withLang((lang, b) => json(200, plasticFactories(lang, Number(b.factType))))),
+    op(
+      'GetPlasticInfoByQR2',
+      withLang((lang, b) => {
+        const found = answers.plasticByQR(lang, b.QR);
+        return found === undefined ? fault(404, 'No product for this code') : json(200, found);
+      }),
+    ),
+    op(
+      'getPlasticProductTypes',
+      withLang((lang) => json(200, plasticTypes(lang))),
+    ),
+    op(
+      'getPlasticProductListByType',
+      withLang((lang, b) => json(200, answers.plasticOfType(lang, b.type, b.pageSize, b.pageNumber))),
+    ),
+    op(
+      'getPlasticProductListByCompanyName',
+      withLang((lang, b) => json(200, answers.plasticByFactory(lang, b.compName, b.intOrExt))),
+    ),
+    op(
+      'getPlasticFactories',
+      withLang((lang, b) => json(200, plasticFactories(lang, Number(b.factType)))),
+    ),
 
     op('login', (req, state) => {
       const b = bodyOf(req);
@@ -128,16 +143,28 @@ export const fenraRoutes: RouteModule = {
       return json(200, {status: true});
     }),
 
-    op('GetHalvoInfo', withLang((lang, b) => {
-      const special = typeof b.CodeNo === 'string' ? qualityMarkCodeReplies[b.CodeNo] : undefined;
-      return special ? json(special.status, special.body) : json(200, answers.qualityMarkByCode(lang, b.CodeNo));
-    })),
-    op('getProductInfoList', withLang((lang, b) => json(200, answers.qualityMarkByName(lang, b.name)))),
-    op('getProductListByType', withLang((lang, b) =>
-      String(b.type) === String(qualityMarkFaultType)
-        ? json(400, {FaultMessage: qualityMarkFaultMessage(lang)})
-        : json(200, answers.qualityMarkOfType(lang, b.type)),
-    )),
-    op('getProductTypes', withLang((lang) => json(200, reportProductTypes(lang)))),
+    op(
+      'GetHalvoInfo',
+      withLang((lang, b) => {
+        const special = typeof b.CodeNo === 'string' ? qualityMarkCodeReplies[b.CodeNo] : undefined;
+        return special ? json(special.status, special.body) : json(200, answers.qualityMarkByCode(lang, b.CodeNo));
+      }),
+    ),
+    op(
+      'getProductInfoList',
+      withLang((lang, b) => json(200, answers.qualityMarkByName(lang, b.name))),
+    ),
+    op(
+      'getProductListByType',
+      withLang((lang, b) =>
+        String(b.type) === String(qualityMarkFaultType)
+          ? json(400, {FaultMessage: qualityMarkFaultMessage(lang)})
+          : json(200, answers.qualityMarkOfType(lang, b.type)),
+      ),
+    ),
+    op(
+      'getProductTypes',
+      withLang((lang) => json(200, reportProductTypes(lang))),
+    ),
   ],
 };

@@ -22,7 +22,10 @@ const reverse: Route = {
     const lang = req.query.get('language') === 'ar' ? 'ar' : 'en';
     if (!Number.isFinite(lat) || !Number.isFinite(lng)) return json(400, {results: [], status: 'INVALID_REQUEST'});
     const address = addressAt(lat, lng, lang);
-    return json(200, address ? {results: [{formatted_address: address, types: ['street_address']}], status: 'OK'} : {results: [], status: 'ZERO_RESULTS'});
+    return json(
+      200,
+      address ? {results: [{formatted_address: address, types: ['street_address']}], status: 'OK'} : {results: [], status: 'ZERO_RESULTS'},
+    );
   },
 };
 

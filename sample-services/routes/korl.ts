@@ -67,9 +67,7 @@ export const korlRoutes: RouteModule = {
       }
       return json(200, answers.subProductTypesOf(type, productType));
     }),
-    lookup('GET', 'GetListOfBrandNames/:type', (req) =>
-      json(200, answers.brandsOf(req.params.type, req.query.get('productTypeId') ?? '')),
-    ),
+    lookup('GET', 'GetListOfBrandNames/:type', (req) => json(200, answers.brandsOf(req.params.type, req.query.get('productTypeId') ?? ''))),
     lookup('GET', 'GetListOfCapacityByDeviceType/:type', (req) => json(200, answers.capacitiesOf(req.params.type))),
     lookup('GET', 'GetListOfCapacityByDeviceTypeAndBrandName/:type/:brand', (req) =>
       json(200, answers.capacitiesOf(req.params.type, req.params.brand)),
@@ -94,7 +92,11 @@ export const korlRoutes: RouteModule = {
       handler: (req) => {
         const b = (req.body ?? {}) as Record<string, unknown>;
         if (!answers.isSet(b.TypeId) || !answers.isSet(b.styleId)) return json(400, {Message: 'TypeId and styleId are required'});
-        const rows = answers.advancedRows(b.TypeId, b.styleId, {capacity: b.Capacity, brand: b.productName, subProductType: b.SubProductTypeId});
+        const rows = answers.advancedRows(b.TypeId, b.styleId, {
+          capacity: b.Capacity,
+          brand: b.productName,
+          subProductType: b.SubProductTypeId,
+        });
         return json(200, {DevicesCount: rows.length});
       },
     },
@@ -113,7 +115,10 @@ export const korlRoutes: RouteModule = {
       guard: needsKorlKeys,
       handler: (req) => {
         const q = req.query.get('q') ?? '';
-        return json(200, {total_count: q ? 1 : 0, items: q ? [{login: q, avatar_url: `https://example.org/avatars/${encodeURIComponent(q)}.png`}] : []});
+        return json(200, {
+          total_count: q ? 1 : 0,
+          items: q ? [{login: q, avatar_url: `https://example.org/avatars/${encodeURIComponent(q)}.png`}] : [],
+        });
       },
     },
   ],

@@ -38,8 +38,10 @@ export const lookupsRoutes: RouteModule = {
         const b = bodyOf(req);
         const missing = INQUIRY_FIELDS.filter((f) => b[f] === undefined || b[f] === '');
         if (missing.length) return json(400, {message: `Missing ${missing.join(', ')}`});
-        if (typeof b.mobileNumber !== 'string' || !/^9665[0-9]{8}$/.test(b.mobileNumber)) return json(400, {message: 'Invalid mobile number'});
-        if (refusesInquiry(b.vinNumber)) return json(200, {status: false, message: 'لا توجد بيانات لهذه المركبة - No data for this vehicle'});
+        if (typeof b.mobileNumber !== 'string' || !/^9665[0-9]{8}$/.test(b.mobileNumber))
+          return json(400, {message: 'Invalid mobile number'});
+        if (refusesInquiry(b.vinNumber))
+          return json(200, {status: false, message: 'لا توجد بيانات لهذه المركبة - No data for this vehicle'});
         const s = store.of(state);
         const inquiryNumber = `INQ-${s.nextInquiry++}`;
         const inquiryGuid = `7f3c2a10-0000-4000-8000-${String(s.nextInquiry).padStart(12, '0')}`;

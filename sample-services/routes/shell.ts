@@ -48,7 +48,11 @@ function openLongLink(req: Req, state: State): Reply {
   if (id === null) return json(400, {Message: 'No id'});
   const target = req.query.get('app') ?? shell(state).webAppUrl ?? process.env.MIVORA_WEB_APP_URL;
   if (!target) {
-    return {status: 200, headers: {'Content-Type': 'text/html; charset=utf-8'}, raw: '<p>Open this link on a phone with the app installed.</p>'};
+    return {
+      status: 200,
+      headers: {'Content-Type': 'text/html; charset=utf-8'},
+      raw: '<p>Open this link on a phone with the app installed.</p>',
+    };
   }
   const sep = target.includes('?') ? '&' : '?';
   return redirect(`${target}${sep}${new URLSearchParams({id}).toString()}`);

@@ -8,16 +8,37 @@ import {type RouteModule} from './index';
  * the app's web view must not show).
  */
 export const CAMPAIGN_PAGES: Record<string, {lang: 'ar' | 'en'; name: string}> = {
-  'ar/consumer_awareness/awareness_campaigns/Trucks_Barriers_Campaign/Pages/campagine_about.aspx': {lang: 'ar', name: 'حملة حواجز الشاحنات'},
-  'en/consumer_awareness/awareness_campaigns/trucks_barriers_campaign/pages/campagine_about.aspx': {lang: 'en', name: 'Trucks Barriers Campaign'},
-  'ar/consumer_awareness/awareness_campaigns/Electrical_Power_Strips_Campaign/Pages/campagine_about.aspx': {lang: 'ar', name: 'حملة التوصيلات الكهربائية'},
-  'en/consumer_awareness/awareness_campaigns/electrical_power_strips_campaign/pages/campagine_about.aspx': {lang: 'en', name: 'Power Strips Campaign'},
+  'ar/consumer_awareness/awareness_campaigns/Trucks_Barriers_Campaign/Pages/campagine_about.aspx': {
+    lang: 'ar',
+    name: 'حملة حواجز الشاحنات',
+  },
+  'en/consumer_awareness/awareness_campaigns/trucks_barriers_campaign/pages/campagine_about.aspx': {
+    lang: 'en',
+    name: 'Trucks Barriers Campaign',
+  },
+  'ar/consumer_awareness/awareness_campaigns/Electrical_Power_Strips_Campaign/Pages/campagine_about.aspx': {
+    lang: 'ar',
+    name: 'حملة التوصيلات الكهربائية',
+  },
+  'en/consumer_awareness/awareness_campaigns/electrical_power_strips_campaign/pages/campagine_about.aspx': {
+    lang: 'en',
+    name: 'Power Strips Campaign',
+  },
   'ar/consumer_awareness/awareness_campaigns/Used_Car_Campaign/Pages/default.aspx': {lang: 'ar', name: 'حملة السيارات المستعملة'},
   'en/consumer_awareness/awareness_campaigns/used_car_campaign/pages/default.aspx': {lang: 'en', name: 'Used Vehicles Campaign'},
-  'ar/consumer_awareness/awareness_campaigns/plugs_and_sockets_campaign/pages/campagine_about.aspx': {lang: 'ar', name: 'حملة الأفياش الكهربائية'},
-  'en/consumer_awareness/awareness_campaigns/plugs_and_sockets_campaign/pages/campagine_about.aspx': {lang: 'en', name: 'Electrical Plugs and Sockets Campaign'},
+  'ar/consumer_awareness/awareness_campaigns/plugs_and_sockets_campaign/pages/campagine_about.aspx': {
+    lang: 'ar',
+    name: 'حملة الأفياش الكهربائية',
+  },
+  'en/consumer_awareness/awareness_campaigns/plugs_and_sockets_campaign/pages/campagine_about.aspx': {
+    lang: 'en',
+    name: 'Electrical Plugs and Sockets Campaign',
+  },
   'ar/consumer_awareness/awareness_campaigns/readymix-concrete/pages/campagine_about.aspx': {lang: 'ar', name: 'حملة الخرسانة الجاهزة'},
-  'en/consumer_awareness/awareness_campaigns/readymix-concrete/pages/campagine_about.aspx': {lang: 'en', name: 'AlReady Mixed Concrete Campaign'},
+  'en/consumer_awareness/awareness_campaigns/readymix-concrete/pages/campagine_about.aspx': {
+    lang: 'en',
+    name: 'AlReady Mixed Concrete Campaign',
+  },
 };
 
 const escape = (text: string) => text.replace(/[&<>"]/g, (c) => ({'&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;'})[c] ?? c);
@@ -46,7 +67,13 @@ function campaignPage(path: string, page: {lang: 'ar' | 'en'; name: string}, req
 export const siteRoutes: RouteModule = {
   name: 'site',
   routes: [
-    {host: 'site', method: 'GET', name: 'elsewhere', pattern: 'elsewhere', handler: () => html('<h1 id="elsewhere">Another site</h1>', 'en')},
+    {
+      host: 'site',
+      method: 'GET',
+      name: 'elsewhere',
+      pattern: 'elsewhere',
+      handler: () => html('<h1 id="elsewhere">Another site</h1>', 'en'),
+    },
     ...Object.entries(CAMPAIGN_PAGES).map(([path, page], i) => ({
       host: 'site' as const,
       method: 'GET',

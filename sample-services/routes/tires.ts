@@ -12,7 +12,8 @@ type Body = Record<string, unknown>;
  * the right header, or without a usable `Lang`, is refused.
  */
 export function headerAuthOps(host: HostName, base: string, authSetting: string) {
-  const guard = (req: Req): Reply | undefined => (headerIs(req, 'HeaderAuth', setting(authSetting)) ? undefined : unauthorized('Invalid HeaderAuth'));
+  const guard = (req: Req): Reply | undefined =>
+    headerIs(req, 'HeaderAuth', setting(authSetting)) ? undefined : unauthorized('Invalid HeaderAuth');
   return (name: string, answer: (b: Body) => unknown): Route => ({
     host,
     method: 'POST',

@@ -32,8 +32,20 @@ const store = storeSlot(() => ({
 }));
 const requests = (state: State) => store.of(state).importRequests;
 
-const get = (pattern: string, handler: Route['handler'], guard = needsServiceToken): Route => ({host: 'maker', method: 'GET', pattern, guard, handler});
-const post = (pattern: string, handler: Route['handler']): Route => ({host: 'maker', method: 'POST', pattern, guard: needsServiceToken, handler});
+const get = (pattern: string, handler: Route['handler'], guard = needsServiceToken): Route => ({
+  host: 'maker',
+  method: 'GET',
+  pattern,
+  guard,
+  handler,
+});
+const post = (pattern: string, handler: Route['handler']): Route => ({
+  host: 'maker',
+  method: 'POST',
+  pattern,
+  guard: needsServiceToken,
+  handler,
+});
 
 // The lookups service's own client asks body styles with HeaderAuth instead of the service token.
 const tokenOrHeaderAuth = (req: Req, state: State): Reply | undefined =>
@@ -79,7 +91,9 @@ function listed(r: ImportRequest, english: boolean, host: string): Record<string
   const {email: _email, photos: _photos, ...rest} = r;
   const texts = english
     ? {}
-    : Object.fromEntries(Object.entries(rest).flatMap(([k, v]) => (typeof v === 'string' && ARABIC_TEXTS[v] ? [[k, ARABIC_TEXTS[v]]] : [])));
+    : Object.fromEntries(
+        Object.entries(rest).flatMap(([k, v]) => (typeof v === 'string' && ARABIC_TEXTS[v] ? [[k, ARABIC_TEXTS[v]]] : [])),
+      );
   return {...rest, ...texts, attachments: attachmentPaths(r.id, host)};
 }
 
@@ -121,8 +135,20 @@ export const vehicleServicesRoutes: RouteModule = {
       pattern: 'attachments/:id/:slot',
       handler: () => ({status: 200, raw: PHOTO, headers: {'Content-Type': 'image/png'}}),
     },
-    {host: 'site', method: 'GET', name: 'certificateAr', pattern: 'ar/eservices/Pages/ImportedCar.aspx', handler: () => certificatePage('ar')},
-    {host: 'site', method: 'GET', name: 'certificateEn', pattern: 'en/eservices/Pages/ImportedCar.aspx', handler: () => certificatePage('en')},
+    {
+      host: 'site',
+      method: 'GET',
+      name: 'certificateAr',
+      pattern: 'ar/eservices/Pages/ImportedCar.aspx',
+      handler: () => certificatePage('ar'),
+    },
+    {
+      host: 'site',
+      method: 'GET',
+      name: 'certificateEn',
+      pattern: 'en/eservices/Pages/ImportedCar.aspx',
+      handler: () => certificatePage('en'),
+    },
     get('Lookups/GetVehicleManufacturerList', () => json(200, manufacturers)),
     get('Lookups/GetVehicleBrandsList', (req) => json(200, models[req.query.get('manufacturerId') ?? ''] ?? [])),
     get('Lookups/GetVehicleModelList', (req) => json(200, models[req.query.get('manufacturerId') ?? ''] ?? [])),
@@ -174,7 +200,9 @@ export const vehicleServicesRoutes: RouteModule = {
       const fields = Object.keys(b).sort().join(',');
       if (b.chassis === v.chassisAlone && fields === 'chassis') return json(200, {status: true, data: chassisAloneRecord});
       if (b.chassis === v.chassisRefusedInData) return json(200, {status: false, data: {exceptionList: stickerNotFound}});
-      const found = b.chassis === v.stickerChassis && ((fields === 'chassis,seq' && b.seq === v.stickerSeq) || (fields === 'chassis,customNo' && b.customNo === v.stickerCustomNo));
+      const found =
+        b.chassis === v.stickerChassis &&
+        ((fields === 'chassis,seq' && b.seq === v.stickerSeq) || (fields === 'chassis,customNo' && b.customNo === v.stickerCustomNo));
       return json(200, found ? {status: true, data: stickerRecord} : {status: false, data: null, exceptionList: stickerNotFound});
     }),
     get('VehiclesInspection/StickerDetailsBySerialNo', (req) => {
@@ -183,7 +211,12 @@ export const vehicleServicesRoutes: RouteModule = {
       if (serial === s.foundWithoutData) return json(200, {status: true});
       if (serial === s.refusedAtTop) return json(200, {status: false, exceptionList: stickerNotFound});
       // A proxy's maintenance page in place of the service.
-      if (serial === s.htmlPage) return {status: 200, headers: {'Content-Type': 'text/html; charset=utf-8'}, raw: '<!doctype html><title>Maintenance</title><h1>Service under maintenance</h1>'};
+      if (serial === s.htmlPage)
+        return {
+          status: 200,
+          headers: {'Content-Type': 'text/html; charset=utf-8'},
+          raw: '<!doctype html><title>Maintenance</title><h1>Service under maintenance</h1>',
+        };
       const record = stickerRecords[serial];
       return json(200, record ? {status: true, data: record} : {status: false, data: {exceptionList: stickerNotFound}});
     }),

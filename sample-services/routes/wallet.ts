@@ -73,7 +73,10 @@ export const walletRoutes: RouteModule = {
       const userId = req.query.get('userId') ?? '';
       const categoryId = Number(req.query.get('categoryId'));
       if (!USER_ID.test(userId) || !Number.isFinite(categoryId)) return bad('userId and categoryId are required');
-      return json(200, wallet(state).items.filter((x) => x.userId === userId && x.categoryId === categoryId));
+      return json(
+        200,
+        wallet(state).items.filter((x) => x.userId === userId && x.categoryId === categoryId),
+      );
     }),
     route('POST', 'InsertUserDevice', (req, state) => {
       const b = bodyOf(req);

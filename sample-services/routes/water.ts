@@ -12,7 +12,13 @@ function needsKeys(req: Req): Reply | undefined {
 
 const num = (req: Req, name: string) => Number(req.query.get(name));
 
-const op = (name: string, answer: (req: Req) => Reply): Route => ({host: 'water', method: 'GET', pattern: `${BASE}/${name}`, guard: needsKeys, handler: answer});
+const op = (name: string, answer: (req: Req) => Reply): Route => ({
+  host: 'water',
+  method: 'GET',
+  pattern: `${BASE}/${name}`,
+  guard: needsKeys,
+  handler: answer,
+});
 
 export const waterRoutes: RouteModule = {
   name: 'water',
@@ -25,6 +31,8 @@ export const waterRoutes: RouteModule = {
     op('GetProductTypes', () => json(200, waterProductTypes)),
     op('GetSubProductTypes', (req) => json(200, waterSubTypes[num(req, 'ProductTypeID')] ?? [])),
     op('GetClassifications', (req) => json(200, waterClassifications(num(req, 'ProductTypeID'), num(req, 'ProductSubTypeID')))),
-    op('GetFilteredProducts', (req) => json(200, waterFiltered(num(req, 'ProductTypeID'), num(req, 'SubProductTypeID'), num(req, 'Classification')))),
+    op('GetFilteredProducts', (req) =>
+      json(200, waterFiltered(num(req, 'ProductTypeID'), num(req, 'SubProductTypeID'), num(req, 'Classification'))),
+    ),
   ],
 };

@@ -423,12 +423,12 @@ function table(): string {
     ...lines,
     '} satisfies Record<string, ImageSourcePropType | Record<string, ImageSourcePropType>>;',
     '',
-    '/** Pictures used beside the table: the water compare card, the water section, the root backdrop and Home\'s close ring. */',
+    "/** Pictures used beside the table: the water compare card, the water section, the root backdrop and Home's close ring. */",
     'export const LooseImages = {',
     ...loose.map((e) => `  ${e.key}: ${req(e)},`),
     '} satisfies Record<string, ImageSourcePropType>;',
     '',
-    'export type ImageKey = Exclude<keyof typeof Images, \'onBoarding\'>;',
+    "export type ImageKey = Exclude<keyof typeof Images, 'onBoarding'>;",
     '',
   ].join('\n');
 }

@@ -15,7 +15,10 @@ const star = (c: Canvas, cx: number, cy: number, r: number, ink: RGBA) => {
 };
 
 const bolt = (c: Canvas, ink: RGBA, dx = 0, dy = 0, k = 1) =>
-  c.poly([56, 10, 26, 56, 48, 56, 40, 90, 74, 40, 52, 40, 60, 10].map((v, i) => (i % 2 ? dy + 50 + (v - 50) * k : dx + 50 + (v - 50) * k)), ink);
+  c.poly(
+    [56, 10, 26, 56, 48, 56, 40, 90, 74, 40, 52, 40, 60, 10].map((v, i) => (i % 2 ? dy + 50 + (v - 50) * k : dx + 50 + (v - 50) * k)),
+    ink,
+  );
 
 const magnifier = (c: Canvas, ink: RGBA) => {
   c.ring(43, 43, 24, W, ink);
@@ -91,7 +94,8 @@ export const glyphs: Record<string, Glyph> = {
   dropWaves: (c, ink) => {
     // A drop's outline (a circle and its two tangents from the tip) with two waves inside.
     const outline = [50, 8];
-    for (let a = -33.75; a <= 213.75; a += 7.5) outline.push(50 + 30 * Math.cos((a * Math.PI) / 180), 62 + 30 * Math.sin((a * Math.PI) / 180));
+    for (let a = -33.75; a <= 213.75; a += 7.5)
+      outline.push(50 + 30 * Math.cos((a * Math.PI) / 180), 62 + 30 * Math.sin((a * Math.PI) / 180));
     c.line([...outline, 50, 8], W - 1, ink);
     const wave = (y: number, from: number, to: number, amp: number) => {
       const pts: number[] = [];
@@ -212,7 +216,14 @@ export const glyphs: Record<string, Glyph> = {
     c.line([12, 38, 88, 38], W, ink);
     c.line([32, 10, 32, 24], W, ink);
     c.line([68, 10, 68, 24], W, ink);
-    for (const [x, y] of [[30, 54], [50, 54], [70, 54], [30, 72], [50, 72]]) c.rect(x - 5, y - 5, 10, 10, 2, ink);
+    for (const [x, y] of [
+      [30, 54],
+      [50, 54],
+      [70, 54],
+      [30, 72],
+      [50, 72],
+    ])
+      c.rect(x - 5, y - 5, 10, 10, 2, ink);
   },
   barcode: (c, ink) => {
     let x = 14;
@@ -222,11 +233,23 @@ export const glyphs: Record<string, Glyph> = {
     }
   },
   qr: (c, ink) => {
-    for (const [x, y] of [[12, 12], [60, 12], [12, 60]]) {
+    for (const [x, y] of [
+      [12, 12],
+      [60, 12],
+      [12, 60],
+    ]) {
       c.frame(x + 3, y + 3, 22, 22, 3, W - 1, ink);
       c.rect(x + 9, y + 9, 10, 10, 1, ink);
     }
-    for (const [x, y] of [[62, 62], [76, 62], [62, 76], [76, 80], [48, 48], [48, 70]]) c.rect(x, y, 10, 10, 1, ink);
+    for (const [x, y] of [
+      [62, 62],
+      [76, 62],
+      [62, 76],
+      [76, 80],
+      [48, 48],
+      [48, 70],
+    ])
+      c.rect(x, y, 10, 10, 1, ink);
   },
   building: (c, ink) => {
     c.frame(22, 12, 56, 78, 4, W, ink);
@@ -397,7 +420,13 @@ export const glyphs: Record<string, Glyph> = {
     c.circle(76, 74, 9, ink);
   },
   signal: (c, ink) => {
-    for (const [x, h] of [[16, 20], [36, 36], [56, 54], [76, 72]]) c.rect(x, 86 - h, 14, h, 3, ink);
+    for (const [x, h] of [
+      [16, 20],
+      [36, 36],
+      [56, 54],
+      [76, 72],
+    ])
+      c.rect(x, 86 - h, 14, h, 3, ink);
   },
   ruler: (c, ink) => {
     c.frame(8, 34, 84, 32, 4, W, ink);

@@ -9,7 +9,13 @@ type Box = [number, number, number, number];
 
 export function hex(value: string, alpha = 1): RGBA {
   const h = value.replace('#', '');
-  const full = h.length === 3 ? h.split('').map((c) => c + c).join('') : h;
+  const full =
+    h.length === 3
+      ? h
+          .split('')
+          .map((c) => c + c)
+          .join('')
+      : h;
   const n = parseInt(full.slice(0, 6), 16);
   const a = full.length === 8 ? parseInt(full.slice(6, 8), 16) / 255 : 1;
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255, a * alpha];

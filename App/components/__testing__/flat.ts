@@ -1,7 +1,10 @@
 import {StyleSheet} from 'react-native';
 
 /** A drawn element's style as one record, for asserting single values. */
-export function flatStyle(node: {props: {style?: unknown}}, flatten: typeof StyleSheet.flatten = StyleSheet.flatten): Record<string, unknown> {
+export function flatStyle(
+  node: {props: {style?: unknown}},
+  flatten: typeof StyleSheet.flatten = StyleSheet.flatten,
+): Record<string, unknown> {
   return (flatten(node.props.style as never) as Record<string, unknown> | undefined) ?? {};
 }
 

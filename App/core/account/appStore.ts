@@ -15,7 +15,12 @@ export type AppStoreDeps = {
   share: ShareSheet;
 };
 
-const platform: AppStoreDeps = {linking: platformLinking, mobileServices: platformServices, storeReview: platformReview, share: platformShare};
+const platform: AppStoreDeps = {
+  linking: platformLinking,
+  mobileServices: platformServices,
+  storeReview: platformReview,
+  share: platformShare,
+};
 
 async function entry(deps: AppStoreDeps): Promise<StoreEntry> {
   let kind;
@@ -24,7 +29,12 @@ async function entry(deps: AppStoreDeps): Promise<StoreEntry> {
   } catch {
     kind = undefined;
   }
-  return {androidPackage: settings.androidPackage, appGalleryId: settings.appGalleryId, appStoreId: settings.appStoreId, mobileServices: kind};
+  return {
+    androidPackage: settings.androidPackage,
+    appGalleryId: settings.appGalleryId,
+    appStoreId: settings.appStoreId,
+    mobileServices: kind,
+  };
 }
 
 /** Opens where the app is rated; when no address opens, the store's in-app review, if offered. */

@@ -10,14 +10,17 @@ import {buildSurveyBody, EMPTY_ANSWERS, type SurveyAnswers, validateSurvey} from
 import {drawSurvey, setSurveyRandomSource} from './draw';
 import {useOwnSurvey, useSurveyHandOver, useSurveyOpener} from './useSurveyHandOver';
 
-
 const answers = (patch: Partial<SurveyAnswers>): SurveyAnswers => ({...EMPTY_ANSWERS, ...patch});
 
 describe('validateSurvey', () => {
   it.each([
     ['nothing answered', {}, 'satisfiedRequired'],
     ['no ease answer', {satisfied: 3}, 'easyRequired'],
-    ['suggestions "yes" without text, goal "other" without text', {satisfied: 3, easy: 2, suggestionsAnswer: 'YES', goal: 'other'}, 'featureRequired'],
+    [
+      'suggestions "yes" without text, goal "other" without text',
+      {satisfied: 3, easy: 2, suggestionsAnswer: 'YES', goal: 'other'},
+      'featureRequired',
+    ],
     ['goal "other" without text', {satisfied: 3, easy: 2, goal: 'other', goalText: '   '}, 'goalRequired'],
     ['suggestions "no" with nothing typed', {satisfied: 1, easy: 7, suggestionsAnswer: 'NO'}, undefined],
   ] as const)('%s', (_, patch, expected) => {
@@ -59,8 +62,7 @@ describe('drawSurvey', () => {
 });
 
 type Preloaded = Partial<UserState>;
-const makeStore = (user: Preloaded = {}) =>
-  createStore(combineReducers({user: userReducer}), {user: {...USER_INITIAL, ...user}});
+const makeStore = (user: Preloaded = {}) => createStore(combineReducers({user: userReducer}), {user: {...USER_INITIAL, ...user}});
 
 function DetailPage({counts, showSurvey}: {counts: boolean; showSurvey?: () => void}) {
   useSurveyHandOver({counts, showSurvey});

@@ -39,7 +39,8 @@ function countOf(v: unknown): string | undefined {
   return readArabicDigits(typed);
 }
 
-const isPicked = (p: Photo | undefined): p is PickedPhoto => !!p && !('outPutURL' in p && p.outPutURL) && typeof (p as PickedPhoto).data === 'string';
+const isPicked = (p: Photo | undefined): p is PickedPhoto =>
+  !!p && !('outPutURL' in p && p.outPutURL) && typeof (p as PickedPhoto).data === 'string';
 
 /** One record per slot, in slot order, for each photo the server does not hold yet. */
 export function attachmentsOf(images: ImportRequestDraft['images']): AttachmentRecord[] {

@@ -8,9 +8,24 @@ describe('readStickerReply', () => {
     ['a found sticker', ok({status: true, data: {id: 1}}), 'data', {kind: 'found', record: {id: 1}}],
     ['status true without data', ok({status: true}), 'data', {kind: 'failed', key: 'noDataForThisVehicle'}],
     ['messages inside data, read there', ok({status: false, data: {exceptionList: messages}}), 'data', {kind: 'said', text: 'Not found'}],
-    ['messages at the top, read inside data', ok({status: false, exceptionList: messages}), 'data', {kind: 'failed', key: 'noDataForThisVehicle'}],
-    ['messages inside data, read at the top', ok({status: false, data: {exceptionList: messages}}), 'top', {kind: 'failed', key: 'noDataForThisVehicle'}],
-    ['a first message without this language', ok({status: false, exceptionList: [{msgAr: {message: 'x'}}]}), 'top', {kind: 'failed', key: 'unableToContactServer'}],
+    [
+      'messages at the top, read inside data',
+      ok({status: false, exceptionList: messages}),
+      'data',
+      {kind: 'failed', key: 'noDataForThisVehicle'},
+    ],
+    [
+      'messages inside data, read at the top',
+      ok({status: false, data: {exceptionList: messages}}),
+      'top',
+      {kind: 'failed', key: 'noDataForThisVehicle'},
+    ],
+    [
+      'a first message without this language',
+      ok({status: false, exceptionList: [{msgAr: {message: 'x'}}]}),
+      'top',
+      {kind: 'failed', key: 'unableToContactServer'},
+    ],
     ['no reply at all', {ok: false, problem: 'NETWORK_ERROR'}, 'top', {kind: 'failed', key: 'unableToContactServer'}],
     ['a refused token', ok({Message: 'no'}, 401), 'top', {kind: 'failed', key: 'unableToContactServer'}],
     ['a body that is no JSON', {ok: true, status: 200}, 'top', {kind: 'failed', key: 'unableToContactServer'}],
@@ -46,6 +61,10 @@ describe('record texts', () => {
 
   it('reads status codes as texts only', () => {
     expect([invoiceStatusKey('0'), invoiceStatusKey(0), invoiceStatusKey('7')]).toEqual(['pendingSadad', undefined, undefined]);
-    expect([carRequestStatusKey('3'), carRequestStatusKey('2'), carRequestStatusKey(9)]).toEqual(['requestDeliveredUnderReview', undefined, undefined]);
+    expect([carRequestStatusKey('3'), carRequestStatusKey('2'), carRequestStatusKey(9)]).toEqual([
+      'requestDeliveredUnderReview',
+      undefined,
+      undefined,
+    ]);
   });
 });

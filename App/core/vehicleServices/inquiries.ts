@@ -12,10 +12,7 @@ type Fields = Record<string, unknown>;
 const isFields = (value: unknown): value is Fields => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** What an inquiry page does with a reply: open the record, show the service's words, or show a message of ours. */
-export type InquiryVerdict =
-  | {kind: 'found'; record: Fields}
-  | {kind: 'said'; text: string}
-  | {kind: 'failed'; key: TranslationKey};
+export type InquiryVerdict = {kind: 'found'; record: Fields} | {kind: 'said'; text: string} | {kind: 'failed'; key: TranslationKey};
 
 const failed = (key: TranslationKey): InquiryVerdict => ({kind: 'failed', key});
 const UNREACHABLE = failed('unableToContactServer');

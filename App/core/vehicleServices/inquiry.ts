@@ -63,5 +63,8 @@ export function filedInquiry(data: unknown): {inquiryGuid: string; inquiryNumber
   if (data === null || typeof data !== 'object') return undefined;
   const {inquiryGuid, inquiryNumber} = data as Record<string, unknown>;
   if (inquiryGuid === undefined || inquiryGuid === null || inquiryGuid === '') return undefined;
-  return {inquiryGuid: String(inquiryGuid), inquiryNumber: inquiryNumber === undefined || inquiryNumber === null ? '' : String(inquiryNumber)};
+  return {
+    inquiryGuid: String(inquiryGuid),
+    inquiryNumber: inquiryNumber === undefined || inquiryNumber === null ? '' : String(inquiryNumber),
+  };
 }

@@ -25,7 +25,11 @@ const nameOf = (v: unknown, doString: boolean): string | undefined =>
   typeof v === 'string' ? v.toLowerCase() : doString && typeof v === 'number' ? String(v).toLowerCase() : undefined;
 
 /** The items whose Arabic or English name holds the query, in list order; an empty query keeps all. */
-export function matchItems<T extends Named>(list: readonly T[], typed: string, {handleArabic = false, doString = false}: SearchOptions = {}): T[] {
+export function matchItems<T extends Named>(
+  list: readonly T[],
+  typed: string,
+  {handleArabic = false, doString = false}: SearchOptions = {},
+): T[] {
   let query: string | undefined = typed.toLowerCase();
   if (handleArabic) query = readArabicDigits(query);
   if (query === undefined) return [];

@@ -106,13 +106,22 @@ describe('buildImportRequestBody', () => {
     const result = buildImportRequestBody(draft({images: kept}), user, {rtl: true, updateId: 7001});
     expect(result.ok && result.body).toMatchObject({attachments: [], id: 7001, status: '61'});
     // Only the replaced photos go, still in slot order.
-    const replaced = buildImportRequestBody(draft({images: {...kept, back: photo('back'), front: photo('front')}}), user, {rtl: true, updateId: '7001'});
+    const replaced = buildImportRequestBody(draft({images: {...kept, back: photo('back'), front: photo('front')}}), user, {
+      rtl: true,
+      updateId: '7001',
+    });
     expect(replaced.ok && replaced.body.attachments.map((a) => a.title)).toEqual(['front.jpg', 'back.jpg']);
   });
 
   it('sends an Other request without manufacturer and model, and km in Arabic too', () => {
     const result = buildImportRequestBody(
-      draft({manufacturer: OTHER_MANUFACTURER, model: undefined, otherManufacturer: 'Lucid', otherModel: 'Air', mileageUnit: {...KM, arabicName: 'كم'}}),
+      draft({
+        manufacturer: OTHER_MANUFACTURER,
+        model: undefined,
+        otherManufacturer: 'Lucid',
+        otherModel: 'Air',
+        mileageUnit: {...KM, arabicName: 'كم'},
+      }),
       user,
       {rtl: true},
     );
@@ -126,7 +135,12 @@ describe('buildImportRequestBody', () => {
 
   it('leaves out optional items that are unset or have no id, and sends a typed weight only', () => {
     const result = buildImportRequestBody(
-      draft({transmissionType: item(2, 'Manual'), axlesCount: {arabicName: '2', englishName: '2'} as never, bodyStyle: undefined, loadWeight: ''}),
+      draft({
+        transmissionType: item(2, 'Manual'),
+        axlesCount: {arabicName: '2', englishName: '2'} as never,
+        bodyStyle: undefined,
+        loadWeight: '',
+      }),
       user,
       {rtl: false},
     );
@@ -141,7 +155,12 @@ describe('buildImportRequestBody', () => {
   it.each([
     ['an update without a usable id', draft(), {rtl: false, updateId: ''}, ['id']],
     ['a new request short of a photo', draft({images: {front: photo('front')}}), {rtl: false}, ['images']],
-    ['a required item without its id', draft({fuelType: {arabicName: 'x', englishName: 'x'} as never, mileage: 'abc'}), {rtl: false}, ['fuelType', 'mileage']],
+    [
+      'a required item without its id',
+      draft({fuelType: {arabicName: 'x', englishName: 'x'} as never, mileage: 'abc'}),
+      {rtl: false},
+      ['fuelType', 'mileage'],
+    ],
     ['Other without a typed manufacturer', draft({manufacturer: OTHER_MANUFACTURER}), {rtl: false}, ['otherManufacturer']],
   ])('refuses %s', (_name, d, opts, missing) => {
     expect(buildImportRequestBody(d, user, opts)).toEqual({ok: false, missing});
@@ -227,7 +246,10 @@ describe('picker search', () => {
   });
 
   it('finds a number name by its digits when names are turned to text', () => {
-    const list = [{id: 1, arabicName: 4, englishName: 4}, {id: 2, arabicName: 6, englishName: 6}] as never as {arabicName: unknown; englishName: unknown}[];
+    const list = [
+      {id: 1, arabicName: 4, englishName: 4},
+      {id: 2, arabicName: 6, englishName: 6},
+    ] as never as {arabicName: unknown; englishName: unknown}[];
     for (const q of ['4', '٤']) expect(matchItems(list, q, {handleArabic: true, doString: true})).toEqual([list[0]]);
     expect(matchItems(list, '4', {handleArabic: true})).toEqual([]);
   });
@@ -287,7 +309,13 @@ describe('service booking', () => {
   const firstOpen = (now: Date) => TIME_SLOTS.find((s) => isSlotOpen(s.time, now))?.time;
 
   it('has thirty slots from 10:00 AM to 02:50 PM', () => {
-    expect([TIME_SLOTS.length, TIME_SLOTS[0].time, TIME_SLOTS[12].time, TIME_SLOTS[18].time, TIME_SLOTS[29].time]).toEqual([30, '10:00 AM', '12:00 PM', '01:00 PM', '02:50 PM']);
+    expect([TIME_SLOTS.length, TIME_SLOTS[0].time, TIME_SLOTS[12].time, TIME_SLOTS[18].time, TIME_SLOTS[29].time]).toEqual([
+      30,
+      '10:00 AM',
+      '12:00 PM',
+      '01:00 PM',
+      '02:50 PM',
+    ]);
   });
 
   it.each([

@@ -6,9 +6,7 @@ import {type UserDevice} from './types';
  * accepted it. Adding or renaming a category changes nothing: the copy holds items only.
  */
 export type WalletChange =
-  | {op: 'addItem'; item: UserDevice}
-  | {op: 'deleteCategory'; categoryId: unknown}
-  | {op: 'deleteItem'; item: UserDevice};
+  {op: 'addItem'; item: UserDevice} | {op: 'deleteCategory'; categoryId: unknown} | {op: 'deleteItem'; item: UserDevice};
 
 /** A stored item always carries a non-empty, non-zero server id. */
 export function isStoredItem(reply: unknown): reply is UserDevice {

@@ -66,8 +66,16 @@ describe('what each kind stores', () => {
     ['PERFORMANCE', {id: 12, ProductModel: 'Q1', ProductShortName: 'Kettle'}, {deviceTypeId: 12, modelNumber: 'Q1', brandName: 'Kettle'}],
     ['PLASTIC', {plasticProductID: 88, productName: 'Bag'}, {deviceTypeId: '88', modelNumber: '88', brandName: 'Bag'}],
     ['TIRES', {CertificateNumber: 'T-3', CommercialNameAr: 'إطار'}, {deviceTypeId: 14, modelNumber: 'T-3', brandName: 'إطار'}],
-    ['VEHICLE', {EngineTypeID: 2, ModelNameEN: 'Sedan', ManufacturerNameEN: 'Maker'}, {deviceTypeId: 2, modelNumber: 'Sedan', brandName: 'Maker'}],
-    ['WATER', {wcModels: [{ModelNumber: 'W-1'}, {ModelNumber: 'W-2'}], BrandNameAr: 'ماء'}, {deviceTypeId: 13, modelNumber: 'W-1', brandName: 'ماء'}],
+    [
+      'VEHICLE',
+      {EngineTypeID: 2, ModelNameEN: 'Sedan', ManufacturerNameEN: 'Maker'},
+      {deviceTypeId: 2, modelNumber: 'Sedan', brandName: 'Maker'},
+    ],
+    [
+      'WATER',
+      {wcModels: [{ModelNumber: 'W-1'}, {ModelNumber: 'W-2'}], BrandNameAr: 'ماء'},
+      {deviceTypeId: 13, modelNumber: 'W-1', brandName: 'ماء'},
+    ],
     ['VANDREL', {stickerNumber: 'S-4', toolTypeEn: 'Scale'}, {deviceTypeId: 0, modelNumber: 'S-4', brandName: 'Scale'}],
   ] as const)('%s stores its own fields', (name, record, want) => {
     expect(walletParamsFor(kindNamed(name), record)).toMatchObject({...want, deviceDetails: `${name}@${JSON.stringify(record)}`});

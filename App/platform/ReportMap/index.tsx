@@ -21,8 +21,14 @@ export function ReportMap({region, point, onPress, onMarkerDragEnd, onRegionChan
         // Moves the app asked for are not the user's pan or zoom.
         if (details?.isGesture === false) return;
         onRegionChangeComplete(r);
-      }}>
-      <Marker testID={`${testID}-marker`} draggable coordinate={point} onDragEnd={(e) => onMarkerDragEnd(pointOf(e.nativeEvent.coordinate))} />
+      }}
+    >
+      <Marker
+        testID={`${testID}-marker`}
+        draggable
+        coordinate={point}
+        onDragEnd={(e) => onMarkerDragEnd(pointOf(e.nativeEvent.coordinate))}
+      />
     </MapView>
   );
 }

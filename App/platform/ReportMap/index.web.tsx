@@ -53,7 +53,16 @@ const deltaFor = (zoom: number) => 360 / 2 ** zoom;
 
 const at = (ll: Leaflet.LatLng): MapPoint => ({latitude: ll.lat, longitude: ll.lng});
 
-export function ReportMap({region, point, onPress, onMarkerDragEnd, onRegionChangeComplete, tileUrl, style, testID = 'ReportMap'}: ReportMapProps) {
+export function ReportMap({
+  region,
+  point,
+  onPress,
+  onMarkerDragEnd,
+  onRegionChangeComplete,
+  tileUrl,
+  style,
+  testID = 'ReportMap',
+}: ReportMapProps) {
   const host = useRef<View>(null);
   const map = useRef<Leaflet.Map | undefined>(undefined);
   const marker = useRef<Leaflet.Marker | undefined>(undefined);

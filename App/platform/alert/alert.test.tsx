@@ -19,7 +19,10 @@ describe('alert in the browser', () => {
     const seen: number[] = [];
     const stop = web.subscribe((open) => seen.push(open.length));
     const onPress = jest.fn();
-    web.showAlert('No results', undefined, [{text: 'Cancel', style: 'cancel'}, {text: 'OK', onPress}]);
+    web.showAlert('No results', undefined, [
+      {text: 'Cancel', style: 'cancel'},
+      {text: 'OK', onPress},
+    ]);
     expect(seen).toEqual([0, 1]);
     let open: readonly import('./types').PendingAlert[] = [];
     const stop2 = web.subscribe((list) => (open = list));
@@ -52,7 +55,10 @@ describe('alert in the browser', () => {
     web.showAlert('One', 'msg', [{text: 'OK', onPress: ok}]);
     expect(alert).toHaveBeenCalledWith('One\n\nmsg');
     expect(ok).toHaveBeenCalledTimes(1);
-    web.showAlert('Delete?', undefined, [{text: 'Cancel', style: 'cancel', onPress: cancel}, {text: 'Delete', style: 'destructive', onPress: ok}]);
+    web.showAlert('Delete?', undefined, [
+      {text: 'Cancel', style: 'cancel', onPress: cancel},
+      {text: 'Delete', style: 'destructive', onPress: ok},
+    ]);
     expect(confirm).toHaveBeenCalledWith('Delete?');
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(ok).toHaveBeenCalledTimes(1);

@@ -6,7 +6,17 @@ import {dateOf, dateText} from './format';
 import {type DateFieldProps} from './types';
 
 /** Android opens the system's date dialog (a spinner); iOS shows the spinner in a sheet with the two buttons. */
-export function DateField({value, placeholder, onChange, confirmText, cancelText, style, textStyle, placeholderColor = '#9b9b9b', testID = 'DateField'}: DateFieldProps) {
+export function DateField({
+  value,
+  placeholder,
+  onChange,
+  confirmText,
+  cancelText,
+  style,
+  textStyle,
+  placeholderColor = '#9b9b9b',
+  testID = 'DateField',
+}: DateFieldProps) {
   const [open, setOpen] = useState(false);
   const [draft, setDraft] = useState<Date>(() => dateOf(value) ?? new Date());
 
@@ -48,7 +58,8 @@ export function DateField({value, placeholder, onChange, confirmText, cancelText
                   onPress={() => {
                     setOpen(false);
                     onChange(dateText(draft));
-                  }}>
+                  }}
+                >
                   <Text style={styles.button}>{confirmText}</Text>
                 </Pressable>
               </View>

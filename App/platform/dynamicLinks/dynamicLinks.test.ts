@@ -29,7 +29,10 @@ describe('short links', () => {
     expect(short).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/s\/[\w-]+$/);
 
     const [sent] = await control.log('shortlink');
-    expect(sent.body).toMatchObject({dynamicLinkInfo: {link: longLink, androidInfo: {androidPackageName: settings.androidPackage}}, suffix: {option: 'SHORT'}});
+    expect(sent.body).toMatchObject({
+      dynamicLinkInfo: {link: longLink, androidInfo: {androidPackageName: settings.androidPackage}},
+      suffix: {option: 'SHORT'},
+    });
 
     const hop1 = await fetch(short as string, {redirect: 'manual'});
     expect(hop1.headers.get('location')).toBe(longLink);
@@ -41,18 +44,27 @@ describe('short links', () => {
 
   it.each([
     ['a wrong key', () => dynamicLinks.buildShortLink(request(`${settings.shareLinkBase}share?id=X`, 'wrong'))],
-    ['a service error', async () => {
-      await control.fault({host: 'shortlink', route: 'shell.shortLinks', kind: '500'});
-      return dynamicLinks.buildShortLink(request(`${settings.shareLinkBase}share?id=X`));
-    }],
-    ['an unreadable answer', async () => {
-      await control.fault({host: 'shortlink', route: 'shell.shortLinks', kind: 'malformed'});
-      return dynamicLinks.buildShortLink(request(`${settings.shareLinkBase}share?id=X`));
-    }],
-    ['no answer in time', async () => {
-      await control.fault({host: 'shortlink', route: 'shell.shortLinks', kind: 'timeout'});
-      return dynamicLinks.buildShortLink(request(`${settings.shareLinkBase}share?id=X`));
-    }],
+    [
+      'a service error',
+      async () => {
+        await control.fault({host: 'shortlink', route: 'shell.shortLinks', kind: '500'});
+        return dynamicLinks.buildShortLink(request(`${settings.shareLinkBase}share?id=X`));
+      },
+    ],
+    [
+      'an unreadable answer',
+      async () => {
+        await control.fault({host: 'shortlink', route: 'shell.shortLinks', kind: 'malformed'});
+        return dynamicLinks.buildShortLink(request(`${settings.shareLinkBase}share?id=X`));
+      },
+    ],
+    [
+      'no answer in time',
+      async () => {
+        await control.fault({host: 'shortlink', route: 'shell.shortLinks', kind: 'timeout'});
+        return dynamicLinks.buildShortLink(request(`${settings.shareLinkBase}share?id=X`));
+      },
+    ],
   ])('gives no link on %s', async (_name, build) => {
     expect(await build()).toBeUndefined();
   });

@@ -7,8 +7,7 @@ const openURL = async (url: string) => {
   return opened !== null && opened !== undefined;
 };
 
-const storePageUrl: AppLinking['storePageUrl'] = (entry) =>
-  entry.mobileServices === 'hms' ? appGalleryPage(entry) : playStorePage(entry);
+const storePageUrl: AppLinking['storePageUrl'] = (entry) => (entry.mobileServices === 'hms' ? appGalleryPage(entry) : playStorePage(entry));
 
 export const linking: AppLinking = {
   openURL,

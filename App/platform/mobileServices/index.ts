@@ -18,7 +18,10 @@ export const mobileServices: MobileServices = {
   detect: async () => {
     if (forced) return forced.kind;
     if (Platform.OS !== 'android') return undefined;
-    const [hms, gms] = await Promise.all([canOpen('appmarket://details?id=com.huawei.hwid'), canOpen('market://details?id=com.google.android.gms')]);
+    const [hms, gms] = await Promise.all([
+      canOpen('appmarket://details?id=com.huawei.hwid'),
+      canOpen('market://details?id=com.google.android.gms'),
+    ]);
     if (hms) return 'hms';
     if (gms) return 'gms';
     return undefined;

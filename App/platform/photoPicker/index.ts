@@ -15,15 +15,13 @@ export const photoPicker: PhotoPicker = {
       quality: 1,
     });
     if (result.canceled || !result.assets) return [];
-    const photos = result.assets.map(
-      (a): PickedPhoto => ({
-        uri: a.uri,
-        name: a.fileName ?? undefined,
-        type: a.mimeType ?? undefined,
-        size: a.fileSize ?? (a.base64 ? base64Bytes(a.base64) : undefined),
-        base64: options.base64 ? (a.base64 ?? undefined) : undefined,
-      }),
-    );
+    const photos = result.assets.map((a): PickedPhoto => ({
+      uri: a.uri,
+      name: a.fileName ?? undefined,
+      type: a.mimeType ?? undefined,
+      size: a.fileSize ?? (a.base64 ? base64Bytes(a.base64) : undefined),
+      base64: options.base64 ? (a.base64 ?? undefined) : undefined,
+    }));
     return limitCount(photos, options);
   },
 };

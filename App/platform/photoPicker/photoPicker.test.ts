@@ -8,7 +8,14 @@ import {base64Bytes, base64OfDataAddress} from './types';
 jest.mock('expo-image-picker', () => ({launchImageLibraryAsync: jest.fn()}));
 const ImagePicker = jest.requireMock<{launchImageLibraryAsync: jest.Mock}>('expo-image-picker');
 
-const asset = (over: object) => ({uri: 'file:///p/1.jpg', fileName: '1.jpg', mimeType: 'image/jpeg', fileSize: 10, base64: 'AAAA', ...over});
+const asset = (over: object) => ({
+  uri: 'file:///p/1.jpg',
+  fileName: '1.jpg',
+  mimeType: 'image/jpeg',
+  fileSize: 10,
+  base64: 'AAAA',
+  ...over,
+});
 
 describe('photo picker on phones', () => {
   beforeEach(() => ImagePicker.launchImageLibraryAsync.mockReset());
@@ -30,7 +37,9 @@ describe('photo picker on phones', () => {
     expect(photos).toHaveLength(3);
     expect(photos[0].size).toBe(4);
     expect(photos[1].name).toBeUndefined();
-    expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(expect.objectContaining({allowsMultipleSelection: true, selectionLimit: 3}));
+    expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({allowsMultipleSelection: true, selectionLimit: 3}),
+    );
   });
 
   it('gives nothing when the picker is closed', async () => {
@@ -83,7 +92,10 @@ describe('photo picker in the browser', () => {
     chosen = ['1', '2', '3'].map((n) => ({name: `${n}.jpg`, type: 'image/jpeg', size: 1, content: n}));
     const photos = await webPicker.pickPhotos({multiple: true, max: 2});
     expect(input.multiple).toBe(true);
-    expect(photos.map((p) => [p.name, p.base64])).toEqual([['1.jpg', undefined], ['2.jpg', undefined]]);
+    expect(photos.map((p) => [p.name, p.base64])).toEqual([
+      ['1.jpg', undefined],
+      ['2.jpg', undefined],
+    ]);
     chosen = 'cancel';
     expect(await webPicker.pickPhotos()).toEqual([]);
   });
@@ -95,4 +107,9 @@ it.each([
   ['blob:http://x/1', undefined],
 ])('base64 of the address %s', (uri, base64) => expect(base64OfDataAddress(uri)).toBe(base64));
 
-it.each([['QUJD', 3], ['QUI=', 2], ['QQ==', 1], ['', 0]])('%s holds %d bytes', (b64, n) => expect(base64Bytes(b64)).toBe(n));
+it.each([
+  ['QUJD', 3],
+  ['QUI=', 2],
+  ['QQ==', 1],
+  ['', 0],
+])('%s holds %d bytes', (b64, n) => expect(base64Bytes(b64)).toBe(n));

@@ -9,7 +9,15 @@ let online = true;
 beforeEach(() => {
   jest.useFakeTimers();
   listeners.clear();
-  Object.defineProperty(globalThis, 'navigator', {value: {get onLine() { return online; }}, configurable: true, writable: true});
+  Object.defineProperty(globalThis, 'navigator', {
+    value: {
+      get onLine() {
+        return online;
+      },
+    },
+    configurable: true,
+    writable: true,
+  });
   g.addEventListener = (type: string, fn: () => void) => (listeners.get(type) ?? listeners.set(type, new Set()).get(type))?.add(fn);
   g.removeEventListener = (type: string, fn: () => void) => listeners.get(type)?.delete(fn);
 });

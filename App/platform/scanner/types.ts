@@ -13,11 +13,7 @@ export type ScannerViewProps = {
   testID?: string;
 };
 
-export type PhotoResult =
-  | {kind: 'text'; text: string}
-  | {kind: 'cancelled'}
-  | {kind: 'denied'}
-  | {kind: 'unreadable'};
+export type PhotoResult = {kind: 'text'; text: string} | {kind: 'cancelled'} | {kind: 'denied'} | {kind: 'unreadable'};
 
 export type PhotoOptions = {
   /** Read every format of the live list, where the platform's photo reader would take QR only. */

@@ -18,7 +18,14 @@ jest.mock('react-native-webview', () => {
 describe('phone web view', () => {
   it('keeps the page on the site and hands a link to another host to the browser', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    render(<WebPage url="https://site.example/ar/a.aspx" siteUrl="https://site.example/" onLoadingChange={() => undefined} onCanGoBackChange={() => undefined} />);
+    render(
+      <WebPage
+        url="https://site.example/ar/a.aspx"
+        siteUrl="https://site.example/"
+        onLoadingChange={() => undefined}
+        onCanGoBackChange={() => undefined}
+      />,
+    );
     const shouldStart = (globalThis as {shouldStart?: (r: Request) => boolean}).shouldStart!;
     expect(shouldStart({url: 'https://site.example/ar/b.aspx', isTopFrame: true})).toBe(true);
     expect(shouldStart({url: 'https://video.example/embed', isTopFrame: false})).toBe(true);

@@ -52,17 +52,33 @@ export function AboutSheet({closing, onClose}: AboutSheetProps) {
 
   return (
     <View style={styles.layer}>
-      <Pressable testID="Settings.about-backdrop" accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} style={styles.backdrop} />
+      <Pressable
+        testID="Settings.about-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        onPress={onClose}
+        style={styles.backdrop}
+      />
       <Animated.View testID="Settings.about" style={[SettingsStyles.modalContentCont, {transform: [{translateY: rise}]}]}>
         <View style={SettingsStyles.modalHeader}>
           <Text style={styles.title}>{t('aboutMivoraApp')}</Text>
-          <Pressable testID="Settings.about-close" accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} style={SettingsStyles.modalCloseBtn}>
+          <Pressable
+            testID="Settings.about-close"
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            onPress={onClose}
+            style={SettingsStyles.modalCloseBtn}
+          >
             <Image source={Images.closeCircleButton} style={SettingsStyles.modalCloseBtnIcon} />
           </Pressable>
         </View>
         <ScrollView style={SettingsStyles.modalContent} contentContainerStyle={SettingsStyles.sViewCont}>
           {ABOUT_TEXTS.map((key, i) => (
-            <Text key={key} testID={`Settings.about-${key}`} style={[SettingsStyles.articleText, i === 0 ? styles.lead : SettingsStyles.narrowArticleText]}>
+            <Text
+              key={key}
+              testID={`Settings.about-${key}`}
+              style={[SettingsStyles.articleText, i === 0 ? styles.lead : SettingsStyles.narrowArticleText]}
+            >
               {t(key)}
             </Text>
           ))}

@@ -46,14 +46,26 @@ export function CampaignWebView({navigation, route}: ScreenProps<'CampaignWebVie
       <View style={[InnerPageStyles.pageContainer, styles.green]}>
         <View style={InnerPageStyles.innerHeader}>
           {canGoBack ? (
-            <Pressable testID={`${ROUTE}.back`} accessibilityRole="button" accessibilityLabel={t('back')} onPress={() => view.current?.goBack()} style={InnerPageStyles.backBtn}>
+            <Pressable
+              testID={`${ROUTE}.back`}
+              accessibilityRole="button"
+              accessibilityLabel={t('back')}
+              onPress={() => view.current?.goBack()}
+              style={InnerPageStyles.backBtn}
+            >
               <Image source={Images.backWhiteButton} style={InnerPageStyles.backBtnIcon} />
             </Pressable>
           ) : (
             <View style={InnerPageStyles.backBtn} />
           )}
           <View style={styles.spacer} />
-          <Pressable testID={`${ROUTE}.close`} accessibilityRole="button" accessibilityLabel={t('close')} onPress={leave} style={InnerPageStyles.headerBtn}>
+          <Pressable
+            testID={`${ROUTE}.close`}
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            onPress={leave}
+            style={InnerPageStyles.headerBtn}
+          >
             <Image source={Images.closeWhite} style={InnerPageStyles.headerBtnIcon} />
           </Pressable>
         </View>

@@ -22,8 +22,20 @@ jest.mock('@app/platform/webView', () => {
 const webPage = () => (globalThis as {webPage?: WebPageProps}).webPage;
 
 const ROUTE = 'CampaignsPage';
-const AR = ['حملة حواجز الشاحنات', 'حملة التوصيلات الكهربائية', 'حملة السيارات المستعملة', 'حملة الأفياش الكهربائية', 'حملة الخرسانة الجاهزة'];
-const EN = ['Trucks Barriers Campaign', 'Power Strips Campaign', 'Used Vehicles Campaign', 'Electrical Plugs and Sockets Campaign', 'AlReady Mixed Concrete Campaign'];
+const AR = [
+  'حملة حواجز الشاحنات',
+  'حملة التوصيلات الكهربائية',
+  'حملة السيارات المستعملة',
+  'حملة الأفياش الكهربائية',
+  'حملة الخرسانة الجاهزة',
+];
+const EN = [
+  'Trucks Barriers Campaign',
+  'Power Strips Campaign',
+  'Used Vehicles Campaign',
+  'Electrical Plugs and Sockets Campaign',
+  'AlReady Mixed Concrete Campaign',
+];
 
 describe('CampaignsPage', () => {
   afterEach(() => jest.restoreAllMocks());

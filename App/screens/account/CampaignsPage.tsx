@@ -27,7 +27,12 @@ export function CampaignsPage({navigation}: ScreenProps<'CampaignsPage'>) {
         contentContainerStyle={CardsStyles.cardsListContent}
         showsVerticalScrollIndicator={false}
         renderItem={({item}) => (
-          <CardEntry testID={`${ROUTE}.campaign-${item.id}`} iconSource={Images[item.iconSource]} title={rtl ? item.nameAr : item.nameEn} onPressed={() => showInfo(item)} />
+          <CardEntry
+            testID={`${ROUTE}.campaign-${item.id}`}
+            iconSource={Images[item.iconSource]}
+            title={rtl ? item.nameAr : item.nameEn}
+            onPressed={() => showInfo(item)}
+          />
         )}
       />
     </InnerPage>

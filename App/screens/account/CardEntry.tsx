@@ -18,7 +18,14 @@ export type CardEntryProps = {
 /** A full-width list row: the icon in a grey circle, then the title. */
 export function CardEntry({iconSource, title, style, onPressed, testID}: CardEntryProps) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={title} activeOpacity={0.85} onPress={onPressed} style={[styles.row, style]}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      activeOpacity={0.85}
+      onPress={onPressed}
+      style={[styles.row, style]}
+    >
       <View style={styles.circle}>
         <Image source={iconSource} style={styles.icon} />
       </View>
@@ -28,8 +35,29 @@ export function CardEntry({iconSource, title, style, onPressed, testID}: CardEnt
 }
 
 const styles = StyleSheet.create({
-  row: {width: '100%', minHeight: 0.133 * sw, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0.053 * sw, marginBottom: 0.06 * sw},
-  circle: {width: 0.133 * sw, height: 0.133 * sw, borderRadius: 0.0665 * sw, backgroundColor: '#f2f2f2', alignItems: 'center', justifyContent: 'center'},
+  row: {
+    width: '100%',
+    minHeight: 0.133 * sw,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 0.053 * sw,
+    marginBottom: 0.06 * sw,
+  },
+  circle: {
+    width: 0.133 * sw,
+    height: 0.133 * sw,
+    borderRadius: 0.0665 * sw,
+    backgroundColor: '#f2f2f2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: {width: 0.0665 * sw, height: 0.0665 * sw, resizeMode: 'contain'},
-  title: {flex: 1, marginStart: 0.053 * sw, fontFamily: Fonts.type.base, fontSize: Fonts.size.large, color: Colors.textDark, textAlign: textStart},
+  title: {
+    flex: 1,
+    marginStart: 0.053 * sw,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.large,
+    color: Colors.textDark,
+    textAlign: textStart,
+  },
 });

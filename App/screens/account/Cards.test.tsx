@@ -17,10 +17,15 @@ function openKind(id: number) {
   });
 }
 const slides = () => screen.queryAllByTestId(/^Cards\.slide-/).length;
-const activeDot = () => within(screen.getByTestId(`${ROUTE}.dots`)).getAllByTestId(/^Cards\.dot(-active)?$/).findIndex((d) => d.props.testID === `${ROUTE}.dot-active`);
+const activeDot = () =>
+  within(screen.getByTestId(`${ROUTE}.dots`))
+    .getAllByTestId(/^Cards\.dot(-active)?$/)
+    .findIndex((d) => d.props.testID === `${ROUTE}.dot-active`);
 const scrollTo = (x: number) =>
   act(() => {
-    fireEvent.scroll(screen.getByTestId(`${ROUTE}.swiper`), {nativeEvent: {contentOffset: {x, y: 0}, contentSize: {width: WIDTH * 5, height: 500}, layoutMeasurement: {width: WIDTH, height: 500}}});
+    fireEvent.scroll(screen.getByTestId(`${ROUTE}.swiper`), {
+      nativeEvent: {contentOffset: {x, y: 0}, contentSize: {width: WIDTH * 5, height: 500}, layoutMeasurement: {width: WIDTH, height: 500}},
+    });
   });
 
 describe('Cards', () => {

@@ -44,10 +44,20 @@ export const CARD_KINDS: readonly CardKind[] = [
   {id: 1, titleKey: 'refAndFreezerEffeciencyCards', iconSource: 'carFridgeIcoon', images: ['freezer2', 'freezer3', 'freezer4']},
   {id: 2, titleKey: 'washingMachineEffeciencyCards', iconSource: 'cardWachingMachine', images: ['wm2']},
   {id: 3, titleKey: 'dryerEffeciencyCards', iconSource: 'cardmjfefIcon', images: ['clothes2', 'clothes']},
-  {id: 4, titleKey: 'waterHeaterEffeciencyCards', iconSource: 'cardSakhanatIcon', images: ['heater1', 'heater2', 'heater3', 'heater4', 'heater5']},
+  {
+    id: 4,
+    titleKey: 'waterHeaterEffeciencyCards',
+    iconSource: 'cardSakhanatIcon',
+    images: ['heater1', 'heater2', 'heater3', 'heater4', 'heater5'],
+  },
   {id: 5, titleKey: 'fuelEconomyEffeciencyCards', iconSource: 'cardOilIcon', images: ['vehicleCard', 'vehicleCard3']},
   {id: 6, titleKey: 'tireEffeciencyCards', iconSource: 'cardTireIcon', images: ['tiresCard']},
-  {id: 7, titleKey: 'illuminationEffeciencyCards', iconSource: 'cardLightIcon', images: ['lampsCard1', 'lampsCard2', 'lampsCard3', 'lampsCard4']},
+  {
+    id: 7,
+    titleKey: 'illuminationEffeciencyCards',
+    iconSource: 'cardLightIcon',
+    images: ['lampsCard1', 'lampsCard2', 'lampsCard3', 'lampsCard4'],
+  },
   {id: 9, titleKey: 'waterUsageEffeciencyCards', iconSource: 'wcNewFavIcon', images: ['waterCard']},
 ];
 
@@ -70,7 +80,13 @@ export function Cards({navigation}: ScreenProps<'Cards'>) {
   const overlays = (
     <>
       {infoModal && selectedItem ? (
-        <KindSheet key={selectedItem.id} title={selectedItem.title} images={selectedItem.images} onClose={() => setInfoModal(false)} onOpen={setSelectedImage} />
+        <KindSheet
+          key={selectedItem.id}
+          title={selectedItem.title}
+          images={selectedItem.images}
+          onClose={() => setInfoModal(false)}
+          onOpen={setSelectedImage}
+        />
       ) : null}
       {selectedImage !== undefined ? (
         <Suspense fallback={null}>
@@ -117,13 +133,25 @@ function KindSheet({title, images, onClose, onOpen}: KindSheetProps) {
 
   return (
     <View style={styles.layer}>
-      <Pressable testID={`${ROUTE}.sheet-backdrop`} accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} style={styles.backdrop} />
+      <Pressable
+        testID={`${ROUTE}.sheet-backdrop`}
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        onPress={onClose}
+        style={styles.backdrop}
+      />
       <Animated.View testID={`${ROUTE}.sheet`} style={[CardsStyles.modalContentCont, {opacity: shown, transform: [{translateY}]}]}>
         <View style={CardsStyles.modalHeader}>
           <Text testID={`${ROUTE}.sheet-title`} style={CardsStyles.modalTitle}>
             {title}
           </Text>
-          <Pressable testID={`${ROUTE}.sheet-close`} accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} style={CardsStyles.modalCloseBtn}>
+          <Pressable
+            testID={`${ROUTE}.sheet-close`}
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            onPress={onClose}
+            style={CardsStyles.modalCloseBtn}
+          >
             <Image source={Images.closeCircleButton} style={CardsStyles.modalCloseBtnIcon} />
           </Pressable>
         </View>
@@ -165,7 +193,8 @@ function Swiper({images, onOpen}: {images: Picture[]; onOpen: (picture: Picture)
                 accessibilityRole="imagebutton"
                 accessibilityLabel={item}
                 onPress={() => onOpen(item)}
-                style={[CardsStyles.swipeSlide, {width, height}]}>
+                style={[CardsStyles.swipeSlide, {width, height}]}
+              >
                 <Image source={Images[item]} style={CardsStyles.swipeImage} />
               </Pressable>
             )}
@@ -174,7 +203,11 @@ function Swiper({images, onOpen}: {images: Picture[]; onOpen: (picture: Picture)
       </View>
       <View testID={`${ROUTE}.dots`} style={styles.dots}>
         {images.map((p, i) => (
-          <View key={`${p}-${i}`} testID={i === index ? `${ROUTE}.dot-active` : `${ROUTE}.dot`} style={i === index ? CardsStyles.swipeActiveDotStyle : CardsStyles.swipeDotStyle} />
+          <View
+            key={`${p}-${i}`}
+            testID={i === index ? `${ROUTE}.dot-active` : `${ROUTE}.dot`}
+            style={i === index ? CardsStyles.swipeActiveDotStyle : CardsStyles.swipeDotStyle}
+          />
         ))}
       </View>
     </View>

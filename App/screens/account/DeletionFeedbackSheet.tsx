@@ -66,12 +66,24 @@ export function DeletionFeedbackSheet({mobileNo, onClose}: DeletionFeedbackSheet
 
   return (
     <View style={styles.layer}>
-      <Pressable testID={`${ID}-backdrop`} accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} style={styles.backdrop} />
+      <Pressable
+        testID={`${ID}-backdrop`}
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        onPress={onClose}
+        style={styles.backdrop}
+      />
       <Animated.View style={[styles.sheetPlace, {transform: [{translateY: rise}]}]}>
         <KeyboardAvoidingView behavior={keyboard.sheetAvoidance} enabled={keyboard.sheetAvoidance !== undefined}>
           <View testID={ID} style={[SettingsStyles.modalContentCont, styles.sheet]}>
             <View style={SettingsStyles.modalHeader}>
-              <Pressable testID={`${ID}-close`} accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} style={SettingsStyles.modalCloseBtn}>
+              <Pressable
+                testID={`${ID}-close`}
+                accessibilityRole="button"
+                accessibilityLabel={t('close')}
+                onPress={onClose}
+                style={SettingsStyles.modalCloseBtn}
+              >
                 <Image source={Images.closeCircleButton} style={SettingsStyles.modalCloseBtnIcon} />
               </Pressable>
             </View>
@@ -139,7 +151,8 @@ function ReasonRow({reason, chosen, onPress}: {reason: FeedbackReason; chosen: b
       accessibilityState={{checked: chosen}}
       accessibilityLabel={reason.text}
       onPress={onPress}
-      style={styles.reason}>
+      style={styles.reason}
+    >
       <Icon name={chosen ? 'radiobox-marked' : 'radiobox-blank'} size={25} color={colour} />
       <Text style={[styles.reasonText, {color: colour}]}>{reason.text}</Text>
     </Pressable>

@@ -56,7 +56,13 @@ export function InnerPage({route, title, titleStyle, navigation, children, overl
       <Image source={Images.swiperWBackground} style={InnerPageStyles.pageBG} />
       <Animated.View style={[InnerPageStyles.pageContainer, {backgroundColor}]}>
         <View style={InnerPageStyles.innerHeader}>
-          <Pressable testID={`${route}.back`} accessibilityRole="button" accessibilityLabel={t('back')} onPress={back} style={InnerPageStyles.backBtn}>
+          <Pressable
+            testID={`${route}.back`}
+            accessibilityRole="button"
+            accessibilityLabel={t('back')}
+            onPress={back}
+            style={InnerPageStyles.backBtn}
+          >
             <Image source={Images.backWhiteButton} style={InnerPageStyles.backBtnIcon} />
           </Pressable>
           <Text testID={`${route}.title`} style={[InnerPageStyles.headerTitle, Fonts.style.whiteText, styles.title, titleStyle]}>

@@ -8,7 +8,8 @@ jest.mock('@app/core/languageSwitch', () => ({switchLanguage: jest.fn(async () =
 const {switchLanguage} = jest.requireMock<{switchLanguage: jest.Mock}>('@app/core/languageSwitch');
 
 const GREEN = '#74b374';
-const colourOf = (testID: string) => [screen.getByTestId(`${testID}-label`).props.style].flat(Infinity).reduce((c, s) => s?.color ?? c, undefined);
+const colourOf = (testID: string) =>
+  [screen.getByTestId(`${testID}-label`).props.style].flat(Infinity).reduce((c, s) => s?.color ?? c, undefined);
 
 describe('LanguagePage', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -41,8 +41,11 @@ export function LanguagePage({navigation}: ScreenProps<'LanguagePage'>) {
                 accessibilityLabel={l.label}
                 accessibilityState={{selected: marked}}
                 onPress={() => void switchLanguage(l.arabic)}
-                style={[styles.button, marked ? styles.marked : styles.unmarked]}>
-                <Text testID={`${l.testID}-label`} style={[styles.label, {color: marked ? PAGE_GREEN : Colors.textDark}]}>{l.label}</Text>
+                style={[styles.button, marked ? styles.marked : styles.unmarked]}
+              >
+                <Text testID={`${l.testID}-label`} style={[styles.label, {color: marked ? PAGE_GREEN : Colors.textDark}]}>
+                  {l.label}
+                </Text>
               </TouchableOpacity>
             );
           })}

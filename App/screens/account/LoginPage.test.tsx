@@ -6,7 +6,6 @@ import {loginFailure} from '@app/state/user';
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {control, hardwareBack, isMarked, openAccountPage, press, sent, type} from './accountTestKit';
 
-
 const ROUTE = 'LoginPage';
 const banner = () => screen.getByTestId('LoginPage.banner');
 

@@ -90,13 +90,15 @@ export function LoginPage({navigation, route}: ScreenProps<'LoginPage'>) {
       onConfirm={_newAccount}
       onResend={_sendAgain}
       onPopupAccept={closePopup}
-      onPopupClose={closePopup}>
+      onPopupClose={closePopup}
+    >
       <FormStep
         route={ROUTE}
         step="numberStep"
         title={params.register ? t('register') : t('login')}
         description={t('throughProfileYouCanReport')}
-        onClose={close}>
+        onClose={close}
+      >
         <MobileField
           route={ROUTE}
           value={mobile}

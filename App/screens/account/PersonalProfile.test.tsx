@@ -8,10 +8,10 @@ import {fixtures} from '../../../sample-services/data/fixtures';
 import {signIn, storeServiceToken} from './accountPagesTestKit';
 import {control, press, startAccountApp} from './accountTestKit';
 
-
 const MOBILE = fixtures.accounts.oneCategory.mobile;
 // What the page itself could send: the Fenra account operations and the maker's account API.
-const accountCalls = async () => (await control.log('maker')).filter((e) => e.path.includes('fenraJSON.svc/') || e.path.startsWith('Mivora/'));
+const accountCalls = async () =>
+  (await control.log('maker')).filter((e) => e.path.includes('fenraJSON.svc/') || e.path.startsWith('Mivora/'));
 const deletions = async () => (await control.log('maker')).filter((e) => e.path === 'Mivora/DeleteUser');
 
 beforeEach(async () => {
@@ -62,7 +62,9 @@ describe('PersonalProfile deletion', () => {
     // The service no longer knows the number, so it answers false.
     await deleteUser(MOBILE);
     await confirmDeletion();
-    await waitFor(() => expect(screen.getByTestId('PersonalProfile.banner')).toHaveTextContent(t('internalErrorTryAgain')), {timeout: 5000});
+    await waitFor(() => expect(screen.getByTestId('PersonalProfile.banner')).toHaveTextContent(t('internalErrorTryAgain')), {
+      timeout: 5000,
+    });
     expect(screen.queryByTestId('PersonalProfile.loading')).toBeNull();
     expect(onDelete).not.toHaveBeenCalled();
     expect(store.getState().user.fullName).toBeTruthy();

@@ -113,10 +113,18 @@ export function PersonalProfile({navigation, route}: ScreenProps<'PersonalProfil
             icon={Images.settingsProfile}
             title={fullName}
             wrap
-            onPressed={() => navigation.navigate('RefreshAcountInfo')}>
+            onPressed={() => navigation.navigate('RefreshAcountInfo')}
+          >
             <Text style={styles.endText}>{t('update')}</Text>
           </SettingsRow>
-          <SettingsRow testID={`${ROUTE}.deleteAccount`} icon={Images.deleteRed} title={t('deleteAccount')} red wrap onPressed={() => setConfirming(true)} />
+          <SettingsRow
+            testID={`${ROUTE}.deleteAccount`}
+            icon={Images.deleteRed}
+            title={t('deleteAccount')}
+            red
+            wrap
+            onPressed={() => setConfirming(true)}
+          />
         </>
       ) : (
         <SettingsRow
@@ -125,7 +133,8 @@ export function PersonalProfile({navigation, route}: ScreenProps<'PersonalProfil
           title={t('personalProfile')}
           hasArrow
           wrap
-          onPressed={() => setWelcomeShown(true)}>
+          onPressed={() => setWelcomeShown(true)}
+        >
           <Text style={styles.endText}>{t('login')}</Text>
         </SettingsRow>
       )}

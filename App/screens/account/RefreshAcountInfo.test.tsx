@@ -7,7 +7,6 @@ import {fixtures} from '../../../sample-services/data/fixtures';
 import {signIn} from './accountPagesTestKit';
 import {control, isMarked, press, sent, startAccountApp, type} from './accountTestKit';
 
-
 const account = fixtures.accounts.noCategories;
 const ROUTE = 'RefreshAcountInfo';
 const banner = () => screen.getByTestId(`${ROUTE}.banner`);

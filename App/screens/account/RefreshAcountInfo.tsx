@@ -27,8 +27,7 @@ const sh = Metrics.screenHeight;
 
 type Root = {user: UserState};
 
-const hasTrueStatus = (reply: unknown) =>
-  reply !== null && typeof reply === 'object' && Boolean((reply as {status?: unknown}).status);
+const hasTrueStatus = (reply: unknown) => reply !== null && typeof reply === 'object' && Boolean((reply as {status?: unknown}).status);
 
 function useKeyboardHeight() {
   const [height, setHeight] = useState(0);
@@ -104,7 +103,12 @@ export function RefreshAcountInfo({navigation}: ScreenProps<'RefreshAcountInfo'>
       {/* A tap beside the fields hides the keyboard; the sheet itself is no tab stop. */}
       <TouchableWithoutFeedback onPress={keyboardLayer.dismissOutsideFields} accessible={false} focusable={false}>
         <View
-          style={[sheetFrame.sheet, {height: isPortrait ? sh - 30 : sh - 100}, isPortrait && keyboard > 0 ? {paddingBottom: keyboard} : null]}>
+          style={[
+            sheetFrame.sheet,
+            {height: isPortrait ? sh - 30 : sh - 100},
+            isPortrait && keyboard > 0 ? {paddingBottom: keyboard} : null,
+          ]}
+        >
           <View style={[styles.form, {width: formWidth}]}>
             <View style={styles.header}>
               <Text style={styles.title}>{t('updatePersonalProfile')}</Text>
@@ -145,7 +149,7 @@ export function RefreshAcountInfo({navigation}: ScreenProps<'RefreshAcountInfo'>
                 style={styles.button}
                 onPressed={handleRefreshInfo}
               />
-              </View>
+            </View>
           </View>
           {loading ? (
             <LoadingOverlay testID={`${ROUTE}.loading`} zIndex={999}>

@@ -5,7 +5,6 @@ import {t, type TranslationKey} from '@app/i18n';
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {control, isMarked, openAccountPage, press, sent, type} from './accountTestKit';
 
-
 const NEW = fixtures.unknownMobile;
 const ROUTE = 'RegistrationPage';
 const banner = () => screen.getByTestId('RegistrationPage.banner');

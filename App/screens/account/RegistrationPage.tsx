@@ -119,13 +119,9 @@ export function RegistrationPage({navigation, route}: ScreenProps<'RegistrationP
       onConfirm={_newAccount}
       onResend={_sendAgain}
       onPopupAccept={accept}
-      onPopupClose={closePopup}>
-      <FormStep
-        route={ROUTE}
-        step="dataStep"
-        title={t('registerNewUser')}
-        description={t('registerMessage')}
-        onClose={close}>
+      onPopupClose={closePopup}
+    >
+      <FormStep route={ROUTE} step="dataStep" title={t('registerNewUser')} description={t('registerMessage')} onClose={close}>
         <InputField
           testID={`${ROUTE}.name`}
           placeHolder={t('fullName')}

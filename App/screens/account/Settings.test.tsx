@@ -7,7 +7,6 @@ import {fixtures} from '../../../sample-services/data/fixtures';
 import {signIn, storeServiceToken} from './accountPagesTestKit';
 import {control, press, sent, startAccountApp, type} from './accountTestKit';
 
-
 const MOBILE = fixtures.accounts.oneCategory.mobile;
 
 beforeEach(async () => {

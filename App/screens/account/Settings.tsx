@@ -102,7 +102,12 @@ export function Settings({navigation}: ScreenProps<'Settings'>) {
   const overlays = (
     <>
       {sheet === 'welcome' ? (
-        <WelcomeSheet route={ROUTE} height={welcome.height} onClose={closeWelcome} onLogin={welcomeWays(navigation, closeWelcome).onLogin} />
+        <WelcomeSheet
+          route={ROUTE}
+          height={welcome.height}
+          onClose={closeWelcome}
+          onLogin={welcomeWays(navigation, closeWelcome).onLogin}
+        />
       ) : null}
       {sheet === 'about' ? <AboutSheet closing={aboutClosing} onClose={closeAbout} /> : null}
       {sheet === 'logoutConfirm' ? (
@@ -157,7 +162,8 @@ export function Settings({navigation}: ScreenProps<'Settings'>) {
               subText={r.key === 'vibration' ? t('vibrationMessage') : undefined}
               hasArrow={r.arrow}
               wrap={r.wrap}
-              onPressed={r.onPress}>
+              onPressed={r.onPress}
+            >
               {r.key === 'vibration' ? (
                 <Switch
                   testID={`${ROUTE}.vibrationSwitch`}

@@ -33,7 +33,8 @@ export function CloseIcon({route, onPress}: CloseProps) {
       accessibilityLabel={t('close')}
       onPress={onPress}
       style={styles.closeBtn}
-      hitSlop={10}>
+      hitSlop={10}
+    >
       <Image source={Images.closeCircleButton} style={styles.closeIcon} resizeMode="contain" />
     </Pressable>
   );
@@ -113,7 +114,8 @@ export function CodeStep({route, mobile, code, codeRequired, onCode, onClose, on
           {t('enterCodeSentTo')} <Text style={styles.ltr}>{mobile}</Text>
         </>
       }
-      onClose={onClose}>
+      onClose={onClose}
+    >
       <TextInput
         testID={`${route}.code`}
         accessibilityLabel={t('checkPhoneNumber')}
@@ -125,21 +127,11 @@ export function CodeStep({route, mobile, code, codeRequired, onCode, onClose, on
         }}
         keyboardType="numeric"
         maxLength={CODE_LENGTH}
-        style={[
-          FormStyles.codeInput,
-          styles.codeField,
-          highlight && FormStyles.activeCodeInput,
-          codeRequired && styles.errorBorder,
-        ]}
+        style={[FormStyles.codeInput, styles.codeField, highlight && FormStyles.activeCodeInput, codeRequired && styles.errorBorder]}
       />
       <View style={styles.timerRow}>
         {sheet.openButton ? (
-          <TextButton
-            testID={`${route}.resend`}
-            text={t('sendNewCode')}
-            color="#5f6062"
-            onPressed={onResend}
-          />
+          <TextButton testID={`${route}.resend`} text={t('sendNewCode')} color="#5f6062" onPressed={onResend} />
         ) : (
           <Text testID={`${route}.timer`} style={styles.timer}>
             {sheet.timer}
@@ -169,7 +161,8 @@ export function BottomRow({route, colors, sheet, onConfirm, onBack}: BottomRowPr
             accessibilityRole="button"
             accessibilityLabel={t('back')}
             onPress={onBack}
-            style={styles.backPress}>
+            style={styles.backPress}
+          >
             <Image source={Images.returnButton} style={[FormStyles.returnBtnIcon, FormStyles.visible]} resizeMode="contain" />
           </Pressable>
         ) : null}
@@ -252,12 +245,7 @@ export function SheetFrame(props: SheetFrameProps) {
     <View testID={route} style={styles.page}>
       {/* A tap beside the fields hides the keyboard; the sheet itself is no tab stop. */}
       <TouchableWithoutFeedback onPress={keyboard.dismissOutsideFields} accessible={false} focusable={false}>
-        <View
-          style={[
-            styles.sheet,
-            {height},
-            isPortrait && sheet.keyboardHeight > 0 ? {paddingBottom: sheet.keyboardHeight} : null,
-          ]}>
+        <View style={[styles.sheet, {height}, isPortrait && sheet.keyboardHeight > 0 ? {paddingBottom: sheet.keyboardHeight} : null]}>
           {sheet.codeStep ? (
             <CodeStep
               route={route}

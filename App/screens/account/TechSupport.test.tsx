@@ -6,7 +6,10 @@ import {orientationChange} from '@app/state/Orientation';
 
 import {openAccountPage, press} from './accountTestKit';
 
-jest.mock('expo-mail-composer', () => ({isAvailableAsync: jest.fn(async () => true), composeAsync: jest.fn(async () => ({status: 'sent'}))}));
+jest.mock('expo-mail-composer', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  composeAsync: jest.fn(async () => ({status: 'sent'})),
+}));
 const composer = jest.requireMock<{composeAsync: jest.Mock; isAvailableAsync: jest.Mock}>('expo-mail-composer');
 
 const ROUTE = 'TechSupport';

@@ -18,7 +18,8 @@ const sw = Metrics.screenWidth;
 
 // A phone that cannot dial or compose shows nothing of its own.
 const call = () => void contact.callNumber(settings.supportPhone);
-const mail = () => void contact.composeMail({recipients: [settings.supportEmail], ccRecipients: [], bccRecipients: [], subject: '', body: ''});
+const mail = () =>
+  void contact.composeMail({recipients: [settings.supportEmail], ccRecipients: [], bccRecipients: [], subject: '', body: ''});
 
 /** The maker's support number and contact address, each handed to the phone's dialler or mail. */
 export function TechSupport({navigation}: ScreenProps<'TechSupport'>) {
@@ -35,7 +36,14 @@ export function TechSupport({navigation}: ScreenProps<'TechSupport'>) {
         </View>
         <View testID={`${ROUTE}.rows`} style={isPortrait ? styles.stacked : styles.sideBySide}>
           <ContactRow id="call" label={t('callUs')} icon="phone" value={settings.supportPhone} onPress={call} />
-          <ContactRow id="email" label={t('emailUs')} icon="email-outline" value={settings.supportEmail} onPress={mail} spaced={isPortrait} />
+          <ContactRow
+            id="email"
+            label={t('emailUs')}
+            icon="email-outline"
+            value={settings.supportEmail}
+            onPress={mail}
+            spaced={isPortrait}
+          />
         </View>
       </ScrollView>
     </InnerPage>
@@ -47,7 +55,13 @@ type ContactRowProps = {id: string; label: string; icon: IconName; value: string
 function ContactRow({id, label, icon, value, onPress, spaced}: ContactRowProps) {
   return (
     <View style={[styles.row, spaced && styles.spaced]}>
-      <Pressable testID={`${ROUTE}.${id}Button`} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.square}>
+      <Pressable
+        testID={`${ROUTE}.${id}Button`}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={styles.square}
+      >
         <Text style={styles.squareText}>{label}</Text>
       </Pressable>
       <Pressable testID={`${ROUTE}.${id}Value`} accessibilityRole="link" accessibilityLabel={value} onPress={onPress} style={styles.value}>

@@ -64,12 +64,24 @@ export function WelcomeSheet({route, height, onClose, onLogin, onCreateAccount}:
   const id = `${route}.welcome`;
   return (
     <View style={styles.layer}>
-      <Pressable testID={`${id}-backdrop`} accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} style={styles.backdrop} />
+      <Pressable
+        testID={`${id}-backdrop`}
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        onPress={onClose}
+        style={styles.backdrop}
+      />
       {/* The rise runs on the native driver, the height on the JS one: two separate views. */}
       <Animated.View style={[styles.sheet, {transform: [{translateY: rise}]}]}>
         <Animated.View testID={id} style={[ApplicationStyles.msgWrapper, styles.sheet, {height}]}>
           <View style={ApplicationStyles.closeBtnCont}>
-            <Pressable testID={`${id}-close`} accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} style={ApplicationStyles.closeBtn}>
+            <Pressable
+              testID={`${id}-close`}
+              accessibilityRole="button"
+              accessibilityLabel={t('close')}
+              onPress={onClose}
+              style={ApplicationStyles.closeBtn}
+            >
               {/* Present to the touch, drawn fully transparent. */}
               <Image source={Images.closeCircleButton} style={[ApplicationStyles.closeBtnIcon, styles.invisible]} />
             </Pressable>
@@ -87,7 +99,13 @@ export function WelcomeSheet({route, height, onClose, onLogin, onCreateAccount}:
                 onPressed={onLogin}
               />
               {onCreateAccount ? (
-                <TextButton testID={`${id}-create`} text={t('createNewAccount')} color="#9B9B9B" size={Fonts.size.regular} onPressed={onCreateAccount} />
+                <TextButton
+                  testID={`${id}-create`}
+                  text={t('createNewAccount')}
+                  color="#9B9B9B"
+                  size={Fonts.size.regular}
+                  onPressed={onCreateAccount}
+                />
               ) : null}
             </View>
           </View>

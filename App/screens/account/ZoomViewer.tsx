@@ -56,7 +56,13 @@ export function ZoomViewer({source, onClose, testID, kit}: ZoomViewerProps & {ki
           />
         </View>
       </GestureDetector>
-      <Pressable testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} style={styles.close}>
+      <Pressable
+        testID={`${testID}-close`}
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        onPress={onClose}
+        style={styles.close}
+      >
         <Image source={Images.closeCircleButton} style={styles.closeIcon} />
       </Pressable>
     </GestureHandlerRootView>

@@ -45,9 +45,7 @@ export function startAccountApp(beneath: string[] = ['Opener']) {
   render(
     <Provider store={app.store}>
       <NavigationContainer ref={nav}>
-        <Stack.Navigator
-          initialRouteName={beneath[0]}
-          screenOptions={{headerShown: false, animation: 'none'}}>
+        <Stack.Navigator initialRouteName={beneath[0]} screenOptions={{headerShown: false, animation: 'none'}}>
           {beneath.map((name) => (
             <Stack.Screen key={name} name={name} component={Placeholder} />
           ))}

@@ -2,7 +2,6 @@ import {screen, waitFor} from '@testing-library/react-native';
 
 import {control, openAccountPage, press, sent, type} from './accountTestKit';
 
-
 beforeEach(async () => {
   await control.reset();
 });

@@ -30,7 +30,8 @@ export function RegLoginModal({navigation}: ScreenProps<'regLoginModal'>) {
           accessibilityRole="button"
           accessibilityLabel={t('close')}
           onPress={() => navigation.goBack()}
-          style={styles.closeBtn}>
+          style={styles.closeBtn}
+        >
           <Image source={Images.closeCircleButton} style={styles.closeIcon} resizeMode="contain" />
         </Pressable>
         <View style={styles.formContainer}>

@@ -1,6 +1,17 @@
 import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, Animated, Easing, Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, TextInput, View} from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Image,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 import {useSelector, useStore} from 'react-redux';
 
 import {AlertPopup} from '@app/components/AlertPopup';
@@ -96,7 +107,11 @@ export function UserComment({navigation}: ScreenProps<'userComment'>) {
   return (
     <View testID={ROUTE} style={styles.layer}>
       <KeyboardAvoidingView behavior={keyboard.sheetAvoidance} enabled={keyboard.sheetAvoidance !== undefined} style={styles.avoid}>
-        <Pressable onPress={keyboard.dismissOutsideFields} accessible={false} style={[SettingsStyles.modalContentCont, styles.sheet, {height: sheetHeight}]}>
+        <Pressable
+          onPress={keyboard.dismissOutsideFields}
+          accessible={false}
+          style={[SettingsStyles.modalContentCont, styles.sheet, {height: sheetHeight}]}
+        >
           <View style={SettingsStyles.modalHeader}>
             <Text testID={`${ROUTE}.title`} style={styles.title}>
               {t('userOpinion')}
@@ -106,11 +121,16 @@ export function UserComment({navigation}: ScreenProps<'userComment'>) {
               accessibilityRole="button"
               accessibilityLabel={t('close')}
               onPress={() => navigation.goBack()}
-              style={SettingsStyles.modalCloseBtn}>
+              style={SettingsStyles.modalCloseBtn}
+            >
               <Image source={Images.closeCircleButton} style={SettingsStyles.modalCloseBtnIcon} />
             </Pressable>
           </View>
-          <ScrollView style={SettingsStyles.sViewCont} contentContainerStyle={[styles.content, {width: formWidth}]} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            style={SettingsStyles.sViewCont}
+            contentContainerStyle={[styles.content, {width: formWidth}]}
+            keyboardShouldPersistTaps="handled"
+          >
             <View style={styles.form}>
               <TextInput
                 testID={`${ROUTE}.comment`}

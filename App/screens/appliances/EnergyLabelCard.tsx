@@ -73,7 +73,8 @@ export function EnergyLabelCard({
             {bands.gradeBand && (
               <View
                 testID="gradeBand"
-                style={[styles.band, {top: 0, width: bands.gradeBand.width, backgroundColor: bands.gradeBand.colour}]}>
+                style={[styles.band, {top: 0, width: bands.gradeBand.width, backgroundColor: bands.gradeBand.colour}]}
+              >
                 <Text style={styles.bandLabel}>{t(bands.gradeBand.label)}</Text>
                 <Text testID="gradeBandGrade" style={styles.bandGrade}>
                   {bands.gradeBand.grade}
@@ -90,18 +91,14 @@ export function EnergyLabelCard({
                     width: bands.starBand.width,
                     backgroundColor: bands.starBand.colour,
                   },
-                ]}>
+                ]}
+              >
                 <Text style={styles.bandLabel}>{t(bands.starBand.label)}</Text>
                 <View style={styles.starCountBox}>
                   <Text testID="starBandCount" style={styles.starCount}>
                     {bands.starBand.count}
                   </Text>
-                  <StarRow
-                    full={bands.starBand.stars}
-                    max={bands.starBand.max}
-                    size={starSize}
-                    reversed={starsReversed}
-                  />
+                  <StarRow full={bands.starBand.stars} max={bands.starBand.max} size={starSize} reversed={starsReversed} />
                 </View>
               </View>
             )}
@@ -111,7 +108,8 @@ export function EnergyLabelCard({
                 accessibilityRole="button"
                 accessibilityLabel={t(bands.modePill.label)}
                 onPress={() => bands.modePill && onModeChange?.(bands.modePill.switchTo)}
-                style={[styles.modePill, {right: isAirConditioner(record) ? 0 : 40}]}>
+                style={[styles.modePill, {right: isAirConditioner(record) ? 0 : 40}]}
+              >
                 <Text style={styles.modePillText}>{t(bands.modePill.label)}</Text>
               </Pressable>
             )}
@@ -130,16 +128,14 @@ export function EnergyLabelCard({
 function Cell({cell, onPress}: {cell: LabelCell; onPress?: () => void}) {
   const content = (
     <>
-      <Image
-        source={picture(cell.image)}
-        style={cell.wideImage ? styles.wideIcon : ProductDetailStyles.pdEntryIcon}
-      />
+      <Image source={picture(cell.image)} style={cell.wideImage ? styles.wideIcon : ProductDetailStyles.pdEntryIcon} />
       <Text style={ProductDetailStyles.pdEntryTitle}>{titleText(cell.title)}</Text>
       {cell.value.map((line, i) => (
         <Text
           key={i}
           testID={`labelCellValue-${cell.id}${i ? `-${i}` : ''}`}
-          style={line.small ? ProductDetailStyles.pdEntryValueSmall : ProductDetailStyles.pdEntryValue}>
+          style={line.small ? ProductDetailStyles.pdEntryValueSmall : ProductDetailStyles.pdEntryValue}
+        >
           {line.text}
         </Text>
       ))}
@@ -152,7 +148,8 @@ function Cell({cell, onPress}: {cell: LabelCell; onPress?: () => void}) {
         accessibilityRole="button"
         accessibilityLabel={titleText(cell.title)}
         onPress={onPress}
-        style={[ProductDetailStyles.pdEntry, styles.cell]}>
+        style={[ProductDetailStyles.pdEntry, styles.cell]}
+      >
         {content}
       </Pressable>
     );

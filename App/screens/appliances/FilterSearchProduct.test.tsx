@@ -12,7 +12,10 @@ import {capacitiesMatching, parseArabic} from './FilterSearchProduct';
 import {type ApplianceKit, control, openAppliance} from './testing/applianceTestKit';
 
 jest.mock('@app/platform/orientation', () => jest.requireActual('@app/screens/lighting/testing/platformMocks').orientationMock());
-jest.mock('@app/platform/alert', () => ({showAlert: jest.fn(), alertBox: {showAlert: jest.fn(), subscribe: () => () => undefined, press: jest.fn()}}));
+jest.mock('@app/platform/alert', () => ({
+  showAlert: jest.fn(),
+  alertBox: {showAlert: jest.fn(), subscribe: () => () => undefined, press: jest.fn()},
+}));
 
 let kit: ApplianceKit | undefined;
 beforeEach(async () => {
@@ -22,8 +25,7 @@ beforeEach(async () => {
 afterEach(() => kit?.close());
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const expectBanner = (key: Parameters<typeof t>[0]) =>
-  expect(screen.getByTestId('filterBanner')).toHaveTextContent(t(key), {exact: true});
+const expectBanner = (key: Parameters<typeof t>[0]) => expect(screen.getByTestId('filterBanner')).toHaveTextContent(t(key), {exact: true});
 const loaded = () => waitFor(() => expect(screen.queryByTestId('filterLoading')).toBeNull());
 const titleColour = () => StyleSheet.flatten(screen.getByTestId('productTypeTitle').props.style).color;
 
@@ -101,8 +103,18 @@ describe('FilterSearchProduct: the lookups', () => {
     const asked = kit.log.actions.slice(from);
     expect(asked).toEqual(
       expect.arrayContaining([
-        expect.objectContaining({type: SearchProductTypes.GET_BRAND_NAMES_REQUEST, DeviceTypedId: 1, ProductTypeId: 11, subProductTypeId: undefined}),
-        expect.objectContaining({type: SearchProductTypes.GET_CAPACITY_REQUEST, DeviceTypedId: 1, brandName: undefined, ProductTypeId: undefined}),
+        expect.objectContaining({
+          type: SearchProductTypes.GET_BRAND_NAMES_REQUEST,
+          DeviceTypedId: 1,
+          ProductTypeId: 11,
+          subProductTypeId: undefined,
+        }),
+        expect.objectContaining({
+          type: SearchProductTypes.GET_CAPACITY_REQUEST,
+          DeviceTypedId: 1,
+          brandName: undefined,
+          ProductTypeId: undefined,
+        }),
       ]),
     );
     await kit.log.next(SearchProductTypes.GET_BRAND_NAMES_SUCCESS, from);

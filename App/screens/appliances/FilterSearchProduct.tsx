@@ -7,7 +7,16 @@ import {Text} from '@app/components/Text';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {orientation} from '@app/platform/orientation';
-import {BrandSheet, ClearableOption, FilterPage, ProductStyleList, SearchButton, useDropDown, useFilterPageState, usePickList} from '@app/screens/shared/FilterPage';
+import {
+  BrandSheet,
+  ClearableOption,
+  FilterPage,
+  ProductStyleList,
+  SearchButton,
+  useDropDown,
+  useFilterPageState,
+  usePickList,
+} from '@app/screens/shared/FilterPage';
 import {FilterPageStyles} from '@app/screens/shared/FilterPage.styles';
 import {recordsOf as objects} from '@app/screens/shared/objects';
 import {failureMessageKey, useReplyWatch} from '@app/screens/shared/replies';
@@ -59,7 +68,9 @@ export const capacityPlaceholder = (typeId: unknown): TranslationKey => (typeId 
 export function brandsStartingWith(brands: readonly Brand[], text: string): Brand[] {
   const typed = text.toLowerCase();
   return brands.filter(
-    (b) => (typeof b.nameAR === 'string' && b.nameAR.startsWith(text)) || (typeof b.nameEN === 'string' && b.nameEN.toLowerCase().startsWith(typed)),
+    (b) =>
+      (typeof b.nameAR === 'string' && b.nameAR.startsWith(text)) ||
+      (typeof b.nameEN === 'string' && b.nameEN.toLowerCase().startsWith(typed)),
   );
 }
 
@@ -191,7 +202,13 @@ export function FilterSearchProduct({navigation}: ScreenProps<'FilterSearchProdu
   const onCapacityPress = (row: Capacity, index: number) => {
     const label = textOf(rtl ? row.capacity : row.capacityAr) ?? '';
     return (
-      <TouchableOpacity testID={`capacityOption-${index}`} accessibilityRole="button" accessibilityLabel={label} style={FilterPageStyles.sheetRow} onPress={() => chooseCapacity(row)}>
+      <TouchableOpacity
+        testID={`capacityOption-${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={FilterPageStyles.sheetRow}
+        onPress={() => chooseCapacity(row)}
+      >
         <Text style={FilterPageStyles.rowText}>{label}</Text>
       </TouchableOpacity>
     );
@@ -243,7 +260,8 @@ export function FilterSearchProduct({navigation}: ScreenProps<'FilterSearchProdu
         sheet={sheet}
         loading={showLoader || showLoader1}
         banner={banner}
-        onClose={() => navigation.goBack()}>
+        onClose={() => navigation.goBack()}
+      >
         <Text testID="productTypeTitle" style={[styles.sectionTitle, style.needed && styles.sectionTitleNeeded]}>
           {t('productType')}
         </Text>
@@ -263,7 +281,8 @@ export function FilterSearchProduct({navigation}: ScreenProps<'FilterSearchProdu
                   selected && SearchPageStyles.selectedBtn,
                   i === 0 && SearchPageStyles.firstFilterOption,
                   i === DEVICE_TABS.length - 1 && SearchPageStyles.lastFilterOption,
-                ]}>
+                ]}
+              >
                 <Image source={selected ? tab.selectedIcon : tab.icon} style={SearchPageStyles.catBtnIcon} />
                 <Text style={[SearchPageStyles.catBtnText, selected && SearchPageStyles.selectedBtnText]}>{t(tab.title)}</Text>
               </TouchableOpacity>
@@ -272,7 +291,12 @@ export function FilterSearchProduct({navigation}: ScreenProps<'FilterSearchProdu
         </ScrollView>
         <ScrollView style={{width}} contentContainerStyle={FilterPageStyles.column} keyboardShouldPersistTaps="handled">
           <Selector testID="productTypeButton" text={style.label ?? t('type')} open={dropDown.open} onPress={_showSmallList} />
-          <Selector testID="brandButton" text={brand.label ?? t('brandNameInEnglish')} onPress={_openBrandNames} onClear={brand.value ? () => clear('brand') : undefined} />
+          <Selector
+            testID="brandButton"
+            text={brand.label ?? t('brandNameInEnglish')}
+            onPress={_openBrandNames}
+            onClear={brand.value ? () => clear('brand') : undefined}
+          />
           <Selector
             testID="capacityButton"
             text={capacity.label ?? t(capacityPlaceholder(productType))}
@@ -280,7 +304,13 @@ export function FilterSearchProduct({navigation}: ScreenProps<'FilterSearchProdu
             onClear={capacity.value ? () => clear('capacity') : undefined}
           />
           <SearchButton startColor="#427A98" endColor="#2E5A7B" onPressed={_search} width={width} />
-          <ProductStyleList<ProductStyle> dropDown={dropDown} style={styles.dropDownAt} items={style.options} rtl={rtl} onPick={pickStyle} />
+          <ProductStyleList<ProductStyle>
+            dropDown={dropDown}
+            style={styles.dropDownAt}
+            items={style.options}
+            rtl={rtl}
+            onPick={pickStyle}
+          />
         </ScrollView>
       </FilterPage>
       <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />

@@ -11,7 +11,6 @@ import {fixtures} from '../../../sample-services/data/fixtures';
 import {routeApplianceReply} from './Product';
 import {type ApplianceKit, control, openAppliance} from './testing/applianceTestKit';
 
-
 const {devices, models, applianceScanner} = fixtures;
 
 let kit: ApplianceKit | undefined;
@@ -27,8 +26,7 @@ async function openScanner() {
   return kit;
 }
 
-const expectBanner = (key: Parameters<typeof t>[0]) =>
-  expect(screen.getByTestId('productBanner')).toHaveTextContent(t(key), {exact: true});
+const expectBanner = (key: Parameters<typeof t>[0]) => expect(screen.getByTestId('productBanner')).toHaveTextContent(t(key), {exact: true});
 const settled = () => waitFor(() => expect(screen.queryByTestId('productLoading')).toBeNull());
 
 describe('routeApplianceReply', () => {

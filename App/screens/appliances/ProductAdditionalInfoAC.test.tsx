@@ -13,7 +13,9 @@ import {infoTiles} from './ProductAdditionalInfoAC';
 import {type ApplianceKit, control, openAppliance} from './testing/applianceTestKit';
 
 jest.mock('@app/platform/orientation', () => jest.requireActual('@app/screens/lighting/testing/platformMocks').orientationMock());
-jest.mock('@app/platform/linking', () => ({linking: {openStorePage: jest.fn(async () => true), openURL: jest.fn(), storePageUrl: jest.fn()}}));
+jest.mock('@app/platform/linking', () => ({
+  linking: {openStorePage: jest.fn(async () => true), openURL: jest.fn(), storePageUrl: jest.fn()},
+}));
 
 const acSeer = labelRecords[fixtures.devices.acSeer] as EnergyLabelRecord;
 
@@ -43,9 +45,24 @@ describe('infoTiles', () => {
   });
 
   it.each([
-    ['"Multi" in either layout', {compressorStage: 'Multi', compressorStageAr: 'متعدد', compressorStageEn: 'Multi stage'}, false, t('variableCapAsFixed')],
-    ['"Two" in either layout', {compressorStage: 'Two stage', compressorStageAr: 'مرحلتان', compressorStageEn: 'Two stage'}, true, t('variableCapAsFixed')],
-    ['another stage by direction', {compressorStage: 'Single', compressorStageAr: 'مرحلة واحدة', compressorStageEn: 'Single stage'}, true, 'مرحلة واحدة'],
+    [
+      '"Multi" in either layout',
+      {compressorStage: 'Multi', compressorStageAr: 'متعدد', compressorStageEn: 'Multi stage'},
+      false,
+      t('variableCapAsFixed'),
+    ],
+    [
+      '"Two" in either layout',
+      {compressorStage: 'Two stage', compressorStageAr: 'مرحلتان', compressorStageEn: 'Two stage'},
+      true,
+      t('variableCapAsFixed'),
+    ],
+    [
+      'another stage by direction',
+      {compressorStage: 'Single', compressorStageAr: 'مرحلة واحدة', compressorStageEn: 'Single stage'},
+      true,
+      'مرحلة واحدة',
+    ],
     ['no neutral value, without failing', {compressorStageAr: 'مرحلة واحدة', compressorStageEn: 'Single stage'}, false, 'Single stage'],
   ])('compressor: %s', (_, record, rtl, value) => {
     expect(tile(record, 'compressor', rtl)?.value).toBe(value);
@@ -88,8 +105,12 @@ describe('ProductAdditionalInfoAC', () => {
     expect(screen.getByTestId('DetailHeader-title')).toHaveTextContent('Gree');
     expect(screen.getByTestId('infoTileValue-voltage')).toHaveTextContent('220');
     expect(screen.getByTestId('infoTileValue-compressor')).toHaveTextContent(t('variableCapAsFixed'));
-    expect(kit?.log.ofType(SearchProductTypes.PRODUCT_SIMILAR_COUNT_REQUEST)).toEqual([expect.objectContaining({productEnergyId: acSeer.did})]);
-    expect(kit?.log.ofType(FavourteTypes.CHECK_FAVOURTE)[0]).toMatchObject({query: {kind: 'ELECTRONIC', key: {by: 'modelNumber', value: acSeer.modelNumber}}});
+    expect(kit?.log.ofType(SearchProductTypes.PRODUCT_SIMILAR_COUNT_REQUEST)).toEqual([
+      expect.objectContaining({productEnergyId: acSeer.did}),
+    ]);
+    expect(kit?.log.ofType(FavourteTypes.CHECK_FAVOURTE)[0]).toMatchObject({
+      query: {kind: 'ELECTRONIC', key: {by: 'modelNumber', value: acSeer.modelNumber}},
+    });
   });
 
   it('shows a record with none of its fields as an empty card', async () => {

@@ -62,25 +62,49 @@ export function infoTiles(record: EnergyLabelRecord, rtl: boolean): InfoTile[] {
   watts('coolingFullPowerT1', 'coolingFullPower', record.ratedCoolingFullPowerT1);
   watts('coolingHalfPowerT1', 'coolingHalfPower', record.ratedCoolingHalfPowerT1);
   if (isSet(record.ratedCoolingHalfCapacityT1)) {
-    tiles.push(capacityTile('coolingHalfCapacityT1', 'coolingHalfCapacity', record.ratedCoolingHalfCapacityKwT1, record.ratedCoolingHalfCapacityT1));
+    tiles.push(
+      capacityTile('coolingHalfCapacityT1', 'coolingHalfCapacity', record.ratedCoolingHalfCapacityKwT1, record.ratedCoolingHalfCapacityT1),
+    );
   }
   watts('coolingMinPowerT1', 'coolingMinPower', record.ratedCoolingMinimumPowerT1);
   if (isSet(record.ratedCoolingMinimumCapacityT1)) {
-    tiles.push(capacityTile('coolingMinCapacityT1', 'coolingMinCapacity', record.ratedCoolingMinimumCapacityKwT1, record.ratedCoolingMinimumCapacityT1));
+    tiles.push(
+      capacityTile(
+        'coolingMinCapacityT1',
+        'coolingMinCapacity',
+        record.ratedCoolingMinimumCapacityKwT1,
+        record.ratedCoolingMinimumCapacityT1,
+      ),
+    );
   }
   watts('coolingFullPowerT3', 'coolingFullPowerT3', record.ratedCoolingFullPowerT3);
   if (isSet(record.ratedCoolingFullCapacityT3)) {
-    tiles.push(capacityTile('coolingFullCapacityT3', 'coolingFullCapacityT3', record.ratedCoolingFullCapacityKwT3, record.ratedCoolingFullCapacityT3));
+    tiles.push(
+      capacityTile(
+        'coolingFullCapacityT3',
+        'coolingFullCapacityT3',
+        record.ratedCoolingFullCapacityKwT3,
+        record.ratedCoolingFullCapacityT3,
+      ),
+    );
   }
-  if (isSet(record.ratedEERT1)) tiles.push({id: 'eerT1', image: Images.efficincyIcon, title: [t('ratedEERT1')], value: asText(record.ratedEERT1)});
-  if (isSet(record.ratedEERT3)) tiles.push({id: 'eerT3', image: Images.efficincyIcon, title: [t('ratedEERT3')], value: asText(record.ratedEERT3)});
+  if (isSet(record.ratedEERT1))
+    tiles.push({id: 'eerT1', image: Images.efficincyIcon, title: [t('ratedEERT1')], value: asText(record.ratedEERT1)});
+  if (isSet(record.ratedEERT3))
+    tiles.push({id: 'eerT3', image: Images.efficincyIcon, title: [t('ratedEERT3')], value: asText(record.ratedEERT3)});
   if (isSet(record.heatingMethod)) {
     const own = rtl ? record.heatingMethodAr : record.heatingMethodEn;
     const value = isSet(own) ? asText(own) : asText(record.heatingMethod);
     tiles.push({id: 'heatingMethod', image: Images.thermometerIcon, title: [t('heatingMethod')], value, regular: true});
   }
   if (isSet(record.compressorStageEn)) {
-    tiles.push({id: 'compressor', image: Images.yearuseing, title: [t('compressorStages')], value: compressorValue(record, rtl), regular: true});
+    tiles.push({
+      id: 'compressor',
+      image: Images.yearuseing,
+      title: [t('compressorStages')],
+      value: compressorValue(record, rtl),
+      regular: true,
+    });
   }
   return tiles;
 }

@@ -32,8 +32,12 @@ import {type EnergyLabelRecord} from '@app/kinds/energyLabel';
 import {openingOverlays, ProductDetail} from './ProductDetail';
 import {ProductDetailSimilar} from './ProductDetailSimilar';
 
-jest.mock('@app/platform/orientation', () => ({orientation: {lockPortrait: jest.fn(async () => undefined), unlockAll: jest.fn(async () => undefined)}}));
-jest.mock('@app/platform/linking', () => ({linking: {openStorePage: jest.fn(async () => true), openURL: jest.fn(), storePageUrl: jest.fn()}}));
+jest.mock('@app/platform/orientation', () => ({
+  orientation: {lockPortrait: jest.fn(async () => undefined), unlockAll: jest.fn(async () => undefined)},
+}));
+jest.mock('@app/platform/linking', () => ({
+  linking: {openStorePage: jest.fn(async () => true), openURL: jest.fn(), storePageUrl: jest.fn()},
+}));
 jest.mock('@app/core/shareLinks', () => ({
   ...jest.requireActual('@app/core/shareLinks'),
   setupDynamicLink: jest.fn(async () => true),

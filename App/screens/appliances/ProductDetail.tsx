@@ -162,9 +162,7 @@ function LabelPage({navigation, variant, record, fromScanner, inWallet, fromList
   const productCount = useAppSelector((s) => s.searchProduct.productCount);
   const productCountSearch = useAppSelector((s) => s.searchProduct.productCountSearch);
 
-  const [overlays, setOverlays] = useState<DetailOverlays>(() =>
-    openingOverlays(record, {fromScanner, inWallet, rtl, route: variant}),
-  );
+  const [overlays, setOverlays] = useState<DetailOverlays>(() => openingOverlays(record, {fromScanner, inWallet, rtl, route: variant}));
   const [mode, setMode] = useState<DisplayMode>('none');
   const banner = useErrorBanner();
 
@@ -204,7 +202,13 @@ function LabelPage({navigation, variant, record, fromScanner, inWallet, fromList
   return (
     <View testID={variant} style={styles.pageWrapper}>
       <ApplianceBackground type={type} isPortrait={isPortrait} />
-      <DetailHeader onBackPress={onBackPress} componyName={brandName(record)} {...share} fav={wallet.favProduct} onFavPress={wallet.addToFavorite} />
+      <DetailHeader
+        onBackPress={onBackPress}
+        componyName={brandName(record)}
+        {...share}
+        fav={wallet.favProduct}
+        onFavPress={wallet.addToFavorite}
+      />
       <ScrollView contentContainerStyle={[styles.pageContent, !isMain && {paddingBottom: 0.08 * Metrics.screenWidth}]}>
         <EnergyLabelCard
           record={record}
@@ -222,7 +226,8 @@ function LabelPage({navigation, variant, record, fromScanner, inWallet, fromList
             accessibilityRole="button"
             accessibilityLabel={t('additionalInfo')}
             style={styles.additionalInfo}
-            onPress={() => navigation.navigate('ProductAdditionalInfoAC', {Product: record})}>
+            onPress={() => navigation.navigate('ProductAdditionalInfoAC', {Product: record})}
+          >
             <Image source={Images.infoWhite} style={styles.additionalInfoIcon} />
             <Text style={styles.additionalInfoText}>{t('additionalInfo')}</Text>
           </Pressable>
@@ -240,7 +245,8 @@ function LabelPage({navigation, variant, record, fromScanner, inWallet, fromList
               accessibilityState={{disabled: countDisabled}}
               disabled={countDisabled}
               onPress={_toSimilarPage}
-              style={[styles.otherProductsBtn, countDisabled && styles.otherProductsBtnDisabled]}>
+              style={[styles.otherProductsBtn, countDisabled && styles.otherProductsBtnDisabled]}
+            >
               {productCountSearch ? (
                 <ActivityIndicator testID="moreEfficientSpinner" size="small" color="#ffffff" />
               ) : (
@@ -255,7 +261,9 @@ function LabelPage({navigation, variant, record, fromScanner, inWallet, fromList
 
       {overlays.showReportAlert && <ReportDialog confirm="yes" onClose={() => open({showReportAlert: false})} isPortrait={isPortrait} />}
       {overlays.showDelAlert && <DeleteDialog onConfirm={wallet.confirmDelete} onClose={wallet.closeDelete} isPortrait={isPortrait} />}
-      {overlays.showLoginReg && <LoginDialog onLogin={wallet.goToLogin} onClose={() => open({showLoginReg: false})} isPortrait={isPortrait} />}
+      {overlays.showLoginReg && (
+        <LoginDialog onLogin={wallet.goToLogin} onClose={() => open({showLoginReg: false})} isPortrait={isPortrait} />
+      )}
       {overlays.alertMessage !== undefined && (
         <RecordNotice
           testID="recordNotice"

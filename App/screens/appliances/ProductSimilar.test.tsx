@@ -39,7 +39,11 @@ const fromFilter = (extra: Record<string, unknown>) => ({
 });
 
 async function openList(extra: Record<string, unknown> = {}) {
-  kit = await openAppliance('ProductSimilar', {params: fromFilter(extra), beneath: ['Home', 'FilterSearchProduct'], stubbed: ['FilterSearchProduct', 'ProductDetail']});
+  kit = await openAppliance('ProductSimilar', {
+    params: fromFilter(extra),
+    beneath: ['Home', 'FilterSearchProduct'],
+    stubbed: ['FilterSearchProduct', 'ProductDetail'],
+  });
   await waitFor(() => expect(listRowCount()).toBe(15));
   return kit;
 }
@@ -106,7 +110,13 @@ describe('ProductSimilar: paging', () => {
 
   it('keeps its rows quietly when a later page fails, and asks that page again at the end', async () => {
     await openList();
-    await control.fault({host: 'maker', route: 'korl.CompareProductEnergy', params: {type: '1', style: '11', page: '2'}, kind: '500', times: 1});
+    await control.fault({
+      host: 'maker',
+      route: 'korl.CompareProductEnergy',
+      params: {type: '1', style: '11', page: '2'},
+      kind: '500',
+      times: 1,
+    });
     reachListEnd('productList');
     await waitFor(() => expect(kit?.log.ofType(SearchProductTypes.PRODUCT_ADVANCE_SEARCH_FAILUR)).toHaveLength(1));
     await pause(50);
@@ -118,7 +128,13 @@ describe('ProductSimilar: paging', () => {
   });
 
   it('shows noResults for a failed first page', async () => {
-    await control.fault({host: 'maker', route: 'korl.CompareProductEnergy', params: {type: '1', style: '11', page: '1'}, kind: '500', times: 1});
+    await control.fault({
+      host: 'maker',
+      route: 'korl.CompareProductEnergy',
+      params: {type: '1', style: '11', page: '1'},
+      kind: '500',
+      times: 1,
+    });
     kit = await openAppliance('ProductSimilar', {params: fromFilter({}), stubbed: ['ProductDetail']});
     await screen.findByTestId('listBanner');
     expect(screen.getByTestId('listBanner')).toHaveTextContent(t('noResults'), {exact: true});

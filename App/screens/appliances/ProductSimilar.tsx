@@ -87,7 +87,15 @@ export function ApplianceResultList({navigation, route, variant}: ListProps) {
     requestPage: (page) =>
       dispatch(
         isSearch
-          ? productAdvanceSearchRequest(v(params.TypeId), v(params.styleId), undefined, v(params.Stars), v(params.Capacity), v(params.productName), page)
+          ? productAdvanceSearchRequest(
+              v(params.TypeId),
+              v(params.styleId),
+              undefined,
+              v(params.Stars),
+              v(params.Capacity),
+              v(params.productName),
+              page,
+            )
           : productsSimilarRequest(v(params.did), page),
       ),
     onFirstPage: _getNumberOfItem,

@@ -19,7 +19,11 @@ beforeEach(async () => {
   jest.clearAllMocks();
   direction.setRTL(true);
   await control.reset();
-  kit = await openConformity('FilterSearchPerformence', {params: {types}, beneath: ['Home', 'Performence'], stubbed: ['Performence', 'PerformenceList']});
+  kit = await openConformity('FilterSearchPerformence', {
+    params: {types},
+    beneath: ['Home', 'Performence'],
+    stubbed: ['Performence', 'PerformenceList'],
+  });
   await screen.findByTestId('FilterSearchPerformence');
 });
 afterEach(() => kit?.close());
@@ -38,7 +42,12 @@ describe('FilterSearchPerformence', () => {
     pick(qm.types.empty);
     await waitFor(() => expect(kit?.current()).toBe('PerformenceList'));
     expect(kit?.currentParams().Products).toEqual([]);
-    expect((await requestsTo('getProductListByType'))[0].body).toEqual({type: qm.types.withProducts, pageSize: '200', pageNumber: '1', Lang: 'ar'});
+    expect((await requestsTo('getProductListByType'))[0].body).toEqual({
+      type: qm.types.withProducts,
+      pageSize: '200',
+      pageNumber: '1',
+      Lang: 'ar',
+    });
   });
 
   it("shows the service's own text of a refused type and stays", async () => {

@@ -39,12 +39,15 @@ export function FilterSearchPerformence({navigation, route}: ScreenProps<'Filter
     if (!mounted.current) return;
     setShowLoader(false);
     if (reply.ok) {
-      navigation.navigate('PerformenceList', {Products: recordsOf<Record<string, unknown>>(reply.data), fromFilterPage: true, showSurvey: survey.showSurvey});
+      navigation.navigate('PerformenceList', {
+        Products: recordsOf<Record<string, unknown>>(reply.data),
+        fromFilterPage: true,
+        showSurvey: survey.showSurvey,
+      });
       return;
     }
     banner.show(faultMessageOf(reply) ?? t('unableToReachServer'));
   };
-
 
   return (
     <TypePicker
@@ -55,7 +58,8 @@ export function FilterSearchPerformence({navigation, route}: ScreenProps<'Filter
       onPick={(type) => void _getItems(type.id)}
       onClose={close}
       loading={showLoader}
-      pageColour="transparent">
+      pageColour="transparent"
+    >
       <ErrorBannerSlot banner={banner} testID="pickerBanner" endOffset={40} zIndex={10001} />
       <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />
     </TypePicker>

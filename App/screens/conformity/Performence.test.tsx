@@ -80,7 +80,9 @@ describe('Performence: scanned codes', () => {
     await control.fault({host: 'maker', route: 'fenra.GetHalvoInfo', kind, times: 2});
     for (const n of [1, 2]) {
       act(() => void scan(n === 1 ? qm.code : qm.expiredCode));
-      await waitFor(() => expect(screen.queryByTestId('performenceBanner')).toHaveTextContent(t('unableToReachServer'), {exact: true}), {timeout: 4000});
+      await waitFor(() => expect(screen.queryByTestId('performenceBanner')).toHaveTextContent(t('unableToReachServer'), {exact: true}), {
+        timeout: 4000,
+      });
       expect(screen.queryByText(t('reportProduct'))).toBeNull();
       await waitFor(() => expect(screen.queryByTestId('performenceLoading')).toBeNull());
       act(() => fireEvent.press(screen.getByTestId('performenceBanner-touch')));
@@ -96,7 +98,9 @@ describe('Performence: scanned codes', () => {
     });
     await openScanner();
     fireEvent.press(screen.getByTestId('ScannerNav-gallery'));
-    expect(await screen.findByTestId('performenceBanner', {}, {timeout: 5000})).toHaveTextContent(t('unableToReadDataFromPhoto'), {exact: true});
+    expect(await screen.findByTestId('performenceBanner', {}, {timeout: 5000})).toHaveTextContent(t('unableToReadDataFromPhoto'), {
+      exact: true,
+    });
     act(() => finish({kind: 'text', text: qm.code}));
     await waitFor(() => expect(kit?.current()).toBe('PerformenceDetailPage'));
   });

@@ -69,7 +69,11 @@ export function Performence({navigation}: ScreenProps<'Performence'>) {
     onReply: (value, {request: {succeed, fail}, survey}) => {
       if (value.by === 'list') {
         succeed();
-        navigation.navigate('PerformenceList', {Products: recordsOf<Record<string, unknown>>(value.value), fromScanner: true, showSurvey: survey.showSurvey});
+        navigation.navigate('PerformenceList', {
+          Products: recordsOf<Record<string, unknown>>(value.value),
+          fromScanner: true,
+          showSurvey: survey.showSurvey,
+        });
         return;
       }
       const record = foundRecord(value.value);
@@ -101,7 +105,8 @@ export function Performence({navigation}: ScreenProps<'Performence'>) {
       title={t('performanceSign')}
       info={t('scanSerialNumber')}
       fieldPlaceholder={t('enterNameOrSerialNumber')}
-      onReport={() => openNewReport(navigation, {})}>
+      onReport={() => openNewReport(navigation, {})}
+    >
       <TouchableOpacity testID="qualityMarkProducts" accessibilityRole="button" onPress={_filterPerformence} style={styles.pill}>
         <Text style={styles.pillText}>{t('qualityMarkProducts')}</Text>
       </TouchableOpacity>

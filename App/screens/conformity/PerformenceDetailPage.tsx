@@ -33,7 +33,13 @@ export function qualityMarkCells(r: QualityMarkRecord): QualityMarkCell[] {
   if (hasCapacity(r)) {
     cells.push({id: 'size', kind: 'cell', image: Images.productWeight, label: 'size', value: String(r.Capacity)});
     if (qmText(r.Unit) !== undefined) cells.push({id: 'divider2', kind: 'divider'});
-    cells.push({id: 'ratio', kind: 'cell', image: Images.productWeight, label: 'energyEfficiencyRatio', value: qmText(r.EfficiencyRate) ?? ''});
+    cells.push({
+      id: 'ratio',
+      kind: 'cell',
+      image: Images.productWeight,
+      label: 'energyEfficiencyRatio',
+      value: qmText(r.EfficiencyRate) ?? '',
+    });
   }
   return cells;
 }
@@ -41,8 +47,20 @@ export function qualityMarkCells(r: QualityMarkRecord): QualityMarkCell[] {
 /** The page's status: the mark holds only while `hasQM` is true. */
 export const markStatus = (r: QualityMarkRecord): StatusLook =>
   r.hasQM === true
-    ? {colour: VALID_COLOUR, icon: Images.allowIcon, text: 'productHasQualityMark', badge: Images.performencesignalblack, over: Images.performencechecker}
-    : {colour: NOT_VALID_COLOUR, icon: Images.cautitionIcon, text: 'qualityMarkExpired', badge: Images.performenceapproved, over: Images.performencefinished};
+    ? {
+        colour: VALID_COLOUR,
+        icon: Images.allowIcon,
+        text: 'productHasQualityMark',
+        badge: Images.performencesignalblack,
+        over: Images.performencechecker,
+      }
+    : {
+        colour: NOT_VALID_COLOUR,
+        icon: Images.cautitionIcon,
+        text: 'qualityMarkExpired',
+        badge: Images.performenceapproved,
+        over: Images.performencefinished,
+      };
 
 // The service's copy of a shared product: its name searched, the result with the same id kept.
 const qualityMarkSource: RecordSource<QualityMarkRecord> = {
@@ -70,5 +88,13 @@ const look: StatusDetailLook<QualityMarkRecord> = {
 /** One quality-mark product: its status, cells, badge, wallet toggle, share and report link. */
 export function PerformenceDetailPage({navigation, route}: ScreenProps<'PerformenceDetailPage'>) {
   const product = route.params.Product;
-  return <StatusDetailPage navigation={navigation} params={route.params} shared={isPlainRecord(product) ? product : undefined} look={look} pageColour={QUALITY_MARK_COLOUR} />;
+  return (
+    <StatusDetailPage
+      navigation={navigation}
+      params={route.params}
+      shared={isPlainRecord(product) ? product : undefined}
+      look={look}
+      pageColour={QUALITY_MARK_COLOUR}
+    />
+  );
 }

@@ -48,7 +48,13 @@ type RowProps = RowChoice & {record: QualityMarkRecord; index: number};
 export function PerformenceRow({record, index, ...choice}: RowProps) {
   const status = markStatus(record);
   return (
-    <TouchableOpacity testID={`performenceRow-${index}`} accessibilityRole="button" accessibilityLabel={brandOf(record)} onPress={choice.onPress} style={styles.row}>
+    <TouchableOpacity
+      testID={`performenceRow-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={brandOf(record)}
+      onPress={choice.onPress}
+      style={styles.row}
+    >
       <View style={styles.rowInner}>
         <View style={styles.brandLine}>
           <View style={[styles.brandPill, styles.brandPillRow]}>

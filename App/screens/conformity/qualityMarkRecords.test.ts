@@ -47,9 +47,18 @@ describe('quality-mark reading rules', () => {
 
 describe('quality-mark record fields', () => {
   it.each([
-    [{ProductModel: 'A-1', productModel: 'a-1', companyName: 'Co', CompanyName: 'CO'}, {productName: 'A-1', componyName: 'Co'}],
-    [{productModel: 'a-1', CompanyName: 'CO'}, {productName: 'a-1', componyName: 'CO'}],
-    [{ProductModel: '', companyName: '', CompanyName: ''}, {productName: null, componyName: null}],
+    [
+      {ProductModel: 'A-1', productModel: 'a-1', companyName: 'Co', CompanyName: 'CO'},
+      {productName: 'A-1', componyName: 'Co'},
+    ],
+    [
+      {productModel: 'a-1', CompanyName: 'CO'},
+      {productName: 'a-1', componyName: 'CO'},
+    ],
+    [
+      {ProductModel: '', companyName: '', CompanyName: ''},
+      {productName: null, componyName: null},
+    ],
     [{}, {productName: null, componyName: null}],
   ])('the report link of %j', (record, params) => expect(reportParamsOf(record)).toEqual(params));
 
@@ -57,21 +66,26 @@ describe('quality-mark record fields', () => {
     qualityMarkCells(record).map((c) => (c.kind === 'divider' ? '|' : `${c.id}=${c.value}`));
 
   it('shows N/A for a missing measurement and leaves out size and ratio without a capacity', () => {
-    expect(cellsOf({productMark: 'B', productSize: 'null', Capacity: 0, EfficiencyRate: '9'})).toEqual(['brand=B', `measurment=${t('notFound')}`, '|']);
+    expect(cellsOf({productMark: 'B', productSize: 'null', Capacity: 0, EfficiencyRate: '9'})).toEqual([
+      'brand=B',
+      `measurment=${t('notFound')}`,
+      '|',
+    ]);
     expect(cellsOf({ProductMark: 'B', productSize: ''})).toEqual(['brand=B', `measurment=${t('notFound')}`, '|']);
   });
 
   it('draws a type cell per model form, the capital one first, and size with ratio for a capacity', () => {
-    expect(cellsOf({productMark: 'B', productSize: 'm', ProductModel: 'X', productModel: 'x', Capacity: '18', Unit: 'BTU', EfficiencyRate: '11'})).toEqual([
-      'brand=B',
-      'measurment=m',
-      '|',
-      'ProductModel=X',
-      'productModel=x',
-      'size=18',
-      '|',
-      'ratio=11',
-    ]);
+    expect(
+      cellsOf({
+        productMark: 'B',
+        productSize: 'm',
+        ProductModel: 'X',
+        productModel: 'x',
+        Capacity: '18',
+        Unit: 'BTU',
+        EfficiencyRate: '11',
+      }),
+    ).toEqual(['brand=B', 'measurment=m', '|', 'ProductModel=X', 'productModel=x', 'size=18', '|', 'ratio=11']);
     expect(cellsOf({productMark: 'B', productSize: 'm', Capacity: '18'})).toEqual(['brand=B', 'measurment=m', '|', 'size=18', 'ratio=']);
   });
 });

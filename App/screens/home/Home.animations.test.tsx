@@ -26,7 +26,6 @@ jest.mock('@app/theme/device', () => {
   return Object.defineProperty({...actual}, 'isIOS', {get: () => mockLook?.ios ?? actual.isIOS, enumerable: true});
 });
 
-
 // The clock is the test's throughout: going back to real timers with animation frames still
 // queued leaves jest spinning.
 jest.useFakeTimers();
@@ -77,7 +76,10 @@ describe.each([
     expect(styleOf('Home-overlay').opacity).toBeLessThan(1);
     at(170);
     expect(styleOf('Home-overlay').opacity).toBe(1);
-    expect(StyleSheet.flatten(screen.getByTestId('Home-overlay-touch').props.style)).toMatchObject({backgroundColor: '#984b5f', opacity: 0.5});
+    expect(StyleSheet.flatten(screen.getByTestId('Home-overlay-touch').props.style)).toMatchObject({
+      backgroundColor: '#984b5f',
+      opacity: 0.5,
+    });
     expect(styleOf('Home-carousel').opacity).toBeLessThan(1);
     expect(styleOf('Home-close-ring').rotate).not.toBe(ring.to);
     at(370);
@@ -118,13 +120,14 @@ describe.each([
       const {borderWidth, borderColor} = StyleSheet.flatten(screen.getByTestId(id).props.style);
       return {borderWidth, borderColor};
     };
-    expect(border('section-4')).toEqual(ios ? {borderWidth: undefined, borderColor: undefined} : {borderWidth: 2, borderColor: '#cccccc52'});
+    expect(border('section-4')).toEqual(
+      ios ? {borderWidth: undefined, borderColor: undefined} : {borderWidth: 2, borderColor: '#cccccc52'},
+    );
     expect(border('section-3').borderWidth ?? 0).toBe(0);
   });
 });
 
 describe('Home for screen readers and the keyboard', () => {
-
   it('keeps the closed carousel and its overlay out of reach; every control says what it does', () => {
     showHome();
     const tile = () => screen.getByTestId('section-3', {includeHiddenElements: true});

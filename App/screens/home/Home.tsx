@@ -151,12 +151,21 @@ export function Home({navigation}: ScreenProps<'Home'>) {
       <Image
         testID="Home-logo"
         source={Images.orvoLogWithoutK}
-        style={[HomeStyles.logo, {width: (isPortrait ? 0.35 : 0.15) * sw, height: (isPortrait ? 0.35 : 0.15) * sw, marginTop: (isPortrait ? 0.2 : 0.02) * sw}]}
+        style={[
+          HomeStyles.logo,
+          {width: (isPortrait ? 0.35 : 0.15) * sw, height: (isPortrait ? 0.35 : 0.15) * sw, marginTop: (isPortrait ? 0.2 : 0.02) * sw},
+        ]}
         accessibilityIgnoresInvertColors
         {...noPresence(true)}
       />
 
-      <ShowHideView visible={showSectionsNav} style={HomeStyles.overlay} testID="Home-overlay" pointerEvents={hidden ? 'none' : 'auto'} {...noPresence(hidden)}>
+      <ShowHideView
+        visible={showSectionsNav}
+        style={HomeStyles.overlay}
+        testID="Home-overlay"
+        pointerEvents={hidden ? 'none' : 'auto'}
+        {...noPresence(hidden)}
+      >
         <Pressable
           testID="Home-overlay-touch"
           accessibilityRole="button"
@@ -168,7 +177,12 @@ export function Home({navigation}: ScreenProps<'Home'>) {
         />
       </ShowHideView>
 
-      <Animated.View testID="Home-carousel" style={[ScannerStyles.sectionsContainer, carouselStyle]} pointerEvents={hidden ? 'none' : 'auto'} {...noPresence(hidden)}>
+      <Animated.View
+        testID="Home-carousel"
+        style={[ScannerStyles.sectionsContainer, carouselStyle]}
+        pointerEvents={hidden ? 'none' : 'auto'}
+        {...noPresence(hidden)}
+      >
         <SectionCarousel
           testID="Home-sections"
           count={sections.length}
@@ -220,7 +234,8 @@ export function Home({navigation}: ScreenProps<'Home'>) {
             accessibilityLabel={t('close')}
             accessibilityState={{expanded: true}}
             onPress={toggleSections}
-            style={[ScannerStyles.sectionsToggler, HomeStyles.toggler, HomeStyles.closeButton, {borderRadius: 0.133 * sw}]}>
+            style={[ScannerStyles.sectionsToggler, HomeStyles.toggler, HomeStyles.closeButton, {borderRadius: 0.133 * sw}]}
+          >
             <View style={HomeStyles.closeOrb} />
             {ring.picture ? (
               <Animated.Image testID="Home-close-ring" source={LooseImages.borderclose} style={[HomeStyles.closePicture, ringTurn]} />

@@ -11,7 +11,7 @@ import {homeBackground, HomeBackground} from './HomeBackground';
 /** The chunks of a PNG file, by type, in order. */
 function chunks(png: Buffer) {
   const found: {type: string; body: Buffer}[] = [];
-  for (let at = 8; at < png.length; ) {
+  for (let at = 8; at < png.length;) {
     const length = png.readUInt32BE(at);
     found.push({type: png.toString('ascii', at + 4, at + 8), body: png.subarray(at + 8, at + 8 + length)});
     at += 12 + length;
@@ -42,7 +42,11 @@ describe('Home background', () => {
     const picture = screen.getByTestId('HomeBackground', {includeHiddenElements: true});
     expect(picture.props.source).toEqual([homeBackground]);
     expect(JSON.stringify(homeBackground)).toContain('Videos/homeBackground.png');
-    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({opacity: 0.25, height: Metrics.screenHeight, width: Metrics.screenWidth});
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      opacity: 0.25,
+      height: Metrics.screenHeight,
+      width: Metrics.screenWidth,
+    });
     expect(picture.props.contentFit).toBe('cover');
     expect(picture.props.autoplay).not.toBe(false);
     expect(screen.queryByTestId('HomeBackground')).toBeNull();

@@ -12,8 +12,18 @@ export const homeBackground = require('../../Videos/homeBackground.png');
 /** Home's faint animated backdrop, cover-scaled behind everything at 25 % opacity. */
 export function HomeBackground({isPortrait}: {isPortrait: boolean}) {
   return (
-    <View style={styles.holder} pointerEvents="none" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <AnimatedImage testID="HomeBackground" source={homeBackground} style={[styles.picture, {width: isPortrait ? sw : '100%', height: sh}]} />
+    <View
+      style={styles.holder}
+      pointerEvents="none"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <AnimatedImage
+        testID="HomeBackground"
+        source={homeBackground}
+        style={[styles.picture, {width: isPortrait ? sw : '100%', height: sh}]}
+      />
     </View>
   );
 }

@@ -18,7 +18,9 @@ jest.mock('@app/platform/deviceOrientation', () => ({
     },
   },
 }));
-jest.mock('@app/platform/orientation', () => ({orientation: {lockPortrait: jest.fn(async () => undefined), unlockAll: jest.fn(async () => undefined)}}));
+jest.mock('@app/platform/orientation', () => ({
+  orientation: {lockPortrait: jest.fn(async () => undefined), unlockAll: jest.fn(async () => undefined)},
+}));
 // Animations run on the JS side here, so their values can be read as they move.
 jest.mock('@app/theme/animation', () => ({useNativeDriver: false}));
 
@@ -76,8 +78,22 @@ function styleOf(testID: string) {
 
 /** A touch held on the slides at `x` (coming from `from`), as the responder system reports it to the pan handlers. */
 function touchAt(x: number, at: number, from = x) {
-  const touch = {touchActive: true, startPageX: 200, startPageY: 300, startTimeStamp: 0, currentPageX: x, currentPageY: 300, currentTimeStamp: at, previousPageX: from, previousPageY: 300, previousTimeStamp: at - 100};
-  return {nativeEvent: {pageX: x, pageY: 300, timestamp: at, touches: [], changedTouches: []}, touchHistory: {numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: at, touchBank: [touch]}};
+  const touch = {
+    touchActive: true,
+    startPageX: 200,
+    startPageY: 300,
+    startTimeStamp: 0,
+    currentPageX: x,
+    currentPageY: 300,
+    currentTimeStamp: at,
+    previousPageX: from,
+    previousPageY: 300,
+    previousTimeStamp: at - 100,
+  };
+  return {
+    nativeEvent: {pageX: x, pageY: 300, timestamp: at, touches: [], changedTouches: []},
+    touchHistory: {numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: at, touchBank: [touch]},
+  };
 }
 
 /**

@@ -1,5 +1,15 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {Animated, Image, PanResponder, Pressable, StatusBar, View, type ImageSourcePropType, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  Animated,
+  Image,
+  PanResponder,
+  Pressable,
+  StatusBar,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {GradientButton} from '@app/components/GradientButton';
@@ -184,7 +194,11 @@ export function Intro({navigation}: ScreenProps<'Intro'>) {
         />
         <View style={IntroStyles.pagination} testID="Intro-dots">
           {swipes.map((s, i) => (
-            <View key={s.title} testID={i === activeSlide ? 'Intro-dot-active' : undefined} style={i === activeSlide ? IntroStyles.activeDot : IntroStyles.dot} />
+            <View
+              key={s.title}
+              testID={i === activeSlide ? 'Intro-dot-active' : undefined}
+              style={i === activeSlide ? IntroStyles.activeDot : IntroStyles.dot}
+            />
           ))}
         </View>
       </View>
@@ -216,7 +230,8 @@ function SlideView({slide, side, position, index, shown}: SlideViewProps) {
       pointerEvents={shown ? 'auto' : 'none'}
       aria-hidden={!shown}
       accessibilityElementsHidden={!shown}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}>
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
       <View style={IntroStyles.pictures}>
         <Animated.Image
           testID={`Intro-slide-${n}-prev`}
@@ -253,7 +268,8 @@ export function SkipButton({btnText, iconSrc, customStyle, onPressed}: SkipButto
       accessibilityRole="button"
       accessibilityLabel={btnText}
       onPress={onPressed}
-      style={({pressed}) => [IntroStyles.skipButton, customStyle, pressed ? {opacity: 0.5} : null]}>
+      style={({pressed}) => [IntroStyles.skipButton, customStyle, pressed ? {opacity: 0.5} : null]}
+    >
       <Text style={IntroStyles.skipText}>{btnText}</Text>
       <Image source={iconSrc} style={[IntroStyles.skipIcon, {transform: mirrorLTR}]} />
     </Pressable>

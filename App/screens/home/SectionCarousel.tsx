@@ -90,7 +90,8 @@ export function SectionCarousel({count, startIndex, onIndexChange, renderItem, a
             zIndex: 100 - Math.round(far * 10),
             transform: [{perspective: PERSPECTIVE}, {translateX: sign * d * STEP}, {rotateY: `${rotate}deg`}, {scale}],
           },
-        ]}>
+        ]}
+      >
         {renderItem(i, ring(Math.round(pos), count) === i)}
       </View>
     );
@@ -105,7 +106,8 @@ export function SectionCarousel({count, startIndex, onIndexChange, renderItem, a
       accessibilityLabel={accessibilityLabel}
       accessibilityActions={[{name: 'increment'}, {name: 'decrement'}]}
       onAccessibilityAction={onAction}
-      {...pan.panHandlers}>
+      {...pan.panHandlers}
+    >
       {tiles}
     </View>
   );

@@ -35,7 +35,8 @@ export function SectionTile({text, icon, isNew, circleColor, active, customStyle
       tabIndex={focusable ? 0 : -1}
       onPress={onPressed}
       // The browser takes Android's border on tiles that are not centred.
-      style={[styles.tile, !active && !isIOS ? styles.inactiveBorder : null, customStyle]}>
+      style={[styles.tile, !active && !isIOS ? styles.inactiveBorder : null, customStyle]}
+    >
       {isNew ? <View style={[styles.dot, {backgroundColor: circleColor}]} /> : null}
       <Image source={icon} style={styles.icon} resizeMode="contain" aria-hidden />
       <Text style={styles.title} numberOfLines={2}>

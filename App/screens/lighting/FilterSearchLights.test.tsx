@@ -1,5 +1,8 @@
 import './testing/mockPlatform';
-jest.mock('@app/platform/alert', () => ({showAlert: jest.fn(), alertBox: {showAlert: jest.fn(), subscribe: () => () => undefined, press: jest.fn()}}));
+jest.mock('@app/platform/alert', () => ({
+  showAlert: jest.fn(),
+  alertBox: {showAlert: jest.fn(), subscribe: () => () => undefined, press: jest.fn()},
+}));
 
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
@@ -22,8 +25,7 @@ afterEach(() => kit?.close());
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const framed = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).borderColor === Colors.error;
-const expectBanner = (key: Parameters<typeof t>[0]) =>
-  expect(screen.getByTestId('filterBanner')).toHaveTextContent(t(key), {exact: true});
+const expectBanner = (key: Parameters<typeof t>[0]) => expect(screen.getByTestId('filterBanner')).toHaveTextContent(t(key), {exact: true});
 const loaded = () => waitFor(() => expect(screen.queryByTestId('filterLoading')).toBeNull());
 
 async function openFilter() {
@@ -123,7 +125,14 @@ describe('FilterSearchLights: the cascade', () => {
 
 describe('FilterSearchLights: failed lookups', () => {
   it.each([
-    ['technologies', 'korl.GetSubProductTypes', '500' as const, 'productTypeButton', 'productTypeOption-0', 'unableToContactServer' as const],
+    [
+      'technologies',
+      'korl.GetSubProductTypes',
+      '500' as const,
+      'productTypeButton',
+      'productTypeOption-0',
+      'unableToContactServer' as const,
+    ],
     ['technologies', 'korl.GetSubProductTypes', 'malformed' as const, 'productTypeButton', 'productTypeOption-0', 'noResults' as const],
     ['brands', 'korl.GetListOfBrandNames', '500' as const, 'technologyButton', 'technologyOption-0', 'unableToContactServer' as const],
     ['brands', 'korl.GetListOfBrandNames', 'timeout' as const, 'technologyButton', 'technologyOption-0', 'noResults' as const],

@@ -4,7 +4,18 @@ import {ScrollView} from 'react-native';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {orientation} from '@app/platform/orientation';
-import {BrandSheet, ClearableOption, DropDownList, FilterPage, OptionButton, ProductStyleList, SearchButton, useDropDown, useFilterPageState, usePickList} from '@app/screens/shared/FilterPage';
+import {
+  BrandSheet,
+  ClearableOption,
+  DropDownList,
+  FilterPage,
+  OptionButton,
+  ProductStyleList,
+  SearchButton,
+  useDropDown,
+  useFilterPageState,
+  usePickList,
+} from '@app/screens/shared/FilterPage';
 import {FilterPageStyles} from '@app/screens/shared/FilterPage.styles';
 import {recordsOf as objects} from '@app/screens/shared/objects';
 import {failureMessageKey, useReplyWatch} from '@app/screens/shared/replies';
@@ -159,10 +170,29 @@ export function FilterSearchLights({navigation}: ScreenProps<'FilterSearchLights
 
   return (
     <>
-      <FilterPage testID="FilterSearchLights" pageStyle={styles.pageWrapper} sheet={sheet} loading={showLoader} banner={banner} onClose={close}>
+      <FilterPage
+        testID="FilterSearchLights"
+        pageStyle={styles.pageWrapper}
+        sheet={sheet}
+        loading={showLoader}
+        banner={banner}
+        onClose={close}
+      >
         <ScrollView contentContainerStyle={FilterPageStyles.column} keyboardShouldPersistTaps="handled">
-          <OptionButton testID="productTypeButton" text={style.label ?? t('productType')} open={styleList.open} needed={style.needed} onPress={_showSmallList} />
-          <OptionButton testID="technologyButton" text={tech.label ?? t('technologyType')} open={techList.open} needed={tech.needed} onPress={_showSmallList2} />
+          <OptionButton
+            testID="productTypeButton"
+            text={style.label ?? t('productType')}
+            open={styleList.open}
+            needed={style.needed}
+            onPress={_showSmallList}
+          />
+          <OptionButton
+            testID="technologyButton"
+            text={tech.label ?? t('technologyType')}
+            open={techList.open}
+            needed={tech.needed}
+            onPress={_showSmallList2}
+          />
           <ClearableOption
             testID="brandButton"
             text={brand.label ?? t('brandNameInEnglish')}
@@ -171,7 +201,13 @@ export function FilterSearchLights({navigation}: ScreenProps<'FilterSearchLights
             clearTestID="brandClear"
           />
           <SearchButton startColor={LIGHT_COLOUR} endColor={LIGHT_COLOUR} onPressed={_search} width={width} />
-          <ProductStyleList<ProductStyle> dropDown={styleList} style={styles.styleDropDown} items={style.options} rtl={rtl} onPick={pickStyle} />
+          <ProductStyleList<ProductStyle>
+            dropDown={styleList}
+            style={styles.styleDropDown}
+            items={style.options}
+            rtl={rtl}
+            onPick={pickStyle}
+          />
           <DropDownList<Technology>
             dropDown={techList}
             testID="technologyList"

@@ -1,5 +1,7 @@
 import './testing/mockPlatform';
-jest.mock('@app/platform/linking', () => ({linking: {openStorePage: jest.fn(async () => true), openURL: jest.fn(), storePageUrl: jest.fn()}}));
+jest.mock('@app/platform/linking', () => ({
+  linking: {openStorePage: jest.fn(async () => true), openURL: jest.fn(), storePageUrl: jest.fn()},
+}));
 jest.mock('@app/core/shareLinks', () => ({...jest.requireActual('@app/core/shareLinks'), setupDynamicLink: jest.fn(async () => true)}));
 
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
@@ -233,6 +235,9 @@ describe('LightDetailPage: wallet and share', () => {
   it('shares the record as a LIGHT payload', async () => {
     await openDetail({Product: {...lamp, message: undefined}});
     await act(async () => fireEvent.press(screen.getByTestId('DetailHeader-share')));
-    expect(setupDynamicLink).toHaveBeenCalledWith(`LIGHT@${encodeURIComponent(JSON.stringify({...lamp, message: undefined}))}`, expect.any(Function));
+    expect(setupDynamicLink).toHaveBeenCalledWith(
+      `LIGHT@${encodeURIComponent(JSON.stringify({...lamp, message: undefined}))}`,
+      expect.any(Function),
+    );
   });
 });

@@ -20,7 +20,16 @@ import {
   typeName,
 } from '@app/kinds/energyLabel';
 import {lightGradeColour, lighting} from '@app/kinds/lighting';
-import {DeleteDialog, DeletedNotice, DeletingOverlay, LoginDialog, LookupState, RecordNotice, ReportDialog, ReportLine} from '@app/screens/shared/DetailDialogs';
+import {
+  DeleteDialog,
+  DeletedNotice,
+  DeletingOverlay,
+  LoginDialog,
+  LookupState,
+  RecordNotice,
+  ReportDialog,
+  ReportLine,
+} from '@app/screens/shared/DetailDialogs';
 import {type RecordSource, useConfirmedRecord} from '@app/screens/shared/useConfirmedRecord';
 import {useDetailOrientation} from '@app/screens/shared/useDetailOrientation';
 import {useDetailShare} from '@app/screens/shared/useDetailShare';
@@ -30,7 +39,6 @@ import {lightSearchRequest} from '@app/state/light';
 import {Images, Metrics} from '@app/theme';
 
 import {LightDetailPageStyles as styles} from './LightDetailPage.styles';
-
 
 export type LightCell = {
   id: 'annualEnergy' | 'efficiency' | 'productType' | 'wattage' | 'modelNumber' | 'luminousFlux' | 'colorTemp';
@@ -43,13 +51,15 @@ export type LightCell = {
 /** The label's cells in order, two to a row; a cell without its value is left out. */
 export function lightCells(record: EnergyLabelRecord, rtl: boolean): LightCell[] {
   const cells: LightCell[] = [];
-  if (isSet(record.unit)) cells.push({id: 'annualEnergy', image: Images.yearuseing, label: 'annualEnergyConsumption', value: asText(record.unit)});
+  if (isSet(record.unit))
+    cells.push({id: 'annualEnergy', image: Images.yearuseing, label: 'annualEnergyConsumption', value: asText(record.unit)});
   if (isSet(record.efficiencyRate)) {
     cells.push({id: 'efficiency', image: Images.efficincyIcon, label: 'energyEfficiencyRatio', value: asText(record.efficiencyRate)});
   }
   cells.push({id: 'productType', image: Images.productType, label: 'productType', value: typeName(record, rtl), small: true});
   // Only the fraction is shortened: a wattage never loses an integer digit.
-  if (isSet(record.ratedPower)) cells.push({id: 'wattage', image: Images.productWeight, label: 'declaredWattage', value: shortenNumber(record.ratedPower)});
+  if (isSet(record.ratedPower))
+    cells.push({id: 'wattage', image: Images.productWeight, label: 'declaredWattage', value: shortenNumber(record.ratedPower)});
   cells.push({id: 'modelNumber', image: Images.productCode, label: 'modelNumber', value: asText(record.modelNumber)});
   if (isSet(record.ratedLuminousFlux)) {
     cells.push({id: 'luminousFlux', image: Images.lightflow, label: 'luminousFlux', value: asText(record.ratedLuminousFlux)});
@@ -95,7 +105,15 @@ export function LightDetailPage({navigation, route}: ScreenProps<'LightDetailPag
       </View>
     );
   }
-  return <LightLabel navigation={navigation} record={record} inWallet={Boolean(params.inWallet)} reload={params.reload} onBackPress={onBackPress} />;
+  return (
+    <LightLabel
+      navigation={navigation}
+      record={record}
+      inWallet={Boolean(params.inWallet)}
+      reload={params.reload}
+      onBackPress={onBackPress}
+    />
+  );
 }
 
 type Dialogs = {
@@ -158,7 +176,13 @@ function LightLabel({navigation, record, inWallet, reload, onBackPress}: LightLa
   return (
     <View testID="LightDetailPage" style={styles.pageWrapper}>
       <Image source={Images.lightBG} style={[styles.background, {width: bgWidth, height: Metrics.screenWidth}]} />
-      <DetailHeader onBackPress={onBackPress} componyName={brandName(record)} {...share} fav={wallet.favProduct} onFavPress={wallet.addToFavorite} />
+      <DetailHeader
+        onBackPress={onBackPress}
+        componyName={brandName(record)}
+        {...share}
+        fav={wallet.favProduct}
+        onFavPress={wallet.addToFavorite}
+      />
       <ScrollView contentContainerStyle={styles.pageContent} showsVerticalScrollIndicator={false}>
         <View testID="lightLabel" style={[styles.productDetailWrapper, {width: cardWidth}]}>
           <View style={styles.productDetail}>
@@ -198,8 +222,12 @@ function LightLabel({navigation, record, inWallet, reload, onBackPress}: LightLa
           />
         ) : null,
       )}
-      {dialogs.showReportAlert ? <ReportDialog confirm="ok" onClose={() => open({showReportAlert: false})} isPortrait={isPortrait} /> : null}
-      {dialogs.showLoginReg ? <LoginDialog onLogin={wallet.goToLogin} onClose={() => open({showLoginReg: false})} isPortrait={isPortrait} /> : null}
+      {dialogs.showReportAlert ? (
+        <ReportDialog confirm="ok" onClose={() => open({showReportAlert: false})} isPortrait={isPortrait} />
+      ) : null}
+      {dialogs.showLoginReg ? (
+        <LoginDialog onLogin={wallet.goToLogin} onClose={() => open({showLoginReg: false})} isPortrait={isPortrait} />
+      ) : null}
       {dialogs.showDelAlert ? <DeleteDialog onConfirm={wallet.confirmDelete} onClose={wallet.closeDelete} isPortrait={isPortrait} /> : null}
       {dialogs.showConfirmDel ? <DeletedNotice onClose={() => open({showConfirmDel: false})} isPortrait={isPortrait} /> : null}
       {wallet.deleting ? <DeletingOverlay /> : null}

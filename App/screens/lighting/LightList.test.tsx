@@ -112,7 +112,13 @@ describe('LightList: a filter search', () => {
   it('keeps its rows after a failed later page and asks it again at the next end of the list', async () => {
     kit = await openLighting('LightList', {params: filterSearch(ac.TypeId, ac.styleId)});
     await waitFor(() => expect(listRowCount()).toBe(15));
-    await control.fault({host: 'maker', route: 'korl.CompareProductEnergy', params: {type: String(ac.TypeId), style: String(ac.styleId), page: '2'}, kind: '500', times: 1});
+    await control.fault({
+      host: 'maker',
+      route: 'korl.CompareProductEnergy',
+      params: {type: String(ac.TypeId), style: String(ac.styleId), page: '2'},
+      kind: '500',
+      times: 1,
+    });
     reachListEnd('lightList');
     await screen.findByTestId('lightListRetry');
     expect(listRowCount()).toBe(15);
@@ -126,7 +132,13 @@ describe('LightList: a filter search', () => {
   it('asks a failed later page again from its retry link', async () => {
     kit = await openLighting('LightList', {params: filterSearch(ac.TypeId, ac.styleId)});
     await waitFor(() => expect(listRowCount()).toBe(15));
-    await control.fault({host: 'maker', route: 'korl.CompareProductEnergy', params: {type: String(ac.TypeId), style: String(ac.styleId), page: '2'}, kind: '500', times: 1});
+    await control.fault({
+      host: 'maker',
+      route: 'korl.CompareProductEnergy',
+      params: {type: String(ac.TypeId), style: String(ac.styleId), page: '2'},
+      kind: '500',
+      times: 1,
+    });
     reachListEnd('lightList');
     fireEvent.press(await screen.findByTestId('lightListRetry'));
     await waitFor(() => expect(listRowCount()).toBe(30));

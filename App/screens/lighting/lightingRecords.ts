@@ -7,10 +7,7 @@ export const LIGHT_COLOUR = '#BD3744';
 /** The product type of the lighting filters and lists. */
 export const LIGHT_DEVICE_TYPE = 12;
 
-export type LightingReply =
-  | {kind: 'detail'; record: EnergyLabelRecord}
-  | {kind: 'list'; records: EnergyLabelRecord[]}
-  | {kind: 'none'};
+export type LightingReply = {kind: 'detail'; record: EnergyLabelRecord} | {kind: 'list'; records: EnergyLabelRecord[]} | {kind: 'none'};
 
 /**
  * Where a lighting lookup's answer leads: one lighting record to its page, a list led by a

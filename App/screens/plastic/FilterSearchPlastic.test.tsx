@@ -20,7 +20,8 @@ afterEach(() => kit?.close());
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const framed = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).borderColor === Colors.error;
-const expectBanner = async (key: TranslationKey) => expect(await screen.findByTestId('filterBanner')).toHaveTextContent(t(key), {exact: true});
+const expectBanner = async (key: TranslationKey) =>
+  expect(await screen.findByTestId('filterBanner')).toHaveTextContent(t(key), {exact: true});
 const hideBanner = () => press('filterBanner-touch');
 const loaded = () => waitFor(() => expect(screen.queryByTestId('filterLoading')).toBeNull());
 
@@ -67,8 +68,14 @@ describe('FilterSearchPlastic', () => {
     expect(screen.getByTestId('factoryButton')).toHaveTextContent('jeddah bags factory');
     press('searchButton');
     await waitFor(() => expect(kit?.current()).toBe('PlasticList'));
-    expect(kit?.currentParams()).toEqual({products: [expect.objectContaining({plasticProductID: 1002}), expect.objectContaining({plasticProductID: 1005})], fromFilterPage: true, showSurvey: expect.any(Function)});
-    expect((await requestsTo('getPlasticProductListByCompanyName')).map((e) => e.body)).toEqual([{compName: 'jeddah bags factory', intOrExt: 0, Lang: 'en'}]);
+    expect(kit?.currentParams()).toEqual({
+      products: [expect.objectContaining({plasticProductID: 1002}), expect.objectContaining({plasticProductID: 1005})],
+      fromFilterPage: true,
+      showSurvey: expect.any(Function),
+    });
+    expect((await requestsTo('getPlasticProductListByCompanyName')).map((e) => e.body)).toEqual([
+      {compName: 'jeddah bags factory', intOrExt: 0, Lang: 'en'},
+    ]);
   });
 
   it('a factory without products opens the empty list', async () => {

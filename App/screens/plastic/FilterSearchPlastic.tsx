@@ -4,7 +4,16 @@ import {ScrollView, View} from 'react-native';
 import {asText} from '@app/core/wallet';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
-import {DropDownList, FilterPage, OptionButton, PickSheet, SearchButton, useDropDown, useFilterPageState, usePickList} from '@app/screens/shared/FilterPage';
+import {
+  DropDownList,
+  FilterPage,
+  OptionButton,
+  PickSheet,
+  SearchButton,
+  useDropDown,
+  useFilterPageState,
+  usePickList,
+} from '@app/screens/shared/FilterPage';
 import {FilterPageStyles} from '@app/screens/shared/FilterPage.styles';
 import {recordsOf} from '@app/screens/shared/objects';
 import {isDefiniteAnswer, useReplyWatch} from '@app/screens/shared/replies';
@@ -59,14 +68,14 @@ export function FilterSearchPlastic({navigation}: ScreenProps<'FilterSearchPlast
   // A definite answer keeps the page's own word; no answer at all says the server was not reached.
   const failed = (how: unknown, definite: TranslationKey) => message(isDefiniteAnswer(how) ? definite : 'unableToReachServer');
 
-
   useReplyWatch(plastic.factories, plastic.failures.factories, {
     onValue: (list) => claim('factories') && setRows(recordsOf<Factory>(list)),
     onFailure: () => claim('factories') && failed(plastic.lastFailures.factories, 'noData'),
   });
   useReplyWatch(plastic.productsFromSearch, plastic.failures.searchPlasticByFilter, {
     onValue: (list) => {
-      if (claim('search')) navigation.navigate('PlasticList', {products: recordsOf(list), fromFilterPage: true, showSurvey: survey.showSurvey});
+      if (claim('search'))
+        navigation.navigate('PlasticList', {products: recordsOf(list), fromFilterPage: true, showSurvey: survey.showSurvey});
     },
     onFailure: () => claim('search') && failed(plastic.lastFailures.searchPlasticByFilter, 'noProductsFound'),
   });
@@ -150,7 +159,12 @@ export function FilterSearchPlastic({navigation}: ScreenProps<'FilterSearchPlast
               onPick={chooseKind}
             />
           </View>
-          <OptionButton testID="factoryButton" text={factory ? asText(factory.factoryName) : t('factoryName')} needed={factoryNeeded} onPress={openFactories} />
+          <OptionButton
+            testID="factoryButton"
+            text={factory ? asText(factory.factoryName) : t('factoryName')}
+            needed={factoryNeeded}
+            onPress={openFactories}
+          />
           <SearchButton startColor={PLASTIC_COLOUR} endColor={PLASTIC_COLOUR} onPressed={search} width={width} />
         </ScrollView>
       </FilterPage>

@@ -112,7 +112,10 @@ describe('Plastic: licensed products and the filter', () => {
     await openScanner();
     fireEvent.press(screen.getByTestId('licensedProducts'));
     await waitFor(() => expect(kit?.current()).toBe('PlasticItems'));
-    expect(kit?.currentParams()).toEqual({products: expect.arrayContaining([{id: 1, productTypeName: 'أكياس بلاستيكية'}]), fromScanner: true});
+    expect(kit?.currentParams()).toEqual({
+      products: expect.arrayContaining([{id: 1, productTypeName: 'أكياس بلاستيكية'}]),
+      fromScanner: true,
+    });
     act(() => kit?.nav.goBack());
 
     await control.fault({host: 'maker', route: 'fenra.getPlasticProductTypes', kind: '500', times: 1});

@@ -54,7 +54,12 @@ export function Plastic({navigation}: ScreenProps<'Plastic'>) {
       const list = Array.isArray(value) ? recordsOf<Record<string, unknown>>(value) : undefined;
       if (list && list.length > 0) navigation.navigate('PlasticList', {products: list, fromScanner: true, showSurvey: survey.showSurvey});
       // One record, or an empty reply list, which the page shows as a record without fields.
-      else navigation.navigate('PlasticDetailPage', {Product: list ? {} : (value as Record<string, unknown>), fromScanner: true, showSurvey: survey.showSurvey});
+      else
+        navigation.navigate('PlasticDetailPage', {
+          Product: list ? {} : (value as Record<string, unknown>),
+          fromScanner: true,
+          showSurvey: survey.showSurvey,
+        });
     },
   });
 
@@ -76,7 +81,8 @@ export function Plastic({navigation}: ScreenProps<'Plastic'>) {
       testIDs={{page: 'Plastic', camera: 'plasticCamera', banner: 'plasticBanner', loading: 'plasticLoading'}}
       title={t('plastics')}
       info={t('scanQRCode')}
-      onFilterPress={() => navigation.navigate('FilterSearchPlastic')}>
+      onFilterPress={() => navigation.navigate('FilterSearchPlastic')}
+    >
       <TouchableOpacity testID="licensedProducts" accessibilityRole="button" onPress={askTypes} style={styles.pill}>
         <Text style={styles.pillText}>{t('licensedProducts')}</Text>
       </TouchableOpacity>

@@ -103,7 +103,9 @@ describe('PlasticDetailPage: a shared link', () => {
     await openDetail({Product: claimed, fromLink: true});
     await screen.findByTestId('plasticStatus');
     expect(screen.getByTestId('plasticStatus')).toHaveTextContent(t('certificateNotValid'), {exact: true});
-    expect((await requestsTo('getPlasticProductListByCompanyName')).map((e) => e.body)).toEqual([{compName: claimed.factoryName, intOrExt: 0, Lang: 'ar'}]);
+    expect((await requestsTo('getPlasticProductListByCompanyName')).map((e) => e.body)).toEqual([
+      {compName: claimed.factoryName, intOrExt: 0, Lang: 'ar'},
+    ]);
   });
 
   it.each([
@@ -122,7 +124,12 @@ describe('PlasticDetailPage: wallet', () => {
     await openDetail({Product: valid});
     const next = walletThroughSignIn(kit!, signIn);
     expect(next.route).toBe('AddDevicesTo');
-    expect(next.params).toEqual({deviceTypeId: '1001', modelNumber: '1001', brandName: valid.productName, deviceDetails: `PLASTIC@${JSON.stringify(valid)}`});
+    expect(next.params).toEqual({
+      deviceTypeId: '1001',
+      modelNumber: '1001',
+      brandName: valid.productName,
+      deviceDetails: `PLASTIC@${JSON.stringify(valid)}`,
+    });
   });
 
   it('finds a numeric id by its text model number, never an item of another kind; removal deletes its own item', async () => {

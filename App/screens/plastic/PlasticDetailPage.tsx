@@ -19,8 +19,20 @@ export {PlasticDetailPageStyles} from './PlasticDetailPage.styles';
 /** The licence's status: valid only while `certStatus` is the number 0. */
 export const licenceStatus = (r: PlasticRecord): StatusLook =>
   isLicenceValid(r)
-    ? {colour: VALID_COLOUR, icon: Images.allowIcon, text: 'certificateValid', badge: Images.plasticMainIconblack, over: Images.newaprrovedforplastic}
-    : {colour: NOT_VALID_COLOUR, icon: Images.cautitionIcon, text: 'certificateNotValid', badge: Images.plasticMainIcon, over: Images.performencefinished};
+    ? {
+        colour: VALID_COLOUR,
+        icon: Images.allowIcon,
+        text: 'certificateValid',
+        badge: Images.plasticMainIconblack,
+        over: Images.newaprrovedforplastic,
+      }
+    : {
+        colour: NOT_VALID_COLOUR,
+        icon: Images.cautitionIcon,
+        text: 'certificateNotValid',
+        badge: Images.plasticMainIcon,
+        over: Images.performencefinished,
+      };
 
 const CELLS: readonly Omit<Extract<DetailCell, {kind: 'cell'}>, 'value' | 'kind'>[] = [
   {id: 'factoryName', image: Images.factorIcon, label: 'factoryName'},

@@ -31,7 +31,6 @@ export function PlasticItems({navigation}: ScreenProps<'PlasticItems'>) {
     return was;
   };
 
-
   useReplyWatch(typeProduct, failures, {
     onValue: (list) => {
       if (claim()) navigation.navigate('PlasticList', {products: recordsOf(list), fromFilterPage: true, showSurvey: survey.showSurvey});
@@ -57,7 +56,8 @@ export function PlasticItems({navigation}: ScreenProps<'PlasticItems'>) {
       onPick={pick}
       onClose={close}
       loading={showLoader}
-      pageColour="transparent">
+      pageColour="transparent"
+    >
       {message ? (
         <AlertPopup
           testID="plasticItemsPopup"

@@ -29,7 +29,8 @@ describe('PlasticList', () => {
     await openList({products: products.slice(0, 4)});
     expect(screen.getByTestId('plasticListCount')).toHaveTextContent(`${t('listContains')} 4 ${t('man_supplier')}`, {exact: true});
     expect(screen.getByTestId('plasticRowStatus-0')).toHaveTextContent(t('certificateValid'), {exact: true});
-    for (const i of [1, 2, 3]) expect(screen.getByTestId(`plasticRowStatus-${i}`)).toHaveTextContent(t('certificateNotValid'), {exact: true});
+    for (const i of [1, 2, 3])
+      expect(screen.getByTestId(`plasticRowStatus-${i}`)).toHaveTextContent(t('certificateNotValid'), {exact: true});
     expect(screen.getByTestId('plasticRowLicence-0')).toHaveTextContent(/OXO-2024-1001/);
     expect(screen.queryByTestId('plasticRowLicence-3')).toBeNull();
     expect(screen.queryByTestId('plasticRowSupplier-3')).toBeNull();
@@ -54,7 +55,9 @@ describe('PlasticList', () => {
     const list = screen.getByTestId('plasticList');
     fireEvent(list, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 800}}});
     fireEvent(list, 'contentSizeChange', 390, 1200);
-    fireEvent.scroll(list, {nativeEvent: {contentOffset: {x: 0, y: 400}, contentSize: {width: 390, height: 1200}, layoutMeasurement: {width: 390, height: 800}}});
+    fireEvent.scroll(list, {
+      nativeEvent: {contentOffset: {x: 0, y: 400}, contentSize: {width: 390, height: 1200}, layoutMeasurement: {width: 390, height: 800}},
+    });
     fireEvent.press(await screen.findByTestId('compareCheck-5'));
     expect(await screen.findByTestId('plasticListBanner')).toHaveTextContent(t('onlyAllowed5Products'), {exact: true});
     for (const i of [1, 2, 4]) check(i);

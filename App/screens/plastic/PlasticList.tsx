@@ -47,7 +47,19 @@ export function PlasticList({navigation, route}: ScreenProps<'PlasticList'>) {
 type RowProps = RowChoice & {record: PlasticRecord; index: number};
 
 /** A label row that shows only when its value holds something. */
-function MetaLine({icon, label, value, white, testID}: {icon: number; label: string; value: string | undefined; white?: boolean; testID: string}) {
+function MetaLine({
+  icon,
+  label,
+  value,
+  white,
+  testID,
+}: {
+  icon: number;
+  label: string;
+  value: string | undefined;
+  white?: boolean;
+  testID: string;
+}) {
   if (value === undefined) return null;
   return (
     <View testID={testID} style={styles.metaLine}>
@@ -63,7 +75,13 @@ export function PlasticRow({record, index, ...choice}: RowProps) {
   const status = licenceStatus(record);
   const factory = asText(record.factoryName);
   return (
-    <TouchableOpacity testID={`plasticRow-${index}`} accessibilityRole="button" accessibilityLabel={factory} onPress={choice.onPress} style={styles.row}>
+    <TouchableOpacity
+      testID={`plasticRow-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={factory}
+      onPress={choice.onPress}
+      style={styles.row}
+    >
       <View style={styles.rowInner}>
         <View style={styles.brandLine}>
           <View style={[styles.brandPill, styles.factoryPill]}>
@@ -80,9 +98,25 @@ export function PlasticRow({record, index, ...choice}: RowProps) {
           </View>
           <CompareCheck styles={styles} index={index} {...choice} />
         </View>
-        <MetaLine testID={`plasticRowName-${index}`} icon={Images.productTypeW} label={t('productName')} value={asText(record.productName)} />
-        <MetaLine testID={`plasticRowLicence-${index}`} icon={Images.checkMarkIcon} white label={t('licenseNumber')} value={plasticText(record.certNo)} />
-        <MetaLine testID={`plasticRowSupplier-${index}`} icon={Images.splierIcon} label={t('supplierName')} value={plasticText(record.supplierName)} />
+        <MetaLine
+          testID={`plasticRowName-${index}`}
+          icon={Images.productTypeW}
+          label={t('productName')}
+          value={asText(record.productName)}
+        />
+        <MetaLine
+          testID={`plasticRowLicence-${index}`}
+          icon={Images.checkMarkIcon}
+          white
+          label={t('licenseNumber')}
+          value={plasticText(record.certNo)}
+        />
+        <MetaLine
+          testID={`plasticRowSupplier-${index}`}
+          icon={Images.splierIcon}
+          label={t('supplierName')}
+          value={plasticText(record.supplierName)}
+        />
       </View>
       <View style={styles.divider} />
     </TouchableOpacity>

@@ -17,7 +17,13 @@ export function EmptyReports({navigation}: ScreenProps<'EmptyReports'>) {
     <View testID="EmptyReports" style={[styles.page, {backgroundColor: REPORT_GOLD}]}>
       <Image source={Images.swiperWBackground} style={[page.pageBG, styles.backdrop]} accessibilityIgnoresInvertColors />
       <View style={page.innerHeader}>
-        <Pressable testID="EmptyReports-back" accessibilityRole="button" accessibilityLabel={t('back')} onPress={() => navigation.goBack()} style={page.backBtn}>
+        <Pressable
+          testID="EmptyReports-back"
+          accessibilityRole="button"
+          accessibilityLabel={t('back')}
+          onPress={() => navigation.goBack()}
+          style={page.backBtn}
+        >
           <Image source={Images.backWhiteButton} style={page.backBtnIcon} />
         </Pressable>
         <View style={page.headerTitle}>

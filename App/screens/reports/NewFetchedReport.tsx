@@ -14,7 +14,14 @@ import {Colors, Fonts, Images, Metrics} from '@app/theme';
 import {REPORT_GOLD} from './Reports.styles';
 import {GOLD, NEXT_DELAY_MS, ReportSteps, WizardHeader} from './wizardParts';
 
-type ReportInfoRowProps = {iconSource: ImageSourcePropType; title: string; value: string; isLast?: boolean; style?: StyleProp<ViewStyle>; testID?: string};
+type ReportInfoRowProps = {
+  iconSource: ImageSourcePropType;
+  title: string;
+  value: string;
+  isLast?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
 
 /** A caption over its value beside a round icon; every row but the last has a rule under it. */
 export function ReportInfoRow({iconSource, title, value, isLast, style, testID}: ReportInfoRowProps) {
@@ -60,10 +67,24 @@ export function NewFetchedReport({navigation}: ScreenProps<'NewFetchedReport'>) 
       <View style={[page.contentContainer, styles.content]}>
         <View style={page.innerCont}>
           {ROWS.map((row, i) => (
-            <ReportInfoRow key={row.caption} testID={`NewFetchedReport-row-${i}`} iconSource={row.icon} title={t(row.caption)} value={row.value()} isLast={i === ROWS.length - 1} />
+            <ReportInfoRow
+              key={row.caption}
+              testID={`NewFetchedReport-row-${i}`}
+              iconSource={row.icon}
+              title={t(row.caption)}
+              value={row.value()}
+              isLast={i === ROWS.length - 1}
+            />
           ))}
         </View>
-        <GradientButton testID="NewFetchedReport-next" text={t('next')} wide {...GOLD} style={[page.reportConfirmBtn, page.bottomAligned]} onPressed={next} />
+        <GradientButton
+          testID="NewFetchedReport-next"
+          text={t('next')}
+          wide
+          {...GOLD}
+          style={[page.reportConfirmBtn, page.bottomAligned]}
+          onPressed={next}
+        />
       </View>
     </View>
   );
@@ -76,7 +97,14 @@ const styles = StyleSheet.create({
   content: {paddingBottom: 0.06 * sw},
   row: {flexDirection: 'row', alignItems: 'center'},
   rowGap: {marginBottom: 0.04 * sw},
-  iconHolder: {width: holder, height: holder, borderRadius: holder / 2, backgroundColor: '#f3f3f3', alignItems: 'center', justifyContent: 'center'},
+  iconHolder: {
+    width: holder,
+    height: holder,
+    borderRadius: holder / 2,
+    backgroundColor: '#f3f3f3',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: {width: holder / 2, height: holder / 2},
   column: {flex: 1, marginStart: 0.04 * sw, paddingBottom: 0.03 * sw},
   ruled: {borderBottomWidth: 1, borderBottomColor: '#ececec'},

@@ -164,7 +164,8 @@ export function NewReport({navigation, route}: ScreenProps<'NewReport'>) {
               testID="NewReport-address"
               accessibilityRole="button"
               onPress={openMap}
-              style={[page.optBtn1, styles.addressButton, marked(marks.address)]}>
+              style={[page.optBtn1, styles.addressButton, marked(marks.address)]}
+            >
               <Text testID="NewReport-address-text" style={page.optBtnText}>
                 {chosen ? (address ?? '') : t('address')}
               </Text>
@@ -201,7 +202,14 @@ export function NewReport({navigation, route}: ScreenProps<'NewReport'>) {
             />
             <CharCounter testID="NewReport-componyName-count" count={componyName.length} max={COMPANY_MAX} marked={marks.company} />
           </View>
-          <GradientButton testID="NewReport-next" text={t('next')} wide {...GOLD} style={[page.reportConfirmBtn, page.bottomAligned]} onPressed={next} />
+          <GradientButton
+            testID="NewReport-next"
+            text={t('next')}
+            wide
+            {...GOLD}
+            style={[page.reportConfirmBtn, page.bottomAligned]}
+            onPressed={next}
+          />
         </ScrollView>
       </View>
       {mapShown ? (
@@ -215,7 +223,13 @@ export function NewReport({navigation, route}: ScreenProps<'NewReport'>) {
             onRegionChangeComplete={onRegionChangeComplete}
             style={styles.map}
           />
-          <Pressable testID="NewReport-map-close" accessibilityRole="button" accessibilityLabel={t('close')} onPress={() => setMapShown(false)} style={styles.mapClose}>
+          <Pressable
+            testID="NewReport-map-close"
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            onPress={() => setMapShown(false)}
+            style={styles.mapClose}
+          >
             <Image source={Images.closeCircleButton} style={styles.mapCloseIcon} resizeMode="contain" />
           </Pressable>
           <GradientButton testID="NewReport-choose" text={t('choose')} wide {...GOLD} style={styles.chooseButton} onPressed={choose} />

@@ -52,7 +52,9 @@ export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>)
   const [desc, setDesc] = useState<string | null>(report.desc || null);
   const [date, setDate] = useState<string | null>(report.date);
   const [note, setNote] = useState(report.note ?? '');
-  const [photos, setPhotos] = useState<ReportPhoto[]>(() => [report.img1, report.img2, report.img3, report.img4].filter((p): p is ReportPhoto => p !== null));
+  const [photos, setPhotos] = useState<ReportPhoto[]>(() =>
+    [report.img1, report.img2, report.img3, report.img4].filter((p): p is ReportPhoto => p !== null),
+  );
   const [marks, setMarks] = useState({type: false, date: false});
   const [sheetShown, setSheetShown] = useState(false);
   const [cancelPopup, setCancelPopup] = useState(false);
@@ -167,13 +169,25 @@ export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>)
   return (
     <View testID="NewReportData" style={[page.pageContainer, styles.page]}>
       <Image source={Images.swiperWBackground} style={[page.pageBG, styles.backdrop]} accessibilityIgnoresInvertColors />
-      <WizardHeader testID="NewReportData" title={t('addNewReport')} onBack={() => navigation.goBack()} onClose={() => setCancelPopup(true)} />
+      <WizardHeader
+        testID="NewReportData"
+        title={t('addNewReport')}
+        onBack={() => navigation.goBack()}
+        onClose={() => setCancelPopup(true)}
+      />
       <ReportSteps testID="NewReportData-steps" states={['valid', valid ? 'valid' : 'active', 'plain']} />
       <View style={page.contentContainer}>
         {/* A tap beside the fields closes the keyboard (the scroll view's own rule). */}
         <ScrollView contentContainerStyle={[styles.content, !keyboardShown && styles.fullHeight]}>
           <View style={page.innerCont}>
-            <OptionButton testID="NewReportData-type" text={typeTitle} open={typeList.open} needed={marks.type} styleSet={optionLook} onPress={() => toggle('type')} />
+            <OptionButton
+              testID="NewReportData-type"
+              text={typeTitle}
+              open={typeList.open}
+              needed={marks.type}
+              styleSet={optionLook}
+              onPress={() => toggle('type')}
+            />
             <DropDownList<TypeChoice>
               dropDown={typeList}
               testID="NewReportData-typeList"
@@ -190,7 +204,13 @@ export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>)
             />
             {described ? (
               <>
-                <OptionButton testID="NewReportData-desc" text={desc ?? t('reportDescM')} open={descList.open} styleSet={optionLook} onPress={() => toggle('desc')} />
+                <OptionButton
+                  testID="NewReportData-desc"
+                  text={desc ?? t('reportDescM')}
+                  open={descList.open}
+                  styleSet={optionLook}
+                  onPress={() => toggle('desc')}
+                />
                 <DropDownList<string>
                   dropDown={descList}
                   testID="NewReportData-descList"
@@ -236,7 +256,12 @@ export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>)
               />
             </View>
             <CharCounter testID="NewReportData-note-count" count={note.length} max={NOTE_MAX} />
-            <Pressable testID="NewReportData-photo" accessibilityRole="button" onPress={() => void pick()} style={[page.optBtn, styles.photoButton]}>
+            <Pressable
+              testID="NewReportData-photo"
+              accessibilityRole="button"
+              onPress={() => void pick()}
+              style={[page.optBtn, styles.photoButton]}
+            >
               <Text style={page.optBtnText}>{t(described ? 'uploadPhotoNonOptional' : 'uploadPhotoOptional')}</Text>
               <Image source={Images.iconCamera} style={[page.btnIcon, page.btnIconCamera]} />
             </Pressable>
@@ -251,14 +276,22 @@ export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>)
                       accessibilityRole="button"
                       accessibilityLabel={t('close')}
                       onPress={() => setPhotos((all) => all.filter((x) => x !== p))}
-                      style={styles.thumbDelete}>
+                      style={styles.thumbDelete}
+                    >
                       <Image source={Images.closeWhite} style={styles.thumbDeleteIcon} resizeMode="contain" />
                     </Pressable>
                   </View>
                 ))}
             </View>
           </View>
-          <GradientButton testID="NewReportData-next" text={t('next')} wide {...GOLD} style={[page.reportConfirmBtn, page.bottomAligned]} onPressed={next} />
+          <GradientButton
+            testID="NewReportData-next"
+            text={t('next')}
+            wide
+            {...GOLD}
+            style={[page.reportConfirmBtn, page.bottomAligned]}
+            onPressed={next}
+          />
         </ScrollView>
       </View>
       <Modal visible={sheetShown} transparent animationType="none" onRequestClose={() => setSheetShown(false)}>

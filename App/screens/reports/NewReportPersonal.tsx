@@ -170,14 +170,26 @@ export function NewReportPersonal({navigation}: ScreenProps<'NewReportPersonal'>
   return (
     <View testID="NewReportPersonal" style={[page.pageContainer, styles.page]}>
       <Image source={Images.swiperWBackground} style={[page.pageBG, styles.backdrop]} accessibilityIgnoresInvertColors />
-      <WizardHeader testID="NewReportPersonal" title={t('addNewReport')} onBack={() => navigation.goBack()} onClose={() => navigation.pop(3)} />
+      <WizardHeader
+        testID="NewReportPersonal"
+        title={t('addNewReport')}
+        onBack={() => navigation.goBack()}
+        onClose={() => navigation.pop(3)}
+      />
       <ReportSteps testID="NewReportPersonal-steps" states={['valid', 'valid', 'active']} />
       <View style={page.contentContainer}>
         {/* A tap beside the fields closes the keyboard (the scroll view's own rule). */}
         <ScrollView contentContainerStyle={[styles.content, !keyboardShown && styles.fullHeight]}>
           <View style={page.innerCont}>
             <InputField testID="NewReportPersonal-name" placeHolder={t('fullName')} value={name} onChanged={setName} />
-            <InputField testID="NewReportPersonal-email" placeHolder={t('email')} value={email} onChanged={setEmail} keyboardType="email-address" autoCapitalize="none" />
+            <InputField
+              testID="NewReportPersonal-email"
+              placeHolder={t('email')}
+              value={email}
+              onChanged={setEmail}
+              keyboardType="email-address"
+              autoCapitalize="none"
+            />
             <InputField
               testID="NewReportPersonal-mobile"
               placeHolder="56658****"
@@ -203,7 +215,13 @@ export function NewReportPersonal({navigation}: ScreenProps<'NewReportPersonal'>
       <Modal visible={sheetOpen} transparent animationType="none" onRequestClose={() => setSheetOpen(false)}>
         <View style={styles.sheetBackdrop}>
           <Animated.View testID="NewReportPersonal-sheet" style={[styles.sheet, sheetStyle]}>
-            <Pressable testID="NewReportPersonal-sheet-close" accessibilityRole="button" accessibilityLabel={t('close')} onPress={() => setSheetOpen(false)} style={styles.sheetClose}>
+            <Pressable
+              testID="NewReportPersonal-sheet-close"
+              accessibilityRole="button"
+              accessibilityLabel={t('close')}
+              onPress={() => setSheetOpen(false)}
+              style={styles.sheetClose}
+            >
               <Image source={Images.closeCircleButton} style={styles.sheetCloseIcon} resizeMode="contain" />
             </Pressable>
             <Text style={styles.sheetTitle}>{t('checkPhoneNumber')}</Text>
@@ -236,7 +254,14 @@ export function NewReportPersonal({navigation}: ScreenProps<'NewReportPersonal'>
                 {timer}
               </Text>
             )}
-            <GradientButton testID="NewReportPersonal-check" text={t('confirm')} wide {...GOLD} style={styles.sheetButton} onPressed={() => check(boxes.join(''))} />
+            <GradientButton
+              testID="NewReportPersonal-check"
+              text={t('confirm')}
+              wide
+              {...GOLD}
+              style={styles.sheetButton}
+              onPressed={() => check(boxes.join(''))}
+            />
           </Animated.View>
           {loader ? <ReportLoader testID="NewReportPersonal-sheet-loading" /> : null}
           <ErrorBannerSlot banner={banner} testID="NewReportPersonal-sheet-banner" />
@@ -257,7 +282,15 @@ const styles = StyleSheet.create({
   content: {paddingBottom: 0.06 * sw},
   fullHeight: {flexGrow: 1},
   sheetBackdrop: {flex: 1, backgroundColor: '#5F6062'},
-  sheet: {flex: 1, marginTop: 40, backgroundColor: Colors.white, borderTopLeftRadius: 28, borderTopRightRadius: 28, padding: 0.06 * sw, alignItems: 'center'},
+  sheet: {
+    flex: 1,
+    marginTop: 40,
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    padding: 0.06 * sw,
+    alignItems: 'center',
+  },
   sheetClose: {alignSelf: 'flex-end', width: 0.08 * sw, height: 0.08 * sw},
   sheetCloseIcon: {width: '100%', height: '100%'},
   sheetTitle: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.larger, color: Colors.charcoal, marginVertical: 0.03 * sw},
@@ -275,7 +308,14 @@ const styles = StyleSheet.create({
     fontSize: Fonts.size.larger,
     color: Colors.charcoal,
   },
-  activeBox: {backgroundColor: Colors.white, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 6, shadowOffset: {width: 0, height: 2}, elevation: 4},
+  activeBox: {
+    backgroundColor: Colors.white,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: {width: 0, height: 2},
+    elevation: 4,
+  },
   timer: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: '#5f6062'},
   sheetButton: {marginTop: 'auto', width: 0.88 * sw},
 });

@@ -37,7 +37,8 @@ export function ReportEntry({title, componyName, date, image, status, isLast, st
       accessibilityRole="button"
       accessibilityLabel={[names ? title : '', day ?? '', `${t('reportStatus')}${statusText}`].filter(Boolean).join(', ')}
       onPress={onPressed}
-      style={({pressed}) => [styles.row, !isLast && styles.gap, pressed && styles.pressed, style]}>
+      style={({pressed}) => [styles.row, !isLast && styles.gap, pressed && styles.pressed, style]}
+    >
       {uri ? (
         <Image testID={`${testID}-thumb`} source={{uri}} style={styles.thumb} accessibilityIgnoresInvertColors />
       ) : (

@@ -54,7 +54,9 @@ describe('Reports', () => {
     expect([ruled(C), ruled(B), ruled(A)]).toEqual([1, 1, 0]);
 
     expect(screen.getByTestId(`ReportEntry-${A}-date`).props.children).toBe(' 02-10-2026');
-    expect(screen.getByTestId(`ReportEntry-${A}-thumb`).props.source).toEqual({uri: expect.stringMatching(/^data:image\/png;base64,iVBOR/)});
+    expect(screen.getByTestId(`ReportEntry-${A}-thumb`).props.source).toEqual({
+      uri: expect.stringMatching(/^data:image\/png;base64,iVBOR/),
+    });
     // B has no company name: neither name shows, only the date and the status.
     const b = within(screen.getByTestId(`ReportEntry-${B}`));
     expect(b.queryByTestId(`ReportEntry-${B}-title`)).toBeNull();
@@ -114,7 +116,9 @@ describe('Reports', () => {
     expect(k.store.getState().Report.reports).toBeNull();
     expect(k.current()).toBe('NewReport');
     // The list beneath the wizard keeps its rows.
-    expect(screen.queryAllByTestId(/^ReportEntry-\d+$/, {includeHiddenElements: true}).map((r) => String(r.props.testID))).toEqual(['ReportEntry-1']);
+    expect(screen.queryAllByTestId(/^ReportEntry-\d+$/, {includeHiddenElements: true}).map((r) => String(r.props.testID))).toEqual([
+      'ReportEntry-1',
+    ]);
   });
 
   it('comes back to a new load: the spinner sits above the earlier rows until the reply', async () => {

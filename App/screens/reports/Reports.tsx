@@ -92,7 +92,13 @@ export function Reports({navigation}: ScreenProps<'Reports'>) {
     <Animated.View testID="Reports" style={[styles.page, {backgroundColor: background}]}>
       <Image source={Images.swiperWBackground} style={[RequestPageStyles.pageBG, styles.backdrop]} accessibilityIgnoresInvertColors />
       <View style={RequestPageStyles.innerHeader}>
-        <Pressable testID="Reports-back" accessibilityRole="button" accessibilityLabel={t('back')} onPress={goBack} style={RequestPageStyles.backBtn}>
+        <Pressable
+          testID="Reports-back"
+          accessibilityRole="button"
+          accessibilityLabel={t('back')}
+          onPress={goBack}
+          style={RequestPageStyles.backBtn}
+        >
           <Image source={Images.backWhiteButton} style={RequestPageStyles.backBtnIcon} />
         </Pressable>
         <View style={RequestPageStyles.headerTitle}>

@@ -131,13 +131,23 @@ export function FinalReportPage({navigation, route}: ScreenProps<'finalReportPag
               </View>
             </View>
           ))}
-          <GradientButton testID="finalReportPage-confirm" text={t('confirm')} wide {...GOLD} style={page.reportConfirmBtn} onPressed={confirm} />
+          <GradientButton
+            testID="finalReportPage-confirm"
+            text={t('confirm')}
+            wide
+            {...GOLD}
+            style={page.reportConfirmBtn}
+            onPressed={confirm}
+          />
         </ScrollView>
       </View>
       {loading ? <ReportLoader testID="finalReportPage-loading" /> : null}
       <Modal visible={delivered} transparent animationType="none" onRequestClose={close}>
         <View style={styles.popupBackdrop}>
-          <Animated.View testID="finalReportPage-delivered" style={[styles.popup, {transform: [{scale: popIn.interpolate({inputRange: [0, 1], outputRange: [0.3, 1]})}]}]}>
+          <Animated.View
+            testID="finalReportPage-delivered"
+            style={[styles.popup, {transform: [{scale: popIn.interpolate({inputRange: [0, 1], outputRange: [0.3, 1]})}]}]}
+          >
             <Image source={Images.iconThumb} style={styles.thumb} resizeMode="contain" />
             <Text style={styles.popupText}>{t('reportDelivered')}</Text>
             <GradientButton testID="finalReportPage-close" text={t('close')} {...GOLD} onPressed={close} />

@@ -45,4 +45,5 @@ export const dateDigits = (text: string) => text.replace(/-/g, '');
  * Whether the report can name its sender: a full name and a token (an accepted code or a login).
  * The e-mail is not asked for: a user without one would be sent to sign in again and again.
  */
-export const isReporter = (user: Pick<UserState, 'fullName' | 'code' | 'tokenID'>) => Boolean(user.fullName) && Boolean(user.code || user.tokenID);
+export const isReporter = (user: Pick<UserState, 'fullName' | 'code' | 'tokenID'>) =>
+  Boolean(user.fullName) && Boolean(user.code || user.tokenID);

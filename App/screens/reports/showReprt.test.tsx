@@ -36,7 +36,11 @@ async function openView(report: MyReportRecord, {signedIn = true} = {}) {
   await screen.findByTestId('showReprt');
   return k;
 }
-const rows = () => screen.queryAllByTestId(/^showReprt-[a-zA-Z]+$/).map((r) => String(r.props.testID).slice('showReprt-'.length)).filter((k) => !['back', 'title'].includes(k));
+const rows = () =>
+  screen
+    .queryAllByTestId(/^showReprt-[a-zA-Z]+$/)
+    .map((r) => String(r.props.testID).slice('showReprt-'.length))
+    .filter((k) => !['back', 'title'].includes(k));
 const value = (row: string) => screen.getByTestId(`showReprt-${row}-value`).props.children as string;
 const geoLog = () => control.log('geocoding');
 const ALWAYS_TOP = ['address', 'productName', 'companyName', 'reportType'];

@@ -60,7 +60,13 @@ export function ShowReprt({navigation, route}: ScreenProps<'showReprt'>) {
     <View testID="showReprt" style={[RequestPageStyles.pageContainer, styles.page]}>
       <Image source={Images.swiperWBackground} style={[RequestPageStyles.pageBG, pageStyles.backdrop]} accessibilityIgnoresInvertColors />
       <View style={RequestPageStyles.innerHeader}>
-        <Pressable testID="showReprt-back" accessibilityRole="button" accessibilityLabel={t('back')} onPress={() => navigation.goBack()} style={RequestPageStyles.backBtn}>
+        <Pressable
+          testID="showReprt-back"
+          accessibilityRole="button"
+          accessibilityLabel={t('back')}
+          onPress={() => navigation.goBack()}
+          style={RequestPageStyles.backBtn}
+        >
           <Image source={Images.backWhiteButton} style={RequestPageStyles.backBtnIcon} />
         </Pressable>
         <View style={RequestPageStyles.headerTitle}>
@@ -93,6 +99,12 @@ const styles = StyleSheet.create({
   page: {backgroundColor: REPORT_GOLD},
   title: {...Fonts.style.mainTitle, color: Colors.white},
   column: {paddingBottom: 0.06 * Metrics.screenWidth},
-  caption: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, color: Colors.charcoal, marginBottom: 6, marginStart: 0.03 * Metrics.screenWidth},
+  caption: {
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.small,
+    color: Colors.charcoal,
+    marginBottom: 6,
+    marginStart: 0.03 * Metrics.screenWidth,
+  },
   grows: {minHeight: 0.146 * Metrics.screenWidth, paddingVertical: 0.03 * Metrics.screenWidth},
 });

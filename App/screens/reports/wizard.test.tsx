@@ -95,7 +95,13 @@ describe('NewReport', () => {
 
     fireEvent.press(screen.getByTestId('NewReport-next'));
     const r = k.store.getState().Report;
-    expect([r.lat, r.long, r.productName, r.componyName, r.addressString]).toEqual([24.7136, 46.6753, 'Kettle', 'ACME', expect.stringMatching(/\S/)]);
+    expect([r.lat, r.long, r.productName, r.componyName, r.addressString]).toEqual([
+      24.7136,
+      46.6753,
+      'Kettle',
+      'ACME',
+      expect.stringMatching(/\S/),
+    ]);
     await waitFor(() => expect(k.current()).toBe('NewReportData'));
     expect(k.currentParams()).toEqual({fromProduct: true});
   });
@@ -208,7 +214,13 @@ describe('NewReportData', () => {
     fireEvent.press(await screen.findByTestId('NewReportData-typeOption-2'));
     fireEvent.press(screen.getByTestId('NewReportData-date'));
     fireEvent.press(screen.getByTestId('NewReportData-next'));
-    expect(k.store.getState().Report).toMatchObject({reportType: 3, date: '20270115', name: account.FullName, email: account.Email, mobile: account.mobile});
+    expect(k.store.getState().Report).toMatchObject({
+      reportType: 3,
+      date: '20270115',
+      name: account.FullName,
+      email: account.Email,
+      mobile: account.mobile,
+    });
     await waitFor(() => expect(k.current()).toBe('finalReportPage'));
     expect(k.currentParams()).toEqual({fromProduct: true});
 
@@ -226,7 +238,9 @@ describe('finalReportPage', () => {
     signIn(k);
     act(() => {
       k.store.dispatch(reportFirstStep(24.7136, 46.6753, 'Kettle', 'ACME', null));
-      k.store.dispatch(reportSecondStep('20270115', 2, null, null, {name: 'a', type: 'image/jpeg', uri: 'u', data: 'QUJD'}, null, null, null));
+      k.store.dispatch(
+        reportSecondStep('20270115', 2, null, null, {name: 'a', type: 'image/jpeg', uri: 'u', data: 'QUJD'}, null, null, null),
+      );
       k.store.dispatch(reportTherdStep(account.FullName, account.Email, account.mobile));
       k.nav.navigate('NewReportData');
       k.nav.navigate('finalReportPage', {fromProduct});
@@ -324,13 +338,23 @@ describe('NewReportPersonal', () => {
       jest.useRealTimers();
     }
 
-    for (const [n, d] of [[1, '0'], [2, '0'], [3, '0'], [4, '0']] as const) {
+    for (const [n, d] of [
+      [1, '0'],
+      [2, '0'],
+      [3, '0'],
+      [4, '0'],
+    ] as const) {
       fireEvent(screen.getByTestId(`NewReportPersonal-box${n}`), 'focus');
       fireEvent.changeText(screen.getByTestId(`NewReportPersonal-box${n}`), d);
     }
     expect(await screen.findByTestId('NewReportPersonal-sheet-banner', {}, {timeout: 8000})).toHaveTextContent(t('wrongCode'));
     for (const n of [1, 2, 3, 4] as const) fireEvent.changeText(screen.getByTestId(`NewReportPersonal-box${n}`), '');
-    for (const [n, d] of [[1, '1'], [2, '2'], [3, '3'], [4, '4']] as const) {
+    for (const [n, d] of [
+      [1, '1'],
+      [2, '2'],
+      [3, '3'],
+      [4, '4'],
+    ] as const) {
       fireEvent(screen.getByTestId(`NewReportPersonal-box${n}`), 'focus');
       fireEvent.changeText(screen.getByTestId(`NewReportPersonal-box${n}`), d);
     }

@@ -33,7 +33,13 @@ export function WizardHeader({testID, title, onBack, onClose, leadingCloses}: He
   return (
     <View style={page.innerHeader}>
       {onBack ? (
-        <Pressable testID={`${testID}-back`} accessibilityRole="button" accessibilityLabel={t('back')} onPress={onBack} style={page.backBtn}>
+        <Pressable
+          testID={`${testID}-back`}
+          accessibilityRole="button"
+          accessibilityLabel={t('back')}
+          onPress={onBack}
+          style={page.backBtn}
+        >
           <Image source={Images.backWhiteButton} style={page.backBtnIcon} />
         </Pressable>
       ) : (
@@ -46,7 +52,13 @@ export function WizardHeader({testID, title, onBack, onClose, leadingCloses}: He
       </View>
       <View style={page.headerSideBtns}>
         {onClose ? (
-          <Pressable testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} style={page.backBtn}>
+          <Pressable
+            testID={`${testID}-close`}
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            onPress={onClose}
+            style={page.backBtn}
+          >
             <Image source={Images.closeWhite} style={styles.closeIcon} resizeMode="contain" />
           </Pressable>
         ) : (
@@ -73,9 +85,27 @@ export function ReportSteps({states, testID = 'ReportSteps'}: {states: readonly 
       {STEPS.map((key, i) => {
         const state = states[i];
         return (
-          <View key={key} testID={`${testID}-${i + 1}`} accessibilityLabel={`${t(key)} ${state}`} accessibilityState={{selected: state === 'active'}} style={page.reportStep}>
-            <View style={[page.reportStepIndicator, state === 'active' && page.activeStepIndicator, state === 'valid' && page.validStepIndicator]}>
-              <View style={[page.reportStepInnerIndicator, state === 'active' && page.activeStepInnerIndicator, state === 'valid' && page.validStepInnerIndicator]} />
+          <View
+            key={key}
+            testID={`${testID}-${i + 1}`}
+            accessibilityLabel={`${t(key)} ${state}`}
+            accessibilityState={{selected: state === 'active'}}
+            style={page.reportStep}
+          >
+            <View
+              style={[
+                page.reportStepIndicator,
+                state === 'active' && page.activeStepIndicator,
+                state === 'valid' && page.validStepIndicator,
+              ]}
+            >
+              <View
+                style={[
+                  page.reportStepInnerIndicator,
+                  state === 'active' && page.activeStepInnerIndicator,
+                  state === 'valid' && page.validStepInnerIndicator,
+                ]}
+              />
             </View>
             <Text style={page.reportStepText}>{t(key)}</Text>
           </View>
@@ -131,7 +161,13 @@ export const marked = (on: boolean) => (on ? styles.markedBorder : null);
 const styles = StyleSheet.create({
   title: {...Fonts.style.mainTitle, color: Colors.white},
   closeIcon: {width: 0.06 * Metrics.screenWidth, height: 0.06 * Metrics.screenWidth},
-  counter: {fontFamily: Fonts.type.base, fontSize: Fonts.size.smaller, color: '#9b9b9b', marginStart: 0.063 * Metrics.screenWidth, marginBottom: 14},
+  counter: {
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.smaller,
+    color: '#9b9b9b',
+    marginStart: 0.063 * Metrics.screenWidth,
+    marginBottom: 14,
+  },
   red: {color: RED},
   markedBorder: {borderWidth: 1, borderColor: RED},
   loaderLogo: {width: 100, height: 100, resizeMode: 'contain'},

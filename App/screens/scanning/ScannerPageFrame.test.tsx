@@ -37,7 +37,15 @@ function Probe({navigation}: ScreenProps<'StandardStickers'>) {
     onReply: () => undefined,
     ...pageOptions,
   });
-  return <ScannerPageFrame page={page} styles={styles} testIDs={{page: 'Probe', camera: 'probeCamera', banner: 'probeBanner', loading: 'probeLoading'}} title="Probe" {...frameOptions} />;
+  return (
+    <ScannerPageFrame
+      page={page}
+      styles={styles}
+      testIDs={{page: 'Probe', camera: 'probeCamera', banner: 'probeBanner', loading: 'probeLoading'}}
+      title="Probe"
+      {...frameOptions}
+    />
+  );
 }
 
 // A route of the stack stands in for the made-up kind; its own page is not drawn here.
@@ -123,7 +131,11 @@ describe('ScannerPageFrame: a page of another kind', () => {
   });
 
   it('tells the message a direct lookup gives, and asks the photo reader for every format when told', async () => {
-    pageOptions = {lookUpDirect: async () => ({ok: false, message: 'unableToContactServer'}), notFound: 'noResultsFound', photoAllFormats: true};
+    pageOptions = {
+      lookUpDirect: async () => ({ok: false, message: 'unableToContactServer'}),
+      notFound: 'noResultsFound',
+      photoAllFormats: true,
+    };
     await openProbe();
     act(() => void scan('did=77'));
     await waitFor(() => expect(screen.getByTestId('probeBanner')).toHaveTextContent(t('unableToContactServer'), {exact: true}));

@@ -17,7 +17,10 @@ import {type ScannerPageStyles} from './ScannerPageFrame.styles';
 import {type ScannerLookup} from './useScannerLookup';
 
 /** What a scanner page's frame needs of it: the page hook's groups, the banner, survey and ways back. */
-export type ScannerFramePage = Pick<ScannerLookup, 'camera' | 'popups' | 'request' | 'keyboardShown' | 'readPhoto' | 'banner' | 'survey' | 'search' | 'onBack' | 'openSettings'>;
+export type ScannerFramePage = Pick<
+  ScannerLookup,
+  'camera' | 'popups' | 'request' | 'keyboardShown' | 'readPhoto' | 'banner' | 'survey' | 'search' | 'onBack' | 'openSettings'
+>;
 
 export type ScannerPageFrameProps = {
   page: ScannerFramePage;
@@ -58,7 +61,14 @@ export function ScannerPageFrame(props: ScannerPageFrameProps) {
     <View testID={testIDs.page} style={styles.pageWrapper}>
       {tapHidesKeyboard ? <Pressable accessible={false} style={styles.dismissArea} onPress={Keyboard.dismiss} /> : null}
       {camera.visible ? (
-        <ScannerView testID={testIDs.camera} style={styles.camera} armed={camera.armed} torch={camera.torch} onRead={camera.onRead} onCameraError={camera.onCameraError} />
+        <ScannerView
+          testID={testIDs.camera}
+          style={styles.camera}
+          armed={camera.armed}
+          torch={camera.torch}
+          onRead={camera.onRead}
+          onCameraError={camera.onCameraError}
+        />
       ) : null}
       {logoBand ? (
         <View testID={`${testIDs.page}-logoBand`} style={styles.logoBand} pointerEvents="none">
@@ -68,7 +78,17 @@ export function ScannerPageFrame(props: ScannerPageFrameProps) {
       <ScanPlaceholder logoImage={!logoBand} text={title} infoText={info ?? t('scanQRCode')} style={ScannerStyles.barPHolder} />
       {page.keyboardShown ? null : children}
       <Header
-        field={search ? {value: search.value, onChangeText: search.onChangeText, onSubmitEditing: search.onSubmit, placeholder: fieldPlaceholder, smallInLtr: fieldSmallInLtr} : undefined}
+        field={
+          search
+            ? {
+                value: search.value,
+                onChangeText: search.onChangeText,
+                onSubmitEditing: search.onSubmit,
+                placeholder: fieldPlaceholder,
+                smallInLtr: fieldSmallInLtr,
+              }
+            : undefined
+        }
         onFlashPress={camera.toggleTorch}
         onFilterPress={onFilterPress}
         flashImage={camera.torch}

@@ -208,9 +208,13 @@ type WalletDialogsProps = Orientation & {
 export function WalletDialogs({dialogs, open, wallet, isPortrait}: WalletDialogsProps) {
   return (
     <>
-      {dialogs.showReportAlert ? <ReportDialog confirm="yes" onClose={() => open({showReportAlert: false})} isPortrait={isPortrait} /> : null}
+      {dialogs.showReportAlert ? (
+        <ReportDialog confirm="yes" onClose={() => open({showReportAlert: false})} isPortrait={isPortrait} />
+      ) : null}
       {dialogs.showDelAlert ? <DeleteDialog onConfirm={wallet.confirmDelete} onClose={wallet.closeDelete} isPortrait={isPortrait} /> : null}
-      {dialogs.showLoginReg ? <LoginDialog onLogin={wallet.goToLogin} onClose={() => open({showLoginReg: false})} isPortrait={isPortrait} /> : null}
+      {dialogs.showLoginReg ? (
+        <LoginDialog onLogin={wallet.goToLogin} onClose={() => open({showLoginReg: false})} isPortrait={isPortrait} />
+      ) : null}
       {dialogs.showConfirmDel ? <DeletedNotice onClose={() => open({showConfirmDel: false})} isPortrait={isPortrait} /> : null}
     </>
   );

@@ -7,7 +7,14 @@ const sw = Metrics.screenWidth;
 
 /** What the advanced-search pages have in common; each adds its page colour and where its lists drop. */
 export const FilterPageStyles = StyleSheet.create({
-  card: {flex: 1, marginTop: 50, backgroundColor: Colors.white, borderTopLeftRadius: 0.08 * sw, borderTopRightRadius: 0.08 * sw, overflow: 'hidden'},
+  card: {
+    flex: 1,
+    marginTop: 50,
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 0.08 * sw,
+    borderTopRightRadius: 0.08 * sw,
+    overflow: 'hidden',
+  },
   title: {...Fonts.style.mainTitle, color: Colors.textDark},
   column: {paddingHorizontal: 0.053 * sw, paddingBottom: 130},
   openBtn: {backgroundColor: Colors.white, ...raisedShadow},

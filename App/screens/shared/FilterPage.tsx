@@ -1,5 +1,16 @@
 import React, {type ReactNode, useCallback, useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, Animated, Image, type ImageStyle, ScrollView, type StyleProp, type TextStyle, TouchableOpacity, View, type ViewStyle} from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  type ImageStyle,
+  ScrollView,
+  type StyleProp,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import {type ErrorBanner, ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {GradientButton} from '@app/components/GradientButton';
@@ -80,7 +91,13 @@ export function pickOption<T>(row: T, index: number, raiseOnce: RaiseOnce, {test
     return null;
   }
   return (
-    <TouchableOpacity testID={`${testID}-${index}`} accessibilityRole="button" accessibilityLabel={label(row)} style={styles.sheetRow} onPress={() => onChoose(row)}>
+    <TouchableOpacity
+      testID={`${testID}-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={label(row)}
+      style={styles.sheetRow}
+      onPress={() => onChoose(row)}
+    >
       <Text style={styles.rowText}>{label(row)}</Text>
     </TouchableOpacity>
   );
@@ -186,7 +203,8 @@ export function OptionButton({text, onPress, open, needed, note, styleSet = Sear
       accessibilityLabel={text}
       accessibilityState={{expanded: !!open}}
       onPress={onPress}
-      style={[styleSet.optBtn, open && styles.openBtn, needed && styles.needed]}>
+      style={[styleSet.optBtn, open && styles.openBtn, needed && styles.needed]}
+    >
       <Text numberOfLines={1} style={styleSet.optBtnText}>
         {text}
         {note ? <Text style={styles.note}>{` - ${note}`}</Text> : null}
@@ -209,7 +227,13 @@ export function ClearableOption({onClear, clearTestID, clearStyle, ...button}: C
     <View>
       <OptionButton {...button} />
       {onClear ? (
-        <TouchableOpacity testID={clearTestID} accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClear} style={[styles.clear, clearStyle]}>
+        <TouchableOpacity
+          testID={clearTestID}
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          onPress={onClear}
+          style={[styles.clear, clearStyle]}
+        >
           <Image source={Images.closeCircleButton} style={styles.clearIcon} />
         </TouchableOpacity>
       ) : null}
@@ -237,7 +261,13 @@ export function DropDownList<T>({dropDown, testID, optionTestID, style, rowStyle
     <Animated.View testID={testID} style={[styles.dropDown, style, {height: dropDown.value}]}>
       <ScrollView nestedScrollEnabled>
         {items.map((item, i) => (
-          <TouchableOpacity key={`${String(keyOf(item))}:${i}`} testID={`${optionTestID}-${i}`} accessibilityRole="button" style={rowStyle} onPress={() => onPick(item)}>
+          <TouchableOpacity
+            key={`${String(keyOf(item))}:${i}`}
+            testID={`${optionTestID}-${i}`}
+            accessibilityRole="button"
+            style={rowStyle}
+            onPress={() => onPick(item)}
+          >
             <Text style={styles.rowText}>{label(item)}</Text>
           </TouchableOpacity>
         ))}
@@ -337,7 +367,13 @@ export function FilterPage({testID, pageStyle, title, sheet, loading, banner, on
             {title ?? t('advancedSearch')}
           </Text>
         </View>
-        <TouchableOpacity testID="filterClose" accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} style={SearchPageStyles.modalCloseBtn}>
+        <TouchableOpacity
+          testID="filterClose"
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          onPress={onClose}
+          style={SearchPageStyles.modalCloseBtn}
+        >
           <Image source={Images.closeCircleButton} style={SearchPageStyles.modalCloseBtnIcon} />
         </TouchableOpacity>
         {children}

@@ -43,7 +43,8 @@ export function Header({field, onFilterPress, onFlashPress, flashImage, flashoff
           accessibilityRole="button"
           accessibilityLabel={t('advancedSearch')}
           onPress={onFilterPress}
-          style={ApplicationStyles.headerIconBtn}>
+          style={ApplicationStyles.headerIconBtn}
+        >
           <Image source={Images.iconFilter} style={styles.icon} />
         </TouchableOpacity>
       ) : null}
@@ -55,7 +56,8 @@ export function Header({field, onFilterPress, onFlashPress, flashImage, flashoff
           accessibilityLabel={t('illumination')}
           accessibilityState={{checked: !!flashImage}}
           onPress={onFlashPress}
-          style={ApplicationStyles.headerIconBtn}>
+          style={ApplicationStyles.headerIconBtn}
+        >
           <Image source={flashImage && flashoff ? flashoff : Images.iconFlash} style={styles.icon} />
         </TouchableOpacity>
       ) : null}

@@ -1,5 +1,14 @@
 import React, {type ReactElement, type ReactNode, useEffect, useRef} from 'react';
-import {ActivityIndicator, Animated, FlatList, type FlatListProps, Image, type ListRenderItemInfo, TouchableOpacity, View} from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  type FlatListProps,
+  Image,
+  type ListRenderItemInfo,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import {type ErrorBanner, ErrorBannerSlot} from '@app/components/AlertWrongMessage';
 import {Icon} from '@app/components/Icon';
@@ -56,7 +65,8 @@ export function CompareCheck({styles, index, showCompare, selected, onCheck}: Ro
       accessibilityLabel={t('compare')}
       accessibilityState={{checked: selected}}
       onPress={onCheck}
-      style={styles.check}>
+      style={styles.check}
+    >
       {selected ? <View style={styles.checkDot} /> : null}
     </TouchableOpacity>
   );
@@ -101,7 +111,10 @@ export type ResultListProps<T> = {
   /** A retry link under the rows after a failed page. */
   retry?: {failed: boolean; onRetry: () => void; testID: string};
   /** The rest of the list: its testID and paging. */
-  list: Omit<FlatListProps<T>, 'data' | 'renderItem' | 'keyExtractor' | 'ListFooterComponent' | 'style' | 'extraData' | 'showsVerticalScrollIndicator'>;
+  list: Omit<
+    FlatListProps<T>,
+    'data' | 'renderItem' | 'keyExtractor' | 'ListFooterComponent' | 'style' | 'extraData' | 'showsVerticalScrollIndicator'
+  >;
   banner: ErrorBanner;
   bannerTestID: string;
   bannerEndOffset: number;
@@ -156,10 +169,19 @@ export function ResultListPage<T>(p: ResultListProps<T>) {
 
   return (
     <View testID={p.testID} style={styles.pageWrapper}>
-      <Image source={Images.swiperWBackground} style={[styles.background, {width: pageWidth, height: isPortrait ? Metrics.screenHeight : Metrics.screenWidth}]} />
+      <Image
+        source={Images.swiperWBackground}
+        style={[styles.background, {width: pageWidth, height: isPortrait ? Metrics.screenHeight : Metrics.screenWidth}]}
+      />
       {p.backdrop}
       <View style={[ApplicationStyles.productPageHeader, ApplicationStyles.productPageDetailHeader, styles.header]}>
-        <TouchableOpacity testID={p.backTestID} accessibilityRole="button" accessibilityLabel={t('back')} onPress={p.onBack} style={ApplicationStyles.headerBtn}>
+        <TouchableOpacity
+          testID={p.backTestID}
+          accessibilityRole="button"
+          accessibilityLabel={t('back')}
+          onPress={p.onBack}
+          style={ApplicationStyles.headerBtn}
+        >
           <Image source={Images.backWhiteButton} style={ApplicationStyles.backBtnIcon} />
         </TouchableOpacity>
         <Text testID={p.titleTestID} style={styles.headerTitle}>
@@ -172,7 +194,8 @@ export function ResultListPage<T>(p: ResultListProps<T>) {
             accessibilityLabel={t('compare')}
             accessibilityState={{checked: selection.showCompare}}
             onPress={toggleCompare}
-            style={[styles.compareBtn, selection.showCompare && styles.compareBtnOn]}>
+            style={[styles.compareBtn, selection.showCompare && styles.compareBtnOn]}
+          >
             <Icon name="compare-horizontal" size={22} color="#FFFFFF" />
           </TouchableOpacity>
         ) : (
@@ -197,15 +220,23 @@ export function ResultListPage<T>(p: ResultListProps<T>) {
         />
       </View>
       {compare && selection?.showCompare ? (
-        <Animated.View testID="compareBar" style={[styles.compareBar, {bottom: bar.interpolate({inputRange: [0, 1], outputRange: [-60, 30]})}]}>
+        <Animated.View
+          testID="compareBar"
+          style={[styles.compareBar, {bottom: bar.interpolate({inputRange: [0, 1], outputRange: [-60, 30]})}]}
+        >
           <TouchableOpacity
             testID="compareButton"
             accessibilityRole="button"
             accessibilityLabel={t('compare')}
             accessibilityState={{disabled: !selection.canCompare}}
             disabled={!selection.canCompare}
-            onPress={() => openOnce(() => openCompare(p.navigation, compare.kind, compare.products ? compare.products(selection.selected) : selection.selected))}
-            style={[styles.compareBarBtn, {backgroundColor: selection.canCompare ? '#2E5A7B' : Colors.steel}]}>
+            onPress={() =>
+              openOnce(() =>
+                openCompare(p.navigation, compare.kind, compare.products ? compare.products(selection.selected) : selection.selected),
+              )
+            }
+            style={[styles.compareBarBtn, {backgroundColor: selection.canCompare ? '#2E5A7B' : Colors.steel}]}
+          >
             <Text style={styles.compareBarText}>{`${t('compare')} ${selection.selected.length}/${MAX_COMPARE}`}</Text>
           </TouchableOpacity>
         </Animated.View>

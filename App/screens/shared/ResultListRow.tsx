@@ -27,7 +27,14 @@ type RowProps = RowChoice & {
 export function ResultRow(p: RowProps) {
   const {styles} = p;
   return (
-    <TouchableOpacity testID={p.testID} accessibilityRole="button" accessibilityLabel={p.brand} activeOpacity={p.activeOpacity} onPress={p.onPress} style={styles.row}>
+    <TouchableOpacity
+      testID={p.testID}
+      accessibilityRole="button"
+      accessibilityLabel={p.brand}
+      activeOpacity={p.activeOpacity}
+      onPress={p.onPress}
+      style={styles.row}
+    >
       <View style={styles.rowInner}>
         <View style={styles.brandLine}>
           <View style={styles.brandPill}>

@@ -22,13 +22,29 @@ import {useDetailWallet} from './useDetailWallet';
 
 /** One cell of the card, two to a row, or a line across the card. */
 export type DetailCell =
-  | {id: string; kind: 'cell'; image: ImageSourcePropType; label: TranslationKey; value: string}
-  | {id: string; kind: 'divider'};
+  {id: string; kind: 'cell'; image: ImageSourcePropType; label: TranslationKey; value: string} | {id: string; kind: 'divider'};
 
 /** The verdict the card shows: its bar and badge. */
-export type StatusLook = {colour: string; icon: ImageSourcePropType; text: TranslationKey; badge: ImageSourcePropType; over: ImageSourcePropType};
+export type StatusLook = {
+  colour: string;
+  icon: ImageSourcePropType;
+  text: TranslationKey;
+  badge: ImageSourcePropType;
+  over: ImageSourcePropType;
+};
 
-type ViewEntries = 'pageWrapper' | 'pageContent' | 'productDetailWrapper' | 'productDetail' | 'statusBar' | 'cells' | 'middleLine' | 'pdEntry' | 'divider' | 'badge' | 'reportMsgWrapper';
+type ViewEntries =
+  | 'pageWrapper'
+  | 'pageContent'
+  | 'productDetailWrapper'
+  | 'productDetail'
+  | 'statusBar'
+  | 'cells'
+  | 'middleLine'
+  | 'pdEntry'
+  | 'divider'
+  | 'badge'
+  | 'reportMsgWrapper';
 
 /** The entries a status detail page draws with. */
 export type StatusDetailStyles = Record<ViewEntries, ViewStyle> &
@@ -82,7 +98,16 @@ export function StatusDetailPage<R extends ProductRecord>({navigation, params: o
       </View>
     );
   }
-  return <StatusCard navigation={navigation} record={record} inWallet={Boolean(params.inWallet)} reload={params.reload} onBackPress={onBackPress} look={look} />;
+  return (
+    <StatusCard
+      navigation={navigation}
+      record={record}
+      inWallet={Boolean(params.inWallet)}
+      reload={params.reload}
+      onBackPress={onBackPress}
+      look={look}
+    />
+  );
 }
 
 type Dialogs = {showLoginReg: boolean; showDelAlert: boolean; showConfirmDel: boolean};
@@ -113,7 +138,10 @@ function StatusCard<R extends ProductRecord>({navigation, record, inWallet, relo
 
   return (
     <View testID={testIDs.page} style={styles.pageWrapper}>
-      <Image source={look.background} style={[styles.background, {width: bgWidth, height: isPortrait ? Metrics.screenHeight : Metrics.screenWidth}]} />
+      <Image
+        source={look.background}
+        style={[styles.background, {width: bgWidth, height: isPortrait ? Metrics.screenHeight : Metrics.screenWidth}]}
+      />
       <DetailHeader
         onBackPress={onBackPress}
         componyName={look.title(record)}
@@ -154,9 +182,15 @@ function StatusCard<R extends ProductRecord>({navigation, record, inWallet, relo
             </Animated.View>
           </View>
         </View>
-        <ReportLine onReport={() => openNewReport(navigation, look.reportNames(record))} wrapperStyle={styles.reportMsgWrapper} marginOn="text" />
+        <ReportLine
+          onReport={() => openNewReport(navigation, look.reportNames(record))}
+          wrapperStyle={styles.reportMsgWrapper}
+          marginOn="text"
+        />
       </ScrollView>
-      {dialogs.showLoginReg ? <LoginDialog onLogin={wallet.goToLogin} onClose={() => open({showLoginReg: false})} isPortrait={isPortrait} /> : null}
+      {dialogs.showLoginReg ? (
+        <LoginDialog onLogin={wallet.goToLogin} onClose={() => open({showLoginReg: false})} isPortrait={isPortrait} />
+      ) : null}
       {dialogs.showDelAlert ? <DeleteDialog onConfirm={wallet.confirmDelete} onClose={wallet.closeDelete} isPortrait={isPortrait} /> : null}
       {dialogs.showConfirmDel ? <DeletedNotice onClose={() => open({showConfirmDel: false})} isPortrait={isPortrait} /> : null}
       {wallet.deleting ? <DeletingOverlay /> : null}

@@ -13,7 +13,6 @@ import {INITIAL_STATE as USER_INITIAL, userReducer} from '@app/state/user';
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {SurveyModal} from './SurveyModal';
 
-
 const mobile = fixtures.accounts.noCategories.mobile;
 
 async function renderSurvey() {

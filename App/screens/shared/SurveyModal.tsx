@@ -1,15 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Image,
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  ScrollView,
-  TextInput,
-  View,
-} from 'react-native';
+import {ActivityIndicator, Animated, Image, KeyboardAvoidingView, Modal, Pressable, ScrollView, TextInput, View} from 'react-native';
 
 import {AlertPopup} from '@app/components/AlertPopup';
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
@@ -127,7 +117,8 @@ export function SurveyModal({visible, onDismiss}: SurveyModalProps) {
             style={[
               styles.card,
               {opacity: appear, transform: [{translateY: appear.interpolate({inputRange: [0, 1], outputRange: [60, 0]})}]},
-            ]}>
+            ]}
+          >
             <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
               <Text style={styles.title}>{t('surveyTitle')}</Text>
 
@@ -245,7 +236,8 @@ function StarChoice({name, choices, chosen, onChoose}: StarChoiceProps) {
               accessibilityLabel={t(choice.label)}
               accessibilityState={{selected: chosen === choice.id}}
               style={styles.star}
-              onPress={() => onChoose(choice.id)}>
+              onPress={() => onChoose(choice.id)}
+            >
               <Icon name={filled ? 'star' : 'star-o'} size={28} color={filled ? SURVEY_GREEN : SURVEY_GREY} />
             </Pressable>
           );
@@ -266,12 +258,9 @@ function Radio({testID, label, chosen, onPress}: {testID: string; label: string;
       accessibilityLabel={label}
       accessibilityState={{checked: chosen}}
       style={styles.radioRow}
-      onPress={onPress}>
-      <Icon
-        name={chosen ? 'radiobox-marked' : 'radiobox-blank'}
-        size={24}
-        color={chosen ? SURVEY_GREEN : SURVEY_GREY}
-      />
+      onPress={onPress}
+    >
+      <Icon name={chosen ? 'radiobox-marked' : 'radiobox-blank'} size={24} color={chosen ? SURVEY_GREEN : SURVEY_GREY} />
       <Text style={[styles.radioText, chosen && styles.radioTextChosen]}>{label}</Text>
     </Pressable>
   );
@@ -282,12 +271,7 @@ function YesNoRow({name, value, onChange}: {name: string; value?: YesNo; onChang
     <View style={styles.radioPair}>
       {YES_NO_CHOICES.map((choice) => (
         <View key={choice.id} style={styles.radioPairItem}>
-          <Radio
-            testID={`${name}-${choice.id}`}
-            label={t(choice.label)}
-            chosen={value === choice.id}
-            onPress={() => onChange(choice.id)}
-          />
+          <Radio testID={`${name}-${choice.id}`} label={t(choice.label)} chosen={value === choice.id} onPress={() => onChange(choice.id)} />
         </View>
       ))}
     </View>

@@ -32,13 +32,25 @@ export function TypePicker({testID, loadingTestID, title, types, onPick, onClose
         <View style={SearchPageStyles.modalTitle}>
           <Text style={styles.title}>{title}</Text>
         </View>
-        <TouchableOpacity testID="pickerClose" accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} style={SearchPageStyles.modalCloseBtn}>
+        <TouchableOpacity
+          testID="pickerClose"
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          onPress={onClose}
+          style={SearchPageStyles.modalCloseBtn}
+        >
           <Image source={Images.closeCircleButton} style={SearchPageStyles.modalCloseBtnIcon} />
         </TouchableOpacity>
         <View style={styles.rule} />
         <ScrollView testID="typeRows" contentContainerStyle={styles.rows}>
           {types.map((type, index) => (
-            <TouchableOpacity key={`${String(type.id)}:${index}`} testID={`typeRow-${String(type.id)}`} accessibilityRole="button" onPress={() => onPick(type)} style={styles.row}>
+            <TouchableOpacity
+              key={`${String(type.id)}:${index}`}
+              testID={`typeRow-${String(type.id)}`}
+              accessibilityRole="button"
+              onPress={() => onPick(type)}
+              style={styles.row}
+            >
               <Text style={styles.rowText}>{typeof type.productTypeName === 'string' ? type.productTypeName : ''}</Text>
               <Image source={Images.angle} style={SearchPageStyles.btnAngle} />
             </TouchableOpacity>
@@ -64,7 +76,14 @@ const styles = StyleSheet.create({
   title: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: '#5f6062'},
   rule: {height: 2, backgroundColor: 'rgba(204,204,204,0.5)'},
   rows: {paddingBottom: 40},
-  row: {minHeight: 0.14 * sw, justifyContent: 'center', paddingHorizontal: 0.053 * sw, backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: '#c7c7c759'},
+  row: {
+    minHeight: 0.14 * sw,
+    justifyContent: 'center',
+    paddingHorizontal: 0.053 * sw,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: 1,
+    borderBottomColor: '#c7c7c759',
+  },
   rowText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: '#5f6062', textAlign: textStart, paddingEnd: 0.1 * sw},
   loadingLogo: {width: 100, height: 100, resizeMode: 'contain', marginVertical: 10},
 });

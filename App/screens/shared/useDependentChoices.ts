@@ -36,7 +36,13 @@ export function choicesReducer<M extends ChoiceShape>(order: readonly (keyof M)[
     const next: Loose = {...(state as Loose)};
     switch (action.type) {
       case 'choose':
-        next[action.key] = {...next[action.key], value: action.value, label: action.label, options: next[action.key]?.options ?? [], needed: false};
+        next[action.key] = {
+          ...next[action.key],
+          value: action.value,
+          label: action.label,
+          options: next[action.key]?.options ?? [],
+          needed: false,
+        };
         for (const later of order.slice(order.indexOf(action.key) + 1)) next[later] = empty();
         break;
       case 'clear':
@@ -56,10 +62,20 @@ export function choicesReducer<M extends ChoiceShape>(order: readonly (keyof M)[
 /** The choices of a search form, in their order of dependence (see `choicesReducer`). */
 export function useDependentChoices<M extends ChoiceShape>(order: readonly (keyof M)[]) {
   const reducer = useMemo(() => choicesReducer<M>(order), [order]);
-  const [choices, dispatch] = useReducer(reducer, order, (keys) => Object.fromEntries(keys.map((k) => [k, empty()])) as unknown as Choices<M>);
-  const choose = useCallback(<K extends keyof M>(key: K, value: M[K]['value'], label: string) => dispatch({type: 'choose', key, value, label}), []);
+  const [choices, dispatch] = useReducer(
+    reducer,
+    order,
+    (keys) => Object.fromEntries(keys.map((k) => [k, empty()])) as unknown as Choices<M>,
+  );
+  const choose = useCallback(
+    <K extends keyof M>(key: K, value: M[K]['value'], label: string) => dispatch({type: 'choose', key, value, label}),
+    [],
+  );
   const clear = useCallback((key: keyof M) => dispatch({type: 'clear', key}), []);
-  const setOptions = useCallback(<K extends keyof M>(key: K, options: readonly M[K]['option'][]) => dispatch({type: 'options', key, options}), []);
+  const setOptions = useCallback(
+    <K extends keyof M>(key: K, options: readonly M[K]['option'][]) => dispatch({type: 'options', key, options}),
+    [],
+  );
   const need = useCallback((needed: Partial<Record<keyof M, boolean>>) => dispatch({type: 'need', needed}), []);
   return {choices, choose, clear, setOptions, need};
 }

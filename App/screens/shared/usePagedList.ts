@@ -178,5 +178,17 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     opts.current.onNoFirstPage?.('failed');
   }, []);
 
-  return {rows, pageNumber, loading, loadingMore: pending !== undefined && !loading, isEnd, hasFailed, start, onEndReached, receivePage, receiveFailure, retry};
+  return {
+    rows,
+    pageNumber,
+    loading,
+    loadingMore: pending !== undefined && !loading,
+    isEnd,
+    hasFailed,
+    start,
+    onEndReached,
+    receivePage,
+    receiveFailure,
+    retry,
+  };
 }

@@ -55,7 +55,15 @@ type ShownRecordPageProps<R extends ProductRecord> = {
 };
 
 /** A detail page: its record as `useShownRecord` finds it, else the lookup's state under its header. */
-export function ShownRecordPage<R extends ProductRecord>({kind, source, navigation, testID, style, children, ...props}: ShownRecordPageProps<R>) {
+export function ShownRecordPage<R extends ProductRecord>({
+  kind,
+  source,
+  navigation,
+  testID,
+  style,
+  children,
+  ...props
+}: ShownRecordPageProps<R>) {
   const [params] = useState(() => props.params);
   const {record, lookup, failure, onBackPress} = useShownRecord(kind, params, navigation, source);
   if (!record) return <NoRecordPage testID={testID} style={style} onBackPress={onBackPress} lookup={lookup} failure={failure} />;

@@ -31,10 +31,34 @@ export function stickerCells(r: StickerRecord, rtl: boolean): VandrelCell[] {
     {id: 'city', kind: 'cell', image: Images.buildings, label: 'city', value: inDirection(r, rtl, 'cityNameAr', 'cityNameEn')},
     {id: 'line', kind: 'divider'},
   ];
-  if (filled(r.stickerNumber)) cells.push({id: 'number', kind: 'cell', image: Images.performencesignal2, label: 'stickerNum', value: asText(r.stickerNumber), ltr: true});
-  if (filled(r.stickerExpiryDate)) cells.push({id: 'expiry', kind: 'cell', image: Images.calendar, label: 'expiryDate', value: displayDate(asText(r.stickerExpiryDate)), ltr: true});
-  cells.push({id: 'serial', kind: 'cell', image: Images.barCode, label: 'stickerSerial', value: filled(r.toolSerialNumber) ? asText(r.toolSerialNumber) : t('notFound'), ltr: filled(r.toolSerialNumber)});
-  if (filled(r.toolModelNumber)) cells.push({id: 'model', kind: 'cell', image: Images.productCode, label: 'modelNumber1', value: asText(r.toolModelNumber), ltr: true});
+  if (filled(r.stickerNumber))
+    cells.push({
+      id: 'number',
+      kind: 'cell',
+      image: Images.performencesignal2,
+      label: 'stickerNum',
+      value: asText(r.stickerNumber),
+      ltr: true,
+    });
+  if (filled(r.stickerExpiryDate))
+    cells.push({
+      id: 'expiry',
+      kind: 'cell',
+      image: Images.calendar,
+      label: 'expiryDate',
+      value: displayDate(asText(r.stickerExpiryDate)),
+      ltr: true,
+    });
+  cells.push({
+    id: 'serial',
+    kind: 'cell',
+    image: Images.barCode,
+    label: 'stickerSerial',
+    value: filled(r.toolSerialNumber) ? asText(r.toolSerialNumber) : t('notFound'),
+    ltr: filled(r.toolSerialNumber),
+  });
+  if (filled(r.toolModelNumber))
+    cells.push({id: 'model', kind: 'cell', image: Images.productCode, label: 'modelNumber1', value: asText(r.toolModelNumber), ltr: true});
   return cells;
 }
 
@@ -56,8 +80,25 @@ const stickerSource: DirectRecordSource<StickerRecord> = {
 export function StandardStickersDetailPage({navigation, route}: ScreenProps<'StandardStickersDetailPage'>) {
   const [params] = useState(() => route.params);
   const {record, lookup, failure, onBackPress} = useShownRecord(sticker, params, navigation, stickerSource);
-  if (!record) return <NoRecordPage testID="StandardStickersDetailPage" style={styles.pageWrapper} onBackPress={onBackPress} lookup={lookup} failure={failure} />;
-  return <StickerCard navigation={navigation} record={record} inWallet={Boolean(params.inWallet)} reload={params.reload} onBackPress={onBackPress} />;
+  if (!record)
+    return (
+      <NoRecordPage
+        testID="StandardStickersDetailPage"
+        style={styles.pageWrapper}
+        onBackPress={onBackPress}
+        lookup={lookup}
+        failure={failure}
+      />
+    );
+  return (
+    <StickerCard
+      navigation={navigation}
+      record={record}
+      inWallet={Boolean(params.inWallet)}
+      reload={params.reload}
+      onBackPress={onBackPress}
+    />
+  );
 }
 
 type CardProps = {
@@ -72,7 +113,12 @@ function StickerCard({navigation, record, inWallet, reload, onBackPress}: CardPr
   const rtl = isRTL();
   const isPortrait = useAppSelector((s) => s.Orientation.isPortrait);
   const banner = useErrorBanner();
-  const [dialogs, setDialogs] = useState<WalletDialogFlags>({showReportAlert: false, showDelAlert: false, showLoginReg: false, showConfirmDel: false});
+  const [dialogs, setDialogs] = useState<WalletDialogFlags>({
+    showReportAlert: false,
+    showDelAlert: false,
+    showLoginReg: false,
+    showConfirmDel: false,
+  });
   const open = (patch: Partial<WalletDialogFlags>) => setDialogs((d) => ({...d, ...patch}));
   const wallet = useDetailWallet({navigation, kind: sticker, record, refreshOnFocus: true, inWallet, reload, banner, open});
   const share = useDetailShare(sticker, record, banner);
@@ -81,10 +127,17 @@ function StickerCard({navigation, record, inWallet, reload, onBackPress}: CardPr
     <VandrelDetailCard
       testID="StandardStickersDetailPage"
       styles={styles}
-      header={{onBackPress, componyName: inDirection(record, rtl, 'toolTypeAr', 'toolTypeEn'), ...share, fav: wallet.favProduct, onFavPress: wallet.addToFavorite}}
+      header={{
+        onBackPress,
+        componyName: inDirection(record, rtl, 'toolTypeAr', 'toolTypeEn'),
+        ...share,
+        fav: wallet.favProduct,
+        onFavPress: wallet.addToFavorite,
+      }}
       statusLabel="stickerStatus"
       verdict={stickerVerdict(record)}
-      cells={stickerCells(record, rtl)}>
+      cells={stickerCells(record, rtl)}
+    >
       <WalletDialogs dialogs={dialogs} open={open} wallet={wallet} isPortrait={isPortrait} />
       {wallet.deleting ? <DeletingOverlay /> : null}
       <ErrorBannerSlot banner={banner} testID="detailBanner" zIndex={10001} />

@@ -35,7 +35,10 @@ export function VandrelDetailCard({testID, styles, header, statusLabel, verdict,
     <View testID={testID} style={styles.pageWrapper}>
       <Image
         source={Images.swiperBackground}
-        style={[styles.background, {width: isPortrait ? Metrics.screenWidth : Metrics.screenHeight, height: isPortrait ? Metrics.screenHeight : Metrics.screenWidth}]}
+        style={[
+          styles.background,
+          {width: isPortrait ? Metrics.screenWidth : Metrics.screenHeight, height: isPortrait ? Metrics.screenHeight : Metrics.screenWidth},
+        ]}
       />
       <DetailHeader {...header} />
       <ScrollView contentContainerStyle={styles.pageContent} showsVerticalScrollIndicator={false}>

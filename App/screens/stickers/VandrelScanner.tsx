@@ -68,5 +68,13 @@ export function VandrelScanner({navigation, config}: {navigation: AppNavigationP
     },
   });
 
-  return <ScannerPageFrame page={page} styles={scannerPageStyles(config.colour)} testIDs={config.testIDs} title={t(config.title)} info={t('scanQRCode')} />;
+  return (
+    <ScannerPageFrame
+      page={page}
+      styles={scannerPageStyles(config.colour)}
+      testIDs={config.testIDs}
+      title={t(config.title)}
+      info={t('scanQRCode')}
+    />
+  );
 }

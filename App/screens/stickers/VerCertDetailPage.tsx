@@ -22,7 +22,15 @@ export function certificateCells(r: CertificateRecord, rtl: boolean): VandrelCel
     {id: 'line', kind: 'divider'},
     {id: 'count', kind: 'cell', image: Images.settings, label: 'deviceCount', value: asText(r.toolCount), ltr: true},
   ];
-  if (asText(r.expiryDate).trim() !== '') cells.push({id: 'expiry', kind: 'cell', image: Images.calendar, label: 'expiryDate', value: displayDate(asText(r.expiryDate)), ltr: true});
+  if (asText(r.expiryDate).trim() !== '')
+    cells.push({
+      id: 'expiry',
+      kind: 'cell',
+      image: Images.calendar,
+      label: 'expiryDate',
+      value: displayDate(asText(r.expiryDate)),
+      ltr: true,
+    });
   return cells;
 }
 
@@ -34,7 +42,10 @@ export function VerCertDetailPage({navigation, route}: ScreenProps<'VerCertDetai
   const [params] = useState(() => route.params);
   const {record, lookup, failure, onBackPress} = useShownRecord(certificate, params, navigation, noSource);
   const rtl = isRTL();
-  if (!record) return <NoRecordPage testID="VerCertDetailPage" style={styles.pageWrapper} onBackPress={onBackPress} lookup={lookup} failure={failure} />;
+  if (!record)
+    return (
+      <NoRecordPage testID="VerCertDetailPage" style={styles.pageWrapper} onBackPress={onBackPress} lookup={lookup} failure={failure} />
+    );
   return (
     <VandrelDetailCard
       testID="VerCertDetailPage"

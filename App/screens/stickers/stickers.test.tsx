@@ -37,8 +37,11 @@ const open = async (first: string, params?: Record<string, unknown>) => {
   return kit;
 };
 const cells = () =>
-  Object.fromEntries(screen.queryAllByTestId(/^vandrelCellValue-/).map((c) => [String(c.props.testID).slice('vandrelCellValue-'.length), c.props.children]));
-const barColour = () => screen.getByTestId('vandrelStatus').props.style.find((s: {backgroundColor?: string}) => s?.backgroundColor)?.backgroundColor;
+  Object.fromEntries(
+    screen.queryAllByTestId(/^vandrelCellValue-/).map((c) => [String(c.props.testID).slice('vandrelCellValue-'.length), c.props.children]),
+  );
+const barColour = () =>
+  screen.getByTestId('vandrelStatus').props.style.find((s: {backgroundColor?: string}) => s?.backgroundColor)?.backgroundColor;
 
 describe('certificate scanner and page (opened by no screen)', () => {
   it('a scanned certificate opens its page: valid on green, back and title only; the photo reads every format', async () => {
@@ -113,7 +116,12 @@ describe('sticker page from a shared link', () => {
   });
 
   it.each([
-    ['a sticker the service does not know', {...stickers[stickerCodes.accepted], stickerNumber: stickerCodes.unknown}, undefined, 'errorCheckProduct'],
+    [
+      'a sticker the service does not know',
+      {...stickers[stickerCodes.accepted], stickerNumber: stickerCodes.unknown},
+      undefined,
+      'errorCheckProduct',
+    ],
     ['a failing service', stickers[stickerCodes.accepted], '500', 'unableToContactServer'],
   ] as const)('%s: %s', async (_name, Product, fault, message) => {
     if (fault) await control.fault({host: 'maker', route: 'vandrel.ScanStickerQRCode', kind: fault, times: 1});

@@ -22,7 +22,12 @@ describe('readVandrelCode', () => {
 });
 
 describe('readVandrelReply', () => {
-  const reply = (ok: boolean, status: number, data?: unknown) => ({ok, status, problem: ok ? null : 'CLIENT_ERROR', ...(data === undefined ? {} : {data})});
+  const reply = (ok: boolean, status: number, data?: unknown) => ({
+    ok,
+    status,
+    problem: ok ? null : 'CLIENT_ERROR',
+    ...(data === undefined ? {} : {data}),
+  });
   it.each([
     ['a found sticker', reply(true, 200, {entityCommonName: 'Lab'}), {ok: true, value: {entityCommonName: 'Lab'}}],
     ['an empty found field', reply(true, 200, {entityCommonName: ''}), {ok: false, message: 'noResultsFound'}],
@@ -30,7 +35,11 @@ describe('readVandrelReply', () => {
     ['JSON null', reply(true, 200, null), {ok: false, message: 'unableToContactServer'}],
     ['a body that is not JSON', reply(true, 200), {ok: false, message: 'unableToContactServer'}],
     ['a list', reply(true, 200, [{entityCommonName: 'Lab'}]), {ok: false, message: 'unableToContactServer'}],
-    ['401 with a JSON body lacking the field', reply(false, 401, {Message: 'Invalid token'}), {ok: false, message: 'unableToContactServer'}],
+    [
+      '401 with a JSON body lacking the field',
+      reply(false, 401, {Message: 'Invalid token'}),
+      {ok: false, message: 'unableToContactServer'},
+    ],
     ['500', reply(false, 500, {entityCommonName: 'Lab'}), {ok: false, message: 'unableToContactServer'}],
     ['no reply', {ok: false, problem: 'NETWORK_ERROR'}, {ok: false, message: 'unableToContactServer'}],
   ])('%s', (_name, r, answer) => {
@@ -69,12 +78,21 @@ describe('readIsoMoment', () => {
     expect(readIsoMoment(text)).toBe(moment);
   });
 
-  it.each(['soon', '', '07/03/2025', '2025-3-7', '2025-02-30', '2023-02-29', '2025-13-01', '2025-03-07T24:00', '2025-03-07 10:00', '2025-03-07T10:00+25:00', 'x2025-03-07'])(
-    'refuses %p',
-    (text) => {
-      expect(readIsoMoment(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    'soon',
+    '',
+    '07/03/2025',
+    '2025-3-7',
+    '2025-02-30',
+    '2023-02-29',
+    '2025-13-01',
+    '2025-03-07T24:00',
+    '2025-03-07 10:00',
+    '2025-03-07T10:00+25:00',
+    'x2025-03-07',
+  ])('refuses %p', (text) => {
+    expect(readIsoMoment(text)).toBeUndefined();
+  });
 });
 
 describe('certificateVerdict', () => {
@@ -106,14 +124,27 @@ describe('displayDate', () => {
 
 describe('sticker in the wallet', () => {
   const record = {entityCommonName: 'Lab', stickerNumber: 'VS-1', toolTypeEn: 'Scale'};
-  const item = (id: number, deviceDetails: string, modelNumber = 'VS-1'): UserDevice => ({id, categoryId: 1, userId: 'u', modelNumber, deviceTypeId: 0, brandName: '', deviceDetails});
+  const item = (id: number, deviceDetails: string, modelNumber = 'VS-1'): UserDevice => ({
+    id,
+    categoryId: 1,
+    userId: 'u',
+    modelNumber,
+    deviceTypeId: 0,
+    brandName: '',
+    deviceDetails,
+  });
 
   it('is filed as type 0 with its number and English tool type, without a device id', () => {
-    expect(walletParamsFor(sticker, record)).toEqual({deviceTypeId: 0, modelNumber: 'VS-1', brandName: 'Scale', deviceDetails: `VANDREL@${JSON.stringify(record)}`});
+    expect(walletParamsFor(sticker, record)).toEqual({
+      deviceTypeId: 0,
+      modelNumber: 'VS-1',
+      brandName: 'Scale',
+      deviceDetails: `VANDREL@${JSON.stringify(record)}`,
+    });
   });
 
   it.each([
-    ["its own sticker", item(1, `VANDREL@${JSON.stringify(record)}`), true],
+    ['its own sticker', item(1, `VANDREL@${JSON.stringify(record)}`), true],
     ['another kind with the same model number', item(2, 'PLASTIC@{"plasticProductID":"VS-1"}'), false],
     ['a sticker whose record holds another number', item(3, 'VANDREL@{"stickerNumber":"VS-2"}'), false],
   ])('matches %s: %p', (_name, held, matches) => {

@@ -76,4 +76,5 @@ export function displayDate(text: string): string {
 }
 
 /** The text of a pair by layout direction, the Arabic one standing in for an empty other. */
-export const inDirection = (r: ProductRecord, rtl: boolean, arabic: string, other: string) => byDirection(r, rtl, arabic, other) || firstText(r, arabic);
+export const inDirection = (r: ProductRecord, rtl: boolean, arabic: string, other: string) =>
+  byDirection(r, rtl, arabic, other) || firstText(r, arabic);

@@ -1,5 +1,8 @@
 jest.mock('@app/platform/orientation', () => require('@app/screens/lighting/testing/platformMocks').orientationMock());
-jest.mock('@app/platform/alert', () => ({showAlert: jest.fn(), alertBox: {showAlert: jest.fn(), subscribe: () => () => undefined, press: jest.fn()}}));
+jest.mock('@app/platform/alert', () => ({
+  showAlert: jest.fn(),
+  alertBox: {showAlert: jest.fn(), subscribe: () => () => undefined, press: jest.fn()},
+}));
 
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';

@@ -68,7 +68,12 @@ const ROWS: RowSpec[] = [
       {key: 'rim', placeholder: '15', maxLength: 3, keyboard: 'number-pad'},
     ],
   },
-  {testID: 'classRow', title: 'frameCategory', picture: Images.tireTireClass, fields: [{key: 'cls', placeholder: 'C1', maxLength: 3, keyboard: 'default'}]},
+  {
+    testID: 'classRow',
+    title: 'frameCategory',
+    picture: Images.tireTireClass,
+    fields: [{key: 'cls', placeholder: 'C1', maxLength: 3, keyboard: 'default'}],
+  },
   {
     testID: 'speedRow',
     title: 'speedRatingAndLoadFactor',
@@ -113,7 +118,6 @@ export function FilterSearchTires({navigation}: ScreenProps<'FilterSearchTires'>
     setShowLoader(false);
     message(failureMessageKey(tires.error));
   };
-
 
   useReplyWatch(tires.tiresCompanies, tires.failures.tiresCompanies, {
     onValue: (list) => {
@@ -230,41 +234,60 @@ export function FilterSearchTires({navigation}: ScreenProps<'FilterSearchTires'>
 
   return (
     <>
-    <FilterPage testID="FilterSearchTires" pageStyle={styles.page} title={t('searchForAppropriateTire')} sheet={sheet} loading={showLoader} banner={banner} onClose={close}>
-      <ScrollView contentContainerStyle={FilterPageStyles.column} keyboardShouldPersistTaps="handled">
-        <OptionButton testID="manufacturerButton" text={makerTitle} needed={makerNeeded} onPress={() => ask('companies', tiresCompaniesRequest())} />
-        <OptionButton testID="tradeNameButton" text={nameTitle} onPress={openNames} />
-        {ROWS.map((row) => (
-          <View key={row.testID} testID={row.testID} style={styles.row}>
-            <Text style={styles.rowTitle}>{t(row.title)}</Text>
-            {/* The row's own order holds in both directions. */}
-            <View style={[styles.fields, {flexDirection: rtl ? 'row-reverse' : 'row'}]}>
-              {row.fields.map((f, i) => (
-                <React.Fragment key={f.key}>
-                  {row.slash && i === 1 ? <Text style={styles.slash}>/</Text> : null}
-                  <TextInput
-                    testID={`tyreField-${f.key}`}
-                    accessibilityLabel={`${t(row.title)} ${f.placeholder}`}
-                    value={typed[f.key]}
-                    onChangeText={(text) => setTyped((v) => ({...v, [f.key]: text}))}
-                    placeholder={f.placeholder}
-                    maxLength={f.maxLength}
-                    keyboardType={f.keyboard}
-                    style={styles.field}
-                  />
-                </React.Fragment>
-              ))}
-              <TouchableOpacity testID={`${row.testID}-info`} accessibilityRole="button" accessibilityLabel={t(row.title)} onPress={() => setPicture(row.picture)} style={styles.info}>
-                <Image source={Images.attention} style={styles.infoIcon} />
-              </TouchableOpacity>
+      <FilterPage
+        testID="FilterSearchTires"
+        pageStyle={styles.page}
+        title={t('searchForAppropriateTire')}
+        sheet={sheet}
+        loading={showLoader}
+        banner={banner}
+        onClose={close}
+      >
+        <ScrollView contentContainerStyle={FilterPageStyles.column} keyboardShouldPersistTaps="handled">
+          <OptionButton
+            testID="manufacturerButton"
+            text={makerTitle}
+            needed={makerNeeded}
+            onPress={() => ask('companies', tiresCompaniesRequest())}
+          />
+          <OptionButton testID="tradeNameButton" text={nameTitle} onPress={openNames} />
+          {ROWS.map((row) => (
+            <View key={row.testID} testID={row.testID} style={styles.row}>
+              <Text style={styles.rowTitle}>{t(row.title)}</Text>
+              {/* The row's own order holds in both directions. */}
+              <View style={[styles.fields, {flexDirection: rtl ? 'row-reverse' : 'row'}]}>
+                {row.fields.map((f, i) => (
+                  <React.Fragment key={f.key}>
+                    {row.slash && i === 1 ? <Text style={styles.slash}>/</Text> : null}
+                    <TextInput
+                      testID={`tyreField-${f.key}`}
+                      accessibilityLabel={`${t(row.title)} ${f.placeholder}`}
+                      value={typed[f.key]}
+                      onChangeText={(text) => setTyped((v) => ({...v, [f.key]: text}))}
+                      placeholder={f.placeholder}
+                      maxLength={f.maxLength}
+                      keyboardType={f.keyboard}
+                      style={styles.field}
+                    />
+                  </React.Fragment>
+                ))}
+                <TouchableOpacity
+                  testID={`${row.testID}-info`}
+                  accessibilityRole="button"
+                  accessibilityLabel={t(row.title)}
+                  onPress={() => setPicture(row.picture)}
+                  style={styles.info}
+                >
+                  <Image source={Images.attention} style={styles.infoIcon} />
+                </TouchableOpacity>
+              </View>
             </View>
-          </View>
-        ))}
-        <SearchButton startColor={TYRE_COLOUR} endColor={TYRE_COLOUR} onPressed={search} width={width} />
-      </ScrollView>
-      <PictureViewer picture={picture} onClose={() => setPicture(undefined)} />
-    </FilterPage>
-    <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />
+          ))}
+          <SearchButton startColor={TYRE_COLOUR} endColor={TYRE_COLOUR} onPressed={search} width={width} />
+        </ScrollView>
+        <PictureViewer picture={picture} onClose={() => setPicture(undefined)} />
+      </FilterPage>
+      <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />
     </>
   );
 }

@@ -1,5 +1,7 @@
 jest.mock('@app/platform/orientation', () => require('@app/screens/lighting/testing/platformMocks').orientationMock());
-jest.mock('@app/platform/linking', () => ({linking: {openStorePage: jest.fn(async () => true), openURL: jest.fn(), storePageUrl: jest.fn()}}));
+jest.mock('@app/platform/linking', () => ({
+  linking: {openStorePage: jest.fn(async () => true), openURL: jest.fn(), storePageUrl: jest.fn()},
+}));
 jest.mock('@app/core/shareLinks', () => ({...jest.requireActual('@app/core/shareLinks'), setupDynamicLink: jest.fn(async () => true)}));
 
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
@@ -63,8 +65,18 @@ describe('TireDetailPage: the label', () => {
 
   it.each([
     ['LoadIndex 0 hides the load tile', {...label(C.loadIndexZero)}, ['size', 'class', 'speed', 'info', 'certificate'], undefined],
-    ['an Arabic information text alone shows no tile', label(C.arabicInfoOnly), ['size', 'class', 'load', 'speed', 'certificate'], undefined],
-    ['an English text alone shows the tile, empty in Arabic', {CertificateNumber: 'X-1', GeneralTireInfoEN: 'Winter'}, ['info', 'certificate'], ''],
+    [
+      'an Arabic information text alone shows no tile',
+      label(C.arabicInfoOnly),
+      ['size', 'class', 'load', 'speed', 'certificate'],
+      undefined,
+    ],
+    [
+      'an English text alone shows the tile, empty in Arabic',
+      {CertificateNumber: 'X-1', GeneralTireInfoEN: 'Winter'},
+      ['info', 'certificate'],
+      '',
+    ],
   ])('%s', async (_name, record, tiles, info) => {
     await openDetail({Product: record});
     expect(tileIds()).toEqual(tiles);
@@ -106,7 +118,13 @@ describe('TireDetailPage: a shared tyre', () => {
     await screen.findByTestId('tyreLabel');
     expect(colours('energyBand').band).toBe('#fdb813');
     const [search] = await control.log('tires');
-    expect(search.body).toMatchObject({ManufacturerNameAr: 'بريدجستون', CommercialNameEn: 'تورانزا', DimensionsStr: '195', DimensionsTwoStr: '65', RimSize: 15});
+    expect(search.body).toMatchObject({
+      ManufacturerNameAr: 'بريدجستون',
+      CommercialNameEn: 'تورانزا',
+      DimensionsStr: '195',
+      DimensionsTwoStr: '65',
+      RimSize: 15,
+    });
   });
 
   it.each([
@@ -128,7 +146,12 @@ describe('TireDetailPage: wallet and share', () => {
     expect(kit?.current()).toBe('LoginPage');
     signIn();
     act(() => (kit?.currentParams().wallet as () => void)());
-    expect(kit?.currentParams()).toEqual({deviceTypeId: 14, modelNumber: C.average, brandName: 'تورانزا', deviceDetails: `TIRES@${JSON.stringify(tyreLabel)}`});
+    expect(kit?.currentParams()).toEqual({
+      deviceTypeId: 14,
+      modelNumber: C.average,
+      brandName: 'تورانزا',
+      deviceDetails: `TIRES@${JSON.stringify(tyreLabel)}`,
+    });
   });
 
   it('removes its own wallet item by the item id, then says so', async () => {

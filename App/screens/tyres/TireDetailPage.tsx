@@ -20,7 +20,12 @@ import {Images, Metrics} from '@app/theme';
 
 import {TireDetailPageStyles as styles} from './TireDetailPage.styles';
 
-export type TyreTile = {id: 'size' | 'class' | 'load' | 'speed' | 'info' | 'certificate'; image: ImageSourcePropType; label: TranslationKey; value: string};
+export type TyreTile = {
+  id: 'size' | 'class' | 'load' | 'speed' | 'info' | 'certificate';
+  image: ImageSourcePropType;
+  label: TranslationKey;
+  value: string;
+};
 
 /** The label's tiles in order, two to a row; a tile whose field is not set is left out. */
 export function tyreTiles(r: TireLabelRecord, rtl: boolean): TyreTile[] {
@@ -32,8 +37,18 @@ export function tyreTiles(r: TireLabelRecord, rtl: boolean): TyreTile[] {
   add(isPresent(r.SpeedRating), {id: 'speed', image: Images.speedDetailRange, label: 'speedFactor', value: asText(r.SpeedRating)});
   // Shown by the neutral or the English text; an Arabic text alone does not show it.
   const info = asText(rtl ? r.GeneralTireInfoAR : r.GeneralTireInfoEN) || asText(r.GeneralTireInfo);
-  add(isPresent(r.GeneralTireInfo) || isPresent(r.GeneralTireInfoEN), {id: 'info', image: Images.moreDetail, label: 'additionalInfo', value: info});
-  add(isPresent(r.CertificateNumber), {id: 'certificate', image: Images.cirtifcateIcon, label: 'certificateNumber', value: asText(r.CertificateNumber)});
+  add(isPresent(r.GeneralTireInfo) || isPresent(r.GeneralTireInfoEN), {
+    id: 'info',
+    image: Images.moreDetail,
+    label: 'additionalInfo',
+    value: info,
+  });
+  add(isPresent(r.CertificateNumber), {
+    id: 'certificate',
+    image: Images.cirtifcateIcon,
+    label: 'certificateNumber',
+    value: asText(r.CertificateNumber),
+  });
   return tiles;
 }
 
@@ -64,9 +79,22 @@ const tyreSource: RecordSource<TireLabelRecord> = {
 /** One tyre's label: the two grade bands, its tiles, the recall notice, wallet, share and report. */
 export function TireDetailPage({navigation, route}: ScreenProps<'TireDetailPage'>) {
   return (
-    <ShownRecordPage kind={tyre} source={tyreSource} params={route.params} navigation={navigation} testID="TireDetailPage" style={styles.pageWrapper}>
+    <ShownRecordPage
+      kind={tyre}
+      source={tyreSource}
+      params={route.params}
+      navigation={navigation}
+      testID="TireDetailPage"
+      style={styles.pageWrapper}
+    >
       {(record, {params, onBackPress}) => (
-        <TyreLabel navigation={navigation} record={record} inWallet={Boolean(params.inWallet)} reload={params.reload} onBackPress={onBackPress} />
+        <TyreLabel
+          navigation={navigation}
+          record={record}
+          inWallet={Boolean(params.inWallet)}
+          reload={params.reload}
+          onBackPress={onBackPress}
+        />
       )}
     </ShownRecordPage>
   );
@@ -82,7 +110,19 @@ type TyreLabelProps = {
   onBackPress: () => void;
 };
 
-function GradeBand({testID, title, grade, gradeEn, style}: {testID: string; title: TranslationKey; grade: unknown; gradeEn: unknown; style: object}) {
+function GradeBand({
+  testID,
+  title,
+  grade,
+  gradeEn,
+  style,
+}: {
+  testID: string;
+  title: TranslationKey;
+  grade: unknown;
+  gradeEn: unknown;
+  style: object;
+}) {
   const colours = tyreGradeColours(gradeEn);
   const text = [styles.bandText, {color: colours.text}];
   return (

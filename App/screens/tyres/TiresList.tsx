@@ -87,7 +87,8 @@ function TyreRow({record, index, rtl, isPortrait, ...choice}: TyreRowProps) {
       accessibilityLabel={`${asText(record.ManufacturerNameEn)} ${asText(record.CommercialNameEn)}`}
       activeOpacity={1}
       onPress={choice.onPress}
-      style={[styles.tyreRow, isPortrait ? {paddingStart: 0.04 * sw} : {marginStart: 0.064 * sw}]}>
+      style={[styles.tyreRow, isPortrait ? {paddingStart: 0.04 * sw} : {marginStart: 0.064 * sw}]}
+    >
       <View style={styles.firstLine}>
         <View style={styles.namePill}>
           <Text style={styles.makerText}>{`${asText(record.ManufacturerNameEn)}  `}</Text>
@@ -97,7 +98,8 @@ function TyreRow({record, index, rtl, isPortrait, ...choice}: TyreRowProps) {
         </View>
         <View
           testID={`tyreRowGrade-${index}`}
-          style={[styles.tyreGradePill, {start, width: tyreGradePillWidth(record.EnergyEfficiencyGradeEN), backgroundColor: colours.band}]}>
+          style={[styles.tyreGradePill, {start, width: tyreGradePillWidth(record.EnergyEfficiencyGradeEN), backgroundColor: colours.band}]}
+        >
           <Text testID={`tyreRowGradeText-${index}`} style={[styles.tyreGradeText, {color: colours.text, paddingStart: 0.2 * sw}]}>
             {asText(rtl ? record.EnergyEfficiencyGradeAR : record.EnergyEfficiencyGradeEN)}
           </Text>

@@ -27,11 +27,27 @@ export type AppointmentCardProps = {
 };
 
 /** One request as an appointment: its date, number and whether it is still open. */
-export function AppointmentCard({number, date, status, isLast, style, onPressed, onPressedEdit, onPressedLicense, testID = 'AppointmentCard'}: AppointmentCardProps) {
+export function AppointmentCard({
+  number,
+  date,
+  status,
+  isLast,
+  style,
+  onPressed,
+  onPressedEdit,
+  onPressedLicense,
+  testID = 'AppointmentCard',
+}: AppointmentCardProps) {
   const day = date ? formatDay(date) : '';
   const isNew = Boolean(status);
   return (
-    <TouchableOpacity testID={testID} activeOpacity={0.85} accessibilityRole="button" onPress={onPressed} style={[styles.card, !isLast && styles.spaced, style]}>
+    <TouchableOpacity
+      testID={testID}
+      activeOpacity={0.85}
+      accessibilityRole="button"
+      onPress={onPressed}
+      style={[styles.card, !isLast && styles.spaced, style]}
+    >
       <View testID={isLast ? undefined : `${testID}-divider`} style={[styles.lines, !isLast && styles.divider]}>
         {day ? (
           <Text testID={`${testID}-date`} style={styles.date}>
@@ -63,7 +79,13 @@ const nothing = () => undefined;
 
 function RoundButton({icon, label, onPress, testID}: {icon: IconName; label: string; onPress?: () => void; testID: string}) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress ?? nothing} style={styles.button}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress ?? nothing}
+      style={styles.button}
+    >
       <Icon name={icon} size={20} color={Colors.textDark} />
     </TouchableOpacity>
   );

@@ -36,7 +36,12 @@ afterEach(() => {
 type Account = {tokenID: string; FullName: string; Email: string; mobile: string};
 
 async function open(first: string, account?: Account, params?: Record<string, unknown>) {
-  kit = await openScreens(inquiryRoutes, first, {stubbed: ['ReviewData', 'RequestStep1'], params, beneath: ['Home']}, {unmountOnClose: true});
+  kit = await openScreens(
+    inquiryRoutes,
+    first,
+    {stubbed: ['ReviewData', 'RequestStep1'], params, beneath: ['Home']},
+    {unmountOnClose: true},
+  );
   const k = kit;
   if (account)
     act(() => {
@@ -46,7 +51,14 @@ async function open(first: string, account?: Account, params?: Record<string, un
   return kit;
 }
 
-const flat = (c: unknown): string => (typeof c === 'string' ? c : Array.isArray(c) ? c.map(flat).join('') : c && typeof c === 'object' && 'props' in c ? flat((c as {props: {children?: unknown}}).props.children) : '');
+const flat = (c: unknown): string =>
+  typeof c === 'string'
+    ? c
+    : Array.isArray(c)
+      ? c.map(flat).join('')
+      : c && typeof c === 'object' && 'props' in c
+        ? flat((c as {props: {children?: unknown}}).props.children)
+        : '';
 const textIn = (id: string) => flat(screen.getByTestId(id).props.children);
 const colourOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).color;
 

@@ -45,9 +45,17 @@ export function Appointments({navigation}: ScreenProps<'Appointments'>) {
           renderItem={renderItem}
           keyExtractor={keyOf}
           contentContainerStyle={[page.innerCont, styles.listContent]}
-          ListEmptyComponent={list.loading ? null : <EmptyPlaceholder testID="Appointments-empty" note={list.failed ? undefined : t('noAppointments')} />}
+          ListEmptyComponent={
+            list.loading ? null : <EmptyPlaceholder testID="Appointments-empty" note={list.failed ? undefined : t('noAppointments')} />
+          }
         />
-        <GradientButton testID="Appointments-book" text={t('book')} wide style={[page.reportConfirmBtn, styles.add]} onPressed={() => navigation.navigate('ServicesList')} />
+        <GradientButton
+          testID="Appointments-book"
+          text={t('book')}
+          wide
+          style={[page.reportConfirmBtn, styles.add]}
+          onPressed={() => navigation.navigate('ServicesList')}
+        />
       </View>
       <ErrorBannerSlot testID="Appointments-banner" banner={banner} goToReportPage={tryAgain} />
     </View>

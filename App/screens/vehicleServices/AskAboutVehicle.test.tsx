@@ -41,7 +41,14 @@ const open = async () => {
 };
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`AskAboutVehicle-${id}`), text);
 const press = (id: string) => fireEvent.press(screen.getByTestId(`AskAboutVehicle-${id}`));
-const flat = (c: unknown): string => (typeof c === 'string' ? c : Array.isArray(c) ? c.map(flat).join('') : c && typeof c === 'object' && 'props' in c ? flat((c as {props: {children?: unknown}}).props.children) : '');
+const flat = (c: unknown): string =>
+  typeof c === 'string'
+    ? c
+    : Array.isArray(c)
+      ? c.map(flat).join('')
+      : c && typeof c === 'object' && 'props' in c
+        ? flat((c as {props: {children?: unknown}}).props.children)
+        : '';
 const textIn = (id: string) => flat(screen.getByTestId(id).props.children);
 
 async function fillSheet(vin: string, name: string, email: string, mobile: string) {
@@ -156,10 +163,13 @@ describe('AskAboutVehicle', () => {
     type('vin', V.november);
     press('search');
     await screen.findByTestId('AskAboutVehicle-sheet');
-    expect(['name', 'email', 'mobile'].map((f) => screen.getByTestId(`AskAboutVehicle-${f}`).props.value)).toEqual([user.FullName, user.Email, user.mobile]);
+    expect(['name', 'email', 'mobile'].map((f) => screen.getByTestId(`AskAboutVehicle-${f}`).props.value)).toEqual([
+      user.FullName,
+      user.Email,
+      user.mobile,
+    ]);
     press('send');
     await screen.findByTestId('AskAboutVehicle-done', {}, {timeout: 5000});
     expect((await requestsTo(CRM))[0].body).toMatchObject({fullName: user.FullName, email: user.Email, mobileNumber: `966${user.mobile}`});
   });
 });
-

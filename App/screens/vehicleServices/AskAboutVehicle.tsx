@@ -9,7 +9,14 @@ import {InputField} from '@app/components/InputField';
 import {LoadingOverlay} from '@app/components/LoadingOverlay';
 import {RequestPageStyles as page} from '@app/components/RequestPageStyles';
 import {Text} from '@app/components/Text';
-import {filedInquiry, inquiryBody, inquiryProblem, isVehicleNumber, nextVehicleNumber, type VehicleInquiry} from '@app/core/vehicleServices';
+import {
+  filedInquiry,
+  inquiryBody,
+  inquiryProblem,
+  isVehicleNumber,
+  nextVehicleNumber,
+  type VehicleInquiry,
+} from '@app/core/vehicleServices';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {showAlert} from '@app/platform/alert';
@@ -128,7 +135,12 @@ export function AskAboutVehicle({navigation}: ScreenProps<'AskAboutVehicle'>) {
     <View testID="AskAboutVehicle" style={page.pageContainerVehicle}>
       <Image source={Images.carBackGround} style={page.pageBG} />
       <PageHeader testID="AskAboutVehicle" title={t('inquiriesAboutImportedVehicles')} onBack={() => navigation.goBack()} />
-      <Pressable testID="AskAboutVehicle-page" accessible={false} style={[page.contentContainer, styles.content]} onPress={keyboard.dismissOutsideFields}>
+      <Pressable
+        testID="AskAboutVehicle-page"
+        accessible={false}
+        style={[page.contentContainer, styles.content]}
+        onPress={keyboard.dismissOutsideFields}
+      >
         <View style={page.innerCont}>
           <InputField
             testID="AskAboutVehicle-vin"
@@ -139,7 +151,13 @@ export function AskAboutVehicle({navigation}: ScreenProps<'AskAboutVehicle'>) {
             autoCapitalize="characters"
           />
         </View>
-        <GradientButton testID="AskAboutVehicle-search" text={t('search')} wide style={[page.reportConfirmBtn, page.bottomAligned]} onPressed={search} />
+        <GradientButton
+          testID="AskAboutVehicle-search"
+          text={t('search')}
+          wide
+          style={[page.reportConfirmBtn, page.bottomAligned]}
+          onPressed={search}
+        />
       </Pressable>
 
       <Modal visible={detailModel} transparent animationType="none" onRequestClose={() => setDetailModel(false)}>
@@ -153,13 +171,21 @@ export function AskAboutVehicle({navigation}: ScreenProps<'AskAboutVehicle'>) {
                   accessibilityRole="button"
                   accessibilityLabel={t('close')}
                   onPress={() => setDetailModel(false)}
-                  style={styles.close}>
+                  style={styles.close}
+                >
                   <Image source={Images.closeCircleButton} style={styles.closeIcon} />
                 </TouchableOpacity>
               </View>
               <Text style={styles.sheetMessage}>{t('vehicleInquiryMessage')}</Text>
               <InputField testID="AskAboutVehicle-name" value={name} onChanged={setName} placeHolder={t('fullName')} />
-              <InputField testID="AskAboutVehicle-email" value={email} onChanged={setEmail} placeHolder={t('email')} keyboardType="email-address" autoCapitalize="none" />
+              <InputField
+                testID="AskAboutVehicle-email"
+                value={email}
+                onChanged={setEmail}
+                placeHolder={t('email')}
+                keyboardType="email-address"
+                autoCapitalize="none"
+              />
               <InputField
                 testID="AskAboutVehicle-mobile"
                 value={mobile}

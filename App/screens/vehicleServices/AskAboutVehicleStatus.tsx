@@ -51,7 +51,14 @@ export function AskAboutVehicleStatus({navigation, route}: ScreenProps<'AskAbout
 
   return (
     <>
-      <FilterPage testID="AskAboutVehicleStatus" pageStyle={[styles.page, {backgroundColor: color}]} title={title} loading={loading} banner={banner} onClose={close}>
+      <FilterPage
+        testID="AskAboutVehicleStatus"
+        pageStyle={[styles.page, {backgroundColor: color}]}
+        title={title}
+        loading={loading}
+        banner={banner}
+        onClose={close}
+      >
         <ScrollView contentContainerStyle={FilterPageStyles.column} keyboardShouldPersistTaps="handled">
           <VehicleNumberField testID="vinField" field={vin} placeholder={t('chassisNo')} />
           <SearchButton startColor={color} endColor={color} onPressed={() => void search()} width={width} />

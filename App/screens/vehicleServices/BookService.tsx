@@ -52,7 +52,13 @@ export function BookService({navigation, route}: ScreenProps<'BookService'>) {
             <Animated.View testID="BookService-branches" style={[styles.dropDown, {height: dropDown.value}]}>
               <ScrollView nestedScrollEnabled>
                 {BRANCHES.map((b) => (
-                  <TouchableOpacity key={b.id} testID={`BookService-branch-${b.id}`} accessibilityRole="button" onPress={() => choose(b)} style={styles.branchRow}>
+                  <TouchableOpacity
+                    key={b.id}
+                    testID={`BookService-branch-${b.id}`}
+                    accessibilityRole="button"
+                    onPress={() => choose(b)}
+                    style={styles.branchRow}
+                  >
                     <Text style={styles.branchText}>{nameOf(b)}</Text>
                   </TouchableOpacity>
                 ))}
@@ -72,7 +78,8 @@ export function BookService({navigation, route}: ScreenProps<'BookService'>) {
                   accessibilityRole="button"
                   disabled={past}
                   onPress={nothing}
-                  style={[styles.chip, styles.dayChip, past && styles.chipClosed]}>
+                  style={[styles.chip, styles.dayChip, past && styles.chipClosed]}
+                >
                   <Text style={styles.chipText}>{label.weekday}</Text>
                   <Text style={styles.chipText}>{label.date}</Text>
                 </TouchableOpacity>
@@ -92,7 +99,8 @@ export function BookService({navigation, route}: ScreenProps<'BookService'>) {
                   accessibilityState={{disabled: !open}}
                   disabled={!open}
                   onPress={nothing}
-                  style={[styles.chip, !open && styles.chipClosed]}>
+                  style={[styles.chip, !open && styles.chipClosed]}
+                >
                   <Text style={styles.chipText}>{slot.time}</Text>
                 </TouchableOpacity>
               );

@@ -25,7 +25,10 @@ describe('DataList', () => {
   });
 
   it('finds a number name by an Arabic digit with doString and handleArabic', () => {
-    const counts = [{id: 1, arabicName: 4, englishName: 4}, {id: 2, arabicName: 6, englishName: 6}] as never as {id: number; arabicName: string; englishName: string}[];
+    const counts = [
+      {id: 1, arabicName: 4, englishName: 4},
+      {id: 2, arabicName: 6, englishName: 6},
+    ] as never as {id: number; arabicName: string; englishName: string}[];
     render(<DataList list={counts} doString handleArabic onCancel={jest.fn()} onPressItem={jest.fn()} />);
     fireEvent.changeText(screen.getByTestId('DataList-search'), '٤');
     expect(shown()).toEqual(['4']);

@@ -21,7 +21,16 @@ export type DataListProps<T extends Named> = SearchOptions & {
 };
 
 /** The wizard's full-page searchable picker over the pick-list sheet. */
-export function DataList<T extends Named>({list, title, isPortrait = true, onCancel, onPressItem, handleArabic, doString, testID = 'DataList'}: DataListProps<T>) {
+export function DataList<T extends Named>({
+  list,
+  title,
+  isPortrait = true,
+  onCancel,
+  onPressItem,
+  handleArabic,
+  doString,
+  testID = 'DataList',
+}: DataListProps<T>) {
   const [rows, setRows] = useState<readonly T[]>(list);
   const rtl = isRTL();
   return (
@@ -39,7 +48,8 @@ export function DataList<T extends Named>({list, title, isPortrait = true, onCan
           accessibilityRole="button"
           accessibilityLabel={itemName(item, rtl)}
           onPress={() => onPressItem(item)}
-          style={[styles.row, {width: isPortrait ? '90%' : '100%'}]}>
+          style={[styles.row, {width: isPortrait ? '90%' : '100%'}]}
+        >
           <Text style={styles.name}>{itemName(item, rtl)}</Text>
         </TouchableOpacity>
       )}

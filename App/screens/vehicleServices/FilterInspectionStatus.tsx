@@ -77,10 +77,22 @@ export function FilterInspectionStatus({navigation}: ScreenProps<'FilterInspecti
   };
 
   return (
-    <FilterPage testID="FilterInspectionStatus" pageStyle={styles.page} title={t('inspectionStatus')} loading={loading} banner={banner} onClose={() => navigation.goBack()}>
+    <FilterPage
+      testID="FilterInspectionStatus"
+      pageStyle={styles.page}
+      title={t('inspectionStatus')}
+      loading={loading}
+      banner={banner}
+      onClose={() => navigation.goBack()}
+    >
       <ScrollView contentContainerStyle={FilterPageStyles.column} keyboardShouldPersistTaps="handled">
         <Text style={styles.label}>{t('chooseVehicleStatus')}</Text>
-        <OptionButton testID="vehicleKindButton" text={t(kind.name)} open={kindList.open} onPress={() => (kindList.open ? kindList.hide() : kindList.show())} />
+        <OptionButton
+          testID="vehicleKindButton"
+          text={t(kind.name)}
+          open={kindList.open}
+          onPress={() => (kindList.open ? kindList.hide() : kindList.show())}
+        />
         <VehicleNumberField testID="chassisField" field={chassis} placeholder={t('plateNoI')} />
         {kind.id === 1 ? <VehicleNumberField testID="serialField" field={serial} placeholder={t('serialNo')} /> : null}
         {kind.id === 2 ? <VehicleNumberField testID="customField" field={custom} placeholder={t('customNo')} /> : null}

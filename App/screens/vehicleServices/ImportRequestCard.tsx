@@ -39,7 +39,11 @@ export function ImportRequestCard(props: ImportRequestCardProps) {
           </Text>
         ) : null}
         {number ? (
-          <Line testID={`${testID}-number`} label={t(s.hasCertificate ? 'certNo' : 'orderNo')} value={s.hasCertificate ? (certificateNo ?? '') : number} />
+          <Line
+            testID={`${testID}-number`}
+            label={t(s.hasCertificate ? 'certNo' : 'orderNo')}
+            value={s.hasCertificate ? (certificateNo ?? '') : number}
+          />
         ) : null}
         <Line testID={`${testID}-vin`} label={t('plateNoIVin')} value={vinNo ?? ''} />
         {manufacturerText ? <Line testID={`${testID}-manufacturer`} label={t('manufactureCompany')} value={manufacturerText} /> : null}
@@ -52,8 +56,12 @@ export function ImportRequestCard(props: ImportRequestCardProps) {
         </Text>
       </View>
       <View style={styles.buttons}>
-        {s.canEdit ? <CardButton testID={`${testID}-edit`} icon="pencil-outline" label={t('editRequest')} onPress={props.onPressedEdit} /> : null}
-        {s.hasCertificate ? <CardButton testID={`${testID}-cert`} icon="certificate-outline" label={t('printCert')} onPress={props.onPressedCert} /> : null}
+        {s.canEdit ? (
+          <CardButton testID={`${testID}-edit`} icon="pencil-outline" label={t('editRequest')} onPress={props.onPressedEdit} />
+        ) : null}
+        {s.hasCertificate ? (
+          <CardButton testID={`${testID}-cert`} icon="certificate-outline" label={t('printCert')} onPress={props.onPressedCert} />
+        ) : null}
         <CardButton testID={`${testID}-preview`} icon="eye-outline" label={t('requestDetails')} onPress={props.onPressed} />
       </View>
     </View>
@@ -98,5 +106,13 @@ const styles = StyleSheet.create({
   value: {fontFamily: Fonts.type.bold},
   status: {fontFamily: Fonts.type.bold},
   buttons: {justifyContent: 'center', marginStart: 0.02 * sw},
-  button: {width: 0.1 * sw, height: 0.1 * sw, borderRadius: 0.05 * sw, backgroundColor: Colors.greyInputBG, alignItems: 'center', justifyContent: 'center', marginVertical: 3},
+  button: {
+    width: 0.1 * sw,
+    height: 0.1 * sw,
+    borderRadius: 0.05 * sw,
+    backgroundColor: Colors.greyInputBG,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 3,
+  },
 });

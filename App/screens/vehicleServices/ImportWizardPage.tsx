@@ -39,7 +39,19 @@ type ImportWizardPageProps = {
 };
 
 /** The frame of the wizard's pages: header, steps, the scrolling form, its button, overlay and banner. */
-export function ImportWizardPage({testID, title, step, onBack, onClose, sheet, loading, banner, next, over, children}: ImportWizardPageProps) {
+export function ImportWizardPage({
+  testID,
+  title,
+  step,
+  onBack,
+  onClose,
+  sheet,
+  loading,
+  banner,
+  next,
+  over,
+  children,
+}: ImportWizardPageProps) {
   const keepKeyboard = useHmsPhone();
   if (sheet) {
     return (
@@ -53,7 +65,13 @@ export function ImportWizardPage({testID, title, step, onBack, onClose, sheet, l
       <View style={page.innerHeader}>
         <View style={page.headerSideBtns}>
           {onBack ? (
-            <TouchableOpacity testID={`${testID}-back`} accessibilityRole="button" accessibilityLabel={t('back')} onPress={onBack} style={page.backBtn}>
+            <TouchableOpacity
+              testID={`${testID}-back`}
+              accessibilityRole="button"
+              accessibilityLabel={t('back')}
+              onPress={onBack}
+              style={page.backBtn}
+            >
               <Image source={Images.backWhiteButton} style={page.backBtnIcon} />
             </TouchableOpacity>
           ) : (
@@ -63,7 +81,13 @@ export function ImportWizardPage({testID, title, step, onBack, onClose, sheet, l
         <Text style={[page.headerTitle, styles.title]}>{title}</Text>
         <View style={page.headerSideBtns}>
           {onClose ? (
-            <TouchableOpacity testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} style={page.backBtn}>
+            <TouchableOpacity
+              testID={`${testID}-close`}
+              accessibilityRole="button"
+              accessibilityLabel={t('close')}
+              onPress={onClose}
+              style={page.backBtn}
+            >
               <Image source={Images.closeWhite} style={styles.closeIcon} />
             </TouchableOpacity>
           ) : null}

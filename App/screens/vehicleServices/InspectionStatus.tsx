@@ -46,7 +46,11 @@ export function InspectionStatus({navigation}: ScreenProps<'InspectionStatus'>) 
       switch (verdict.kind) {
         case 'found':
           succeed();
-          return navigation.navigate('InspectionStatusDetailPage', {Product: verdict.record, fromScanner: true, showSurvey: survey.showSurvey});
+          return navigation.navigate('InspectionStatusDetailPage', {
+            Product: verdict.record,
+            fromScanner: true,
+            showSurvey: survey.showSurvey,
+          });
         case 'said':
           return fail({text: verdict.text});
         case 'failed':

@@ -10,7 +10,13 @@ export function PageHeader({title, onBack, testID}: {title: string; onBack: () =
   return (
     <View style={page.innerHeader}>
       <View style={page.headerSideBtns}>
-        <TouchableOpacity testID={`${testID}-back`} accessibilityRole="button" accessibilityLabel={t('back')} onPress={onBack} style={page.backBtn}>
+        <TouchableOpacity
+          testID={`${testID}-back`}
+          accessibilityRole="button"
+          accessibilityLabel={t('back')}
+          onPress={onBack}
+          style={page.backBtn}
+        >
           <Image source={Images.backWhiteButton} style={page.backBtnIcon} />
         </TouchableOpacity>
       </View>

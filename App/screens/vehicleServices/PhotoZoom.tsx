@@ -1,5 +1,16 @@
 import {useMemo, useRef} from 'react';
-import {Animated, type GestureResponderEvent, Image, type ImageSourcePropType, Modal, PanResponder, Pressable, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {
+  Animated,
+  type GestureResponderEvent,
+  Image,
+  type ImageSourcePropType,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import {t} from '@app/i18n';
 import {Images} from '@app/theme';
@@ -43,11 +54,23 @@ export function PhotoZoom({source, onClose, testID}: {source?: ImageSourcePropTy
   return (
     <Modal transparent visible={source !== undefined} onRequestClose={onClose} animationType="fade">
       <View testID={testID} style={styles.page}>
-        <Pressable testID={`${testID}-beside`} accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} style={StyleSheet.absoluteFill} />
+        <Pressable
+          testID={`${testID}-beside`}
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          onPress={onClose}
+          style={StyleSheet.absoluteFill}
+        />
         <Animated.View {...responder.panHandlers} style={[styles.area, {transform: [{scale}]}]}>
           {source ? <Image testID={`${testID}-photo`} source={source} style={styles.photo} /> : null}
         </Animated.View>
-        <TouchableOpacity testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} style={styles.close}>
+        <TouchableOpacity
+          testID={`${testID}-close`}
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          onPress={onClose}
+          style={styles.close}
+        >
           <Image source={Images.closeWhite} style={styles.closeIcon} />
         </TouchableOpacity>
       </View>

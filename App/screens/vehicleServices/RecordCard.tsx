@@ -43,7 +43,11 @@ export function RecordPage({testID, backgroundColor, header, rows, ribbon}: Reco
           {ribbon}
           <View style={styles.rows}>
             {rows.map((row) => (
-              <View key={row.id} testID={`row-${row.id}`} style={[styles.row, row.wide ? styles.wide : styles.half, row.spaced && styles.spaced]}>
+              <View
+                key={row.id}
+                testID={`row-${row.id}`}
+                style={[styles.row, row.wide ? styles.wide : styles.half, row.spaced && styles.spaced]}
+              >
                 <Image source={Images[row.picture]} style={styles.icon} />
                 <Text style={styles.label}>{row.label}</Text>
                 <Text testID={`rowValue-${row.id}`} style={styles.value}>

@@ -30,7 +30,14 @@ import {itemsOf, itemWithId, textOf, useLoading, withServiceToken} from './useWi
 type Item = LookupItem | ModelYearItem;
 type Option = 'vehcleType' | 'modelYear' | 'manufacturer' | 'model' | 'fuelType' | 'airIntake' | 'transmissionType';
 type Flag = 'vinNo' | 'vehcleType' | 'modelYear' | 'manufacturer' | 'model' | 'otherManufacturer' | 'otherModel' | 'fuelType' | 'airIntake';
-type Lists = {airIntake: LookupItem[]; fuelType: LookupItem[]; transmissionType: LookupItem[]; manufacturer: LookupItem[]; model: LookupItem[]; modelYear: readonly ModelYearItem[]};
+type Lists = {
+  airIntake: LookupItem[];
+  fuelType: LookupItem[];
+  transmissionType: LookupItem[];
+  manufacturer: LookupItem[];
+  model: LookupItem[];
+  modelYear: readonly ModelYearItem[];
+};
 
 const EMPTY_LISTS: Lists = {airIntake: [], fuelType: [], transmissionType: [], manufacturer: [], model: [], modelYear: []};
 
@@ -94,7 +101,12 @@ export function RequestStep1({navigation, route}: ScreenProps<'RequestStep1'>) {
     void (async () => {
       const replies = await run(async () => {
         const client = await withServiceToken();
-        return Promise.all([client.vehicleAirIntakeLookup(), client.vehicleFuelTypeLookup(), client.vehicleTransmissionTypeLookup(), client.vehicleManufacturerLookup()]);
+        return Promise.all([
+          client.vehicleAirIntakeLookup(),
+          client.vehicleFuelTypeLookup(),
+          client.vehicleTransmissionTypeLookup(),
+          client.vehicleManufacturerLookup(),
+        ]);
       });
       const [airIntake, fuelType, transmissionType, manufacturers] = (replies ?? []).map(itemsOf);
       if (!airIntake || !fuelType || !transmissionType || !manufacturers) {
@@ -240,7 +252,8 @@ export function RequestStep1({navigation, route}: ScreenProps<'RequestStep1'>) {
       loading={loading}
       banner={banner}
       next={{text: t('next'), onPressed}}
-      over={cancel.popup}>
+      over={cancel.popup}
+    >
       <InputField
         testID="RequestStep1-vinNo"
         value={vin}

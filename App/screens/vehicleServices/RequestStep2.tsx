@@ -59,7 +59,11 @@ function initialValues(draft: Readonly<Record<string, unknown>>, data: ImportReq
   const unit = isItem(draft.mileageUnit) ? draft.mileageUnit : data && storedUnit !== 'km' && storedUnit !== 'كم' ? MILE : KM;
   const picked: Partial<Record<Option, LookupItem>> = {
     cylindersCount: isItem(draft.cylindersCount) ? draft.cylindersCount : storedItem(data?.cylindersCountId, data?.cylindersCount),
-    axlesCount: isItem(draft.axlesCount) ? draft.axlesCount : textOf(data?.axlesCount) ? storedItem(data?.axlesCountId, data?.axlesCount) : undefined,
+    axlesCount: isItem(draft.axlesCount)
+      ? draft.axlesCount
+      : textOf(data?.axlesCount)
+        ? storedItem(data?.axlesCountId, data?.axlesCount)
+        : undefined,
     bodyStyle: isItem(draft.bodyStyle) ? draft.bodyStyle : undefined,
   };
   return {numbers, unit, picked};
@@ -202,7 +206,8 @@ export function RequestStep2({navigation, route}: ScreenProps<'RequestStep2'>) {
       loading={loading}
       banner={banner}
       next={{text: t('next'), onPressed}}
-      over={cancel.popup}>
+      over={cancel.popup}
+    >
       {optionButton('cylindersCount')}
       {numberField('passengerCount')}
       {numberField('doorsCount')}
@@ -216,7 +221,8 @@ export function RequestStep2({navigation, route}: ScreenProps<'RequestStep2'>) {
             accessibilityLabel={itemName(unit, rtl)}
             accessibilityState={{expanded: unitList.open}}
             onPress={toggleUnits}
-            style={[styles.unit, unitList.open && styles.unitRaised]}>
+            style={[styles.unit, unitList.open && styles.unitRaised]}
+          >
             <Text style={styles.unitText}>{itemName(unit, rtl)}</Text>
             <Image source={Images.angle} style={styles.angle} />
           </TouchableOpacity>
@@ -250,10 +256,32 @@ const styles = StyleSheet.create({
   mileageRow: {flexDirection: 'row', alignItems: 'flex-start', zIndex: 10},
   mileage: {flex: 3, marginEnd: 8},
   unitHolder: {flex: 1, zIndex: 10},
-  unit: {height: pill, borderRadius: pill / 2, backgroundColor: Colors.greyInputBG, flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
+  unit: {
+    height: pill,
+    borderRadius: pill / 2,
+    backgroundColor: Colors.greyInputBG,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   unitRaised: {elevation: 4, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: {width: 0, height: 2}},
   unitText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: '#5f6062', marginEnd: 6},
   angle: {width: 0.035 * sw, height: 0.05 * sw, resizeMode: 'contain', transform: mirrorLTR},
-  unitList: {position: 'absolute', top: pill + 4, start: 0, width: sw / 4, backgroundColor: Colors.white, borderRadius: 10, zIndex: 20, elevation: 6},
-  unitRow: {height: 40, justifyContent: 'center', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd'},
+  unitList: {
+    position: 'absolute',
+    top: pill + 4,
+    start: 0,
+    width: sw / 4,
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    zIndex: 20,
+    elevation: 6,
+  },
+  unitRow: {
+    height: 40,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
 });

@@ -109,7 +109,8 @@ export function RequestStep3({navigation, route}: ScreenProps<'RequestStep3'>) {
           {cancel.popup}
           <PhotoZoom testID="RequestStep3-viewer" source={shown} onClose={() => setShown(undefined)} />
         </>
-      }>
+      }
+    >
       {PHOTO_SLOTS.map((slot) => {
         const source = photoSource(photos[slot]);
         return (
@@ -119,7 +120,8 @@ export function RequestStep3({navigation, route}: ScreenProps<'RequestStep3'>) {
               accessibilityRole="button"
               accessibilityLabel={t(SLOT_KEYS[slot])}
               onPress={() => void pickVehiclePhoto(slot)}
-              style={[OptionButtonStyles.optBtn, missing[slot] && wizardStyles.needed]}>
+              style={[OptionButtonStyles.optBtn, missing[slot] && wizardStyles.needed]}
+            >
               <Text numberOfLines={1} style={OptionButtonStyles.optBtnText}>
                 {t(SLOT_KEYS[slot])}
               </Text>
@@ -127,7 +129,12 @@ export function RequestStep3({navigation, route}: ScreenProps<'RequestStep3'>) {
             </TouchableOpacity>
             {source ? (
               <View style={styles.thumbRow}>
-                <TouchableOpacity testID={`RequestStep3-slot-${slot}-thumb`} accessibilityRole="imagebutton" accessibilityLabel={t(SLOT_KEYS[slot])} onPress={() => setShown(source)}>
+                <TouchableOpacity
+                  testID={`RequestStep3-slot-${slot}-thumb`}
+                  accessibilityRole="imagebutton"
+                  accessibilityLabel={t(SLOT_KEYS[slot])}
+                  onPress={() => setShown(source)}
+                >
                   <Image source={source} style={styles.thumb} />
                 </TouchableOpacity>
                 <TouchableOpacity
@@ -135,7 +142,8 @@ export function RequestStep3({navigation, route}: ScreenProps<'RequestStep3'>) {
                   accessibilityRole="button"
                   accessibilityLabel={t('deletePhoto')}
                   onPress={() => setPhotos((p) => ({...p, [slot]: undefined}))}
-                  style={styles.badge}>
+                  style={styles.badge}
+                >
                   <Text style={styles.badgeText}>×</Text>
                 </TouchableOpacity>
               </View>
@@ -154,6 +162,16 @@ const styles = StyleSheet.create({
   camera: {position: 'absolute', end: 0.055 * sw, width: 0.0816 * sw, height: 0.06 * sw, resizeMode: 'contain'},
   thumbRow: {flexDirection: 'row', marginBottom: Metrics.marginBottomSmall, marginStart: 0.04 * sw},
   thumb: {width: thumb, height: thumb, borderRadius: thumb / 2, backgroundColor: Colors.greyInputBG},
-  badge: {position: 'absolute', top: 0, start: thumb - 16, width: 20, height: 20, borderRadius: 10, backgroundColor: Colors.error, alignItems: 'center', justifyContent: 'center'},
+  badge: {
+    position: 'absolute',
+    top: 0,
+    start: thumb - 16,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: Colors.error,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: {color: Colors.white, fontFamily: Fonts.type.bold, fontSize: 14, lineHeight: 16},
 });

@@ -19,9 +19,27 @@ export function RequestSteps({current, testID = 'RequestSteps'}: {current: Reque
         const step = i + 1;
         const state = step < current ? 'done' : step === current ? 'active' : 'plain';
         return (
-          <View key={key} testID={`${testID}-${step}`} accessibilityState={{selected: state === 'active'}} accessibilityLabel={`${t(key)} ${state}`} style={page.reportStep}>
-            <View style={[page.reportStepIndicator, state === 'active' && page.activeStepIndicator, state === 'done' && page.validStepIndicator]}>
-              <View style={[page.reportStepInnerIndicator, state === 'active' && page.activeStepInnerIndicator, state === 'done' && page.validStepInnerIndicator]} />
+          <View
+            key={key}
+            testID={`${testID}-${step}`}
+            accessibilityState={{selected: state === 'active'}}
+            accessibilityLabel={`${t(key)} ${state}`}
+            style={page.reportStep}
+          >
+            <View
+              style={[
+                page.reportStepIndicator,
+                state === 'active' && page.activeStepIndicator,
+                state === 'done' && page.validStepIndicator,
+              ]}
+            >
+              <View
+                style={[
+                  page.reportStepInnerIndicator,
+                  state === 'active' && page.activeStepInnerIndicator,
+                  state === 'done' && page.validStepInnerIndicator,
+                ]}
+              />
             </View>
             <Text style={page.reportStepText}>{t(key)}</Text>
           </View>

@@ -12,7 +12,9 @@ import {changeTheState, confirmUserSuccess} from '@app/state/user';
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {vehicleServicesRoutes} from './routes';
 
-jest.mock('@app/platform/linking', () => ({linking: {openStorePage: jest.fn(async () => true), openURL: jest.fn(async () => true), storePageUrl: jest.fn()}}));
+jest.mock('@app/platform/linking', () => ({
+  linking: {openStorePage: jest.fn(async () => true), openURL: jest.fn(async () => true), storePageUrl: jest.fn()},
+}));
 
 const LIST = 'Mivora/GetImportedcarRequests';
 const WIZARD = ['RequestStep1', 'ReviewData', 'AskAboutVehicleStatus'];
@@ -36,7 +38,14 @@ async function open(first: 'RequestsScreen' | 'ServiceChoice', {signedIn = true}
 const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 const cardOf = (index: number) => within(screen.getByTestId(`ImportRequestCard-${index}`));
 const textOf = (testID: string) => {
-  const flat = (c: unknown): string => (typeof c === 'string' ? c : Array.isArray(c) ? c.map(flat).join('') : c && typeof c === 'object' && 'props' in c ? flat((c as {props: {children?: unknown}}).props.children) : '');
+  const flat = (c: unknown): string =>
+    typeof c === 'string'
+      ? c
+      : Array.isArray(c)
+        ? c.map(flat).join('')
+        : c && typeof c === 'object' && 'props' in c
+          ? flat((c as {props: {children?: unknown}}).props.children)
+          : '';
   return flat(screen.getByTestId(testID).props.children);
 };
 
@@ -106,7 +115,9 @@ describe('RequestsScreen', () => {
     fireEvent.press(screen.getByTestId('ImportRequestCard-5-cert'));
     expect(textOf('RequestsScreen-certPopup-texts')).toContain(`${t('dearUser1')}\n\n${t('toPrintCert')}`);
     fireEvent.press(screen.getByTestId('RequestsScreen-certPopup-button'));
-    expect(linking.openURL).toHaveBeenCalledWith(expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/en\/eservices\/Pages\/ImportedCar\.aspx$/));
+    expect(linking.openURL).toHaveBeenCalledWith(
+      expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/en\/eservices\/Pages\/ImportedCar\.aspx$/),
+    );
     expect(screen.queryByTestId('RequestsScreen-certPopup')).toBeNull();
   });
 
@@ -160,10 +171,16 @@ describe('ServiceChoice', () => {
   it('opens the request list, and both inquiries on one route with their own title, colour and flag', async () => {
     const k = await open('ServiceChoice', {signedIn: false});
     fireEvent.press(screen.getByTestId('ServiceChoice-modified-press'));
-    expect([k.current(), k.currentParams()]).toEqual(['AskAboutVehicleStatus', {title: 'Inquire About Modified Cars', color: '#73796B', rejected: false}]);
+    expect([k.current(), k.currentParams()]).toEqual([
+      'AskAboutVehicleStatus',
+      {title: 'Inquire About Modified Cars', color: '#73796B', rejected: false},
+    ]);
     act(() => k.nav.goBack());
     fireEvent.press(screen.getByTestId('ServiceChoice-rejected-press'));
-    expect([k.current(), k.currentParams()]).toEqual(['AskAboutVehicleStatus', {title: 'Inquire About Rejected Cars', color: '#8486A9', rejected: true}]);
+    expect([k.current(), k.currentParams()]).toEqual([
+      'AskAboutVehicleStatus',
+      {title: 'Inquire About Rejected Cars', color: '#8486A9', rejected: true},
+    ]);
     act(() => k.nav.goBack());
     fireEvent.press(screen.getByTestId('ServiceChoice-requests-press'));
     expect(k.current()).toBe('RequestsScreen');

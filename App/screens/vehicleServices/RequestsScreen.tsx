@@ -75,7 +75,13 @@ export function RequestsScreen({navigation}: ScreenProps<'RequestsScreen'>) {
       <Animated.Image source={Images.carBackGround} style={[page.pageBG, {opacity}]} />
       <View style={page.innerHeader}>
         <View style={page.headerSideBtns}>
-          <TouchableOpacity testID="RequestsScreen-back" accessibilityRole="button" accessibilityLabel={t('back')} onPress={leave} style={page.backBtn}>
+          <TouchableOpacity
+            testID="RequestsScreen-back"
+            accessibilityRole="button"
+            accessibilityLabel={t('back')}
+            onPress={leave}
+            style={page.backBtn}
+          >
             <Image source={Images.backWhiteButton} style={page.backBtnIcon} />
           </TouchableOpacity>
         </View>
@@ -92,7 +98,13 @@ export function RequestsScreen({navigation}: ScreenProps<'RequestsScreen'>) {
           contentContainerStyle={[page.innerCont, styles.listContent]}
           ListEmptyComponent={
             // After a failed load the list is not known to be empty.
-            list.loading ? null : <EmptyPlaceholder testID="RequestsScreen-empty" noteTestID="RequestsScreen-noRequests" note={list.failed ? undefined : t('noImportRequests')} />
+            list.loading ? null : (
+              <EmptyPlaceholder
+                testID="RequestsScreen-empty"
+                noteTestID="RequestsScreen-noRequests"
+                note={list.failed ? undefined : t('noImportRequests')}
+              />
+            )
           }
         />
         <GradientButton

@@ -175,7 +175,8 @@ export function ReviewData({navigation, route}: ScreenProps<'ReviewData'>) {
       loading={loading}
       banner={banner}
       next={canSend ? {text: t('confirm'), onPressed: () => void onPressed()} : undefined}
-      over={sent ? <SentNotice edit={edit} onClose={closeNotice} /> : null}>
+      over={sent ? <SentNotice edit={edit} onClose={closeNotice} /> : null}
+    >
       {rows
         .filter((row) => row.value !== '')
         .map((row, i) => (
@@ -219,14 +220,34 @@ const notice = StyleSheet.create({
   wrapper: {justifyContent: 'center', alignItems: 'center'},
   card: {width: 0.8 * sw, alignItems: 'center', backgroundColor: Colors.white, borderRadius: 20, padding: 0.06 * sw},
   picture: {width: 0.235 * sw, height: 0.235 * sw, resizeMode: 'contain'},
-  text: {maxWidth: '85%', fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: Colors.textDark, textAlign: 'center', marginVertical: 15},
+  text: {
+    maxWidth: '85%',
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.regular,
+    color: Colors.textDark,
+    textAlign: 'center',
+    marginVertical: 15,
+  },
   close: {maxWidth: '60%'},
 });
 
 const styles = StyleSheet.create({
   row: {marginBottom: Metrics.marginBottomSmall},
-  label: {fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: '#9b9b9b', marginStart: 0.04 * sw, marginBottom: 4, textAlign: textStart},
-  box: {minHeight: 0.12 * sw, borderRadius: 0.03 * sw, backgroundColor: Colors.greyInputBG, paddingHorizontal: 0.05 * sw, justifyContent: 'center'},
+  label: {
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.small,
+    color: '#9b9b9b',
+    marginStart: 0.04 * sw,
+    marginBottom: 4,
+    textAlign: textStart,
+  },
+  box: {
+    minHeight: 0.12 * sw,
+    borderRadius: 0.03 * sw,
+    backgroundColor: Colors.greyInputBG,
+    paddingHorizontal: 0.05 * sw,
+    justifyContent: 'center',
+  },
   value: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: Colors.textDark, textAlign: textStart},
   veil: {...absoluteFill, zIndex: 990, backgroundColor: Colors.modalGreyBG},
 });

@@ -29,7 +29,13 @@ export function ServiceChoice({navigation}: ScreenProps<'ServiceChoice'>) {
       <View style={styles.card}>
         <View style={styles.header}>
           <Text style={styles.title}>{t('examAndInspectionVehicle')}</Text>
-          <TouchableOpacity testID="ServiceChoice-close" accessibilityRole="button" accessibilityLabel={t('close')} onPress={close} style={styles.close}>
+          <TouchableOpacity
+            testID="ServiceChoice-close"
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            onPress={close}
+            style={styles.close}
+          >
             <Image source={Images.closeCircleButton} style={styles.closeIcon} />
           </TouchableOpacity>
         </View>

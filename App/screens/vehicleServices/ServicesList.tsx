@@ -56,7 +56,13 @@ function ServiceCard({service, navigation}: {service: BookableService; navigatio
       </Text>
       <Text testID={`${id}-cost`} style={styles.serviceLine}>{`${t('serviceCost')}: ${cost}`}</Text>
       <Text style={styles.serviceLine}>{`${t('description')}: ${rtl ? service.descriptionAr : service.descriptionEn}`}</Text>
-      <GradientButton testID={`${id}-request`} text={t('requestService')} wide style={styles.serviceButton} onPressed={() => navigation.navigate('BookService', {title})} />
+      <GradientButton
+        testID={`${id}-request`}
+        text={t('requestService')}
+        wide
+        style={styles.serviceButton}
+        onPressed={() => navigation.navigate('BookService', {title})}
+      />
     </View>
   );
 }

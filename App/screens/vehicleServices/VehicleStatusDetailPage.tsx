@@ -17,17 +17,32 @@ const keyText = (key: ReturnType<typeof invoiceStatusKey>) => (key ? t(key) : ''
 /** The rows a modified or rejected car's record fills, in the card's order. */
 export function vehicleStatusRows(r: ParamRecord, modified: boolean): CardRow[] {
   const rows: CardRow[] = [];
-  if (filled(r.car_sub_name_a)) rows.push({id: 'model', picture: 'carDetailIcon', label: t('vehicleModel'), value: asText(r.car_sub_name_a)});
+  if (filled(r.car_sub_name_a))
+    rows.push({id: 'model', picture: 'carDetailIcon', label: t('vehicleModel'), value: asText(r.car_sub_name_a)});
   if (present(r.prod_year)) rows.push({id: 'year', picture: 'calendar2', label: t('manufactureYear'), value: asText(r.prod_year)});
   if (filled(r.color) && !modified) rows.push({id: 'color', picture: 'colorBucket', label: t('vehicleColor'), value: asText(r.color)});
   if (filled(r.sadad_Status)) {
-    rows.push({id: 'invoice', picture: 'invoiceIcon', label: t('invoiceStatus'), value: keyText(invoiceStatusKey(r.sadad_Status)), spaced: true});
+    rows.push({
+      id: 'invoice',
+      picture: 'invoiceIcon',
+      label: t('invoiceStatus'),
+      value: keyText(invoiceStatusKey(r.sadad_Status)),
+      spaced: true,
+    });
   }
-  if (filled(r.app_Status)) rows.push({id: 'request', picture: 'clipboardIcon', label: t('requestStatus'), value: keyText(carRequestStatusKey(r.app_Status))});
-  if (present(r.defect_type)) rows.push({id: 'defect', picture: 'cirtifcateIcon', label: t('rejectReason'), value: t('carFailedTest'), wide: true});
+  if (filled(r.app_Status))
+    rows.push({id: 'request', picture: 'clipboardIcon', label: t('requestStatus'), value: keyText(carRequestStatusKey(r.app_Status))});
+  if (present(r.defect_type))
+    rows.push({id: 'defect', picture: 'cirtifcateIcon', label: t('rejectReason'), value: t('carFailedTest'), wide: true});
   if (modified) {
     const reasons = asText(r.back_Reason);
-    rows.push({id: 'reasons', picture: 'cirtifcateIcon', label: t('reasons'), value: reasons === '' ? t('noReasonFound') : reasons, wide: true});
+    rows.push({
+      id: 'reasons',
+      picture: 'cirtifcateIcon',
+      label: t('reasons'),
+      value: reasons === '' ? t('noReasonFound') : reasons,
+      wide: true,
+    });
   }
   return rows;
 }

@@ -14,7 +14,14 @@ export const styles = StyleSheet.create({
   dropDown: {overflow: 'hidden', backgroundColor: Colors.greyInputBG, borderRadius: 0.04 * sw, marginBottom: 10},
   branchRow: {paddingVertical: 10, paddingHorizontal: 0.06 * sw, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d8d8d8'},
   branchText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: '#5f6062', textAlign: textStart},
-  label: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: Colors.textDark, textAlign: textStart, marginTop: 0.04 * sw, marginBottom: 0.02 * sw},
+  label: {
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.regular,
+    color: Colors.textDark,
+    textAlign: textStart,
+    marginTop: 0.04 * sw,
+    marginBottom: 0.02 * sw,
+  },
   days: {paddingVertical: 4},
   slots: {flexDirection: 'row', flexWrap: 'wrap'},
   chip: {

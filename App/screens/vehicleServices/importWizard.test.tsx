@@ -42,7 +42,12 @@ let token: string;
 
 /** Signed in on the (stubbed) request list with this draft, then the page opened over it. */
 async function open(first: string, params?: Record<string, unknown>, draft?: Record<string, unknown>) {
-  kit = await openScreens(vehicleServicesRoutes, 'RequestsScreen', {stubbed: ['RequestsScreen', 'RequestStep3', 'ReviewData'].filter((n) => n !== first)}, {unmountOnClose: true});
+  kit = await openScreens(
+    vehicleServicesRoutes,
+    'RequestsScreen',
+    {stubbed: ['RequestsScreen', 'RequestStep3', 'ReviewData'].filter((n) => n !== first)},
+    {unmountOnClose: true},
+  );
   const k = kit;
   act(() => {
     k.store.dispatch(confirmUserSuccess({code: user.tokenID}));
@@ -98,14 +103,31 @@ describe('RequestStep1 opening', () => {
 describe('RequestStep2', () => {
   it('holds the stored counts as items when the lists fail in edit mode, leaving the body style out', async () => {
     await control.fault({host: 'maker', route: 'vehicleServices.GetVehicleCylindersCount', kind: '500', times: 1});
-    const data = {id: 7001, cylindersCount: '4', cylindersCountId: '1', axlesCount: '2', axlesCountId: '1', bodyStyle: 'Sedan', passengerCount: 5, doorsCount: 4, engineSize: 2500, mileage: 12000, mileageUnit: 'كم'};
+    const data = {
+      id: 7001,
+      cylindersCount: '4',
+      cylindersCountId: '1',
+      axlesCount: '2',
+      axlesCountId: '1',
+      bodyStyle: 'Sedan',
+      passengerCount: 5,
+      doorsCount: 4,
+      engineSize: 2500,
+      mileage: 12000,
+      mileageUnit: 'كم',
+    };
     const k = await open('RequestStep2', {edit: true, data});
     await screen.findByText(t('unableToContactServer'), undefined, {timeout: 8000});
     expect(screen.getByTestId('RequestStep2-unit')).toHaveTextContent('km');
     fireEvent.press(screen.getByTestId('RequestStep2-next'));
     await waitFor(() => expect(k.current()).toBe('RequestStep3'));
     const draft = k.store.getState().vehicle.requestValues;
-    expect(draft).toMatchObject({cylindersCount: {id: 1, englishName: '4'}, axlesCount: {id: 1, englishName: '2'}, passengerCount: '5', mileageUnit: KM});
+    expect(draft).toMatchObject({
+      cylindersCount: {id: 1, englishName: '4'},
+      axlesCount: {id: 1, englishName: '2'},
+      passengerCount: '5',
+      mileageUnit: KM,
+    });
     expect(draft).not.toHaveProperty('bodyStyle');
   });
 
@@ -121,7 +143,7 @@ describe('RequestStep2', () => {
 });
 
 describe('ReviewData', () => {
-  it('shows a refusal in the layout\'s language', async () => {
+  it("shows a refusal in the layout's language", async () => {
     direction.setRTL(true);
     setLocale('ar');
     await open('ReviewData', {}, fullDraft('KMHD841CAKU100002'));

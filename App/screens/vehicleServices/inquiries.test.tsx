@@ -33,7 +33,12 @@ const expectBanner = (text: string) => waitFor(() => expect(screen.getByTestId('
 describe('FilterInspectionStatus', () => {
   const STICKER = 'VehiclesInspection/StickerDetails';
   const open = async () => {
-    kit = await openScreens(vehicleServicesRoutes, 'FilterInspectionStatus', {beneath: ['Home', 'InspectionStatus']}, {unmountOnClose: true});
+    kit = await openScreens(
+      vehicleServicesRoutes,
+      'FilterInspectionStatus',
+      {beneath: ['Home', 'InspectionStatus']},
+      {unmountOnClose: true},
+    );
     await screen.findByTestId('chassisField');
     return kit;
   };
@@ -55,7 +60,7 @@ describe('FilterInspectionStatus', () => {
     expect(k.store.getState().user.surveyProb).toBe(0);
   });
 
-  it('sends only the chosen kind\'s number: a typed serial stays out under customs, and a non-Saudi vehicle sends the chassis alone', async () => {
+  it("sends only the chosen kind's number: a typed serial stays out under customs, and a non-Saudi vehicle sends the chassis alone", async () => {
     const k = await open();
     type('chassisField', V.stickerChassis);
     type('serialField', '999');
@@ -71,10 +76,7 @@ describe('FilterInspectionStatus', () => {
     type('chassisField', V.chassisAlone);
     search();
     await waitFor(() => expect(k.current()).toBe('InspectionStatusDetailPage'));
-    expect(await sent()).toEqual([
-      {chassis: V.stickerChassis, customNo: V.stickerCustomNo},
-      {chassis: V.chassisAlone},
-    ]);
+    expect(await sent()).toEqual([{chassis: V.stickerChassis, customNo: V.stickerCustomNo}, {chassis: V.chassisAlone}]);
     expect(screen.getByTestId('ribbonState')).toHaveTextContent(t('vehicleValid'));
     expect(screen.queryByTestId('row-plateNo')).toBeNull();
   });
@@ -159,7 +161,12 @@ describe('AskAboutVehicleStatus and VehicleStatusDetailPage', () => {
     expect(asked.query).toEqual({vinNo: V.twoRecordsVin});
     expect(asked.headers.authorization).toBe(`Bearer ${token()}`);
     // The first of two records: no colour row, its empty reasons told, an unknown request code shown empty.
-    expect(k.currentParams()).toMatchObject({Product: {sadad_Status: '0'}, color: '#73796B', title: t('inquireAboutModifiedCars'), modified: true});
+    expect(k.currentParams()).toMatchObject({
+      Product: {sadad_Status: '0'},
+      color: '#73796B',
+      title: t('inquireAboutModifiedCars'),
+      modified: true,
+    });
     expect(screen.getByTestId('DetailHeader-title')).toHaveTextContent(t('inquireAboutModifiedCars'));
     expect(screen.queryByTestId('row-color')).toBeNull();
     expect(rowValue('reasons')).toHaveTextContent(t('noReasonFound'));

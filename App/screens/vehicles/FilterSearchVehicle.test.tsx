@@ -42,7 +42,14 @@ describe('FilterSearchVehicle', () => {
     expect((await fuelRequests('GetCarManufacturerLookup'))[0].body).toEqual({ModelYear: 3, Lang: 'ar'});
     fireEvent.press(screen.getByTestId('searchButton'));
     await waitFor(() => expect(kit?.current()).toBe('VehicleList'));
-    expect((await fuelRequests('SearchForCars'))[0].body).toEqual({ModelYearID: '2021', ManufacturerID: 1, ModelNameID: 11, EngineSizeID: '', FuelTypeID: '', Lang: 'ar'});
+    expect((await fuelRequests('SearchForCars'))[0].body).toEqual({
+      ModelYearID: '2021',
+      ManufacturerID: 1,
+      ModelNameID: 11,
+      EngineSizeID: '',
+      FuelTypeID: '',
+      Lang: 'ar',
+    });
     expect(kit?.currentParams()).toMatchObject({Products: [{id: F.ids.camry2021}], fromFilterPage: true, showSurvey: expect.any(Function)});
   });
 

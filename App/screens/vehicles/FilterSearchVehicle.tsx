@@ -5,13 +5,28 @@ import {toWesternDigits} from '@app/core/digits';
 import {asText} from '@app/core/wallet';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
-import {ClearableOption, FilterPage, OptionButton, PickSheet, SearchButton, useFilterPageState, usePickList} from '@app/screens/shared/FilterPage';
+import {
+  ClearableOption,
+  FilterPage,
+  OptionButton,
+  PickSheet,
+  SearchButton,
+  useFilterPageState,
+  usePickList,
+} from '@app/screens/shared/FilterPage';
 import {FilterPageStyles} from '@app/screens/shared/FilterPage.styles';
 import {recordsOf} from '@app/screens/shared/objects';
 import {failureMessageKey, useReplyWatch} from '@app/screens/shared/replies';
 import {SurveyModal} from '@app/screens/shared/SurveyModal';
 import {useDependentChoices} from '@app/screens/shared/useDependentChoices';
-import {componyTypesRequest, machineSizesRequest, oilTypesRequest, searchForCarRequest, vehicleComponyModelsRequest, vehicleModelYearRequest} from '@app/state/vehicle';
+import {
+  componyTypesRequest,
+  machineSizesRequest,
+  oilTypesRequest,
+  searchForCarRequest,
+  vehicleComponyModelsRequest,
+  vehicleModelYearRequest,
+} from '@app/state/vehicle';
 import {useTurnsWhileOpen} from '@app/screens/shared/useDetailOrientation';
 
 import {VEHICLE_COLOUR} from './VehicleDetailPage.styles';
@@ -94,10 +109,22 @@ export function FilterSearchVehicle({navigation}: ScreenProps<'FilterSearchVehic
     setShowLoader(false);
     setOptions(key, recordsOf<Lookup>(list));
   };
-  useReplyWatch(v.modelYears, v.failures.modelYears, {onValue: listed('years', 'year'), onFailure: () => claim('years') && failed(v.vehicleModelYearFailure)});
-  useReplyWatch(v.vehicleComponies, v.failures.componies, {onValue: listed('makers', 'maker'), onFailure: () => claim('makers') && failed(v.lastFailure)});
-  useReplyWatch(v.componyTypes, v.failures.componyTypes, {onValue: listed('models', 'model'), onFailure: () => claim('models') && failed(v.lastFailure)});
-  useReplyWatch(v.machineSizes, v.failures.machineSizes, {onValue: listed('sizes', 'size'), onFailure: () => claim('sizes') && failed(v.lastFailure)});
+  useReplyWatch(v.modelYears, v.failures.modelYears, {
+    onValue: listed('years', 'year'),
+    onFailure: () => claim('years') && failed(v.vehicleModelYearFailure),
+  });
+  useReplyWatch(v.vehicleComponies, v.failures.componies, {
+    onValue: listed('makers', 'maker'),
+    onFailure: () => claim('makers') && failed(v.lastFailure),
+  });
+  useReplyWatch(v.componyTypes, v.failures.componyTypes, {
+    onValue: listed('models', 'model'),
+    onFailure: () => claim('models') && failed(v.lastFailure),
+  });
+  useReplyWatch(v.machineSizes, v.failures.machineSizes, {
+    onValue: listed('sizes', 'size'),
+    onFailure: () => claim('sizes') && failed(v.lastFailure),
+  });
   // A failed fuel-type list says nothing: its sheet stays empty.
   useReplyWatch(v.oilTypes, v.failures.oilTypes, {
     onValue: (list) => {
@@ -110,7 +137,12 @@ export function FilterSearchVehicle({navigation}: ScreenProps<'FilterSearchVehic
       if (!claim('search')) return;
       setShowLoader(false);
       if (isNoCarsFound(cars)) message('noResultsFound');
-      else navigation.navigate('VehicleList', {Products: recordsOf<Record<string, unknown>>(cars), fromFilterPage: true, showSurvey: survey.showSurvey});
+      else
+        navigation.navigate('VehicleList', {
+          Products: recordsOf<Record<string, unknown>>(cars),
+          fromFilterPage: true,
+          showSurvey: survey.showSurvey,
+        });
     },
     onFailure: () => claim('search') && failed(v.lastFailure),
   });
@@ -161,8 +193,13 @@ export function FilterSearchVehicle({navigation}: ScreenProps<'FilterSearchVehic
     ask('search', searchForCarRequest(year.value?.Name, maker.value?.Code, model.value?.Code, size.value?.Code ?? '', fuel?.Code ?? ''));
   };
 
-
-  const sheetOf = (key: string, rows: typeof years, placeholder: TranslationKey, label: (r: Lookup) => string, onChoose: (r: Lookup) => void) => (
+  const sheetOf = (
+    key: string,
+    rows: typeof years,
+    placeholder: TranslationKey,
+    label: (r: Lookup) => string,
+    onChoose: (r: Lookup) => void,
+  ) => (
     <PickSheet<Lookup>
       sheetTestID={`${key}List`}
       testID={`${key}Option`}
@@ -196,7 +233,8 @@ export function FilterSearchVehicle({navigation}: ScreenProps<'FilterSearchVehic
         sheet={sheet}
         loading={showLoader}
         banner={banner}
-        onClose={close}>
+        onClose={close}
+      >
         <ScrollView contentContainerStyle={FilterPageStyles.column} keyboardShouldPersistTaps="handled">
           <OptionButton testID="yearButton" text={year.label ?? t('modelYear')} needed={year.needed} onPress={years.show} />
           <OptionButton

@@ -31,7 +31,14 @@ const shown = (e: Entry) => (e === 0 ? '' : String(e));
 const SWIPE_CLOSE = 50;
 
 /** The yearly fuel cost of a distance and a fuel price at the vehicle's fuel economy, in a bottom sheet. */
-export function FuelCostCalculator({AnnualMileage, FuelPrice, FuelEconomyValue, isVisible, isPortrait, onClosePress}: FuelCostCalculatorProps) {
+export function FuelCostCalculator({
+  AnnualMileage,
+  FuelPrice,
+  FuelEconomyValue,
+  isVisible,
+  isPortrait,
+  onClosePress,
+}: FuelCostCalculatorProps) {
   const [distance, setDistance] = useState<Entry>(() => startOf(AnnualMileage));
   const [price, setPrice] = useState<Entry>(() => startOf(FuelPrice));
   const [result, setResult] = useState<{low: string; high: string} | undefined>(undefined);
@@ -73,7 +80,10 @@ export function FuelCostCalculator({AnnualMileage, FuelPrice, FuelEconomyValue, 
 
   return (
     <View testID="FuelCostCalculator" style={styles.overlay}>
-      <Animated.View {...swipe.panHandlers} style={[styles.sheet, sheetTop !== undefined && {top: sheetTop}, {opacity: rise, transform: [{translateY}]}]}>
+      <Animated.View
+        {...swipe.panHandlers}
+        style={[styles.sheet, sheetTop !== undefined && {top: sheetTop}, {opacity: rise, transform: [{translateY}]}]}
+      >
         {/* A tap that no field or button takes hides the keyboard. */}
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <View style={styles.topLine}>
@@ -122,7 +132,15 @@ export function FuelCostCalculator({AnnualMileage, FuelPrice, FuelEconomyValue, 
               </View>
             </View>
           ) : (
-            <GradientButton testID="calculate" wide text={t('calculate')} onPressed={calculate} startColor="#78797C" endColor="#5F6062" style={styles.button} />
+            <GradientButton
+              testID="calculate"
+              wide
+              text={t('calculate')}
+              onPressed={calculate}
+              startColor="#78797C"
+              endColor="#5F6062"
+              style={styles.button}
+            />
           )}
         </ScrollView>
       </Animated.View>
@@ -151,7 +169,14 @@ const styles = StyleSheet.create({
   topLine: {flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6},
   icon: {width: 25, height: 25, resizeMode: 'contain'},
   title: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.larger, color: 'rgb(95,96,98)', textAlign: 'center', marginBottom: 14},
-  label: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: 'rgb(95,96,98)', marginBottom: 4, textAlign: 'left', writingDirection: 'auto'},
+  label: {
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.regular,
+    color: 'rgb(95,96,98)',
+    marginBottom: 4,
+    textAlign: 'left',
+    writingDirection: 'auto',
+  },
   result: {backgroundColor: '#f2f2f2', borderRadius: 15, padding: 14, alignItems: 'center', marginTop: 6},
   resultTitle: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: 'rgb(95,96,98)'},
   resultLine: {flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', justifyContent: 'center'},

@@ -22,7 +22,16 @@ export type NoticePopupProps = {
 };
 
 /** A centred notice card over the dimmed page, which nothing beneath can be touched through. */
-export function NoticePopup({title, desc, onButtonPressed, ClosePress, isPortrait, doAnimation, style, testID = 'NoticePopup'}: NoticePopupProps) {
+export function NoticePopup({
+  title,
+  desc,
+  onButtonPressed,
+  ClosePress,
+  isPortrait,
+  doAnimation,
+  style,
+  testID = 'NoticePopup',
+}: NoticePopupProps) {
   const scale = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     Animated.timing(scale, {toValue: 1, duration: 550, useNativeDriver}).start();
@@ -32,7 +41,13 @@ export function NoticePopup({title, desc, onButtonPressed, ClosePress, isPortrai
   return (
     <View testID={testID} style={[styles.overlay, style]}>
       <Animated.View style={[styles.card, {width: cardWidth, marginTop: isPortrait ? '40%' : '2%', transform: [{scale}]}]}>
-        <TouchableOpacity testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel={t('close')} onPress={ClosePress} style={styles.close}>
+        <TouchableOpacity
+          testID={`${testID}-close`}
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          onPress={ClosePress}
+          style={styles.close}
+        >
           <Image source={Images.closeCircleButton} style={styles.closeIcon} />
         </TouchableOpacity>
         <Text style={styles.title}>{title || t('dearUser')}</Text>

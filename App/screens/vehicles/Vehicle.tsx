@@ -97,7 +97,11 @@ export function Vehicle({navigation}: ScreenProps<'Vehicle'>) {
       if (isVehicleNotFound(reply.value)) return fail('noResults');
       succeed();
       page.search?.onChangeText('');
-      return navigation.navigate('VehicleDetailPage', {Product: reply.value as FuelEconomyRecord, fromScanner: true, showSurvey: survey.showSurvey});
+      return navigation.navigate('VehicleDetailPage', {
+        Product: reply.value as FuelEconomyRecord,
+        fromScanner: true,
+        showSurvey: survey.showSurvey,
+      });
     },
   });
 

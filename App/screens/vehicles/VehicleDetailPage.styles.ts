@@ -29,7 +29,14 @@ export const VehicleDetailPageStyles = StyleSheet.create({
     paddingTop: 0.058 * W,
     paddingBottom: 0.013 * W,
   },
-  pdEntry: {width: '50%', flexShrink: 0, alignItems: 'center', justifyContent: 'flex-start', paddingVertical: 0.035 * W, paddingHorizontal: 6},
+  pdEntry: {
+    width: '50%',
+    flexShrink: 0,
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    paddingVertical: 0.035 * W,
+    paddingHorizontal: 6,
+  },
   band: {
     height: 45,
     width: 0.819 * W,

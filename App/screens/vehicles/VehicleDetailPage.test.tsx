@@ -1,5 +1,7 @@
 jest.mock('@app/platform/orientation', () => require('@app/screens/lighting/testing/platformMocks').orientationMock());
-jest.mock('@app/platform/linking', () => ({linking: {openStorePage: jest.fn(async () => true), openURL: jest.fn(), storePageUrl: jest.fn()}}));
+jest.mock('@app/platform/linking', () => ({
+  linking: {openStorePage: jest.fn(async () => true), openURL: jest.fn(), storePageUrl: jest.fn()},
+}));
 jest.mock('@app/core/shareLinks', () => ({...jest.requireActual('@app/core/shareLinks'), setupDynamicLink: jest.fn(async () => true)}));
 
 import {act, fireEvent, screen} from '@testing-library/react-native';
@@ -33,10 +35,25 @@ const signIn = () => signInAs(kit, account);
 
 describe('VehicleDetailPage: the label', () => {
   it.each([
-    ['a fuel engine (1)', {...car(I.camry2021), VehicleClassAR: '', DriveLineAR: ''}, ['economy', 'fuel', 'transmission', 'engine', 'cost'], true],
+    [
+      'a fuel engine (1)',
+      {...car(I.camry2021), VehicleClassAR: '', DriveLineAR: ''},
+      ['economy', 'fuel', 'transmission', 'engine', 'cost'],
+      true,
+    ],
     ['an electric one (2)', car(I.model3), ['class', 'battery', 'electricity', 'equivalent', 'drive', 'cost'], false],
-    ['a hybrid (3)', car(I.prius), ['class', 'economy', 'fuel', 'battery', 'electricity', 'combined', 'equivalent', 'drive', 'transmission', 'engine', 'cost'], true],
-    ['no engine type', car(I.elantra), ['class', 'economy', 'fuel', 'battery', 'electricity', 'equivalent', 'transmission', 'engine', 'cost'], true],
+    [
+      'a hybrid (3)',
+      car(I.prius),
+      ['class', 'economy', 'fuel', 'battery', 'electricity', 'combined', 'equivalent', 'drive', 'transmission', 'engine', 'cost'],
+      true,
+    ],
+    [
+      'no engine type',
+      car(I.elantra),
+      ['class', 'economy', 'fuel', 'battery', 'electricity', 'equivalent', 'transmission', 'engine', 'cost'],
+      true,
+    ],
   ])('%s shows its tiles and the calculator where it has a fuel cost', async (_name, record, tiles, calculator) => {
     await openDetail({Product: record});
     expect(tileIds()).toEqual(tiles);
@@ -63,7 +80,10 @@ describe('VehicleDetailPage: the label', () => {
     expect(colourOf('gradeBand', 'backgroundColor')).toBe(band);
     expect(colourOf('gradeBand-grade', 'color')).toBe(text);
     const r = car(id);
-    expect(screen.getByTestId('DetailHeader-title')).toHaveTextContent(`${String(r.ManufacturerNameEN)} ${String(r.ModelNameEN)} ${String(r.ModelYear)}`, {exact: true});
+    expect(screen.getByTestId('DetailHeader-title')).toHaveTextContent(
+      `${String(r.ManufacturerNameEN)} ${String(r.ModelNameEN)} ${String(r.ModelYear)}`,
+      {exact: true},
+    );
   });
 
   it('opens a non-conforming vehicle with its notice, in Arabic the Arabic texts', async () => {
@@ -140,10 +160,22 @@ describe('VehicleDetailPage: wallet and share', () => {
   it('tells the same model of another year apart in the wallet', async () => {
     await openDetail({Product: car(I.camry2021)});
     signIn();
-    const other: UserDevice = {id: 77, categoryId: 1, modelNumber: 'Camry', deviceTypeId: 1, brandName: 'Toyota', deviceDetails: `VEHICLE@${JSON.stringify(car(I.camry2022))}`} as UserDevice;
+    const other: UserDevice = {
+      id: 77,
+      categoryId: 1,
+      modelNumber: 'Camry',
+      deviceTypeId: 1,
+      brandName: 'Toyota',
+      deviceDetails: `VEHICLE@${JSON.stringify(car(I.camry2022))}`,
+    } as UserDevice;
     act(() => void kit?.store.dispatch(populateFavorites([other])));
     expect(await screen.findByTestId('DetailHeader-walletOff')).toBeVisible();
-    act(() => void kit?.store.dispatch(populateFavorites([other, {...other, id: 78, deviceDetails: `VEHICLE@${JSON.stringify(car(I.camry2021))}`}])));
+    act(
+      () =>
+        void kit?.store.dispatch(
+          populateFavorites([other, {...other, id: 78, deviceDetails: `VEHICLE@${JSON.stringify(car(I.camry2021))}`}]),
+        ),
+    );
     expect(await screen.findByTestId('DetailHeader-walletOn')).toBeVisible();
   });
 

@@ -46,7 +46,12 @@ export function vehicleTiles(r: FuelEconomyRecord, rtl: boolean): VehicleTile[] 
   const pair = (ar: string, en: string) => asText(rtl ? r[ar] : r[en]);
   const tiles: VehicleTile[] = [];
   const add = (shown: boolean, tile: VehicleTile) => shown && tiles.push(tile);
-  add(isPresent(r.VehicleClassAR), {id: 'class', image: Images.carDetailIcon, label: 'vehicleType', value: pair('VehicleClassAR', 'VehicleClassEN')});
+  add(isPresent(r.VehicleClassAR), {
+    id: 'class',
+    image: Images.carDetailIcon,
+    label: 'vehicleType',
+    value: pair('VehicleClassAR', 'VehicleClassEN'),
+  });
   add(notElectric, {id: 'economy', image: Images.oilEconomy, label: 'fuelEconomy1', value: asText(r.FuelEconomyValue)});
   add(notElectric, {id: 'fuel', image: Images.oilStaion, label: 'fuelType', value: pair('FueltypeAR', 'FueltypeEN')});
   add(notFuel, {id: 'battery', image: Images.batteryCapacity, label: 'batteryCapacity', value: asText(r.BatteryCapacity)});
@@ -82,9 +87,22 @@ const vehicleSource: RecordSource<FuelEconomyRecord> = {
 /** One vehicle's fuel-economy label: its grade band, tiles, the fuel-cost calculator, wallet, share and report. */
 export function VehicleDetailPage({navigation, route}: ScreenProps<'VehicleDetailPage'>) {
   return (
-    <ShownRecordPage kind={vehicle} source={vehicleSource} params={route.params} navigation={navigation} testID="VehicleDetailPage" style={styles.pageWrapper}>
+    <ShownRecordPage
+      kind={vehicle}
+      source={vehicleSource}
+      params={route.params}
+      navigation={navigation}
+      testID="VehicleDetailPage"
+      style={styles.pageWrapper}
+    >
       {(record, {params, onBackPress}) => (
-        <VehicleLabel navigation={navigation} record={record} inWallet={Boolean(params.inWallet)} reload={params.reload} onBackPress={onBackPress} />
+        <VehicleLabel
+          navigation={navigation}
+          record={record}
+          inWallet={Boolean(params.inWallet)}
+          reload={params.reload}
+          onBackPress={onBackPress}
+        />
       )}
     </ShownRecordPage>
   );
@@ -169,7 +187,12 @@ function VehicleLabel({navigation, record, inWallet, reload, onBackPress}: Vehic
       </ScrollView>
       {offersCalculator(record) ? (
         <View style={styles.bottomBar}>
-          <TouchableOpacity testID="calcOfConsumeCost" accessibilityRole="button" onPress={() => open({showFuelNotice: true})} style={styles.calcButton}>
+          <TouchableOpacity
+            testID="calcOfConsumeCost"
+            accessibilityRole="button"
+            onPress={() => open({showFuelNotice: true})}
+            style={styles.calcButton}
+          >
             <Text style={styles.calcButtonText}>{t('calcOfConsumeCost')}</Text>
           </TouchableOpacity>
         </View>

@@ -102,14 +102,18 @@ function VehicleRow({record, index, rtl, isPortrait, ...choice}: VehicleRowProps
       accessibilityLabel={name}
       activeOpacity={1}
       onPress={choice.onPress}
-      style={[styles.vehicleRow, isPortrait ? {paddingStart: 0.04 * Metrics.screenWidth} : {marginStart: 0.064 * Metrics.screenWidth}]}>
+      style={[styles.vehicleRow, isPortrait ? {paddingStart: 0.04 * Metrics.screenWidth} : {marginStart: 0.064 * Metrics.screenWidth}]}
+    >
       <View style={styles.firstLine}>
         <View style={styles.namePill}>
           <Text numberOfLines={1} style={styles.nameText}>
             {name}
           </Text>
         </View>
-        <View testID={`vehicleRowGrade-${index}`} style={[styles.vehicleGradePill, {start: pill.start, width: pill.width, backgroundColor: colours.band}]}>
+        <View
+          testID={`vehicleRowGrade-${index}`}
+          style={[styles.vehicleGradePill, {start: pill.start, width: pill.width, backgroundColor: colours.band}]}
+        >
           <Text testID={`vehicleRowGradeText-${index}`} style={[styles.vehicleGradeText, {color: colours.text, paddingStart: pill.inset}]}>
             {asText(rtl ? record.FuelEconomyGradeAR : record.FuelEconomyGradeEN)}
           </Text>

@@ -25,7 +25,13 @@ export function isNoCarsFound(value: unknown): boolean {
 
 /** The car search that finds a shared vehicle again: its year (as named) and its maker's and model's codes, as the record holds them. */
 export function vehicleRefindQuery(r: FuelEconomyRecord) {
-  return {ModelYearID: asText(r.ModelYear), ManufacturerID: idValue(r.ManufacturerID), ModelNameID: idValue(r.ModelNameID), EngineSizeID: '', FuelTypeID: ''};
+  return {
+    ModelYearID: asText(r.ModelYear),
+    ManufacturerID: idValue(r.ManufacturerID),
+    ModelNameID: idValue(r.ModelNameID),
+    EngineSizeID: '',
+    FuelTypeID: '',
+  };
 }
 
 /** Whether a shared record carries what the car search needs to find it again. */

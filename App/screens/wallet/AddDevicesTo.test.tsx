@@ -15,8 +15,6 @@ import {standInControl} from '../../../sample-services/control';
 import {AddDevicesTo} from './AddDevicesTo';
 import {fakeNavigation, walletTestStore, withStore} from './testStore';
 
-
-
 const control = standInControl(settings.makerApiHost);
 const MOBILE = '501234567';
 let token = '';
@@ -69,7 +67,9 @@ describe('AddDevicesTo', () => {
     fireEvent.press(screen.getByTestId('walletConfirm'));
     expect(await screen.findByText('Product added successfully')).toBeTruthy();
 
-    const stored = (await storedItems()).find((i) => i.deviceDetails.startsWith(`${kind}@`) && i.deviceDetails.includes(String(record.did)));
+    const stored = (await storedItems()).find(
+      (i) => i.deviceDetails.startsWith(`${kind}@`) && i.deviceDetails.includes(String(record.did)),
+    );
     expect(stored).toMatchObject({categoryId: 2, deviceDetails: `${kind}@${JSON.stringify(record)}`});
     expect(stored?.deviceId).toBe(deviceId);
     expect(store.getState().Favourte.products).toEqual([expect.objectContaining({id: stored?.id})]);

@@ -24,7 +24,9 @@ function show(type: unknown, products: unknown[]) {
 const pageColour = () => StyleSheet.flatten(screen.getByTestId('CompareScreen').props.style).backgroundColor;
 const cardNumbers = () => screen.queryAllByTestId(/^compareCard-\d+$/).map((c) => c.props.testID);
 const scrollTo = (y: number) =>
-  fireEvent.scroll(screen.getByTestId('compareList'), {nativeEvent: {contentOffset: {x: 0, y}, contentSize: {width: 1, height: 5000}, layoutMeasurement: {width: 1, height: 800}}});
+  fireEvent.scroll(screen.getByTestId('compareList'), {
+    nativeEvent: {contentOffset: {x: 0, y}, contentSize: {width: 1, height: 5000}, layoutMeasurement: {width: 1, height: 800}},
+  });
 
 const appliance = (did: string, over: Record<string, unknown> = {}) => ({
   did,
@@ -52,7 +54,11 @@ describe('CompareScreen', () => {
     show('ELECTRIC', [appliance('30'), appliance('10'), appliance('20')]);
     expect(pageColour()).toBe('#984b5f');
     expect(cardNumbers()).toEqual(['compareCard-1', 'compareCard-2', 'compareCard-3']);
-    expect([1, 2, 3].map((n) => screen.getByTestId(`compareCard-${n}-heading`).props.children)).toEqual(['Brand 30', 'Brand 10', 'Brand 20']);
+    expect([1, 2, 3].map((n) => screen.getByTestId(`compareCard-${n}-heading`).props.children)).toEqual([
+      'Brand 30',
+      'Brand 10',
+      'Brand 20',
+    ]);
     expect(screen.getByTestId('compareCard-2-number').props.children).toBe('2');
   });
 
@@ -115,7 +121,8 @@ describe('ElectricCompareCard', () => {
     show('ELECTRIC', [appliance('1', over)]);
     return within(screen.getByTestId('compareCard-1'));
   };
-  const cellIds = (c: ReturnType<typeof card>) => c.queryAllByTestId(/^compareCell-/).map((e) => e.props.testID.replace('compareCell-', ''));
+  const cellIds = (c: ReturnType<typeof card>) =>
+    c.queryAllByTestId(/^compareCell-/).map((e) => e.props.testID.replace('compareCell-', ''));
   const cellText = (c: ReturnType<typeof card>, id: string) =>
     within(c.getByTestId(`compareCell-${id}`))
       .queryAllByText(/.*/)
@@ -181,7 +188,10 @@ describe('LightCompareCard', () => {
     show('LIGHT', [{did: 'L1', brandName: 'Lumo', modelNumber: 'L-1'}]);
     const band = screen.getByTestId('compareGradeBand-1');
     expect(StyleSheet.flatten(band.props.style).backgroundColor).toBe('#fdb910');
-    expect(screen.queryAllByTestId(/^compareCell-/).map((e) => e.props.testID)).toEqual(['compareCell-productType', 'compareCell-modelNumber']);
+    expect(screen.queryAllByTestId(/^compareCell-/).map((e) => e.props.testID)).toEqual([
+      'compareCell-productType',
+      'compareCell-modelNumber',
+    ]);
   });
 
   it('uses the lighting greens and its own cells', () => {

@@ -62,10 +62,7 @@ export function CompareScreen({navigation, route}: ScreenProps<'CompareScreen'>)
     scale.setValue(0);
   }, [scale]);
 
-  const renderItem: ListRenderItem<Product> = useCallback(
-    ({item, index}) => (Card ? <Card product={item} index={index} /> : null),
-    [Card],
-  );
+  const renderItem: ListRenderItem<Product> = useCallback(({item, index}) => (Card ? <Card product={item} index={index} /> : null), [Card]);
 
   return (
     <View testID="CompareScreen" style={[styles.page, {backgroundColor: pageColour}]}>

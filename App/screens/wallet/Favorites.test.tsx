@@ -21,14 +21,68 @@ const kept = (r: Record<string, unknown>) => FAVOURITE_FILTERS.map((f, n) => (f.
 
 describe('favourite rows told by their fields', () => {
   it.each([
-    ['a lamp', {DeviceTypeName: 'إنارة', DeviceType: 12, ModelNumber: 'L-1'}, 'cardLightIcon', 'L-1', 'إنارة', '', 'LightDetailPage', [0, 2]],
+    [
+      'a lamp',
+      {DeviceTypeName: 'إنارة', DeviceType: 12, ModelNumber: 'L-1'},
+      'cardLightIcon',
+      'L-1',
+      'إنارة',
+      '',
+      'LightDetailPage',
+      [0, 2],
+    ],
     ['a water heater', {DeviceTypeName: 'سخان', DeviceType: 8}, 'sakhanat', '', 'سخان', '', 'ProductDetail', [0, 1]],
-    ['valid plastic', {productName: 'أكياس', factoryName: 'مصنع', certStatus: 0}, 'cardPlasticIcon', 'سارية المفعول', 'مصنع', 'أكياس', 'PlasticDetailPage', [0, 3]],
-    ['lapsed plastic', {productName: 'أكياس', factoryName: 'مصنع', certStatus: 1}, 'cardPlasticIcon', 'غير سارية المفعول', 'مصنع', 'أكياس', 'PlasticDetailPage', [0, 3]],
+    [
+      'valid plastic',
+      {productName: 'أكياس', factoryName: 'مصنع', certStatus: 0},
+      'cardPlasticIcon',
+      'سارية المفعول',
+      'مصنع',
+      'أكياس',
+      'PlasticDetailPage',
+      [0, 3],
+    ],
+    [
+      'lapsed plastic',
+      {productName: 'أكياس', factoryName: 'مصنع', certStatus: 1},
+      'cardPlasticIcon',
+      'غير سارية المفعول',
+      'مصنع',
+      'أكياس',
+      'PlasticDetailPage',
+      [0, 3],
+    ],
     ['a quality mark with a did', {productName: 'مكيف', did: '7'}, 'carFridgeIcoon', '', 'مكيف', 'مكيف', undefined, [0]],
-    ['a quality mark', {ProductName: 'كابل', CompanyName: 'شركة', productSize: '2'}, 'cardPerformence', ' حجم المنتج 2', 'كابل', 'شركة', 'PerformenceDetailPage', [0, 4]],
-    ['water', {wcModels: [{ModelNumber: 'W-9', FlowRate: '6'}], ProductTypeName: 'خلاط'}, 'wcNewFavIcon', 'مستوى ترشيد استهلاك المياه 6', 'خلاط', 'رقم الموديل : W-9', 'WaterDetailPage', [0, 7]],
-    ['a tyre', {ManufacturerNameAr: 'بريجستون', TireSize: '205', LoadIndex: '91'}, 'cardTireIcon', 'مقاس الإطار205', 'بريجستون', 'معامل الحمولة 91', 'TireDetailPage', [0, 5]],
+    [
+      'a quality mark',
+      {ProductName: 'كابل', CompanyName: 'شركة', productSize: '2'},
+      'cardPerformence',
+      ' حجم المنتج 2',
+      'كابل',
+      'شركة',
+      'PerformenceDetailPage',
+      [0, 4],
+    ],
+    [
+      'water',
+      {wcModels: [{ModelNumber: 'W-9', FlowRate: '6'}], ProductTypeName: 'خلاط'},
+      'wcNewFavIcon',
+      'مستوى ترشيد استهلاك المياه 6',
+      'خلاط',
+      'رقم الموديل : W-9',
+      'WaterDetailPage',
+      [0, 7],
+    ],
+    [
+      'a tyre',
+      {ManufacturerNameAr: 'بريجستون', TireSize: '205', LoadIndex: '91'},
+      'cardTireIcon',
+      'مقاس الإطار205',
+      'بريجستون',
+      'معامل الحمولة 91',
+      'TireDetailPage',
+      [0, 5],
+    ],
     ['a wallet item', {id: 1, modelNumber: 'M', deviceDetails: 'TIRES@{}'}, 'carFridgeIcoon', '', '', '', undefined, [0]],
   ])('%s', (_, record, picture, code, title, note, route, filters) => {
     expect(favouriteRowOf(record)).toEqual({picture, code, title, note, route});
@@ -50,7 +104,9 @@ describe('Favorites', () => {
     const store = walletTestStore({mobile: fixtures.accounts.severalCategories.mobile});
     store.dispatch(populateFavorites(products));
     const navigation = {...fakeNavigation(), getState: () => ({routeNames: ['LightDetailPage']})};
-    render(withStore(store, <Favorites {...({navigation, route: {key: 'f', name: 'Favorites'}} as unknown as ScreenProps<'Favorites'>)} />));
+    render(
+      withStore(store, <Favorites {...({navigation, route: {key: 'f', name: 'Favorites'}} as unknown as ScreenProps<'Favorites'>)} />),
+    );
     return {store, navigation};
   }
 
@@ -91,7 +147,8 @@ describe('Favorites', () => {
     fireEvent.press(screen.getByTestId('favourite-5016-delete'));
     await yes();
     await act(async () => {
-      for (let n = 0; n < 500 && store.getState().Favourte.products.some((p) => p.id === 5016); n++) await new Promise((r) => setImmediate(r));
+      for (let n = 0; n < 500 && store.getState().Favourte.products.some((p) => p.id === 5016); n++)
+        await new Promise((r) => setImmediate(r));
     });
     const ids = store.getState().Favourte.products.map((p) => p.id);
     expect(ids).not.toContain(5016);

@@ -100,7 +100,13 @@ export function Favorites({navigation}: ScreenProps<'Favorites'>) {
         <View style={styles.headerMain}>
           <WalletHeader route={ROUTE} title="المفضلة" onBack={goBack} />
         </View>
-        <Pressable testID={`${ROUTE}-filter`} accessibilityRole="button" accessibilityLabel="تصفية المفضلة" onPress={() => setSheet(true)} style={styles.filterButton}>
+        <Pressable
+          testID={`${ROUTE}-filter`}
+          accessibilityRole="button"
+          accessibilityLabel="تصفية المفضلة"
+          onPress={() => setSheet(true)}
+          style={styles.filterButton}
+        >
           <Image source={Images.iconFilter} style={styles.filterIcon} />
         </Pressable>
       </View>
@@ -181,12 +187,26 @@ export function Favorites({navigation}: ScreenProps<'Favorites'>) {
   );
 }
 
-type EntryProps = {testID: string; picture: keyof typeof Images; code: string; title: string; note: string; isLast: boolean; onPress: () => void};
+type EntryProps = {
+  testID: string;
+  picture: keyof typeof Images;
+  code: string;
+  title: string;
+  note: string;
+  isLast: boolean;
+  onPress: () => void;
+};
 
 /** One record: the picture in its round holder, the code, title and note lines; one tap target. */
 function FavouriteEntry({testID, picture, code, title, note, isLast, onPress}: EntryProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={[title, code].filter(Boolean).join(' ') || 'المفضلة'} onPress={onPress} style={[styles.row, isLast && styles.last]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={[title, code].filter(Boolean).join(' ') || 'المفضلة'}
+      onPress={onPress}
+      style={[styles.row, isLast && styles.last]}
+    >
       <View style={styles.holder}>
         <Image testID={`${testID}-picture-${picture}`} source={Images[picture]} style={styles.picture} />
       </View>
@@ -216,9 +236,21 @@ function FilterSheet({chosen, onChoose, onClose}: SheetProps) {
   const translateY = rise.interpolate({inputRange: [0, 1], outputRange: [60, 0]});
   return (
     <View style={styles.sheetLayer} testID="Favorites-sheet">
-      <Pressable testID="Favorites-sheet-backdrop" accessibilityRole="button" accessibilityLabel={t('close')} style={styles.backdrop} onPress={onClose} />
+      <Pressable
+        testID="Favorites-sheet-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        style={styles.backdrop}
+        onPress={onClose}
+      />
       <Animated.View style={[styles.sheet, {opacity: rise, transform: [{translateY}]}]}>
-        <Pressable testID="Favorites-sheet-close" accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} style={styles.sheetClose}>
+        <Pressable
+          testID="Favorites-sheet-close"
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          onPress={onClose}
+          style={styles.sheetClose}
+        >
           <Image source={Images.closeCircleButton} style={styles.sheetCloseIcon} />
         </Pressable>
         <Text style={styles.sheetTitle}>تصفية المفضلة</Text>
@@ -250,9 +282,24 @@ const styles = StyleSheet.create({
   filterIcon: {width: 25, height: 25, resizeMode: 'contain'},
   list: {width: '100%', minHeight: '100%', paddingStart: 0.053 * sw, paddingTop: 20, paddingBottom: 20},
   empty: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: '#9c9c9c', textAlign: 'center', marginTop: '30%'},
-  row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 12, marginBottom: 8, borderBottomWidth: 1, borderBottomColor: '#ececec', backgroundColor: Colors.white},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    marginBottom: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: '#ececec',
+    backgroundColor: Colors.white,
+  },
   last: {marginBottom: 0, borderBottomWidth: 0},
-  holder: {width: holder, height: holder, borderRadius: holder / 2, backgroundColor: '#f3f3f3', alignItems: 'center', justifyContent: 'center'},
+  holder: {
+    width: holder,
+    height: holder,
+    borderRadius: holder / 2,
+    backgroundColor: '#f3f3f3',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   picture: {width: 0.6 * holder, height: 0.6 * holder, resizeMode: 'contain'},
   texts: {flex: 1, paddingHorizontal: 0.03 * sw},
   code: {fontFamily: Fonts.type.base, fontSize: Fonts.size.smaller, color: '#9c9c9c', textAlign: 'right'},
@@ -262,7 +309,14 @@ const styles = StyleSheet.create({
   deleteCircle: {width: 48, height: 48, borderRadius: 24, backgroundColor: '#E73536', alignItems: 'center', justifyContent: 'center'},
   sheetLayer: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end', zIndex: 900},
   backdrop: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(95,96,98,0.6)'},
-  sheet: {backgroundColor: Colors.white, borderTopLeftRadius: 28, borderTopRightRadius: 28, paddingTop: 24, paddingBottom: 30, paddingHorizontal: 0.053 * sw},
+  sheet: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    paddingTop: 24,
+    paddingBottom: 30,
+    paddingHorizontal: 0.053 * sw,
+  },
   sheetClose: {position: 'absolute', top: 14, end: 18, width: 0.08 * sw, height: 0.08 * sw},
   sheetCloseIcon: {width: 0.08 * sw, height: 0.08 * sw, resizeMode: 'contain'},
   sheetTitle: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: '#251934', textAlign: 'center', marginBottom: 12},

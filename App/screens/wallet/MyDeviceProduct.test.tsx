@@ -22,14 +22,30 @@ const {severalCategories} = fixtures.accounts;
 const UNREACHABLE = 'The server could not be reached due to regular maintenance';
 const seeded = seedWallet().items as unknown as UserDevice[];
 const seededItem = (id: number) => seeded.find((i) => i.id === id) as UserDevice;
-const BUILT = ['ProductDetail', 'LightDetailPage', 'TireDetailPage', 'WaterDetailPage', 'VehicleDetailPage', 'PerformenceDetailPage', 'PlasticDetailPage', 'StandardStickersDetailPage'];
+const BUILT = [
+  'ProductDetail',
+  'LightDetailPage',
+  'TireDetailPage',
+  'WaterDetailPage',
+  'VehicleDetailPage',
+  'PerformenceDetailPage',
+  'PlasticDetailPage',
+  'StandardStickersDetailPage',
+];
 
 function open(categoryId: number, routeNames: string[] = BUILT) {
   const store = walletTestStore({mobile: severalCategories.mobile});
   store.dispatch(populateFavorites(seeded.filter((i) => i.userId === severalCategories.mobile)));
   const navigation = {...fakeNavigation(), getState: () => ({routeNames})};
   const item = {id: categoryId, userid: severalCategories.mobile, categoryName: 'المزرعة', nameEn: 'Farm'};
-  render(withStore(store, <MyDeviceProduct {...({navigation, route: {key: 'p', name: 'MyDeviceProduct', params: {item}}} as unknown as ScreenProps<'MyDeviceProduct'>)} />));
+  render(
+    withStore(
+      store,
+      <MyDeviceProduct
+        {...({navigation, route: {key: 'p', name: 'MyDeviceProduct', params: {item}}} as unknown as ScreenProps<'MyDeviceProduct'>)}
+      />,
+    ),
+  );
   return {store, navigation};
 }
 
@@ -53,12 +69,35 @@ describe('wallet rows by kind', () => {
   });
 
   const label = (kind: string, record: object): UserDevice => ({...seededItem(5004), deviceDetails: `${kind}@${JSON.stringify(record)}`});
-  const appliance = {deviceTypeNameAr: 'مكيف', deviceTypeNameEn: 'Air conditioner', deviceTypeName: 'AC', productTypeAr: 'سبليت', productTypeEn: '', productType: 'Split', brandNameEn: '', brandName: 'Gree'};
-  const lamp = {deviceTypeNameAr: 'إنارة', deviceTypeName: 'Lighting', productNameAr: '', productTypeAr: 'مصباح', productTypeEn: 'Lamp', brandNameEn: 'Lumo', brandName: 'لومو'};
+  const appliance = {
+    deviceTypeNameAr: 'مكيف',
+    deviceTypeNameEn: 'Air conditioner',
+    deviceTypeName: 'AC',
+    productTypeAr: 'سبليت',
+    productTypeEn: '',
+    productType: 'Split',
+    brandNameEn: '',
+    brandName: 'Gree',
+  };
+  const lamp = {
+    deviceTypeNameAr: 'إنارة',
+    deviceTypeName: 'Lighting',
+    productNameAr: '',
+    productTypeAr: 'مصباح',
+    productTypeEn: 'Lamp',
+    brandNameEn: 'Lumo',
+    brandName: 'لومو',
+  };
   it.each([
     ['an appliance, right to left', label('ELECTRONIC', appliance), true, 'مكيف - سبليت', 'Gree'],
     ['an appliance, left to right', label('ELECTRONIC', appliance), false, 'Air conditioner - Split', 'Gree'],
-    ['an appliance without an Arabic product type', label('ELECTRONIC', {...appliance, productTypeAr: '', productTypeEn: 'Split AC'}), true, 'مكيف - Split AC', 'Gree'],
+    [
+      'an appliance without an Arabic product type',
+      label('ELECTRONIC', {...appliance, productTypeAr: '', productTypeEn: 'Split AC'}),
+      true,
+      'مكيف - Split AC',
+      'Gree',
+    ],
     ['a lamp, right to left', label('LIGHT', lamp), true, 'إنارة - مصباح', 'Lumo'],
     ['a lamp, left to right', label('LIGHT', lamp), false, 'Lighting - Lamp', 'Lumo'],
     ['a lamp with no name at all', label('LIGHT', {deviceTypeName: 'Lighting'}), false, 'Lighting', ''],
@@ -99,7 +138,11 @@ describe('MyDeviceProduct', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const {navigation} = open(202, ['ProductDetail', 'LightDetailPage']);
     fireEvent.press(await screen.findByTestId('walletItem-5005-open'));
-    expect(navigation.navigate).toHaveBeenCalledWith('LightDetailPage', {Product: expect.objectContaining({modelNumber: '123456'}), inWallet: true, reload: expect.any(Function)});
+    expect(navigation.navigate).toHaveBeenCalledWith('LightDetailPage', {
+      Product: expect.objectContaining({modelNumber: '123456'}),
+      inWallet: true,
+      reload: expect.any(Function),
+    });
     fireEvent.press(screen.getByTestId('walletItem-5006-open'));
     fireEvent.press(screen.getByTestId('walletItem-5012-open'));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
@@ -125,9 +168,12 @@ describe('MyDeviceProduct', () => {
     expect(screen.getByText('Are you sure you want to delete the product from the wallet list?')).toBeTruthy();
     fireEvent.press(screen.getByText('Yes'));
     await act(async () => {
-      for (let n = 0; n < 500 && (copyIds(store).includes(5016) || screen.queryByTestId('walletItem-5016')); n++) await new Promise((r) => setImmediate(r));
+      for (let n = 0; n < 500 && (copyIds(store).includes(5016) || screen.queryByTestId('walletItem-5016')); n++)
+        await new Promise((r) => setImmediate(r));
     });
-    expect((await control.log('maker')).filter((e) => e.path === 'Mivora/DeleteUserDevice').map((e) => e.query)).toEqual([{deviceId: '5016'}]);
+    expect((await control.log('maker')).filter((e) => e.path === 'Mivora/DeleteUserDevice').map((e) => e.query)).toEqual([
+      {deviceId: '5016'},
+    ]);
     expect(copyIds(store)).toContain(5004);
     expect(copyIds(store)).not.toContain(5016);
   });

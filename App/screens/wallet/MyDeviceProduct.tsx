@@ -116,7 +116,12 @@ export function MyDeviceProduct({navigation, route}: ScreenProps<'MyDeviceProduc
         />
       ) : null}
       {chosen ? (
-        <ConfirmRemoval route={ROUTE} message={t('sureDeleteFromWallet')} onYes={() => void remove()} onDismiss={() => !removingRef.current && setChosen(undefined)} />
+        <ConfirmRemoval
+          route={ROUTE}
+          message={t('sureDeleteFromWallet')}
+          onYes={() => void remove()}
+          onDismiss={() => !removingRef.current && setChosen(undefined)}
+        />
       ) : null}
       {removing ? (
         <LoadingOverlay testID={`${ROUTE}-removing`} zIndex={1001}>

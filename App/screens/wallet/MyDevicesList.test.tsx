@@ -29,13 +29,23 @@ function withNavigation() {
 function openList(mobile: string) {
   const store = walletTestStore({mobile});
   const navigation = withNavigation();
-  render(withStore(store, <MyDevicesList {...({navigation, route: {key: 'l', name: 'MyDevicesList'}} as unknown as ScreenProps<'MyDevicesList'>)} />));
+  render(
+    withStore(
+      store,
+      <MyDevicesList {...({navigation, route: {key: 'l', name: 'MyDevicesList'}} as unknown as ScreenProps<'MyDevicesList'>)} />,
+    ),
+  );
   return {store, navigation};
 }
 
 function openEditor(mobile: string, params: Record<string, unknown>) {
   const navigation = withNavigation();
-  render(withStore(walletTestStore({mobile}), <AddNewDevice {...({navigation, route: {key: 'e', name: 'AddNewDevice', params}} as unknown as ScreenProps<'AddNewDevice'>)} />));
+  render(
+    withStore(
+      walletTestStore({mobile}),
+      <AddNewDevice {...({navigation, route: {key: 'e', name: 'AddNewDevice', params}} as unknown as ScreenProps<'AddNewDevice'>)} />,
+    ),
+  );
   return navigation;
 }
 
@@ -177,7 +187,14 @@ describe('AddNewDevice', () => {
 
   it('renames with the names as typed, an emptied English name included, and Ok reloads the list', async () => {
     const onAddCategory = jest.fn();
-    const navigation = openEditor(severalCategories.mobile, {catCount: 5, onAddCategory, edit: true, categoryName: 'الشقة', categoryNameEn: 'Flat', categoryId: 201});
+    const navigation = openEditor(severalCategories.mobile, {
+      catCount: 5,
+      onAddCategory,
+      edit: true,
+      categoryName: 'الشقة',
+      categoryNameEn: 'Flat',
+      categoryId: 201,
+    });
     expect(screen.getByText('Edit category name')).toBeTruthy();
     type('AddNewDevice-nameEn', '');
     confirm();

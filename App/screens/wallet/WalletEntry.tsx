@@ -68,7 +68,14 @@ export function WalletCategoryEntry({category, rtl, onPress, onEdit, onDelete, i
   const name = categoryDisplayName(category, rtl);
   const id = `walletCategoryRow-${category.id}`;
   return (
-    <EntryFrame testID={id} picture={Images[fixed ? categoryPicture(category) : 'logoColored']} title={name} label={name} onPress={onPress} isLast={isLast}>
+    <EntryFrame
+      testID={id}
+      picture={Images[fixed ? categoryPicture(category) : 'logoColored']}
+      title={name}
+      label={name}
+      onPress={onPress}
+      isLast={isLast}
+    >
       {fixed ? null : (
         <>
           <EntryButton testID={`${id}-edit`} label={t('editCategory')} picture={Images.editIcon} onPress={onEdit} />
@@ -94,10 +101,25 @@ type ProductEntryProps = {
 /** One wallet item: its kind's picture and lines, delete, and the bell that carries a recall. */
 export function WalletProductEntry({testID, picture, code, title, isRecall, onPress, onDelete, onRecall, isLast}: ProductEntryProps) {
   return (
-    <EntryFrame testID={testID} picture={picture} code={code} title={title} label={[code, title].filter(Boolean).join(' ') || t('myWallet')} onPress={onPress} isLast={isLast}>
+    <EntryFrame
+      testID={testID}
+      picture={picture}
+      code={code}
+      title={title}
+      label={[code, title].filter(Boolean).join(' ') || t('myWallet')}
+      onPress={onPress}
+      isLast={isLast}
+    >
       <EntryButton testID={`${testID}-delete`} label={t('sureDeleteFromWallet')} picture={Images.delete} onPress={onDelete} />
       {isRecall ? (
-        <Pressable testID={`${testID}-bell`} accessibilityRole="button" accessibilityLabel={t('productCalled')} onPress={onRecall} style={styles.button} hitSlop={6}>
+        <Pressable
+          testID={`${testID}-bell`}
+          accessibilityRole="button"
+          accessibilityLabel={t('productCalled')}
+          onPress={onRecall}
+          style={styles.button}
+          hitSlop={6}
+        >
           <Image source={Images.bell2} style={styles.buttonPicture} />
           <View style={styles.badge}>
             <Text testID={`${testID}-badge`} style={styles.badgeText}>
@@ -117,10 +139,24 @@ export function WalletProductEntry({testID, picture, code, title, isRecall, onPr
 const holder = 0.16 * sw;
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 12, marginBottom: 8, borderBottomWidth: 1, borderBottomColor: '#ececec'},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    marginBottom: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: '#ececec',
+  },
   last: {marginBottom: 0, borderBottomWidth: 0},
   main: {flex: 1, flexDirection: 'row', alignItems: 'center'},
-  holder: {width: holder, height: holder, borderRadius: holder / 2, backgroundColor: '#f3f3f3', alignItems: 'center', justifyContent: 'center'},
+  holder: {
+    width: holder,
+    height: holder,
+    borderRadius: holder / 2,
+    backgroundColor: '#f3f3f3',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   picture: {width: 0.6 * holder, height: 0.6 * holder, resizeMode: 'contain'},
   texts: {flex: 1, paddingHorizontal: 0.03 * sw},
   code: {fontFamily: Fonts.type.base, fontSize: Fonts.size.smaller, color: '#9c9c9c', textAlign: 'left', writingDirection: 'auto'},

@@ -88,7 +88,13 @@ type HeaderProps = {route: string; title: string; onBack: () => void};
 export function WalletHeader({route, title, onBack}: HeaderProps) {
   return (
     <View style={RequestPageStyles.innerHeader}>
-      <Pressable testID={`${route}-back`} accessibilityRole="button" accessibilityLabel={t('back')} onPress={onBack} style={RequestPageStyles.backBtn}>
+      <Pressable
+        testID={`${route}-back`}
+        accessibilityRole="button"
+        accessibilityLabel={t('back')}
+        onPress={onBack}
+        style={RequestPageStyles.backBtn}
+      >
         <Image source={Images.backWhiteButton} style={RequestPageStyles.backBtnIcon} />
       </Pressable>
       <View style={RequestPageStyles.headerTitle}>

@@ -54,13 +54,19 @@ const codeRules: Rule<string>[] = [
   [(r) => set(r.productSize) || set(r.ProductSize), (r) => ` حجم المنتج ${text(set(r.productSize) ? r.productSize : r.ProductSize)}`],
   [(r) => set(r.TireSize), (r) => `مقاس الإطار${text(r.TireSize)}`],
   [(r) => set(r.EngineSize), (r) => `سعة المكينة${text(r.EngineSize)}`],
-  [(r) => r.certStatus !== undefined && r.certStatus !== null, (r) => (String(r.certStatus).trim() === '0' ? 'سارية المفعول' : 'غير سارية المفعول')],
+  [
+    (r) => r.certStatus !== undefined && r.certStatus !== null,
+    (r) => (String(r.certStatus).trim() === '0' ? 'سارية المفعول' : 'غير سارية المفعول'),
+  ],
   [(r) => set(r.wcModels), (r) => `مستوى ترشيد استهلاك المياه ${text(firstModel(r).FlowRate)}`],
 ];
 
 const titleRules: Rule<string>[] = [
   [(r) => set(r.DeviceTypeName), (r) => text(r.DeviceTypeName)],
-  [(r) => (set(r.productName) || set(r.ProductName)) && !set(r.factoryName), (r) => text(set(r.productName) ? r.productName : r.ProductName)],
+  [
+    (r) => (set(r.productName) || set(r.ProductName)) && !set(r.factoryName),
+    (r) => text(set(r.productName) ? r.productName : r.ProductName),
+  ],
   [(r) => set(r.ManufacturerNameAr), (r) => text(r.ManufacturerNameAr)],
   [(r) => set(r.ManufacturerName), (r) => text(r.ManufacturerName)],
   [isPlastic, (r) => text(r.factoryName)],

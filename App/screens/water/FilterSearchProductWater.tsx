@@ -4,7 +4,16 @@ import {ScrollView, StyleSheet} from 'react-native';
 import {asText} from '@app/core/wallet';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
-import {DropDownList, FilterPage, OptionButton, PickSheet, SearchButton, useDropDown, useFilterPageState, usePickList} from '@app/screens/shared/FilterPage';
+import {
+  DropDownList,
+  FilterPage,
+  OptionButton,
+  PickSheet,
+  SearchButton,
+  useDropDown,
+  useFilterPageState,
+  usePickList,
+} from '@app/screens/shared/FilterPage';
 import {FilterPageStyles} from '@app/screens/shared/FilterPage.styles';
 import {recordsOf} from '@app/screens/shared/objects';
 import {failureMessageKey, useReplyWatch} from '@app/screens/shared/replies';
@@ -138,7 +147,6 @@ export function FilterSearchProductWater({navigation}: ScreenProps<'FilterSearch
     message('pleaseContinueDataToSearch');
   };
 
-
   const sheet = subTypes.open ? (
     <PickSheet<WaterChoice>
       sheetTestID="subTypeList"
@@ -154,10 +162,29 @@ export function FilterSearchProductWater({navigation}: ScreenProps<'FilterSearch
 
   return (
     <>
-      <FilterPage testID="FilterSearchProductWater" pageStyle={styles.page} title={t('advancedSearch')} sheet={sheet} loading={showLoader} banner={banner} onClose={close}>
+      <FilterPage
+        testID="FilterSearchProductWater"
+        pageStyle={styles.page}
+        title={t('advancedSearch')}
+        sheet={sheet}
+        loading={showLoader}
+        banner={banner}
+        onClose={close}
+      >
         <ScrollView contentContainerStyle={FilterPageStyles.column} keyboardShouldPersistTaps="handled">
-          <OptionButton testID="waterTypeButton" text={type ? name(type) : t('productType')} open={typePanel.open} needed={needed.type} onPress={() => toggle(typePanel)} />
-          <OptionButton testID="waterSubTypeButton" text={subType ? name(subType) : t('subProductType')} needed={needed.subType} onPress={openSubTypes} />
+          <OptionButton
+            testID="waterTypeButton"
+            text={type ? name(type) : t('productType')}
+            open={typePanel.open}
+            needed={needed.type}
+            onPress={() => toggle(typePanel)}
+          />
+          <OptionButton
+            testID="waterSubTypeButton"
+            text={subType ? name(subType) : t('subProductType')}
+            needed={needed.subType}
+            onPress={openSubTypes}
+          />
           <OptionButton
             testID="waterClassButton"
             text={cls ? name(cls) : t('categoryType')}
@@ -205,4 +232,3 @@ const styles = StyleSheet.create({
   typeRow: {height: 33, marginTop: 16, justifyContent: 'center'},
   classRow: {height: 40, marginTop: 16, justifyContent: 'center'},
 });
-

@@ -1,5 +1,7 @@
 jest.mock('@app/platform/orientation', () => require('@app/screens/lighting/testing/platformMocks').orientationMock());
-jest.mock('@app/platform/linking', () => ({linking: {openStorePage: jest.fn(async () => true), openURL: jest.fn(), storePageUrl: jest.fn()}}));
+jest.mock('@app/platform/linking', () => ({
+  linking: {openStorePage: jest.fn(async () => true), openURL: jest.fn(), storePageUrl: jest.fn()},
+}));
 jest.mock('@app/core/shareLinks', () => ({...jest.requireActual('@app/core/shareLinks'), setupDynamicLink: jest.fn(async () => true)}));
 
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
@@ -28,7 +30,9 @@ const openDetail = async (params: Record<string, unknown>) => {
   return kit;
 };
 const tiles = () =>
-  Object.fromEntries(screen.queryAllByTestId(/^waterTileValue-/).map((c) => [String(c.props.testID).slice('waterTileValue-'.length), c.props.children]));
+  Object.fromEntries(
+    screen.queryAllByTestId(/^waterTileValue-/).map((c) => [String(c.props.testID).slice('waterTileValue-'.length), c.props.children]),
+  );
 const title = () => screen.getByTestId('DetailHeader-title');
 
 describe('WaterClassLabel', () => {
@@ -85,7 +89,12 @@ describe('WaterDetailPage', () => {
     signInAs(kit, account);
     fireEvent.press(screen.getByTestId('DetailHeader-wallet'));
     expect(kit?.current()).toBe('AddDevicesTo');
-    expect(kit?.currentParams()).toEqual({deviceTypeId: 13, modelNumber: 'FL-201', brandName: 'فلو لاين', deviceDetails: `WATER@${JSON.stringify(record)}`});
+    expect(kit?.currentParams()).toEqual({
+      deviceTypeId: 13,
+      modelNumber: 'FL-201',
+      brandName: 'فلو لاين',
+      deviceDetails: `WATER@${JSON.stringify(record)}`,
+    });
     kit?.close();
     await openDetail({Product: record});
     await act(async () => fireEvent.press(screen.getByTestId('DetailHeader-share')));

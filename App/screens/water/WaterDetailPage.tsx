@@ -22,18 +22,38 @@ import {Images, LooseImages, Metrics} from '@app/theme';
 import {WaterDetailPageStyles as styles} from './WaterDetailPage.styles';
 import {waterBackground} from './WaterList.styles';
 
-export type WaterTile = {id: 'rate' | 'type' | 'model' | 'brand' | 'certificate'; image: ImageSourcePropType; label: TranslationKey; value: string};
+export type WaterTile = {
+  id: 'rate' | 'type' | 'model' | 'brand' | 'certificate';
+  image: ImageSourcePropType;
+  label: TranslationKey;
+  value: string;
+};
 
 /** The tiles of a record and its shown model, in order; a record without models shows its own tiles only. */
 export function waterTiles(r: WaterProductRecord, model: ProductRecord | undefined, rtl: boolean): WaterTile[] {
   const tiles: WaterTile[] = [];
   const add = (shown: boolean, tile: WaterTile) => shown && tiles.push(tile);
-  add(isPresent(model?.FlowRate), {id: 'rate', image: LooseImages.waterrate, label: 'waterConsumptionRate', value: asText(model?.FlowRate)});
+  add(isPresent(model?.FlowRate), {
+    id: 'rate',
+    image: LooseImages.waterrate,
+    label: 'waterConsumptionRate',
+    value: asText(model?.FlowRate),
+  });
   // Shown by the Arabic name in both layouts.
-  add(isPresent(r.ProductTypeNameAr), {id: 'type', image: Images.productType, label: 'productType', value: asText(rtl ? r.ProductTypeNameAr : r.ProductTypeName)});
+  add(isPresent(r.ProductTypeNameAr), {
+    id: 'type',
+    image: Images.productType,
+    label: 'productType',
+    value: asText(rtl ? r.ProductTypeNameAr : r.ProductTypeName),
+  });
   add(isPresent(model?.ModelNumber), {id: 'model', image: Images.productCode, label: 'modelNumber', value: asText(model?.ModelNumber)});
   add(isPresent(r.BrandNameEn), {id: 'brand', image: Images.cirtifcateIcon, label: 'tradeMarkName', value: asText(r.BrandNameEn)});
-  add(isPresent(r.CertificateNumber), {id: 'certificate', image: Images.cirtifcateIcon, label: 'certificateNumber', value: asText(r.CertificateNumber)});
+  add(isPresent(r.CertificateNumber), {
+    id: 'certificate',
+    image: Images.cirtifcateIcon,
+    label: 'certificateNumber',
+    value: asText(r.CertificateNumber),
+  });
   return tiles;
 }
 
@@ -50,7 +70,8 @@ export function WaterDetailPage({navigation, route}: ScreenProps<'WaterDetailPag
   const [params] = useState(() => route.params);
   const {record, lookup, failure, onBackPress} = useShownRecord(water, params, navigation, waterSource);
 
-  if (!record) return <NoRecordPage testID="WaterDetailPage" style={styles.pageWrapper} onBackPress={onBackPress} lookup={lookup} failure={failure} />;
+  if (!record)
+    return <NoRecordPage testID="WaterDetailPage" style={styles.pageWrapper} onBackPress={onBackPress} lookup={lookup} failure={failure} />;
   return (
     <WaterCard
       navigation={navigation}
@@ -78,7 +99,12 @@ function WaterCard({navigation, record, index, inWallet, reload, onBackPress}: W
   const rtl = isRTL();
   const isPortrait = useAppSelector((s) => s.Orientation.isPortrait);
   const banner = useErrorBanner();
-  const [dialogs, setDialogs] = useState<Dialogs>({showReportAlert: false, showDelAlert: false, showLoginReg: false, showConfirmDel: false});
+  const [dialogs, setDialogs] = useState<Dialogs>({
+    showReportAlert: false,
+    showDelAlert: false,
+    showLoginReg: false,
+    showConfirmDel: false,
+  });
   const open = (patch: Partial<Dialogs>) => setDialogs((d) => ({...d, ...patch}));
 
   const wallet = useDetailWallet({navigation, kind: water, record, refreshOnFocus: true, inWallet, reload, banner, open});

@@ -64,6 +64,12 @@ describe('WaterList', () => {
     fireEvent.press(screen.getByTestId('compareButton'));
     expect(kit?.current()).toBe('CompareScreen');
     const models = three.wcModels as unknown[];
-    expect(kit?.currentParams()).toEqual({type: 'WATER', products: [{...three, wcModels: [models[2]]}, {...three, wcModels: [models[0]]}]});
+    expect(kit?.currentParams()).toEqual({
+      type: 'WATER',
+      products: [
+        {...three, wcModels: [models[2]]},
+        {...three, wcModels: [models[0]]},
+      ],
+    });
   });
 });

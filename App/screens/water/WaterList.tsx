@@ -89,7 +89,8 @@ type WaterRowProps = RowChoice & {row: WaterRow; position: number; rtl: boolean;
 /** The second column: a model row's flow rate; a record row's class, else its product type. */
 function secondColumn({record, model, index}: WaterRow, rtl: boolean): {label: TranslationKey; value: string} {
   if (index !== undefined) return {label: 'waterConsumptionRate', value: asText(model?.FlowRate)};
-  if (isPresent(model?.Classification)) return {label: 'categoryType', value: asText(rtl ? model?.ClassificationAr : model?.Classification)};
+  if (isPresent(model?.Classification))
+    return {label: 'categoryType', value: asText(rtl ? model?.ClassificationAr : model?.Classification)};
   return {label: 'categoryType', value: asText(rtl ? record.ProductTypeNameAr : record.ProductTypeName)};
 }
 
@@ -117,7 +118,8 @@ function WaterRowView({row, position, rtl, isPortrait, ...choice}: WaterRowProps
       accessibilityLabel={`${asText(row.record.BrandNameEn)} ${asText(row.model?.ModelNumber)}`}
       activeOpacity={1}
       onPress={choice.onPress}
-      style={[styles.waterRow, isPortrait ? {paddingStart: 0.04 * sw} : {marginStart: 0.064 * sw}]}>
+      style={[styles.waterRow, isPortrait ? {paddingStart: 0.04 * sw} : {marginStart: 0.064 * sw}]}
+    >
       <View style={styles.firstLine}>
         <View style={styles.waterBrandPill}>
           <Text numberOfLines={1} style={styles.waterBrandText}>
@@ -128,7 +130,12 @@ function WaterRowView({row, position, rtl, isPortrait, ...choice}: WaterRowProps
         <CompareCheck styles={styles} index={position} {...choice} />
       </View>
       <View style={styles.secondLine}>
-        <Column icon={Images.iconFeatured} label="modelNumber" value={asText(row.model?.ModelNumber)} testID={`waterRowModel-${position}`} />
+        <Column
+          icon={Images.iconFeatured}
+          label="modelNumber"
+          value={asText(row.model?.ModelNumber)}
+          testID={`waterRowModel-${position}`}
+        />
         <Column icon={Images.productTypeW} label={second.label} value={second.value} testID={`waterRowSecond-${position}`} />
       </View>
       <View style={styles.divider} />

@@ -8,6 +8,11 @@ export {control, requestsTo} from '@app/screens/shared/testing/screenTestKit';
 
 /** Opens one quality-mark page over Home; the quality-mark client gives up after 1.5 s. */
 export const openConformity = (first: string, options: Omit<OpenOptions, 'clients'> = {}) =>
-  openScreens(conformityRoutes, first, {...options, clients: {qualityMark: QualityMarkClient.create({timeoutMs: 1500})}}, {unmountOnClose: true});
+  openScreens(
+    conformityRoutes,
+    first,
+    {...options, clients: {qualityMark: QualityMarkClient.create({timeoutMs: 1500})}},
+    {unmountOnClose: true},
+  );
 
 export type ConformityKit = Awaited<ReturnType<typeof openConformity>>;

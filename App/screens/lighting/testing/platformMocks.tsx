@@ -52,8 +52,12 @@ export function scannerMock() {
   };
 }
 
-export const reachabilityMock = () => ({reachability: {subscribe: (listener: (c: boolean) => void) => (listener(network.connected), () => undefined)}});
-export const orientationMock = () => ({orientation: {lockPortrait: jest.fn(async () => undefined), unlockAll: jest.fn(async () => undefined)}});
+export const reachabilityMock = () => ({
+  reachability: {subscribe: (listener: (c: boolean) => void) => (listener(network.connected), () => undefined)},
+});
+export const orientationMock = () => ({
+  orientation: {lockPortrait: jest.fn(async () => undefined), unlockAll: jest.fn(async () => undefined)},
+});
 export const deviceOrientationMock = () => ({deviceOrientation: {subscribe: () => () => undefined}});
 export const hapticsMock = () => ({haptics: {failure: jest.fn()}});
 export const appSettingsPageMock = () => ({appSettingsPage: {open: jest.fn(async () => undefined)}});

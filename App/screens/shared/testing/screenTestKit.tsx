@@ -58,7 +58,13 @@ export async function openScreens(
   // A short time-out, so a held request fails within a test.
   const korl = KorlLookupClient.create({timeoutMs});
   const app = createAppStore({
-    clients: {korl, createKorl: () => KorlLookupClient.create({timeoutMs}), tires: TiresLabelClient.create({timeoutMs}), water: WaterConsumptionClient.create({timeoutMs}), ...clients},
+    clients: {
+      korl,
+      createKorl: () => KorlLookupClient.create({timeoutMs}),
+      tires: TiresLabelClient.create({timeoutMs}),
+      water: WaterConsumptionClient.create({timeoutMs}),
+      ...clients,
+    },
     storage: {local: memoryStorage(), secure: memoryStorage()},
     middleware: [log.middleware],
   });

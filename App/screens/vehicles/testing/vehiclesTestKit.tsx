@@ -10,4 +10,9 @@ export type OpenOptions = Omit<ScreenOpenOptions, 'stubbed'> & {stubbed?: string
 
 /** Opens one vehicle page over Home, once the start-up run is done. */
 export const openVehicles = (first: string, options: OpenOptions = {}) =>
-  openScreens(vehicleRoutes, first, {...options, clients: {fuel: FuelEconomyClient.create({timeoutMs: options.timeoutMs ?? 3000}), ...options.clients}}, {unmountOnClose: true});
+  openScreens(
+    vehicleRoutes,
+    first,
+    {...options, clients: {fuel: FuelEconomyClient.create({timeoutMs: options.timeoutMs ?? 3000}), ...options.clients}},
+    {unmountOnClose: true},
+  );

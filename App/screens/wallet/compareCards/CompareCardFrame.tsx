@@ -216,7 +216,15 @@ export function CompareCardFrame({
             isLine(entry) ? (
               <View key={entry.line} testID={`compareLine-${entry.line}`} style={[s.line, {width: area}]} />
             ) : (
-              <Cell key={entry.id} cell={entry} sheet={sheet} look={cellLook} style={cellStyle} width={area / 2} height={entry.height ?? cellHeight} />
+              <Cell
+                key={entry.id}
+                cell={entry}
+                sheet={sheet}
+                look={cellLook}
+                style={cellStyle}
+                width={area / 2}
+                height={entry.height ?? cellHeight}
+              />
             ),
           )}
           {bands}

@@ -4,13 +4,7 @@ import {StyleSheet, View} from 'react-native';
 import {t} from '@app/i18n';
 import {isRTL} from '@app/platform/direction';
 import {Text} from '@app/components/Text';
-import {
-  brandName,
-  type EnergyLabelRecord,
-  labelBands,
-  type LabelCell,
-  labelCells,
-} from '@app/kinds/energyLabel';
+import {brandName, type EnergyLabelRecord, labelBands, type LabelCell, labelCells} from '@app/kinds/energyLabel';
 import {ProductDetailStyles} from '@app/screens/appliances/ProductDetail.styles';
 
 import {CompareBand, type CompareCardProps, CompareCardFrame, type CompareCell} from './CompareCardFrame';

@@ -4,15 +4,7 @@ import {StyleSheet} from 'react-native';
 import {t} from '@app/i18n';
 import {Metrics} from '@app/theme';
 import {isRTL} from '@app/platform/direction';
-import {
-  asText,
-  brandName,
-  deviceTypeOf,
-  type EnergyLabelRecord,
-  isSet,
-  shortenNumber,
-  typeName,
-} from '@app/kinds/energyLabel';
+import {asText, brandName, deviceTypeOf, type EnergyLabelRecord, isSet, shortenNumber, typeName} from '@app/kinds/energyLabel';
 import {lightGradeColour} from '@app/kinds/lighting';
 
 import {CompareBand, type CompareCardProps, CompareCardFrame, type CompareCell} from './CompareCardFrame';

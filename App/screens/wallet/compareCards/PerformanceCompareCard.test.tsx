@@ -64,7 +64,11 @@ describe('quality-mark compare cells', () => {
   const always = ['brand', 'measurement', 'line:first'];
 
   it.each([
-    ['both model fields: two Type cells; EfficiencyRate with Capacity 0: neither size nor efficiency', byId(14), [...always, 'ProductModel', 'productModel']],
+    [
+      'both model fields: two Type cells; EfficiencyRate with Capacity 0: neither size nor efficiency',
+      byId(14),
+      [...always, 'ProductModel', 'productModel'],
+    ],
     ['Capacity without Unit: size and efficiency, no second line', byId(2004), [...always, 'productModel', 'size', 'efficiency']],
     ['Capacity and Unit: the second line between them', byId(2001), [...always, 'productModel', 'size', 'line:second', 'efficiency']],
     ['neither model field', {id: 1, productMark: 'X'}, always],

@@ -48,13 +48,19 @@ export function qualityMarkCompareCells(record: QualityMarkRecord): CompareEntry
     {line: 'first'},
   ];
   const upper = text('ProductModel');
-  if (upper !== undefined) entries.push({id: 'ProductModel', caption: [{key: 'item'}], value: [{text: upper}], image: 'productConsumption'});
+  if (upper !== undefined)
+    entries.push({id: 'ProductModel', caption: [{key: 'item'}], value: [{text: upper}], image: 'productConsumption'});
   const lower = text('productModel');
   if (lower !== undefined) entries.push({id: 'productModel', caption: [{key: 'item'}], value: [{text: lower}], image: 'productType'});
   if (capacity !== undefined) {
     entries.push({id: 'size', caption: [{key: 'size'}], value: [{text: capacity}], image: 'productWeight'});
     if (text('Unit') !== undefined) entries.push({line: 'second'});
-    entries.push({id: 'efficiency', caption: [{key: 'energyEfficiencyRatio'}], value: [{text: text('EfficiencyRate') ?? ''}], image: 'productWeight'});
+    entries.push({
+      id: 'efficiency',
+      caption: [{key: 'energyEfficiencyRatio'}],
+      value: [{text: text('EfficiencyRate') ?? ''}],
+      image: 'productWeight',
+    });
   }
   return entries;
 }

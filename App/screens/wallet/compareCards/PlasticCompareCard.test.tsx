@@ -33,7 +33,10 @@ describe('PlasticCompareCard', () => {
 
   it('stops a long name at two heading lines', () => {
     showCards('PLASTIC', [byId(1007)]);
-    expect(screen.getByTestId('compareCard-1-heading').props).toMatchObject({numberOfLines: 2, children: expect.stringMatching(/^Multi-layer/)});
+    expect(screen.getByTestId('compareCard-1-heading').props).toMatchObject({
+      numberOfLines: 2,
+      children: expect.stringMatching(/^Multi-layer/),
+    });
     expect(styleOf('compareCard-1-heading')).toMatchObject({color: '#5f6062', fontSize: 15});
   });
 
@@ -55,6 +58,10 @@ describe('plastic compare cells', () => {
   });
 
   it('keeps the values of factory, name and supplier within 80% of the cell', () => {
-    expect(plasticCompareCells(byId(1001)).filter((c) => c.narrowValue).map((c) => c.id)).toEqual(['factory', 'productName', 'supplier']);
+    expect(
+      plasticCompareCells(byId(1001))
+        .filter((c) => c.narrowValue)
+        .map((c) => c.id),
+    ).toEqual(['factory', 'productName', 'supplier']);
   });
 });

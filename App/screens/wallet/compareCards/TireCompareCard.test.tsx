@@ -68,8 +68,18 @@ describe('tyre compare cells', () => {
   it.each([
     ['only the Arabic text: no cell', {GeneralTireInfoAR: 'حمولة'}, false, undefined],
     ['only the Arabic text, in Arabic: no cell', {GeneralTireInfoAR: 'حمولة'}, true, undefined],
-    ['all three, in Arabic: the Arabic one', {GeneralTireInfo: 'XL', GeneralTireInfoAR: 'حمولة', GeneralTireInfoEN: 'Extra'}, true, 'حمولة'],
-    ['all three, in English: the English one', {GeneralTireInfo: 'XL', GeneralTireInfoAR: 'حمولة', GeneralTireInfoEN: 'Extra'}, false, 'Extra'],
+    [
+      'all three, in Arabic: the Arabic one',
+      {GeneralTireInfo: 'XL', GeneralTireInfoAR: 'حمولة', GeneralTireInfoEN: 'Extra'},
+      true,
+      'حمولة',
+    ],
+    [
+      'all three, in English: the English one',
+      {GeneralTireInfo: 'XL', GeneralTireInfoAR: 'حمولة', GeneralTireInfoEN: 'Extra'},
+      false,
+      'Extra',
+    ],
     ['the general text alone, in Arabic', {GeneralTireInfo: 'XL'}, true, 'XL'],
     ['the English text alone, in Arabic: the cell, empty', {GeneralTireInfoEN: 'Extra'}, true, ''],
   ])('additional information: %s', (_, record, rtl, value) => {
@@ -82,6 +92,10 @@ describe('tyre compare cells', () => {
     ['nothing', {}, []],
   ])('%s', (_, record, want) => {
     expect(ids(record)).toEqual(want);
-    expect(tyreCompareCells(record, false).map((c) => c.value[0].text).join()).not.toMatch(/NaN|undefined/);
+    expect(
+      tyreCompareCells(record, false)
+        .map((c) => c.value[0].text)
+        .join(),
+    ).not.toMatch(/NaN|undefined/);
   });
 });

@@ -9,7 +9,15 @@ import {isRTL} from '@app/platform/direction';
 import {TireDetailPageStyles} from '@app/screens/tyres/TireDetailPage.styles';
 import {Metrics} from '@app/theme';
 
-import {CompareBand, type CompareCardProps, CompareCardFrame, type CompareCell, firstValue, type ImageName, valueText} from './CompareCardFrame';
+import {
+  CompareBand,
+  type CompareCardProps,
+  CompareCardFrame,
+  type CompareCell,
+  firstValue,
+  type ImageName,
+  valueText,
+} from './CompareCardFrame';
 
 const W = Metrics.screenWidth;
 
@@ -33,11 +41,18 @@ export function tyreCompareCells(record: TireLabelRecord, rtl: boolean): Compare
     .map((rule) => ({id: rule.id, caption: [{key: rule.caption}], value: [{text: valueText(record[rule.field])}], image: rule.image}));
   // Only the general or the English text opens the cell; the Arabic one is read once it is open.
   if (isPresent(record.GeneralTireInfo) || isPresent(record.GeneralTireInfoEN)) {
-    const info = rtl ? firstValue(record, 'GeneralTireInfoAR', 'GeneralTireInfo') : firstValue(record, 'GeneralTireInfoEN', 'GeneralTireInfo');
+    const info = rtl
+      ? firstValue(record, 'GeneralTireInfoAR', 'GeneralTireInfo')
+      : firstValue(record, 'GeneralTireInfoEN', 'GeneralTireInfo');
     cells.push({id: 'additionalInfo', caption: [{key: 'additionalInfo'}], value: [{text: info}], image: 'moreDetail'});
   }
   if (isPresent(record.CertificateNumber)) {
-    cells.push({id: 'certificate', caption: [{key: 'certificateNumber'}], value: [{text: valueText(record.CertificateNumber)}], image: 'cirtifcateIcon'});
+    cells.push({
+      id: 'certificate',
+      caption: [{key: 'certificateNumber'}],
+      value: [{text: valueText(record.CertificateNumber)}],
+      image: 'cirtifcateIcon',
+    });
   }
   return cells;
 }

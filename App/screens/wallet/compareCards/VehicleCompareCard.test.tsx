@@ -20,7 +20,19 @@ beforeAll(() => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => act(() => jest.runOnlyPendingTimers()));
 
-const ALL = ['vehicleClass', 'fuelEconomy', 'fuelType', 'battery', 'electricity', 'combined', 'equivalent', 'driveLine', 'transmission', 'engine', 'cost'];
+const ALL = [
+  'vehicleClass',
+  'fuelEconomy',
+  'fuelType',
+  'battery',
+  'electricity',
+  'combined',
+  'equivalent',
+  'driveLine',
+  'transmission',
+  'engine',
+  'cost',
+];
 
 describe('VehicleCompareCard', () => {
   it.each([
@@ -55,10 +67,18 @@ describe('vehicle compare cells', () => {
   it.each([
     ['a fuel engine', {...car(I.camry2021)}, ['vehicleClass', 'fuelEconomy', 'fuelType', 'driveLine', 'transmission', 'engine', 'cost']],
     ['an electric car', car(I.model3), ['vehicleClass', 'battery', 'electricity', 'equivalent', 'driveLine', 'cost']],
-    ['an electric car whose type is the text "2"', {...car(I.model3), EngineTypeID: '2'}, ['vehicleClass', 'battery', 'electricity', 'equivalent', 'driveLine', 'cost']],
+    [
+      'an electric car whose type is the text "2"',
+      {...car(I.model3), EngineTypeID: '2'},
+      ['vehicleClass', 'battery', 'electricity', 'equivalent', 'driveLine', 'cost'],
+    ],
     ['a hybrid', car(I.prius), ALL],
     ['no engine type and no drive line', car(I.elantra), ALL.filter((c) => c !== 'combined' && c !== 'driveLine')],
-    ['an engine type outside the three, no class', {EngineTypeID: 7}, ALL.filter((c) => !['combined', 'vehicleClass', 'driveLine'].includes(c))],
+    [
+      'an engine type outside the three, no class',
+      {EngineTypeID: 7},
+      ALL.filter((c) => !['combined', 'vehicleClass', 'driveLine'].includes(c)),
+    ],
   ])('%s', (_, record, want) => {
     expect(ids(record)).toEqual(want);
   });
@@ -76,7 +96,9 @@ describe('vehicle compare cells', () => {
   });
 
   it('shows no NaN or undefined for mistyped values', () => {
-    const texts = vehicleCompareCells({EngineTypeID: 3, FuelEconomyValue: NaN, BatteryCapacity: null, CombinedFE: {}}, false).map((c) => c.value[0].text);
+    const texts = vehicleCompareCells({EngineTypeID: 3, FuelEconomyValue: NaN, BatteryCapacity: null, CombinedFE: {}}, false).map(
+      (c) => c.value[0].text,
+    );
     expect(texts.join('|')).not.toMatch(/NaN|undefined|object/);
   });
 });

@@ -9,7 +9,15 @@ import {isRTL} from '@app/platform/direction';
 import {VehicleDetailPageStyles} from '@app/screens/vehicles/VehicleDetailPage.styles';
 import {Fonts, Metrics} from '@app/theme';
 
-import {CompareBand, type CompareCardProps, CompareCardFrame, type CompareCell, firstValue, type ImageName, valueText} from './CompareCardFrame';
+import {
+  CompareBand,
+  type CompareCardProps,
+  CompareCardFrame,
+  type CompareCell,
+  firstValue,
+  type ImageName,
+  valueText,
+} from './CompareCardFrame';
 
 const W = Metrics.screenWidth;
 
@@ -34,14 +42,26 @@ const byLayout = (ar: string, en: string) => (r: FuelEconomyRecord, rtl: boolean
 const field = (name: string) => (r: FuelEconomyRecord) => valueText(r[name]);
 
 const RULES: readonly Rule[] = [
-  {id: 'vehicleClass', caption: 'vehicleType', shown: {field: 'VehicleClassAR'}, value: byLayout('VehicleClassAR', 'VehicleClassEN'), image: 'carDetailIcon'},
+  {
+    id: 'vehicleClass',
+    caption: 'vehicleType',
+    shown: {field: 'VehicleClassAR'},
+    value: byLayout('VehicleClassAR', 'VehicleClassEN'),
+    image: 'carDetailIcon',
+  },
   {id: 'fuelEconomy', caption: 'fuelEconomy1', shown: 'notElectric', value: field('FuelEconomyValue'), image: 'oilEconomy'},
   {id: 'fuelType', caption: 'fuelType', shown: 'notElectric', value: byLayout('FueltypeAR', 'FueltypeEN'), image: 'oilStaion'},
   {id: 'battery', caption: 'batteryCapacity', shown: 'notFuel', value: field('BatteryCapacity'), image: 'batteryCapacity'},
   {id: 'electricity', caption: 'electricityConsumption', shown: 'notFuel', value: field('EPConsumption'), image: 'ePConsumption'},
   {id: 'combined', caption: 'totalFuelEconomy', shown: 'hybrid', value: field('CombinedFE'), image: 'combinedFE'},
   {id: 'equivalent', caption: 'equivalentFuelEconomy', shown: 'notFuel', value: field('FEEquivalent'), image: 'equivalent'},
-  {id: 'driveLine', caption: 'driveType', shown: {field: 'DriveLineAR'}, value: byLayout('DriveLineAR', 'DriveLineEN'), image: 'carMovment'},
+  {
+    id: 'driveLine',
+    caption: 'driveType',
+    shown: {field: 'DriveLineAR'},
+    value: byLayout('DriveLineAR', 'DriveLineEN'),
+    image: 'carMovment',
+  },
   {id: 'transmission', caption: 'transmition', shown: 'notElectric', value: byLayout('TransmissionAR', 'TransmissionEN'), image: 'cargear'},
   {id: 'engine', caption: 'engineCapacity', shown: 'notElectric', value: field('EngineSize'), image: 'carEngin'},
   {id: 'cost', caption: 'vehicleCost1', shown: 'always', value: (r) => costText(r.Cost), image: 'dollar'},

@@ -64,7 +64,11 @@ describe('water compare cells', () => {
 
   it.each([
     ['no BrandNameEn (and a flow rate of 0): the model cell, no brand', rec(W.noClass), ['productType', 'modelNumber', 'certificate']],
-    ['a first model without ModelNumber: the brand, no model cell', rec(W.noModelNumber), ['flowRate', 'productType', 'brand', 'certificate']],
+    [
+      'a first model without ModelNumber: the brand, no model cell',
+      rec(W.noModelNumber),
+      ['flowRate', 'productType', 'brand', 'certificate'],
+    ],
     ['an empty model list: the record cells', rec(W.noModels), ['productType', 'brand', 'certificate']],
     ['no model list: the record read as its own model', rec(W.modelsMissing), ['productType', 'brand', 'certificate']],
     ['a model list that is no list counts as none', {...rec(W.one), wcModels: {ModelNumber: 'X'}}, ['productType', 'brand', 'certificate']],

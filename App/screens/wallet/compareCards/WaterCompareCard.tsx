@@ -27,7 +27,12 @@ export function waterCompareCells(entry: WaterProductRecord, rtl: boolean): Comp
     cells.push({id: 'flowRate', caption: [{key: 'waterConsumptionRate'}], value: [{text: valueText(model.FlowRate)}], image: 'waterrate'});
   }
   if (isPresent(entry.ProductTypeNameAr)) {
-    cells.push({id: 'productType', caption: [{key: 'productType'}], value: [{text: firstValue(entry, rtl ? 'ProductTypeNameAr' : 'ProductTypeName')}], image: 'productType'});
+    cells.push({
+      id: 'productType',
+      caption: [{key: 'productType'}],
+      value: [{text: firstValue(entry, rtl ? 'ProductTypeNameAr' : 'ProductTypeName')}],
+      image: 'productType',
+    });
   }
   if (isPresent(model.ModelNumber)) {
     cells.push({id: 'modelNumber', caption: [{key: 'modelNumber'}], value: [{text: valueText(model.ModelNumber)}], image: 'productCode'});
@@ -36,7 +41,12 @@ export function waterCompareCells(entry: WaterProductRecord, rtl: boolean): Comp
     cells.push({id: 'brand', caption: [{key: 'tradeMarkName'}], value: [{text: valueText(entry.BrandNameEn)}], image: 'cirtifcateIcon'});
   }
   if (isPresent(entry.CertificateNumber)) {
-    cells.push({id: 'certificate', caption: [{key: 'certificateNumber'}], value: [{text: valueText(entry.CertificateNumber)}], image: 'cirtifcateIcon'});
+    cells.push({
+      id: 'certificate',
+      caption: [{key: 'certificateNumber'}],
+      value: [{text: valueText(entry.CertificateNumber)}],
+      image: 'cirtifcateIcon',
+    });
   }
   return cells;
 }

@@ -52,6 +52,8 @@ export type CompareLook = {
 export function compareKindOf(type: unknown): CompareLook {
   const kind = kindOfCompareType(type);
   if (!kind?.compare) return {pageColour: UNKNOWN_COMPARE_COLOUR};
-  const Card = Object.prototype.hasOwnProperty.call(COMPARE_CARDS, kind.compare.type) ? COMPARE_CARDS[kind.compare.type as CompareKind] : null;
+  const Card = Object.prototype.hasOwnProperty.call(COMPARE_CARDS, kind.compare.type)
+    ? COMPARE_CARDS[kind.compare.type as CompareKind]
+    : null;
   return {pageColour: kind.compare.pageColour, Card: Card ?? undefined};
 }
