@@ -1,8 +1,10 @@
 import path from 'node:path';
 
+import {type EnvironmentContext, type JestEnvironmentConfig} from '@jest/environment';
 import NodeEnvironment from 'jest-environment-node';
 
 import {startStandIn, type StandIn} from '../sample-services';
+import {type Form, formsOf} from '../sample-services/core';
 import {serveWeb} from '../scripts/serve-web';
 
 /**
@@ -12,10 +14,19 @@ import {serveWeb} from '../scripts/serve-web';
  */
 export default class BrowserTestEnvironment extends NodeEnvironment {
   private running: {standIn: StandIn; web: Awaited<ReturnType<typeof serveWeb>>} | undefined;
+  /** A file picks the stand-in's reply forms with `@jest-environment-options {"forms": ["wrapped"]}`. */
+  private readonly forms: Form[] | undefined;
+
+  constructor(config: JestEnvironmentConfig, context: EnvironmentContext) {
+    super(config, context);
+    const asked = (config.projectConfig.testEnvironmentOptions as {forms?: unknown}).forms;
+    // Without one, the run's `STANDIN_FORMS` holds.
+    this.forms = Array.isArray(asked) ? formsOf(asked.join(',')) : undefined;
+  }
 
   async setup() {
     await super.setup();
-    const standIn = await startStandIn({freePorts: true});
+    const standIn = await startStandIn({freePorts: true, forms: this.forms});
     // E2E_DIST lets several builds be tested side by side.
     const dist = process.env.E2E_DIST ?? path.resolve(__dirname, '..', 'dist');
     const web = await serveWeb({dir: dist, config: standIn.env}).catch(async (e: unknown) => {

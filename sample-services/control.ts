@@ -1,6 +1,6 @@
 import {request} from 'undici';
 
-import {type Fault, type HostName, type LogEntry} from './core';
+import {type Fault, type Form, type HostName, type LogEntry} from './core';
 
 /** Drives a running stand-in from tests: faults, the request log, the stored data. */
 export function standInControl(makerUrl: string) {
@@ -20,6 +20,8 @@ export function standInControl(makerUrl: string) {
     reset: () => call('POST', 'reset'),
     fault: (f: Fault) => call('POST', 'fault', f),
     clearFaults: () => call('DELETE', 'faults'),
+    /** Answers in these reply forms until the next reset (which goes back to the start-up forms). */
+    forms: (forms: readonly Form[]) => call('POST', 'forms', {forms}),
     log: async (host?: HostName) => {
       const all = (await call('GET', 'log')) as LogEntry[];
       return host ? all.filter((e) => e.host === host) : all;

@@ -37,13 +37,54 @@ export type Route = {
   handler: Handler;
 };
 
-/** `hold`: the route does its work (an insert is stored) but its answer never leaves, as a time-out after the fact. */
-export type FaultKind = '500' | 'status' | 'timeout' | 'malformed' | 'empty' | 'hold';
+/**
+ * `hold`: the route does its work (an insert is stored) but its answer never leaves, as a time-out after the fact.
+ * `answer`: the route answers `body` with `status` (200 unless given) in place of its own reply.
+ */
+export type FaultKind = '500' | 'status' | 'timeout' | 'malformed' | 'empty' | 'hold' | 'answer';
 /**
  * A fault switch: the next requests to the named route (`korl.CompareProductEnergy`) fail.
  * `params` narrows it to requests whose pattern values are these (`{type: '6'}`).
  */
-export type Fault = {host: HostName; route: string; params?: Record<string, string>; kind: FaultKind; status?: number; times?: number};
+export type Fault = {
+  host: HostName;
+  route: string;
+  params?: Record<string, string>;
+  kind: FaultKind;
+  status?: number;
+  times?: number;
+  body?: unknown;
+};
+
+/**
+ * Reply forms: the services' contracts allow more than one shape for some replies, and each
+ * switch turns the stand-in to the other one, so the app is proven against both.
+ * - `wrapped`: vehicle-services lookups answer `{data: […], status: true}` instead of a bare list.
+ * - `bodyOnError`: lookups say "not found" with a 404 that carries their JSON body (stickers,
+ *   certificates, the serial lookup, `IsEvaluated`), and refusals of account deletion and
+ *   feedback come on a 4xx with their body, instead of a 200.
+ * - `bareOk`: acknowledgements (sign-up) answer a bare `true` instead of an object.
+ * - `lowerCaseFields`: wallet items carry `deviceType` instead of `DeviceType`, and vehicle
+ *   records give `EngineTypeID` as digits.
+ * - `noFactoryKind`: plastic records leave out `intOrExt`.
+ */
+export const FORMS = ['wrapped', 'bodyOnError', 'bareOk', 'lowerCaseFields', 'noFactoryKind'] as const;
+export type Form = (typeof FORMS)[number];
+
+/** Every form switch, for a run that answers in all the other forms. */
+export const ALL_FORMS: readonly Form[] = FORMS;
+
+/** The forms named in a comma-separated list (`STANDIN_FORMS=wrapped,bareOk`); an unknown name is refused. */
+export function formsOf(list: string | undefined): Form[] {
+  const names = (list ?? '')
+    .split(',')
+    .map((n) => n.trim())
+    .filter(Boolean);
+  for (const n of names) if (!(FORMS as readonly string[]).includes(n)) throw new Error(`stand-in: no reply form named ${n}`);
+  return names as Form[];
+}
+
+export const formOn = (state: State, form: Form): boolean => state.forms.has(form);
 
 /** A route with the name fault switches know it by. */
 export type NamedRoute = Route & {name: string};
@@ -68,9 +109,19 @@ export type State = {
   log: LogEntry[];
   /** Tokens handed out by token services, by kind. */
   tokens: Record<string, Set<string>>;
+  /** The reply forms in use; a reset goes back to those chosen at start-up. */
+  forms: Set<Form>;
+  startForms: readonly Form[];
 };
 
-export const newState = (): State => ({store: {}, faults: [], log: [], tokens: {}});
+export const newState = (forms: readonly Form[] = []): State => ({
+  store: {},
+  faults: [],
+  log: [],
+  tokens: {},
+  forms: new Set(forms),
+  startForms: forms,
+});
 
 export const json = (status: number, body: unknown): Reply => ({status, body});
 export const unauthorized = (message = 'Unauthorized'): Reply => json(401, {Message: message});
@@ -205,6 +256,8 @@ export function createHostServer(host: HostName, routes: NamedRoute[], state: St
                 return send(res, {status: 200, raw: '{"broken": ', headers: {'Content-Type': 'application/json'}});
               case 'empty':
                 return send(res, {status: 200, raw: ''});
+              case 'answer':
+                return send(res, json(fault.status ?? 200, fault.body));
               case 'timeout':
                 held.add(res);
                 res.on('close', () => held.delete(res));

@@ -1,6 +1,8 @@
 import {
   createHostServer,
   type Fault,
+  type Form,
+  formsOf,
   HOSTS,
   type HostName,
   json,
@@ -33,7 +35,17 @@ function control(req: Req, state: State, routes: NamedRoute[]): Reply | undefine
   if (req.method === 'POST' && what === 'reset') {
     state.faults = [];
     state.log = [];
+    state.forms = new Set(state.startForms);
     seedAll(state);
+    return json(200, {ok: true});
+  }
+  if (req.method === 'POST' && what === 'forms') {
+    const b = req.body as {forms?: unknown} | undefined;
+    try {
+      state.forms = new Set(formsOf(Array.isArray(b?.forms) ? b.forms.join(',') : ''));
+    } catch (e) {
+      return json(400, {Message: e instanceof Error ? e.message : 'bad forms'});
+    }
     return json(200, {ok: true});
   }
   if (req.method === 'POST' && what === 'fault') {
@@ -53,9 +65,12 @@ function control(req: Req, state: State, routes: NamedRoute[]): Reply | undefine
   return undefined;
 }
 
-/** Starts every host; port 0 for each picks free ports. */
-export async function startStandIn(opts: {freePorts?: boolean} = {}): Promise<StandIn> {
-  const state = newState();
+/**
+ * Starts every host; port 0 for each picks free ports. `forms` picks the reply forms (see
+ * `FORMS`); without it, those named in `STANDIN_FORMS`.
+ */
+export async function startStandIn(opts: {freePorts?: boolean; forms?: readonly Form[]} = {}): Promise<StandIn> {
+  const state = newState(opts.forms ?? formsOf(process.env.STANDIN_FORMS));
   seedAll(state);
   const routes = namedRoutes(routeModules);
   const servers = HOSTS.map((host) => ({host, ...createHostServer(host, routes, state, (req, s) => control(req, s, routes))}));

@@ -1,4 +1,4 @@
-import {headerIs, json, type Reply, type Req, type Route, type State, storeSlot} from '../core';
+import {formOn, headerIs, json, type Reply, type Req, type Route, type State, storeSlot} from '../core';
 import {setting} from '../config';
 import {fixtures} from '../data/fixtures';
 import {
@@ -50,6 +50,9 @@ const post = (pattern: string, handler: Route['handler']): Route => ({
 // The lookups service's own client asks body styles with HeaderAuth instead of the service token.
 const tokenOrHeaderAuth = (req: Req, state: State): Reply | undefined =>
   headerIs(req, 'HeaderAuth', setting('LOOKUPS_HEADER_AUTH')) ? undefined : needsServiceToken(req, state);
+
+/** A lookup's items, bare or (with the `wrapped` form) inside `data`. */
+const lookup = (items: unknown) => (_req: Req, state: State) => json(200, formOn(state, 'wrapped') ? {data: items, status: true} : items);
 
 const twoLanguages = (ar: string, en: string) => `${ar}-${en}`;
 // The English text holds a hyphen of its own: only the first one parts the languages.
@@ -149,15 +152,15 @@ export const vehicleServicesRoutes: RouteModule = {
       pattern: 'en/eservices/Pages/ImportedCar.aspx',
       handler: () => certificatePage('en'),
     },
-    get('Lookups/GetVehicleManufacturerList', () => json(200, manufacturers)),
-    get('Lookups/GetVehicleBrandsList', (req) => json(200, models[req.query.get('manufacturerId') ?? ''] ?? [])),
-    get('Lookups/GetVehicleModelList', (req) => json(200, models[req.query.get('manufacturerId') ?? ''] ?? [])),
-    get('Lookups/GetVehicleAirIntakeList', () => json(200, airIntakes)),
-    get('Lookups/GetVehicleFuelTypeList', () => json(200, fuelTypes)),
-    get('Lookups/GetVehicleTransmissionTypeList', () => json(200, transmissions)),
-    get('Lookups/GetVehicleBodyStyleList', () => json(200, bodyStyles), tokenOrHeaderAuth),
-    get('Lookups/GetVehicleAxlesCount', () => json(200, axles)),
-    get('Lookups/GetVehicleCylindersCount', () => json(200, cylinders)),
+    get('Lookups/GetVehicleManufacturerList', lookup(manufacturers)),
+    get('Lookups/GetVehicleBrandsList', (req, state) => lookup(models[req.query.get('manufacturerId') ?? ''] ?? [])(req, state)),
+    get('Lookups/GetVehicleModelList', (req, state) => lookup(models[req.query.get('manufacturerId') ?? ''] ?? [])(req, state)),
+    get('Lookups/GetVehicleAirIntakeList', lookup(airIntakes)),
+    get('Lookups/GetVehicleFuelTypeList', lookup(fuelTypes)),
+    get('Lookups/GetVehicleTransmissionTypeList', lookup(transmissions)),
+    get('Lookups/GetVehicleBodyStyleList', lookup(bodyStyles), tokenOrHeaderAuth),
+    get('Lookups/GetVehicleAxlesCount', lookup(axles)),
+    get('Lookups/GetVehicleCylindersCount', lookup(cylinders)),
     post('Mivora/InsertNewImportedcarRequest', (req, state) => {
       const b = bodyOf(req);
       const refused = checkRequest(b, 'five');

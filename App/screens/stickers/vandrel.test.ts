@@ -40,7 +40,11 @@ describe('readVandrelReply', () => {
       reply(false, 401, {Message: 'Invalid token'}),
       {ok: false, message: 'unableToContactServer'},
     ],
+    ['404 with a JSON body lacking the field', reply(false, 404, {Message: 'none'}), {ok: false, message: 'noResultsFound'}],
+    ['404 with a found record', reply(false, 404, {entityCommonName: 'Lab'}), {ok: true, value: {entityCommonName: 'Lab'}}],
+    ['404 without a body', reply(false, 404), {ok: false, message: 'unableToContactServer'}],
     ['500', reply(false, 500, {entityCommonName: 'Lab'}), {ok: false, message: 'unableToContactServer'}],
+    ['503 with a JSON body', reply(false, 503, {Message: 'busy'}), {ok: false, message: 'unableToContactServer'}],
     ['no reply', {ok: false, problem: 'NETWORK_ERROR'}, {ok: false, message: 'unableToContactServer'}],
   ])('%s', (_name, r, answer) => {
     expect(readVandrelReply(r, sticker.isRecord)).toEqual(answer);

@@ -1,7 +1,7 @@
+import {answerOf} from '@app/core/replies';
 import {asText, type ProductRecord} from '@app/core/wallet';
 import {type TranslationKey} from '@app/i18n';
 import {byDirection, firstText} from '@app/kinds/lines';
-import {isPlainRecord} from '@app/kinds/types';
 import {type ServiceReply} from '@app/services/types';
 
 export const STICKER_COLOUR = '#545AA7';
@@ -15,13 +15,15 @@ export const NO_VERDICT_COLOUR = '#9b9b9b';
 export type VandrelAnswer = {ok: true; value: ProductRecord} | {ok: false; message: TranslationKey};
 
 /**
- * Reads a reply of the sticker and certificate service. Only a 2xx JSON object is an answer:
- * found when `isFound` holds, else not found. A refused token, a failing service, no reply, a
- * body that is not JSON or is JSON null: the service could not be asked.
+ * Reads a reply of the sticker and certificate service. A JSON object is an answer whatever the
+ * status (an unknown code may come as a 404 with a body): found when `isFound` holds, else not
+ * found. A refused token, a failing service, no reply, a body that is not JSON or is JSON null:
+ * the service could not be asked.
  */
 export function readVandrelReply(reply: ServiceReply<unknown>, isFound: (value: unknown) => value is ProductRecord): VandrelAnswer {
-  if (!reply.ok || !isPlainRecord(reply.data)) return {ok: false, message: 'unableToContactServer'};
-  return isFound(reply.data) ? {ok: true, value: reply.data} : {ok: false, message: 'noResultsFound'};
+  const body = answerOf(reply);
+  if (!body) return {ok: false, message: 'unableToContactServer'};
+  return isFound(body) ? {ok: true, value: body} : {ok: false, message: 'noResultsFound'};
 }
 
 export type Verdict = {text: TranslationKey; colour: string} | undefined;

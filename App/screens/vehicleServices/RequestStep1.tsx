@@ -113,7 +113,8 @@ export function RequestStep1({navigation, route}: ScreenProps<'RequestStep1'>) {
         banner.show(t('unableToContactServer'));
         return;
       }
-      const manufacturer = manufacturers.length ? [OTHER_MANUFACTURER, ...manufacturers] : [];
+      // "Other" is always on offer, so an empty list still lets a manufacturer be typed in.
+      const manufacturer = [OTHER_MANUFACTURER, ...manufacturers];
       setLists({airIntake, fuelType, transmissionType, manufacturer, model: [], modelYear: ModelYearList});
       if (!edit || !data) return;
       const storedManufacturer = textOf(data.manufacturer);

@@ -4,6 +4,7 @@ import {Animated, Easing, Image, StyleSheet, View} from 'react-native';
 import {useErrorBanner} from '@app/components/AlertWrongMessage';
 import {GradientButton} from '@app/components/GradientButton';
 import {Text} from '@app/components/Text';
+import {okListOf, payloadOf} from '@app/core/replies';
 import {settings} from '@app/core/settings';
 import {
   buildImportRequestBody,
@@ -87,9 +88,9 @@ const mayHaveArrived = (reply: ServiceReply<unknown> | undefined) =>
 /** The request with this VIN waiting for review in the user's list, if the list says so. */
 async function alreadyFiled(email: string, vinNo: string): Promise<{found: unknown} | 'none' | 'unknown'> {
   const reply = await (await withServiceToken()).getImportedCarRequests(email);
-  const list = reply.ok ? (reply.data as {data?: unknown} | undefined)?.data : undefined;
-  if (!reply.ok || (list !== undefined && list !== null && !Array.isArray(list))) return 'unknown';
-  const hit = (Array.isArray(list) ? (list as ImportRequest[]) : []).find(
+  const list = okListOf(reply) as ImportRequest[] | undefined;
+  if (!list) return 'unknown';
+  const hit = list.find(
     (r) => textOf(r.vinNo).toUpperCase() === vinNo.toUpperCase() && (textOf(r.status) === '61' || textOf(r.status) === ''),
   );
   return hit ? {found: hit.id} : 'none';
@@ -150,7 +151,7 @@ export function ReviewData({navigation, route}: ScreenProps<'ReviewData'>) {
     });
     if (outcome?.kind === 'ok') return delivered(outcome.number);
     const reply = outcome?.kind === 'reply' ? outcome.reply : undefined;
-    if (reply?.ok) return delivered((reply.data as {data?: unknown} | undefined)?.data);
+    if (reply?.ok) return delivered(payloadOf(reply.data));
     if (!edit && outcome?.kind === 'reply' && mayHaveArrived(reply)) unsure.current = true;
     if (reply?.status === 400) {
       banner.show(refusalMessage(reply.data, rtl) ?? t('unableToContactServer'));

@@ -5,11 +5,13 @@ import {setLocale, t} from '@app/i18n';
 import {direction} from '@app/platform/direction';
 import {secureStorage} from '@app/platform/storage';
 import {fetchServiceToken} from '@app/services/ServiceToken';
+import {inBothForms, useForms} from '@app/services/testing/standIn';
 import {control, openScreens, type ScreenKit} from '@app/screens/shared/testing/screenTestKit';
 import {changeTheState, confirmUserSuccess} from '@app/state/user';
 import {addVehicleData} from '@app/state/vehicle';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
+import {airIntakes, axles, bodyStyles, cylinders, fuelTypes, transmissions} from '../../../sample-services/data/vehicles';
 import {DUPLICATE_VIN_AR} from '../../../sample-services/routes/vehicleServices';
 import {vehicleServicesRoutes} from './routes';
 
@@ -73,7 +75,9 @@ afterEach(() => {
   kit = undefined;
 });
 
-describe('RequestStep1', () => {
+describe.each(inBothForms('wrapped'))('RequestStep1 (%s)', (_forms, forms) => {
+  beforeEach(() => useForms(forms));
+
   it('empties the model list as soon as another manufacturer is picked, so a failed lookup offers none of the first one', async () => {
     await open('RequestStep1');
     await waitFor(() => expect(screen.queryByTestId('RequestStep1-loading')).toBeNull(), {timeout: 8000});
@@ -90,6 +94,30 @@ describe('RequestStep1', () => {
     expect(screen.getByTestId('RequestStep1-model')).toHaveTextContent(t('style1'));
     fireEvent.press(screen.getByTestId('RequestStep1-model'));
     expect(screen.queryByLabelText('Camry')).toBeNull();
+  });
+
+  it('offers only Other when the service lists no manufacturer', async () => {
+    const none = forms.includes('wrapped') ? {data: [], status: true} : [];
+    await control.fault({host: 'maker', route: 'vehicleServices.GetVehicleManufacturerList', kind: 'answer', body: none, times: 1});
+    await open('RequestStep1');
+    await waitFor(() => expect(screen.queryByTestId('RequestStep1-loading')).toBeNull(), {timeout: 8000});
+    expect(screen.queryByText(t('unableToContactServer'))).toBeNull();
+    fireEvent.press(screen.getByTestId('RequestStep1-manufacturer'));
+    expect(screen.getAllByTestId(/^RequestStep1-picker-item-/).map((row) => row.props.accessibilityLabel)).toEqual(['Other']);
+  });
+
+  it.each([
+    ['RequestStep1', {fuelType: fuelTypes, airIntake: airIntakes, transmissionType: transmissions}],
+    ['RequestStep2', {cylindersCount: cylinders, axlesCount: axles, bodyStyle: bodyStyles}],
+  ] as const)('%s offers every item of its lookups', async (page, lists) => {
+    await open(page);
+    await waitFor(() => expect(screen.queryByTestId(`${page}-loading`)).toBeNull(), {timeout: 8000});
+    expect(screen.queryByText(t('unableToContactServer'))).toBeNull();
+    for (const [option, items] of Object.entries(lists)) {
+      fireEvent.press(screen.getByTestId(`${page}-${option}`));
+      expect(screen.getAllByTestId(new RegExp(`^${page}-picker-item-`))).toHaveLength(items.length);
+      fireEvent.press(screen.getByTestId(`${page}-picker-close`));
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 
+import {listOf} from '@app/core/replies';
 import {type ImportRequest} from '@app/core/vehicleServices';
 import {storedServiceToken} from '@app/services/MakerApi';
 import {VehicleServicesClient} from '@app/services/VehicleServicesClient';
@@ -13,13 +14,8 @@ export type ImportRequestsState = {
 
 const isRecord = (v: unknown): v is ImportRequest => v !== null && typeof v === 'object' && !Array.isArray(v);
 
-/** The list inside the reply's `data`; a reply without one means no requests. */
-function requestsOf(body: unknown): ImportRequest[] | undefined {
-  if (!isRecord(body)) return undefined;
-  const data = body.data;
-  if (data === undefined || data === null) return [];
-  return Array.isArray(data) ? data.filter(isRecord) : undefined;
-}
+/** The requests of a reply, wrapped in `data` or bare; a wrapper without a list means none. */
+const requestsOf = (body: unknown): ImportRequest[] | undefined => listOf(body)?.filter(isRecord);
 
 /**
  * The signed-in user's import requests. Signed out nothing is asked (the list of an empty e-mail

@@ -1,5 +1,6 @@
 import {useCallback, useState} from 'react';
 
+import {okListOf} from '@app/core/replies';
 import {type LookupItem} from '@app/core/vehicleServices';
 import {storedServiceToken} from '@app/services/MakerApi';
 import {type ServiceReply} from '@app/services/types';
@@ -14,10 +15,9 @@ export async function withServiceToken() {
 
 const isItem = (v: unknown): v is LookupItem => !!v && typeof v === 'object' && !Array.isArray(v);
 
-/** The items of a lookup reply; undefined when the reply failed. */
+/** The items of a lookup reply, bare or wrapped in `data`; undefined when the reply failed or holds no list. */
 export function itemsOf(reply: ServiceReply<unknown> | undefined): LookupItem[] | undefined {
-  if (!reply?.ok) return undefined;
-  return Array.isArray(reply.data) ? reply.data.filter(isItem) : [];
+  return okListOf(reply)?.filter(isItem);
 }
 
 /** An item whose id, as text, equals a stored value. */

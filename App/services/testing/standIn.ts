@@ -1,7 +1,7 @@
 import {settings} from '@app/core/settings';
 
 import {standInControl} from '../../../sample-services/control';
-import {type LogEntry} from '../../../sample-services/core';
+import {type Form, type LogEntry} from '../../../sample-services/core';
 
 export const control = standInControl(settings.makerApiHost);
 
@@ -14,3 +14,17 @@ export async function lastRequest(): Promise<LogEntry> {
   if (!last) throw new Error('no request reached the stand-in');
   return last;
 }
+
+/**
+ * The stand-in's default reply forms and the given other ones, as rows for `describe.each`:
+ * a test that reads those replies runs against both.
+ */
+export const inBothForms = (...forms: Form[]): [string, Form[]][] => [
+  ['default replies', []],
+  [forms.join(' + '), forms],
+];
+
+/** Turns the stand-in to these reply forms until the next reset. */
+export const useForms = async (forms: readonly Form[]) => {
+  if (forms.length) await control.forms(forms);
+};
