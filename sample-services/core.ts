@@ -64,11 +64,11 @@ export type Fault = {
  *   certificates, the serial lookup, `IsEvaluated`), and refusals of account deletion and
  *   feedback come on a 4xx with their body, instead of a 200.
  * - `bareOk`: acknowledgements (sign-up) answer a bare `true` instead of an object.
- * - `lowerCaseFields`: wallet items carry `deviceType` instead of `DeviceType`, and vehicle
- *   records give `EngineTypeID` as digits.
+ * - `lowerCaseFields`: wallet items carry `deviceType` instead of `DeviceType`.
+ * - `digitsAsText`: vehicle records give `EngineTypeID` as digits (`"2"`) instead of a number.
  * - `noFactoryKind`: plastic records leave out `intOrExt`.
  */
-export const FORMS = ['wrapped', 'bodyOnError', 'bareOk', 'lowerCaseFields', 'noFactoryKind'] as const;
+export const FORMS = ['wrapped', 'bodyOnError', 'bareOk', 'lowerCaseFields', 'digitsAsText', 'noFactoryKind'] as const;
 export type Form = (typeof FORMS)[number];
 
 /** Every form switch, for a run that answers in all the other forms. */

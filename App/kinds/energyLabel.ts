@@ -1,3 +1,4 @@
+import {fieldOf} from '@app/core/replies';
 import {type TranslationKey} from '@app/i18n';
 
 /** A service message: one text, or a pair with the Arabic text first and the English second. */
@@ -86,7 +87,7 @@ export function isSet(value: unknown): boolean {
 
 /** The record's device type as a number, whichever spelling the service used. */
 export function deviceTypeOf(record: EnergyLabelRecord): number | undefined {
-  const raw = record.deviceType ?? record.DeviceType;
+  const raw = fieldOf(record, 'deviceType');
   if (raw === undefined || raw === null || raw === '') {
     return undefined;
   }

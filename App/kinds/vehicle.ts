@@ -1,3 +1,4 @@
+import {numberOf} from '@app/core/replies';
 import {asText, idValue, isPresent, type ProductRecord} from '@app/core/wallet';
 
 import {firstText} from './lines';
@@ -22,6 +23,9 @@ export function isVehicleNotFound(value: unknown): boolean {
 export const isFuelEconomyRecord = (value: unknown): value is FuelEconomyRecord => isPlainRecord(value) && !isVehicleNotFound(value);
 
 /** Whether a label opens with the non-conformity notice. */
+/** The engine type (1 fuel, 2 electric, 3 hybrid), whether the record gives it as a number or as digits. */
+export const engineTypeOf = (r: FuelEconomyRecord): number | undefined => numberOf(r.EngineTypeID);
+
 export const isNonConforming = (r: FuelEconomyRecord): boolean => faultOf(r) === NON_CONFORMING;
 
 // Keyed by the English grade word exactly as the service writes it (case and blanks count).

@@ -60,6 +60,17 @@ describe('makerApiRequest', () => {
     expect((await lastRequest()).headers.authorization).toBe('Bearer nope');
   });
 
+  it('sends the header with no token stored, and the service refuses the call', async () => {
+    const saved = secure.map.get(SERVICE_TOKEN_KEY);
+    secure.map.delete(SERVICE_TOKEN_KEY);
+    try {
+      expect(await makerApiRequest('GET', 'Mivora/GetCategories', {query: {userId: a.noCategories.mobile}})).toMatchObject({status: 401});
+      expect((await lastRequest()).headers.authorization).toMatch(/^Bearer ?$/);
+    } finally {
+      if (saved !== undefined) secure.map.set(SERVICE_TOKEN_KEY, saved);
+    }
+  });
+
   it('encodes every query value as one value', async () => {
     await makerApiRequest('GET', 'Mivora/GetUserDevices', {query: {userId: '500000001&categoryId=1', categoryId: 2, skip: undefined}});
     expect((await lastRequest()).query).toEqual({userId: '500000001&categoryId=1', categoryId: '2'});

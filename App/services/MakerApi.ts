@@ -29,8 +29,8 @@ export async function makerApiRequest<T = unknown>(
   try {
     const token = opts.token ?? (await storedServiceToken());
     const headers: Record<string, string> = {'Content-Type': 'application/json', Accept: 'application/json'};
-    // Without a token the call still goes out; the service refuses it and the caller sees that.
-    if (token) headers.Authorization = `Bearer ${token}`;
+    // The header goes out whatever the stored value, even none; the service judges it.
+    headers.Authorization = `Bearer ${token ?? ''}`;
     const query = opts.query ? queryOf(opts.query) : '';
     return await fetchReply<T>({
       method,

@@ -1,4 +1,4 @@
-import {bearerOf, headerIs, json, type Req, type Reply, type Route, type State, unauthorized} from '../core';
+import {bearerOf, formOn, headerIs, json, type Req, type Reply, type Route, type State, unauthorized} from '../core';
 import {setting} from '../config';
 import * as answers from '../data/answers';
 import {issueToken} from './auth';
@@ -23,12 +23,27 @@ function needsKorlToken(req: Req, state: State): Reply | undefined {
 
 const modelNumberOf = (req: Req) => (req.body as {modelNumber?: unknown} | undefined)?.modelNumber;
 
+/** Records as the `lowerCaseFields` form spells them: `deviceType` alone, never `DeviceType`. */
+function lowerCased(body: unknown): unknown {
+  if (Array.isArray(body)) return body.map(lowerCased);
+  if (!body || typeof body !== 'object') return body;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(body)) {
+    if (k === 'DeviceType') out.deviceType ??= v;
+    else out[k] = lowerCased(v);
+  }
+  return out;
+}
+
 const lookup = (method: string, pattern: string, handler: Route['handler']): Route => ({
   host: 'maker',
   method,
   pattern: `${BASE}/${pattern}`,
   guard: needsKorlToken,
-  handler,
+  handler: async (req, state) => {
+    const reply = await handler(req, state);
+    return formOn(state, 'lowerCaseFields') ? {...reply, body: lowerCased(reply.body)} : reply;
+  },
 });
 
 export const korlRoutes: RouteModule = {

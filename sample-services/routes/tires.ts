@@ -1,4 +1,4 @@
-import {headerIs, type HostName, json, type Req, type Reply, type Route, unauthorized} from '../core';
+import {headerIs, type HostName, json, type Req, type Reply, type Route, type State, unauthorized} from '../core';
 import {setting} from '../config';
 import {searchTyres, tyreLabels, tyreManufacturers, tyreNames, tyreNotFound} from '../data/tyres';
 import {type RouteModule} from './index';
@@ -14,14 +14,14 @@ type Body = Record<string, unknown>;
 export function headerAuthOps(host: HostName, base: string, authSetting: string) {
   const guard = (req: Req): Reply | undefined =>
     headerIs(req, 'HeaderAuth', setting(authSetting)) ? undefined : unauthorized('Invalid HeaderAuth');
-  return (name: string, answer: (b: Body) => unknown): Route => ({
+  return (name: string, answer: (b: Body, state: State) => unknown): Route => ({
     host,
     method: 'POST',
     pattern: `${base}/${name}`,
     guard,
-    handler: (req) => {
+    handler: (req, state) => {
       const b = req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {};
-      return b.Lang === 'ar' || b.Lang === 'en' ? json(200, answer(b)) : json(400, {Message: 'Lang must be "ar" or "en"'});
+      return b.Lang === 'ar' || b.Lang === 'en' ? json(200, answer(b, state)) : json(400, {Message: 'Lang must be "ar" or "en"'});
     },
   });
 }

@@ -11,6 +11,7 @@ import {setupDynamicLink} from '@app/core/shareLinks';
 import {t} from '@app/i18n';
 import {direction} from '@app/platform/direction';
 import {signInAs, walletThroughSignIn} from '@app/screens/shared/testing/screenTestKit';
+import {inBothForms, useForms} from '@app/services/testing/standIn';
 import {populateFavorites, type UserDevice} from '@app/state/Favourte';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
@@ -42,6 +43,12 @@ describe('VehicleDetailPage: the label', () => {
       true,
     ],
     ['an electric one (2)', car(I.model3), ['class', 'battery', 'electricity', 'equivalent', 'drive', 'cost'], false],
+    [
+      'an electric one given as digits ("2")',
+      {...car(I.model3), EngineTypeID: '2'},
+      ['class', 'battery', 'electricity', 'equivalent', 'drive', 'cost'],
+      false,
+    ],
     [
       'a hybrid (3)',
       car(I.prius),
@@ -127,7 +134,15 @@ describe('VehicleDetailPage: the fuel-cost calculator', () => {
   });
 });
 
-describe('VehicleDetailPage: a shared vehicle', () => {
+describe.each(inBothForms('digitsAsText'))('VehicleDetailPage: a shared vehicle (%s)', (_forms, forms) => {
+  beforeEach(() => useForms(forms));
+
+  it("draws the service copy's engine type: an electric car has no fuel tiles", async () => {
+    await openDetail({Product: {...car(I.model3), EngineTypeID: 1}, fromLink: true});
+    await screen.findByTestId('vehicleLabel');
+    expect(tileIds()).toEqual(['class', 'battery', 'electricity', 'equivalent', 'drive', 'cost']);
+  });
+
   it('shows the service copy the car search finds by the same id, not the shared claim', async () => {
     await openDetail({Product: {...car(I.camry2022), FuelEconomyGradeEN: 'Excellent+'}, fromLink: true});
     await screen.findByTestId('vehicleLabel');

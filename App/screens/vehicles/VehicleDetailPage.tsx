@@ -7,7 +7,7 @@ import {DetailHeader} from '@app/components/DetailHeader';
 import {Text} from '@app/components/Text';
 import {asText, isPresent} from '@app/core/wallet';
 import {t, type TranslationKey} from '@app/i18n';
-import {type FuelEconomyRecord, isNonConforming, vehicle, vehicleGradeColours} from '@app/kinds/vehicle';
+import {engineTypeOf, type FuelEconomyRecord, isNonConforming, vehicle, vehicleGradeColours} from '@app/kinds/vehicle';
 import {type ScreenProps} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';
 import {DeletingOverlay, ReportLine, WalletDialogs, type WalletDialogFlags} from '@app/screens/shared/DetailDialogs';
@@ -40,7 +40,7 @@ export function costText(cost: unknown): string {
 
 /** The label's tiles in order, two to a row, by the vehicle's engine type (1 fuel, 2 electric, 3 hybrid). */
 export function vehicleTiles(r: FuelEconomyRecord, rtl: boolean): VehicleTile[] {
-  const engine = r.EngineTypeID;
+  const engine = engineTypeOf(r);
   const notFuel = engine !== 1;
   const notElectric = engine !== 2;
   const pair = (ar: string, en: string) => asText(rtl ? r[ar] : r[en]);
@@ -66,7 +66,10 @@ export function vehicleTiles(r: FuelEconomyRecord, rtl: boolean): VehicleTile[] 
 }
 
 /** Fuel-engine and hybrid vehicles, and those whose engine type is not given, have a fuel cost. */
-export const offersCalculator = (r: FuelEconomyRecord) => [undefined, null, 0, 1, 3].includes(r.EngineTypeID as number | null | undefined);
+export const offersCalculator = (r: FuelEconomyRecord) => {
+  const engine = engineTypeOf(r);
+  return engine === undefined || [0, 1, 3].includes(engine);
+};
 
 /** The calculator's starting values: a value that is absent, 0 or empty starts empty. */
 const startValue = (v: unknown) => (isPresent(v) ? v : '');

@@ -31,7 +31,27 @@ describe('favourite rows told by their fields', () => {
       'LightDetailPage',
       [0, 2],
     ],
+    [
+      'a lamp spelled in lower case',
+      {deviceTypeName: 'إنارة', deviceType: 6, ModelNumber: 'L-2'},
+      'cardLightIcon',
+      'L-2',
+      'إنارة',
+      '',
+      'LightDetailPage',
+      [0, 2],
+    ],
     ['a water heater', {DeviceTypeName: 'سخان', DeviceType: 8}, 'sakhanat', '', 'سخان', '', 'ProductDetail', [0, 1]],
+    [
+      'a water heater typed as digits in lower case',
+      {DeviceTypeName: 'سخان', deviceType: '8'},
+      'sakhanat',
+      '',
+      'سخان',
+      '',
+      'ProductDetail',
+      [0, 1],
+    ],
     [
       'valid plastic',
       {productName: 'أكياس', factoryName: 'مصنع', certStatus: 0},
@@ -115,8 +135,11 @@ describe('Favorites', () => {
     expect(await screen.findByText('لم تقم باضافة اي منتج لقائمة المفضلة')).toBeTruthy();
   });
 
-  it('filters through the sheet and opens a lamp with its record', async () => {
-    const lamp = {id: 'L', DeviceTypeName: 'إنارة', DeviceType: 12} as unknown as UserDevice;
+  it.each([
+    ['DeviceType', {DeviceTypeName: 'إنارة', DeviceType: 12}],
+    ['deviceType', {deviceTypeName: 'إنارة', deviceType: 12}],
+  ])('filters through the sheet and opens a lamp with its record (%s)', async (_spelling, fields) => {
+    const lamp = {id: 'L', ...fields} as unknown as UserDevice;
     const {navigation} = open([...mine.slice(0, 2), lamp]);
     fireEvent.press(await screen.findByTestId('Favorites-filter'));
     fireEvent.press(screen.getByTestId('Favorites-option-5'));

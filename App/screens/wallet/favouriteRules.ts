@@ -1,3 +1,4 @@
+import {fieldOf} from '@app/core/replies';
 import {type ProductRecord} from '@app/core/wallet';
 import {kindOfPayload} from '@app/kinds/registry';
 import {type RouteName} from '@app/navigation/routeNames';
@@ -6,7 +7,10 @@ import {type ImageKey} from '@app/theme/Images';
 /** Present and not empty. */
 const set = (v: unknown) => v !== undefined && v !== null && v !== '';
 const text = (v: unknown) => (set(v) ? String(v) : '');
-const isLightType = (r: ProductRecord) => [6, 12].includes(Number(r.DeviceType));
+// Energy-label records spell these with either first letter.
+const deviceType = (r: ProductRecord) => Number(fieldOf(r, 'DeviceType'));
+const hasTypeName = (r: ProductRecord) => set(fieldOf(r, 'DeviceTypeName'));
+const isLightType = (r: ProductRecord) => [6, 12].includes(deviceType(r));
 const firstModel = (r: ProductRecord): ProductRecord => {
   const first: unknown = Array.isArray(r.wcModels) ? r.wcModels[0] : undefined;
   return first !== null && typeof first === 'object' ? (first as ProductRecord) : {};
@@ -14,8 +18,8 @@ const firstModel = (r: ProductRecord): ProductRecord => {
 
 /** A quality-mark product: a name, and neither a factory (plastic) nor a device id (energy label). */
 export const isQualityMarkLike = (r: ProductRecord) => (set(r.productName) || set(r.ProductName)) && !set(r.factoryName) && !set(r.did);
-const isAppliance = (r: ProductRecord) => set(r.DeviceTypeName) && !isLightType(r);
-const isLighting = (r: ProductRecord) => set(r.DeviceTypeName) && isLightType(r);
+const isAppliance = (r: ProductRecord) => hasTypeName(r) && !isLightType(r);
+const isLighting = (r: ProductRecord) => hasTypeName(r) && isLightType(r);
 const isPlastic = (r: ProductRecord) => set(r.productName) && set(r.factoryName);
 
 /** The filter sheet's options, in its order; option 0 keeps every record. */
@@ -45,8 +49,8 @@ const pictureRules: Rule<ImageKey>[] = [
   [isPlastic, () => 'cardPlasticIcon'],
   [isQualityMarkLike, () => 'cardPerformence'],
   [isLighting, () => 'cardLightIcon'],
-  [(r) => set(r.DeviceTypeName) && Number(r.DeviceType) === 8, () => 'sakhanat'],
-  [(r) => set(r.DeviceTypeName) && Number(r.DeviceType) === 10, () => 'mgfaf'],
+  [(r) => hasTypeName(r) && deviceType(r) === 8, () => 'sakhanat'],
+  [(r) => hasTypeName(r) && deviceType(r) === 10, () => 'mgfaf'],
 ];
 
 const codeRules: Rule<string>[] = [
@@ -62,7 +66,7 @@ const codeRules: Rule<string>[] = [
 ];
 
 const titleRules: Rule<string>[] = [
-  [(r) => set(r.DeviceTypeName), (r) => text(r.DeviceTypeName)],
+  [hasTypeName, (r) => text(fieldOf(r, 'DeviceTypeName'))],
   [
     (r) => (set(r.productName) || set(r.ProductName)) && !set(r.factoryName),
     (r) => text(set(r.productName) ? r.productName : r.ProductName),

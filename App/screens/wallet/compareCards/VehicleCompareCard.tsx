@@ -4,7 +4,7 @@ import {StyleSheet} from 'react-native';
 import {isPresent} from '@app/core/wallet';
 import {t, type TranslationKey} from '@app/i18n';
 import {joined} from '@app/kinds/lines';
-import {type FuelEconomyRecord, vehicleGradeColours} from '@app/kinds/vehicle';
+import {engineTypeOf, type FuelEconomyRecord, vehicleGradeColours} from '@app/kinds/vehicle';
 import {isRTL} from '@app/platform/direction';
 import {VehicleDetailPageStyles} from '@app/screens/vehicles/VehicleDetailPage.styles';
 import {Fonts, Metrics} from '@app/theme';
@@ -20,13 +20,6 @@ import {
 } from './CompareCardFrame';
 
 const W = Metrics.screenWidth;
-
-/** The engine type as a number (1 fuel, 2 electric, 3 hybrid), whether the record holds it as a number or as digits. */
-export function engineTypeOf(record: FuelEconomyRecord): number | undefined {
-  const raw = record.EngineTypeID;
-  const n = typeof raw === 'number' ? raw : typeof raw === 'string' && /^\s*\d+\s*$/.test(raw) ? Number(raw) : NaN;
-  return Number.isFinite(n) ? n : undefined;
-}
 
 /** The fee cell's value: the cost in riyals, or "Not Applicable" for 0 and for a cost that is absent or no amount. */
 export function costText(cost: unknown): string {
