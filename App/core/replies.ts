@@ -35,13 +35,22 @@ export const failedStatus = (status: number | undefined): boolean =>
   status === undefined || status >= 500 || status === 401 || status === 403 || status === 408 || status === 429;
 
 /**
+ * The JSON body a service answered with, whatever the status, unless the status says the service
+ * failed (`failedStatus`); undefined also when no body came.
+ */
+export const bodyOf = (reply: ReplyLike | undefined): unknown =>
+  reply && (reply.ok || !failedStatus(reply.status)) ? reply.data : undefined;
+
+/**
  * The JSON object a service answered with, whatever the status: some lookups say "not found" on
  * a 4xx with a body, which is an answer, not a failure. Undefined when no object came back (no
  * connection, a time-out, an empty or broken body) or the status says the service failed
  * (`failedStatus`): the question was not answered.
  */
-export const answerOf = (reply: ReplyLike | undefined): Record<string, unknown> | undefined =>
-  reply && (reply.ok || !failedStatus(reply.status)) && isPlainObject(reply.data) ? reply.data : undefined;
+export const answerOf = (reply: ReplyLike | undefined): Record<string, unknown> | undefined => {
+  const body = bodyOf(reply);
+  return isPlainObject(body) ? body : undefined;
+};
 
 /**
  * Whether the service gave a reply at all (any status), as against no connection, a time-out or

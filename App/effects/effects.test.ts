@@ -4,7 +4,9 @@ import {settings} from '@app/core/settings';
 import {secureStorage, storage} from '@app/platform/storage';
 import {KorlLookupClient, type KorlLookupApi} from '@app/services/KorlLookupClient';
 import {SERVICE_TOKEN_KEY} from '@app/services/MakerApi';
+import {FenraJsonClient, type FenraJsonApi} from '@app/services/FenraJsonClient';
 import {fetchServiceToken} from '@app/services/ServiceToken';
+import {inBothForms, useForms} from '@app/services/testing/standIn';
 import {populateFavorites} from '@app/state/Favourte';
 import {LightTypes, lightSearchRequest} from '@app/state/light';
 import {
@@ -19,7 +21,7 @@ import {
 import {startup, StartupTypes} from '@app/state/startup';
 import {createAppStore} from '@app/setup/createAppStore';
 import {actionLog, type MemoryStorage} from '@app/state/storeTestKit';
-import {confirmUser, loginRequest, updateUserInfoRequest, UserTypes} from '@app/state/user';
+import {confirmUser, loginRequest, updateUserInfoRequest, userSignupRequest, UserTypes} from '@app/state/user';
 
 import {standInControl} from '../../sample-services/control';
 import {fixtures} from '../../sample-services/data/fixtures';
@@ -43,9 +45,9 @@ beforeEach(async () => {
   await secure.setItem(SERVICE_TOKEN_KEY, serviceToken);
 });
 
-async function launch(korl?: KorlLookupApi) {
+async function launch(korl?: KorlLookupApi, clients: {fenra?: FenraJsonApi} = {}) {
   const log = actionLog();
-  const app = createAppStore({clients: korl ? {korl} : {}, middleware: [log.middleware], restoreTimeoutMs: 0});
+  const app = createAppStore({clients: {...clients, ...(korl ? {korl} : {})}, middleware: [log.middleware], restoreTimeoutMs: 0});
   await app.restored;
   await log.next(UserTypes.SET_API_TOKEN);
   return {...app, log, dispatch: app.store.dispatch, state: () => app.store.getState()};
@@ -107,15 +109,28 @@ describe('start-up handler', () => {
 });
 
 describe('account handlers', () => {
-  it('sends an unknown number on to registration, but not a login that could not reach the service', async () => {
-    const app = await launch();
-    const refused = await ask(app, loginRequest(fixtures.unknownMobile), UserTypes.LOGIN_FAILURE);
-    expect(refused.loginError).toBe(true);
-    await control.fault({host: 'maker', route: 'fenra.login', kind: '500', times: 1});
-    const unreachable = await ask(app, loginRequest(fixtures.registeredMobile), UserTypes.LOGIN_FAILURE);
-    expect(unreachable.loginError).toBe(false);
-    expect(app.state().user.failures.login).toBe(2);
+  it.each([
+    ['an unknown number (404)', true, fixtures.unknownMobile, undefined],
+    ['a failing service (500)', true, fixtures.registeredMobile, {kind: '500'}],
+    ['a refused access header (401)', true, fixtures.registeredMobile, {kind: 'status', status: 401}],
+    ['an ok reply without a user', true, fixtures.registeredMobile, {kind: 'empty'}],
+    ['no reply in time', false, fixtures.registeredMobile, {kind: 'timeout'}],
+  ] as const)('after %s, registration is offered: %p', async (_name, registration, mobile, fault) => {
+    if (fault) await control.fault({host: 'maker', route: 'fenra.login', times: 1, ...fault});
+    const app = await launch(undefined, {fenra: FenraJsonClient.create({timeoutMs: 800})});
+    const failed = await ask(app, loginRequest(mobile), UserTypes.LOGIN_FAILURE);
+    expect(failed.loginError).toBe(registration);
+    expect(app.state().user.failures.login).toBe(1);
     expect(app.state().user.pendingUser).toBeUndefined();
+  });
+
+  it.each(inBothForms('bareOk'))('registers a new number on an ok sign-up reply (%s)', async (_forms, forms) => {
+    await useForms(forms);
+    const app = await launch();
+    await ask(app, userSignupRequest('Reem', 'reem@example.org', fixtures.unknownMobile), UserTypes.USER_SIGNUP_SUCCESS);
+    expect(app.state().user).toMatchObject({signUping: false, pendingSignUp: {mobile: fixtures.unknownMobile}});
+    await control.fault({host: 'maker', route: 'fenra.createUser', kind: 'status', status: 409, times: 1});
+    await ask(app, userSignupRequest('Reem', 'reem@example.org', fixtures.unknownMobile), UserTypes.USER_SIGNUP_FAILURE);
   });
 
   it('with a wrong code sets smsError and loads no wallet', async () => {
@@ -164,14 +179,17 @@ describe('updateUserInfo', () => {
   });
 });
 
-describe('fetchIsEvaluated', () => {
-  it('counts only a 2xx reply whose body is true', async () => {
+describe.each(inBothForms('bodyOnError'))('fetchIsEvaluated (%s)', (_forms, forms) => {
+  it('counts a body of true whatever its status, never a refusal or a broken body', async () => {
+    await useForms(forms);
     const {mobile} = fixtures.accounts.oneCategory;
     expect(await fetchIsEvaluated(mobile, serviceToken)).toBe(true);
     expect(await fetchIsEvaluated(fixtures.accounts.noCategories.mobile, serviceToken)).toBe(false);
     // An error body is a truthy value too; it must not count.
     expect(await fetchIsEvaluated(mobile, 'not-a-token')).toBe(false);
     await control.fault({host: 'maker', route: 'wallet.IsEvaluated', kind: 'malformed', times: 1});
+    expect(await fetchIsEvaluated(mobile, serviceToken)).toBe(false);
+    await control.fault({host: 'maker', route: 'wallet.IsEvaluated', kind: 'answer', status: 500, body: true, times: 1});
     expect(await fetchIsEvaluated(mobile, serviceToken)).toBe(false);
     await control.reset();
     expect(await fetchIsEvaluated(undefined, serviceToken)).toBeUndefined();

@@ -1,6 +1,7 @@
 import {type SagaIterator} from 'redux-saga';
 import {all, call, getContext, put} from 'redux-saga/effects';
 
+import {acknowledged, answered, bodyOf} from '@app/core/replies';
 import {type UserDevice} from '@app/core/wallet/types';
 import {type FenraJsonApi} from '@app/services/FenraJsonClient';
 import {isEvaluated, SERVICE_TOKEN_KEY} from '@app/services/MakerApi';
@@ -40,8 +41,9 @@ export async function getTokenFromStorage(): Promise<string | undefined> {
 }
 
 /**
- * Whether the user already answered the survey: true only for a 2xx answer whose body is true,
- * so an error body never counts. Undefined, with nothing sent, when an argument is missing.
+ * Whether the user already answered the survey: true for a body of true, whatever the status
+ * the service answered it with (a refused token or a failing service never counts). Undefined,
+ * with nothing sent, when an argument is missing.
  */
 export async function fetchIsEvaluated(
   userId: string | undefined,
@@ -50,23 +52,19 @@ export async function fetchIsEvaluated(
 ): Promise<boolean | undefined> {
   if (!userId || !token) return undefined;
   const reply = await isEvaluated(userId, {token, signal: opts.signal});
-  return reply.ok && (reply.data === true || reply.data === 'true');
-}
-
-/** A 4xx answer about the number itself; a refused access header (401, 403) or throttling is not one. */
-function isRefusedNumber(r: ServiceReply | undefined): boolean {
-  const status = r && !r.ok ? r.status : undefined;
-  return status !== undefined && status >= 400 && status < 500 && ![401, 403, 408, 429].includes(status);
+  const body = bodyOf(reply);
+  return body === true || body === 'true';
 }
 
 export const userFailures = {
   signUp: () => userSignupFailure(false),
   checkSMS: (r: ServiceReply | undefined) => confirmUserFailure(r?.data),
   /**
-   * True only for a definite refusal of the number (a 4xx answer), which sends the user on to
-   * registration; no connection or a server fault must not.
+   * True for every reply the service gave that did not sign the number in (any status, or an
+   * ok reply without a user), which sends the user on to registration; false only when no reply
+   * came (no connection, a time-out), which is "unreachable".
    */
-  login: (r: ServiceReply | undefined) => loginFailure(isRefusedNumber(r)),
+  login: (r: ServiceReply | undefined) => loginFailure(answered(r)),
   updateUserInfo: (r: ServiceReply | undefined) => updateUserInfoFailure(r?.data),
 };
 
@@ -74,7 +72,8 @@ export function* signUp(client: QualityMarkApi, action: UserSignupRequestAction)
   const reply: ServiceReply = yield call(abortable, (signal: AbortSignal) =>
     client.signUp(action.fullName, action.email, action.mobile, {signal}),
   );
-  yield put(hasBody(reply) ? userSignupSuccess(reply.data) : userFailures.signUp());
+  // The body is not read: an ok reply registers, whether it says `true`, an object, a text or nothing.
+  yield put(acknowledged(reply) ? userSignupSuccess(reply.data ?? true) : userFailures.signUp());
 }
 
 export function* login(client: FenraJsonApi, action: LoginRequestAction): SagaIterator {

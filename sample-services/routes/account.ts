@@ -1,4 +1,4 @@
-import {json, type Req, type Route, storeSlot} from '../core';
+import {formOn, json, type Req, type Route, storeSlot} from '../core';
 import {needsServiceToken} from './auth';
 import {accounts} from './fenra';
 import {type RouteModule} from './index';
@@ -31,13 +31,15 @@ export const accountRoutes: RouteModule = {
       w.categories = w.categories.filter((c) => c.userid !== mobile);
       w.items = w.items.filter((x) => x.userId !== mobile);
       store.of(state).deletedUsers.push(mobile);
-      return json(200, true);
+      // `bodyOnError`: the account is gone, and the answer says so on a 410.
+      return json(formOn(state, 'bodyOnError') ? 410 : 200, true);
     }),
     route('POST', 'InsertDeletedUserFeedback', (req, state) => {
       const b = bodyOf(req);
       if (typeof b.reasons !== 'string' || b.reasons === '') return json(400, {Message: 'reasons is required'});
       store.of(state).deletedUserFeedback.push(b);
-      return json(200, true);
+      // `bodyOnError`: the feedback is kept, though its number no longer has an account.
+      return formOn(state, 'bodyOnError') ? json(404, {Message: 'No account for this number'}) : json(200, true);
     }),
   ],
 };

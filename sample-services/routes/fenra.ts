@@ -1,4 +1,4 @@
-import {headerIs, json, type Reply, type Req, type Route, type State, storeSlot, unauthorized} from '../core';
+import {formOn, headerIs, json, type Reply, type Req, type Route, type State, storeSlot, unauthorized} from '../core';
 import {setting} from '../config';
 import * as answers from '../data/answers';
 import {
@@ -113,6 +113,7 @@ export const fenraRoutes: RouteModule = {
         verified: false,
       };
       accounts(state)[mobile] = account;
+      if (formOn(state, 'bareOk')) return json(200, true);
       return json(200, {status: true, tokenID: account.tokenID, Mobile: mobile});
     }),
     op('UpdateUserInfo', (req, state) => {

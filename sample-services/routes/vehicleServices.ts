@@ -197,22 +197,27 @@ export const vehicleServicesRoutes: RouteModule = {
       store.of(state).gatewayEmails.push(b);
       return json(200, {status: true});
     }),
-    post('VehiclesInspection/StickerDetails', (req) => {
+    post('VehiclesInspection/StickerDetails', (req, state) => {
       const b = bodyOf(req);
+      const refusal = formOn(state, 'bodyOnError') ? 404 : 200;
       const v = fixtures.vehicles;
       const fields = Object.keys(b).sort().join(',');
       if (b.chassis === v.chassisAlone && fields === 'chassis') return json(200, {status: true, data: chassisAloneRecord});
-      if (b.chassis === v.chassisRefusedInData) return json(200, {status: false, data: {exceptionList: stickerNotFound}});
+      if (b.chassis === v.chassisRefusedInData) return json(refusal, {status: false, data: {exceptionList: stickerNotFound}});
       const found =
         b.chassis === v.stickerChassis &&
         ((fields === 'chassis,seq' && b.seq === v.stickerSeq) || (fields === 'chassis,customNo' && b.customNo === v.stickerCustomNo));
-      return json(200, found ? {status: true, data: stickerRecord} : {status: false, data: null, exceptionList: stickerNotFound});
+      return found
+        ? json(200, {status: true, data: stickerRecord})
+        : json(refusal, {status: false, data: null, exceptionList: stickerNotFound});
     }),
-    get('VehiclesInspection/StickerDetailsBySerialNo', (req) => {
+    get('VehiclesInspection/StickerDetailsBySerialNo', (req, state) => {
       const serial = req.query.get('serialNumber') ?? '';
+      // `bodyOnError`: a refusal comes on a 404 with the same body.
+      const refusal = formOn(state, 'bodyOnError') ? 404 : 200;
       const s = fixtures.vehicles.stickers;
       if (serial === s.foundWithoutData) return json(200, {status: true});
-      if (serial === s.refusedAtTop) return json(200, {status: false, exceptionList: stickerNotFound});
+      if (serial === s.refusedAtTop) return json(refusal, {status: false, exceptionList: stickerNotFound});
       // A proxy's maintenance page in place of the service.
       if (serial === s.htmlPage)
         return {
@@ -221,7 +226,7 @@ export const vehicleServicesRoutes: RouteModule = {
           raw: '<!doctype html><title>Maintenance</title><h1>Service under maintenance</h1>',
         };
       const record = stickerRecords[serial];
-      return json(200, record ? {status: true, data: record} : {status: false, data: {exceptionList: stickerNotFound}});
+      return record ? json(200, {status: true, data: record}) : json(refusal, {status: false, data: {exceptionList: stickerNotFound}});
     }),
     get('ModifiedCars/GetModifiedCars', (req) => carList(modifiedCars, req)),
     get('RejectedCars/GetRejectedCars', (req) => carList(rejectedCars, req)),

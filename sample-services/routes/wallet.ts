@@ -1,4 +1,4 @@
-import {json, type Req, type Route, type State, storeSlot} from '../core';
+import {formOn, json, type Req, type Route, type State, storeSlot} from '../core';
 import {type Category, FIXED_CATEGORIES, type Item, seedWallet, type Wallet} from '../data/wallet';
 import {fixtures} from '../data/fixtures';
 import {needsServiceToken} from './auth';
@@ -123,7 +123,9 @@ export const walletRoutes: RouteModule = {
     route('GET', 'IsEvaluated', (req, state) => {
       const userId = req.query.get('userId') ?? '';
       if (!USER_ID.test(userId)) return bad('userId must be a 9-digit mobile number');
-      return json(200, wallet(state).evaluated[userId] === true);
+      const evaluated = wallet(state).evaluated[userId] === true;
+      // `bodyOnError`: the answer comes on a 404 as it does from a service with no survey row.
+      return json(formOn(state, 'bodyOnError') ? 404 : 200, evaluated);
     }),
   ],
 };

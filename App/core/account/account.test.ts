@@ -67,6 +67,10 @@ describe('account deletion replies', () => {
     ['200 without JSON', false, reply(200)],
     ['500 with a JSON error object', false, reply(500, {Message: 'Internal error'})],
     ['401 with a JSON error object', false, reply(401, {Message: 'Invalid or missing token'})],
+    ['404 with a JSON error object', false, reply(404, {Message: 'No such user'})],
+    ['410 true', true, reply(410, true)],
+    ['404 false', false, reply(404, false)],
+    ['401 true', false, reply(401, true)],
     ['no connection', false, {ok: false, problem: 'NETWORK_ERROR'}],
   ])('%s → deleted: %s', (_, expected, r) => {
     expect(isDeletionDone(r)).toBe(expected);
@@ -77,6 +81,9 @@ describe('account deletion replies', () => {
     ['200 true', true, reply(200, true)],
     ['200 without JSON', false, reply(200)],
     ['500 with JSON', false, reply(500, {Message: 'x'})],
+    ['404 with JSON', true, reply(404, {Message: 'No such user'})],
+    ['400 false', true, reply(400, false)],
+    ['401 with JSON', false, reply(401, {Message: 'token'})],
   ])('feedback %s → taken: %s', (_, expected, r) => {
     expect(isFeedbackTaken(r)).toBe(expected);
   });

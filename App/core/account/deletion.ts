@@ -1,3 +1,4 @@
+import {bodyOf, isPlainObject} from '@app/core/replies';
 import {t} from '@app/i18n';
 import {type DeletedUserFeedback} from '@app/services/MakerApi';
 import {type ServiceReply} from '@app/services/types';
@@ -5,16 +6,18 @@ import {type ServiceReply} from '@app/services/types';
 /** The account service's sense of true: anything but false, null, 0 or an empty text. */
 export const countsAsTrue = (value: unknown) => value !== false && value !== null && value !== 0 && value !== '' && value !== undefined;
 
-const is2xx = (reply: ServiceReply) => reply.status !== undefined && reply.status >= 200 && reply.status < 300;
-
 /**
- * The account was deleted: a 2xx reply whose JSON counts as true. An error status carries a
- * JSON error object too, which must not sign the user out.
+ * The account was deleted: a JSON answer that counts as true, whatever the status. A failing
+ * service or a refused token is no answer, and on an error status an object is the error's
+ * description (`{Message: …}`), which must not sign the user out.
  */
-export const isDeletionDone = (reply: ServiceReply) => is2xx(reply) && countsAsTrue(reply.data);
+export const isDeletionDone = (reply: ServiceReply) => {
+  const body = bodyOf(reply);
+  return countsAsTrue(body) && (reply.ok || !isPlainObject(body));
+};
 
-/** The deletion feedback was taken: any JSON value on a 2xx reply, `false` included. */
-export const isFeedbackTaken = (reply: ServiceReply) => is2xx(reply) && reply.data !== undefined;
+/** The deletion feedback was taken: any JSON answer, `false` included, whatever the status. */
+export const isFeedbackTaken = (reply: ServiceReply) => bodyOf(reply) !== undefined;
 
 export type FeedbackReason = {id: 1 | 2 | 3; text: string; ownText: boolean};
 

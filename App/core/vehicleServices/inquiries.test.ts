@@ -30,6 +30,14 @@ describe('readStickerReply', () => {
     ['a refused token', ok({Message: 'no'}, 401), 'top', {kind: 'failed', key: 'unableToContactServer'}],
     ['a body that is no JSON', {ok: true, status: 200}, 'top', {kind: 'failed', key: 'unableToContactServer'}],
     ['a 404', ok({}, 404), 'data', {kind: 'failed', key: 'noDataForThisVehicle'}],
+    ['a found sticker on a 4xx', ok({status: true, data: {id: 1}}, 404), 'data', {kind: 'found', record: {id: 1}}],
+    ['a refusal on a 400', ok({status: false, data: {exceptionList: messages}}, 400), 'data', {kind: 'said', text: 'Not found'}],
+    [
+      'a busy service (429)',
+      ok({status: false, data: {exceptionList: messages}}, 429),
+      'data',
+      {kind: 'failed', key: 'unableToContactServer'},
+    ],
   ] as const)('%s', (_name, reply, at, verdict) => {
     expect(readStickerReply(reply, at, false)).toEqual(verdict);
   });

@@ -1,3 +1,4 @@
+import {bodyOf} from '@app/core/replies';
 import {type TranslationKey} from '@app/i18n';
 
 import {formatDay} from './format';
@@ -23,9 +24,8 @@ const UNREACHABLE = failed('unableToContactServer');
  */
 export function inquiryFailed(reply: Reply): boolean {
   if (reply.status === 404) return false;
-  if (reply.status === undefined) return true;
-  if (reply.status >= 500 || reply.status === 401 || reply.status === 403) return true;
-  return reply.data === null || typeof reply.data !== 'object';
+  const body = bodyOf(reply);
+  return body === null || typeof body !== 'object';
 }
 
 /**
@@ -48,7 +48,8 @@ function firstMessage(list: unknown, rtl: boolean): string | null | undefined {
 export function readStickerReply(reply: Reply, messagesAt: 'data' | 'top', rtl: boolean): InquiryVerdict {
   if (inquiryFailed(reply)) return UNREACHABLE;
   const body = isFields(reply.data) ? reply.data : {};
-  if (reply.ok && body.status === true && isFields(body.data)) return {kind: 'found', record: body.data};
+  // Read whatever the status: the service may answer on a 4xx with its usual body.
+  if (body.status === true && isFields(body.data)) return {kind: 'found', record: body.data};
   const list = messagesAt === 'top' ? body.exceptionList : isFields(body.data) ? body.data.exceptionList : undefined;
   const message = firstMessage(list, rtl);
   if (message === null) return UNREACHABLE;

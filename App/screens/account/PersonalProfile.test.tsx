@@ -2,6 +2,7 @@ import {screen, waitFor} from '@testing-library/react-native';
 
 import {t} from '@app/i18n';
 import {deleteUser} from '@app/services/MakerApi';
+import {inBothForms, useForms} from '@app/services/testing/standIn';
 import {setApiToken} from '@app/state/user';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
@@ -33,7 +34,9 @@ async function confirmDeletion() {
   press('PersonalProfile.confirm-first');
 }
 
-describe('PersonalProfile deletion', () => {
+describe.each(inBothForms('bodyOnError'))('PersonalProfile deletion (%s)', (_forms, forms) => {
+  beforeEach(() => useForms(forms));
+
   it('hands the number to onDelete, goes back and signs out, keeping only the lookup token', async () => {
     const onDelete = jest.fn();
     const {store, stack} = await openSignedIn({onDelete});

@@ -1,6 +1,7 @@
 import {screen, waitFor} from '@testing-library/react-native';
 
 import {t} from '@app/i18n';
+import {inBothForms, useForms} from '@app/services/testing/standIn';
 import {setApiToken, userSignupRequest} from '@app/state/user';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
@@ -41,26 +42,32 @@ describe('Settings', () => {
     expect(screen.queryByTestId('Settings.myWallet')).toBeNull();
   });
 
-  it('opens the feedback sheet for the deleted number, and sends the reason chosen last', async () => {
-    const app = startAccountApp(['Home']);
-    await signIn(app.store, MOBILE);
-    app.open('Settings');
-    press('Settings.personalProfile-press');
-    await screen.findByTestId('PersonalProfile.deleteAccount');
-    press('PersonalProfile.deleteAccount-press');
-    press('PersonalProfile.confirm-first');
-    await screen.findByTestId('Settings.feedback', {}, {timeout: 5000});
-    expect(app.stack()).toEqual(['Home', 'Settings']);
-    expect(screen.queryByTestId('Settings.logout')).toBeNull();
+  it.each(inBothForms('bodyOnError'))(
+    'opens the feedback sheet for the deleted number, and sends the reason chosen last (%s)',
+    async (_forms, forms) => {
+      await useForms(forms);
+      const app = startAccountApp(['Home']);
+      await signIn(app.store, MOBILE);
+      app.open('Settings');
+      press('Settings.personalProfile-press');
+      await screen.findByTestId('PersonalProfile.deleteAccount');
+      press('PersonalProfile.deleteAccount-press');
+      press('PersonalProfile.confirm-first');
+      await screen.findByTestId('Settings.feedback', {}, {timeout: 5000});
+      expect(app.stack()).toEqual(['Home', 'Settings']);
+      expect(screen.queryByTestId('Settings.logout')).toBeNull();
 
-    press('Settings.feedback-reason-3');
-    type('Settings.feedback-own', 'Moving abroad');
-    press('Settings.feedback-reason-1');
-    expect(screen.queryByTestId('Settings.feedback-own')).toBeNull();
-    type('Settings.feedback-suggestion', 'Faster scans');
-    press('Settings.feedback-send');
-    await waitFor(() => expect(screen.queryByTestId('Settings.feedback')).toBeNull(), {timeout: 5000});
-    const log = (await control.log('maker')).filter((e) => e.path === 'Mivora/InsertDeletedUserFeedback');
-    expect(log.map((e) => e.rawBody)).toEqual([JSON.stringify({mobileNo: MOBILE, reasons: t('deleteOpt1'), suggestions: 'Faster scans'})]);
-  });
+      press('Settings.feedback-reason-3');
+      type('Settings.feedback-own', 'Moving abroad');
+      press('Settings.feedback-reason-1');
+      expect(screen.queryByTestId('Settings.feedback-own')).toBeNull();
+      type('Settings.feedback-suggestion', 'Faster scans');
+      press('Settings.feedback-send');
+      await waitFor(() => expect(screen.queryByTestId('Settings.feedback')).toBeNull(), {timeout: 5000});
+      const log = (await control.log('maker')).filter((e) => e.path === 'Mivora/InsertDeletedUserFeedback');
+      expect(log.map((e) => e.rawBody)).toEqual([
+        JSON.stringify({mobileNo: MOBILE, reasons: t('deleteOpt1'), suggestions: 'Faster scans'}),
+      ]);
+    },
+  );
 });

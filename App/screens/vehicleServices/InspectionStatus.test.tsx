@@ -7,6 +7,7 @@ import {direction} from '@app/platform/direction';
 import {haptics} from '@app/platform/haptics';
 import {scan} from '@app/screens/lighting/testing/platformMocks';
 import {control, openScreens, requestsTo, type ScreenKit} from '@app/screens/shared/testing/screenTestKit';
+import {inBothForms, useForms} from '@app/services/testing/standIn';
 import {vibration} from '@app/state/appSettings';
 import {changeTheState, confirmUserSuccess} from '@app/state/user';
 
@@ -43,6 +44,22 @@ const expectBanner = async (text: string) => {
   expect(haptics.failure).not.toHaveBeenCalled();
 };
 
+describe.each(inBothForms('bodyOnError'))('InspectionStatus refusals (%s)', (_forms, forms) => {
+  it.each([
+    ['an unknown serial: the service message, in English', 'SN-9999', false, stickerNotFound[0].msgEn.message],
+    ['an unknown serial: the service message, in Arabic', 'SN-9999', true, stickerNotFound[0].msgAr.message],
+    ['status true without data', S.foundWithoutData, false, 'noDataForThisVehicle'],
+    ['a refusal whose messages stand outside data', S.refusedAtTop, false, 'noDataForThisVehicle'],
+    ['an HTML page', S.htmlPage, false, 'unableToContactServer'],
+  ] as const)('tells %s, without vibrating', async (_name, serial, rtl, text) => {
+    await useForms(forms);
+    direction.setRTL(rtl);
+    await openScanner();
+    act(() => void scan(serial));
+    await expectBanner(text === 'noDataForThisVehicle' || text === 'unableToContactServer' ? t(text) : text);
+  });
+});
+
 describe('InspectionStatus', () => {
   it('has no text field; a sticker opens its result page with the stored token sent as bearer', async () => {
     await openScanner();
@@ -66,19 +83,6 @@ describe('InspectionStatus', () => {
     await waitFor(async () => expect(await requestsTo(LOOKUP)).toHaveLength(1));
     const [asked] = await requestsTo(LOOKUP);
     expect(asked.query).toEqual({serialNumber: serial});
-  });
-
-  it.each([
-    ['an unknown serial: the service message, in English', 'SN-9999', false, stickerNotFound[0].msgEn.message],
-    ['an unknown serial: the service message, in Arabic', 'SN-9999', true, stickerNotFound[0].msgAr.message],
-    ['status true without data', S.foundWithoutData, false, 'noDataForThisVehicle'],
-    ['a refusal whose messages stand outside data', S.refusedAtTop, false, 'noDataForThisVehicle'],
-    ['an HTML page', S.htmlPage, false, 'unableToContactServer'],
-  ] as const)('tells %s, without vibrating', async (_name, serial, rtl, text) => {
-    direction.setRTL(rtl);
-    await openScanner();
-    act(() => void scan(serial));
-    await expectBanner(text === 'noDataForThisVehicle' || text === 'unableToContactServer' ? t(text) : text);
   });
 
   it.each([
