@@ -14,3 +14,11 @@ export async function storedServiceToken(): Promise<string | undefined> {
     return undefined;
   }
 }
+
+const ARABIC_LETTER = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
+
+/**
+ * The languages to search a name in, best first: the one its letters are written in (any
+ * Arabic letter: Arabic), then the other, since a record may mix the two.
+ */
+export const searchLanguagesOf = (name: string): ('ar' | 'en')[] => (ARABIC_LETTER.test(name) ? ['ar', 'en'] : ['en', 'ar']);

@@ -50,7 +50,9 @@ export function* performenceProductSearch(client: QualityMarkApi, action: Perfor
 }
 
 export function* performenceProductSearchByName(client: QualityMarkApi, action: PerformenceSearchByNameRequestAction): SagaIterator {
-  const reply: ServiceReply = yield call(abortable, (signal: AbortSignal) => client.searchPerformenceProductByName(action.name, {signal}));
+  const reply: ServiceReply = yield call(abortable, (signal: AbortSignal) =>
+    client.searchPerformenceProductByName(action.name, {signal, lang: action.lang}),
+  );
   yield put(
     reply.ok ? performenceProductSearchByNameSuccess(listOf(reply.data)) : performenceFailures.performenceProductSearchByName(reply),
   );

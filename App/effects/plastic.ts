@@ -83,7 +83,7 @@ export function* checkPlaticProductType(client: FenraJsonApi, action: CheckPlast
 export function* searchPlasticByFilter(client: FenraJsonApi, action: SearchPlasticByFilterRequestAction): SagaIterator {
   yield call(
     run,
-    (signal) => client.searchPlasticByFilter(action.compName, action.intOrExt, {signal}),
+    (signal) => client.searchPlasticByFilter(action.compName, action.intOrExt, {signal, lang: action.lang}),
     searchPlasticByFilterSuccess,
     plasticFailures.searchPlasticByFilter,
   );

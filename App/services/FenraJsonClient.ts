@@ -39,7 +39,7 @@ function create(options?: string | FenraCreateOptions) {
     checkPlasticType: (type: string | number, o?: RequestOptions) =>
       post<unknown[]>('getPlasticProductListByType', {type, pageSize: '130', pageNumber: 1, Lang: langOf()}, o),
     searchPlasticByFilter: (compName: string, intOrExt: 0 | 1 | number, o?: RequestOptions) =>
-      post<unknown[]>('getPlasticProductListByCompanyName', {compName, intOrExt, Lang: langOf()}, o),
+      post<unknown[]>('getPlasticProductListByCompanyName', {compName, intOrExt, Lang: o?.lang ?? langOf()}, o),
     getFactories: (factType: 0 | 1 | number, o?: RequestOptions) => post<unknown[]>('getPlasticFactories', {factType, Lang: langOf()}, o),
 
     login: (mobile: string, o?: RequestOptions) => {

@@ -19,7 +19,7 @@ function create(options?: string | QualityMarkCreateOptions) {
   return guardedAll({
     searchPerformenceProduct: (CodeNo: string, o?: RequestOptions) => post('GetHalvoInfo', {CodeNo, Lang: langOf()}, o),
     searchPerformenceProductByName: (name: string, o?: RequestOptions) =>
-      post<unknown[]>('getProductInfoList', {name, pageSize: '200', pageNumber: '1', Lang: langOf()}, o),
+      post<unknown[]>('getProductInfoList', {name, pageSize: '200', pageNumber: '1', Lang: o?.lang ?? langOf()}, o),
     getProducts: (type: string | number, o?: RequestOptions) =>
       post<unknown[]>('getProductListByType', {type, pageSize: '200', pageNumber: '1', Lang: langOf()}, o),
     signUp: (fullName: string | null, email: string | null, mobile: string | null, o?: RequestOptions) =>

@@ -7,4 +7,6 @@ export type RequestOptions = {
   signal?: AbortSignal;
   /** Overrides the client's time-out for this call. */
   timeoutMs?: number;
+  /** The language a search asks in, where it is not the layout's (a name written in the other). */
+  lang?: 'ar' | 'en';
 };

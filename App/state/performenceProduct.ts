@@ -51,7 +51,12 @@ export const PerformencTypes = {
 type T = typeof PerformencTypes;
 
 export type PerformenceSearchRequestAction = {type: T['PERFORMENCE_PRODUCT_SEARCH_REQUEST']; CodeNo: string};
-export type PerformenceSearchByNameRequestAction = {type: T['PERFORMENCE_PRODUCT_SEARCH_BY_NAME_REQUEST']; name: string};
+export type PerformenceSearchByNameRequestAction = {
+  type: T['PERFORMENCE_PRODUCT_SEARCH_BY_NAME_REQUEST'];
+  name: string;
+  /** Asked in this language rather than the layout's (a shared record's name). */
+  lang?: 'ar' | 'en';
+};
 export type GetProductsRequestAction = {type: T['GET_PRODUCTS_REQUEST']; productType: string | number};
 
 export type PerformenceAction =
@@ -83,9 +88,10 @@ export const performenceProductSearchFailure = (error: PerformenceFailure): Perf
   error,
 });
 export const performenceProductSearchCancel = (): PerformenceAction => ({type: P.PERFORMENCE_PRODUCT_SEARCH_CANCEL});
-export const performenceProductSearchByNameRequest = (name: string): PerformenceAction => ({
+export const performenceProductSearchByNameRequest = (name: string, lang?: 'ar' | 'en'): PerformenceAction => ({
   type: P.PERFORMENCE_PRODUCT_SEARCH_BY_NAME_REQUEST,
   name,
+  ...(lang ? {lang} : {}),
 });
 export const performenceProductSearchByNameSuccess = (products: readonly unknown[]): PerformenceAction => ({
   type: P.PERFORMENCE_PRODUCT_SEARCH_BY_NAME_SUCCESS,

@@ -69,7 +69,13 @@ const P = PlasticTypes;
 
 export type PlaticSearchRequestAction = {type: T['PLATIC_SEARCH_REQUEST']; QR: string};
 export type CheckPlasticTypesRequestAction = {type: T['CHECK_PLASTIC_TYPES_REQUEST']; typeR: string | number};
-export type SearchPlasticByFilterRequestAction = {type: T['SEARCH_PLASTIC_BY_FILTER_REQUEST']; compName: string; intOrExt: number};
+export type SearchPlasticByFilterRequestAction = {
+  type: T['SEARCH_PLASTIC_BY_FILTER_REQUEST'];
+  compName: string;
+  intOrExt: number;
+  /** Asked in this language rather than the layout's (a shared record's factory name). */
+  lang?: 'ar' | 'en';
+};
 export type FactoriesRequestAction = {type: T['FACTORIES_REQUEST']; factType: number};
 
 /** A failure: its payload, and how the request failed. */
@@ -120,10 +126,11 @@ export const checkPlasticTypesFailure = (errorTypes: unknown, failed?: FailedRep
   failed,
 });
 export const checkPlasticTypesCancel = (): PlasticAction => ({type: P.CHECK_PLASTIC_TYPES_CANCEL});
-export const searchPlasticByFilterRequest = (compName: string, intOrExt: number): PlasticAction => ({
+export const searchPlasticByFilterRequest = (compName: string, intOrExt: number, lang?: 'ar' | 'en'): PlasticAction => ({
   type: P.SEARCH_PLASTIC_BY_FILTER_REQUEST,
   compName,
   intOrExt,
+  ...(lang ? {lang} : {}),
 });
 export const searchPlasticByFilterSuccess = (productsFromSearch: readonly unknown[]): PlasticAction => ({
   type: P.SEARCH_PLASTIC_BY_FILTER_SUCCESS,

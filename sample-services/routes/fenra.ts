@@ -52,6 +52,17 @@ const op = (name: string, handler: Route['handler']): Route => ({
 /** The sign-in operations take the mobile number as a JSON number, never as text. */
 const isMobileNumber = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 
+/** Plastic records as the `noFactoryKind` form sends them: without the stand-in's own `intOrExt`. */
+function plasticAnswer(state: State, answer: unknown): unknown {
+  if (!formOn(state, 'noFactoryKind')) return answer;
+  const bare = (r: unknown) => {
+    if (!r || typeof r !== 'object' || Array.isArray(r)) return r;
+    const {intOrExt: _kind, ...rest} = r as Record<string, unknown>;
+    return rest;
+  };
+  return Array.isArray(answer) ? answer.map(bare) : bare(answer);
+}
+
 const fault = (status: number, message: string) => json(status, {FaultCode: String(status), FaultMessage: message});
 
 export const fenraRoutes: RouteModule = {
@@ -60,9 +71,9 @@ export const fenraRoutes: RouteModule = {
   routes: [
     op(
       'GetPlasticInfoByQR2',
-      withLang((lang, b) => {
+      withLang((lang, b, _req, state) => {
         const found = answers.plasticByQR(lang, b.QR);
-        return found === undefined ? fault(404, 'No product for this code') : json(200, found);
+        return found === undefined ? fault(404, 'No product for this code') : json(200, plasticAnswer(state, found));
       }),
     ),
     op(
@@ -71,11 +82,11 @@ export const fenraRoutes: RouteModule = {
     ),
     op(
       'getPlasticProductListByType',
-      withLang((lang, b) => json(200, answers.plasticOfType(lang, b.type, b.pageSize, b.pageNumber))),
+      withLang((lang, b, _req, state) => json(200, plasticAnswer(state, answers.plasticOfType(lang, b.type, b.pageSize, b.pageNumber)))),
     ),
     op(
       'getPlasticProductListByCompanyName',
-      withLang((lang, b) => json(200, answers.plasticByFactory(lang, b.compName, b.intOrExt))),
+      withLang((lang, b, _req, state) => json(200, plasticAnswer(state, answers.plasticByFactory(lang, b.compName, b.intOrExt)))),
     ),
     op(
       'getPlasticFactories',

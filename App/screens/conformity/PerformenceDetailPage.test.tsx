@@ -6,6 +6,7 @@ import {StyleSheet} from 'react-native';
 
 import {setupDynamicLink} from '@app/core/shareLinks';
 import {t} from '@app/i18n';
+import {direction} from '@app/platform/direction';
 import {secureStorage} from '@app/platform/storage';
 import {insertUserDevice, SERVICE_TOKEN_KEY} from '@app/services/MakerApi';
 import {fetchServiceToken} from '@app/services/ServiceToken';
@@ -21,8 +22,8 @@ import {type ConformityKit, control, openConformity, requestsTo} from './testing
 // Every test starts the real store and talks to the stand-in over HTTP.
 const qm = fixtures.qualityMark;
 const account = fixtures.accounts.tyreItem;
-const record = (id: number) => {
-  const {code: _c, type: _t, ...r} = qualityMarkRecords('ar').find((x) => x.id === id)!;
+const record = (id: number, lang: 'ar' | 'en' = 'ar') => {
+  const {code: _c, type: _t, ...r} = qualityMarkRecords(lang).find((x) => x.id === id)!;
   return r;
 };
 const expired = record(qm.walletId);
@@ -79,6 +80,18 @@ describe('PerformenceDetailPage: a shared link', () => {
     await screen.findByTestId('qualityMarkStatus');
     expect(screen.getByTestId('qualityMarkStatus')).toHaveTextContent(t('qualityMarkExpired'), {exact: true});
     expect((await requestsTo('getProductInfoList')).map((e) => (e.body as {name?: unknown}).name)).toEqual([expired.productName]);
+  });
+
+  it.each([
+    ['an Arabic link opened in English', 'ar', false],
+    ['an English link opened in Arabic', 'en', true],
+  ] as const)('finds %s by searching in the language of its name', async (_name, lang, rtl) => {
+    direction.setRTL(rtl);
+    const shared = record(qm.walletId, lang);
+    await openDetail({Product: {...shared, hasQM: true}, fromLink: true, listFlag: true});
+    await screen.findByTestId('qualityMarkStatus');
+    expect(screen.getByTestId('qualityMarkStatus')).toHaveTextContent(t('qualityMarkExpired'), {exact: true});
+    expect((await requestsTo('getProductInfoList')).map((e) => (e.body as {Lang?: unknown}).Lang)).toEqual([lang]);
   });
 
   it.each([

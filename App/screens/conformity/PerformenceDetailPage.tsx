@@ -1,5 +1,6 @@
 import React from 'react';
 
+import {searchLanguagesOf} from '@app/core/callContext';
 import {t} from '@app/i18n';
 import {brandOf, qmText, qualityMark, type QualityMarkRecord, reportParamsOf, searchNameOf} from '@app/kinds/qualityMark';
 import {isPlainRecord} from '@app/kinds/types';
@@ -62,11 +63,12 @@ export const markStatus = (r: QualityMarkRecord): StatusLook =>
         over: Images.performencefinished,
       };
 
-// The service's copy of a shared product: its name searched, the result with the same id kept.
+// The service's copy of a shared product: its name searched, in the language it is written in
+// first, the result with the same id kept.
 const qualityMarkSource: RecordSource<QualityMarkRecord> = {
   request: (shared) => {
     const name = searchNameOf(shared);
-    return name === undefined ? undefined : performenceProductSearchByNameRequest(name);
+    return name === undefined ? undefined : searchLanguagesOf(name).map((lang) => performenceProductSearchByNameRequest(name, lang));
   },
   reply: (s) => s.performenceProduct.products,
   error: (s) => s.performenceProduct.error,

@@ -6,6 +6,7 @@ import {StyleSheet} from 'react-native';
 
 import {setupDynamicLink} from '@app/core/shareLinks';
 import {t} from '@app/i18n';
+import {direction} from '@app/platform/direction';
 import {secureStorage} from '@app/platform/storage';
 import {SERVICE_TOKEN_KEY} from '@app/services/MakerApi';
 import {fetchServiceToken} from '@app/services/ServiceToken';
@@ -106,6 +107,27 @@ describe('PlasticDetailPage: a shared link', () => {
     expect((await requestsTo('getPlasticProductListByCompanyName')).map((e) => e.body)).toEqual([
       {compName: claimed.factoryName, intOrExt: 0, Lang: 'ar'},
     ]);
+  });
+
+  it.each([
+    ['an Arabic link opened in English', 'ar', false],
+    ['an English link opened in Arabic', 'en', true],
+  ] as const)('finds %s by searching in the language of its factory name', async (_name, lang, rtl) => {
+    direction.setRTL(rtl);
+    const shared = plasticRecord(1001, lang);
+    await openDetail({Product: shared, fromLink: true});
+    await screen.findByTestId('plasticStatus');
+    expect(screen.getByTestId('plasticStatus')).toHaveTextContent(t('certificateValid'), {exact: true});
+    expect((await requestsTo('getPlasticProductListByCompanyName')).map((e) => e.body)).toEqual([
+      {compName: shared.factoryName, intOrExt: 0, Lang: lang},
+    ]);
+  });
+
+  it('finds an overseas product whose record does not say its factory kind, trying local first', async () => {
+    const {intOrExt: _kind, ...shared} = plasticRecord(1100);
+    await openDetail({Product: shared, fromLink: true});
+    await screen.findByTestId('plasticStatus');
+    expect((await requestsTo('getPlasticProductListByCompanyName')).map((e) => (e.body as {intOrExt?: unknown}).intOrExt)).toEqual([0, 1]);
   });
 
   it.each([

@@ -1,5 +1,7 @@
 import React from 'react';
 
+import {searchLanguagesOf} from '@app/core/callContext';
+import {numberOf} from '@app/core/replies';
 import {plastic, type PlasticRecord} from '@app/kinds/plastic';
 import {isPlainRecord} from '@app/kinds/types';
 import {type ScreenProps} from '@app/navigation/types';
@@ -50,14 +52,19 @@ export function plasticCells(r: PlasticRecord): DetailCell[] {
   });
 }
 
-/** The kind of a factory whose products a shared record is found among: the record's own, else local. */
-const originOf = (r: PlasticRecord) => (r.intOrExt === 1 ? 1 : 0);
+/** The kinds of factory a shared record is looked for among: its own when it says (0 local, 1 overseas), else local then overseas. */
+const originsOf = (r: PlasticRecord): number[] => {
+  const own = numberOf(r.intOrExt);
+  return own === 0 || own === 1 ? [own] : [0, 1];
+};
 
-// The service's copy of a shared product: its factory's products searched, the one with the same id kept.
+// The service's copy of a shared product: its factory's products searched, in the language the
+// factory's name is written in first, and the one with the same id kept.
 const plasticSource: RecordSource<PlasticRecord> = {
   request: (shared) => {
     const factory = plasticText(shared.factoryName);
-    return factory === undefined ? undefined : searchPlasticByFilterRequest(factory, originOf(shared));
+    if (factory === undefined) return undefined;
+    return searchLanguagesOf(factory).flatMap((lang) => originsOf(shared).map((kind) => searchPlasticByFilterRequest(factory, kind, lang)));
   },
   reply: (s) => s.plasticRedux.productsFromSearch,
   error: (s) => s.plasticRedux.lastFailures.searchPlasticByFilter,

@@ -11,8 +11,12 @@ import {useReplyWatch} from './replies';
 
 /** Where a kind's detail page asks for the service's copy of a shared record, and where the reply lands. */
 export type SliceRecordSource<R extends ProductRecord> = {
-  /** The request that finds the shared record again; undefined when the record cannot be asked for. */
-  request(shared: R): {type: string} | undefined;
+  /**
+   * The request that finds the shared record again, or several tried in order until one finds
+   * it (a name in either language, a factory of either kind); undefined or none when the record
+   * cannot be asked for.
+   */
+  request(shared: R): {type: string} | readonly {type: string}[] | undefined;
   reply(state: RootState): unknown;
   error(state: RootState): unknown;
   /** The slice's failure counter of that request, so an equal failure still arrives. */
@@ -62,10 +66,14 @@ export function useConfirmedRecord<R extends ProductRecord>(
   const waiting = useRef(false);
 
   // Asked once, when the page opens.
-  const [opening] = useState(() => ({
-    request: refinds && shared && slice ? slice.request(shared) : undefined,
-    ask: refinds && shared && isDirect(source) ? source.ask(shared) : undefined,
-  }));
+  const [opening] = useState(() => {
+    const asked = refinds && shared && slice ? slice.request(shared) : undefined;
+    return {
+      requests: asked === undefined ? [] : 'type' in asked ? [asked] : [...(asked as readonly {type: string}[])],
+      ask: refinds && shared && isDirect(source) ? source.ask(shared) : undefined,
+    };
+  });
+  const attempt = useRef(0);
 
   const settle = (found: R | undefined, message: TranslationKey) => {
     waiting.current = false;
@@ -90,17 +98,26 @@ export function useConfirmedRecord<R extends ProductRecord>(
         live = false;
       };
     }
-    if (!opening.request) {
+    const first = opening.requests[0];
+    if (!first) {
       setLookup('failed');
       return undefined;
     }
     waiting.current = true;
-    dispatch(opening.request);
+    attempt.current = 0;
+    dispatch(first);
     return undefined;
   }, [dispatch, opening, refinds, kind, shared, notFound]);
 
   useReplyWatch(reply, failures, {
-    onValue: (value) => waiting.current && settle(serviceCopyOf(kind, value, shared), notFound),
+    onValue: (value) => {
+      if (!waiting.current) return;
+      const copy = serviceCopyOf(kind, value, shared);
+      const next = opening.requests[attempt.current + 1];
+      if (copy || !next) return settle(copy, notFound);
+      attempt.current += 1;
+      dispatch(next);
+    },
     onFailure: () => waiting.current && settle(undefined, lookupFailureKey(error, notFound)),
   });
 
