@@ -25,6 +25,12 @@ export const foundBy =
   (value: unknown): value is ProductRecord =>
     isPlainRecord(value) && asText(value[field]).trim() !== '';
 
+/**
+ * The field of a sticker record that keeps the QR code it was scanned by: the service is asked
+ * by that code, and nothing says it equals the sticker's number.
+ */
+export const SCANNED_CODE_FIELD = 'scannedCode';
+
 /** Calibration stickers on measuring tools. */
 export const sticker = defineKind({
   payload: 'VANDREL',
@@ -50,6 +56,7 @@ export const sticker = defineKind({
       }),
     },
   },
-  // The sticker service looks a sticker up by its number.
-  share: {requiredField: 'stickerNumber', refind: {by: 'ownKey', field: 'stickerNumber'}},
+  // The sticker service is asked by the scanned code the record keeps (older links: by the
+  // sticker number); the copy whose number matches is the one shown.
+  share: {requiredField: 'stickerNumber', refind: {by: 'ownKey', field: 'stickerNumber', askBy: SCANNED_CODE_FIELD}},
 });

@@ -15,8 +15,11 @@ export type WalletRow<R extends ProductRecord> = {
 
 /** How the service's copy of a shared record is found again. */
 export type Refind =
-  /** The service looks the product up by the record's own key. */
-  | {by: 'ownKey'; field: string}
+  /**
+   * The service looks the product up by the record's own key (`field`), or by the code the
+   * record's `askBy` field keeps when it has one (what was scanned), matching by `field`.
+   */
+  | {by: 'ownKey'; field: string; askBy?: string}
   /** The kind's search, keeping the result whose identifier matches the shared one. */
   | {by: 'search'; field: string};
 

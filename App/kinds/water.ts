@@ -29,6 +29,24 @@ export function waterModelAt(r: WaterProductRecord | undefined, index?: number):
   return isPlainRecord(m) ? m : undefined;
 }
 
+/** The field of a shared water record that names the model shared, by its model number. */
+export const SHARED_MODEL_FIELD = 'sharedModel';
+
+/** The record a page shares: the whole record, naming the model shown when it has several. */
+export function sharedWaterRecord(r: WaterProductRecord, index: number): WaterProductRecord {
+  const models = Array.isArray(r.wcModels) ? r.wcModels : [];
+  const number = asText(waterModelAt(r, index)?.ModelNumber);
+  return models.length > 1 && number !== '' ? {...r, [SHARED_MODEL_FIELD]: number} : r;
+}
+
+/** Which of a record's models a shared record names (0 when it names none or one the record lacks). */
+export function sharedModelIndex(r: WaterProductRecord, shared: unknown): number {
+  const named = isPlainRecord(shared) ? asText(shared[SHARED_MODEL_FIELD]).trim() : '';
+  if (named === '' || !Array.isArray(r.wcModels)) return 0;
+  const at = (r.wcModels as unknown[]).findIndex((m) => isPlainRecord(m) && asText(m.ModelNumber).trim() === named);
+  return at < 0 ? 0 : at;
+}
+
 /** Water-using products with an efficiency class; a record holds its models. */
 export const water = defineKind({
   payload: 'WATER',

@@ -5,6 +5,7 @@ import type React from 'react';
 import {type MyReportRecord} from '@app/core/reports';
 import {type AddToWalletParams, type WalletCategory} from '@app/core/wallet';
 import {type CompareKind} from '@app/kinds/registry';
+import {type TranslationKey} from '@app/i18n';
 
 import {type RouteName} from './routeNames';
 
@@ -147,7 +148,8 @@ type BuiltRoutes = OfRoutes<{
   Splash: undefined;
   Intro: undefined;
   IntroPage: undefined;
-  Home: undefined;
+  /** `linkNotice`: a shared link's product could not be shown; Home says why. */
+  Home: {linkNotice?: TranslationKey} | undefined;
   Product: undefined;
   ProductDetail: DetailParams;
   ProductDetailSimilar: DetailParams;

@@ -32,6 +32,8 @@ export const stickerCodes = {
   arabicOnly: 'VS-2005',
   /** Found, but without a sticker number of its own. */
   noNumber: 'VS-2006',
+  /** A QR code that is not the sticker's number (its number is VS-2007). */
+  apart: 'QR-7F3A',
   /** Answered 200 with an object that lacks the found field. */
   unknown: 'VS-9999',
   /** Answered 200 with JSON null. */
@@ -66,6 +68,7 @@ export const stickers: Record<string, Sticker> = {
     stickerExpiryDate: '07/03/2025',
   }),
   [stickerCodes.noNumber]: sticker('', {toolModelNumber: ''}),
+  [stickerCodes.apart]: sticker('VS-2007', {toolTypeAr: 'عداد مياه', toolTypeEn: 'Water meter'}),
 };
 
 export const certificateCodes = {

@@ -1,4 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import React from 'react';
 
 import {sharePayload} from '@app/core/productPayload';
 import {setLocale, t} from '@app/i18n';
@@ -19,9 +20,18 @@ jest.mock('@app/platform/linking', () => require('./homePlatformMocks').linkingM
 const {closeApp} = jest.requireMock<{closeApp: {close: jest.Mock}}>('@app/platform/closeApp');
 const {linking} = jest.requireMock<{linking: {openStorePage: jest.Mock}}>('@app/platform/linking');
 
+/** A link's page that could not find its product, as the detail pages hand it back. */
+function RefusedLinkPage({navigation}: ScreenProps) {
+  React.useEffect(() => {
+    (navigation as unknown as {popTo: (name: string, params: object) => void}).popTo('Home', {linkNotice: 'errorCheckProduct'});
+  }, [navigation]);
+  return null;
+}
+
 const screens = {
   Home: Home as React.ComponentType<ScreenProps>,
   ProductDetail: placeholder('ProductDetail'),
+  TireDetailPage: RefusedLinkPage,
   Product: placeholder('Product'),
   Reports: placeholder('Reports'),
 };
@@ -95,6 +105,19 @@ describe('Home and shared links', () => {
     await act(async () => homePlatform.linkListener?.(url));
     expect(screen.getByTestId('Home-banner')).toHaveTextContent(t('noInfoForThisProduct'), {exact: false});
     expect(stack()).toEqual(['Home']);
+  });
+});
+
+describe('Home and a link whose product is not found', () => {
+  it('is back on Home with the message, each time', async () => {
+    const {stack} = await showHome({resolved: {isOld: false}});
+    const tyreLink = `https://l.example/share?id=${sharePayload('TIRES', {CertificateNumber: 'X-1'})}`;
+    for (let i = 0; i < 2; i++) {
+      await act(async () => homePlatform.linkListener?.(tyreLink));
+      expect(stack()).toEqual(['Home']);
+      expect(screen.getByTestId('Home-banner')).toHaveTextContent(t('errorCheckProduct'), {exact: false});
+      fireEvent.press(screen.getByTestId('Home-banner'));
+    }
   });
 });
 

@@ -39,7 +39,7 @@ export const CLOSE_DELAY_MS = 300;
 const closeRingLook = () => (isIOS ? {picture: false, from: '-90deg', to: '120deg'} : {picture: true, from: '-180deg', to: '0deg'});
 
 /** The hub: service sections, reports and menu, shared links, the update and offline cards. */
-export function Home({navigation}: ScreenProps<'Home'>) {
+export function Home({navigation, route}: ScreenProps<'Home'>) {
   const isPortrait = useAppSelector(selectIsPortrait);
   const deviceType = useAppSelector(selectDeviceType);
   const oldVersion = useAppSelector(selectOldVersion);
@@ -62,6 +62,15 @@ export function Home({navigation}: ScreenProps<'Home'>) {
     open: (product) => openProductPage(product, navigation),
     onRefused: () => banner.show(t('noInfoForThisProduct')),
   });
+
+  // A shared link's page that came back without its product: say why, once per return.
+  const linkNotice = route.params?.linkNotice;
+  useEffect(() => {
+    if (!linkNotice) return;
+    banner.show(t(linkNotice));
+    navigation.setParams({linkNotice: undefined});
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [linkNotice]);
 
   useEffect(() => {
     void orientation.unlockAll();

@@ -1,4 +1,4 @@
-import React, {type ReactElement, useState} from 'react';
+import React, {type ReactElement, useEffect, useState} from 'react';
 import {type StyleProp, View, type ViewStyle} from 'react-native';
 
 import {DetailHeader} from '@app/components/DetailHeader';
@@ -25,6 +25,13 @@ export function useShownRecord<R extends ProductRecord>(
   const fromScanner = Boolean(params.fromScanner);
   const shared = kind.isRecord(params.Product) ? params.Product : undefined;
   const confirmed = useConfirmedRecord(kind, shared, Boolean(params.fromLink), source);
+  // A link whose product cannot be shown leaves Home where it was, saying why.
+  const refusedLink = Boolean(params.fromLink) && confirmed.lookup === 'failed';
+  useEffect(() => {
+    if (!refusedLink) return;
+    const routes = navigation.getState()?.routes ?? [];
+    if (routes.some((r) => r.name === 'Home')) navigation.popTo('Home', {linkNotice: confirmed.failure});
+  }, [refusedLink, confirmed.failure, navigation]);
   useSurveyHandOver({counts: fromScanner, showSurvey: params.showSurvey});
   const onBackPress = useDetailOrientation(navigation, {unlock: true, fromScanner});
   return {...confirmed, onBackPress};

@@ -4,7 +4,7 @@ import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage
 import {isSafeScannedId} from '@app/core/scannedId';
 import {asText} from '@app/core/wallet';
 import {t} from '@app/i18n';
-import {sticker, type StickerRecord} from '@app/kinds/sticker';
+import {SCANNED_CODE_FIELD, sticker, type StickerRecord} from '@app/kinds/sticker';
 import {type ScreenProps} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';
 import {scanStickerQRCode} from '@app/services/MakerApi';
@@ -62,14 +62,16 @@ export function stickerCells(r: StickerRecord, rtl: boolean): VandrelCell[] {
   return cells;
 }
 
-// A shared sticker is looked up again by its own number; the service's copy shows its verdict.
+// A shared sticker is looked up again by the code it was scanned by (an older link by its
+// number); the service's copy, which keeps that code for the next share, shows its verdict.
 const stickerSource: DirectRecordSource<StickerRecord> = {
   ask: (shared) => {
-    const code = asText(shared.stickerNumber).trim();
+    const scanned = asText(shared[SCANNED_CODE_FIELD]).trim();
+    const code = scanned || asText(shared.stickerNumber).trim();
     if (!isSafeScannedId(code)) return undefined;
     return scanStickerQRCode(code).then((reply) => {
       const answer = readVandrelReply(reply, sticker.isRecord);
-      if (answer.ok) return {ok: true, value: answer.value};
+      if (answer.ok) return {ok: true, value: {...answer.value, [SCANNED_CODE_FIELD]: code}};
       // A sticker the service does not know is no answer about this one.
       return answer.message === 'noResultsFound' ? {ok: true, value: undefined} : {ok: false, message: answer.message};
     });

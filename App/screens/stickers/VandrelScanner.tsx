@@ -40,10 +40,14 @@ export function VandrelScanner({navigation, config}: {navigation: AppNavigationP
     const code = kind.readCode?.(text);
     return code === undefined ? {kind: 'unreadable'} : {kind: 'code', code};
   };
+  // A kind found again by the code it was scanned by keeps that code in the record it opens.
+  const refind = kind.share?.refind;
+  const keptCode = refind?.by === 'ownKey' ? refind.askBy : undefined;
   const lookUpDirect = async (code: string): Promise<DirectAnswer<ProductRecord | undefined>> => {
     const answer = readVandrelReply(await config.lookUp(code), kind.isRecord);
     if (!answer.ok) console.warn(`${config.logTag}: lookup came to nothing`, answer.message);
-    return answer.ok ? answer : {ok: false, message: answer.message};
+    if (!answer.ok) return {ok: false, message: answer.message};
+    return {ok: true, value: keptCode ? {...answer.value, [keptCode]: code} : answer.value};
   };
 
   const page = useScannerLookup<ProductRecord | undefined>({

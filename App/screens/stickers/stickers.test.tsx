@@ -8,7 +8,7 @@ import {haptics} from '@app/platform/haptics';
 import {scanner} from '@app/platform/scanner';
 import {secureStorage} from '@app/platform/storage';
 import {scan} from '@app/screens/lighting/testing/platformMocks';
-import {control, openScreens, requestsTo, resetEachTest} from '@app/screens/shared/testing/screenTestKit';
+import {control, expectBackOnHome, openScreens, requestsTo, resetEachTest} from '@app/screens/shared/testing/screenTestKit';
 import {insertUserDevice, SERVICE_TOKEN_KEY, type UserDevice} from '@app/services/MakerApi';
 import {fetchServiceToken} from '@app/services/ServiceToken';
 import {inBothForms, useForms} from '@app/services/testing/standIn';
@@ -99,6 +99,14 @@ describe.each(inBothForms('bodyOnError'))('sticker scanner (%s)', (_forms, forms
     expect(screen.queryByTestId('stickersLoading')).toBeNull();
   });
 
+  it('opens a found sticker with the code it was scanned by kept in its record', async () => {
+    await open('StandardStickers');
+    await screen.findByTestId('stickersCamera');
+    act(() => void scan(`#${stickerCodes.apart}`));
+    await waitFor(() => expect(kit?.current()).toBe('StandardStickersDetailPage'));
+    expect(kit?.currentParams()).toMatchObject({Product: {stickerNumber: 'VS-2007', scannedCode: stickerCodes.apart}});
+  });
+
   it('sends nothing for a code that leaves nothing after its "#"', async () => {
     await open('StandardStickers');
     await screen.findByTestId('stickersCamera');
@@ -117,6 +125,14 @@ describe('sticker page from a shared link', () => {
     expect((await requestsTo('ScanStickerQRCode'))[0].query).toEqual({code: stickerCodes.refused});
   });
 
+  it('asks by the code the sticker was scanned by, and keeps it in the record it shares on', async () => {
+    const code = stickerCodes.apart;
+    await open('StandardStickersDetailPage', {Product: {...stickers[code], stickerStatus: 'مرفوض', scannedCode: code}, fromLink: true});
+    await screen.findByTestId('vandrelVerdict');
+    expect(screen.getByTestId('vandrelVerdict')).toHaveTextContent(t('accepted'));
+    expect((await requestsTo('ScanStickerQRCode')).map((e) => e.query)).toEqual([{code}]);
+  });
+
   it.each([
     [
       'a sticker the service does not know',
@@ -127,8 +143,8 @@ describe('sticker page from a shared link', () => {
     ['a failing service', stickers[stickerCodes.accepted], '500', 'unableToContactServer'],
   ] as const)('%s: %s', async (_name, Product, fault, message) => {
     if (fault) await control.fault({host: 'maker', route: 'vandrel.ScanStickerQRCode', kind: fault, times: 1});
-    await open('StandardStickersDetailPage', {Product, fromLink: true});
-    expect(await screen.findByText(t(message))).toBeOnTheScreen();
+    kit = await openScreens(stickerRoutes, 'StandardStickersDetailPage', {params: {Product, fromLink: true}}, {unmountOnClose: true});
+    await expectBackOnHome(kit, message);
     expect(screen.queryByTestId('vandrelCard')).toBeNull();
   });
 });

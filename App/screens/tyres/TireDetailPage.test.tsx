@@ -16,7 +16,7 @@ import {secureStorage} from '@app/platform/storage';
 import {insertUserDevice, SERVICE_TOKEN_KEY} from '@app/services/MakerApi';
 import {fetchServiceToken} from '@app/services/ServiceToken';
 import {populateFavorites, type UserDevice} from '@app/state/Favourte';
-import {signInAs} from '@app/screens/shared/testing/screenTestKit';
+import {expectBackOnHome, signInAs} from '@app/screens/shared/testing/screenTestKit';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {tyreLabels} from '../../../sample-services/data/tyres';
@@ -133,7 +133,7 @@ describe('TireDetailPage: a shared tyre', () => {
   ] as const)('refuses %s', async (_name, record, fault, key) => {
     if (fault) await control.fault({host: 'tires', route: 'tires.GetTiresLabelMP', kind: fault, times: 1});
     await openDetail({Product: record, fromLink: true});
-    expect(await screen.findByTestId('lookupFailed')).toHaveTextContent(t(key));
+    await expectBackOnHome(kit, key);
   });
 });
 

@@ -10,7 +10,7 @@ import {StyleSheet} from 'react-native';
 import {setupDynamicLink} from '@app/core/shareLinks';
 import {t} from '@app/i18n';
 import {direction} from '@app/platform/direction';
-import {signInAs, walletThroughSignIn} from '@app/screens/shared/testing/screenTestKit';
+import {expectBackOnHome, signInAs, walletThroughSignIn} from '@app/screens/shared/testing/screenTestKit';
 import {inBothForms, useForms} from '@app/services/testing/standIn';
 import {populateFavorites, type UserDevice} from '@app/state/Favourte';
 
@@ -158,7 +158,7 @@ describe.each(inBothForms('digitsAsText'))('VehicleDetailPage: a shared vehicle 
   ] as const)('refuses %s', async (_name, record, fault, key) => {
     if (fault) await control.fault({host: 'fuel', route: 'fuel.SearchForCars', kind: fault, times: 1});
     await openDetail({Product: record, fromLink: true});
-    expect(await screen.findByTestId('lookupFailed')).toHaveTextContent(t(key));
+    await expectBackOnHome(kit, key);
   });
 });
 

@@ -8,14 +8,13 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 
 import {setupDynamicLink} from '@app/core/shareLinks';
-import {t} from '@app/i18n';
 import {direction} from '@app/platform/direction';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {waterRecords} from '../../../sample-services/data/water';
 import {control, openWater} from './testing/waterTestKit';
 import {WaterClassLabel} from '@app/components/WaterClassLabel';
-import {resetEachTest, signInAs} from '@app/screens/shared/testing/screenTestKit';
+import {expectBackOnHome, resetEachTest, signInAs} from '@app/screens/shared/testing/screenTestKit';
 
 const W = fixtures.water;
 const rec = (id: string) => waterRecords[id];
@@ -80,7 +79,7 @@ describe('WaterDetailPage', () => {
     expect(asked.query).toEqual({did: W.ids.one});
     kit?.close();
     await openDetail({Product: {...rec(W.ids.one), DeviceId: W.ids.unknown}, fromLink: true});
-    expect(await screen.findByTestId('lookupFailed')).toHaveTextContent(t('noResultsFound'));
+    await expectBackOnHome(kit, 'noResultsFound');
   });
 
   it('files 13 and the first model number whatever model is shown, and shares the WATER payload', async () => {
@@ -98,6 +97,24 @@ describe('WaterDetailPage', () => {
     kit?.close();
     await openDetail({Product: record});
     await act(async () => fireEvent.press(screen.getByTestId('DetailHeader-share')));
-    expect(setupDynamicLink).toHaveBeenCalledWith(`WATER@${encodeURIComponent(JSON.stringify(record))}`, expect.any(Function));
+    expect(setupDynamicLink).toHaveBeenCalledWith(
+      `WATER@${encodeURIComponent(JSON.stringify({...record, sharedModel: 'FL-201'}))}`,
+      expect.any(Function),
+    );
+  });
+
+  it('shares the model shown, and a link opens on it; an older link opens on the first model', async () => {
+    await openDetail({Product: rec(W.ids.three), index: 1});
+    await act(async () => fireEvent.press(screen.getByTestId('DetailHeader-share')));
+    const payload = String(jest.mocked(setupDynamicLink).mock.calls.at(-1)?.[0]);
+    const shared = JSON.parse(decodeURIComponent(payload.slice('WATER@'.length))) as Record<string, unknown>;
+    expect(shared.sharedModel).toBe('FL-202');
+    kit?.close();
+    await openDetail({Product: shared, fromLink: true});
+    expect(await screen.findByTestId('waterTileValue-model')).toHaveTextContent('FL-202');
+    kit?.close();
+    const {sharedModel: _model, ...older} = shared;
+    await openDetail({Product: older, fromLink: true});
+    expect(await screen.findByTestId('waterTileValue-model')).toHaveTextContent('FL-201');
   });
 });

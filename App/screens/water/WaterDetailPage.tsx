@@ -7,7 +7,7 @@ import {Text} from '@app/components/Text';
 import {WaterClassLabel} from '@app/components/WaterClassLabel';
 import {asText, isPresent, type ProductRecord} from '@app/core/wallet';
 import {t, type TranslationKey} from '@app/i18n';
-import {water, waterModelAt, type WaterProductRecord} from '@app/kinds/water';
+import {sharedModelIndex, sharedWaterRecord, water, waterModelAt, type WaterProductRecord} from '@app/kinds/water';
 import {type ScreenProps} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';
 import {DeletingOverlay, ReportLine, WalletDialogs, type WalletDialogFlags} from '@app/screens/shared/DetailDialogs';
@@ -76,7 +76,7 @@ export function WaterDetailPage({navigation, route}: ScreenProps<'WaterDetailPag
     <WaterCard
       navigation={navigation}
       record={record}
-      index={typeof params.index === 'number' ? params.index : 0}
+      index={typeof params.index === 'number' ? params.index : sharedModelIndex(record, params.Product)}
       inWallet={Boolean(params.inWallet)}
       reload={params.reload}
       onBackPress={onBackPress}
@@ -108,7 +108,7 @@ function WaterCard({navigation, record, index, inWallet, reload, onBackPress}: W
   const open = (patch: Partial<Dialogs>) => setDialogs((d) => ({...d, ...patch}));
 
   const wallet = useDetailWallet({navigation, kind: water, record, refreshOnFocus: true, inWallet, reload, banner, open});
-  const share = useDetailShare(water, record, banner);
+  const share = useDetailShare(water, sharedWaterRecord(record, index), banner);
 
   const cardWidth = isPortrait ? 0.933 * Metrics.screenWidth : 0.6 * Metrics.screenHeight;
   const model = waterModelAt(record, index);

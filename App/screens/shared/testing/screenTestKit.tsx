@@ -7,6 +7,7 @@ import React from 'react';
 import {View} from 'react-native';
 import {Provider} from 'react-redux';
 
+import {type TranslationKey} from '@app/i18n';
 import {settings} from '@app/core/settings';
 import {type EffectClients} from '@app/effects';
 import {direction} from '@app/platform/direction';
@@ -149,4 +150,10 @@ export function resetEachTest(opened: () => {close(): void} | undefined) {
     await control.reset();
   });
   afterEach(() => opened()?.close());
+}
+
+/** A link's page that found no product: back on Home, which is handed the message to show. */
+export async function expectBackOnHome(kit: ScreenKit | undefined, key: TranslationKey) {
+  await waitFor(() => expect(kit?.current()).toBe('Home'));
+  expect(kit?.currentParams()).toEqual({linkNotice: key});
 }
