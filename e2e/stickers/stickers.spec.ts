@@ -144,7 +144,7 @@ describe('calibration stickers', () => {
     });
   });
 
-  it('a shared sticker shows the verdict of the service, not the one the link carries; an unknown one is refused', async () => {
+  it('a shared sticker shows the verdict of the service, not the one the link carries; an unknown one leaves Home with the message', async () => {
     const forged = {...stickers[S.refused], stickerStatus: 'مقبول'};
     const path = `/?id=${encodeURIComponent(`VANDREL@${JSON.stringify(forged)}`)}`;
     await withPage('stickers-link', {path}, async (page) => {
@@ -156,8 +156,8 @@ describe('calibration stickers', () => {
     const unknown = `/?id=${encodeURIComponent(`VANDREL@${JSON.stringify({...stickers[S.accepted], stickerNumber: S.unknown})}`)}`;
     await withPage('stickers-link-unknown', {path: unknown}, async (page) => {
       if ((await firstVisible(page, ['Intro', 'StandardStickersDetailPage'])) === 'Intro') await page.click(id('Intro-skip'));
-      await page.waitForSelector(id('lookupFailed'), {timeout: 30000});
-      expect(await textOf(page, 'lookupFailed')).toBe(ar.errorCheckProduct);
+      await waitForBanner(page, 'Home-banner', ar.errorCheckProduct, 30000);
+      await page.waitForSelector(id('StandardStickersDetailPage'), {state: 'detached'});
       expect(await page.$(id('vandrelCard'))).toBeNull();
     });
   });
