@@ -41,4 +41,29 @@ describe('stand-in framework', () => {
     await expect(control.fault({host: 'maker', route: 'korl.CompareProductEnergyy', kind: '500'})).rejects.toThrow(/no route named/);
     await expect(control.fault({host: 'store', route: 'wallet.GetCategories', kind: '500'})).rejects.toThrow(/no route named/);
   });
+
+  it('answers in the reply forms it is turned to until a reset, and refuses an unknown form', async () => {
+    const token = async () =>
+      (await (
+        await fetch(`${settings.makerApiHost}Users/Authenticate`, {
+          method: 'POST',
+          headers: {'Content-Type': 'application/json'},
+          body: JSON.stringify({username: settings.serviceUsername, password: settings.servicePassword}),
+        })
+      ).json()) as string;
+    const bearer = {Authorization: `Bearer ${await token()}`};
+    const fuelTypes = async () => (await fetch(`${settings.makerApiHost}Lookups/GetVehicleFuelTypeList`, {headers: bearer})).json();
+    expect(Array.isArray(await fuelTypes())).toBe(true);
+    await control.forms(['wrapped']);
+    expect(await fuelTypes()).toMatchObject({data: expect.any(Array), status: true});
+    await control.reset();
+    expect(Array.isArray(await fuelTypes())).toBe(true);
+    await expect(control.forms(['wrapt' as never])).rejects.toThrow(/no reply form named wrapt/);
+  });
+
+  it('answers a route with a given body through the answer switch', async () => {
+    await control.fault({host: 'maker', route: 'auth.Authenticate', kind: 'answer', status: 404, body: {Message: 'x'}, times: 1});
+    const r = await fetch(`${settings.makerApiHost}Users/Authenticate`, {method: 'POST', body: '{}'});
+    expect([r.status, await r.json()]).toEqual([404, {Message: 'x'}]);
+  });
 });
