@@ -157,3 +157,46 @@ describe('restoring saved state', () => {
     expect(local.map.get(VERSION_KEY)).toBe(REDUCER_VERSION);
   });
 });
+
+describe('restoring slices that do not fit', () => {
+  const seed = async () => {
+    const first = await launch();
+    await signIn(first);
+    first.store.dispatch(userSkipIntro(true));
+    first.store.dispatch(vibration(true));
+    await first.persistor.flush();
+    const saved = JSON.parse(local.map.get('persist:primary') ?? '{}') as Record<string, string>;
+    return {first, saved};
+  };
+  const restoreWith = (saved: Record<string, string>) => local.map.set('persist:primary', JSON.stringify(saved));
+
+  it.each([
+    ['a text', JSON.stringify({products: 'abc', checker: false})],
+    ['holes in the list', JSON.stringify({products: [null, 5], checker: false})],
+    ['a slice that is not a record', '"abc"'],
+    ['a truncated slice', '{"products":[{"id":7001,"mod'],
+  ])('drops only a favourites slice holding %s, keeping the rest and the user', async (_, favourites) => {
+    const {first, saved} = await seed();
+    restoreWith({...saved, Favourte: favourites});
+
+    const second = await launch();
+    const s = second.store.getState();
+    expect(s.Favourte).toEqual({products: [], checker: false});
+    expect(s.appSettings).toMatchObject({skipIntro: true, vibration: true});
+    expect(s.user.mobile).toBe(first.store.getState().user.mobile);
+    // Favourites work again.
+    second.store.dispatch(addToFavourte(item));
+    expect(second.store.getState().Favourte.products).toHaveLength(1);
+  });
+
+  it('drops a wrong-typed user alone: signed out, settings kept', async () => {
+    await seed();
+    const user = JSON.parse(secure.map.get('persist:user') ?? '{}') as Record<string, string>;
+    secure.map.set('persist:user', JSON.stringify({...user, mobile: JSON.stringify(['x'])}));
+
+    const s = (await launch()).store.getState();
+    expect(s.user.mobile).toBeUndefined();
+    expect(s.user.fullName).toBeUndefined();
+    expect(s.appSettings.skipIntro).toBe(true);
+  });
+});

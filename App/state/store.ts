@@ -14,6 +14,7 @@ import {reportReducer} from './Report';
 import {performenceProductReducer} from './performenceProduct';
 import {plasticReducer} from './plasticRedux';
 import {immutableTransform, ROOT_KEY, type Storages, TRANSIENT_KEYS, USER_KEY} from './persistence';
+import {checkedMigrate, checkedSliceMigrate, lenientRead, PRIMARY_SHAPES, SAVED_VERSION, USER_SHAPE} from './savedShapes';
 import {searchReducer} from './search';
 import {searchProductReducer} from './searchProduct';
 import {tabsReducer} from './Tabs';
@@ -42,7 +43,16 @@ function slices(storages: Storages, timeout?: number) {
     plasticRedux: plasticReducer,
     // The signed-in user goes to secure storage, without its pending replies and the lookup token.
     user: persistReducer(
-      {key: USER_KEY, storage: storages.secure, whitelist: [...SAVED_USER_FIELDS], transforms: [immutableTransform], timeout},
+      {
+        key: USER_KEY,
+        storage: storages.secure,
+        whitelist: [...SAVED_USER_FIELDS],
+        transforms: [immutableTransform],
+        timeout,
+        version: SAVED_VERSION,
+        ...lenientRead,
+        migrate: checkedSliceMigrate(USER_SHAPE),
+      },
       userReducer,
     ),
     Favourte: favourteReducer,
@@ -71,6 +81,9 @@ export function buildPersistedReducer(storages: Storages, timeout?: number) {
       blacklist: [...TRANSIENT_KEYS, USER_KEY],
       transforms: [immutableTransform],
       timeout,
+      version: SAVED_VERSION,
+      ...lenientRead,
+      migrate: checkedMigrate(PRIMARY_SHAPES),
     },
     // redux 5 types the combined reducer's first argument as a partial state; at run time it is the same reducer.
     buildReducers(storages, timeout) as Reducer<CombinedState, UnknownAction>,
