@@ -20,6 +20,8 @@ export function standInControl(makerUrl: string) {
     reset: () => call('POST', 'reset'),
     fault: (f: Fault) => call('POST', 'fault', f),
     clearFaults: () => call('DELETE', 'faults'),
+    /** Every token handed out so far (of one kind, e.g. `service`, when given) is refused from now on. */
+    expireTokens: (kind?: string) => call('POST', 'expireTokens', kind === undefined ? {} : {kind}),
     log: async (host?: HostName) => {
       const all = (await call('GET', 'log')) as LogEntry[];
       return host ? all.filter((e) => e.host === host) : all;

@@ -14,3 +14,11 @@ export async function storedServiceToken(): Promise<string | undefined> {
     return undefined;
   }
 }
+
+/** Keeps a new service token for later calls; false when it could not be stored. */
+export function storeServiceToken(token: string): Promise<boolean> {
+  return secureStorage.setItem(SERVICE_TOKEN_KEY, token).then(
+    () => true,
+    () => false,
+  );
+}
