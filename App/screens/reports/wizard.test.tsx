@@ -349,16 +349,18 @@ describe('NewReportPersonal', () => {
     }
     expect(await screen.findByTestId('NewReportPersonal-sheet-banner', {}, {timeout: 8000})).toHaveTextContent(t('wrongCode'));
     for (const n of [1, 2, 3, 4] as const) fireEvent.changeText(screen.getByTestId(`NewReportPersonal-box${n}`), '');
+    // Typed on an Arabic keyboard: the code goes out as Western digits.
     for (const [n, d] of [
-      [1, '1'],
-      [2, '2'],
-      [3, '3'],
-      [4, '4'],
+      [1, '١'],
+      [2, '٢'],
+      [3, '٣'],
+      [4, '٤'],
     ] as const) {
       fireEvent(screen.getByTestId(`NewReportPersonal-box${n}`), 'focus');
       fireEvent.changeText(screen.getByTestId(`NewReportPersonal-box${n}`), d);
     }
     await waitFor(() => expect(k.current()).toBe('finalReportPage'), {timeout: 8000});
+    expect(k.store.getState().user.smsCode).toBe('1234');
     expect(k.store.getState().Report).toMatchObject({name: 'Huda', email: 'huda@mail.sa', mobile: '512345678'});
   });
 
