@@ -4,13 +4,14 @@ import {StyleSheet} from 'react-native';
 import {setSurveyRandomSource} from '@app/core/survey';
 import {setLocale, t} from '@app/i18n';
 import {direction} from '@app/platform/direction';
+import {FenraJsonClient} from '@app/services/FenraJsonClient';
 import {orientationChange} from '@app/state/Orientation';
 import {reportFirstStep, reportProductTypeSuccess, reportSecondStep, reportTherdStep} from '@app/state/Report';
 import {changeTheState, confirmUserSuccess} from '@app/state/user';
 import {Colors} from '@app/theme';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
-import {control, openScreens, type ScreenKit} from '../shared/testing/screenTestKit';
+import {control, type OpenOptions, openScreens, type ScreenKit} from '../shared/testing/screenTestKit';
 import {type Boxes, changeBox} from './codeBoxes';
 import {reportRoutes} from './routes';
 
@@ -53,8 +54,14 @@ beforeEach(async () => {
 afterEach(() => kit?.close());
 afterAll(() => setLocale('ar'));
 
-async function open(first: string, params?: Record<string, unknown>, beneath = ['Home', 'Reports'], stubbed = ['Reports']) {
-  kit = await openScreens(routes, first, {params, beneath, stubbed}, {unmountOnClose: true});
+async function open(
+  first: string,
+  params?: Record<string, unknown>,
+  beneath = ['Home', 'Reports'],
+  stubbed = ['Reports'],
+  clients?: OpenOptions['clients'],
+) {
+  kit = await openScreens(routes, first, {params, beneath, stubbed, clients}, {unmountOnClose: true});
   await screen.findByTestId(first);
   return kit;
 }
@@ -233,8 +240,8 @@ describe('NewReportData', () => {
 });
 
 describe('finalReportPage', () => {
-  async function openSummary(fromProduct?: boolean, stubbed?: string[]) {
-    const k = await open('NewReport', {productName: 'Kettle', componyName: 'ACME'}, undefined, stubbed);
+  async function openSummary(fromProduct?: boolean, stubbed?: string[], clients?: OpenOptions['clients']) {
+    const k = await open('NewReport', {productName: 'Kettle', componyName: 'ACME'}, undefined, stubbed, clients);
     signIn(k);
     act(() => {
       k.store.dispatch(reportFirstStep(24.7136, 46.6753, 'Kettle', 'ACME', null));
@@ -250,19 +257,21 @@ describe('finalReportPage', () => {
   }
   const sends = async () => (await control.log('maker')).filter((e) => e.path.endsWith('sendComplaint2'));
 
-  it('a reply without a true result says so; an accepted one clears the draft, and close goes back three screens and adds 30', async () => {
+  it('an unreadable reply fails; the next confirm asks the list first, sends, clears the draft, and close goes back three screens and adds 30', async () => {
     const k = await openSummary();
     expect(screen.queryByTestId('finalReportPage-productDate')).toBeNull();
     expect(screen.getByTestId('finalReportPage-reportType-value')).toHaveTextContent(t('plasticProducts'));
     await control.fault({host: 'maker', route: 'fenra.sendComplaint2', kind: 'empty', times: 1});
     fireEvent.press(screen.getByTestId('finalReportPage-confirm'));
     expect(screen.getByTestId('finalReportPage-loading')).toBeTruthy();
-    expect(await screen.findByTestId('finalReportPage-banner')).toHaveTextContent(t('noResultsTryAgain'));
+    expect(await screen.findByTestId('finalReportPage-banner')).toHaveTextContent(t('internalErrorTryAgain'));
     expect(screen.queryByTestId('finalReportPage-loading')).toBeNull();
 
     const before = k.store.getState().user.surveyProb;
     fireEvent.press(screen.getByTestId('finalReportPage-confirm'));
     await screen.findByTestId('finalReportPage-delivered');
+    const fenra = (await control.log('maker')).map((e) => e.path.split('/').pop());
+    expect(fenra.slice(fenra.indexOf('sendComplaint2'))).toEqual(['sendComplaint2', 'GetMyComplains', 'sendComplaint2']);
     const [, second] = await sends();
     expect(second.body).toMatchObject({tokenId: account.tokenID, img1: 'QUJD', img2: null, typeId: 2});
     expect(second.body).not.toHaveProperty('productDate');
@@ -271,6 +280,22 @@ describe('finalReportPage', () => {
     fireEvent.press(screen.getByTestId('finalReportPage-close'));
     expect(k.stack()).toEqual(['Home', 'Reports']);
     expect(k.store.getState().user.surveyProb).toBe(before + 30);
+  });
+
+  it('a report stored without an answer is found in the list, not sent again', async () => {
+    // A short time-out, so the held answer fails within the test.
+    const k = await openSummary(undefined, undefined, {fenra: FenraJsonClient.create({timeoutMs: 1500})});
+    await control.fault({host: 'maker', route: 'fenra.sendComplaint2', kind: 'hold', times: 1});
+    fireEvent.press(screen.getByTestId('finalReportPage-confirm'));
+    // Leaving waits for the answer.
+    act(() => k.nav.goBack());
+    expect(k.current()).toBe('finalReportPage');
+    expect(await screen.findByTestId('finalReportPage-banner', {}, {timeout: 8000})).toHaveTextContent(t('internalErrorTryAgain'));
+
+    fireEvent.press(screen.getByTestId('finalReportPage-confirm'));
+    await screen.findByTestId('finalReportPage-delivered');
+    expect(await sends()).toHaveLength(1);
+    expect(k.store.getState().Report).toMatchObject({img1: null, reportType: null, sendUnsure: false});
   });
 
   it('the +30 reaches the report list beneath, which draws and opens the survey', async () => {

@@ -16,7 +16,7 @@ import {
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';
-import {type ServiceReply} from '@app/services/types';
+import {mayHaveArrived} from '@app/services/replies';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {changeSurveyProb} from '@app/state/user';
 import {clearVehicleData} from '@app/state/vehicle';
@@ -79,10 +79,6 @@ function draftRows(d: ImportRequestDraft, rtl: boolean): Row[] {
     {key: 'totalWeightUnit', value: textOf(d.loadWeight)},
   ];
 }
-
-/** An answer that may never have reached us: the request may still have been stored. */
-const mayHaveArrived = (reply: ServiceReply<unknown> | undefined) =>
-  !reply || reply.problem === 'TIMEOUT_ERROR' || reply.problem === 'NETWORK_ERROR' || reply.problem === 'CONNECTION_ERROR';
 
 /** The request with this VIN waiting for review in the user's list, if the list says so. */
 async function alreadyFiled(email: string, vinNo: string): Promise<{found: unknown} | 'none' | 'unknown'> {
