@@ -53,6 +53,30 @@ function storedRows(r: ImportRequest): Row[] {
   ];
 }
 
+/** How the review names each field the request cannot go without. */
+const MISSING_LABELS: Readonly<Record<string, TranslationKey>> = {
+  vinNo: 'plateNoIVin',
+  vehcleType: 'vehicleType1',
+  modelYear: 'modelYear',
+  manufacturer: 'manufactureCompany',
+  otherManufacturer: 'manufactureCompany',
+  fuelType: 'fuelType',
+  airIntake: 'airIntake',
+  cylindersCount: 'cylinderCount',
+  passengerCount: 'passengerCount',
+  doorsCount: 'doorCount',
+  engineSize: 'engineCapacityUnit',
+  mileage: 'meterReading',
+  loadWeight: 'totalWeightUnit',
+  images: 'uploadPhotoNonOptional',
+};
+
+/** What is missing, in the person's words: the fields by their labels, after the general request to fill them in. */
+export function missingMessage(missing: readonly string[], rtl: boolean): string {
+  const labels = [...new Set(missing.flatMap((m) => (MISSING_LABELS[m] ? [t(MISSING_LABELS[m])] : [])))];
+  return labels.length ? `${t('allFieldsMustBeFilled')}: ${labels.join(rtl ? '، ' : ', ')}` : t('allFieldsMustBeFilled');
+}
+
 /** The rows of the draft: picked items by their name in the layout's language. */
 function draftRows(d: ImportRequestDraft, rtl: boolean): Row[] {
   const name = (item: unknown) => itemName(item as {arabicName?: unknown; englishName?: unknown} | undefined, rtl);
@@ -131,7 +155,7 @@ export function ReviewData({navigation, route}: ScreenProps<'ReviewData'>) {
     const built = buildImportRequestBody(draft, user, {rtl, updateId: edit ? data?.id : undefined});
     if (!built.ok) {
       console.warn(`vehicleServices: request incomplete (${built.missing.join(', ')})`);
-      banner.show(t('unableToContactServer'));
+      banner.show(missingMessage(built.missing, rtl));
       return;
     }
     const outcome = await run(async () => {
