@@ -170,7 +170,8 @@ describe('fetchIsEvaluated', () => {
     expect(await fetchIsEvaluated(mobile, serviceToken)).toBe(true);
     expect(await fetchIsEvaluated(fixtures.accounts.noCategories.mobile, serviceToken)).toBe(false);
     // An error body is a truthy value too; it must not count.
-    expect(await fetchIsEvaluated(mobile, 'not-a-token')).toBe(false);
+    await control.fault({host: 'maker', route: 'wallet.IsEvaluated', kind: '500', times: 1});
+    expect(await fetchIsEvaluated(mobile, serviceToken)).toBe(false);
     await control.fault({host: 'maker', route: 'wallet.IsEvaluated', kind: 'malformed', times: 1});
     expect(await fetchIsEvaluated(mobile, serviceToken)).toBe(false);
     await control.reset();

@@ -5,22 +5,24 @@ import {INITIAL_STATE as data} from './data';
 import {INITIAL_STATE as Favourte} from './Favourte';
 import {INITIAL_STATE as github} from './github';
 import {INITIAL_STATE as Orientation} from './Orientation';
-import {checkedMigrate, PRIMARY_SHAPES} from './savedShapes';
+import {checkedMigrate, checkedSliceMigrate, PRIMARY_SHAPES, WALLET_SHAPE} from './savedShapes';
 import {INITIAL_STATE as TestReducer} from './TestReducer';
 
 const persisted = (version: number) => ({version, rehydrated: false});
 
 describe('saved slice shapes', () => {
   it('accept every saved slice as it starts', async () => {
-    const initial = {github, appSettings, Favourte, Orientation, data, TestReducer};
+    const initial = {github, appSettings, Orientation, data, TestReducer};
     expect(Object.keys(PRIMARY_SHAPES).sort()).toEqual(Object.keys(initial).sort());
     const kept = await checkedMigrate(PRIMARY_SHAPES)({...initial, _persist: persisted(0)} as PersistedState, 0);
     expect(kept).toEqual({...initial, _persist: persisted(0)});
+    const wallet = {...Favourte, _persist: persisted(0)} as PersistedState;
+    expect(await checkedSliceMigrate(WALLET_SHAPE)(wallet, 0)).toEqual(wallet);
   });
 
   it('bring an older slice to its new shape through the migration steps before checking it', async () => {
     // Say version 1 renamed `products` to `items`: version 0 saves are migrated, not dropped.
-    const shapes = {...PRIMARY_SHAPES, Favourte: PRIMARY_SHAPES.Favourte};
+    const shapes = {...PRIMARY_SHAPES, Favourte: WALLET_SHAPE};
     const migrations = {
       1: (s: PersistedState) => {
         const old = s as unknown as {Favourte: {items: unknown[]; checker: boolean}};

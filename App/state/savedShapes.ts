@@ -20,13 +20,14 @@ const appSettings = v.looseObject({skipIntro: v.boolean(), vibration: v.boolean(
 
 // The server's items are records with no field it always sends; the wallet reads each field as optional.
 const walletItem = v.looseObject({id: v.optional(id), deviceDetails: v.optional(text), modelNumber: v.optional(text)});
-const Favourte = v.looseObject({products: v.array(walletItem), checker: v.boolean()});
+export const WALLET_SHAPE = v.looseObject({products: v.array(walletItem), checker: v.boolean()});
 
 const Orientation = v.looseObject({isPortrait: v.boolean()});
 const data = v.literal(true);
 const TestReducer = v.record(v.string(), v.unknown());
 
-export const PRIMARY_SHAPES: Readonly<Record<string, v.GenericSchema>> = {github, appSettings, Favourte, Orientation, data, TestReducer};
+/** The slices saved together in device storage; the user and the wallet copy are saved on their own. */
+export const PRIMARY_SHAPES: Readonly<Record<string, v.GenericSchema>> = {github, appSettings, Orientation, data, TestReducer};
 
 const login = v.looseObject({
   tokenID: v.optional(text),

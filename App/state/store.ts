@@ -13,8 +13,9 @@ import {orientationReducer} from './Orientation';
 import {reportReducer} from './Report';
 import {performenceProductReducer} from './performenceProduct';
 import {plasticReducer} from './plasticRedux';
-import {immutableTransform, ROOT_KEY, type Storages, TRANSIENT_KEYS, USER_KEY} from './persistence';
-import {checkedMigrate, checkedSliceMigrate, lenientRead, PRIMARY_SHAPES, SAVED_VERSION, USER_SHAPE} from './savedShapes';
+import {freezeDeep} from './immutable';
+import {immutableTransform, ROOT_KEY, type Storages, TRANSIENT_KEYS, USER_KEY, WALLET_KEY} from './persistence';
+import {checkedMigrate, checkedSliceMigrate, lenientRead, PRIMARY_SHAPES, SAVED_VERSION, USER_SHAPE, WALLET_SHAPE} from './savedShapes';
 import {searchReducer} from './search';
 import {searchProductReducer} from './searchProduct';
 import {tabsReducer} from './Tabs';
@@ -23,6 +24,14 @@ import {tiresReducer} from './tires';
 import {SAVED_USER_FIELDS, userReducer} from './user';
 import {vehicleReducer} from './vehicle';
 import {waterReducer} from './water';
+
+/** The saving wrapper hands out new records of its own; they stay frozen like every slice. */
+function frozen<S, A extends UnknownAction>(reducer: Reducer<S, A>): Reducer<S, A> {
+  return (state, action) => {
+    const next = reducer(state, action);
+    return next === state ? next : freezeDeep(next);
+  };
+}
 
 /**
  * The root record, in its fixed key order. The slices of the quality-mark, plastic and report
@@ -55,7 +64,21 @@ function slices(storages: Storages, timeout?: number) {
       },
       userReducer,
     ),
-    Favourte: favourteReducer,
+    // The wallet copy goes where the user is: with it, it belongs to one person only.
+    Favourte: frozen(
+      persistReducer(
+        {
+          key: WALLET_KEY,
+          storage: storages.personal,
+          transforms: [immutableTransform],
+          timeout,
+          version: SAVED_VERSION,
+          ...lenientRead,
+          migrate: checkedSliceMigrate(WALLET_SHAPE),
+        },
+        favourteReducer,
+      ),
+    ),
     Report: reportReducer,
     Water: waterReducer,
     Orientation: orientationReducer,
@@ -77,8 +100,8 @@ export function buildPersistedReducer(storages: Storages, timeout?: number) {
     {
       key: ROOT_KEY,
       storage: storages.local,
-      // `user` is saved on its own, above.
-      blacklist: [...TRANSIENT_KEYS, USER_KEY],
+      // `user` and the wallet copy are saved on their own, above.
+      blacklist: [...TRANSIENT_KEYS, USER_KEY, WALLET_KEY],
       transforms: [immutableTransform],
       timeout,
       version: SAVED_VERSION,
