@@ -2,7 +2,7 @@ import {type PersistedState} from 'redux-persist';
 
 import {INITIAL_STATE as appSettings} from './appSettings';
 import {INITIAL_STATE as data} from './data';
-import {INITIAL_STATE as Favourte} from './Favourte';
+import {INITIAL_STATE as Favourte} from './favourites';
 import {INITIAL_STATE as github} from './github';
 import {INITIAL_STATE as Orientation} from './Orientation';
 import {checkedMigrate, checkedSliceMigrate, PRIMARY_SHAPES, WALLET_SHAPE} from './savedShapes';

@@ -4,14 +4,14 @@ import {persistReducer} from 'redux-persist';
 import {appSettingsReducer} from './appSettings';
 import {askVehicleReducer} from './askVehicle';
 import {dataReducer} from './data';
-import {favourteReducer} from './Favourte';
+import {favouriteReducer} from './favourites';
 import {githubReducer} from './github';
 import {lightReducer} from './light';
 import {logicReducer} from './logic';
 import {navReducer} from './nav';
 import {orientationReducer} from './Orientation';
 import {reportReducer} from './Report';
-import {performenceProductReducer} from './performenceProduct';
+import {qualityMarkReducer} from './qualityMark';
 import {plasticReducer} from './plasticRedux';
 import {freezeDeep} from './immutable';
 import {immutableTransform, ROOT_KEY, type Storages, TRANSIENT_KEYS, USER_KEY, WALLET_KEY} from './persistence';
@@ -20,7 +20,7 @@ import {searchReducer} from './search';
 import {searchProductReducer} from './searchProduct';
 import {tabsReducer} from './Tabs';
 import {testReducer} from './TestReducer';
-import {tiresReducer} from './tires';
+import {tyresReducer} from './tyres';
 import {SAVED_USER_FIELDS, userReducer} from './user';
 import {vehicleReducer} from './vehicle';
 import {waterReducer} from './water';
@@ -44,11 +44,11 @@ function slices(storages: Storages, timeout?: number) {
     search: searchReducer,
     searchProduct: searchProductReducer,
     appSettings: appSettingsReducer,
-    tires: tiresReducer,
+    tires: tyresReducer,
     light: lightReducer,
     vehicle: vehicleReducer,
     askVehicle: askVehicleReducer,
-    performenceProduct: performenceProductReducer,
+    performenceProduct: qualityMarkReducer,
     plasticRedux: plasticReducer,
     // The signed-in user goes to secure storage, without its pending replies and the lookup token.
     user: persistReducer(
@@ -76,7 +76,7 @@ function slices(storages: Storages, timeout?: number) {
           ...lenientRead,
           migrate: checkedSliceMigrate(WALLET_SHAPE),
         },
-        favourteReducer,
+        favouriteReducer,
       ),
     ),
     Report: reportReducer,
