@@ -11,11 +11,10 @@ import {insertUserDevice, SERVICE_TOKEN_KEY} from '@app/services/MakerApi';
 import {fetchServiceToken} from '@app/services/ServiceToken';
 import {fetchWalletProducts} from '@app/services/WalletService';
 import {populateFavorites} from '@app/state/Favourte';
+import {resetEachTest, signInAs, walletThroughSignIn} from '@app/screens/shared/testing/screenTestKit';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {qualityMarkRecords} from '../../../sample-services/data/fenra';
-import {resetEachTest, signInAs, walletThroughSignIn} from '@app/screens/shared/testing/screenTestKit';
-
 import {type ConformityKit, control, openConformity, requestsTo} from './testing/conformityTestKit';
 
 // Every test starts the real store and talks to the stand-in over HTTP.
