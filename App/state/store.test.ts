@@ -5,7 +5,7 @@ import {createAppStore} from '@app/setup/createAppStore';
 
 import {fixtures} from '../../sample-services/data/fixtures';
 import {userSkipIntro, vibration} from './appSettings';
-import {addToFavourte} from './Favourte';
+import {addToFavourte} from './favourites';
 import {userSuccess} from './github';
 import {lightSearchSuccess} from './light';
 import {orientationChange} from './Orientation';
