@@ -4,7 +4,7 @@ import {Metrics} from '@app/theme/Metrics';
 
 import {fixtures} from '../../sample-services/data/fixtures';
 import {userSkipIntro, vibration} from './appSettings';
-import {addToFavourte} from './Favourte';
+import {addToFavourte} from './favourites';
 import {userSuccess} from './github';
 import {lightSearchSuccess} from './light';
 import {orientationChange} from './Orientation';

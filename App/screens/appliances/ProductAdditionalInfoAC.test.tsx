@@ -3,7 +3,7 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {t} from '@app/i18n';
 import {isRTL} from '@app/platform/direction';
 import {linking} from '@app/platform/linking';
-import {FavourteTypes} from '@app/state/Favourte';
+import {FavourteTypes} from '@app/state/favourites';
 import {SearchProductTypes} from '@app/state/searchProduct';
 
 import {labelRecords} from '../../../sample-services/data/energyLabels';

@@ -207,7 +207,7 @@ function LabelPage({navigation, variant, record, fromScanner, inWallet, fromList
         componyName={brandName(record)}
         {...share}
         fav={wallet.favProduct}
-        onFavPress={wallet.addToFavorite}
+        onFavPress={wallet.addToFavourite}
       />
       <ScrollView contentContainerStyle={[styles.pageContent, !isMain && {paddingBottom: 0.08 * Metrics.screenWidth}]}>
         <EnergyLabelCard

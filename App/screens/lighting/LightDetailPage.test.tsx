@@ -14,7 +14,7 @@ import {orientation} from '@app/platform/orientation';
 import {secureStorage} from '@app/platform/storage';
 import {SERVICE_TOKEN_KEY} from '@app/services/MakerApi';
 import {fetchServiceToken} from '@app/services/ServiceToken';
-import {populateFavorites, type UserDevice} from '@app/state/Favourte';
+import {populateFavorites, type UserDevice} from '@app/state/favourites';
 import {lightSearchFailure} from '@app/state/light';
 import {setIsOldVersion} from '@app/state/logic';
 
