@@ -11,19 +11,18 @@ import {insertUserDevice, SERVICE_TOKEN_KEY} from '@app/services/MakerApi';
 import {fetchServiceToken} from '@app/services/ServiceToken';
 import {fetchWalletProducts} from '@app/services/WalletService';
 import {populateFavorites} from '@app/state/favourites';
-import {resetEachTest, signInAs, walletThroughSignIn} from '@app/screens/shared/testing/screenTestKit';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {qualityMarkRecords} from '../../../sample-services/data/fenra';
+import {resetEachTest, signInAs, walletThroughSignIn} from '@app/screens/shared/testing/screenTestKit';
+
 import {type ConformityKit, control, openConformity, requestsTo} from './testing/conformityTestKit';
 
 // Every test starts the real store and talks to the stand-in over HTTP.
 const qm = fixtures.qualityMark;
 const account = fixtures.accounts.tyreItem;
 const record = (id: number) => {
-  const found = qualityMarkRecords('ar').find((x) => x.id === id);
-  if (!found) throw new Error(`no quality mark record ${id}`);
-  const {code: _c, type: _t, ...r} = found;
+  const {code: _c, type: _t, ...r} = qualityMarkRecords('ar').find((x) => x.id === id)!;
   return r;
 };
 const expired = record(qm.walletId);
@@ -95,8 +94,8 @@ describe('PerformenceDetailPage: a shared link', () => {
 
 describe('PerformenceDetailPage: wallet', () => {
   it('asks a signed-out user to sign in, then files the product with its kind fields', async () => {
-    const opened = await openDetail({Product: expired});
-    const next = walletThroughSignIn(opened, signIn);
+    await openDetail({Product: expired});
+    const next = walletThroughSignIn(kit!, signIn);
     expect(next.route).toBe('AddDevicesTo');
     expect(next.params).toEqual({
       deviceTypeId: qm.walletId,

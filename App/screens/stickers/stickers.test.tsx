@@ -38,7 +38,9 @@ const open = async (first: string, params?: Record<string, unknown>) => {
 };
 const cells = () =>
   Object.fromEntries(
-    screen.queryAllByTestId(/^verificationCellValue-/).map((c) => [String(c.props.testID).slice('verificationCellValue-'.length), c.props.children]),
+    screen
+      .queryAllByTestId(/^verificationCellValue-/)
+      .map((c) => [String(c.props.testID).slice('verificationCellValue-'.length), c.props.children]),
   );
 const barColour = () =>
   screen.getByTestId('verificationStatus').props.style.find((s: {backgroundColor?: string}) => s?.backgroundColor)?.backgroundColor;

@@ -19,7 +19,10 @@ export type VerificationAnswer = {ok: true; value: ProductRecord} | {ok: false; 
  * found when `isFound` holds, else not found. A refused token, a failing service, no reply, a
  * body that is not JSON or is JSON null: the service could not be asked.
  */
-export function readVerificationAnswer(reply: ServiceReply<unknown>, isFound: (value: unknown) => value is ProductRecord): VerificationAnswer {
+export function readVerificationAnswer(
+  reply: ServiceReply<unknown>,
+  isFound: (value: unknown) => value is ProductRecord,
+): VerificationAnswer {
   if (!reply.ok || !isPlainRecord(reply.data)) return {ok: false, message: 'unableToContactServer'};
   return isFound(reply.data) ? {ok: true, value: reply.data} : {ok: false, message: 'noResultsFound'};
 }
