@@ -37,6 +37,7 @@ describe('Icon', () => {
 });
 
 describe('icon imports', () => {
+  // The code stands in for an existing file, which the type-aware rules need to find in the project.
   const lint = (file: string, code: string) =>
     spawnSync('npx', ['eslint', '--stdin', '--stdin-filename', file, '--format', 'json'], {
       cwd: path.resolve(__dirname, '../..'),
@@ -48,10 +49,10 @@ describe('icon imports', () => {
 
   it('refuse a full icon set outside the app icon, which may use them', () => {
     const code = "import FontAwesome from '@expo/vector-icons/FontAwesome';\nexport const x = FontAwesome;\n";
-    expect(messages('App/screens/home/Probe.tsx', code)).toContain('@typescript-eslint/no-restricted-imports');
-    expect(messages('App/screens/home/Probe.tsx', "import {Ionicons} from '@expo/vector-icons';\nexport const x = Ionicons;\n")).toContain(
-      '@typescript-eslint/no-restricted-imports',
-    );
+    expect(messages('App/screens/home/SectionTile.tsx', code)).toContain('@typescript-eslint/no-restricted-imports');
+    expect(
+      messages('App/screens/home/SectionTile.tsx', "import {Ionicons} from '@expo/vector-icons';\nexport const x = Ionicons;\n"),
+    ).toContain('@typescript-eslint/no-restricted-imports');
     expect(messages('App/components/Icon.tsx', code)).not.toContain('@typescript-eslint/no-restricted-imports');
   }, 60000);
 });
