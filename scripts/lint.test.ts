@@ -68,6 +68,14 @@ describe('layer rules', () => {
     expect(await problems(file, `import {${name}} from 'react-native';`)).toEqual(['no-restricted-imports']);
   });
 
+  const fullSet = "import FontAwesome from '@expo/vector-icons/FontAwesome';\nexport const x = FontAwesome;";
+  it.each([
+    ['one set', fullSet],
+    ['the sets at once', "import {Ionicons} from '@expo/vector-icons';\nexport const x = Ionicons;"],
+  ])('refuses a full icon set (%s) outside the app icon', async (_name, source) => {
+    expect(await problems('App/screens/home/Probe.tsx', source)).toEqual(['@typescript-eslint/no-restricted-imports']);
+  });
+
   it.each([
     [
       'a screen using core, state and a platform layer',
@@ -81,6 +89,7 @@ describe('layer rules', () => {
       "import {createRootEffect} from '@app/effects';\nimport {buildReducers} from '@app/state/store';",
     ],
     ['a platform layer reading the OS', 'App/platform/probe/index.ts', "import {Platform} from 'react-native';"],
+    ['the app icon drawing with a full icon set', 'App/components/Icon.tsx', fullSet],
     ['a test using the stand-in', 'App/screens/home/Probe.test.tsx', "import {fixtures} from '../../../sample-services/data/fixtures';"],
     [
       'the fixture clients using the stand-in data',

@@ -10,6 +10,7 @@ const APP_ROOT = path.resolve(__dirname, '..');
 /** Keys as written in a table's source, in order; an object at run time would hide a duplicate. */
 function sourceKeys(file: string): string[] {
   const text = fs.readFileSync(path.join(__dirname, file), 'utf8');
+  // A long value is wrapped onto the next line, after its key.
   return [...text.matchAll(/^ {2}(?:'([^']+)'|([A-Za-z_$][\w$]*)):(?: |$)/gm)].map((m) => m[1] ?? m[2] ?? '');
 }
 
