@@ -6,7 +6,6 @@ import {fixtures} from '../../sample-services/data/fixtures';
 import {english, waitForText} from '../detail/steps';
 import {qrVideo} from '../fixtures/qr';
 import {control, id, openScanner, withPage} from '../helpers';
-
 import {cardNumbers, cellIds, compareRows, cssOf, inCard, pageColour} from './steps';
 
 const BLACK = 'rgb(0, 0, 0)';

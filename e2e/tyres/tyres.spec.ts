@@ -4,7 +4,6 @@ import {turanzaSizeSearch} from '../../sample-services/data/tyres';
 import {control, id, openScanner, withPage} from '../helpers';
 import {typeInto, waitForBanner, waitForText} from '../detail/steps';
 import {qrPhoto, qrVideo} from '../fixtures/qr';
-
 import {coloursOf, tyreCalls} from './steps';
 
 const C = fixtures.tyres.certs;

@@ -5,10 +5,10 @@ import {isRTL} from '@app/platform/direction';
 import {linking} from '@app/platform/linking';
 import {FavourteTypes} from '@app/state/favourites';
 import {SearchProductTypes} from '@app/state/searchProduct';
+import {type EnergyLabelRecord} from '@app/kinds/energyLabel';
 
 import {labelRecords} from '../../../sample-services/data/energyLabels';
 import {fixtures} from '../../../sample-services/data/fixtures';
-import {type EnergyLabelRecord} from '@app/kinds/energyLabel';
 import {infoTiles} from './ProductAdditionalInfoAC';
 import {type ApplianceKit, control, openAppliance} from './testing/applianceTestKit';
 

@@ -25,10 +25,10 @@ import {
   searchProductReducer,
 } from '@app/state/searchProduct';
 import {changeTheState, INITIAL_STATE as USER_INITIAL, userReducer, type UserState} from '@app/state/user';
+import {type EnergyLabelRecord} from '@app/kinds/energyLabel';
 
 import {labelRecords} from '../../../sample-services/data/energyLabels';
 import {fixtures} from '../../../sample-services/data/fixtures';
-import {type EnergyLabelRecord} from '@app/kinds/energyLabel';
 import {openingOverlays, ProductDetail} from './ProductDetail';
 import {ProductDetailSimilar} from './ProductDetailSimilar';
 

@@ -11,18 +11,19 @@ import {insertUserDevice, SERVICE_TOKEN_KEY} from '@app/services/MakerApi';
 import {fetchServiceToken} from '@app/services/ServiceToken';
 import {fetchWalletProducts} from '@app/services/WalletService';
 import {populateFavorites} from '@app/state/favourites';
+import {resetEachTest, signInAs, walletThroughSignIn} from '@app/screens/shared/testing/screenTestKit';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {qualityMarkRecords} from '../../../sample-services/data/fenra';
-import {resetEachTest, signInAs, walletThroughSignIn} from '@app/screens/shared/testing/screenTestKit';
-
 import {type ConformityKit, control, openConformity, requestsTo} from './testing/conformityTestKit';
 
 // Every test starts the real store and talks to the stand-in over HTTP.
 const qm = fixtures.qualityMark;
 const account = fixtures.accounts.tyreItem;
 const record = (id: number) => {
-  const {code: _c, type: _t, ...r} = qualityMarkRecords('ar').find((x) => x.id === id)!;
+  const found = qualityMarkRecords('ar').find((x) => x.id === id);
+  if (!found) throw new Error(`no quality mark record ${id}`);
+  const {code: _c, type: _t, ...r} = found;
   return r;
 };
 const expired = record(qm.walletId);
@@ -94,8 +95,8 @@ describe('PerformenceDetailPage: a shared link', () => {
 
 describe('PerformenceDetailPage: wallet', () => {
   it('asks a signed-out user to sign in, then files the product with its kind fields', async () => {
-    await openDetail({Product: expired});
-    const next = walletThroughSignIn(kit!, signIn);
+    const opened = await openDetail({Product: expired});
+    const next = walletThroughSignIn(opened, signIn);
     expect(next.route).toBe('AddDevicesTo');
     expect(next.params).toEqual({
       deviceTypeId: qm.walletId,

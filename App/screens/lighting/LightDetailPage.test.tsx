@@ -17,11 +17,11 @@ import {fetchServiceToken} from '@app/services/ServiceToken';
 import {populateFavorites, type UserDevice} from '@app/state/favourites';
 import {lightSearchFailure} from '@app/state/light';
 import {setIsOldVersion} from '@app/state/logic';
+import {type EnergyLabelRecord} from '@app/kinds/energyLabel';
+import {signInAs, walletThroughSignIn} from '@app/screens/shared/testing/screenTestKit';
 
 import {labelRecords} from '../../../sample-services/data/energyLabels';
 import {fixtures} from '../../../sample-services/data/fixtures';
-import {type EnergyLabelRecord} from '@app/kinds/energyLabel';
-import {signInAs, walletThroughSignIn} from '@app/screens/shared/testing/screenTestKit';
 import {control, openLighting, requestsTo} from './testing/lightingTestKit';
 
 // Every test starts the real store and talks to the stand-in over HTTP.
@@ -173,8 +173,8 @@ describe('LightDetailPage: opener', () => {
 describe('LightDetailPage: wallet and share', () => {
   it('asks a signed-out user to sign in, then runs the wallet button again', async () => {
     const quiet = {...lamp, message: undefined};
-    await openDetail({Product: quiet});
-    const next = walletThroughSignIn(kit!, signIn);
+    const opened = await openDetail({Product: quiet});
+    const next = walletThroughSignIn(opened, signIn);
     expect(next.route).toBe('AddDevicesTo');
     expect(next.params).toEqual({
       deviceTypeId: 12,

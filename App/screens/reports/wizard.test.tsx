@@ -142,7 +142,7 @@ describe('NewReport', () => {
     location.request.mockResolvedValue(false);
     const k = await open('NewReport', {productName: 'Kettle', componyName: 'ACME', fromProduct: true});
     expect(await screen.findByTestId('NewReport-location')).toHaveTextContent(t('allowLocation'), {exact: false});
-    act(() => k.store.dispatch(reportFirstStep(1, 2, 'a', 'b', 'c')));
+    act(() => void k.store.dispatch(reportFirstStep(1, 2, 'a', 'b', 'c')));
     fireEvent.press(screen.getByTestId('NewReport-close'));
     fireEvent.press(screen.getByTestId('NewReport-cancel-second'));
     expect(screen.queryByTestId('NewReport-cancel')).toBeNull();
@@ -156,13 +156,14 @@ describe('NewReport', () => {
 describe('NewReportData', () => {
   it('a server list names the choices and opens the sheet; 4 asks for a description, then a photo', async () => {
     const k = await open('NewReportData');
-    act(() =>
-      k.store.dispatch(
-        reportProductTypeSuccess([
-          {id: 4, productTypeName: 'Fuel pumps'},
-          {id: 5, productTypeName: 'Scales'},
-        ]),
-      ),
+    act(
+      () =>
+        void k.store.dispatch(
+          reportProductTypeSuccess([
+            {id: 4, productTypeName: 'Fuel pumps'},
+            {id: 5, productTypeName: 'Scales'},
+          ]),
+        ),
     );
     expect(await screen.findByTestId('NewReportData-sheet')).toHaveTextContent('Fuel pumps', {exact: false});
     fireEvent.press(screen.getByTestId('NewReportData-sheetOption-0'));
@@ -216,7 +217,7 @@ describe('NewReportData', () => {
     signIn(k);
     act(() => k.nav.navigate('NewReportData', {fromProduct: true}));
     await screen.findByTestId('NewReportData');
-    act(() => k.store.dispatch(reportSecondStep('20270115', 1, 'n', null, null, null, null, null)));
+    act(() => void k.store.dispatch(reportSecondStep('20270115', 1, 'n', null, null, null, null, null)));
     fireEvent.press(screen.getByTestId('NewReportData-type'));
     fireEvent.press(await screen.findByTestId('NewReportData-typeOption-2'));
     fireEvent.press(screen.getByTestId('NewReportData-date'));
@@ -408,7 +409,7 @@ describe('sample pages', () => {
     expect(StyleSheet.flatten(screen.getByTestId('NewFetchedReport-row-3-column').props.style).borderBottomWidth).toBeUndefined();
     const width = () => StyleSheet.flatten(screen.getByTestId('NewFetchedReport-steps-bar1').props.style).width;
     const portrait = width();
-    act(() => k.store.dispatch(orientationChange(false)));
+    act(() => void k.store.dispatch(orientationChange(false)));
     expect(width()).not.toBe(portrait);
     fireEvent.press(screen.getByTestId('NewFetchedReport-next'));
     await waitFor(() => expect(k.current()).toBe('NewReportData'));

@@ -91,6 +91,7 @@ export function useConfirmedRecord<R extends ProductRecord>(
       };
     }
     if (!opening.request) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- nothing to look up with: the lookup this effect starts fails at once
       setLookup('failed');
       return undefined;
     }

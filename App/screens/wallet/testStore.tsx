@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import {Provider} from 'react-redux';
 import {combineReducers, legacy_createStore as createStore} from 'redux';
 

@@ -1,5 +1,4 @@
 import {act, screen, within} from '@testing-library/react-native';
-
 import {StyleSheet} from 'react-native';
 
 import {setLocale} from '@app/i18n';
