@@ -1,11 +1,10 @@
 import {direction} from '@app/platform/direction';
+import {secureStorage} from '@app/platform/storage';
+import {type MemoryStorage} from '@app/state/storeTestKit';
 
 import {fixtures} from '../../sample-services/data/fixtures';
 import {fetchServiceToken} from './ServiceToken';
 import {type VehicleServicesApi, VehicleServicesClient as client} from './VehicleServicesClient';
-import {secureStorage} from '@app/platform/storage';
-import {type MemoryStorage} from '@app/state/storeTestKit';
-
 import {SERVICE_TOKEN_KEY} from './MakerApi';
 import {control, lastRequest, makerLog} from './testing/standIn';
 
