@@ -55,10 +55,24 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'default',
   userInterfaceStyle: 'light',
-  android: {package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE},
+  android: {
+    package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
+    // The saved state (wallet copy, settings) stays on the phone: no cloud backup, no device transfer.
+    allowBackup: false,
+    // Nothing records sound or draws over other apps.
+    blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
+  },
   ios: {bundleIdentifier: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, supportsTablet: false},
   web: {bundler: 'metro', output: 'single', lang: 'ar'},
   plugins: [
+    // The service token and the signed-in user live in the phone's keystore or keychain.
+    'expo-secure-store',
+    // Scanning needs the camera only.
+    ['expo-camera', {cameraPermission: 'Mivora uses the camera to read product codes.', recordAudioAndroid: false}],
+    [
+      'expo-image-picker',
+      {photosPermission: 'Mivora reads codes from your photos and attaches photos to reports.', microphonePermission: false},
+    ],
     // The standard map on Android needs the provider's key in the manifest.
     ['react-native-maps', {androidGoogleMapsApiKey: process.env.EXPO_PUBLIC_ANDROID_MAPS_KEY}],
     ['expo-location', {locationWhenInUsePermission: 'Mivora uses your location to pinpoint the place of a product you report.'}],

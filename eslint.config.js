@@ -91,6 +91,7 @@ const platformChecks = [
   },
 ];
 const restrictedImports = (paths) => ['error', {paths}];
+const noFetch = 'Use a client from App/services (or a layer in App/platform), not an inline fetch.';
 
 module.exports = [
   ...expoConfig,
@@ -101,16 +102,51 @@ module.exports = [
   },
   {
     files: ['**/*.{ts,tsx}'],
-    rules: {'@typescript-eslint/no-explicit-any': 'error'},
+    languageOptions: {parserOptions: {projectService: true, tsconfigRootDir: __dirname}},
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-non-null-assertion': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        {considerDefaultExhaustiveForUnions: true, requireDefaultForNonUnion: false},
+      ],
+      '@typescript-eslint/ban-ts-comment': [
+        'error',
+        {'ts-expect-error': 'allow-with-description', 'ts-ignore': true, 'ts-nocheck': true, 'ts-check': false},
+      ],
+      // `typeof import('./x')` stays: it types a module that jest mocks or loads late.
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        {prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false},
+      ],
+      'import/consistent-type-specifier-style': ['error', 'prefer-inline'],
+      // The compiler checks a namespace's members; resolving every module again only slows the lint.
+      'import/namespace': 'off',
+    },
   },
   {
-    // The compiler-oriented hook rules flag patterns this code base uses on purpose
-    // (timers and guards in refs); the rules of hooks themselves stay.
+    // Packages, then the app's folders, then files beside this one.
+    settings: {'import/internal-regex': '^@app/'},
     rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+        },
+      ],
+    },
+  },
+  {
+    rules: {
+      'react-hooks/set-state-in-effect': 'error',
+      'react-hooks/immutability': 'error',
+      'react-hooks/purity': 'error',
+      // Flags the latest-value ref (`latest.current = props` in render) and `useRef(new Animated.Value()).current`, both on purpose.
       'react-hooks/refs': 'off',
-      'react-hooks/set-state-in-effect': 'off',
-      'react-hooks/immutability': 'off',
-      'react-hooks/purity': 'off',
+      // Only says when React Compiler would skip a component, and the app is not built with it.
       'react-hooks/preserve-manual-memoization': 'off',
     },
   },
@@ -134,6 +170,18 @@ module.exports = [
   {
     files: ['App/services/**/*.{ts,tsx}'],
     rules: {'no-restricted-imports': restrictedImports(platformChecks)},
+  },
+  {
+    // Nor an inline fetch: requests go through a client (tests may still ask the stand-in directly).
+    files: ['App/**/*.{ts,tsx}'],
+    ignores: ['App/services/**', 'App/platform/**', ...testFiles],
+    rules: {
+      'no-restricted-globals': ['error', {name: 'fetch', message: noFetch}],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis', 'global', 'self'].map((object) => ({object, property: 'fetch', message: noFetch})),
+      ],
+    },
   },
   {
     // Tests set the window size and platform they need.

@@ -22,6 +22,8 @@ export function standInControl(makerUrl: string) {
     clearFaults: () => call('DELETE', 'faults'),
     /** Answers in these reply forms until the next reset (which goes back to the start-up forms). */
     forms: (forms: readonly Form[]) => call('POST', 'forms', {forms}),
+    /** Every token handed out so far (of one kind, e.g. `service`, when given) is refused from now on. */
+    expireTokens: (kind?: string) => call('POST', 'expireTokens', kind === undefined ? {} : {kind}),
     log: async (host?: HostName) => {
       const all = (await call('GET', 'log')) as LogEntry[];
       return host ? all.filter((e) => e.host === host) : all;

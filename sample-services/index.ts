@@ -60,6 +60,12 @@ function control(req: Req, state: State, routes: NamedRoute[]): Reply | undefine
     state.faults = [];
     return json(200, {ok: true});
   }
+  // Every token handed out so far stops being accepted, as when they expire.
+  if (req.method === 'POST' && what === 'expireTokens') {
+    const kind = (req.body as {kind?: unknown} | undefined)?.kind;
+    for (const k of Object.keys(state.tokens)) if (kind === undefined || kind === k) state.tokens[k].clear();
+    return json(200, {ok: true});
+  }
   if (req.method === 'GET' && what === 'log') return json(200, state.log);
   if (req.method === 'GET' && what === 'store') return json(200, state.store);
   return undefined;

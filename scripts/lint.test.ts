@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-// The layer rules in eslint.config.js, run on small sources placed at made-up paths in the tree.
+// The rules in eslint.config.js, run on small sources placed at made-up paths in the tree.
 import path from 'node:path';
 
 import {ESLint} from 'eslint';
@@ -9,14 +9,39 @@ import {ESLint} from 'eslint';
 const root = path.resolve(__dirname, '..');
 const config = require('../eslint.config.js');
 
+// The made-up files are on no disk, so no tsconfig lists them: types come from a default project with its options.
+const probes = [
+  'App/*/probe.ts',
+  'App/*/Probe.ts',
+  'App/*/fixtures/probe.ts',
+  'App/platform/probe/*.ts',
+  'App/screens/*/Probe.tsx',
+  'App/screens/*/Probe.test.tsx',
+];
+const madeUpFiles = {
+  files: ['**/*.{ts,tsx}'],
+  languageOptions: {
+    parserOptions: {
+      projectService: {
+        allowDefaultProject: probes,
+        defaultProject: 'tsconfig.json',
+        maximumDefaultProjectFileMatchCount_THIS_WILL_SLOW_DOWN_LINTING: 40,
+      },
+    },
+  },
+};
+
 let eslint: ESLint;
 beforeAll(() => {
-  eslint = new ESLint({cwd: root, overrideConfigFile: true, overrideConfig: config});
+  // The type server behind the type-aware rules puts its clean-ups on timers that would hold the
+  // worker open after the last test; faked, they are dropped with the file.
+  jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance']});
+  eslint = new ESLint({cwd: root, overrideConfigFile: true, overrideConfig: [...config, madeUpFiles]});
 });
 
 async function problems(file: string, source: string) {
   const [result] = await eslint.lintText(`${source}\nexport const used = 1;\n`, {filePath: path.join(root, file)});
-  return result.messages.filter((m) => m.ruleId !== '@typescript-eslint/no-unused-vars').map((m) => m.ruleId);
+  return result.messages.filter((m) => m.ruleId !== '@typescript-eslint/no-unused-vars').map((m) => m.ruleId ?? m.message);
 }
 
 describe('layer rules', () => {
@@ -43,6 +68,14 @@ describe('layer rules', () => {
     expect(await problems(file, `import {${name}} from 'react-native';`)).toEqual(['no-restricted-imports']);
   });
 
+  const fullSet = "import FontAwesome from '@expo/vector-icons/FontAwesome';\nexport const x = FontAwesome;";
+  it.each([
+    ['one set', fullSet],
+    ['the sets at once', "import {Ionicons} from '@expo/vector-icons';\nexport const x = Ionicons;"],
+  ])('refuses a full icon set (%s) outside the app icon', async (_name, source) => {
+    expect(await problems('App/screens/home/Probe.tsx', source)).toEqual(['@typescript-eslint/no-restricted-imports']);
+  });
+
   it.each([
     [
       'a screen using core, state and a platform layer',
@@ -56,11 +89,94 @@ describe('layer rules', () => {
       "import {createRootEffect} from '@app/effects';\nimport {buildReducers} from '@app/state/store';",
     ],
     ['a platform layer reading the OS', 'App/platform/probe/index.ts', "import {Platform} from 'react-native';"],
+    ['the app icon drawing with a full icon set', 'App/components/Icon.tsx', fullSet],
     ['a test using the stand-in', 'App/screens/home/Probe.test.tsx', "import {fixtures} from '../../../sample-services/data/fixtures';"],
     [
       'the fixture clients using the stand-in data',
       'App/core/fixtures/probe.ts',
       "import {fixtures} from '../../../sample-services/data/fixtures';",
+    ],
+  ])('allows %s', async (_name, file, source) => {
+    expect(await problems(file, source)).toEqual([]);
+  });
+});
+
+describe('code rules', () => {
+  const screen = 'App/screens/home/Probe.tsx';
+  const save = 'async function save(): Promise<void> {}';
+  const kinds = "type Kind = 'label' | 'mark' | 'sticker';";
+
+  it.each([
+    ['a floating promise', screen, `${save}\nexport function onPress() {\n  save();\n}`, '@typescript-eslint/no-floating-promises'],
+    [
+      'a promise handed where nothing awaits it',
+      screen,
+      `${save}\nexport const later = (run: (f: () => void) => void) => run(async () => save());`,
+      '@typescript-eslint/no-misused-promises',
+    ],
+    [
+      'a non-null assertion',
+      'App/core/probe.ts',
+      'export const first = (list: number[]) => list.find((n) => n > 1)!;',
+      '@typescript-eslint/no-non-null-assertion',
+    ],
+    ['@ts-ignore', 'App/core/probe.ts', '// @ts-ignore\nexport const n: number = "1";', '@typescript-eslint/ban-ts-comment'],
+    [
+      '@ts-expect-error without its reason',
+      'App/core/probe.ts',
+      '// @ts-expect-error\nexport const n: number = "1";',
+      '@typescript-eslint/ban-ts-comment',
+    ],
+    [
+      'a switch that misses a case',
+      'App/core/probe.ts',
+      `${kinds}\nexport function rank(kind: Kind) {\n  switch (kind) {\n    case 'label':\n      return 1;\n    case 'mark':\n      return 2;\n  }\n  return 0;\n}`,
+      '@typescript-eslint/switch-exhaustiveness-check',
+    ],
+    ['an inline fetch in a screen', screen, "export const load = () => fetch('https://api.example.test/items');", 'no-restricted-globals'],
+    ['a fetch through the window', 'App/effects/probe.ts', "export const load = () => window.fetch('/items');", 'no-restricted-properties'],
+    [
+      'mixed import order',
+      screen,
+      "import {settings} from '@app/core/settings';\nimport {useState} from 'react';\n\nexport const probe = [settings, useState];",
+      'import/order',
+    ],
+    [
+      'a relative import above the app folders',
+      screen,
+      "import {HomeStyles} from './Home.styles';\n\nimport {settings} from '@app/core/settings';\n\nexport const probe = [HomeStyles, settings];",
+      'import/order',
+    ],
+    [
+      'a type imported as a value',
+      screen,
+      "import {ScreenProps} from '@app/navigation/types';\n\nexport const probe = (p: ScreenProps<'Home'>) => p.route;",
+      '@typescript-eslint/consistent-type-imports',
+    ],
+    [
+      'a separate type import',
+      screen,
+      "import type {ScreenProps} from '@app/navigation/types';\n\nexport const probe = (p: ScreenProps<'Home'>) => p.route;",
+      'import/consistent-type-specifier-style',
+    ],
+  ])('refuses %s', async (_name, file, source, rule) => {
+    expect([...new Set(await problems(file, source))]).toEqual([rule]);
+  });
+
+  it.each([
+    ['a promise let go on purpose', screen, `${save}\nexport function onPress() {\n  void save();\n}`],
+    ['@ts-expect-error with its reason', 'App/core/probe.ts', '// @ts-expect-error: a text is no number\nexport const n: number = "1";'],
+    [
+      'a switch that ends in a never check',
+      'App/core/probe.ts',
+      `${kinds}\nexport function rank(kind: Kind) {\n  switch (kind) {\n    case 'label':\n      return 1;\n    case 'mark':\n    case 'sticker':\n      return 2;\n    default: {\n      const never: never = kind;\n      return never;\n    }\n  }\n}`,
+    ],
+    ['a fetch in a client', 'App/services/Probe.ts', "export const load = () => fetch('https://api.example.test/items');"],
+    ['a fetch in a platform layer', 'App/platform/probe/index.web.ts', "export const load = () => fetch('/items');"],
+    [
+      'packages, then the app folders, then relative imports, types inline',
+      screen,
+      "import {useState} from 'react';\n\nimport {settings} from '@app/core/settings';\nimport {type ScreenProps} from '@app/navigation/types';\n\nimport {HomeStyles} from './Home.styles';\n\nexport const probe = [useState, settings, HomeStyles, (p: ScreenProps<'Home'>) => p.route];",
     ],
   ])('allows %s', async (_name, file, source) => {
     expect(await problems(file, source)).toEqual([]);

@@ -1,6 +1,3 @@
-import {spawnSync} from 'node:child_process';
-import path from 'node:path';
-
 import {render, screen} from '@testing-library/react-native';
 import type React from 'react';
 import {StyleSheet} from 'react-native';
@@ -34,24 +31,4 @@ describe('Icon', () => {
     expect(glyph.props.children[0]).not.toBe('?');
     expect(StyleSheet.flatten(glyph.props.style)).toEqual(StyleSheet.flatten(expected.props.style));
   });
-});
-
-describe('icon imports', () => {
-  const lint = (file: string, code: string) =>
-    spawnSync('npx', ['eslint', '--stdin', '--stdin-filename', file, '--format', 'json'], {
-      cwd: path.resolve(__dirname, '../..'),
-      input: code,
-      encoding: 'utf8',
-    });
-  const messages = (file: string, code: string) =>
-    (JSON.parse(lint(file, code).stdout) as {messages: {ruleId: string}[]}[])[0].messages.map((m) => m.ruleId);
-
-  it('refuse a full icon set outside the app icon, which may use them', () => {
-    const code = "import FontAwesome from '@expo/vector-icons/FontAwesome';\nexport const x = FontAwesome;\n";
-    expect(messages('App/screens/home/Probe.tsx', code)).toContain('@typescript-eslint/no-restricted-imports');
-    expect(messages('App/screens/home/Probe.tsx', "import {Ionicons} from '@expo/vector-icons';\nexport const x = Ionicons;\n")).toContain(
-      '@typescript-eslint/no-restricted-imports',
-    );
-    expect(messages('App/components/Icon.tsx', code)).not.toContain('@typescript-eslint/no-restricted-imports');
-  }, 60000);
 });

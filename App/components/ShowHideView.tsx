@@ -19,6 +19,8 @@ export type ShowHideViewProps = Omit<ViewProps, 'style'> & {
 export function ShowHideView({visible = false, duration = 150, delay = 0, scalable, large, style, children, ...rest}: ShowHideViewProps) {
   const value = useRef(new Animated.Value(visible ? 1 : 0)).current;
   const [drawn, setDrawn] = useState(visible);
+  // Drawn from the render that shows it (not a frame later, from the effect), kept until the fade out ends.
+  if (visible && !drawn) setDrawn(true);
   const first = useRef(true);
 
   useEffect(() => {
@@ -26,7 +28,6 @@ export function ShowHideView({visible = false, duration = 150, delay = 0, scalab
       first.current = false;
       return;
     }
-    if (visible) setDrawn(true);
     const run = Animated.timing(value, {toValue: visible ? 1 : 0, duration, delay, useNativeDriver});
     run.start(({finished}) => {
       if (finished && !visible) setDrawn(false);

@@ -22,3 +22,10 @@ const ARABIC_LETTER = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE
  * Arabic letter: Arabic), then the other, since a record may mix the two.
  */
 export const searchLanguagesOf = (name: string): ('ar' | 'en')[] => (ARABIC_LETTER.test(name) ? ['ar', 'en'] : ['en', 'ar']);
+/** Keeps a new service token for later calls; false when it could not be stored. */
+export function storeServiceToken(token: string): Promise<boolean> {
+  return secureStorage.setItem(SERVICE_TOKEN_KEY, token).then(
+    () => true,
+    () => false,
+  );
+}

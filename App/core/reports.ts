@@ -68,3 +68,32 @@ export function thumbnailUri(base64: unknown): string | undefined {
 
 /** A record field as text for display; numbers become their digits, anything else nothing. */
 export const shownText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** Whether a send reply's data says the report was filed. */
+export const reportAccepted = (result: unknown) =>
+  result !== null && typeof result === 'object' && Boolean((result as {sendComplaint2Result?: unknown}).sendComplaint2Result);
+
+/** What a sent report is told apart by in the person's list. */
+export type ReportFingerprint = {
+  productName: string | null | undefined;
+  company: string | null | undefined;
+  typeId: unknown;
+  description: string | null | undefined;
+  note: string | null | undefined;
+};
+
+const same = (a: unknown, b: unknown) => String(a ?? '').trim() === String(b ?? '').trim();
+
+/** Whether a report of the list is the one sent: the same product, company, type and texts. */
+export function isSameReport(record: MyReportRecord, sent: ReportFingerprint): boolean {
+  return (
+    same(record.productName, sent.productName) &&
+    same(record.companyName, sent.company) &&
+    same(record.TypeId, sent.typeId) &&
+    same(record.description, sent.description) &&
+    same(record.note, sent.note)
+  );
+}
+
+/** How many report summaries are on screen; with none, a late acceptance is told by a message box. */
+export const reportSummaries = {open: 0};

@@ -2,7 +2,8 @@ import {settings} from '@app/core/settings';
 import {direction} from '@app/platform/direction';
 import {FenraJsonClient} from '@app/services/FenraJsonClient';
 import {QualityMarkClient} from '@app/services/QualityMarkClient';
-import {getReportRequest, reportProductTypeRequest, ReportTypes, sendReportRequest} from '@app/state/Report';
+import {t} from '@app/i18n';
+import {getReportRequest, reportProductTypeRequest, reportSecondStep, ReportTypes, sendReportRequest} from '@app/state/Report';
 
 import {standInControl} from '../../sample-services/control';
 import {fixtures} from '../../sample-services/data/fixtures';
@@ -80,6 +81,17 @@ describe('report handlers', () => {
     await ask(send, R.SEND_REPORT_FAILURE);
     expect(report().reportError).toMatchObject({ok: false, problem: 'TIMEOUT_ERROR'});
     expect(report().result).toEqual({sendComplaint2Result: true});
+  });
+
+  it('an accepted send clears the draft and, with no summary on screen, tells so in a message box', async () => {
+    const alerts = jest.spyOn(jest.requireActual<typeof import('@app/platform/alert')>('@app/platform/alert'), 'showAlert');
+    alerts.mockImplementation(() => undefined);
+    app.store.dispatch(reportSecondStep(null, 4, 'n', 'd', {name: 'a', type: 'image/jpeg', uri: 'u', data: 'QUJD'}, null, null, null));
+    const send = sendReportRequest(21.5, 39.2, 'Pump 4', 'Al Waha', null, null, 4, 'n', 'd', token, 'QUJD', null, null, null);
+    await ask(send, R.CLEAR_REPORT);
+    expect(report()).toMatchObject({img1: null, reportType: null, result: {sendComplaint2Result: true}});
+    expect(alerts).toHaveBeenCalledWith(t('alert'), t('reportDelivered'));
+    alerts.mockRestore();
   });
 
   it('reportProductsTypes stores the list, and a failure {error: data or problem}', async () => {

@@ -186,7 +186,8 @@ describe.each(inBothForms('bodyOnError'))('fetchIsEvaluated (%s)', (_forms, form
     expect(await fetchIsEvaluated(mobile, serviceToken)).toBe(true);
     expect(await fetchIsEvaluated(fixtures.accounts.noCategories.mobile, serviceToken)).toBe(false);
     // An error body is a truthy value too; it must not count.
-    expect(await fetchIsEvaluated(mobile, 'not-a-token')).toBe(false);
+    await control.fault({host: 'maker', route: 'wallet.IsEvaluated', kind: '500', times: 1});
+    expect(await fetchIsEvaluated(mobile, serviceToken)).toBe(false);
     await control.fault({host: 'maker', route: 'wallet.IsEvaluated', kind: 'malformed', times: 1});
     expect(await fetchIsEvaluated(mobile, serviceToken)).toBe(false);
     await control.fault({host: 'maker', route: 'wallet.IsEvaluated', kind: 'answer', status: 500, body: true, times: 1});

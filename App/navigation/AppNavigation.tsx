@@ -4,6 +4,7 @@ import type React from 'react';
 import {useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
+import {FailureBoundary, withFailureBoundary} from '@app/components/FailureBoundary';
 import {Intro} from '@app/screens/home/Intro';
 
 import {pageHistory} from './history';
@@ -20,8 +21,19 @@ const OnboardingStack = createNativeStackNavigator<MainStackParamList>();
 // The root container draws the backdrop; the navigator stays see-through above it.
 const theme: Theme = {...DefaultTheme, colors: {...DefaultTheme.colors, background: 'transparent'}};
 
+const HOME = {index: 0, routes: [{name: 'Home' as const}]};
+
+/** From a failed screen to Home, with nothing left to go back to. */
+const resetToHome = () => {
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset(HOME));
+};
+
 function AuthStack() {
-  const routes = useMemo(() => mainStackRoutes(), []);
+  // Each screen (a lazily loaded one with its subsystem) fails alone, never blanking the app.
+  const routes = useMemo(
+    () => mainStackRoutes().map((r) => ({...r, component: withFailureBoundary(r.component as React.ComponentType<object>, resetToHome)})),
+    [],
+  );
   return (
     <MainStack.Navigator initialRouteName="Splash" screenOptions={{headerShown: false}}>
       {routes.map(({name, component, options}) => (
@@ -51,8 +63,8 @@ function AuthLoadingShell() {
 const SPLASH_FIRST = {routes: [{name: 'Splash' as const}]};
 
 /** Opens the page the opening address asked for, once Home shows after the splash (and the onboarding). */
-function useOpeningTarget() {
-  const pending = useRef(pageHistory?.openingTarget ?? null);
+function useOpeningTarget(follows: boolean) {
+  const pending = useRef(follows ? (pageHistory?.openingTarget ?? null) : null);
   return (state: NavigationState | undefined) => {
     const target = pending.current;
     if (!target || state?.routes[state.index]?.name !== 'Home') return;
@@ -63,15 +75,25 @@ function useOpeningTarget() {
 }
 
 export function AppNavigation({initialEntry = 'Auth'}: {initialEntry?: RootEntry}) {
+  // Bumped when the navigator itself failed: it starts again, on Home, no longer following the address.
+  const [restarts, setRestarts] = useState(0);
+  return (
+    <FailureBoundary testID="appFailure" onHome={() => setRestarts((n) => n + 1)}>
+      <Navigation key={restarts} initialEntry={initialEntry} atHome={restarts > 0} />
+    </FailureBoundary>
+  );
+}
+
+function Navigation({initialEntry, atHome}: {initialEntry: RootEntry; atHome: boolean}) {
   const [entry] = useState<RootEntry>(initialEntry);
-  const onStateChange = useOpeningTarget();
-  const history = entry === 'Auth' ? pageHistory : null;
+  const history = entry === 'Auth' && !atHome ? pageHistory : null;
+  const onStateChange = useOpeningTarget(history !== null);
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
       linking={history?.linking}
-      initialState={history ? SPLASH_FIRST : undefined}
+      initialState={atHome ? HOME : history ? SPLASH_FIRST : undefined}
       onStateChange={onStateChange}
     >
       {entry === 'Auth' ? <AuthStack /> : entry === 'App' ? <AppStack /> : <AuthLoadingShell />}

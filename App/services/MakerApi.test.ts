@@ -51,13 +51,13 @@ describe('makerApiRequest', () => {
     expect(req.headers.referer).toBeUndefined();
   });
 
-  it('prefers a given token and is refused with a wrong one', async () => {
-    expect(await makerApiRequest('GET', 'Mivora/IsEvaluated', {query: {userId: a.noCategories.mobile}, token: 'nope'})).toMatchObject({
-      ok: false,
-      status: 401,
-      problem: 'CLIENT_ERROR',
-    });
-    expect((await lastRequest()).headers.authorization).toBe('Bearer nope');
+  it('prefers a given token; a refused one is renewed once and the call repeated', async () => {
+    const call = () => makerApiRequest('GET', 'Mivora/IsEvaluated', {query: {userId: a.noCategories.mobile}, token: 'nope'});
+    expect(await call()).toMatchObject({ok: true, status: 200});
+    const [refused, renewal, repeated] = await makerLog();
+    expect(refused.headers.authorization).toBe('Bearer nope');
+    expect(renewal.path).toBe('Users/Authenticate');
+    expect(repeated.headers.authorization).toBe(`Bearer ${secure.map.get(SERVICE_TOKEN_KEY)}`);
   });
 
   it('sends the header with no token stored, and the service refuses the call', async () => {
@@ -235,8 +235,10 @@ describe('account calls', () => {
   it.each([
     ['DeleteUser', () => deleteUser(a.noCategories.mobile, {token: 'nope'})],
     ['InsertDeletedUserFeedback', () => insertDeletedUserFeedback({mobileNo: a.noCategories.mobile, reasons: 'x'}, {token: 'nope'})],
-  ])('%s refuses a wrong token', async (_name, call) => {
-    expect(await call()).toMatchObject({ok: false, status: 401});
+  ])('%s is refused with a wrong token and repeated once with the current one', async (_name, call) => {
+    expect(await call()).toMatchObject({ok: true});
+    const calls = (await makerLog()).filter((e) => e.path !== 'Users/Authenticate');
+    expect(calls.map((e) => e.headers.authorization)).toEqual(['Bearer nope', `Bearer ${secure.map.get(SERVICE_TOKEN_KEY)}`]);
   });
 });
 
@@ -264,10 +266,12 @@ describe('sticker and certificate lookups', () => {
     expect(req.rawBody ?? '').toBe('');
   });
 
-  it('answers an unknown code with an object without the found field, one code with null, a wrong token with 401', async () => {
+  it('answers an unknown code with an object without the found field, one code with null, a wrong token once again with the current one', async () => {
     expect((await scanStickerQRCode(stickerCodes.unknown)).data).not.toHaveProperty('entityCommonName');
     expect(await scanStickerQRCode(stickerCodes.nullReply)).toMatchObject({ok: true, status: 200});
     expect((await scanStickerQRCode(stickerCodes.nullReply)).data ?? null).toBeNull();
-    expect(await scanCertificateQRCode(certificateCodes.valid, {token: 'nope'})).toMatchObject({ok: false, status: 401});
+    await control.reset();
+    expect(await scanCertificateQRCode(certificateCodes.valid, {token: 'nope'})).toMatchObject({ok: true, status: 200});
+    expect((await makerLog()).map((e) => e.headers.authorization)[0]).toBe('Bearer nope');
   });
 });

@@ -3,6 +3,7 @@ import {settings} from '@app/core/settings';
 
 import {fetchReply} from './fetchReply';
 import {guardedAll, queryOf, refused} from './http';
+import {renewingOnRefusal} from './tokenRenewal';
 import {type ServiceReply} from './types';
 
 /** The one reader of the stored service token (`api_token_be`). */
@@ -26,8 +27,13 @@ export async function makerApiRequest<T = unknown>(
   opts: MakerApiOptions = {},
 ): Promise<ServiceReply<T>> {
   if (typeof path !== 'string' || path === '') return refused<T>();
+  const token = opts.token ?? (await storedServiceToken());
+  return renewingOnRefusal((renewed) => sendOnce<T>(method, path, {...opts, token: renewed ?? token}), token);
+}
+
+async function sendOnce<T>(method: MakerApiMethod, path: string, opts: MakerApiOptions): Promise<ServiceReply<T>> {
   try {
-    const token = opts.token ?? (await storedServiceToken());
+    const {token} = opts;
     const headers: Record<string, string> = {'Content-Type': 'application/json', Accept: 'application/json'};
     // The header goes out whatever the stored value, even none; the service judges it.
     headers.Authorization = `Bearer ${token ?? ''}`;

@@ -1,10 +1,14 @@
 import {direction} from '@app/platform/direction';
+import {secureStorage} from '@app/platform/storage';
+import {type MemoryStorage} from '@app/state/storeTestKit';
 
 import {fixtures} from '../../sample-services/data/fixtures';
 import {fetchServiceToken} from './ServiceToken';
 import {type VehicleServicesApi, VehicleServicesClient as client} from './VehicleServicesClient';
+import {SERVICE_TOKEN_KEY} from './MakerApi';
 import {control, lastRequest, makerLog} from './testing/standIn';
 
+const secure = secureStorage as MemoryStorage;
 const v = fixtures.vehicles;
 
 const requestBody = (extra: Record<string, unknown> = {}) => ({
@@ -216,18 +220,21 @@ describe('VehicleServicesClient', () => {
     jest.isolateModules(() => {
       fresh = (require('./VehicleServicesClient') as {VehicleServicesClient: VehicleServicesApi}).VehicleServicesClient;
     });
+    await control.fault({host: 'maker', route: 'auth.Authenticate', kind: '500', times: 1});
+    jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
     expect(await fresh?.vehicleManufacturerLookup()).toMatchObject({ok: false, status: 401, problem: 'CLIENT_ERROR'});
-    expect((await lastRequest()).headers.authorization).toBeUndefined();
+    expect((await makerLog())[0].headers.authorization).toBeUndefined();
   });
 
-  it('leaves the newest bearer on the shared object for every caller', async () => {
+  it('leaves the newest bearer on the shared object for every caller, a renewed one too', async () => {
     client.setBearerToken('stale-token');
-    expect(await client.vehicleFuelTypeLookup()).toMatchObject({ok: false, status: 401});
+    expect((await client.vehicleFuelTypeLookup()).ok).toBe(true);
+    expect((await client.vehicleTypeLookup()).ok).toBe(true);
+    const [refused, ...accepted] = (await makerLog()).filter((e) => e.path.startsWith('Lookups'));
+    expect(refused.headers.authorization).toBe('Bearer stale-token');
+    expect(accepted.map((e) => e.headers.authorization)).toEqual(Array(2).fill(`Bearer ${secure.map.get(SERVICE_TOKEN_KEY)}`));
     client.setBearerToken((await fetchServiceToken()) ?? '');
     expect((await client.vehicleFuelTypeLookup()).ok).toBe(true);
-    const [refused, accepted] = (await makerLog()).filter((e) => e.path.startsWith('Lookups'));
-    expect(refused.headers.authorization).toBe('Bearer stale-token');
-    expect(accepted.headers.authorization).not.toBe('Bearer stale-token');
   });
 
   it.each([

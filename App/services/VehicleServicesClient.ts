@@ -3,6 +3,7 @@ import {settings} from '@app/core/settings';
 import {type LookupItem, type SendEmailRecord} from '@app/core/vehicleServices/records';
 
 import {createApi, guardedAll, queryOf} from './http';
+import {renewingApi} from './tokenRenewal';
 import {type RequestOptions, type ServiceReply} from './types';
 
 export type {LookupItem, SendEmailRecord};
@@ -14,11 +15,13 @@ export type Wrapped<T> = {data?: T; status?: unknown; exceptionList?: unknown[]}
 export type InspectionQuery = {chassis: string; seq: string} | {chassis: string; customNo: string} | {chassis: string};
 
 // One object for the whole process: every caller shares its headers, the bearer included.
-const api = createApi({
-  baseURL: settings.makerApiHost,
-  timeoutMs: settings.timeoutMs,
-  headers: {'Cache-Control': 'no-cache', 'Content-Type': 'application/json; charset=utf-8'},
-});
+const api = renewingApi(
+  createApi({
+    baseURL: settings.makerApiHost,
+    timeoutMs: settings.timeoutMs,
+    headers: {'Cache-Control': 'no-cache', 'Content-Type': 'application/json; charset=utf-8'},
+  }),
+);
 
 const get = <T>(path: string, query: [string, string | number | undefined][] = [], o?: RequestOptions): Promise<ServiceReply<T>> =>
   api.get<T>(path + queryOf(query), o);

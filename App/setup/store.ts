@@ -2,7 +2,7 @@ import {type Action, applyMiddleware, legacy_createStore as createStore, type Mi
 import createSagaMiddleware, {type Saga, type Task} from 'redux-saga';
 
 import {type EffectClients, type RootEffectOptions} from '@app/effects';
-import {secureStorage, storage} from '@app/platform/storage';
+import {personalStorage, secureStorage, storage} from '@app/platform/storage';
 import {navigationMiddleware, screenTracking} from '@app/state/nav';
 import {gated, type RestoreGate, type Restoring, type Storages, updateReducers} from '@app/state/persistence';
 import {buildPersistedReducer} from '@app/state/store';
@@ -29,7 +29,13 @@ type Running = Restoring & {sagaTask: Task};
  * while the table is still loading is not missed.
  */
 export function assembleStore(opts: AppStoreOptions = {}) {
-  const storages: Storages = {local: opts.storage?.local ?? storage, secure: opts.storage?.secure ?? secureStorage};
+  const local = opts.storage?.local ?? storage;
+  const storages: Storages = {
+    local,
+    secure: opts.storage?.secure ?? secureStorage,
+    // A test's own device storage holds the wallet copy too, unless it hands one of its own.
+    personal: opts.storage?.personal ?? (opts.storage?.local ? local : personalStorage),
+  };
   const gate: RestoreGate = {shut: false};
   const sagaMiddleware = createSagaMiddleware();
   let held: Action[] | undefined = [];

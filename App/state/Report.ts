@@ -69,6 +69,8 @@ export type ReportState = Readonly<{
   reportError: unknown;
   /** Counts the send replies that came back ok, so an equal reply still reaches the summary. */
   sendReplies: number;
+  /** The last send got no readable answer: the service may have stored it, so the next send asks first. */
+  sendUnsure: boolean;
   listOfReports: readonly SentReport[];
   reports: readonly MyReportRecord[] | null;
   /** The whole reply of the last failed report-list request. */
@@ -100,6 +102,7 @@ export const INITIAL_STATE: ReportState = Object.freeze({
   result: null,
   reportError: null,
   sendReplies: 0,
+  sendUnsure: false,
   listOfReports: Object.freeze([]),
   reports: null,
   getReportError: null,
@@ -160,7 +163,7 @@ export type ReportAction =
   | {type: T['REPORT_THERD_STEP']; name: Text; email: Text; mobile: Text; token: unknown}
   | SendReportRequestAction
   | {type: T['SEND_REPORT_SUCCESS']; result: unknown}
-  | {type: T['SEND_REPORT_FAILURE']; reportError: unknown}
+  | {type: T['SEND_REPORT_FAILURE']; reportError: unknown; unsure?: boolean}
   | {type: T['SEND_REPORT_CANCEL']}
   | GetReportRequestAction
   | {type: T['GET_REPORT_SUCCESS']; reports: readonly MyReportRecord[]}
@@ -235,7 +238,12 @@ export const sendReportRequest = (
   img4,
 });
 export const sendReportSuccess = (result: unknown): ReportAction => ({type: R.SEND_REPORT_SUCCESS, result});
-export const sendReportFailure = (reportError: unknown): ReportAction => ({type: R.SEND_REPORT_FAILURE, reportError});
+/** `unsure`: the report may have arrived all the same (no answer, or an unreadable one). */
+export const sendReportFailure = (reportError: unknown, unsure?: boolean): ReportAction => ({
+  type: R.SEND_REPORT_FAILURE,
+  reportError,
+  ...(unsure === undefined ? {} : {unsure}),
+});
 export const sendReportCancel = (): ReportAction => ({type: R.SEND_REPORT_CANCEL});
 export const getReportRequest = (tokenId: Text): GetReportRequestAction => ({type: R.GET_REPORT_REQUEST, tokenId});
 export const getReportSuccess = (reports: readonly MyReportRecord[]): ReportAction => ({type: R.GET_REPORT_SUCCESS, reports});
@@ -310,9 +318,22 @@ export function reportReducer(state: ReportState = INITIAL_STATE, action: {type:
         listOfReports: [...state.listOfReports, sentReport(a)],
       });
     case R.SEND_REPORT_SUCCESS:
-      return merge(state, {searching: false, error: null, result: a.result, reportError: null, sendReplies: state.sendReplies + 1});
+      return merge(state, {
+        searching: false,
+        error: null,
+        result: a.result,
+        reportError: null,
+        sendReplies: state.sendReplies + 1,
+        sendUnsure: false,
+      });
     case R.SEND_REPORT_FAILURE:
-      return merge(state, {searching: false, reportError: a.reportError, failures: countFailure(state.failures, 'sendReport')});
+      return merge(state, {
+        searching: false,
+        reportError: a.reportError,
+        failures: countFailure(state.failures, 'sendReport'),
+        // An answer that says no settles it; a failure that proves nothing leaves an earlier doubt.
+        sendUnsure: a.unsure ?? state.sendUnsure,
+      });
     case R.GET_REPORT_REQUEST:
       return merge(state, {searching: true, tokenId: a.tokenId});
     case R.GET_REPORT_SUCCESS:
@@ -337,6 +358,7 @@ export function reportReducer(state: ReportState = INITIAL_STATE, action: {type:
         reportType: null,
         date: null,
         reportError: null,
+        sendUnsure: false,
       });
     default:
       return state;
@@ -344,6 +366,7 @@ export function reportReducer(state: ReportState = INITIAL_STATE, action: {type:
 }
 
 type WithReport = {Report: ReportState};
+export const selectSendUnsure = (state: {Report: ReportState}) => state.Report.sendUnsure;
 export const selectReport = (state: WithReport) => state.Report;
 export const selectReports = (state: WithReport) => state.Report.reports;
 export const selectGetReportError = (state: WithReport) => state.Report.getReportError;

@@ -13,6 +13,8 @@ export const VERSION_KEY = 'reducerVersion';
 export const ROOT_KEY = 'primary';
 /** The signed-in user, kept apart in secure storage, under "persist:user". */
 export const USER_KEY = 'user';
+/** The wallet copy, kept beside the user it belongs to, under "persist:Favourte". */
+export const WALLET_KEY = 'Favourte';
 
 /** Root keys that start from their initial value at every launch. */
 export const TRANSIENT_KEYS = [
@@ -31,7 +33,7 @@ export const TRANSIENT_KEYS = [
   'logic',
 ] as const;
 
-export type Storages = {local: KeyValueStorage; secure: KeyValueStorage};
+export type Storages = {local: KeyValueStorage; secure: KeyValueStorage; personal: KeyValueStorage};
 
 /**
  * The storages restoring reads through. Should the purge of old saved state fail, the gate is
@@ -45,7 +47,7 @@ export function gated(storages: Storages, gate: RestoreGate): Storages {
     setItem: (key, value) => s.setItem(key, value),
     removeItem: (key) => s.removeItem(key),
   });
-  return {local: wrap(storages.local), secure: wrap(storages.secure)};
+  return {local: wrap(storages.local), secure: wrap(storages.secure), personal: wrap(storages.personal)};
 }
 
 /** Saved as plain data; restored as frozen records again, so reducers can merge into them. */
@@ -92,6 +94,10 @@ export function updateReducers(store: Store, storages: Storages, gate: RestoreGa
           () => true,
           () => false,
         ),
+        storages.personal.removeItem(storedKey(WALLET_KEY)).then(
+          () => true,
+          () => false,
+        ),
       ]);
       if (purged.includes(false)) gate.shut = true;
     }
@@ -108,6 +114,8 @@ export function updateReducers(store: Store, storages: Storages, gate: RestoreGa
 
 type Rehydrated = {_persist?: {rehydrated?: boolean}};
 
-/** True once both saved parts, the device-storage slices and the signed-in user, are restored. */
-export const selectIsRestored = (state: object) =>
-  (state as Rehydrated)._persist?.rehydrated === true && ((state as {user?: Rehydrated}).user?._persist?.rehydrated ?? false) === true;
+/** True once the saved parts, the device-storage slices, the signed-in user and the wallet copy, are restored. */
+export const selectIsRestored = (state: object) => {
+  const part = (key: string) => ((state as Record<string, Rehydrated | undefined>)[key]?._persist?.rehydrated ?? false) === true;
+  return (state as Rehydrated)._persist?.rehydrated === true && part(USER_KEY) && part(WALLET_KEY);
+};

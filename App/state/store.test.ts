@@ -76,7 +76,7 @@ describe('restoring saved state', () => {
     // Restoring finished before it: both persisted parts are marked rehydrated.
     const at = app.log.actions.indexOf(startups[0]);
     const rehydrates = app.log.actions.slice(0, at).filter((a) => a.type === 'persist/REHYDRATE');
-    expect(rehydrates.map((a) => a.key).sort()).toEqual(['primary', 'user']);
+    expect(rehydrates.map((a) => a.key).sort()).toEqual(['Favourte', 'primary', 'user']);
     expect(selectIsRestored(app.store.getState())).toBe(true);
   });
 
@@ -155,5 +155,64 @@ describe('restoring saved state', () => {
     expect(second.store.getState().appSettings.skipIntro).toBe(true);
     expect(log.ofType(StartupTypes.STARTUP)).toHaveLength(1);
     expect(local.map.get(VERSION_KEY)).toBe(REDUCER_VERSION);
+  });
+});
+
+describe('restoring slices that do not fit', () => {
+  const seed = async () => {
+    const first = await launch();
+    await signIn(first);
+    first.store.dispatch(userSkipIntro(true));
+    first.store.dispatch(vibration(true));
+    first.store.dispatch(testMerge({name: 'Kept'}));
+    first.store.dispatch(addToFavourte(item));
+    await first.persistor.flush();
+    return first;
+  };
+  const saved = (key: string) => JSON.parse(local.map.get(`persist:${key}`) ?? '{}') as Record<string, string>;
+
+  it.each([
+    ['a text', (w: Record<string, string>) => JSON.stringify({...w, products: '"abc"'})],
+    ['holes in the list', (w: Record<string, string>) => JSON.stringify({...w, products: '[null,5]'})],
+    ['a truncated list', (w: Record<string, string>) => JSON.stringify({...w, products: '[{"id":7001,"mod'})],
+    ['no record at all', () => '"abc"'],
+    ['a truncated record', (w: Record<string, string>) => JSON.stringify(w).slice(0, 40)],
+  ])('drops only a wallet copy holding %s, keeping the rest and the user', async (_, broken) => {
+    const first = await seed();
+    local.map.set('persist:Favourte', broken(saved('Favourte')));
+
+    const second = await launch();
+    const s = second.store.getState();
+    expect(s.Favourte).toMatchObject({products: [], checker: false});
+    expect(s.appSettings).toMatchObject({skipIntro: true, vibration: true});
+    expect(s.user.mobile).toBe(first.store.getState().user.mobile);
+    // Favourites work again.
+    second.store.dispatch(addToFavourte(item));
+    expect(second.store.getState().Favourte.products).toHaveLength(1);
+  });
+
+  it('drops one truncated or wrong-typed slice of the device-storage ones alone', async () => {
+    await seed();
+    local.map.set(
+      'persist:primary',
+      JSON.stringify({...saved('primary'), appSettings: '{"skipIntro":tr', Orientation: '{"isPortrait":5}'}),
+    );
+
+    const s = (await launch()).store.getState();
+    expect(s.appSettings.skipIntro).toBe(false);
+    expect(s.Orientation.isPortrait).toBe(true);
+    expect(s.TestReducer).toMatchObject({name: 'Kept'});
+    expect(s.Favourte.products).toHaveLength(1);
+  });
+
+  it('drops a wrong-typed user alone: signed out, settings and wallet copy kept', async () => {
+    await seed();
+    const user = JSON.parse(secure.map.get('persist:user') ?? '{}') as Record<string, string>;
+    secure.map.set('persist:user', JSON.stringify({...user, mobile: JSON.stringify(['x'])}));
+
+    const s = (await launch()).store.getState();
+    expect(s.user.mobile).toBeUndefined();
+    expect(s.user.fullName).toBeUndefined();
+    expect(s.appSettings.skipIntro).toBe(true);
   });
 });

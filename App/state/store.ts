@@ -13,7 +13,9 @@ import {orientationReducer} from './Orientation';
 import {reportReducer} from './Report';
 import {qualityMarkReducer} from './qualityMark';
 import {plasticReducer} from './plasticRedux';
-import {immutableTransform, ROOT_KEY, type Storages, TRANSIENT_KEYS, USER_KEY} from './persistence';
+import {freezeDeep} from './immutable';
+import {immutableTransform, ROOT_KEY, type Storages, TRANSIENT_KEYS, USER_KEY, WALLET_KEY} from './persistence';
+import {checkedMigrate, checkedSliceMigrate, lenientRead, PRIMARY_SHAPES, SAVED_VERSION, USER_SHAPE, WALLET_SHAPE} from './savedShapes';
 import {searchReducer} from './search';
 import {searchProductReducer} from './searchProduct';
 import {tabsReducer} from './Tabs';
@@ -22,6 +24,14 @@ import {tyresReducer} from './tyres';
 import {SAVED_USER_FIELDS, userReducer} from './user';
 import {vehicleReducer} from './vehicle';
 import {waterReducer} from './water';
+
+/** The saving wrapper hands out new records of its own; they stay frozen like every slice. */
+function frozen<S, A extends UnknownAction>(reducer: Reducer<S, A>): Reducer<S, A> {
+  return (state, action) => {
+    const next = reducer(state, action);
+    return next === state ? next : freezeDeep(next);
+  };
+}
 
 /**
  * The root record, in its fixed key order. The slices of the quality-mark, plastic and report
@@ -42,10 +52,33 @@ function slices(storages: Storages, timeout?: number) {
     plasticRedux: plasticReducer,
     // The signed-in user goes to secure storage, without its pending replies and the lookup token.
     user: persistReducer(
-      {key: USER_KEY, storage: storages.secure, whitelist: [...SAVED_USER_FIELDS], transforms: [immutableTransform], timeout},
+      {
+        key: USER_KEY,
+        storage: storages.secure,
+        whitelist: [...SAVED_USER_FIELDS],
+        transforms: [immutableTransform],
+        timeout,
+        version: SAVED_VERSION,
+        ...lenientRead,
+        migrate: checkedSliceMigrate(USER_SHAPE),
+      },
       userReducer,
     ),
-    Favourte: favouriteReducer,
+    // The wallet copy goes where the user is: with it, it belongs to one person only.
+    Favourte: frozen(
+      persistReducer(
+        {
+          key: WALLET_KEY,
+          storage: storages.personal,
+          transforms: [immutableTransform],
+          timeout,
+          version: SAVED_VERSION,
+          ...lenientRead,
+          migrate: checkedSliceMigrate(WALLET_SHAPE),
+        },
+        favouriteReducer,
+      ),
+    ),
     Report: reportReducer,
     Water: waterReducer,
     Orientation: orientationReducer,
@@ -67,10 +100,13 @@ export function buildPersistedReducer(storages: Storages, timeout?: number) {
     {
       key: ROOT_KEY,
       storage: storages.local,
-      // `user` is saved on its own, above.
-      blacklist: [...TRANSIENT_KEYS, USER_KEY],
+      // `user` and the wallet copy are saved on their own, above.
+      blacklist: [...TRANSIENT_KEYS, USER_KEY, WALLET_KEY],
       transforms: [immutableTransform],
       timeout,
+      version: SAVED_VERSION,
+      ...lenientRead,
+      migrate: checkedMigrate(PRIMARY_SHAPES),
     },
     // redux 5 types the combined reducer's first argument as a partial state; at run time it is the same reducer.
     buildReducers(storages, timeout) as Reducer<CombinedState, UnknownAction>,

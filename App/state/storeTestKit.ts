@@ -22,7 +22,8 @@ export function memoryStorage(): MemoryStorage {
 
 /** A stand-in for `@app/platform/storage` in jest.mock. */
 export function mockStorageModule() {
-  return {storage: memoryStorage(), secureStorage: memoryStorage()};
+  const storage = memoryStorage();
+  return {storage, secureStorage: memoryStorage(), personalStorage: storage};
 }
 
 export function actionLog() {

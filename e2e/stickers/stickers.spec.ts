@@ -130,7 +130,8 @@ describe('calibration stickers', () => {
       await expectBanner(page, en.noResultsFound);
       await pickPhoto(page, `#${S.nullReply}`, 'nullReply');
       await expectBanner(page, en.unableToContactServer);
-      for (const fault of [{kind: 'status' as const, status: 401}, {kind: '500' as const}, {kind: 'malformed' as const}]) {
+      // A refused token is refused again after its renewal.
+      for (const fault of [{kind: 'status' as const, status: 401, times: 2}, {kind: '500' as const}, {kind: 'malformed' as const}]) {
         await control().fault({host: 'maker', route: 'vandrel.ScanStickerQRCode', times: 1, ...fault});
         await pickPhoto(page, `#${S.accepted}`, `fault${fault.kind}`);
         await expectBanner(page, en.unableToContactServer);

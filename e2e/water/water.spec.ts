@@ -26,7 +26,11 @@ describe('water', () => {
       expect(await page.textContent(id('waterTileValue-rate'))).toBe('7.5');
       expect(await page.textContent(id('waterClassPointerLetter'))).toBe('ب');
       // Arabic: the bars grow from the right edge, the pointer stands at the left.
-      const box = async (testID: string) => (await page.locator(id(testID)).boundingBox())!;
+      const box = async (testID: string) => {
+        const found = await page.locator(id(testID)).boundingBox();
+        if (!found) throw new Error(`${testID} is not drawn`);
+        return found;
+      };
       const [label, barA, barB, pointer] = await Promise.all(
         ['waterClassLabel', 'waterClassBar-A', 'waterClassBar-B', 'waterClassPointer'].map(box),
       );

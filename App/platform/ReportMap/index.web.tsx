@@ -81,6 +81,7 @@ export function ReportMap({
       .then((mod) => {
         const element = host.current as unknown as HTMLElement | null;
         if (gone || !element) return;
+        // eslint-disable-next-line react-hooks/immutability -- a hoisted function that reads only refs, run once after the first render
         remove = draw((mod as {default?: typeof Leaflet}).default ?? mod, element);
       })
       .catch((e: unknown) => console.warn('ReportMap: the map library did not load', e));

@@ -17,3 +17,6 @@ export const secureStorage: KeyValueStorage = {
   setItem: (key, value) => SecureStore.setItemAsync(safeKey(key), value),
   removeItem: (key) => SecureStore.deleteItemAsync(safeKey(key)),
 };
+
+/** Personal data beside the signed-in user (the wallet copy): device storage, as it may outgrow a secure-store entry. */
+export const personalStorage: KeyValueStorage = storage;

@@ -29,3 +29,6 @@ export const secureStorage: KeyValueStorage = {
     session()?.removeItem(key);
   },
 };
+
+/** Personal data beside the signed-in user (the wallet copy): in the browser, where the user is, gone with the tab. */
+export const personalStorage: KeyValueStorage = secureStorage;

@@ -26,7 +26,8 @@ describe('phone web view', () => {
         onCanGoBackChange={() => undefined}
       />,
     );
-    const shouldStart = (globalThis as {shouldStart?: (r: Request) => boolean}).shouldStart!;
+    const {shouldStart} = globalThis as {shouldStart?: (r: Request) => boolean};
+    if (!shouldStart) throw new Error('the web view took no start check');
     expect(shouldStart({url: 'https://site.example/ar/b.aspx', isTopFrame: true})).toBe(true);
     expect(shouldStart({url: 'https://video.example/embed', isTopFrame: false})).toBe(true);
     expect(open).not.toHaveBeenCalled();

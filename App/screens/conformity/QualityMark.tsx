@@ -31,8 +31,9 @@ function useLastAnswer(product: unknown, products: readonly unknown[]): Answer {
   if (!before || before.products !== products || before.product !== product) {
     const answer: Answer = before && before.products !== products ? {by: 'list', value: products} : {by: 'code', value: product};
     last.current = {product, products, answer};
+    return answer;
   }
-  return last.current!.answer;
+  return before.answer;
 }
 
 /** The quality-mark scanner: a scanned code, a typed code or name, or the product types. */

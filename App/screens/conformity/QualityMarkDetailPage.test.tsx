@@ -22,7 +22,9 @@ import {type ConformityKit, control, openConformity, requestsTo} from './testing
 const qm = fixtures.qualityMark;
 const account = fixtures.accounts.tyreItem;
 const record = (id: number, lang: 'ar' | 'en' = 'ar') => {
-  const {code: _c, type: _t, ...r} = qualityMarkRecords(lang).find((x) => x.id === id)!;
+  const found = qualityMarkRecords(lang).find((x) => x.id === id);
+  if (!found) throw new Error(`no quality mark record ${id}`);
+  const {code: _c, type: _t, ...r} = found;
   return r;
 };
 const expired = record(qm.walletId);
@@ -106,8 +108,8 @@ describe('PerformenceDetailPage: a shared link', () => {
 
 describe('PerformenceDetailPage: wallet', () => {
   it('asks a signed-out user to sign in, then files the product with its kind fields', async () => {
-    await openDetail({Product: expired});
-    const next = walletThroughSignIn(kit!, signIn);
+    const opened = await openDetail({Product: expired});
+    const next = walletThroughSignIn(opened, signIn);
     expect(next.route).toBe('AddDevicesTo');
     expect(next.params).toEqual({
       deviceTypeId: qm.walletId,

@@ -25,10 +25,10 @@ describe('Home background', () => {
   it('is an animated picture that loops without end, small enough for the first load', () => {
     const all = chunks(file);
     const control = all.find((c) => c.type === 'acTL');
-    expect(control).toBeDefined();
-    const frames = control!.body.readUInt32BE(0);
+    if (!control) throw new Error('no animation control chunk');
+    const frames = control.body.readUInt32BE(0);
     expect(frames).toBeGreaterThan(1);
-    expect(control!.body.readUInt32BE(4)).toBe(0);
+    expect(control.body.readUInt32BE(4)).toBe(0);
     // Every frame is described, and together they run for seconds, not a flicker.
     const frameControls = all.filter((c) => c.type === 'fcTL');
     expect(frameControls).toHaveLength(frames);

@@ -102,11 +102,11 @@ function touchAt(x: number, at: number, from = x) {
  */
 function swipe(dx: number) {
   const area = screen.getByTestId('Intro-slides').props;
-  act(() => area.onResponderGrant(touchAt(200, 1)));
+  act(() => void area.onResponderGrant(touchAt(200, 1)));
   act(() => jest.advanceTimersByTime(100));
-  act(() => area.onResponderMove(touchAt(200 + dx, 101, 200)));
+  act(() => void area.onResponderMove(touchAt(200 + dx, 101, 200)));
   act(() => jest.advanceTimersByTime(100));
-  act(() => area.onResponderRelease(touchAt(200 + dx, 201)));
+  act(() => void area.onResponderRelease(touchAt(200 + dx, 201)));
 }
 
 /** Towards the next slide: against the reading direction, as a page is turned. */

@@ -70,6 +70,7 @@ export function useSharedLinks({oldVersion, oldVersionResolved, open, onRefused}
       latest.current.open(product);
     }
     // With an update needed the link stays held and is never routed.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the wait ends with the held link's routing, in the same effect
     setWaitingResolve(false);
   }, [oldVersion, oldVersionResolved]);
 

@@ -55,7 +55,7 @@ export function FilterSearchLights({navigation}: ScreenProps<'FilterSearchLights
   const {choices, choose, clear, setOptions, need} = useDependentChoices<Cascade>(CASCADE);
   const {style, tech, brand} = choices;
   const brandNames = usePickList<Brand>(brand.options, brandsStartingWith);
-  const [showLoader, setShowLoader] = useState(false);
+  const [showLoader, setShowLoader] = useState(true);
   const styleList = useDropDown(STYLE_HEIGHT);
   const techList = useDropDown(TECH_HEIGHT);
 
@@ -87,7 +87,6 @@ export function FilterSearchLights({navigation}: ScreenProps<'FilterSearchLights
 
   useEffect(() => {
     void orientation.unlockAll();
-    setShowLoader(true);
     dispatch(productEnergyStylesRequest(LIGHT_DEVICE_TYPE));
   }, [dispatch]);
 

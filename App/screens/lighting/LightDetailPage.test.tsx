@@ -173,8 +173,8 @@ describe('LightDetailPage: opener', () => {
 describe('LightDetailPage: wallet and share', () => {
   it('asks a signed-out user to sign in, then runs the wallet button again', async () => {
     const quiet = {...lamp, message: undefined};
-    await openDetail({Product: quiet});
-    const next = walletThroughSignIn(kit!, signIn);
+    const opened = await openDetail({Product: quiet});
+    const next = walletThroughSignIn(opened, signIn);
     expect(next.route).toBe('AddDevicesTo');
     expect(next.params).toEqual({
       deviceTypeId: 12,

@@ -143,8 +143,8 @@ describe('PlasticDetailPage: a shared link', () => {
 
 describe('PlasticDetailPage: wallet', () => {
   it('asks a signed-out user to sign in, then files the product with its id as text', async () => {
-    await openDetail({Product: valid});
-    const next = walletThroughSignIn(kit!, signIn);
+    const opened = await openDetail({Product: valid});
+    const next = walletThroughSignIn(opened, signIn);
     expect(next.route).toBe('AddDevicesTo');
     expect(next.params).toEqual({
       deviceTypeId: '1001',
@@ -159,7 +159,8 @@ describe('PlasticDetailPage: wallet', () => {
     await secureStorage.setItem(SERVICE_TOKEN_KEY, token);
     const items = await fetchWalletProducts(account.mobile, token);
     if (!items) throw new Error('wallet not loaded');
-    const sticker = items.find((i) => i.deviceDetails.startsWith('VANDREL@'))!;
+    const sticker = items.find((i) => i.deviceDetails.startsWith('VANDREL@'));
+    if (!sticker) throw new Error('no sticker item in the wallet');
     await openDetail({Product: {...valid, plasticProductID: sticker.modelNumber}});
     signIn();
     act(() => void kit?.store.dispatch(populateFavorites(items)));

@@ -7,7 +7,7 @@ import {InputField} from '@app/components/InputField';
 import {RequestPageStyles as page} from '@app/components/RequestPageStyles';
 import {Text} from '@app/components/Text';
 import {TextButton} from '@app/components/TextButton';
-import {emailRule, mobileEntry, nextTimer, TIMER_START} from '@app/core/account/smsForm';
+import {emailRule, mobileEntry, nextTimer, TIMER_START, toWesternDigits} from '@app/core/account/smsForm';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {useReplyWatch} from '@app/screens/shared/replies';
@@ -152,7 +152,7 @@ export function NewReportPersonal({navigation}: ScreenProps<'NewReportPersonal'>
   };
 
   const onBox = (box: BoxNumber, text: string) => {
-    const step = changeBox(boxes, active, box, text.slice(-1));
+    const step = changeBox(boxes, active, box, toWesternDigits(text).slice(-1));
     setBoxes(step.boxes);
     setActive(step.active);
     if (step.focus) focusBox(step.focus);

@@ -1,3 +1,4 @@
+import {usePreventRemove} from '@react-navigation/native';
 import {useEffect, useRef, useState} from 'react';
 import {Animated, Easing, Image, Modal, ScrollView, StyleSheet, View} from 'react-native';
 
@@ -5,13 +6,13 @@ import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage
 import {GradientButton} from '@app/components/GradientButton';
 import {RequestPageStyles as page} from '@app/components/RequestPageStyles';
 import {Text} from '@app/components/Text';
-import {reportTypeKey, typeHasNoDate} from '@app/core/reports';
+import {reportAccepted, reportSummaries, reportTypeKey, typeHasNoDate} from '@app/core/reports';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {useReplyWatch} from '@app/screens/shared/replies';
 import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
-import {clearReport, selectReport, selectReportFailures, sendReportRequest} from '@app/state/Report';
+import {selectReport, selectReportFailures, sendReportRequest} from '@app/state/Report';
 import {changeSurveyProb, selectTokenId} from '@app/state/user';
 import {Colors, Fonts, Images, Metrics} from '@app/theme';
 
@@ -24,9 +25,6 @@ const BOUNCE_OUT_MS = 230;
 export const SURVEY_STEP = 30;
 
 type Row = {key: string; caption: TranslationKey; value: string; pin?: boolean};
-
-const accepted = (result: unknown) =>
-  result !== null && typeof result === 'object' && Boolean((result as {sendComplaint2Result?: unknown}).sendComplaint2Result);
 
 /** The report as the two steps left it; `confirm` sends it. */
 export function FinalReportPage({navigation, route}: ScreenProps<'finalReportPage'>) {
@@ -46,6 +44,14 @@ export function FinalReportPage({navigation, route}: ScreenProps<'finalReportPag
 
   useBackGoesBack(navigation);
   useEffect(() => () => popIn.stopAnimation(), [popIn]);
+  // A send that runs holds the page: its answer belongs here.
+  usePreventRemove(loading, () => undefined);
+  useEffect(() => {
+    reportSummaries.open += 1;
+    return () => {
+      reportSummaries.open -= 1;
+    };
+  }, []);
 
   useReplyWatch(r.sendReplies, failures, {
     onValue: () => {
@@ -53,11 +59,11 @@ export function FinalReportPage({navigation, route}: ScreenProps<'finalReportPag
       const result = resultRef.current;
       sent.current = false;
       setLoading(false);
-      if (accepted(result)) {
+      // The effect has cleared the draft already.
+      if (reportAccepted(result)) {
         setDelivered(true);
         popIn.setValue(0);
         Animated.timing(popIn, {toValue: 1, duration: BOUNCE_IN_MS, easing: Easing.bounce, useNativeDriver: false}).start();
-        dispatch(clearReport());
       } else banner.show(t('noResultsTryAgain'));
     },
     onFailure: () => {
@@ -69,6 +75,7 @@ export function FinalReportPage({navigation, route}: ScreenProps<'finalReportPag
   });
 
   const confirm = () => {
+    if (sent.current) return;
     sent.current = true;
     setLoading(true);
     dispatch(

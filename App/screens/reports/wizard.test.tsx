@@ -4,13 +4,14 @@ import {StyleSheet} from 'react-native';
 import {setSurveyRandomSource} from '@app/core/survey';
 import {setLocale, t} from '@app/i18n';
 import {direction} from '@app/platform/direction';
+import {FenraJsonClient} from '@app/services/FenraJsonClient';
 import {orientationChange} from '@app/state/Orientation';
 import {reportFirstStep, reportProductTypeSuccess, reportSecondStep, reportTherdStep} from '@app/state/Report';
 import {changeTheState, confirmUserSuccess} from '@app/state/user';
 import {Colors} from '@app/theme';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
-import {control, openScreens, type ScreenKit} from '../shared/testing/screenTestKit';
+import {control, type OpenOptions, openScreens, type ScreenKit} from '../shared/testing/screenTestKit';
 import {type Boxes, changeBox} from './codeBoxes';
 import {reportRoutes} from './routes';
 
@@ -53,8 +54,14 @@ beforeEach(async () => {
 afterEach(() => kit?.close());
 afterAll(() => setLocale('ar'));
 
-async function open(first: string, params?: Record<string, unknown>, beneath = ['Home', 'Reports'], stubbed = ['Reports']) {
-  kit = await openScreens(routes, first, {params, beneath, stubbed}, {unmountOnClose: true});
+async function open(
+  first: string,
+  params?: Record<string, unknown>,
+  beneath = ['Home', 'Reports'],
+  stubbed = ['Reports'],
+  clients?: OpenOptions['clients'],
+) {
+  kit = await openScreens(routes, first, {params, beneath, stubbed, clients}, {unmountOnClose: true});
   await screen.findByTestId(first);
   return kit;
 }
@@ -135,7 +142,7 @@ describe('NewReport', () => {
     location.request.mockResolvedValue(false);
     const k = await open('NewReport', {productName: 'Kettle', componyName: 'ACME', fromProduct: true});
     expect(await screen.findByTestId('NewReport-location')).toHaveTextContent(t('allowLocation'), {exact: false});
-    act(() => k.store.dispatch(reportFirstStep(1, 2, 'a', 'b', 'c')));
+    act(() => void k.store.dispatch(reportFirstStep(1, 2, 'a', 'b', 'c')));
     fireEvent.press(screen.getByTestId('NewReport-close'));
     fireEvent.press(screen.getByTestId('NewReport-cancel-second'));
     expect(screen.queryByTestId('NewReport-cancel')).toBeNull();
@@ -149,13 +156,14 @@ describe('NewReport', () => {
 describe('NewReportData', () => {
   it('a server list names the choices and opens the sheet; 4 asks for a description, then a photo', async () => {
     const k = await open('NewReportData');
-    act(() =>
-      k.store.dispatch(
-        reportProductTypeSuccess([
-          {id: 4, productTypeName: 'Fuel pumps'},
-          {id: 5, productTypeName: 'Scales'},
-        ]),
-      ),
+    act(
+      () =>
+        void k.store.dispatch(
+          reportProductTypeSuccess([
+            {id: 4, productTypeName: 'Fuel pumps'},
+            {id: 5, productTypeName: 'Scales'},
+          ]),
+        ),
     );
     expect(await screen.findByTestId('NewReportData-sheet')).toHaveTextContent('Fuel pumps', {exact: false});
     fireEvent.press(screen.getByTestId('NewReportData-sheetOption-0'));
@@ -209,7 +217,7 @@ describe('NewReportData', () => {
     signIn(k);
     act(() => k.nav.navigate('NewReportData', {fromProduct: true}));
     await screen.findByTestId('NewReportData');
-    act(() => k.store.dispatch(reportSecondStep('20270115', 1, 'n', null, null, null, null, null)));
+    act(() => void k.store.dispatch(reportSecondStep('20270115', 1, 'n', null, null, null, null, null)));
     fireEvent.press(screen.getByTestId('NewReportData-type'));
     fireEvent.press(await screen.findByTestId('NewReportData-typeOption-2'));
     fireEvent.press(screen.getByTestId('NewReportData-date'));
@@ -233,8 +241,8 @@ describe('NewReportData', () => {
 });
 
 describe('finalReportPage', () => {
-  async function openSummary(fromProduct?: boolean, stubbed?: string[]) {
-    const k = await open('NewReport', {productName: 'Kettle', componyName: 'ACME'}, undefined, stubbed);
+  async function openSummary(fromProduct?: boolean, stubbed?: string[], clients?: OpenOptions['clients']) {
+    const k = await open('NewReport', {productName: 'Kettle', componyName: 'ACME'}, undefined, stubbed, clients);
     signIn(k);
     act(() => {
       k.store.dispatch(reportFirstStep(24.7136, 46.6753, 'Kettle', 'ACME', null));
@@ -250,19 +258,21 @@ describe('finalReportPage', () => {
   }
   const sends = async () => (await control.log('maker')).filter((e) => e.path.endsWith('sendComplaint2'));
 
-  it('a reply without a true result says so; an accepted one clears the draft, and close goes back three screens and adds 30', async () => {
+  it('an unreadable reply fails; the next confirm asks the list first, sends, clears the draft, and close goes back three screens and adds 30', async () => {
     const k = await openSummary();
     expect(screen.queryByTestId('finalReportPage-productDate')).toBeNull();
     expect(screen.getByTestId('finalReportPage-reportType-value')).toHaveTextContent(t('plasticProducts'));
     await control.fault({host: 'maker', route: 'fenra.sendComplaint2', kind: 'empty', times: 1});
     fireEvent.press(screen.getByTestId('finalReportPage-confirm'));
     expect(screen.getByTestId('finalReportPage-loading')).toBeTruthy();
-    expect(await screen.findByTestId('finalReportPage-banner')).toHaveTextContent(t('noResultsTryAgain'));
+    expect(await screen.findByTestId('finalReportPage-banner')).toHaveTextContent(t('internalErrorTryAgain'));
     expect(screen.queryByTestId('finalReportPage-loading')).toBeNull();
 
     const before = k.store.getState().user.surveyProb;
     fireEvent.press(screen.getByTestId('finalReportPage-confirm'));
     await screen.findByTestId('finalReportPage-delivered');
+    const fenra = (await control.log('maker')).map((e) => e.path.split('/').pop());
+    expect(fenra.slice(fenra.indexOf('sendComplaint2'))).toEqual(['sendComplaint2', 'GetMyComplains', 'sendComplaint2']);
     const [, second] = await sends();
     expect(second.body).toMatchObject({tokenId: account.tokenID, img1: 'QUJD', img2: null, typeId: 2});
     expect(second.body).not.toHaveProperty('productDate');
@@ -271,6 +281,22 @@ describe('finalReportPage', () => {
     fireEvent.press(screen.getByTestId('finalReportPage-close'));
     expect(k.stack()).toEqual(['Home', 'Reports']);
     expect(k.store.getState().user.surveyProb).toBe(before + 30);
+  });
+
+  it('a report stored without an answer is found in the list, not sent again', async () => {
+    // A short time-out, so the held answer fails within the test.
+    const k = await openSummary(undefined, undefined, {fenra: FenraJsonClient.create({timeoutMs: 1500})});
+    await control.fault({host: 'maker', route: 'fenra.sendComplaint2', kind: 'hold', times: 1});
+    fireEvent.press(screen.getByTestId('finalReportPage-confirm'));
+    // Leaving waits for the answer.
+    act(() => k.nav.goBack());
+    expect(k.current()).toBe('finalReportPage');
+    expect(await screen.findByTestId('finalReportPage-banner', {}, {timeout: 8000})).toHaveTextContent(t('internalErrorTryAgain'));
+
+    fireEvent.press(screen.getByTestId('finalReportPage-confirm'));
+    await screen.findByTestId('finalReportPage-delivered');
+    expect(await sends()).toHaveLength(1);
+    expect(k.store.getState().Report).toMatchObject({img1: null, reportType: null, sendUnsure: false});
   });
 
   it('the +30 reaches the report list beneath, which draws and opens the survey', async () => {
@@ -349,16 +375,18 @@ describe('NewReportPersonal', () => {
     }
     expect(await screen.findByTestId('NewReportPersonal-sheet-banner', {}, {timeout: 8000})).toHaveTextContent(t('wrongCode'));
     for (const n of [1, 2, 3, 4] as const) fireEvent.changeText(screen.getByTestId(`NewReportPersonal-box${n}`), '');
+    // Typed on an Arabic keyboard: the code goes out as Western digits.
     for (const [n, d] of [
-      [1, '1'],
-      [2, '2'],
-      [3, '3'],
-      [4, '4'],
+      [1, '١'],
+      [2, '٢'],
+      [3, '٣'],
+      [4, '٤'],
     ] as const) {
       fireEvent(screen.getByTestId(`NewReportPersonal-box${n}`), 'focus');
       fireEvent.changeText(screen.getByTestId(`NewReportPersonal-box${n}`), d);
     }
     await waitFor(() => expect(k.current()).toBe('finalReportPage'), {timeout: 8000});
+    expect(k.store.getState().user.smsCode).toBe('1234');
     expect(k.store.getState().Report).toMatchObject({name: 'Huda', email: 'huda@mail.sa', mobile: '512345678'});
   });
 
@@ -381,7 +409,7 @@ describe('sample pages', () => {
     expect(StyleSheet.flatten(screen.getByTestId('NewFetchedReport-row-3-column').props.style).borderBottomWidth).toBeUndefined();
     const width = () => StyleSheet.flatten(screen.getByTestId('NewFetchedReport-steps-bar1').props.style).width;
     const portrait = width();
-    act(() => k.store.dispatch(orientationChange(false)));
+    act(() => void k.store.dispatch(orientationChange(false)));
     expect(width()).not.toBe(portrait);
     fireEvent.press(screen.getByTestId('NewFetchedReport-next'));
     await waitFor(() => expect(k.current()).toBe('NewReportData'));

@@ -146,6 +146,7 @@ export function useScannerPage({
       void checkCameraPermission();
       rearm();
     });
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- sets state once the permission answer arrives, not at once
     void checkCameraPermission();
     void orientation.lockPortrait();
     const turns = deviceOrientation.subscribe((upright) => {

@@ -75,7 +75,7 @@ export function useDetailWallet<R extends ProductRecord>({
   const checker = useAppSelector((s) => s.Favourte.checker);
   const fullName = useAppSelector((s) => s.user.fullName);
   const {products, checkWallet} = useWalletCheck(navigation, kind, record, refreshOnFocus);
-  const [favProduct, setFavProduct] = useState<boolean>(Boolean(checker));
+  const favProduct = Boolean(checker);
   const [deleting, setDeleting] = useState(false);
   const mounted = useRef(true);
   const deletingRef = useRef(false);
@@ -86,10 +86,6 @@ export function useDetailWallet<R extends ProductRecord>({
       mounted.current = false;
     };
   }, []);
-
-  useEffect(() => {
-    setFavProduct(Boolean(checker));
-  }, [checker]);
 
   const _addToFavorite = () => {
     const now = latest.current;

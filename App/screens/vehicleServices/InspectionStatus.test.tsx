@@ -90,7 +90,14 @@ describe('InspectionStatus', () => {
     ['a refused token', 'status'],
     ['a reply that is no JSON', 'malformed'],
   ] as const)('tells %s as an unreachable service', async (_name, kind) => {
-    await control.fault({host: 'maker', route: 'vehicleServices.StickerDetailsBySerialNo', kind, status: 401, times: 1});
+    // A refused token is refused again after its renewal.
+    await control.fault({
+      host: 'maker',
+      route: 'vehicleServices.StickerDetailsBySerialNo',
+      kind,
+      status: 401,
+      times: kind === 'status' ? 2 : 1,
+    });
     await openScanner();
     act(() => void scan(V.stickerSerial));
     await expectBanner(t('unableToContactServer'));

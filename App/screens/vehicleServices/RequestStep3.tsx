@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react';
+import {useState} from 'react';
 import {Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View} from 'react-native';
 
 import {useErrorBanner} from '@app/components/AlertWrongMessage';
@@ -57,15 +57,12 @@ export function RequestStep3({navigation, route}: ScreenProps<'RequestStep3'>) {
   const draft = useAppSelector((s) => s.vehicle.requestValues);
   const banner = useErrorBanner();
   const cancel = useCancelRequest(navigation, 3, 'RequestStep3');
-  const [photos, setPhotos] = useState<PhotoSet>(() => (isPhotoSet(draft.images) ? draft.images : {}));
+  const [photos, setPhotos] = useState<PhotoSet>(() => {
+    if (edit) return storedPhotos(data);
+    return isPhotoSet(draft.images) ? draft.images : {};
+  });
   const [missing, setMissing] = useState<Partial<Record<PhotoSlot, boolean>>>({});
   const [shown, setShown] = useState<ImageSourcePropType | undefined>(undefined);
-
-  useEffect(() => {
-    if (edit) setPhotos(storedPhotos(data));
-    // Right after the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const pickVehiclePhoto = async (slot: PhotoSlot) => {
     let picked;

@@ -17,7 +17,7 @@ import {
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';
-import {type ServiceReply} from '@app/services/types';
+import {mayHaveArrived} from '@app/services/replies';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {changeSurveyProb} from '@app/state/user';
 import {clearVehicleData} from '@app/state/vehicle';
@@ -54,6 +54,30 @@ function storedRows(r: ImportRequest): Row[] {
   ];
 }
 
+/** How the review names each field the request cannot go without. */
+const MISSING_LABELS: Readonly<Record<string, TranslationKey>> = {
+  vinNo: 'plateNoIVin',
+  vehcleType: 'vehicleType1',
+  modelYear: 'modelYear',
+  manufacturer: 'manufactureCompany',
+  otherManufacturer: 'manufactureCompany',
+  fuelType: 'fuelType',
+  airIntake: 'airIntake',
+  cylindersCount: 'cylinderCount',
+  passengerCount: 'passengerCount',
+  doorsCount: 'doorCount',
+  engineSize: 'engineCapacityUnit',
+  mileage: 'meterReading',
+  loadWeight: 'totalWeightUnit',
+  images: 'uploadPhotoNonOptional',
+};
+
+/** What is missing, in the person's words: the fields by their labels, after the general request to fill them in. */
+export function missingMessage(missing: readonly string[], rtl: boolean): string {
+  const labels = [...new Set(missing.flatMap((m) => (MISSING_LABELS[m] ? [t(MISSING_LABELS[m])] : [])))];
+  return labels.length ? `${t('allFieldsMustBeFilled')}: ${labels.join(rtl ? '، ' : ', ')}` : t('allFieldsMustBeFilled');
+}
+
 /** The rows of the draft: picked items by their name in the layout's language. */
 function draftRows(d: ImportRequestDraft, rtl: boolean): Row[] {
   const name = (item: unknown) => itemName(item as {arabicName?: unknown; englishName?: unknown} | undefined, rtl);
@@ -80,10 +104,6 @@ function draftRows(d: ImportRequestDraft, rtl: boolean): Row[] {
     {key: 'totalWeightUnit', value: textOf(d.loadWeight)},
   ];
 }
-
-/** An answer that may never have reached us: the request may still have been stored. */
-const mayHaveArrived = (reply: ServiceReply<unknown> | undefined) =>
-  !reply || reply.problem === 'TIMEOUT_ERROR' || reply.problem === 'NETWORK_ERROR' || reply.problem === 'CONNECTION_ERROR';
 
 /** The request with this VIN waiting for review in the user's list, if the list says so. */
 async function alreadyFiled(email: string, vinNo: string): Promise<{found: unknown} | 'none' | 'unknown'> {
@@ -136,7 +156,7 @@ export function ReviewData({navigation, route}: ScreenProps<'ReviewData'>) {
     const built = buildImportRequestBody(draft, user, {rtl, updateId: edit ? data?.id : undefined});
     if (!built.ok) {
       console.warn(`vehicleServices: request incomplete (${built.missing.join(', ')})`);
-      banner.show(t('unableToContactServer'));
+      banner.show(missingMessage(built.missing, rtl));
       return;
     }
     const outcome = await run(async () => {

@@ -180,6 +180,17 @@ describe('ReviewData', () => {
     expect(screen.getByTestId('ReviewData-value-manufactureCompany')).toHaveTextContent('تويوتا');
   });
 
+  it('names what the request still lacks, sending nothing', async () => {
+    const {fuelType: _fuel, mileage: _mileage, ...draft} = fullDraft('JTDBR32E530099998');
+    await open('ReviewData', {}, {...draft, images: {front: photo('front')}});
+    jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
+    fireEvent.press(await screen.findByTestId('ReviewData-next'));
+    const expected = `${t('allFieldsMustBeFilled')}: ${t('fuelType')}, ${t('meterReading')}, ${t('uploadPhotoNonOptional')}`;
+    expect(await screen.findByText(expected)).toBeTruthy();
+    expect(screen.queryByText(t('unableToContactServer'))).toBeNull();
+    expect((await control.log('maker')).filter((e) => e.path.includes('InsertNewImportedcarRequest'))).toEqual([]);
+  });
+
   it('offers no Confirm without a draft to send, as the appointments list opens it', async () => {
     await open('ReviewData', {report: true});
     await screen.findByTestId('ReviewData');

@@ -232,7 +232,8 @@ describe('AskAboutVehicleStatus and VehicleStatusDetailPage', () => {
     ['a 500', 'GetRejectedCars', '500'],
     ['a refused token', 'GetRejectedCars', 'status'],
   ] as const)('tells %s as an unreachable service, not as a car that passed', async (_name, route, kind) => {
-    await control.fault({host: 'maker', route: `vehicleServices.${route}`, kind, status: 401, times: 1});
+    // A refused token is refused again after its renewal.
+    await control.fault({host: 'maker', route: `vehicleServices.${route}`, kind, status: 401, times: kind === 'status' ? 2 : 1});
     await open(rejected);
     type('vinField', V.rejectedVin);
     search();

@@ -38,8 +38,9 @@ function useLastAnswer(product: unknown, rows: unknown): Answer {
   if (!before || before.rows !== rows || before.product !== product) {
     const answer: Answer = before && before.rows !== rows ? {by: 'words', value: rows} : {by: 'scan', value: product};
     last.current = {product, rows, answer};
+    return answer;
   }
-  return last.current!.answer;
+  return before.answer;
 }
 
 /** Which of the two lookups failed last, told by the counter that moved. */

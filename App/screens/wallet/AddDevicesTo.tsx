@@ -70,6 +70,7 @@ export function AddDevicesTo({navigation, route}: ScreenProps<'AddDevicesTo'>) {
       show(t('unableToContactServer'));
       return;
     }
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the overlay covers the request this effect sends
     setLoading(true);
     void getCategories(mobile).then((reply) => {
       if (!mounted.current) return;
