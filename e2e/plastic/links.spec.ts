@@ -9,7 +9,11 @@ import {plasticRecords} from '../../sample-services/data/fenra';
 import {english, firstVisible, makerCalls, textOf} from '../detail/steps';
 import {control, id, withPage} from '../helpers';
 
-const recordOf = (lang: 'ar' | 'en', productId: number) => plasticRecords(lang).find((r) => r.plasticProductID === productId)!;
+const recordOf = (lang: 'ar' | 'en', productId: number) => {
+  const record = plasticRecords(lang).find((r) => r.plasticProductID === productId);
+  if (!record) throw new Error(`no plastic record ${productId}`);
+  return record;
+};
 const linkOf = (record: Record<string, unknown>) => `/?id=${encodeURIComponent(`PLASTIC@${JSON.stringify(record)}`)}`;
 const searches = async () => (await makerCalls('getPlasticProductListByCompanyName')).map((e) => e.body as Record<string, unknown>);
 

@@ -10,7 +10,9 @@ import {english, firstVisible, makerCalls, textOf} from '../detail/steps';
 import {control, id, withPage} from '../helpers';
 
 const linkOf = (lang: 'ar' | 'en', claim: Record<string, unknown>) => {
-  const {code: _code, type: _type, ...record} = qualityMarkRecords(lang).find((r) => r.id === fixtures.qualityMark.walletId)!;
+  const found = qualityMarkRecords(lang).find((r) => r.id === fixtures.qualityMark.walletId);
+  if (!found) throw new Error('no quality mark record for the wallet');
+  const {code: _code, type: _type, ...record} = found;
   return `/?id=${encodeURIComponent(`PERFORMANCE@${JSON.stringify({...record, ...claim})}`)}`;
 };
 

@@ -100,6 +100,7 @@ export function useConfirmedRecord<R extends ProductRecord>(
     }
     const first = opening.requests[0];
     if (!first) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- nothing to look up with: the lookup this effect starts fails at once
       setLookup('failed');
       return undefined;
     }
