@@ -51,7 +51,8 @@ describe('makerApiRequest', () => {
     expect(req.headers.referer).toBeUndefined();
   });
 
-  it('prefers a given token; a refused one is renewed once and the call repeated', async () => {
+  it('prefers a given token; a refused one, also the stored one, is renewed once and the call repeated', async () => {
+    secure.map.set(SERVICE_TOKEN_KEY, 'nope');
     const call = () => makerApiRequest('GET', 'Mivora/IsEvaluated', {query: {userId: a.noCategories.mobile}, token: 'nope'});
     expect(await call()).toMatchObject({ok: true, status: 200});
     const [refused, renewal, repeated] = await makerLog();
@@ -60,15 +61,13 @@ describe('makerApiRequest', () => {
     expect(repeated.headers.authorization).toBe(`Bearer ${secure.map.get(SERVICE_TOKEN_KEY)}`);
   });
 
-  it('sends the header with no token stored, and the service refuses the call', async () => {
-    const saved = secure.map.get(SERVICE_TOKEN_KEY);
+  it('sends the header with no token stored; the refusal renews the token and the call is repeated with it', async () => {
     secure.map.delete(SERVICE_TOKEN_KEY);
-    try {
-      expect(await makerApiRequest('GET', 'Mivora/GetCategories', {query: {userId: a.noCategories.mobile}})).toMatchObject({status: 401});
-      expect((await lastRequest()).headers.authorization).toMatch(/^Bearer ?$/);
-    } finally {
-      if (saved !== undefined) secure.map.set(SERVICE_TOKEN_KEY, saved);
-    }
+    expect(await makerApiRequest('GET', 'Mivora/GetCategories', {query: {userId: a.noCategories.mobile}})).toMatchObject({ok: true});
+    const [refused, renewal, repeated] = await makerLog();
+    expect(refused.headers.authorization).toMatch(/^Bearer ?$/);
+    expect(renewal.path).toBe('Users/Authenticate');
+    expect(repeated.headers.authorization).toBe(`Bearer ${secure.map.get(SERVICE_TOKEN_KEY)}`);
   });
 
   it('encodes every query value as one value', async () => {

@@ -1,4 +1,4 @@
-import {storeServiceToken} from '@app/core/callContext';
+import {storedServiceToken, storeServiceToken} from '@app/core/callContext';
 
 import {type Api} from './http';
 import {fetchServiceToken} from './ServiceToken';
@@ -45,8 +45,9 @@ export async function renewingOnRefusal<T>(
   const sentAt = generation;
   const first = await send();
   if (first.status !== 401) return first;
-  const outdated = latest !== undefined && (sentWith !== undefined ? sentWith !== latest : generation !== sentAt);
-  const token = outdated ? latest : await renewServiceToken();
+  // A token stored since this one was read (a renewal, or a sign-in) is taken without asking again.
+  const newer = sentWith !== undefined ? await storedServiceToken() : generation !== sentAt ? latest : undefined;
+  const token = newer !== undefined && newer !== sentWith ? newer : await renewServiceToken();
   return token === undefined ? first : send(token);
 }
 
