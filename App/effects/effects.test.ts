@@ -133,6 +133,15 @@ describe('account handlers', () => {
     await ask(app, userSignupRequest('Reem', 'reem@example.org', fixtures.unknownMobile), UserTypes.USER_SIGNUP_FAILURE);
   });
 
+  it.each([
+    ['an empty body', {kind: 'empty' as const}],
+    ['a body that is no JSON', {kind: 'malformed' as const}],
+  ])('registers on an ok sign-up reply with %s', async (_name, fault) => {
+    await control.fault({host: 'maker', route: 'fenra.createUser', times: 1, ...fault});
+    const app = await launch();
+    await ask(app, userSignupRequest('Reem', 'reem@example.org', fixtures.unknownMobile), UserTypes.USER_SIGNUP_SUCCESS);
+  });
+
   it('with a wrong code sets smsError and loads no wallet', async () => {
     const app = await launch();
     const {mobile} = fixtures.accounts.oneCategory;
