@@ -1,7 +1,7 @@
 import {act, screen, waitFor} from '@testing-library/react-native';
 
 import {t} from '@app/i18n';
-import {inBothForms, useForms} from '@app/services/testing/standIn';
+import {inBothForms, answerInForms} from '@app/services/testing/standIn';
 import {loginFailure} from '@app/state/user';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
@@ -65,7 +65,7 @@ describe('LoginPage login replies', () => {
   it.each(inBothForms('bareOk'))(
     'sends an unknown number on to registration, which signs it up; the interrupted add is not repeated (%s)',
     async (_forms, forms) => {
-      await useForms(forms);
+      await answerInForms(forms);
       const wallet = jest.fn();
       const {store, stack} = openAccountPage('LoginPage', {profile: true, register: false, wallet});
       await screen.findByTestId('LoginPage');
