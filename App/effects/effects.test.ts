@@ -7,7 +7,7 @@ import {SERVICE_TOKEN_KEY} from '@app/services/MakerApi';
 import {FenraJsonClient, type FenraJsonApi} from '@app/services/FenraJsonClient';
 import {fetchServiceToken} from '@app/services/ServiceToken';
 import {inBothForms, answerInForms} from '@app/services/testing/standIn';
-import {populateFavorites} from '@app/state/Favourte';
+import {populateFavorites} from '@app/state/favourites';
 import {LightTypes, lightSearchRequest} from '@app/state/light';
 import {
   getBrandNamesRequest,

@@ -1,5 +1,4 @@
 import {direction} from '@app/platform/direction';
-
 import {okListOf} from '@app/core/replies';
 
 import {fixtures} from '../../sample-services/data/fixtures';

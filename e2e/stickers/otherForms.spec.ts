@@ -29,8 +29,8 @@ describe('calibration stickers, refusals on a 4xx', () => {
       await page.click(id('stickersBanner-touch'));
       await page.waitForSelector(id('stickersBanner'), {state: 'detached'});
       await pick(S.accepted);
-      await page.waitForSelector(`${id('StandardStickersDetailPage')} ${id('vandrelVerdict')}`, {timeout: 15000});
-      expect(await textOf(page, 'vandrelVerdict')).toBe(en.accepted);
+      await page.waitForSelector(`${id('StandardStickersDetailPage')} ${id('verificationVerdict')}`, {timeout: 15000});
+      expect(await textOf(page, 'verificationVerdict')).toBe(en.accepted);
     });
   });
 
@@ -39,8 +39,8 @@ describe('calibration stickers, refusals on a 4xx', () => {
     const path = `/?id=${encodeURIComponent(`VANDREL@${JSON.stringify(forged)}`)}`;
     await withPage('stickers-link-forms', {path}, async (page) => {
       if ((await firstVisible(page, ['Intro', 'StandardStickersDetailPage'])) === 'Intro') await page.click(id('Intro-skip'));
-      await page.waitForSelector(id('vandrelVerdict'), {timeout: 30000});
-      expect(await textOf(page, 'vandrelVerdict')).toBe(ar.accepted);
+      await page.waitForSelector(id('verificationVerdict'), {timeout: 30000});
+      expect(await textOf(page, 'verificationVerdict')).toBe(ar.accepted);
       expect((await makerCalls('Vandrel/ScanStickerQRCode')).map((e) => e.query)).toEqual([{code: S.apart}]);
     });
   });

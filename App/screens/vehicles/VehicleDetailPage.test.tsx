@@ -12,7 +12,7 @@ import {t} from '@app/i18n';
 import {direction} from '@app/platform/direction';
 import {expectBackOnHome, signInAs, walletThroughSignIn} from '@app/screens/shared/testing/screenTestKit';
 import {inBothForms, answerInForms} from '@app/services/testing/standIn';
-import {populateFavorites, type UserDevice} from '@app/state/Favourte';
+import {populateFavorites, type UserDevice} from '@app/state/favourites';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {fuelRecords, nonConformingCar} from '../../../sample-services/data/fuelEconomy';
