@@ -6,7 +6,7 @@ import {KorlLookupClient, type KorlLookupApi} from '@app/services/KorlLookupClie
 import {SERVICE_TOKEN_KEY} from '@app/services/MakerApi';
 import {FenraJsonClient, type FenraJsonApi} from '@app/services/FenraJsonClient';
 import {fetchServiceToken} from '@app/services/ServiceToken';
-import {inBothForms, useForms} from '@app/services/testing/standIn';
+import {inBothForms, answerInForms} from '@app/services/testing/standIn';
 import {populateFavorites} from '@app/state/favourites';
 import {LightTypes, lightSearchRequest} from '@app/state/light';
 import {
@@ -125,12 +125,21 @@ describe('account handlers', () => {
   });
 
   it.each(inBothForms('bareOk'))('registers a new number on an ok sign-up reply (%s)', async (_forms, forms) => {
-    await useForms(forms);
+    await answerInForms(forms);
     const app = await launch();
     await ask(app, userSignupRequest('Reem', 'reem@example.org', fixtures.unknownMobile), UserTypes.USER_SIGNUP_SUCCESS);
     expect(app.state().user).toMatchObject({signUping: false, pendingSignUp: {mobile: fixtures.unknownMobile}});
     await control.fault({host: 'maker', route: 'fenra.createUser', kind: 'status', status: 409, times: 1});
     await ask(app, userSignupRequest('Reem', 'reem@example.org', fixtures.unknownMobile), UserTypes.USER_SIGNUP_FAILURE);
+  });
+
+  it.each([
+    ['an empty body', {kind: 'empty' as const}],
+    ['a body that is no JSON', {kind: 'malformed' as const}],
+  ])('registers on an ok sign-up reply with %s', async (_name, fault) => {
+    await control.fault({host: 'maker', route: 'fenra.createUser', times: 1, ...fault});
+    const app = await launch();
+    await ask(app, userSignupRequest('Reem', 'reem@example.org', fixtures.unknownMobile), UserTypes.USER_SIGNUP_SUCCESS);
   });
 
   it('with a wrong code sets smsError and loads no wallet', async () => {
@@ -181,7 +190,7 @@ describe('updateUserInfo', () => {
 
 describe.each(inBothForms('bodyOnError'))('fetchIsEvaluated (%s)', (_forms, forms) => {
   it('counts a body of true whatever its status, never a refusal or a broken body', async () => {
-    await useForms(forms);
+    await answerInForms(forms);
     const {mobile} = fixtures.accounts.oneCategory;
     expect(await fetchIsEvaluated(mobile, serviceToken)).toBe(true);
     expect(await fetchIsEvaluated(fixtures.accounts.noCategories.mobile, serviceToken)).toBe(false);

@@ -1,12 +1,23 @@
 import {direction} from '@app/platform/direction';
+import {okListOf} from '@app/core/replies';
 import {secureStorage} from '@app/platform/storage';
 import {type MemoryStorage} from '@app/state/storeTestKit';
 
 import {fixtures} from '../../sample-services/data/fixtures';
+import {
+  airIntakes,
+  axles,
+  bodyStyles,
+  cylinders,
+  fuelTypes,
+  manufacturers,
+  models,
+  transmissions,
+} from '../../sample-services/data/vehicles';
 import {fetchServiceToken} from './ServiceToken';
 import {type VehicleServicesApi, VehicleServicesClient as client} from './VehicleServicesClient';
 import {SERVICE_TOKEN_KEY} from './MakerApi';
-import {control, lastRequest, makerLog} from './testing/standIn';
+import {answerInForms, control, inBothForms, lastRequest, makerLog} from './testing/standIn';
 
 const secure = secureStorage as MemoryStorage;
 const v = fixtures.vehicles;
@@ -243,5 +254,22 @@ describe('VehicleServicesClient', () => {
   ])('turns a %s into a reply', async (_name, kind, expected) => {
     await control.fault({host: 'maker', route: 'vehicleServices.GetModifiedCars', kind, times: 1});
     expect(await client.getModifiedCars(v.modifiedVin, {timeoutMs: 300})).toMatchObject(expected);
+  });
+});
+
+describe.each(inBothForms('wrapped'))('the wizard lookups, read through the list reader (%s)', (_forms, forms) => {
+  it.each<[string, (c: VehicleServicesApi) => Promise<{ok: boolean; data?: unknown}>, unknown[]]>([
+    ['manufacturers', (c) => c.vehicleManufacturerLookup(), manufacturers],
+    ['brands', (c) => c.vehicleBrandLookup(1), models['1']],
+    ['models', (c) => c.vehicleModelLookup(1, 11), models['1']],
+    ['air intakes', (c) => c.vehicleAirIntakeLookup(), airIntakes],
+    ['fuel types', (c) => c.vehicleFuelTypeLookup(), fuelTypes],
+    ['transmissions', (c) => c.vehicleTransmissionTypeLookup(), transmissions],
+    ['body styles', (c) => c.vehicleTypeLookup(), bodyStyles],
+    ['axles', (c) => c.getVehicleAxlesCount(), axles],
+    ['cylinders', (c) => c.getVehicleCylinderCount(), cylinders],
+  ])('%s', async (_name, call, items) => {
+    await answerInForms(forms);
+    expect(okListOf(await call(client))).toEqual(items);
   });
 });

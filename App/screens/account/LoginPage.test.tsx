@@ -1,6 +1,7 @@
 import {act, screen, waitFor} from '@testing-library/react-native';
 
 import {t} from '@app/i18n';
+import {inBothForms, answerInForms} from '@app/services/testing/standIn';
 import {loginFailure} from '@app/state/user';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
@@ -61,30 +62,44 @@ describe('LoginPage number step', () => {
 });
 
 describe('LoginPage login replies', () => {
-  it('sends an unknown number on to registration, which signs it up; the interrupted add is not repeated', async () => {
-    const wallet = jest.fn();
-    const {store, stack} = openAccountPage('LoginPage', {profile: true, register: false, wallet});
+  it.each(inBothForms('bareOk'))(
+    'sends an unknown number on to registration, which signs it up; the interrupted add is not repeated (%s)',
+    async (_forms, forms) => {
+      await answerInForms(forms);
+      const wallet = jest.fn();
+      const {store, stack} = openAccountPage('LoginPage', {profile: true, register: false, wallet});
+      await screen.findByTestId('LoginPage');
+      type('LoginPage.mobile', fixtures.unknownMobile);
+      press('LoginPage.confirm');
+      await screen.findByTestId('RegistrationPage', {}, {timeout: 5000});
+      expect(screen.getByTestId('RegistrationPage.mobile')).toHaveProp('value', fixtures.unknownMobile);
+      expect(stack()).toEqual(['Opener', 'RegistrationPage']);
+
+      type('RegistrationPage.name', 'Reem');
+      type('RegistrationPage.email', 'reem@example.org');
+      press('RegistrationPage.confirm');
+      await screen.findByTestId('RegistrationPage.code', {}, {timeout: 5000});
+      expect(await sent('createUser')).toEqual([{fullName: 'Reem', email: 'reem@example.org', mobile: fixtures.unknownMobile}]);
+      type('RegistrationPage.code', fixtures.rightSmsCode);
+      press((await screen.findByTestId('RegistrationPage.popup-button', {}, {timeout: 5000})).props.testID);
+      await waitFor(() => expect(stack()).toEqual(['Opener']));
+      expect(store.getState().user.fullName).toBe('Reem');
+      expect(wallet).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(['500', 'malformed'] as const)('sends the number on to registration on any reply the service gave (%s)', async (kind) => {
+    const {stack} = openAccountPage('LoginPage');
     await screen.findByTestId('LoginPage');
-    type('LoginPage.mobile', fixtures.unknownMobile);
+    await control.fault({host: 'maker', route: 'fenra.login', kind, times: 1});
+    type('LoginPage.mobile', fixtures.registeredMobile);
     press('LoginPage.confirm');
     await screen.findByTestId('RegistrationPage', {}, {timeout: 5000});
-    expect(screen.getByTestId('RegistrationPage.mobile')).toHaveProp('value', fixtures.unknownMobile);
     expect(stack()).toEqual(['Opener', 'RegistrationPage']);
-
-    type('RegistrationPage.name', 'Reem');
-    type('RegistrationPage.email', 'reem@example.org');
-    press('RegistrationPage.confirm');
-    await screen.findByTestId('RegistrationPage.code', {}, {timeout: 5000});
-    expect(await sent('createUser')).toEqual([{fullName: 'Reem', email: 'reem@example.org', mobile: fixtures.unknownMobile}]);
-    type('RegistrationPage.code', fixtures.rightSmsCode);
-    press((await screen.findByTestId('RegistrationPage.popup-button', {}, {timeout: 5000})).props.testID);
-    await waitFor(() => expect(stack()).toEqual(['Opener']));
-    expect(store.getState().user.fullName).toBe('Reem');
-    expect(wallet).not.toHaveBeenCalled();
   });
 
-  it.each(['500', 'timeout', 'malformed'] as const)(
-    'stays on the page with unableToContactServer when the service fails (%s)',
+  it.each(['timeout'] as const)(
+    'stays on the page with unableToContactServer when no reply came (%s)',
     async (kind) => {
       const {stack} = openAccountPage('LoginPage');
       await screen.findByTestId('LoginPage');

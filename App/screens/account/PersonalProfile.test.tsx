@@ -2,7 +2,7 @@ import {screen, waitFor} from '@testing-library/react-native';
 
 import {t} from '@app/i18n';
 import {deleteUser} from '@app/services/MakerApi';
-import {inBothForms, useForms} from '@app/services/testing/standIn';
+import {inBothForms, answerInForms} from '@app/services/testing/standIn';
 import {setApiToken} from '@app/state/user';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
@@ -35,7 +35,7 @@ async function confirmDeletion() {
 }
 
 describe.each(inBothForms('bodyOnError'))('PersonalProfile deletion (%s)', (_forms, forms) => {
-  beforeEach(() => useForms(forms));
+  beforeEach(() => answerInForms(forms));
 
   it('hands the number to onDelete, goes back and signs out, keeping only the lookup token', async () => {
     const onDelete = jest.fn();

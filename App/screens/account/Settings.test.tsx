@@ -1,7 +1,7 @@
 import {screen, waitFor} from '@testing-library/react-native';
 
 import {t} from '@app/i18n';
-import {inBothForms, useForms} from '@app/services/testing/standIn';
+import {inBothForms, answerInForms} from '@app/services/testing/standIn';
 import {setApiToken, userSignupRequest} from '@app/state/user';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
@@ -45,7 +45,7 @@ describe('Settings', () => {
   it.each(inBothForms('bodyOnError'))(
     'opens the feedback sheet for the deleted number, and sends the reason chosen last (%s)',
     async (_forms, forms) => {
-      await useForms(forms);
+      await answerInForms(forms);
       const app = startAccountApp(['Home']);
       await signIn(app.store, MOBILE);
       app.open('Settings');

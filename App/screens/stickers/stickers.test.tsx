@@ -11,7 +11,7 @@ import {scan} from '@app/screens/lighting/testing/platformMocks';
 import {control, expectBackOnHome, openScreens, requestsTo, resetEachTest} from '@app/screens/shared/testing/screenTestKit';
 import {insertUserDevice, SERVICE_TOKEN_KEY, type UserDevice} from '@app/services/MakerApi';
 import {fetchServiceToken} from '@app/services/ServiceToken';
-import {inBothForms, useForms} from '@app/services/testing/standIn';
+import {inBothForms, answerInForms} from '@app/services/testing/standIn';
 import {vibration} from '@app/state/appSettings';
 import {populateFavorites} from '@app/state/favourites';
 import {setIsOldVersion} from '@app/state/logic';
@@ -89,7 +89,7 @@ describe.each(inBothForms('bodyOnError'))('sticker scanner (%s)', (_forms, forms
     ['a null reply', stickerCodes.nullReply, undefined, 'unableToContactServer'],
     ['a failing service', stickerCodes.accepted, '500', 'unableToContactServer'],
   ] as const)('%s: %s in place, never vibrating', async (_name, code, fault, message) => {
-    await useForms(forms);
+    await answerInForms(forms);
     if (fault) await control.fault({host: 'maker', route: 'vandrel.ScanStickerQRCode', kind: fault, times: 1});
     await open('StandardStickers');
     act(() => void kit?.store.dispatch(vibration(true)));

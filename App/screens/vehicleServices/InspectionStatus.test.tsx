@@ -7,7 +7,7 @@ import {direction} from '@app/platform/direction';
 import {haptics} from '@app/platform/haptics';
 import {scan} from '@app/screens/lighting/testing/platformMocks';
 import {control, openScreens, requestsTo, type ScreenKit} from '@app/screens/shared/testing/screenTestKit';
-import {inBothForms, useForms} from '@app/services/testing/standIn';
+import {inBothForms, answerInForms} from '@app/services/testing/standIn';
 import {vibration} from '@app/state/appSettings';
 import {changeTheState, confirmUserSuccess} from '@app/state/user';
 
@@ -52,7 +52,7 @@ describe.each(inBothForms('bodyOnError'))('InspectionStatus refusals (%s)', (_fo
     ['a refusal whose messages stand outside data', S.refusedAtTop, false, 'noDataForThisVehicle'],
     ['an HTML page', S.htmlPage, false, 'unableToContactServer'],
   ] as const)('tells %s, without vibrating', async (_name, serial, rtl, text) => {
-    await useForms(forms);
+    await answerInForms(forms);
     direction.setRTL(rtl);
     await openScanner();
     act(() => void scan(serial));

@@ -5,7 +5,7 @@ import {setLocale, t} from '@app/i18n';
 import {direction} from '@app/platform/direction';
 import {secureStorage} from '@app/platform/storage';
 import {fetchServiceToken} from '@app/services/ServiceToken';
-import {inBothForms, useForms} from '@app/services/testing/standIn';
+import {inBothForms, answerInForms} from '@app/services/testing/standIn';
 import {control, openScreens, type ScreenKit} from '@app/screens/shared/testing/screenTestKit';
 import {changeTheState, confirmUserSuccess} from '@app/state/user';
 import {addVehicleData} from '@app/state/vehicle';
@@ -76,7 +76,7 @@ afterEach(() => {
 });
 
 describe.each(inBothForms('wrapped'))('RequestStep1 (%s)', (_forms, forms) => {
-  beforeEach(() => useForms(forms));
+  beforeEach(() => answerInForms(forms));
 
   it('empties the model list as soon as another manufacturer is picked, so a failed lookup offers none of the first one', async () => {
     await open('RequestStep1');

@@ -11,7 +11,7 @@ import {setupDynamicLink} from '@app/core/shareLinks';
 import {t} from '@app/i18n';
 import {direction} from '@app/platform/direction';
 import {expectBackOnHome, signInAs, walletThroughSignIn} from '@app/screens/shared/testing/screenTestKit';
-import {inBothForms, useForms} from '@app/services/testing/standIn';
+import {inBothForms, answerInForms} from '@app/services/testing/standIn';
 import {populateFavorites, type UserDevice} from '@app/state/favourites';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
@@ -135,7 +135,7 @@ describe('VehicleDetailPage: the fuel-cost calculator', () => {
 });
 
 describe.each(inBothForms('digitsAsText'))('VehicleDetailPage: a shared vehicle (%s)', (_forms, forms) => {
-  beforeEach(() => useForms(forms));
+  beforeEach(() => answerInForms(forms));
 
   it("draws the service copy's engine type: an electric car has no fuel tiles", async () => {
     await openDetail({Product: {...car(I.model3), EngineTypeID: 1}, fromLink: true});

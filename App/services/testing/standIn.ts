@@ -25,6 +25,6 @@ export const inBothForms = (...forms: Form[]): [string, Form[]][] => [
 ];
 
 /** Turns the stand-in to these reply forms until the next reset. */
-export const useForms = async (forms: readonly Form[]) => {
+export const answerInForms = async (forms: readonly Form[]) => {
   if (forms.length) await control.forms(forms);
 };
