@@ -135,6 +135,24 @@ describe('error banner convention', () => {
     expect(screen.queryByTestId('AlertWrongMessage')).toBeNull();
   });
 
+  it.each([
+    ['a touch', () => fireEvent(screen.getByTestId('AlertWrongMessage-touch'), 'press')],
+    ['its timer', () => advance(BANNER_SHOW_MS - 4000)],
+  ])('once hidden by %s, leaves the next banner its full time', (_how, hideIt) => {
+    render(<Screen />);
+    show('first');
+    advance(2000);
+    show('second');
+    advance(2000);
+    hideIt();
+    expect(screen.queryByTestId('AlertWrongMessage')).toBeNull();
+    show('third');
+    advance(BANNER_SHOW_MS - 1);
+    expect(screen.getByText('third')).toBeTruthy();
+    advance(1);
+    expect(screen.queryByTestId('AlertWrongMessage')).toBeNull();
+  });
+
   it('can drop a new message while one is shown', () => {
     render(<Screen ignoreWhileShown />);
     show('first');
