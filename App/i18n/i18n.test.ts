@@ -10,7 +10,8 @@ const APP_ROOT = path.resolve(__dirname, '..');
 /** Keys as written in a table's source, in order; an object at run time would hide a duplicate. */
 function sourceKeys(file: string): string[] {
   const text = fs.readFileSync(path.join(__dirname, file), 'utf8');
-  return [...text.matchAll(/^ {2}(?:'([^']+)'|([A-Za-z_$][\w$]*)): /gm)].map((m) => m[1] ?? m[2] ?? '');
+  // A long text stands on the line after its key.
+  return [...text.matchAll(/^ {2}(?:'([^']+)'|([A-Za-z_$][\w$]*)):(?: |$)/gm)].map((m) => m[1] ?? m[2] ?? '');
 }
 
 /** Every .ts/.tsx file under App, outside the tables' own folder; files may come and go meanwhile. */
