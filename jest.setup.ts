@@ -11,6 +11,25 @@ const nodeAxios = require('axios/dist/node/axios.cjs') as typeof axios;
 axios.defaults.adapter = nodeAxios.getAdapter('http');
 Object.assign(globalThis, {fetch: nodeFetch, Headers, Request, Response});
 
+// Under jest, animations end at once, as on a device with animations turned off: a slide still
+// running would update the screen outside act, during its test and after the file's end. A test
+// file that times the animations themselves imports `@app/components/__testing__/realAnimations` first.
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/NativePlatformConstantsIOS').default;
+  return {
+    __esModule: true,
+    default: {
+      ...actual,
+      getConstants: () => ({
+        ...actual.getConstants(),
+        get isDisableAnimations() {
+          return !(globalThis as {realAnimations?: boolean}).realAnimations;
+        },
+      }),
+    },
+  };
+});
+
 // jest-expo resolves react-redux to its untranspiled ES build; take the CommonJS one.
 jest.mock('react-redux', () => jest.requireActual('./node_modules/react-redux/dist/cjs/index.js'));
 

@@ -1,3 +1,5 @@
+import '@app/components/__testing__/realAnimations';
+
 import {t} from '@app/i18n';
 
 import {flatStyle} from './__testing__/flat';

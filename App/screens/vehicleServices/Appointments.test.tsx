@@ -1,3 +1,5 @@
+import '@app/components/__testing__/realAnimations';
+
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 
