@@ -47,15 +47,6 @@ jest.mock('@app/i18n/tables', () => ({
   tables: {ar: jest.requireActual('@app/i18n/ar').ar, en: jest.requireActual('@app/i18n/en').en},
 }));
 
-// Under fake timers, testing-library's waits advance the clock a step at a time with only an
-// event-loop turn between steps; a reply from the stand-in (over real HTTP, from jest's main
-// process) can need more real time than a whole wait's turns add up to on a busy machine. Each
-// step also lets a few real milliseconds pass (Node's own timers, which jest never fakes).
-jest.mock('@testing-library/react-native/build/flush-micro-tasks', () => {
-  const timers = jest.requireActual<typeof import('node:timers')>('node:timers');
-  return {flushMicroTasks: () => new Promise<void>((resolve) => timers.setTimeout(resolve, 10))};
-});
-
 // The gesture handler's native module has no stand-in of its own under jest.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-gesture-handler/jestSetup');

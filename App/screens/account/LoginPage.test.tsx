@@ -5,6 +5,7 @@ import {loginFailure} from '@app/state/user';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {control, hardwareBack, isMarked, openAccountPage, press, sent, type} from './accountTestKit';
+import {whenReplied} from '@app/components/__testing__/whenReplied';
 
 const ROUTE = 'LoginPage';
 const banner = () => screen.getByTestId('LoginPage.banner');
@@ -21,7 +22,7 @@ afterEach(() => {
 async function reachCodeStep(mobile = fixtures.registeredMobile) {
   type('LoginPage.mobile', mobile);
   press('LoginPage.confirm');
-  await screen.findByTestId('LoginPage.code', {}, {timeout: 5000});
+  await whenReplied(() => screen.getByTestId('LoginPage.code'));
 }
 
 describe('LoginPage number step', () => {
@@ -55,7 +56,7 @@ describe('LoginPage number step', () => {
     type('LoginPage.mobile', '٥٠٠-٠٠۰ a۰۰١');
     expect(screen.getByTestId('LoginPage.mobile')).toHaveProp('value', fixtures.registeredMobile);
     press('LoginPage.confirm');
-    await screen.findByTestId('LoginPage.code', {}, {timeout: 5000});
+    await whenReplied(() => screen.getByTestId('LoginPage.code'));
     expect(await sent('login')).toEqual([{mobile: Number(fixtures.registeredMobile)}]);
   });
 });
@@ -125,7 +126,7 @@ describe('LoginPage code step', () => {
     press('LoginPage.resend');
     // The link stays, under the overlay, until the new reply has come.
     expect(screen.getByTestId('LoginPage.resend', {includeHiddenElements: true})).toBeOnTheScreen();
-    await screen.findByTestId('LoginPage.timer', {}, {timeout: 5000});
+    await whenReplied(() => screen.getByTestId('LoginPage.timer'));
     expect(screen.getByTestId('LoginPage.timer')).toHaveTextContent('0:59');
     expect(await sent('login')).toHaveLength(2);
   });
@@ -186,7 +187,7 @@ describe('LoginPage code step', () => {
     expect(store.getState().user.pendingUser).toBeUndefined();
 
     press('LoginPage.confirm');
-    await screen.findByTestId('LoginPage.timer', {}, {timeout: 5000});
+    await whenReplied(() => screen.getByTestId('LoginPage.timer'));
     expect(screen.getByTestId('LoginPage.timer')).toHaveTextContent('0:59');
     act(() => jest.advanceTimersByTime(1000));
     // One countdown: a second one would have taken two seconds off.

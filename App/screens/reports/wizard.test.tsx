@@ -13,6 +13,7 @@ import {fixtures} from '../../../sample-services/data/fixtures';
 import {control, openScreens, type ScreenKit} from '../shared/testing/screenTestKit';
 import {type Boxes, changeBox} from './codeBoxes';
 import {reportRoutes} from './routes';
+import {whenReplied} from '@app/components/__testing__/whenReplied';
 
 jest.mock('@app/platform/ReportMap', () => {
   const {View} = require('react-native');
@@ -328,7 +329,7 @@ describe('NewReportPersonal', () => {
       fireEvent.changeText(screen.getByTestId('NewReportPersonal-email'), 'huda@mail.sa');
       fireEvent.press(screen.getByTestId('NewReportPersonal-confirm'));
       expect(screen.getByTestId('NewReportPersonal-loading')).toBeTruthy();
-      await screen.findByTestId('NewReportPersonal-sheet', {}, {timeout: 8000});
+      await whenReplied(() => screen.getByTestId('NewReportPersonal-sheet'));
       expect(screen.getByTestId('NewReportPersonal-timer')).toHaveTextContent('0:59');
       act(() => jest.advanceTimersByTime(59000));
       expect(screen.getByTestId('NewReportPersonal-timer')).toHaveTextContent('0:00');

@@ -1,4 +1,4 @@
-import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
+import {fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import React from 'react';
 
 import {settings} from '@app/core/settings';
@@ -126,12 +126,7 @@ describe('MyDeviceProduct', () => {
   beforeEach(async () => {
     setLocale('en');
     direction.setRTL(false);
-    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
     await control.reset();
-  });
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
   });
 
   it('opens a row with the record, in-wallet and the reload only; a route without a screen opens nothing', async () => {
