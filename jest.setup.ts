@@ -1,8 +1,13 @@
 // Service clients are tested over real HTTP against the stand-in: jest-expo's
 // native fetch and XHR mocks are swapped for Node's own HTTP stack.
+import {format} from 'node:util';
+
 import {configure} from '@testing-library/react-native';
 import axios from 'axios';
 import {fetch as nodeFetch, Headers, Request, Response} from 'undici';
+
+import {type ConsoleLevel, consoleLine, takeUnexpected} from '@app/components/__testing__/console';
+import {answeredWarnings} from '@app/navigation/answeredWarnings';
 
 // jest-expo resolves axios to its browser build, which has no Node adapter; borrow the
 // one of axios's Node build (time-outs then end as ECONNABORTED, as XHR's do on phones).
@@ -61,4 +66,38 @@ jest.mock('react-native-webview', () => {
 jest.mock('react-native-maps', () => {
   const {View} = jest.requireActual<typeof import('react-native')>('react-native');
   return {__esModule: true, default: View, Marker: View};
+});
+
+// Icons draw again once their font is in: each file starts with the fonts in, so no icon redraws
+// itself after its test has looked.
+beforeAll(() => jest.requireActual<typeof import('@app/components/Icon')>('@app/components/Icon').loadIconFonts());
+
+// A test fails on any console error or warning it did not name with `expectConsole` (a test that
+// replaces console.warn or console.error itself has said so too); answered warnings stay quiet.
+const passOn = {error: console.error, warn: console.warn};
+beforeEach(() => {
+  for (const level of ['error', 'warn'] as const satisfies ConsoleLevel[]) {
+    console[level] = (...args: unknown[]) => {
+      const text = format(...args);
+      if (answeredWarnings.some((w) => text.includes(w))) return;
+      // React's act warnings still print without failing: some screens redraw after their test's last look.
+      if (level === 'error' && text.includes('not wrapped in act(')) {
+        passOn.error(...args);
+        return;
+      }
+      // Where it came from: the frames of our own code.
+      const ours = (new Error().stack ?? '').split('\n').filter((f) => /\/(App|sample-services)\//.test(f) && !f.includes('node_modules'));
+      consoleLine(level, [text.split('\n')[0], ...ours.slice(0, 6)].join('\n'));
+    };
+  }
+});
+afterEach(() => {
+  Object.assign(console, passOn);
+  const lines = takeUnexpected();
+  if (lines.length > 0) {
+    const shown = lines.map((l) => l.split('\n').slice(0, 12).join('\n'));
+    throw new Error(
+      `printed ${lines.length} console line(s) it did not expect (expectConsole names those a test expects):\n${shown.join('\n')}`,
+    );
+  }
 });

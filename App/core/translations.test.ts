@@ -2,6 +2,10 @@ import {type KeyValueStorage} from '@app/platform/storage/types';
 
 import {setUpLanguage, type StartupDeps} from './startup';
 import {loadStoredTable, storedLocale} from './translations';
+import {expectConsole} from '@app/components/__testing__/console';
+
+// Failures these tests go through are logged by the app as warnings.
+beforeEach(() => expectConsole('warn', /^(startup: language not readable)/));
 
 // This file checks the real loading, so the tables start empty here.
 jest.unmock('@app/i18n/tables');

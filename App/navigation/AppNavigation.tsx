@@ -5,6 +5,7 @@ import {StyleSheet, View} from 'react-native';
 
 import {Intro} from '@app/screens/home/Intro';
 
+import './answeredWarnings';
 import {pageHistory} from './history';
 import {navigationRef} from './navigationRef';
 import {mainStackRoutes} from './routeTables';

@@ -26,6 +26,10 @@ import {
 } from './MakerApi';
 import {fetchServiceToken} from './ServiceToken';
 import {control, lastRequest, makerLog} from './testing/standIn';
+import {expectConsole} from '@app/components/__testing__/console';
+
+// Failures these tests go through are logged by the app as warnings.
+beforeEach(() => expectConsole('warn', /^(http: insertCategory refused)/));
 
 // The shared jest set-up puts in-memory stores behind the storage layer.
 const secure = secureStorage as MemoryStorage;

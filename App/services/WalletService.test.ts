@@ -7,6 +7,10 @@ import {fixtures} from '../../sample-services/data/fixtures';
 import {SERVICE_TOKEN_KEY} from './MakerApi';
 import {fetchServiceToken} from './ServiceToken';
 import {deleteProductFromWallet, fetchWalletProducts} from './WalletService';
+import {expectConsole} from '@app/components/__testing__/console';
+
+// Failures these tests go through are logged by the app as warnings.
+beforeEach(() => expectConsole('warn', /^(wallet: delete refused)/));
 
 // The shared jest set-up puts in-memory stores behind the storage layer.
 const secure = secureStorage as MemoryStorage;

@@ -7,6 +7,10 @@ import {setApiToken} from '@app/state/user';
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {signIn, storeServiceToken} from './accountPagesTestKit';
 import {control, press, startAccountApp} from './accountTestKit';
+import {expectConsole} from '@app/components/__testing__/console';
+
+// Failures these tests go through are logged by the app as warnings.
+beforeEach(() => expectConsole('warn', /^(account: not deleted)/));
 
 const MOBILE = fixtures.accounts.oneCategory.mobile;
 // What the page itself could send: the Fenra account operations and the maker's account API.

@@ -8,6 +8,10 @@ import {changeTheState} from '@app/state/user';
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {signIn} from './accountPagesTestKit';
 import {control, isMarked, press, sent, startAccountApp, type} from './accountTestKit';
+import {expectConsole} from '@app/components/__testing__/console';
+
+// Failures these tests go through are logged by the app as warnings.
+beforeEach(() => expectConsole('warn', /^(opinion: mail not taken)/));
 
 const ROUTE = 'userComment';
 const account = fixtures.accounts.oneCategory;

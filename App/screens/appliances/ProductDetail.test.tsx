@@ -31,6 +31,10 @@ import {fixtures} from '../../../sample-services/data/fixtures';
 import {type EnergyLabelRecord} from '@app/kinds/energyLabel';
 import {openingOverlays, ProductDetail} from './ProductDetail';
 import {ProductDetailSimilar} from './ProductDetailSimilar';
+import {expectConsole} from '@app/components/__testing__/console';
+
+// Failures these tests go through are logged by the app as warnings.
+beforeEach(() => expectConsole('warn', /^(wallet: delete refused)/));
 
 jest.mock('@app/platform/orientation', () => ({
   orientation: {lockPortrait: jest.fn(async () => undefined), unlockAll: jest.fn(async () => undefined)},

@@ -12,6 +12,10 @@ import {INITIAL_STATE as USER_INITIAL, userReducer} from '@app/state/user';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {SurveyModal} from './SurveyModal';
+import {expectConsole} from '@app/components/__testing__/console';
+
+// Failures these tests go through are logged by the app as warnings.
+beforeEach(() => expectConsole('warn', /^(survey: not accepted)/));
 
 const mobile = fixtures.accounts.noCategories.mobile;
 

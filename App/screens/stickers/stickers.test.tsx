@@ -20,6 +20,10 @@ import {type MemoryStorage} from '@app/state/storeTestKit';
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {certificateCodes, certificates, stickerCodes, stickers} from '../../../sample-services/data/vandrel';
 import {stickerRoutes} from './routes';
+import {expectConsole} from '@app/components/__testing__/console';
+
+// Failures these tests go through are logged by the app as warnings.
+beforeEach(() => expectConsole('warn', /^(StandardStickers: lookup came to nothing)/));
 
 jest.setTimeout(30000);
 

@@ -12,6 +12,10 @@ import {changeTheState, confirmUserSuccess} from '@app/state/user';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {inquiryRoutes} from './inquiryRoutes';
+import {expectConsole} from '@app/components/__testing__/console';
+
+// Failures these tests go through are logged by the app as warnings.
+beforeEach(() => expectConsole('warn', /^(vehicleServices: requests not loaded)/));
 
 const LIST = 'Mivora/GetImportedcarRequests';
 const withRequests = fixtures.accounts.noCategories;

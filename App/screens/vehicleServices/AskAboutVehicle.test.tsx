@@ -10,6 +10,10 @@ import {changeTheState, confirmUserSuccess} from '@app/state/user';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {inquiryRoutes} from './inquiryRoutes';
+import {expectConsole} from '@app/components/__testing__/console';
+
+// Failures these tests go through are logged by the app as warnings.
+beforeEach(() => expectConsole('warn', /^(vehicleServices: inquiry not filed)/));
 
 const V = fixtures.vinInquiry;
 const CRM = 'Api/CRM/InquiryCreateForVehicle';

@@ -13,6 +13,10 @@ import {changeTheState, confirmUserSuccess} from '@app/state/user';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {vehicleServicesRoutes} from './routes';
+import {expectConsole} from '@app/components/__testing__/console';
+
+// Failures these tests go through are logged by the app as warnings.
+beforeEach(() => expectConsole('warn', /^(vehicleServices: requests not loaded)/));
 
 jest.mock('@app/platform/linking', () => ({
   linking: {openStorePage: jest.fn(async () => true), openURL: jest.fn(async () => true), storePageUrl: jest.fn()},
