@@ -1,8 +1,8 @@
 import {type KeyValueStorage} from '@app/platform/storage/types';
+import {expectConsole} from '@app/components/__testing__/console';
 
 import {setUpLanguage, type StartupDeps} from './startup';
 import {loadStoredTable, storedLocale} from './translations';
-import {expectConsole} from '@app/components/__testing__/console';
 
 // Failures these tests go through are logged by the app as warnings.
 beforeEach(() => expectConsole('warn', /^(startup: language not readable)/));

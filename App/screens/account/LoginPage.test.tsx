@@ -2,10 +2,10 @@ import {act, screen, waitFor} from '@testing-library/react-native';
 
 import {t} from '@app/i18n';
 import {loginFailure} from '@app/state/user';
+import {whenReplied} from '@app/components/__testing__/whenReplied';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {control, hardwareBack, isMarked, openAccountPage, press, sent, type} from './accountTestKit';
-import {whenReplied} from '@app/components/__testing__/whenReplied';
 
 const ROUTE = 'LoginPage';
 const banner = () => screen.getByTestId('LoginPage.banner');

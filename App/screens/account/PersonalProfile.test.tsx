@@ -3,11 +3,11 @@ import {screen, waitFor} from '@testing-library/react-native';
 import {t} from '@app/i18n';
 import {deleteUser} from '@app/services/MakerApi';
 import {setApiToken} from '@app/state/user';
+import {expectConsole} from '@app/components/__testing__/console';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {signIn, storeServiceToken} from './accountPagesTestKit';
 import {control, press, startAccountApp} from './accountTestKit';
-import {expectConsole} from '@app/components/__testing__/console';
 
 // Failures these tests go through are logged by the app as warnings.
 beforeEach(() => expectConsole('warn', /^(account: not deleted)/));

@@ -8,12 +8,12 @@ import {orientationChange} from '@app/state/Orientation';
 import {reportFirstStep, reportProductTypeSuccess, reportSecondStep, reportTherdStep} from '@app/state/Report';
 import {changeTheState, confirmUserSuccess} from '@app/state/user';
 import {Colors} from '@app/theme';
+import {whenReplied} from '@app/components/__testing__/whenReplied';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {control, openScreens, type ScreenKit} from '../shared/testing/screenTestKit';
 import {type Boxes, changeBox} from './codeBoxes';
 import {reportRoutes} from './routes';
-import {whenReplied} from '@app/components/__testing__/whenReplied';
 
 jest.mock('@app/platform/ReportMap', () => {
   const {View} = require('react-native');
