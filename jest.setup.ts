@@ -1,8 +1,13 @@
 // Service clients are tested over real HTTP against the stand-in: jest-expo's
 // native fetch and XHR mocks are swapped for Node's own HTTP stack.
+import {format} from 'node:util';
+
 import {configure} from '@testing-library/react-native';
 import axios from 'axios';
 import {fetch as nodeFetch, Headers, Request, Response} from 'undici';
+
+import {type ConsoleLevel, consoleLine, takeUnexpected} from '@app/components/__testing__/console';
+import {answeredWarnings} from '@app/navigation/answeredWarnings';
 
 // jest-expo resolves axios to its browser build, which has no Node adapter; borrow the
 // one of axios's Node build (time-outs then end as ECONNABORTED, as XHR's do on phones).
@@ -10,6 +15,25 @@ import {fetch as nodeFetch, Headers, Request, Response} from 'undici';
 const nodeAxios = require('axios/dist/node/axios.cjs') as typeof axios;
 axios.defaults.adapter = nodeAxios.getAdapter('http');
 Object.assign(globalThis, {fetch: nodeFetch, Headers, Request, Response});
+
+// Under jest, animations end at once, as on a device with animations turned off: a slide still
+// running would update the screen outside act, during its test and after the file's end. A test
+// file that times the animations themselves imports `@app/components/__testing__/realAnimations` first.
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/NativePlatformConstantsIOS').default;
+  return {
+    __esModule: true,
+    default: {
+      ...actual,
+      getConstants: () => ({
+        ...actual.getConstants(),
+        get isDisableAnimations() {
+          return !(globalThis as {realAnimations?: boolean}).realAnimations;
+        },
+      }),
+    },
+  };
+});
 
 // jest-expo resolves react-redux to its untranspiled ES build; take the CommonJS one.
 jest.mock('react-redux', () => jest.requireActual('./node_modules/react-redux/dist/cjs/index.js'));
@@ -28,15 +52,6 @@ jest.mock('@app/i18n/tables', () => ({
   tables: {ar: jest.requireActual('@app/i18n/ar').ar, en: jest.requireActual('@app/i18n/en').en},
 }));
 
-// Under fake timers, testing-library's waits advance the clock a step at a time with only an
-// event-loop turn between steps; a reply from the stand-in (over real HTTP, from jest's main
-// process) can need more real time than a whole wait's turns add up to on a busy machine. Each
-// step also lets a few real milliseconds pass (Node's own timers, which jest never fakes).
-jest.mock('@testing-library/react-native/build/flush-micro-tasks', () => {
-  const timers = jest.requireActual<typeof import('node:timers')>('node:timers');
-  return {flushMicroTasks: () => new Promise<void>((resolve) => timers.setTimeout(resolve, 10))};
-});
-
 // The gesture handler's native module has no stand-in of its own under jest.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-gesture-handler/jestSetup');
@@ -51,4 +66,38 @@ jest.mock('react-native-webview', () => {
 jest.mock('react-native-maps', () => {
   const {View} = jest.requireActual<typeof import('react-native')>('react-native');
   return {__esModule: true, default: View, Marker: View};
+});
+
+// Icons draw again once their font is in: each file starts with the fonts in, so no icon redraws
+// itself after its test has looked.
+beforeAll(() => jest.requireActual<typeof import('@app/components/Icon')>('@app/components/Icon').loadIconFonts());
+
+// A test fails on any console error or warning it did not name with `expectConsole` (a test that
+// replaces console.warn or console.error itself has said so too); answered warnings stay quiet.
+const passOn = {error: console.error, warn: console.warn};
+beforeEach(() => {
+  for (const level of ['error', 'warn'] as const satisfies ConsoleLevel[]) {
+    console[level] = (...args: unknown[]) => {
+      const text = format(...args);
+      if (answeredWarnings.some((w) => text.includes(w))) return;
+      // React's act warnings still print without failing: some screens redraw after their test's last look.
+      if (level === 'error' && text.includes('not wrapped in act(')) {
+        passOn.error(...args);
+        return;
+      }
+      // Where it came from: the frames of our own code.
+      const ours = (new Error().stack ?? '').split('\n').filter((f) => /\/(App|sample-services)\//.test(f) && !f.includes('node_modules'));
+      consoleLine(level, [text.split('\n')[0], ...ours.slice(0, 6)].join('\n'));
+    };
+  }
+});
+afterEach(() => {
+  Object.assign(console, passOn);
+  const lines = takeUnexpected();
+  if (lines.length > 0) {
+    const shown = lines.map((l) => l.split('\n').slice(0, 12).join('\n'));
+    throw new Error(
+      `printed ${lines.length} console line(s) it did not expect (expectConsole names those a test expects):\n${shown.join('\n')}`,
+    );
+  }
 });

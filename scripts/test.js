@@ -1,72 +1,117 @@
-// npm test: install what is missing, then type check, lint, jest and the browser tests.
-// Ends with one line that adds up jest's and the browser tests' counts.
-const {spawn, spawnSync} = require('node:child_process');
+// npm test: install what is missing, then run the stages below. Each stage prints one line (name,
+// ok or failed, its test counts, seconds) and writes its whole output to test-artifacts/<stage>.log;
+// a failed stage's log tail is printed under its line. Ends with one line adding up the test counts.
+const {spawn} = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
 const {ensureChromium, ensurePackages, root} = require('./setup');
 
-ensurePackages();
-process.env.CHROMIUM_PATH = ensureChromium();
-
 const outDir = path.join(root, 'test-artifacts');
-fs.mkdirSync(outDir, {recursive: true});
+const TAIL_LINES = 40;
 
-const step = (name, cmd, args) => {
-  console.log(`\n== ${name}`);
-  const r = spawnSync(cmd, args, {cwd: root, stdio: 'inherit', env: process.env});
-  return r.status === 0;
-};
+/**
+ * The stages, in order. `alongside` stages start at once and run beside the others (their line
+ * comes when they end); `needs` names a stage that must have passed first (else this one is
+ * skipped); `counts` is a jest result file whose test counts go into the line and the total.
+ */
+const stages = [
+  // `expo export` for Android and iOS, so an import that only breaks a phone build fails the run.
+  {
+    name: 'phone bundles',
+    alongside: true,
+    cmd: ['npx', 'expo', 'export', '-p', 'android', '-p', 'ios', '--output-dir', path.join(outDir, 'phone-bundles')],
+    env: {EXPO_OFFLINE: '1', CI: '1'},
+  },
+  {name: 'type check', cmd: ['npx', 'tsc', '--noEmit']},
+  {name: 'format', cmd: ['npx', 'prettier', '--check', '--log-level', 'warn', '.']},
+  {name: 'lint', cmd: ['npx', 'eslint', 'App', 'sample-services', 'e2e', 'scripts', 'bench', '--max-warnings', '0']},
+  {name: 'jest', cmd: ['npx', 'jest', '--json', `--outputFile=${path.join(outDir, 'jest.json')}`], counts: 'jest.json'},
+  {name: 'web build', cmd: ['npm', 'run', 'build:web']},
+  // The export's first load and each later chunk against the size budget (gzip bytes, not time).
+  {name: 'size budget', needs: 'web build', cmd: ['node', 'scripts/bundle-size.js', 'dist']},
+  {
+    name: 'browser tests',
+    needs: 'web build',
+    cmd: ['npx', 'jest', '-c', 'e2e/jest.config.js', '--json', `--outputFile=${path.join(outDir, 'e2e.json')}`],
+    counts: 'e2e.json',
+  },
+];
 
-const counts = {passed: 0, failed: 0};
-const readCounts = (file) => {
-  try {
-    const r = JSON.parse(fs.readFileSync(file, 'utf8'));
-    counts.passed += r.numPassedTests;
-    counts.failed += r.numFailedTests + r.numRuntimeErrorTestSuites;
-  } catch {
-    counts.failed += 1;
-  }
-};
+const logFile = (stage) => path.join(outDir, `${stage.name.replace(/\W+/g, '-')}.log`);
 
-// Phone bundles: `expo export` for Android and iOS, compiled beside jest, so an import that only
-// breaks a phone build fails the run. Its output goes to a log, printed when it fails.
-const phoneBundles = (() => {
-  const log = path.join(outDir, 'phone-bundles.log');
-  const out = fs.openSync(log, 'w');
-  const args = ['expo', 'export', '-p', 'android', '-p', 'ios', '--output-dir', path.join(outDir, 'phone-bundles')];
-  const child = spawn('npx', args, {cwd: root, stdio: ['ignore', out, out], env: {...process.env, EXPO_OFFLINE: '1', CI: '1'}});
+/** Runs one stage with its output in its log file; resolves with its exit code. */
+function run(stage) {
+  const out = fs.openSync(logFile(stage), 'w');
+  const [cmd, ...args] = stage.cmd;
+  const child = spawn(cmd, args, {cwd: root, stdio: ['ignore', out, out], env: {...process.env, ...stage.env}});
   return new Promise((resolve) => {
-    child.on('error', () => resolve(false));
-    child.on('exit', (code) => {
-      fs.closeSync(out);
-      console.log('\n== phone bundles (Android, iOS)');
-      if (code !== 0) console.log(fs.readFileSync(log, 'utf8').split('\n').slice(-40).join('\n'));
-      console.log(code === 0 ? 'phone bundles: built' : `phone bundles: failed (exit ${code}); full log in ${log}`);
-      resolve(code === 0);
+    child.on('error', (e) => {
+      fs.writeSync(out, `\n${String(e)}\n`);
+      resolve(-1);
     });
-  });
-})();
-
-let ok = true;
-ok = step('type check', 'npx', ['tsc', '--noEmit']) && ok;
-ok = step('format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']) && ok;
-ok = step('lint', 'npx', ['eslint', 'App', 'sample-services', 'e2e', 'scripts', 'bench', '--max-warnings', '0']) && ok;
-const unit = path.join(outDir, 'jest.json');
-ok = step('jest', 'npx', ['jest', '--json', `--outputFile=${unit}`]) && ok;
-readCounts(unit);
-const built = step('web build', 'npm', ['run', 'build:web']);
-ok = built && ok;
-// The export's first load and each later chunk against the size budget (gzip bytes, not time).
-if (built) ok = step('size budget', 'node', ['scripts/bundle-size.js', 'dist']) && ok;
-if (built) {
-  const e2e = path.join(outDir, 'e2e.json');
-  ok = step('browser tests', 'npx', ['jest', '-c', 'e2e/jest.config.js', '--json', `--outputFile=${e2e}`]) && ok;
-  readCounts(e2e);
+    child.on('exit', (code) => resolve(code ?? -1));
+  }).finally(() => fs.closeSync(out));
 }
-void phoneBundles.then((phonesOk) => {
-  ok = phonesOk && ok;
-  if (!ok && counts.failed === 0) counts.failed = 1;
-  console.log(`\ntests: ${counts.passed} passed, ${counts.failed} failed`);
+
+/** Passed and failed tests of a jest result file; a missing or unreadable one counts as one failure. */
+function readCounts(file) {
+  try {
+    const r = JSON.parse(fs.readFileSync(path.join(outDir, file), 'utf8'));
+    return {passed: r.numPassedTests, failed: r.numFailedTests + r.numRuntimeErrorTestSuites};
+  } catch {
+    return {passed: 0, failed: 1};
+  }
+}
+
+const total = {passed: 0, failed: 0};
+const results = new Map();
+const width = Math.max(...stages.map((s) => s.name.length));
+
+function report(stage, code, seconds) {
+  const ok = code === 0;
+  results.set(stage.name, ok);
+  let counts = '';
+  if (stage.counts) {
+    const c = readCounts(stage.counts);
+    total.passed += c.passed;
+    total.failed += c.failed;
+    counts = `  ${c.passed} passed, ${c.failed} failed`;
+  }
+  console.log(`${stage.name.padEnd(width)}  ${ok ? 'ok    ' : 'failed'}${counts}  ${seconds.toFixed(1)} s`);
+  if (!ok) {
+    const log = logFile(stage);
+    const tail = fs.readFileSync(log, 'utf8').trimEnd().split('\n').slice(-TAIL_LINES);
+    console.log(`${tail.map((l) => `  | ${l}`).join('\n')}\n  full log: ${path.relative(root, log)}`);
+  }
+}
+
+async function timed(stage) {
+  const start = Date.now();
+  const code = await run(stage);
+  report(stage, code, (Date.now() - start) / 1000);
+}
+
+async function main() {
+  ensurePackages();
+  process.env.CHROMIUM_PATH = ensureChromium();
+  fs.mkdirSync(outDir, {recursive: true});
+
+  const beside = stages.filter((s) => s.alongside).map(timed);
+  for (const stage of stages.filter((s) => !s.alongside)) {
+    if (stage.needs && !results.get(stage.needs)) {
+      results.set(stage.name, false);
+      console.log(`${stage.name.padEnd(width)}  skipped (${stage.needs} failed)`);
+      continue;
+    }
+    await timed(stage);
+  }
+  await Promise.all(beside);
+
+  const ok = [...results.values()].every(Boolean);
+  if (!ok && total.failed === 0) total.failed = 1;
+  console.log(`tests: ${total.passed} passed, ${total.failed} failed`);
   process.exit(ok ? 0 : 1);
-});
+}
+
+void main();

@@ -1,6 +1,7 @@
 // The browser draws the splash's picture from a small first file, and fetches the app beside it.
 import {registerRootComponent} from 'expo';
 import {type ComponentType, type ReactNode, useEffect, useState} from 'react';
+import {InteractionManager} from 'react-native';
 
 import {PhoneFrame} from '@app/components/PhoneFrame';
 import {SplashLook} from '@app/components/SplashLook';
@@ -9,6 +10,10 @@ import {splashShown} from '@app/core/splashClock';
 type Shell = typeof import('./shell');
 
 const RETRY_MS = 2000;
+// Work put off "until after interactions" (a list drawing its further rows) waits for the browser to
+// fall idle unless a deadline is set; a busy page may never fall idle, and a list would stop short of
+// its end and never ask for its next page. With a deadline the work runs on timers, a frame's worth at a time.
+const DEFERRED_WORK_SLICE_MS = 16;
 
 let shell: Promise<Shell> | undefined;
 /** Fetches and starts the app once; a failed fetch is asked again on the next call. */
@@ -56,5 +61,6 @@ function Boot() {
 }
 
 export function start() {
+  InteractionManager.setDeadline(DEFERRED_WORK_SLICE_MS);
   registerRootComponent(Boot);
 }

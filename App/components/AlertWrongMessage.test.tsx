@@ -1,3 +1,5 @@
+import '@app/components/__testing__/realAnimations';
+
 import {t} from '@app/i18n';
 
 import {flatStyle} from './__testing__/flat';
@@ -132,6 +134,24 @@ describe('error banner convention', () => {
     show('second');
     expect(screen.getByText('second')).toBeTruthy();
     advance(2000);
+    expect(screen.queryByTestId('AlertWrongMessage')).toBeNull();
+  });
+
+  it.each([
+    ['a touch', () => fireEvent(screen.getByTestId('AlertWrongMessage-touch'), 'press')],
+    ['its timer', () => advance(BANNER_SHOW_MS - 4000)],
+  ])('once hidden by %s, leaves the next banner its full time', (_how, hideIt) => {
+    render(<Screen />);
+    show('first');
+    advance(2000);
+    show('second');
+    advance(2000);
+    hideIt();
+    expect(screen.queryByTestId('AlertWrongMessage')).toBeNull();
+    show('third');
+    advance(BANNER_SHOW_MS - 1);
+    expect(screen.getByText('third')).toBeTruthy();
+    advance(1);
     expect(screen.queryByTestId('AlertWrongMessage')).toBeNull();
   });
 

@@ -78,7 +78,10 @@ export type ErrorBanner = {
   variant: BannerVariant;
   /** 0 hidden above the top edge, 1 in place. */
   showErrorMessageAnimation: Animated.Value;
-  /** Shows a banner; each call starts its own timer (6000 ms unless told), and the first to run out hides it. */
+  /**
+   * Shows a banner; each call starts its own timer (6000 ms unless told), and the first to run out
+   * hides it. Once hidden, by a timer or a touch, the timers still pending are dropped.
+   */
   show: (message: string, variant?: BannerVariant) => void;
   /** Hides the banner at once (a touch on it). */
   hide: () => void;
@@ -113,8 +116,11 @@ export function useErrorBanner({
   const shown = useRef(false);
   const mounted = useRef(true);
 
+  // A hidden banner's timers have nothing left to hide: a later banner gets its own full time.
   const hide = useCallback(() => {
     if (!mounted.current) return;
+    timers.current.forEach(clearTimeout);
+    timers.current.clear();
     shown.current = false;
     anim.stopAnimation();
     anim.setValue(0);

@@ -34,6 +34,9 @@ const MaterialCommunityIcons = createIconSet(
 
 const sets = [FontAwesome, Ionicons, MaterialCommunityIcons] as const;
 
+/** Loads the icon fonts ahead of the first glyph, which else loads its font when it is first drawn. */
+export const loadIconFonts = () => Promise.all(sets.map((set) => set.loadFont()));
+
 type SetNames<S> = S extends {glyphMap: Record<infer N, unknown>} ? N : never;
 export type IconName = SetNames<(typeof sets)[number]>;
 

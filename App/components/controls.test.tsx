@@ -1,3 +1,5 @@
+import '@app/components/__testing__/realAnimations';
+
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Text as RNText} from 'react-native';
 import {Provider} from 'react-redux';

@@ -1,4 +1,9 @@
+import {expectConsole} from '@app/components/__testing__/console';
+
 import {MAX_SHARED_RECORD_BYTES, RedirectToProductPage, readShareLink, sharePayload, splitPayload, walletPayload} from './productPayload';
+
+// Failures these tests go through are logged by the app as warnings.
+beforeEach(() => expectConsole('warn', /^(shareLinks: payload refused)/));
 
 const link = (payload: string) => `https://links.example/share?id=${payload}`;
 

@@ -1,7 +1,11 @@
 import {type KeyValueStorage} from '@app/platform/storage/types';
+import {expectConsole} from '@app/components/__testing__/console';
 
 import {setUpLanguage, type StartupDeps} from './startup';
 import {loadStoredTable, storedLocale} from './translations';
+
+// Failures these tests go through are logged by the app as warnings.
+beforeEach(() => expectConsole('warn', /^(startup: language not readable)/));
 
 // This file checks the real loading, so the tables start empty here.
 jest.unmock('@app/i18n/tables');

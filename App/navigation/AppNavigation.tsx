@@ -7,6 +7,7 @@ import {StyleSheet, View} from 'react-native';
 import {FailureBoundary, withFailureBoundary} from '@app/components/FailureBoundary';
 import {Intro} from '@app/screens/home/Intro';
 
+import './answeredWarnings';
 import {pageHistory} from './history';
 import {navigationRef} from './navigationRef';
 import {mainStackRoutes} from './routeTables';

@@ -1,10 +1,14 @@
 import {waitFor} from '@testing-library/react-native';
 
 import {settings} from '@app/core/settings';
+import {expectConsole} from '@app/components/__testing__/console';
 
 import {fixtures} from '../../sample-services/data/fixtures';
 import {isSafeScannedId, KorlLookupClient, type KorlLookupApi} from './KorlLookupClient';
 import {control, lastRequest, makerLog} from './testing/standIn';
+
+// Failures these tests go through are logged by the app as warnings.
+beforeEach(() => expectConsole('warn', /^(http: getSubProductTypes refused)/));
 
 const f = fixtures;
 

@@ -2,6 +2,7 @@ import {waitFor} from '@testing-library/react-native';
 
 import {secureStorage} from '@app/platform/storage';
 import {type MemoryStorage} from '@app/state/storeTestKit';
+import {expectConsole} from '@app/components/__testing__/console';
 
 import {fixtures} from '../../sample-services/data/fixtures';
 import {certificateCodes, certificates, stickerCodes, stickers} from '../../sample-services/data/vandrel';
@@ -26,6 +27,9 @@ import {
 } from './MakerApi';
 import {fetchServiceToken} from './ServiceToken';
 import {control, lastRequest, makerLog} from './testing/standIn';
+
+// Failures these tests go through are logged by the app as warnings.
+beforeEach(() => expectConsole('warn', /^(http: insertCategory refused)/));
 
 // The shared jest set-up puts in-memory stores behind the storage layer.
 const secure = secureStorage as MemoryStorage;

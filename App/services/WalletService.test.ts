@@ -1,12 +1,16 @@
 import {settings} from '@app/core/settings';
 import {secureStorage} from '@app/platform/storage';
 import {type MemoryStorage} from '@app/state/storeTestKit';
+import {expectConsole} from '@app/components/__testing__/console';
 
 import {standInControl} from '../../sample-services/control';
 import {fixtures} from '../../sample-services/data/fixtures';
 import {SERVICE_TOKEN_KEY} from './MakerApi';
 import {fetchServiceToken} from './ServiceToken';
 import {deleteProductFromWallet, fetchWalletProducts} from './WalletService';
+
+// Failures these tests go through are logged by the app as warnings.
+beforeEach(() => expectConsole('warn', /^(wallet: delete refused)/));
 
 // The shared jest set-up puts in-memory stores behind the storage layer.
 const secure = secureStorage as MemoryStorage;

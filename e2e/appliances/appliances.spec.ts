@@ -1,6 +1,8 @@
 import {type Page} from 'playwright-core';
 
+import {ar} from '../../App/i18n/ar';
 import {fixtures} from '../../sample-services/data/fixtures';
+import {cardNumbers, compareRows} from '../compare/steps';
 import {qrVideo} from '../fixtures/qr';
 import {control, id, openScanner, withPage} from '../helpers';
 
@@ -51,7 +53,8 @@ describe('appliances', () => {
       await page.click(id('Header-filter'));
       await page.waitForSelector(id('FilterSearchProduct'));
       await page.click(id('searchButton'));
-      await page.waitForSelector(id('filterBanner'));
+      await waitForText(page, 'filterBanner', new RegExp(ar.pleaseChooseProductTypeFirst));
+      expect(await page.$(id('ProductSimilar'))).toBeNull();
       await page.click(id('deviceTab-1'));
       await page.waitForSelector(id('filterLoading'), {state: 'detached'});
       await page.click(id('productTypeButton'));
@@ -59,15 +62,11 @@ describe('appliances', () => {
       await page.waitForSelector(id('filterLoading'), {state: 'detached'});
       await page.click(id('searchButton'));
 
-      await page.waitForSelector(id('ProductSimilar'));
       await page.waitForSelector(id('productRow-0'));
       await waitForText(page, 'listCount', new RegExp(String(fixtures.advanced.ac.total)));
-      await page.click(id('compareToggle'));
-      await page.click(id('compareCheck-0'));
-      await page.click(id('compareCheck-1'));
-      await waitForText(page, 'compareButton', /2\/5/);
-      await page.click(id('compareButton'));
-      await page.waitForSelector(id('CompareScreen'));
+      expect(await page.textContent(id('listCount'))).toContain(String(fixtures.advanced.ac.total));
+      await compareRows(page, [0, 1]);
+      expect(await cardNumbers(page)).toEqual(['1', '2']);
     });
   });
 });

@@ -33,8 +33,10 @@ describe('lighting', () => {
       ] as const);
       const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.click(id('ScannerNav-gallery'))]);
       await chooser.setFiles(photo);
-      await page.waitForSelector(id('LightList'));
       await page.waitForSelector(id('lightRow-1'));
+      expect(await page.$(id('LightDetailPage'))).toBeNull();
+      // The label's two records, one row each.
+      expect(await page.$$('[data-testid^="lightRow-"]')).toHaveLength(2);
     });
   });
 
@@ -43,6 +45,7 @@ describe('lighting', () => {
       await openScanner(page, 'lighting');
       await searchLamps(page);
       await page.waitForFunction((sel) => /20/.test(document.querySelector(sel)?.textContent ?? ''), id('lightListCount'));
+      expect(await page.textContent(id('lightListCount'))).toContain(String(fixtures.advanced.light.tech31));
 
       await control().fault({host: 'maker', route: 'korl.GetListOfDevicesByModelID', kind: '500', times: 1});
       await page.click(id('lightListBack'));
@@ -54,6 +57,8 @@ describe('lighting', () => {
         id('lightBanner'),
         ar.unableToContactServer,
       ] as const);
+      expect(await page.$(id('LightList'))).toBeNull();
+      expect(await page.textContent(id('lightBanner'))).toBe(ar.unableToContactServer);
     });
   });
 });

@@ -8,10 +8,6 @@ import {searchLamps} from './steps';
 const WINDOW_MS = 10000;
 const lookups = async (fragment: string) => (await control().log('maker')).filter((e) => e.path.includes(fragment));
 
-// Paging by the mouse wheel waits on the list's end-of-list event, which a heavily loaded machine
-// (the whole suite beside the phone exports) can hold back past the test's patience: one retry.
-jest.retryTimes(1, {logErrorsBeforeRetry: true});
-
 describe('lighting: failures met again', () => {
   beforeEach(() => control().reset());
 

@@ -5,7 +5,7 @@ import {plasticRecords} from '../../sample-services/data/fenra';
 import {fixtures} from '../../sample-services/data/fixtures';
 import {places} from '../../sample-services/data/reports';
 import {tilePng} from '../../sample-services/data/tiles';
-import {control, nextFrames, screenshot, toHome, withPage} from '../helpers';
+import {control, nextFrames, screenshot, steady, toHome, withPage} from '../helpers';
 import {english, firstVisible, id, makerCalls, retype, signInOnSheet, texts, typeInto, waitForBanner, waitForText} from '../detail/steps';
 
 const account = fixtures.accounts.noCategories;
@@ -51,6 +51,13 @@ async function pickPhotos(page: Page, files: ReturnType<typeof photoFiles>) {
   const chooser = page.waitForEvent('filechooser');
   await page.click(id('NewReportData-photo'));
   await (await chooser).setFiles(files);
+}
+
+/** Opens the type list and picks its row `index` once the list has grown to its height. */
+async function pickType(page: Page, index: number) {
+  await page.click(id('NewReportData-type'));
+  await steady(page, 'NewReportData-typeList');
+  await page.click(id(`NewReportData-typeOption-${index}`));
 }
 
 async function openWizard(page: Page) {
@@ -126,15 +133,13 @@ describe('report wizard', () => {
       await page.waitForSelector(id('NewReportData'));
 
       // Step 2: type 1 needs a date; a date picked under it does not go with type 2.
-      await page.click(id('NewReportData-type'));
-      await page.click(id('NewReportData-typeOption-0'));
+      await pickType(page, 0);
       await page.click(id('NewReportData-next'));
       await waitForBanner(page, 'NewReportData-banner', texts.pleaseContinueData);
       expect(await page.$eval(id('NewReportData-date'), (e) => getComputedStyle(e.parentElement ?? e).borderTopColor)).toBe(RED);
       await page.click(id('NewReportData-date'), {position: {x: 24, y: 10}});
       await page.keyboard.type('01152027');
-      await page.click(id('NewReportData-type'));
-      await page.click(id('NewReportData-typeOption-1'));
+      await pickType(page, 1);
       await page.waitForSelector(id('NewReportData-date'), {state: 'detached'});
 
       await pickPhotos(page, photoFiles(3));
@@ -210,8 +215,7 @@ describe('report wizard', () => {
       if ((await page.inputValue(id('NewReport-componyName'))) === '') await typeInto(page, 'NewReport-componyName', 'Factory');
       await page.click(id('NewReport-next'));
       await page.waitForSelector(id('NewReportData'));
-      await page.click(id('NewReportData-type'));
-      await page.click(id('NewReportData-typeOption-1'));
+      await pickType(page, 1);
       await page.click(id('NewReportData-next'));
       await signInOnSheet(page, account.mobile);
       await page.click(id('LoginPage.popup-button'));

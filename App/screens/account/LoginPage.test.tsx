@@ -3,6 +3,7 @@ import {act, screen, waitFor} from '@testing-library/react-native';
 import {t} from '@app/i18n';
 import {inBothForms, answerInForms} from '@app/services/testing/standIn';
 import {loginFailure} from '@app/state/user';
+import {whenReplied} from '@app/components/__testing__/whenReplied';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {control, hardwareBack, isMarked, openAccountPage, press, sent, type} from './accountTestKit';
@@ -22,7 +23,7 @@ afterEach(() => {
 async function reachCodeStep(mobile = fixtures.registeredMobile) {
   type('LoginPage.mobile', mobile);
   press('LoginPage.confirm');
-  await screen.findByTestId('LoginPage.code', {}, {timeout: 5000});
+  await whenReplied(() => screen.getByTestId('LoginPage.code'));
 }
 
 describe('LoginPage number step', () => {
@@ -56,7 +57,7 @@ describe('LoginPage number step', () => {
     type('LoginPage.mobile', '٥٠٠-٠٠۰ a۰۰١');
     expect(screen.getByTestId('LoginPage.mobile')).toHaveProp('value', fixtures.registeredMobile);
     press('LoginPage.confirm');
-    await screen.findByTestId('LoginPage.code', {}, {timeout: 5000});
+    await whenReplied(() => screen.getByTestId('LoginPage.code'));
     expect(await sent('login')).toEqual([{mobile: Number(fixtures.registeredMobile)}]);
   });
 });
@@ -140,7 +141,7 @@ describe('LoginPage code step', () => {
     press('LoginPage.resend');
     // The link stays, under the overlay, until the new reply has come.
     expect(screen.getByTestId('LoginPage.resend', {includeHiddenElements: true})).toBeOnTheScreen();
-    await screen.findByTestId('LoginPage.timer', {}, {timeout: 5000});
+    await whenReplied(() => screen.getByTestId('LoginPage.timer'));
     expect(screen.getByTestId('LoginPage.timer')).toHaveTextContent('0:59');
     expect(await sent('login')).toHaveLength(2);
   });
@@ -201,7 +202,7 @@ describe('LoginPage code step', () => {
     expect(store.getState().user.pendingUser).toBeUndefined();
 
     press('LoginPage.confirm');
-    await screen.findByTestId('LoginPage.timer', {}, {timeout: 5000});
+    await whenReplied(() => screen.getByTestId('LoginPage.timer'));
     expect(screen.getByTestId('LoginPage.timer')).toHaveTextContent('0:59');
     act(() => jest.advanceTimersByTime(1000));
     // One countdown: a second one would have taken two seconds off.

@@ -4,10 +4,14 @@ import {t} from '@app/i18n';
 import {deleteUser} from '@app/services/MakerApi';
 import {inBothForms, answerInForms} from '@app/services/testing/standIn';
 import {setApiToken} from '@app/state/user';
+import {expectConsole} from '@app/components/__testing__/console';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {signIn, storeServiceToken} from './accountPagesTestKit';
 import {control, press, startAccountApp} from './accountTestKit';
+
+// Failures these tests go through are logged by the app as warnings.
+beforeEach(() => expectConsole('warn', /^(account: not deleted)/));
 
 const MOBILE = fixtures.accounts.oneCategory.mobile;
 // What the page itself could send: the Fenra account operations and the maker's account API.

@@ -1,6 +1,7 @@
 import {act, screen, waitFor} from '@testing-library/react-native';
 
 import {t, type TranslationKey} from '@app/i18n';
+import {whenReplied} from '@app/components/__testing__/whenReplied';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {control, isMarked, openAccountPage, press, sent, type} from './accountTestKit';
@@ -32,7 +33,7 @@ function fill(name: string, email: string, mobile: string) {
 async function reachCodeStep() {
   fill('ريم الحربي', 'reem@example.org', NEW);
   press('RegistrationPage.confirm');
-  await screen.findByTestId('RegistrationPage.code', {}, {timeout: 5000});
+  await whenReplied(() => screen.getByTestId('RegistrationPage.code'));
 }
 
 describe('RegistrationPage data step', () => {
@@ -78,7 +79,7 @@ describe('RegistrationPage data step', () => {
     fill('Reem', 'reem@example.org', '٥٩٩۹۹۹٩٩٩');
     expect(screen.getByTestId('RegistrationPage.mobile')).toHaveProp('value', NEW);
     press('RegistrationPage.confirm');
-    await screen.findByTestId('RegistrationPage.code', {}, {timeout: 5000});
+    await whenReplied(() => screen.getByTestId('RegistrationPage.code'));
     expect((await sent('createUser'))[0]).toMatchObject({mobile: NEW});
   });
 
@@ -95,7 +96,7 @@ describe('RegistrationPage data step', () => {
 
     press('RegistrationPage.banner');
     press('RegistrationPage.confirm');
-    await screen.findByTestId('RegistrationPage.code', {}, {timeout: 5000});
+    await whenReplied(() => screen.getByTestId('RegistrationPage.code'));
     expect(screen.queryByTestId('RegistrationPage.banner')).toBeNull();
   });
 });
@@ -108,7 +109,7 @@ describe('RegistrationPage code step', () => {
     expect(screen.getByTestId('RegistrationPage.timer')).toHaveTextContent('0:59');
     act(() => jest.advanceTimersByTime(60_000));
     press('RegistrationPage.resend');
-    await screen.findByTestId('RegistrationPage.timer', {}, {timeout: 5000});
+    await whenReplied(() => screen.getByTestId('RegistrationPage.timer'));
     const posts = await sent('createUser');
     expect(posts).toHaveLength(2);
     expect(posts[1]).toEqual(posts[0]);

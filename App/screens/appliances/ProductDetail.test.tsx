@@ -26,11 +26,15 @@ import {
 } from '@app/state/searchProduct';
 import {changeTheState, INITIAL_STATE as USER_INITIAL, userReducer, type UserState} from '@app/state/user';
 import {type EnergyLabelRecord} from '@app/kinds/energyLabel';
+import {expectConsole} from '@app/components/__testing__/console';
 
 import {labelRecords} from '../../../sample-services/data/energyLabels';
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {openingOverlays, ProductDetail} from './ProductDetail';
 import {ProductDetailSimilar} from './ProductDetailSimilar';
+
+// Failures these tests go through are logged by the app as warnings.
+beforeEach(() => expectConsole('warn', /^(wallet: delete refused)/));
 
 jest.mock('@app/platform/orientation', () => ({
   orientation: {lockPortrait: jest.fn(async () => undefined), unlockAll: jest.fn(async () => undefined)},

@@ -1,3 +1,5 @@
+import '@app/components/__testing__/realAnimations';
+
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Animated, StyleSheet} from 'react-native';
 

@@ -180,30 +180,33 @@ export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>)
         {/* A tap beside the fields closes the keyboard (the scroll view's own rule). */}
         <ScrollView contentContainerStyle={[styles.content, !keyboardShown && styles.fullHeight]}>
           <View style={page.innerCont}>
-            <OptionButton
-              testID="NewReportData-type"
-              text={typeTitle}
-              open={typeList.open}
-              needed={marks.type}
-              styleSet={optionLook}
-              onPress={() => toggle('type')}
-            />
-            <DropDownList<TypeChoice>
-              dropDown={typeList}
-              testID="NewReportData-typeList"
-              optionTestID="NewReportData-typeOption"
-              style={styles.dropDown}
-              rowStyle={styles.dropDownRow}
-              items={choices}
-              keyOf={(c) => c.id}
-              label={(c) => c.name}
-              onPick={(c) => {
-                chooseType(c);
-                typeList.hide();
-              }}
-            />
+            {/* Each list drops below its own button, over the fields that follow. */}
+            <View style={styles.typeChoice}>
+              <OptionButton
+                testID="NewReportData-type"
+                text={typeTitle}
+                open={typeList.open}
+                needed={marks.type}
+                styleSet={optionLook}
+                onPress={() => toggle('type')}
+              />
+              <DropDownList<TypeChoice>
+                dropDown={typeList}
+                testID="NewReportData-typeList"
+                optionTestID="NewReportData-typeOption"
+                style={styles.dropDown}
+                rowStyle={styles.dropDownRow}
+                items={choices}
+                keyOf={(c) => c.id}
+                label={(c) => c.name}
+                onPick={(c) => {
+                  chooseType(c);
+                  typeList.hide();
+                }}
+              />
+            </View>
             {described ? (
-              <>
+              <View style={styles.descChoice}>
                 <OptionButton
                   testID="NewReportData-desc"
                   text={desc ?? t('reportDescM')}
@@ -225,7 +228,7 @@ export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>)
                     descList.hide();
                   }}
                 />
-              </>
+              </View>
             ) : null}
             {dateAsked ? (
               <DateField
@@ -333,7 +336,10 @@ const styles = StyleSheet.create({
   backdrop: {opacity: 0.15},
   content: {paddingBottom: 0.06 * sw},
   fullHeight: {flexGrow: 1},
-  dropDown: {marginTop: -6, marginBottom: 10},
+  typeChoice: {zIndex: 2},
+  descChoice: {zIndex: 1},
+  // The button's own bottom margin is taken back: the list starts at the button's lower edge.
+  dropDown: {top: '100%', marginTop: -10},
   dropDownRow: {paddingVertical: 12, paddingHorizontal: 0.066 * sw},
   dateText: {fontFamily: Fonts.type.base},
   redBorder: {borderWidth: 1, borderColor: RED},

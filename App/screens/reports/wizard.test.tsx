@@ -9,6 +9,7 @@ import {orientationChange} from '@app/state/Orientation';
 import {reportFirstStep, reportProductTypeSuccess, reportSecondStep, reportTherdStep} from '@app/state/Report';
 import {changeTheState, confirmUserSuccess} from '@app/state/user';
 import {Colors} from '@app/theme';
+import {whenReplied} from '@app/components/__testing__/whenReplied';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {control, type OpenOptions, openScreens, type ScreenKit} from '../shared/testing/screenTestKit';
@@ -354,7 +355,7 @@ describe('NewReportPersonal', () => {
       fireEvent.changeText(screen.getByTestId('NewReportPersonal-email'), 'huda@mail.sa');
       fireEvent.press(screen.getByTestId('NewReportPersonal-confirm'));
       expect(screen.getByTestId('NewReportPersonal-loading')).toBeTruthy();
-      await screen.findByTestId('NewReportPersonal-sheet', {}, {timeout: 8000});
+      await whenReplied(() => screen.getByTestId('NewReportPersonal-sheet'));
       expect(screen.getByTestId('NewReportPersonal-timer')).toHaveTextContent('0:59');
       act(() => jest.advanceTimersByTime(59000));
       expect(screen.getByTestId('NewReportPersonal-timer')).toHaveTextContent('0:00');

@@ -9,9 +9,13 @@ import {SERVICE_TOKEN_KEY} from '@app/services/MakerApi';
 import {fetchServiceToken} from '@app/services/ServiceToken';
 import {control, makerLog} from '@app/services/testing/standIn';
 import {INITIAL_STATE as USER_INITIAL, userReducer} from '@app/state/user';
+import {expectConsole} from '@app/components/__testing__/console';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {SurveyModal} from './SurveyModal';
+
+// Failures these tests go through are logged by the app as warnings.
+beforeEach(() => expectConsole('warn', /^(survey: not accepted)/));
 
 const mobile = fixtures.accounts.noCategories.mobile;
 

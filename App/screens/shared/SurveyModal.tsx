@@ -41,7 +41,6 @@ export function SurveyModal({visible, onDismiss}: SurveyModalProps) {
   const dispatch = useAppDispatch();
   const mobile = useAppSelector((s) => s.user.mobile);
   const [answers, setAnswers] = useState<SurveyAnswers>(EMPTY_ANSWERS);
-  const [token, setToken] = useState<string | undefined>(undefined);
   const [sending, setSending] = useState(false);
   // Read at the tap: two taps within one render must not both send.
   const sendingNow = useRef(false);
@@ -52,12 +51,6 @@ export function SurveyModal({visible, onDismiss}: SurveyModalProps) {
 
   useEffect(() => {
     mounted.current = true;
-    secureStorage
-      .getItem(SERVICE_TOKEN_KEY)
-      .then((stored) => {
-        if (mounted.current && stored) setToken(stored);
-      })
-      .catch(() => undefined);
     return () => {
       mounted.current = false;
     };
@@ -82,8 +75,9 @@ export function SurveyModal({visible, onDismiss}: SurveyModalProps) {
     if (!body) return;
     sendingNow.current = true;
     setSending(true);
-    // The token may have been stored after the card was built.
-    const result = await sendSurvey(body, token).finally(() => {
+    // Read at the send: the token may have been stored after the card was built.
+    const token = await secureStorage.getItem(SERVICE_TOKEN_KEY).catch(() => null);
+    const result = await sendSurvey(body, token ?? undefined).finally(() => {
       sendingNow.current = false;
     });
     if (!mounted.current) return;

@@ -17,10 +17,14 @@ import {populateFavorites} from '@app/state/favourites';
 import {setIsOldVersion} from '@app/state/logic';
 import {changeTheState, confirmUserSuccess} from '@app/state/user';
 import {type MemoryStorage} from '@app/state/storeTestKit';
+import {expectConsole} from '@app/components/__testing__/console';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {certificateCodes, certificates, stickerCodes, stickers} from '../../../sample-services/data/vandrel';
 import {stickerRoutes} from './routes';
+
+// Failures these tests go through are logged by the app as warnings.
+beforeEach(() => expectConsole('warn', /^(StandardStickers: lookup came to nothing)/));
 
 jest.setTimeout(30000);
 

@@ -1,3 +1,5 @@
+import '@app/components/__testing__/realAnimations';
+
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 
@@ -7,9 +9,13 @@ import {secureStorage} from '@app/platform/storage';
 import {fetchServiceToken} from '@app/services/ServiceToken';
 import {control, openScreens, requestsTo, type ScreenKit} from '@app/screens/shared/testing/screenTestKit';
 import {changeTheState, confirmUserSuccess} from '@app/state/user';
+import {expectConsole} from '@app/components/__testing__/console';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {inquiryRoutes} from './inquiryRoutes';
+
+// Failures these tests go through are logged by the app as warnings.
+beforeEach(() => expectConsole('warn', /^(vehicleServices: requests not loaded)/));
 
 const LIST = 'Mivora/GetImportedcarRequests';
 const withRequests = fixtures.accounts.noCategories;

@@ -1,3 +1,5 @@
+import '@app/components/__testing__/realAnimations';
+
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 
@@ -8,9 +10,13 @@ import {secureStorage} from '@app/platform/storage';
 import {fetchServiceToken} from '@app/services/ServiceToken';
 import {control, openScreens, requestsTo, type ScreenKit} from '@app/screens/shared/testing/screenTestKit';
 import {changeTheState, confirmUserSuccess} from '@app/state/user';
+import {expectConsole} from '@app/components/__testing__/console';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {vehicleServicesRoutes} from './routes';
+
+// Failures these tests go through are logged by the app as warnings.
+beforeEach(() => expectConsole('warn', /^(vehicleServices: requests not loaded)/));
 
 jest.mock('@app/platform/linking', () => ({
   linking: {openStorePage: jest.fn(async () => true), openURL: jest.fn(async () => true), storePageUrl: jest.fn()},

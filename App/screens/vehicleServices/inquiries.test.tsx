@@ -203,13 +203,14 @@ describe('AskAboutVehicleStatus and VehicleStatusDetailPage', () => {
         k.store.dispatch(changeTheState(user.tokenID, user.FullName, user.Email, user.mobile));
       });
       type('vinField', V.rejectedVin);
+      // The page opens some time after the search; the survey's delay runs from then, so at least as long since the search.
+      const asked = Date.now();
       search();
       await waitFor(() => expect(k.current()).toBe('VehicleStatusDetailPage'));
-      const opened = Date.now();
       // The inquiry lies beneath the result page, hidden from the reader.
       expect(screen.queryByTestId('SurveyModal', {includeHiddenElements: true})).toBeNull();
       await screen.findByTestId('SurveyModal', {includeHiddenElements: true});
-      expect(Date.now() - opened).toBeGreaterThanOrEqual(240);
+      expect(Date.now() - asked).toBeGreaterThanOrEqual(250);
     } finally {
       setSurveyRandomSource();
     }

@@ -46,15 +46,8 @@ beforeAll(async () => {
   token = (await fetchServiceToken()) ?? '';
   await secureStorage.setItem('api_token_be', token);
 });
-beforeEach(async () => {
-  // Animations run on fake timers, which the queries advance while they wait for replies.
-  jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
-  await control.clearFaults();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+beforeEach(() => control.clearFaults());
+afterEach(() => jest.useRealTimers());
 
 describe('AddDevicesTo', () => {
   it.each([
@@ -142,6 +135,7 @@ describe('AddDevicesTo', () => {
   });
 
   it('hides its banner after 3000 ms, or at once on a tap', () => {
+    jest.useFakeTimers();
     // Without a signed-in number nothing is sent and the banner comes at once.
     open(appliance, applianceRecord, null);
     expect(screen.getByTestId('AlertWrongMessage')).toBeVisible();

@@ -1,4 +1,4 @@
-import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import {fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import React from 'react';
 
 import {settings} from '@app/core/settings';
@@ -126,12 +126,7 @@ describe('MyDeviceProduct', () => {
   beforeEach(async () => {
     setLocale('en');
     direction.setRTL(false);
-    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
     await control.reset();
-  });
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
   });
 
   it('opens a row with the record, in-wallet and the reload only; a route without a screen opens nothing', async () => {
@@ -167,9 +162,9 @@ describe('MyDeviceProduct', () => {
     fireEvent.press(await screen.findByTestId('walletItem-5016-delete'));
     expect(screen.getByText('Are you sure you want to delete the product from the wallet list?')).toBeTruthy();
     fireEvent.press(screen.getByText('Yes'));
-    await act(async () => {
-      for (let n = 0; n < 500 && (copyIds(store).includes(5016) || screen.queryByTestId('walletItem-5016')); n++)
-        await new Promise((r) => setImmediate(r));
+    await waitFor(() => {
+      expect(screen.queryByTestId('walletItem-5016')).toBeNull();
+      expect(copyIds(store)).not.toContain(5016);
     });
     expect((await control.log('maker')).filter((e) => e.path === 'Mivora/DeleteUserDevice').map((e) => e.query)).toEqual([
       {deviceId: '5016'},
@@ -183,9 +178,7 @@ describe('MyDeviceProduct', () => {
     fireEvent.press(await screen.findByTestId('walletItem-5015-delete'));
     expect(within(screen.getByTestId('walletItem-5015')).queryByTestId('walletItem-5015-picture')).toBeNull();
     fireEvent.press(screen.getByText('Yes'));
-    await act(async () => {
-      for (let n = 0; n < 500 && copyIds(store).includes(5015); n++) await new Promise((r) => setImmediate(r));
-    });
+    await waitFor(() => expect(copyIds(store)).not.toContain(5015));
     expect(copyIds(store)).not.toContain(5015);
     expect(copyIds(store)).toContain(5005);
   });

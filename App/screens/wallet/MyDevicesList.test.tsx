@@ -56,14 +56,7 @@ beforeAll(async () => {
   direction.setRTL(false);
   await secureStorage.setItem('api_token_be', (await fetchServiceToken()) ?? '');
 });
-beforeEach(async () => {
-  jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
-  await control.reset();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+beforeEach(() => control.reset());
 
 describe('MyDevicesList', () => {
   it('lists the fixed categories with their pictures and nothing to edit, and hands the editor the count', async () => {
