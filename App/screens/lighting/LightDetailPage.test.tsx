@@ -1,8 +1,4 @@
 import './testing/mockPlatform';
-import {expectConsole} from '@app/components/__testing__/console';
-
-// Failures these tests go through are logged by the app as warnings.
-beforeEach(() => expectConsole('warn', /^(wallet: delete refused)/));
 jest.mock('@app/platform/linking', () => ({
   linking: {openStorePage: jest.fn(async () => true), openURL: jest.fn(), storePageUrl: jest.fn()},
 }));
@@ -11,6 +7,7 @@ jest.mock('@app/core/shareLinks', () => ({...jest.requireActual('@app/core/share
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 
+import {expectConsole} from '@app/components/__testing__/console';
 import {setupDynamicLink} from '@app/core/shareLinks';
 import {t} from '@app/i18n';
 import {linking} from '@app/platform/linking';
@@ -27,6 +24,9 @@ import {signInAs, walletThroughSignIn} from '@app/screens/shared/testing/screenT
 import {labelRecords} from '../../../sample-services/data/energyLabels';
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {control, openLighting, requestsTo} from './testing/lightingTestKit';
+
+// Failures these tests go through are logged by the app as warnings.
+beforeEach(() => expectConsole('warn', /^(wallet: delete refused)/));
 
 // Every test starts the real store and talks to the stand-in over HTTP.
 const lamp = labelRecords[fixtures.devices.light12] as EnergyLabelRecord;
