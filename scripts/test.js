@@ -4,6 +4,7 @@ const {spawn, spawnSync} = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const {runEngines} = require('./engines');
 const {ensureChromium, ensurePackages, root} = require('./setup');
 
 ensurePackages();
@@ -59,13 +60,16 @@ const built = step('web build', 'npm', ['run', 'build:web']);
 ok = built && ok;
 // The export's first load and each later chunk against the size budget (gzip bytes, not time).
 if (built) ok = step('size budget', 'node', ['scripts/bundle-size.js', 'dist']) && ok;
+// The cross-engine walks run beside the Chromium browser tests.
+const engines = built ? runEngines(outDir) : Promise.resolve({ok: false});
 if (built) {
   const e2e = path.join(outDir, 'e2e.json');
   ok = step('browser tests', 'npx', ['jest', '-c', 'e2e/jest.config.js', '--json', `--outputFile=${e2e}`]) && ok;
   readCounts(e2e);
 }
-void phoneBundles.then((phonesOk) => {
-  ok = phonesOk && ok;
+void Promise.all([phoneBundles, engines]).then(([phonesOk, walks]) => {
+  if (walks.report) readCounts(walks.report);
+  ok = phonesOk && walks.ok && ok;
   if (!ok && counts.failed === 0) counts.failed = 1;
   console.log(`\ntests: ${counts.passed} passed, ${counts.failed} failed`);
   process.exit(ok ? 0 : 1);
