@@ -67,7 +67,7 @@ export type PhoneFrameProps = {children?: ReactNode; testID?: string};
 export function PhoneFrame({children, testID = 'PhoneFrame'}: PhoneFrameProps) {
   const {visible, frame} = useFrameSize();
   return (
-    <View style={[styles.page, {height: visible.height}]} {...direction}>
+    <View style={[styles.page, visible]} {...direction}>
       <View testID={testID} style={[styles.frame, frame]}>
         {children}
       </View>
@@ -76,7 +76,7 @@ export function PhoneFrame({children, testID = 'PhoneFrame'}: PhoneFrameProps) {
 }
 
 const styles = StyleSheet.create({
-  page: {alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: '#1b2a35'},
+  page: {alignItems: 'center', justifyContent: 'center', backgroundColor: '#1b2a35'},
   // The frame is the containing block of every absolutely placed layer (popups, banners, overlays).
   frame: {overflow: 'hidden', position: 'relative'},
 });
