@@ -6,6 +6,17 @@ const path = require('node:path');
 
 const {ensureEngines, root} = require('./setup');
 
+/** How long the walks took, by jest's report (this process may learn of their end only later). */
+function took(report) {
+  try {
+    const r = JSON.parse(fs.readFileSync(report, 'utf8'));
+    const end = Math.max(...r.testResults.map((t) => t.endTime));
+    return `, ${Math.round((end - r.startTime) / 1000)} s`;
+  } catch {
+    return '';
+  }
+}
+
 /** Starts the walks; resolves with {ok, report} once they end. Needs the web build in dist/. */
 function runEngines(outDir) {
   let found;
@@ -26,13 +37,11 @@ function runEngines(outDir) {
   };
   // WebKit's MiniBrowser draws a real window: xvfb-run gives the run a display of its own.
   const args = ['-a', 'npx', 'jest', '-c', 'e2e/engines/jest.config.js', '--json', `--outputFile=${report}`];
-  const started = Date.now();
   const child = spawn(found.xvfb, args, {cwd: root, stdio: ['ignore', out, out], env});
   return new Promise((resolve) => {
     const done = (code) => {
       fs.closeSync(out);
-      const seconds = Math.round((Date.now() - started) / 1000);
-      console.log(`\n== browser engines (Chromium, Firefox, WebKit), ${seconds} s`);
+      console.log(`\n== browser engines (Chromium, Firefox, WebKit)${took(report)}`);
       const text = fs.readFileSync(log, 'utf8');
       const lines = text.split('\n');
       // The counted first starts, then the failures' detail when there are any.

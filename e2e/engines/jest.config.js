@@ -9,6 +9,7 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/engines/**/*.walk.ts'],
   testEnvironment: '<rootDir>/e2e/engines/environment.ts',
   testTimeout: 120000,
-  // Each worker drives one browser at a time (the first starts run a few side by side).
-  maxWorkers: Math.max(1, Math.min(6, Math.floor(os.availableParallelism() / 2))),
+  // Each worker drives one browser at a time (the first starts a few side by side). The walks run
+  // beside the Chromium browser tests, which take about half the cores: these take a fifth.
+  maxWorkers: Math.max(2, Math.floor(os.availableParallelism() / 5)),
 };

@@ -97,7 +97,11 @@ export class WebKitDriver extends BaseDriver {
   forward() {
     return this.driver.navigate().forward();
   }
-  /** The window is sized so that the page gets the size asked (the window's bars take the rest). */
+  /**
+   * The window is sized so that the page gets the size asked (the window's bars take the rest).
+   * MiniBrowser's window is never narrower than its toolbar (about 447 points): a narrower width
+   * gives that one, and the phone frame stands 430 wide in it.
+   */
   async setViewport(width: number, height: number) {
     const win = this.driver.manage().window();
     for (let i = 0; i < 3; i++) {
