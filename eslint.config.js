@@ -19,9 +19,9 @@ const pending = {
   // The compare cards draw with their kind's detail style sheets.
   wallet: {
     appliances: ['ProductDetail.styles.ts'],
-    tyres: ['TireDetailPage.styles.ts'],
+    tyres: ['TyreDetailPage.styles.ts'],
     water: ['WaterDetailPage.styles.ts'],
-    conformity: ['PerformenceDetailPage.styles.ts'],
+    conformity: ['QualityMarkDetailPage.styles.ts'],
     plastic: ['PlasticDetailPage.styles.ts'],
     vehicles: ['VehicleDetailPage.styles.ts'],
   },

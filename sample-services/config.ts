@@ -1,5 +1,6 @@
-import {load} from '@expo/env';
 import path from 'node:path';
+
+import {load} from '@expo/env';
 
 import {type HostName} from './core';
 

@@ -1,7 +1,7 @@
 import {settings} from '@app/core/settings';
 import {setLocale, t} from '@app/i18n';
-import {standInControl} from '../../sample-services/control';
 
+import {standInControl} from '../../sample-services/control';
 import {setupDynamicLink, sharePayload} from './shareLinks';
 
 jest.mock('@app/platform/share', () => ({share: {shareMessage: jest.fn()}}));

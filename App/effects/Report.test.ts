@@ -6,7 +6,6 @@ import {getReportRequest, reportProductTypeRequest, ReportTypes, sendReportReque
 
 import {standInControl} from '../../sample-services/control';
 import {fixtures} from '../../sample-services/data/fixtures';
-
 import {launchWith} from './effectTestKit';
 
 const control = standInControl(settings.makerApiHost);

@@ -3,7 +3,7 @@ import {call, put} from 'redux-saga/effects';
 
 import {type LookupsApi} from '@app/services/LookupsClient';
 import {type ServiceReply} from '@app/services/types';
-import {askAboutVehocleFailure, type AskAboutVehocleRequestAction, askAboutVehocleSuccess} from '@app/state/askVehicle';
+import {askAboutVehocleFailure, type AskAboutVehicleRequestAction, askAboutVehocleSuccess} from '@app/state/askVehicle';
 
 import {abortable} from './safety';
 
@@ -11,7 +11,7 @@ import {abortable} from './safety';
 export const askVehicleFailure = (reply: ServiceReply | undefined) => askAboutVehocleFailure(reply?.data);
 
 /** The vehicle of a VIN on the lookups service. An ok reply without a body is a vehicle without data. */
-export function* askAboutVehicle(client: LookupsApi, action: AskAboutVehocleRequestAction): SagaIterator {
+export function* askAboutVehicle(client: LookupsApi, action: AskAboutVehicleRequestAction): SagaIterator {
   const reply: ServiceReply = yield call(abortable, (signal) => client.askAboutVehicle(String(action.VinNumber ?? ''), {signal}));
   // The vehicle record is the owner's data: only how the call went is logged.
   if (__DEV__) console.log(`askVehicle: lookup answered ${reply.status ?? reply.problem ?? 'nothing'}`);

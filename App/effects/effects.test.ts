@@ -5,7 +5,7 @@ import {secureStorage, storage} from '@app/platform/storage';
 import {KorlLookupClient, type KorlLookupApi} from '@app/services/KorlLookupClient';
 import {SERVICE_TOKEN_KEY} from '@app/services/MakerApi';
 import {fetchServiceToken} from '@app/services/ServiceToken';
-import {populateFavorites} from '@app/state/Favourte';
+import {populateFavorites} from '@app/state/favourites';
 import {LightTypes, lightSearchRequest} from '@app/state/light';
 import {
   getBrandNamesRequest,

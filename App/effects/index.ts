@@ -5,11 +5,11 @@ import {AskVehicleTypes} from '@app/state/askVehicle';
 import {GithubTypes, userFailure} from '@app/state/github';
 import {LightTypes} from '@app/state/light';
 import {ReportTypes} from '@app/state/Report';
-import {PerformencTypes} from '@app/state/performenceProduct';
+import {PerformencTypes} from '@app/state/qualityMark';
 import {PlasticTypes} from '@app/state/plasticRedux';
 import {SearchProductTypes} from '@app/state/searchProduct';
 import {StartupTypes} from '@app/state/startup';
-import {TiresTypes} from '@app/state/tires';
+import {TiresTypes} from '@app/state/tyres';
 import {UserTypes} from '@app/state/user';
 import {VehicleTypes} from '@app/state/vehicle';
 import {WaterTypes} from '@app/state/water';
@@ -19,12 +19,12 @@ import {createClients, type EffectClients} from './clients';
 import {getUserAvatar} from './github';
 import {lightFailure, searchLight} from './light';
 import {getMyReport, reportFailures, reportProductsTypes, sendReport} from './Report';
-import {getProducts, performenceFailures, performenceProductSearch, performenceProductSearchByName} from './performenceProduct';
+import {getProducts, qualityMarkFailures, performenceProductSearch, performenceProductSearchByName} from './qualityMark';
 import * as plastic from './plastic';
 import {bind, keepAlive} from './safety';
 import * as appliances from './searchProduct';
 import {startup} from './startup';
-import * as tires from './tires';
+import * as tires from './tyres';
 import {checkSMS, login, signUp, updateUserInfo, userFailures} from './user';
 import * as vehicle from './vehicle';
 import * as water from './water';
@@ -71,15 +71,15 @@ export function bindings(clients: EffectClients) {
       PerformencTypes.PERFORMENCE_PRODUCT_SEARCH_REQUEST,
       performenceProductSearch,
       qualityMark,
-      performenceFailures.performenceProductSearch,
+      qualityMarkFailures.performenceProductSearch,
     ),
     bind(
       PerformencTypes.PERFORMENCE_PRODUCT_SEARCH_BY_NAME_REQUEST,
       performenceProductSearchByName,
       qualityMark,
-      performenceFailures.performenceProductSearchByName,
+      qualityMarkFailures.performenceProductSearchByName,
     ),
-    bind(PerformencTypes.GET_PRODUCTS_REQUEST, getProducts, qualityMark, performenceFailures.getProducts),
+    bind(PerformencTypes.GET_PRODUCTS_REQUEST, getProducts, qualityMark, qualityMarkFailures.getProducts),
 
     ...vehicleBindings(clients),
 

@@ -15,7 +15,6 @@ import {
 import {standInControl} from '../../sample-services/control';
 import {PLASTIC_CUPS_TYPE} from '../../sample-services/data/fenra';
 import {fixtures} from '../../sample-services/data/fixtures';
-
 import {launchWith} from './effectTestKit';
 
 const control = standInControl(settings.makerApiHost);

@@ -14,13 +14,13 @@ import {
   getPlaticFailure,
   getPlaticSuccess,
   platicSearchFailure,
-  type PlaticSearchRequestAction,
+  type PlasticSearchRequestAction,
   platicSearchSuccess,
   searchPlasticByFilterFailure,
   type SearchPlasticByFilterRequestAction,
   searchPlasticByFilterSuccess,
 } from '@app/state/plasticRedux';
-import {type FailedReply} from '@app/state/tires';
+import {type FailedReply} from '@app/state/tyres';
 
 import {abortable, asFailed, hasBody} from './safety';
 
@@ -63,7 +63,7 @@ function* run(
   else yield put(failure(reply));
 }
 
-export function* searchPlastic(client: FenraJsonApi, action: PlaticSearchRequestAction): SagaIterator {
+export function* searchPlastic(client: FenraJsonApi, action: PlasticSearchRequestAction): SagaIterator {
   yield call(run, (signal) => client.searchPlasticByQR(action.QR, {signal}), platicSearchSuccess, plasticFailures.searchPlastic, true);
 }
 

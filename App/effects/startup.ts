@@ -6,7 +6,7 @@ import {SAMPLE_USER_NAME} from '@app/core/fixtures/lazy';
 import {type UserDevice} from '@app/core/wallet/types';
 import {type ServiceReply} from '@app/services/types';
 import {fetchWalletProducts} from '@app/services/WalletService';
-import {populateFavorites} from '@app/state/Favourte';
+import {populateFavorites} from '@app/state/favourites';
 import {GithubSelectors, userRequest} from '@app/state/github';
 import {selectUser, setApiToken, type UserState} from '@app/state/user';
 

@@ -8,7 +8,7 @@ import {type QualityMarkApi} from '@app/services/QualityMarkClient';
 import {type ServiceReply} from '@app/services/types';
 import {fetchWalletProducts} from '@app/services/WalletService';
 import {secureStorage} from '@app/platform/storage';
-import {populateFavorites} from '@app/state/Favourte';
+import {populateFavorites} from '@app/state/favourites';
 import {
   confirmUserFailure,
   type ConfirmUserAction,

@@ -5,7 +5,7 @@ import {type FuelEconomyApi} from '@app/services/FuelEconomyClient';
 import {type ServiceReply} from '@app/services/types';
 import {
   componyTypesFailure,
-  type ComponyTypesRequestAction,
+  type CompanyTypesRequestAction,
   componyTypesSuccess,
   machineSizesFailure,
   type MachineSizesRequestAction,
@@ -19,7 +19,7 @@ import {
   type SearchForCarRequestAction,
   searchForCarSuccess,
   vehicleComponyModelsFailure,
-  type VehicleComponyModelsRequestAction,
+  type VehicleCompanyModelsRequestAction,
   vehicleComponyModelsSuccess,
   vehicleModelYearFailure,
   vehicleModelYearSuccess,
@@ -76,7 +76,7 @@ export function* vehicleModelYearSearch(client: FuelEconomyApi): SagaIterator {
   });
 }
 
-export function* vehicleComponies(client: FuelEconomyApi, action: VehicleComponyModelsRequestAction): SagaIterator {
+export function* vehicleComponies(client: FuelEconomyApi, action: VehicleCompanyModelsRequestAction): SagaIterator {
   yield call(runPlan, {
     request: (signal) => client.vehicleComponies(action.ModelYear, {signal}),
     success: vehicleComponyModelsSuccess,
@@ -85,7 +85,7 @@ export function* vehicleComponies(client: FuelEconomyApi, action: VehicleCompony
   });
 }
 
-export function* componyTypes(client: FuelEconomyApi, action: ComponyTypesRequestAction): SagaIterator {
+export function* componyTypes(client: FuelEconomyApi, action: CompanyTypesRequestAction): SagaIterator {
   yield call(runPlan, {
     request: (signal) => client.componyTypes(action.ModelYear, action.ManufacturerID, {signal}),
     success: componyTypesSuccess,

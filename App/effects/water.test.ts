@@ -12,7 +12,6 @@ import {
 
 import {standInControl} from '../../sample-services/control';
 import {fixtures} from '../../sample-services/data/fixtures';
-
 import {launchWith} from './effectTestKit';
 
 const control = standInControl(settings.makerApiHost);

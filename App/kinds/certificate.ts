@@ -1,6 +1,6 @@
 import {type ProductRecord} from '@app/core/wallet';
 
-import {foundBy, readVandrelCode} from './sticker';
+import {foundBy, readVerificationCode} from './sticker';
 import {defineKind} from './types';
 
 /** Every field is optional; the record travels unchanged between screens. */
@@ -12,5 +12,5 @@ export const certificate = defineKind({
   label: 'measuring-instrument certificate',
   isRecord: foundBy('certificateCode'),
   keyOf: (r: CertificateRecord) => r.certificateCode,
-  readCode: readVandrelCode,
+  readCode: readVerificationCode,
 });

@@ -1,6 +1,6 @@
 import {openProductPage, readShareLink, sharePayload} from '@app/core/productPayload';
 import {type ProductRecord, type UserDevice} from '@app/core/wallet';
-import {checkFavourteFor, favourteReducer, INITIAL_STATE, removeFromFavourteFor} from '@app/state/Favourte';
+import {checkFavouriteFor, favouriteReducer, INITIAL_STATE, removeFromFavouriteFor} from '@app/state/favourites';
 
 import {appliance} from './appliance';
 import {kindOfCompareType, kindOfPayload, registerKind} from './registry';
@@ -57,11 +57,11 @@ describe('a kind registered from its description alone', () => {
     const item: UserDevice = {id: 7, categoryId: 1, userId: 'u', ...(params as NonNullable<typeof params>)};
     const wallet = {...INITIAL_STATE, products: [item]};
 
-    expect(favourteReducer(wallet, checkFavourteFor(gadget, {serial: ' G-1 & #2 '})).checker).toBe(true);
+    expect(favouriteReducer(wallet, checkFavouriteFor(gadget, {serial: ' G-1 & #2 '})).checker).toBe(true);
     // An appliance whose model number equals the serial is another product.
-    expect(favourteReducer(wallet, checkFavourteFor(appliance, {modelNumber: 'G-1 & #2'})).checker).toBe(false);
+    expect(favouriteReducer(wallet, checkFavouriteFor(appliance, {modelNumber: 'G-1 & #2'})).checker).toBe(false);
     expect(removalFor(item)).toEqual({product: 'G-1 & #2', identifier: {name: 'serial', id: 'G-1 & #2'}});
-    expect(favourteReducer(wallet, removeFromFavourteFor(gadget, record, item)).products).toEqual([]);
+    expect(favouriteReducer(wallet, removeFromFavouriteFor(gadget, record, item)).products).toEqual([]);
   });
 
   it('finds the service copy of a shared record by its identifier', () => {
@@ -97,7 +97,7 @@ describe('a description that leaves out the record check and the wallet key', ()
       deviceDetails: 'TAG@{}',
     };
     const wallet = {...INITIAL_STATE, products: [item]};
-    expect(favourteReducer(wallet, checkFavourteFor(tag, {tagNo: 'T-1'})).checker).toBe(true);
-    expect(favourteReducer(wallet, checkFavourteFor(tag, {tagNo: 'T-2'})).checker).toBe(false);
+    expect(favouriteReducer(wallet, checkFavouriteFor(tag, {tagNo: 'T-1'})).checker).toBe(true);
+    expect(favouriteReducer(wallet, checkFavouriteFor(tag, {tagNo: 'T-2'})).checker).toBe(false);
   });
 });

@@ -12,7 +12,7 @@ export type StickerRecord = ProductRecord;
  * follows the first "#" (a text without one stays whole). Undefined when that leaves no code
  * that may be sent: empty, over-long, or holding a control character.
  */
-export function readVandrelCode(text: string): string | undefined {
+export function readVerificationCode(text: string): string | undefined {
   const compact = text.replace(/ /g, '');
   const at = compact.indexOf('#');
   const code = at < 0 ? compact : compact.slice(at + 1);
@@ -31,7 +31,7 @@ export const sticker = defineKind({
   label: 'calibration sticker',
   isRecord: foundBy('entityCommonName'),
   keyOf: (r: StickerRecord) => r.stickerNumber,
-  readCode: readVandrelCode,
+  readCode: readVerificationCode,
   detail: {route: 'StandardStickersDetailPage'},
   wallet: {
     // Told by the sticker number inside the item's own record, among stickers only.

@@ -8,7 +8,6 @@ import {
   type UserDevice,
   walletParamsOf,
 } from '@app/core/wallet';
-
 import {type RouteName} from '@app/navigation/routeNames';
 import {type ImageKey} from '@app/theme/Images';
 

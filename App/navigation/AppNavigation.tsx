@@ -1,6 +1,7 @@
 import {CommonActions, DefaultTheme, NavigationContainer, type NavigationState, type Theme} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import React, {useMemo, useRef, useState} from 'react';
+import type React from 'react';
+import {useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {Intro} from '@app/screens/home/Intro';

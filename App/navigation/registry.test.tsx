@@ -1,5 +1,5 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 import {Text} from 'react-native';
 
 import {lazyRoute} from './LazyRoute';

@@ -67,14 +67,14 @@ export type LightListParams = {
 };
 
 /** The tyre result list: the rows the search form found. */
-export type TiresListParams = {
+export type TyresListParams = {
   products: readonly ParamRecord[];
   fromFilterPage?: boolean;
   showSurvey?: ShowSurvey;
 };
 
 /** The quality-mark result list: the records a search or a product type found. */
-export type PerformenceListParams = {
+export type QualityMarkListParams = {
   Products?: readonly ParamRecord[];
   fromScanner?: boolean;
   fromFilterPage?: boolean;
@@ -162,10 +162,10 @@ type BuiltRoutes = OfRoutes<{
   Tires: undefined;
   TireDetailPage: DetailParams;
   FilterSearchTires: undefined;
-  TiresList: TiresListParams;
+  TiresList: TyresListParams;
   Performence: undefined;
   PerformenceDetailPage: DetailParams;
-  PerformenceList: PerformenceListParams;
+  PerformenceList: QualityMarkListParams;
   FilterSearchPerformence: {types?: readonly ParamRecord[]} | undefined;
   Plastic: undefined;
   PlasticDetailPage: DetailParams;

@@ -50,14 +50,14 @@ export const AskVehicleTypes = {
 
 const T = AskVehicleTypes;
 
-export type AskAboutVehocleRequestAction = {type: typeof T.ASK_ABOUT_VEHOCLE_REQUEST; VinNumber: string};
+export type AskAboutVehicleRequestAction = {type: typeof T.ASK_ABOUT_VEHOCLE_REQUEST; VinNumber: string};
 /** `today` (ms since the epoch) is taken when the action is made, so the reducer reads no clock. */
 type SuccessAction = {type: typeof T.ASK_ABOUT_VEHOCLE_SUCCESS; result: unknown; today: number};
 type FailureAction = {type: typeof T.ASK_ABOUT_VEHOCLE_FAILURE; error?: unknown};
 type CheckDateAction = {type: typeof T.CHECK_DATE; date: unknown; today: number};
 
 export type AskVehicleAction =
-  AskAboutVehocleRequestAction | SuccessAction | FailureAction | CheckDateAction | {type: typeof T.ASK_ABOUT_VEHOCLE_CANCEL};
+  AskAboutVehicleRequestAction | SuccessAction | FailureAction | CheckDateAction | {type: typeof T.ASK_ABOUT_VEHOCLE_CANCEL};
 
 export const askAboutVehocleRequest = (VinNumber: string): AskVehicleAction => ({type: T.ASK_ABOUT_VEHOCLE_REQUEST, VinNumber});
 export const askAboutVehocleSuccess = (result: unknown, today: Date = new Date()): AskVehicleAction => ({
@@ -77,7 +77,7 @@ const recordOf = (v: unknown): VehicleRecord | null =>
   v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as VehicleRecord) : null;
 const hasFigure = (r: VehicleRecord | null) => Boolean(r?.FuelEconomy);
 
-export const askAboutVehcile = (state: AskVehicleState, a: AskAboutVehocleRequestAction): AskVehicleState =>
+export const askAboutVehcile = (state: AskVehicleState, a: AskAboutVehicleRequestAction): AskVehicleState =>
   merge(state, {searching: true, VinNumber: a.VinNumber});
 
 export function askAboutVehcileSuccess(state: AskVehicleState, a: SuccessAction): AskVehicleState {

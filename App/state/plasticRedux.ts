@@ -1,6 +1,6 @@
 import {countFailure, type FailureCounts, noFailures} from './failures';
 import {merge} from './immutable';
-import {type FailedReply} from './tires';
+import {type FailedReply} from './tyres';
 
 const LOOKUPS = ['platicSearch', 'getPlatic', 'checkPlasticTypes', 'searchPlasticByFilter', 'factories'] as const;
 export type PlasticLookup = (typeof LOOKUPS)[number];
@@ -67,7 +67,7 @@ export const PlasticTypes = Object.freeze(
 type T = typeof PlasticTypes;
 const P = PlasticTypes;
 
-export type PlaticSearchRequestAction = {type: T['PLATIC_SEARCH_REQUEST']; QR: string};
+export type PlasticSearchRequestAction = {type: T['PLATIC_SEARCH_REQUEST']; QR: string};
 export type CheckPlasticTypesRequestAction = {type: T['CHECK_PLASTIC_TYPES_REQUEST']; typeR: string | number};
 export type SearchPlasticByFilterRequestAction = {type: T['SEARCH_PLASTIC_BY_FILTER_REQUEST']; compName: string; intOrExt: number};
 export type FactoriesRequestAction = {type: T['FACTORIES_REQUEST']; factType: number};
@@ -76,7 +76,7 @@ export type FactoriesRequestAction = {type: T['FACTORIES_REQUEST']; factType: nu
 type Failed<Type, Field extends string> = {type: Type; failed?: FailedReply} & {[K in Field]: unknown};
 
 export type PlasticAction =
-  | PlaticSearchRequestAction
+  | PlasticSearchRequestAction
   | {type: T['PLATIC_SEARCH_SUCCESS']; product: unknown}
   | Failed<T['PLATIC_SEARCH_FAILURE'], 'error'>
   | {type: T['PLATIC_SEARCH_CANCEL']}

@@ -5,14 +5,14 @@ import {appliance, lighting, qualityMark} from '@app/kinds';
 import {
   addToFavourte,
   checkFavourte,
-  checkFavourteFor,
-  favourteReducer,
+  checkFavouriteFor,
+  favouriteReducer,
   INITIAL_STATE as WALLET,
   removeCategoryFavourite,
   removeFromFavourte,
-  removeFromFavourteFor,
+  removeFromFavouriteFor,
   type UserDevice,
-} from './Favourte';
+} from './favourites';
 import {lightReducer, lightSearchFailure, lightSearchSuccess} from './light';
 import {logicReducer, setIsOldVersion} from './logic';
 import {search, searchReducer} from './search';
@@ -157,43 +157,43 @@ describe('Favourte', () => {
     ['checkId does not fall back to the model number', checkFavourte('M-1', true), false],
     ['an empty model number matches nothing', checkFavourte(''), false],
     ['a kind-restricted check skips other kinds', checkFavourte('L-1', false, undefined, undefined, 'ELECTRONIC'), false],
-    ['the per-kind rule of a lighting page', checkFavourteFor(lighting, {did: '1200001'}), true],
-    ['an appliance never lit by a lamp of its model number', checkFavourteFor(appliance, {modelNumber: 'L-1'}), false],
-    ['a quality-mark id never lit by a water item of that type id', checkFavourteFor(qualityMark, {id: 2001}), false],
-    ['an appliance by its model number', checkFavourteFor(appliance, {modelNumber: '123456'}), true],
+    ['the per-kind rule of a lighting page', checkFavouriteFor(lighting, {did: '1200001'}), true],
+    ['an appliance never lit by a lamp of its model number', checkFavouriteFor(appliance, {modelNumber: 'L-1'}), false],
+    ['a quality-mark id never lit by a water item of that type id', checkFavouriteFor(qualityMark, {id: 2001}), false],
+    ['an appliance by its model number', checkFavouriteFor(appliance, {modelNumber: '123456'}), true],
   ])('checks %s', (_, action, expected) => {
-    expect(favourteReducer(wallet, action).checker).toBe(expected);
+    expect(favouriteReducer(wallet, action).checker).toBe(expected);
   });
 
   it('does not double an item added again, and removes the first match only', () => {
     const again = run(
-      favourteReducer,
+      favouriteReducer,
       [addToFavourte(item({id: 9, modelNumber: 'X'})), addToFavourte(item({id: '9 ', modelNumber: 'X'}))],
       wallet,
     );
     expect(again.products.filter((p) => p.modelNumber === 'X')).toHaveLength(1);
 
     const twin = run(
-      favourteReducer,
+      favouriteReducer,
       [addToFavourte(item({id: 10, modelNumber: 'M-2'})), addToFavourte(item({id: 11, modelNumber: 'M-2'}))],
       wallet,
     );
-    const removed = favourteReducer({...twin, checker: true}, removeFromFavourte('M-2'));
+    const removed = favouriteReducer({...twin, checker: true}, removeFromFavourte('M-2'));
     expect(removed.checker).toBe(false);
     expect(removed.products.map((p) => p.id)).toContain(11);
     expect(removed.products.map((p) => p.id)).not.toContain(10);
     // With the deleted item's server id, exactly that one goes.
-    const exact = favourteReducer(twin, removeFromFavourteFor(appliance, {}, item({id: 11, modelNumber: 'M-2'})));
+    const exact = favouriteReducer(twin, removeFromFavouriteFor(appliance, {}, item({id: 11, modelNumber: 'M-2'})));
     expect(exact.products.map((p) => p.id)).toContain(10);
     expect(exact.products.map((p) => p.id)).not.toContain(11);
   });
 
   it('removes by a payload field, and whole categories by an id given as text', () => {
-    expect(favourteReducer(wallet, removeFromFavourte(undefined, {name: 'did', id: '1200001'})).products.map((p) => p.id)).toEqual([
+    expect(favouriteReducer(wallet, removeFromFavourte(undefined, {name: 'did', id: '1200001'})).products.map((p) => p.id)).toEqual([
       1, 3, 4,
     ]);
-    expect(favourteReducer(wallet, removeFromFavourte('nothing')).products).toHaveLength(4);
-    expect(favourteReducer(wallet, removeCategoryFavourite('101')).products.map((p) => p.id)).toEqual([1, 2, 4]);
+    expect(favouriteReducer(wallet, removeFromFavourte('nothing')).products).toHaveLength(4);
+    expect(favouriteReducer(wallet, removeCategoryFavourite('101')).products.map((p) => p.id)).toEqual([1, 2, 4]);
   });
 });
 

@@ -1,17 +1,17 @@
 import {fixtureFenraJsonClient, fixtureQualityMarkClient} from '@app/core/fixtures/sampleClients';
 import {secureStorage, storage} from '@app/platform/storage';
 import {Metrics} from '@app/theme/Metrics';
+import {createAppStore} from '@app/setup/createAppStore';
 
 import {fixtures} from '../../sample-services/data/fixtures';
 import {userSkipIntro, vibration} from './appSettings';
-import {addToFavourte} from './Favourte';
+import {addToFavourte} from './favourites';
 import {userSuccess} from './github';
 import {lightSearchSuccess} from './light';
 import {orientationChange} from './Orientation';
 import {REDUCER_VERSION, selectIsRestored, VERSION_KEY} from './persistence';
 import {search} from './search';
 import {StartupTypes} from './startup';
-import {createAppStore} from '@app/setup/createAppStore';
 import {actionLog, type MemoryStorage} from './storeTestKit';
 import {testMerge} from './TestReducer';
 import {confirmUser, loginRequest, setApiToken, UserTypes} from './user';

@@ -4,21 +4,21 @@ import {persistReducer} from 'redux-persist';
 import {appSettingsReducer} from './appSettings';
 import {askVehicleReducer} from './askVehicle';
 import {dataReducer} from './data';
-import {favourteReducer} from './Favourte';
+import {favouriteReducer} from './favourites';
 import {githubReducer} from './github';
 import {lightReducer} from './light';
 import {logicReducer} from './logic';
 import {navReducer} from './nav';
 import {orientationReducer} from './Orientation';
 import {reportReducer} from './Report';
-import {performenceProductReducer} from './performenceProduct';
+import {qualityMarkReducer} from './qualityMark';
 import {plasticReducer} from './plasticRedux';
 import {immutableTransform, ROOT_KEY, type Storages, TRANSIENT_KEYS, USER_KEY} from './persistence';
 import {searchReducer} from './search';
 import {searchProductReducer} from './searchProduct';
 import {tabsReducer} from './Tabs';
 import {testReducer} from './TestReducer';
-import {tiresReducer} from './tires';
+import {tyresReducer} from './tyres';
 import {SAVED_USER_FIELDS, userReducer} from './user';
 import {vehicleReducer} from './vehicle';
 import {waterReducer} from './water';
@@ -34,18 +34,18 @@ function slices(storages: Storages, timeout?: number) {
     search: searchReducer,
     searchProduct: searchProductReducer,
     appSettings: appSettingsReducer,
-    tires: tiresReducer,
+    tires: tyresReducer,
     light: lightReducer,
     vehicle: vehicleReducer,
     askVehicle: askVehicleReducer,
-    performenceProduct: performenceProductReducer,
+    performenceProduct: qualityMarkReducer,
     plasticRedux: plasticReducer,
     // The signed-in user goes to secure storage, without its pending replies and the lookup token.
     user: persistReducer(
       {key: USER_KEY, storage: storages.secure, whitelist: [...SAVED_USER_FIELDS], transforms: [immutableTransform], timeout},
       userReducer,
     ),
-    Favourte: favourteReducer,
+    Favourte: favouriteReducer,
     Report: reportReducer,
     Water: waterReducer,
     Orientation: orientationReducer,

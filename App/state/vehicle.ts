@@ -1,6 +1,6 @@
 import {countFailure, type FailureCounts, noFailures} from './failures';
 import {merge} from './immutable';
-import {type FailedReply} from './tires';
+import {type FailedReply} from './tyres';
 
 type Value = string | number | null | undefined;
 
@@ -115,8 +115,8 @@ const T = VehicleTypes;
 type Failure = {error?: unknown; failed?: FailedReply};
 
 export type VehicleSearchRequestAction = {type: typeof T.VEHICLE_SEARCH_REQUEST; DeviceID?: Value};
-export type VehicleComponyModelsRequestAction = {type: typeof T.VEHICLE_COMPONY_MODELS_REQUEST; ModelYear?: Value};
-export type ComponyTypesRequestAction = {type: typeof T.COMPONY_TYPES_REQUEST; ModelYear?: Value; ManufacturerID?: Value};
+export type VehicleCompanyModelsRequestAction = {type: typeof T.VEHICLE_COMPONY_MODELS_REQUEST; ModelYear?: Value};
+export type CompanyTypesRequestAction = {type: typeof T.COMPONY_TYPES_REQUEST; ModelYear?: Value; ManufacturerID?: Value};
 export type MachineSizesRequestAction = {type: typeof T.MACHINE_SIZES_REQUEST; ModelYear?: Value; ManufacturerID?: Value; ModelID?: Value};
 export type SearchByKeyWordsRequestAction = {type: typeof T.SEARCH_BY_KEY_WORDS_REQUEST; keyWords?: Value};
 export type SearchForCarRequestAction = {
@@ -145,10 +145,10 @@ export type VehicleAction =
   | {type: typeof T.VEHICLE_MODEL_YEAR_REQUEST}
   | {type: typeof T.VEHICLE_MODEL_YEAR_SUCCESS; modelYears: unknown}
   | ({type: typeof T.VEHICLE_MODEL_YEAR_FAILURE} & Failure)
-  | VehicleComponyModelsRequestAction
+  | VehicleCompanyModelsRequestAction
   | {type: typeof T.VEHICLE_COMPONY_MODELS_SUCCESS; vehicleComponies: unknown}
   | ({type: typeof T.VEHICLE_COMPONY_MODELS_FAILURE} & Failure)
-  | ComponyTypesRequestAction
+  | CompanyTypesRequestAction
   | {type: typeof T.COMPONY_TYPES_SUCCESS; componyTypes: unknown}
   | ({type: typeof T.COMPONY_TYPES_FAILURE} & Failure)
   | MachineSizesRequestAction

@@ -1,4 +1,4 @@
-import {type FailedReply} from './tires';
+import {type FailedReply} from './tyres';
 import {countFailure, type FailureCounts, noFailures} from './failures';
 import {merge} from './immutable';
 

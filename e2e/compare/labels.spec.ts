@@ -6,7 +6,6 @@ import {fixtures} from '../../sample-services/data/fixtures';
 import {english, waitForText} from '../detail/steps';
 import {qrVideo} from '../fixtures/qr';
 import {control, id, openScanner, withPage} from '../helpers';
-
 import {cardNumbers, cellIds, compareRows, cssOf, inCard, pageColour} from './steps';
 
 const BLACK = 'rgb(0, 0, 0)';
@@ -26,7 +25,7 @@ async function listTyres(page: Page, name: number, count: number) {
   await page.click(id(`nameOption-${name}`));
   await page.click(id('searchButton'));
   await page.waitForSelector(id('TiresList'));
-  await waitForText(page, id('tiresListCount'), new RegExp(String(count)));
+  await waitForText(page, id('tyresListCount'), new RegExp(String(count)));
 }
 
 describe('compare cards of labels', () => {
@@ -133,7 +132,7 @@ describe('compare cards of labels', () => {
       await page.keyboard.type('a');
       await page.keyboard.press('Enter');
       await page.waitForSelector(id('PerformenceList'));
-      await page.waitForSelector(id('performenceRow-3'));
+      await page.waitForSelector(id('qualityMarkRow-3'));
       await compareRows(page, [1, 2, 0, 3]);
       expect(await pageColour(page)).toBe('rgb(101, 145, 76)');
       expect(await cardNumbers(page)).toEqual(['1', '2', '3', '4']);

@@ -4,7 +4,6 @@ import {en} from '../../App/i18n/en';
 import {english} from '../detail/steps';
 import {qrVideo} from '../fixtures/qr';
 import {control, id, openSection, withPage} from '../helpers';
-
 import {cardNumbers, cellIds, compareRows, cssOf, pageColour} from './steps';
 
 const VALID = 'rgb(190, 215, 49)';

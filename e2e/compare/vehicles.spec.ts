@@ -4,7 +4,6 @@ import {en} from '../../App/i18n/en';
 import {english, typeInto} from '../detail/steps';
 import {qrVideo} from '../fixtures/qr';
 import {control, id, openScanner, withPage} from '../helpers';
-
 import {cardNumbers, cellIds, compareRows, cssOf, inCard, pageColour} from './steps';
 
 const BLACK = 'rgb(0, 0, 0)';

@@ -2,7 +2,6 @@ import {labelRecords, type LabelRecord} from '../../sample-services/data/energyL
 import {fixtures} from '../../sample-services/data/fixtures';
 import {qrVideo} from '../fixtures/qr';
 import {appUrl, control, withPage} from '../helpers';
-
 import {
   english,
   id,

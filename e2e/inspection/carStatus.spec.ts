@@ -3,7 +3,6 @@ import {type Page} from 'playwright-core';
 import {fixtures} from '../../sample-services/data/fixtures';
 import {english, makerCalls, retype, textOf, texts, typeInto} from '../detail/steps';
 import {control, id, openSection, withPage} from '../helpers';
-
 import {backgroundOf, bannerSays, borderOf, typeAtEnd} from './steps';
 
 const V = fixtures.vehicles;

@@ -6,7 +6,6 @@ import {stickerNotFound} from '../../sample-services/data/vehicles';
 import {english, makerCalls, retype, textOf, texts, typeInto} from '../detail/steps';
 import {qrPhoto, qrVideo} from '../fixtures/qr';
 import {control, id, withPage} from '../helpers';
-
 import {bannerSays, borderOf, openInspectionScanner, scanPhoto} from './steps';
 
 const V = fixtures.vehicles;

@@ -3,7 +3,6 @@ import {fixtures} from '../../sample-services/data/fixtures';
 import {control, id, openScanner, withPage} from '../helpers';
 import {typeInto} from '../detail/steps';
 import {blankPhoto, qrPhoto, qrVideo} from '../fixtures/qr';
-
 import {searchLamps} from './steps';
 
 describe('lighting', () => {

@@ -3,7 +3,6 @@ import {REREAD_MS} from '../../App/platform/scanner/types';
 import {fixtures} from '../../sample-services/data/fixtures';
 import {qrVideo} from '../fixtures/qr';
 import {control, id, nextFrames, openScanner, settled, withPage} from '../helpers';
-
 import {searchLamps} from './steps';
 
 const WINDOW_MS = 10000;

@@ -49,32 +49,32 @@ describe('quality mark', () => {
       await openScanner(page, 'qualityMark');
       await search(page, qm.names.three);
       await page.waitForSelector(id('PerformenceList'));
-      await shows(page, 'performenceListCount', `${en.listContains} 3 ${en.product}`);
-      await page.click(id('performenceRow-1'));
+      await shows(page, 'qualityMarkListCount', `${en.listContains} 3 ${en.product}`);
+      await page.click(id('qualityMarkRow-1'));
       await page.waitForSelector(id('qualityMarkStatus'));
       expect(await textOf(page, 'DetailHeader-title')).toContain('Tornado');
       await page.click(id('DetailHeader-back'));
-      await page.click(id('performenceListBack'));
+      await page.click(id('qualityMarkListBack'));
       await page.waitForSelector(id('Header-field'));
 
       // A name the service does not know: the list with nothing in it.
       await search(page, qm.names.none);
-      await shows(page, 'performenceListCount', `${en.listContains} 0 ${en.product}`);
-      await page.click(id('performenceListBack'));
+      await shows(page, 'qualityMarkListCount', `${en.listContains} 0 ${en.product}`);
+      await page.click(id('qualityMarkListBack'));
 
       // The service fails: told as unreachable, without the report link; Arabic-Indic digits go as Western ones.
       await control().fault({host: 'maker', route: 'fenra.GetHalvoInfo', kind: '500', times: 1});
       await page.waitForSelector(id('Header-field'));
       await search(page, '١٢٣');
-      await shows(page, 'performenceBanner', en.unableToReachServer);
-      expect(await textOf(page, 'performenceBanner')).not.toContain(en.reportProduct);
+      await shows(page, 'qualityMarkBanner', en.unableToReachServer);
+      expect(await textOf(page, 'qualityMarkBanner')).not.toContain(en.reportProduct);
       expect(await halvoBodies()).toEqual([{CodeNo: '123', Lang: 'en'}]);
-      await page.click(id('performenceBanner-touch'));
+      await page.click(id('qualityMarkBanner-touch'));
 
       // No product holds the code: told with the report link.
       await search(page, qm.unknownCode);
-      await shows(page, 'performenceBanner', en.productNotHaveQualityMark);
-      expect(await textOf(page, 'performenceBanner')).toContain(en.reportProduct);
+      await shows(page, 'qualityMarkBanner', en.productNotHaveQualityMark);
+      expect(await textOf(page, 'qualityMarkBanner')).toContain(en.reportProduct);
     });
   });
 });

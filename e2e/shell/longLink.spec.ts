@@ -5,7 +5,6 @@ import {sharePayload} from '../../App/core/productPayload';
 import {fixtures} from '../../sample-services/data/fixtures';
 import {appUrl, control, standInUrls, withPage} from '../helpers';
 import {makerCalls, waitForBanner} from '../detail/steps';
-
 import {arabic, id, toHome} from './open';
 
 /** A share payload of an appliance whose record carries `kb` KB of text. */

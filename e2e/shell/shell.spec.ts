@@ -8,7 +8,6 @@ import {setting} from '../../sample-services/config';
 import {fixtures} from '../../sample-services/data/fixtures';
 import {qrVideo} from '../fixtures/qr';
 import {appUrl, control, pressSection, settled, standInUrls} from '../helpers';
-
 import {arabic, id, labelOf, seed, shareTarget, shownIds, textOf, toHome, versionAnswer, waitForText, withShellPage} from './open';
 
 const did = fixtures.devices.specialCharacters;

@@ -11,7 +11,7 @@ const AMBER = 'rgb(253, 185, 16)';
 const GREEN = 'rgb(190, 215, 49)';
 
 const textOf = async (page: Page, testID: string) => ((await page.textContent(id(testID))) ?? '').trim();
-const barColour = (page: Page) => page.locator(id('vandrelStatus')).evaluate((el) => getComputedStyle(el).backgroundColor);
+const barColour = (page: Page) => page.locator(id('verificationStatus')).evaluate((el) => getComputedStyle(el).backgroundColor);
 const stickerCalls = () => makerCalls('Vandrel/ScanStickerQRCode');
 
 async function openStickers(page: Page) {
@@ -28,7 +28,7 @@ async function pickPhoto(page: Page, text: string, name: string) {
 /** A picked sticker's page, then back to the scanner. */
 async function withStickerPage(page: Page, code: string, check: () => Promise<void>) {
   await pickPhoto(page, `x#${code}`, code.replace(/\W/g, ''));
-  await page.waitForSelector(`${id('StandardStickersDetailPage')} ${id('vandrelCard')}`, {timeout: 15000});
+  await page.waitForSelector(`${id('StandardStickersDetailPage')} ${id('verificationCard')}`, {timeout: 15000});
   await check();
   await page.click(id('DetailHeader-back'));
   await page.waitForSelector(id('ScannerNav-gallery'));
@@ -48,10 +48,10 @@ describe('calibration stickers', () => {
   it('a live scan with blanks and two "#" is looked up with the bearer, filed through sign-in, lit when scanned again, and removed', async () => {
     await withPage('stickers-live', {fakeVideo: qrVideo(' A B#12 3#4 ', 'stickerLive'), camera: true}, async (page) => {
       await openStickers(page);
-      await page.waitForSelector(id('vandrelVerdict'), {timeout: 20000});
-      expect(await textOf(page, 'vandrelVerdict')).toBe(ar.refused);
+      await page.waitForSelector(id('verificationVerdict'), {timeout: 20000});
+      expect(await textOf(page, 'verificationVerdict')).toBe(ar.refused);
       expect(await barColour(page)).toBe(AMBER);
-      expect(await textOf(page, 'vandrelCellValue-expiry')).toBe('07-03-2025');
+      expect(await textOf(page, 'verificationCellValue-expiry')).toBe('07-03-2025');
       expect(await textOf(page, 'DetailHeader-title')).toBe('ميزان إلكتروني');
 
       const [call] = await stickerCalls();
@@ -102,28 +102,28 @@ describe('calibration stickers', () => {
       await openStickers(page);
 
       await withStickerPage(page, S.accepted, async () => {
-        expect(await textOf(page, 'vandrelVerdict')).toBe(en.accepted);
+        expect(await textOf(page, 'verificationVerdict')).toBe(en.accepted);
         expect(await barColour(page)).toBe(GREEN);
         expect(await textOf(page, 'DetailHeader-title')).toBe('Electronic scale');
-        expect(await textOf(page, 'vandrelCellValue-city')).toBe('Riyadh');
+        expect(await textOf(page, 'verificationCellValue-city')).toBe('Riyadh');
       });
       await withStickerPage(page, S.englishOnly, async () => {
-        expect(await textOf(page, 'vandrelVerdict')).toBe(en.accepted);
+        expect(await textOf(page, 'verificationVerdict')).toBe(en.accepted);
       });
       await withStickerPage(page, S.emptyStatus, async () => {
-        expect(await textOf(page, 'vandrelStatusLabel')).toBe(en.stickerStatus);
-        expect(await page.$(id('vandrelVerdict'))).toBeNull();
+        expect(await textOf(page, 'verificationStatusLabel')).toBe(en.stickerStatus);
+        expect(await page.$(id('verificationVerdict'))).toBeNull();
         expect([AMBER, GREEN]).not.toContain(await barColour(page));
       });
       await withStickerPage(page, S.arabicOnly, async () => {
         expect(await textOf(page, 'DetailHeader-title')).toBe('مضخة وقود');
-        expect(await textOf(page, 'vandrelCellValue-city')).toBe('جدة');
-        expect(await textOf(page, 'vandrelCellValue-serial')).toBe(en.notFound);
-        expect(await textOf(page, 'vandrelCellValue-expiry')).toBe('07/03/2025');
+        expect(await textOf(page, 'verificationCellValue-city')).toBe('جدة');
+        expect(await textOf(page, 'verificationCellValue-serial')).toBe(en.notFound);
+        expect(await textOf(page, 'verificationCellValue-expiry')).toBe('07/03/2025');
       });
       await withStickerPage(page, S.noNumber, async () => {
-        expect(await page.$(id('vandrelCell-number'))).toBeNull();
-        expect(await page.$(id('vandrelCell-serial'))).not.toBeNull();
+        expect(await page.$(id('verificationCell-number'))).toBeNull();
+        expect(await page.$(id('verificationCell-serial'))).not.toBeNull();
       });
 
       await pickPhoto(page, `#${S.unknown}`, 'unknown');
@@ -149,8 +149,8 @@ describe('calibration stickers', () => {
     const path = `/?id=${encodeURIComponent(`VANDREL@${JSON.stringify(forged)}`)}`;
     await withPage('stickers-link', {path}, async (page) => {
       if ((await firstVisible(page, ['Intro', 'StandardStickersDetailPage'])) === 'Intro') await page.click(id('Intro-skip'));
-      await page.waitForSelector(id('vandrelVerdict'), {timeout: 30000});
-      expect(await textOf(page, 'vandrelVerdict')).toBe(ar.refused);
+      await page.waitForSelector(id('verificationVerdict'), {timeout: 30000});
+      expect(await textOf(page, 'verificationVerdict')).toBe(ar.refused);
       expect((await stickerCalls()).map((e) => e.query)).toEqual([{code: S.refused}]);
     });
     const unknown = `/?id=${encodeURIComponent(`VANDREL@${JSON.stringify({...stickers[S.accepted], stickerNumber: S.unknown})}`)}`;
@@ -158,7 +158,7 @@ describe('calibration stickers', () => {
       if ((await firstVisible(page, ['Intro', 'StandardStickersDetailPage'])) === 'Intro') await page.click(id('Intro-skip'));
       await page.waitForSelector(id('lookupFailed'), {timeout: 30000});
       expect(await textOf(page, 'lookupFailed')).toBe(ar.errorCheckProduct);
-      expect(await page.$(id('vandrelCard'))).toBeNull();
+      expect(await page.$(id('verificationCard'))).toBeNull();
     });
   });
 });

@@ -4,7 +4,6 @@ import {turanzaSizeSearch} from '../../sample-services/data/tyres';
 import {control, id, openScanner, withPage} from '../helpers';
 import {typeInto, waitForBanner, waitForText} from '../detail/steps';
 import {qrPhoto, qrVideo} from '../fixtures/qr';
-
 import {coloursOf, tyreCalls} from './steps';
 
 const C = fixtures.tyres.certs;
@@ -34,11 +33,11 @@ describe('tyres', () => {
       await openScanner(page, 'tyres');
       const [first] = await Promise.all([page.waitForEvent('filechooser'), page.click(id('ScannerNav-gallery'))]);
       await first.setFiles(unknown);
-      await waitForBanner(page, 'tiresBanner', ar.noResults);
+      await waitForBanner(page, 'tyresBanner', ar.noResults);
       await control().fault({host: 'tires', route: 'tires.GetTiresLabel', kind: '500', times: 1});
       const [second] = await Promise.all([page.waitForEvent('filechooser'), page.click(id('ScannerNav-gallery'))]);
       await second.setFiles(known);
-      await waitForBanner(page, 'tiresBanner', ar.unableToContactServer);
+      await waitForBanner(page, 'tyresBanner', ar.unableToContactServer);
 
       // The form: the manufacturers fail once, then the search of Turanza lists six tyres.
       await page.click(id('Header-filter'));
@@ -53,7 +52,7 @@ describe('tyres', () => {
       await page.click(id('nameOption-0'));
       await page.click(id('searchButton'));
       await page.waitForSelector(id('TiresList'));
-      await waitForText(page, id('tiresListCount'), /6/);
+      await waitForText(page, id('tyresListCount'), /6/);
       const good = 2;
       expect(await coloursOf(page, `tyreRowGrade-${good}`, `tyreRowGradeText-${good}`)).toEqual({band: 'rgb(190, 215, 49)', text: WHITE});
 
@@ -89,7 +88,7 @@ describe('tyres', () => {
       await typeInto(page, 'tyreField-speed', 'H');
       await page.click(id('searchButton'));
       await page.waitForSelector(id('TiresList'));
-      await waitForText(page, id('tiresListCount'), /3/);
+      await waitForText(page, id('tyresListCount'), /3/);
       const searches = await tyreCalls('GetTiresLabelMP');
       expect(searches.at(-1)?.body).toEqual({...turanzaSizeSearch, Lang: 'ar'});
     });

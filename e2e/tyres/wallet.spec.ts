@@ -3,7 +3,6 @@ import {setting} from '../../sample-services/config';
 import {fixtures} from '../../sample-services/data/fixtures';
 import {control, id, withPage} from '../helpers';
 import {english, firstVisible, makerCalls, addToWalletSignedOut, texts, walletItems} from '../detail/steps';
-
 import {tyreCalls, tyreSharePath} from './steps';
 
 const cert = fixtures.tyres.certs.average;

@@ -3,7 +3,6 @@ import {fixtures} from '../../sample-services/data/fixtures';
 import {control, id, openScanner, withPage} from '../helpers';
 import {typeInto, waitForBanner, waitForText} from '../detail/steps';
 import {qrVideo} from '../fixtures/qr';
-
 import {fuelCalls} from './steps';
 
 const F = fixtures.fuel;

@@ -3,7 +3,6 @@ import {fixtures} from '../../sample-services/data/fixtures';
 import {control, id, openScanner, withPage} from '../helpers';
 import {retype, typeInto, waitForBanner, waitForText} from '../detail/steps';
 import {qrPhoto, qrVideo} from '../fixtures/qr';
-
 import {calculate, coloursOf, expectCalculatorMessage, fuelCalls} from './steps';
 
 const L = fixtures.fuel.labels;

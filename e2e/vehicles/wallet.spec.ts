@@ -1,7 +1,6 @@
 import {fixtures} from '../../sample-services/data/fixtures';
 import {control, id, withPage} from '../helpers';
 import {english, firstVisible, makerCalls, addToWalletSignedOut, texts, walletItems} from '../detail/steps';
-
 import {coloursOf, fuelCalls, vehicleSharePath} from './steps';
 
 const I = fixtures.fuel.ids;

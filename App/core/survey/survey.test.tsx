@@ -1,5 +1,5 @@
 import {act, render, renderHook} from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 import {Provider} from 'react-redux';
 import {combineReducers, legacy_createStore as createStore} from 'redux';
 

@@ -1,3 +1,5 @@
+import {appliance, kindOfPayload, lighting, removalFor, walletParamsFor, walletQuery} from '@app/kinds';
+
 import {
   applyWalletChange,
   categoryDisplayName,
@@ -11,7 +13,6 @@ import {
   type ProductRecord,
   type UserDevice,
 } from './index';
-import {appliance, kindOfPayload, lighting, removalFor, walletParamsFor, walletQuery} from '@app/kinds';
 
 const kindNamed = (name: string) => {
   const kind = kindOfPayload(name);

@@ -1,7 +1,7 @@
 import {settings} from '@app/core/settings';
 import {readShareLink, sharePayload} from '@app/core/productPayload';
-import {standInControl} from '../../../sample-services/control';
 
+import {standInControl} from '../../../sample-services/control';
 import {dynamicLinks} from './index.web';
 
 const control = standInControl(settings.makerApiHost);

@@ -4,7 +4,6 @@ import React, {useEffect, useRef} from 'react';
 import {View} from 'react-native';
 
 import {chooseFiles} from '../photoPicker/fileChooser.web';
-
 import {type PhotoResult, REREAD_MS, type Scanner, type ScannerViewProps} from './types';
 
 const FRAME_MS = 150;

@@ -1,6 +1,6 @@
 import {settings} from '@app/core/settings';
-import {standInControl} from '../../../sample-services/control';
 
+import {standInControl} from '../../../sample-services/control';
 import {storeVersion} from './index.web';
 
 const control = standInControl(settings.makerApiHost);

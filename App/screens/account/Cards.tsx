@@ -21,7 +21,7 @@ import {absoluteFill} from '@app/theme/device';
 import {CardEntry} from './CardEntry';
 import {CardsStyles} from './Cards.styles';
 import {InnerPage} from './InnerPage';
-import type {ZoomViewerProps} from './ZoomViewer';
+import {type ZoomViewerProps} from './ZoomViewer';
 
 // The gesture handler comes with the viewer, on the web in a file of its own, fetched at the first tap.
 const ZoomViewer = lazy(() =>

@@ -3,7 +3,7 @@
 import {createNavigationContainerRef, NavigationContainer, type ParamListBase} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 import {BackHandler, View} from 'react-native';
 import {Provider} from 'react-redux';
 

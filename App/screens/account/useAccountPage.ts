@@ -2,7 +2,7 @@ import {useLayoutEffect} from 'react';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 
 import {useIsPortrait} from '@app/components/orientation';
-import {logOutFav} from '@app/state/Favourte';
+import {logOutFav} from '@app/state/favourites';
 import {dropPendingUser, logOut, selectIsSignedIn, type UserState} from '@app/state/user';
 
 type Root = {user: UserState};

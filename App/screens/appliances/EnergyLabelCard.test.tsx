@@ -3,8 +3,6 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 
 import {t} from '@app/i18n';
-
-import {EnergyLabelCard, titleText} from './EnergyLabelCard';
 import {
   countryTitle,
   type DisplayMode,
@@ -16,6 +14,8 @@ import {
   shortenNumber,
   starBandColour,
 } from '@app/kinds/energyLabel';
+
+import {EnergyLabelCard, titleText} from './EnergyLabelCard';
 
 const ac: EnergyLabelRecord = {
   did: 101,

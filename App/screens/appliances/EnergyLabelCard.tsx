@@ -6,8 +6,6 @@ import {Text} from '@app/components/Text';
 import {t} from '@app/i18n';
 import {isRTL} from '@app/platform/direction';
 import {Images, Metrics} from '@app/theme';
-
-import {BAND_HEIGHT, EnergyLabelCardStyles as styles} from './EnergyLabelCard.styles';
 import {
   type DisplayMode,
   type EnergyLabelRecord,
@@ -20,6 +18,8 @@ import {
   type LabelImageName,
   type TitlePart,
 } from '@app/kinds/energyLabel';
+
+import {BAND_HEIGHT, EnergyLabelCardStyles as styles} from './EnergyLabelCard.styles';
 import {ProductDetailStyles} from './ProductDetail.styles';
 
 export type EnergyLabelCardProps = {

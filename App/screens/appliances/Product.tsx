@@ -6,8 +6,8 @@ import {ScannerPageFrame} from '@app/screens/scanning/ScannerPageFrame';
 import {useScannerLookup} from '@app/screens/scanning/useScannerLookup';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {productSearchRequest} from '@app/state/searchProduct';
-
 import {deviceTypeOf, type EnergyLabelRecord, isSet} from '@app/kinds/energyLabel';
+
 import {ProductStyles as styles} from './Product.styles';
 
 /** The service's "not found" fault codes. */

@@ -3,12 +3,12 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {t} from '@app/i18n';
 import {isRTL} from '@app/platform/direction';
 import {linking} from '@app/platform/linking';
-import {FavourteTypes} from '@app/state/Favourte';
+import {FavourteTypes} from '@app/state/favourites';
 import {SearchProductTypes} from '@app/state/searchProduct';
+import {type EnergyLabelRecord} from '@app/kinds/energyLabel';
 
 import {labelRecords} from '../../../sample-services/data/energyLabels';
 import {fixtures} from '../../../sample-services/data/fixtures';
-import {type EnergyLabelRecord} from '@app/kinds/energyLabel';
 import {infoTiles} from './ProductAdditionalInfoAC';
 import {type ApplianceKit, control, openAppliance} from './testing/applianceTestKit';
 

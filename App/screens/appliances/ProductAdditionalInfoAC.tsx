@@ -13,8 +13,8 @@ import {useWalletCheck} from '@app/screens/shared/useDetailWallet';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {productSimilarCountRequest} from '@app/state/searchProduct';
 import {Images, Metrics} from '@app/theme';
-
 import {asText, brandName, deviceTypeOf, type EnergyLabelRecord, isSet, readServiceMessage} from '@app/kinds/energyLabel';
+
 import {ProductAdditionalInfoACStyles as styles} from './ProductAdditionalInfoAC.styles';
 import {ApplianceBackground} from './ProductDetail';
 import {ProductDetailStyles} from './ProductDetail.styles';

@@ -14,7 +14,7 @@ import {secureStorage} from '@app/platform/storage';
 import {SERVICE_TOKEN_KEY} from '@app/services/MakerApi';
 import {fetchServiceToken} from '@app/services/ServiceToken';
 import {control, makerLog} from '@app/services/testing/standIn';
-import {favourteReducer, type FavourteState, INITIAL_STATE as FAV_INITIAL, type UserDevice} from '@app/state/Favourte';
+import {favouriteReducer, type FavouriteState, INITIAL_STATE as FAV_INITIAL, type UserDevice} from '@app/state/favourites';
 import {INITIAL_STATE as LOGIC_INITIAL, logicReducer} from '@app/state/logic';
 import {orientationReducer} from '@app/state/Orientation';
 import {
@@ -25,10 +25,10 @@ import {
   searchProductReducer,
 } from '@app/state/searchProduct';
 import {changeTheState, INITIAL_STATE as USER_INITIAL, userReducer, type UserState} from '@app/state/user';
+import {type EnergyLabelRecord} from '@app/kinds/energyLabel';
 
 import {labelRecords} from '../../../sample-services/data/energyLabels';
 import {fixtures} from '../../../sample-services/data/fixtures';
-import {type EnergyLabelRecord} from '@app/kinds/energyLabel';
 import {openingOverlays, ProductDetail} from './ProductDetail';
 import {ProductDetailSimilar} from './ProductDetailSimilar';
 
@@ -59,24 +59,24 @@ const storedItem = walletItem(5001, acSeer);
 type Setup = {
   params?: Record<string, unknown>;
   user?: Partial<UserState>;
-  favourte?: Partial<FavourteState>;
-  favourteReducer?: Reducer<FavourteState>;
+  favourite?: Partial<FavouriteState>;
+  favouriteReducer?: Reducer<FavouriteState>;
   deviceType?: string;
   Screen?: typeof ProductDetail | typeof ProductDetailSimilar;
 };
 
-function setup({params = {}, user = {}, favourte = {}, deviceType = '', Screen = ProductDetail, ...rest}: Setup = {}) {
+function setup({params = {}, user = {}, favourite = {}, deviceType = '', Screen = ProductDetail, ...rest}: Setup = {}) {
   const store = createStore(
     combineReducers({
       user: userReducer,
-      Favourte: rest.favourteReducer ?? favourteReducer,
+      Favourte: rest.favouriteReducer ?? favouriteReducer,
       searchProduct: searchProductReducer,
       Orientation: orientationReducer,
       logic: logicReducer,
     }),
     {
       user: {...USER_INITIAL, ...user},
-      Favourte: {...FAV_INITIAL, ...favourte},
+      Favourte: {...FAV_INITIAL, ...favourite},
       searchProduct: SEARCH_INITIAL,
       Orientation: {isPortrait: true},
       logic: {...LOGIC_INITIAL, deviceType},
@@ -137,7 +137,7 @@ describe('ProductDetail', () => {
 
   it('deletes the wallet item that carries the record after the confirmation, and reloads the wallet list', async () => {
     const reload = jest.fn();
-    const {store} = setup({user: signedIn, favourte: {products: [storedItem]}, params: {inWallet: true, reload}});
+    const {store} = setup({user: signedIn, favourite: {products: [storedItem]}, params: {inWallet: true, reload}});
     expect(screen.getByTestId('DetailHeader-walletOn')).toBeVisible();
     fireEvent.press(screen.getByTestId('DetailHeader-wallet'));
     fireEvent.press(screen.getByTestId('deleteAlert-first'));
@@ -159,7 +159,7 @@ describe('ProductDetail', () => {
     // Item 777 is not on the server, which refuses to delete it.
     const item = fault ? storedItem : walletItem(777, acSeer);
     const reload = jest.fn();
-    const {store} = setup({user: signedIn, favourte: {products: [item]}, params: {inWallet: true, reload}});
+    const {store} = setup({user: signedIn, favourite: {products: [item]}, params: {inWallet: true, reload}});
     fireEvent.press(screen.getByTestId('DetailHeader-wallet'));
     fireEvent.press(screen.getByTestId('deleteAlert-first'));
 
@@ -174,8 +174,8 @@ describe('ProductDetail', () => {
 
   it('deletes nothing and does not crash when no wallet item carries the record', async () => {
     // A copy that says "in the wallet" while holding no item for the product.
-    const stale: Reducer<FavourteState> = (s = {...FAV_INITIAL, checker: true}) => s;
-    setup({user: signedIn, favourteReducer: stale, favourte: {checker: true, products: []}});
+    const stale: Reducer<FavouriteState> = (s = {...FAV_INITIAL, checker: true}) => s;
+    setup({user: signedIn, favouriteReducer: stale, favourite: {checker: true, products: []}});
     fireEvent.press(screen.getByTestId('DetailHeader-wallet'));
     fireEvent.press(screen.getByTestId('deleteAlert-first'));
 

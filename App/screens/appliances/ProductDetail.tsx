@@ -28,8 +28,6 @@ import {isSafeScannedId} from '@app/core/scannedId';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {productSearchRequest, productSimilarCountRequest} from '@app/state/searchProduct';
 import {ApplicationStyles, Images, Metrics} from '@app/theme';
-
-import {EnergyLabelCard, labelBackground} from './EnergyLabelCard';
 import {
   brandName,
   deviceTypeOf,
@@ -43,6 +41,8 @@ import {
   isSet,
   readServiceMessage,
 } from '@app/kinds/energyLabel';
+
+import {EnergyLabelCard, labelBackground} from './EnergyLabelCard';
 import {ProductDetailStyles as styles} from './ProductDetail.styles';
 
 export type ApplianceDetailRoute = 'ProductDetail' | 'ProductDetailSimilar';
@@ -207,7 +207,7 @@ function LabelPage({navigation, variant, record, fromScanner, inWallet, fromList
         componyName={brandName(record)}
         {...share}
         fav={wallet.favProduct}
-        onFavPress={wallet.addToFavorite}
+        onFavPress={wallet.addToFavourite}
       />
       <ScrollView contentContainerStyle={[styles.pageContent, !isMain && {paddingBottom: 0.08 * Metrics.screenWidth}]}>
         <EnergyLabelCard

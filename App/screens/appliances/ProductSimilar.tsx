@@ -18,8 +18,8 @@ import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {productAdvanceSearchRequest, productsSimilarRequest} from '@app/state/searchProduct';
 import {ApplicationStyles, Images, Metrics} from '@app/theme';
 import {isIOS} from '@app/theme/device';
-
 import {asText, type EnergyLabelRecord, gradeBandColour, isSet, typeName} from '@app/kinds/energyLabel';
+
 import {ProductListStyles as styles} from './ProductSimilar.styles';
 
 export type ApplianceListRoute = 'ProductSimilar' | 'ProductSimilarPage2';

@@ -1,7 +1,7 @@
 import {t} from '@app/i18n';
 import {reportParamsOf} from '@app/kinds/qualityMark';
 
-import {qualityMarkCells} from './PerformenceDetailPage';
+import {qualityMarkCells} from './QualityMarkDetailPage';
 import {faultMessageOf, lookupFailureMessage, readQualityMarkCode, typedSearch} from './qualityMarkRecords';
 
 describe('quality-mark reading rules', () => {

@@ -1,13 +1,13 @@
 import {type RouteTable} from '@app/navigation/types';
 
-import {FilterSearchPerformence} from './FilterSearchPerformence';
-import {Performence} from './Performence';
-import {PerformenceDetailPage} from './PerformenceDetailPage';
-import {PerformenceList} from './PerformenceList';
+import {FilterSearchQualityMark} from './FilterSearchQualityMark';
+import {QualityMark} from './QualityMark';
+import {QualityMarkDetailPage} from './QualityMarkDetailPage';
+import {QualityMarkList} from './QualityMarkList';
 
 export const conformityRoutes = {
-  Performence: {component: Performence},
-  FilterSearchPerformence: {component: FilterSearchPerformence},
-  PerformenceList: {component: PerformenceList},
-  PerformenceDetailPage: {component: PerformenceDetailPage},
+  Performence: {component: QualityMark},
+  FilterSearchPerformence: {component: FilterSearchQualityMark},
+  PerformenceList: {component: QualityMarkList},
+  PerformenceDetailPage: {component: QualityMarkDetailPage},
 } satisfies RouteTable;

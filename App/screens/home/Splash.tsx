@@ -3,7 +3,6 @@ import {StatusBar} from 'react-native';
 
 import {SplashLook} from '@app/components/SplashLook';
 import {splashLeft} from '@app/core/splashClock';
-
 import {type ScreenProps} from '@app/navigation/types';
 import {splashExit} from '@app/platform/splashExit';
 import {selectSkipIntro} from '@app/state/appSettings';

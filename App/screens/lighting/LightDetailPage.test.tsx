@@ -14,14 +14,14 @@ import {orientation} from '@app/platform/orientation';
 import {secureStorage} from '@app/platform/storage';
 import {SERVICE_TOKEN_KEY} from '@app/services/MakerApi';
 import {fetchServiceToken} from '@app/services/ServiceToken';
-import {populateFavorites, type UserDevice} from '@app/state/Favourte';
+import {populateFavorites, type UserDevice} from '@app/state/favourites';
 import {lightSearchFailure} from '@app/state/light';
 import {setIsOldVersion} from '@app/state/logic';
+import {type EnergyLabelRecord} from '@app/kinds/energyLabel';
+import {signInAs, walletThroughSignIn} from '@app/screens/shared/testing/screenTestKit';
 
 import {labelRecords} from '../../../sample-services/data/energyLabels';
 import {fixtures} from '../../../sample-services/data/fixtures';
-import {type EnergyLabelRecord} from '@app/kinds/energyLabel';
-import {signInAs, walletThroughSignIn} from '@app/screens/shared/testing/screenTestKit';
 import {control, openLighting, requestsTo} from './testing/lightingTestKit';
 
 // Every test starts the real store and talks to the stand-in over HTTP.

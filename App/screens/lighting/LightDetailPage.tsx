@@ -181,7 +181,7 @@ function LightLabel({navigation, record, inWallet, reload, onBackPress}: LightLa
         componyName={brandName(record)}
         {...share}
         fav={wallet.favProduct}
-        onFavPress={wallet.addToFavorite}
+        onFavPress={wallet.addToFavourite}
       />
       <ScrollView contentContainerStyle={styles.pageContent} showsVerticalScrollIndicator={false}>
         <View testID="lightLabel" style={[styles.productDetailWrapper, {width: cardWidth}]}>

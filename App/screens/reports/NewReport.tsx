@@ -43,7 +43,7 @@ export function NewReport({navigation, route}: ScreenProps<'NewReport'>) {
     fromProduct: route.params?.fromProduct === true,
   }));
   const [productName, setProductName] = useState(initial.productName);
-  const [componyName, setComponyName] = useState(initial.componyName);
+  const [componyName, setCompanyName] = useState(initial.componyName);
   const [point, setPoint] = useState<MapPoint>(START_POINT);
   const [region, setRegion] = useState<MapRegion>(START_REGION);
   // While the overlay is open the user moves a draft; `choose` makes it the place.
@@ -195,7 +195,7 @@ export function NewReport({navigation, route}: ScreenProps<'NewReport'>) {
               multiline
               maxLength={COMPANY_MAX}
               onChangeText={(text) => {
-                setComponyName(text);
+                setCompanyName(text);
                 setMarks((m) => ({...m, company: false}));
               }}
               style={[page.textArea, styles.companyField, (componyName.length === COMPANY_MAX || marks.company) && styles.redBorder]}

@@ -2,12 +2,12 @@ import {type RouteTable} from '@app/navigation/types';
 
 import {EmptyReports} from './EmptyReports';
 import {Reports} from './Reports';
-import {ShowReprt} from './showReprt';
+import {ShowReport} from './ShowReport';
 import {reportWizardRoutes} from './wizardRoutes';
 
 export const reportRoutes = {
   Reports: {component: Reports},
-  showReprt: {component: ShowReprt},
+  showReprt: {component: ShowReport},
   EmptyReports: {component: EmptyReports},
   ...reportWizardRoutes,
 } satisfies RouteTable;

@@ -148,7 +148,7 @@ function StatusCard<R extends ProductRecord>({navigation, record, inWallet, relo
         titleSize={look.titleSize}
         {...share}
         fav={wallet.favProduct}
-        onFavPress={wallet.addToFavorite}
+        onFavPress={wallet.addToFavourite}
         hideWallet={!keepable}
       />
       <ScrollView contentContainerStyle={styles.pageContent} showsVerticalScrollIndicator={false}>

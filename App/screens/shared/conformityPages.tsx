@@ -1,4 +1,5 @@
-import React, {lazy, Suspense} from 'react';
+import type React from 'react';
+import {lazy, Suspense} from 'react';
 import {View} from 'react-native';
 
 import {type ProductRecord} from '@app/core/wallet';

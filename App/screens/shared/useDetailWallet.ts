@@ -7,7 +7,7 @@ import {type KindDescription} from '@app/kinds/types';
 import {findWalletItemOf, walletParamsFor} from '@app/kinds/wallet';
 import {type AppNavigationProp} from '@app/navigation/types';
 import {deleteProductFromWallet} from '@app/services/WalletService';
-import {checkFavourteFor, removeFromFavourteFor} from '@app/state/Favourte';
+import {checkFavouriteFor, removeFromFavouriteFor} from '@app/state/favourites';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 
 type Navigation = AppNavigationProp;
@@ -21,7 +21,7 @@ type Kind<R extends ProductRecord> = KindDescription<R, string, string>;
 export function useWalletCheck<R extends ProductRecord>(navigation: Navigation, kind: Kind<R>, record: R, refreshOnFocus: boolean) {
   const dispatch = useAppDispatch();
   const products = useAppSelector((s) => s.Favourte.products);
-  const checkWallet = useCallback(() => dispatch(checkFavourteFor(kind, record)), [dispatch, kind, record]);
+  const checkWallet = useCallback(() => dispatch(checkFavouriteFor(kind, record)), [dispatch, kind, record]);
 
   const firstCheck = useRef(checkWallet);
   useEffect(() => {
@@ -99,12 +99,12 @@ export function useDetailWallet<R extends ProductRecord>({
     else if (params) navigation.navigate('AddDevicesTo', params);
   };
   // The sign-in page calls back after its own navigation: read the state of that moment.
-  const latest = useRef({fullName, favProduct, addToFavorite: _addToFavorite});
-  latest.current = {fullName, favProduct, addToFavorite: _addToFavorite};
+  const latest = useRef({fullName, favProduct, addToFavourite: _addToFavorite});
+  latest.current = {fullName, favProduct, addToFavourite: _addToFavorite};
 
   const goToLogin = () => {
     open({showLoginReg: false});
-    navigation.navigate('LoginPage', {profile: true, register: false, wallet: () => latest.current.addToFavorite()});
+    navigation.navigate('LoginPage', {profile: true, register: false, wallet: () => latest.current.addToFavourite()});
   };
 
   const confirmDelete = async () => {
@@ -133,7 +133,7 @@ export function useDetailWallet<R extends ProductRecord>({
       banner.show(t('unableToContactServer'));
       return;
     }
-    dispatch(removeFromFavourteFor(kind, record, item));
+    dispatch(removeFromFavouriteFor(kind, record, item));
     open({showDelAlert: false, showConfirmDel: true});
     if (inWallet && typeof reload === 'function') (reload as () => void)();
   };
@@ -141,5 +141,5 @@ export function useDetailWallet<R extends ProductRecord>({
   // A delete under way keeps its dialog open.
   const closeDelete = () => !deletingRef.current && open({showDelAlert: false});
 
-  return {favProduct, deleting, addToFavorite: _addToFavorite, goToLogin, confirmDelete: () => void confirmDelete(), closeDelete};
+  return {favProduct, deleting, addToFavourite: _addToFavorite, goToLogin, confirmDelete: () => void confirmDelete(), closeDelete};
 }

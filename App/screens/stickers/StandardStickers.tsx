@@ -4,10 +4,10 @@ import {sticker} from '@app/kinds/sticker';
 import {type ScreenProps} from '@app/navigation/types';
 import {scanStickerQRCode} from '@app/services/MakerApi';
 
-import {STICKER_COLOUR} from './vandrel';
-import {VandrelScanner, type VandrelScannerConfig} from './VandrelScanner';
+import {STICKER_COLOUR} from './verification';
+import {VerificationScanner, type VerificationScannerConfig} from './VerificationScanner';
 
-const config: VandrelScannerConfig = {
+const config: VerificationScannerConfig = {
   logTag: 'StandardStickers',
   testIDs: {page: 'StandardStickers', camera: 'stickersCamera', banner: 'stickersBanner', loading: 'stickersLoading'},
   colour: STICKER_COLOUR,
@@ -19,5 +19,5 @@ const config: VandrelScannerConfig = {
 
 /** The calibration-sticker scanner. */
 export function StandardStickers({navigation}: ScreenProps<'StandardStickers'>) {
-  return <VandrelScanner navigation={navigation} config={config} />;
+  return <VerificationScanner navigation={navigation} config={config} />;
 }

@@ -16,17 +16,17 @@ import {NoRecordPage, useShownRecord} from '@app/screens/shared/useShownRecord';
 import {useAppSelector} from '@app/state/hooks';
 import {Images} from '@app/theme';
 
-import {VandrelDetailCard, type VandrelCell} from './VandrelDetailCard';
-import {vandrelDetailStyles} from './VandrelDetailPage.styles';
-import {displayDate, inDirection, readVandrelReply, STICKER_COLOUR, stickerVerdict} from './vandrel';
+import {VerificationCard, type VerificationCell} from './VerificationCard';
+import {verificationCardStyles} from './VerificationCard.styles';
+import {displayDate, inDirection, readVerificationAnswer, STICKER_COLOUR, stickerVerdict} from './verification';
 
-const styles = vandrelDetailStyles(STICKER_COLOUR, 0.75);
+const styles = verificationCardStyles(STICKER_COLOUR, 0.75);
 
 const filled = (v: unknown) => asText(v).trim() !== '';
 
 /** The card's cells in order; a sticker without a number, expiry or model number leaves that cell out. */
-export function stickerCells(r: StickerRecord, rtl: boolean): VandrelCell[] {
-  const cells: VandrelCell[] = [
+export function stickerCells(r: StickerRecord, rtl: boolean): VerificationCell[] {
+  const cells: VerificationCell[] = [
     {id: 'facility', kind: 'cell', image: Images.facility, label: 'facility', value: asText(r.entityName)},
     {id: 'city', kind: 'cell', image: Images.buildings, label: 'city', value: inDirection(r, rtl, 'cityNameAr', 'cityNameEn')},
     {id: 'line', kind: 'divider'},
@@ -68,7 +68,7 @@ const stickerSource: DirectRecordSource<StickerRecord> = {
     const code = asText(shared.stickerNumber).trim();
     if (!isSafeScannedId(code)) return undefined;
     return scanStickerQRCode(code).then((reply) => {
-      const answer = readVandrelReply(reply, sticker.isRecord);
+      const answer = readVerificationAnswer(reply, sticker.isRecord);
       if (answer.ok) return {ok: true, value: answer.value};
       // A sticker the service does not know is no answer about this one.
       return answer.message === 'noResultsFound' ? {ok: true, value: undefined} : {ok: false, message: answer.message};
@@ -124,7 +124,7 @@ function StickerCard({navigation, record, inWallet, reload, onBackPress}: CardPr
   const share = useDetailShare(sticker, record, banner);
 
   return (
-    <VandrelDetailCard
+    <VerificationCard
       testID="StandardStickersDetailPage"
       styles={styles}
       header={{
@@ -132,7 +132,7 @@ function StickerCard({navigation, record, inWallet, reload, onBackPress}: CardPr
         componyName: inDirection(record, rtl, 'toolTypeAr', 'toolTypeEn'),
         ...share,
         fav: wallet.favProduct,
-        onFavPress: wallet.addToFavorite,
+        onFavPress: wallet.addToFavourite,
       }}
       statusLabel="stickerStatus"
       verdict={stickerVerdict(record)}
@@ -141,6 +141,6 @@ function StickerCard({navigation, record, inWallet, reload, onBackPress}: CardPr
       <WalletDialogs dialogs={dialogs} open={open} wallet={wallet} isPortrait={isPortrait} />
       {wallet.deleting ? <DeletingOverlay /> : null}
       <ErrorBannerSlot banner={banner} testID="detailBanner" zIndex={10001} />
-    </VandrelDetailCard>
+    </VerificationCard>
   );
 }

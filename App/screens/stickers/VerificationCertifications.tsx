@@ -4,10 +4,10 @@ import {certificate} from '@app/kinds/certificate';
 import {type ScreenProps} from '@app/navigation/types';
 import {scanCertificateQRCode} from '@app/services/MakerApi';
 
-import {CERTIFICATE_COLOUR} from './vandrel';
-import {VandrelScanner, type VandrelScannerConfig} from './VandrelScanner';
+import {CERTIFICATE_COLOUR} from './verification';
+import {VerificationScanner, type VerificationScannerConfig} from './VerificationScanner';
 
-const config: VandrelScannerConfig = {
+const config: VerificationScannerConfig = {
   logTag: 'VerificationCertifications',
   testIDs: {page: 'VerificationCertifications', camera: 'certificatesCamera', banner: 'certificatesBanner', loading: 'certificatesLoading'},
   colour: CERTIFICATE_COLOUR,
@@ -20,5 +20,5 @@ const config: VandrelScannerConfig = {
 
 /** The certificate scanner: registered, opened by no screen. */
 export function VerificationCertifications({navigation}: ScreenProps<'VerificationCertifications'>) {
-  return <VandrelScanner navigation={navigation} config={config} />;
+  return <VerificationScanner navigation={navigation} config={config} />;
 }

@@ -2,12 +2,12 @@ import {type RouteTable} from '@app/navigation/types';
 
 import {StandardStickers} from './StandardStickers';
 import {StandardStickersDetailPage} from './StandardStickersDetailPage';
-import {VerCertDetailPage} from './VerCertDetailPage';
+import {CertificateDetailPage} from './CertificateDetailPage';
 import {VerificationCertifications} from './VerificationCertifications';
 
 export const stickerRoutes = {
   StandardStickers: {component: StandardStickers},
   StandardStickersDetailPage: {component: StandardStickersDetailPage},
   VerificationCertifications: {component: VerificationCertifications},
-  VerCertDetailPage: {component: VerCertDetailPage},
+  VerCertDetailPage: {component: CertificateDetailPage},
 } satisfies RouteTable;

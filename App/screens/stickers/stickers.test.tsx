@@ -12,7 +12,7 @@ import {control, openScreens, requestsTo, resetEachTest} from '@app/screens/shar
 import {insertUserDevice, SERVICE_TOKEN_KEY, type UserDevice} from '@app/services/MakerApi';
 import {fetchServiceToken} from '@app/services/ServiceToken';
 import {vibration} from '@app/state/appSettings';
-import {populateFavorites} from '@app/state/Favourte';
+import {populateFavorites} from '@app/state/favourites';
 import {setIsOldVersion} from '@app/state/logic';
 import {changeTheState, confirmUserSuccess} from '@app/state/user';
 import {type MemoryStorage} from '@app/state/storeTestKit';
@@ -38,10 +38,12 @@ const open = async (first: string, params?: Record<string, unknown>) => {
 };
 const cells = () =>
   Object.fromEntries(
-    screen.queryAllByTestId(/^vandrelCellValue-/).map((c) => [String(c.props.testID).slice('vandrelCellValue-'.length), c.props.children]),
+    screen
+      .queryAllByTestId(/^verificationCellValue-/)
+      .map((c) => [String(c.props.testID).slice('verificationCellValue-'.length), c.props.children]),
   );
 const barColour = () =>
-  screen.getByTestId('vandrelStatus').props.style.find((s: {backgroundColor?: string}) => s?.backgroundColor)?.backgroundColor;
+  screen.getByTestId('verificationStatus').props.style.find((s: {backgroundColor?: string}) => s?.backgroundColor)?.backgroundColor;
 
 describe('certificate scanner and page (opened by no screen)', () => {
   it('a scanned certificate opens its page: valid on green, back and title only; the photo reads every format', async () => {
@@ -50,7 +52,7 @@ describe('certificate scanner and page (opened by no screen)', () => {
     act(() => void scan(` X #${certificateCodes.valid}`));
     await screen.findByTestId('VerCertDetailPage');
     expect((await requestsTo('ScanCertificateQRCode'))[0].query).toEqual({code: certificateCodes.valid});
-    expect(screen.getByTestId('vandrelVerdict')).toHaveTextContent(t('onGoing'));
+    expect(screen.getByTestId('verificationVerdict')).toHaveTextContent(t('onGoing'));
     expect(barColour()).toBe('#bed731');
     expect(screen.getByTestId('DetailHeader-title')).toHaveTextContent('موازين الشاحنات');
     expect(screen.queryByTestId('DetailHeader-share')).toBeNull();
@@ -67,7 +69,7 @@ describe('certificate scanner and page (opened by no screen)', () => {
     ['a word for an expiry', certificateCodes.soon, 'soon'],
   ])('%s: expired on amber, the expiry shown as %p', async (_name, code, shown) => {
     await open('VerCertDetailPage', {Product: certificates[code]});
-    expect(screen.getByTestId('vandrelVerdict')).toHaveTextContent(t('expired'));
+    expect(screen.getByTestId('verificationVerdict')).toHaveTextContent(t('expired'));
     expect(barColour()).toBe('#fdb910');
     expect(cells().expiry).toBe(shown);
   });
@@ -110,8 +112,8 @@ describe('sticker page from a shared link', () => {
   it('shows the service copy found by the sticker number, not the verdict the link claims', async () => {
     const forged = {...stickers[stickerCodes.refused], stickerStatus: 'مقبول'};
     await open('StandardStickersDetailPage', {Product: forged, fromLink: true});
-    await screen.findByTestId('vandrelVerdict');
-    expect(screen.getByTestId('vandrelVerdict')).toHaveTextContent(t('refused'));
+    await screen.findByTestId('verificationVerdict');
+    expect(screen.getByTestId('verificationVerdict')).toHaveTextContent(t('refused'));
     expect((await requestsTo('ScanStickerQRCode'))[0].query).toEqual({code: stickerCodes.refused});
   });
 
@@ -127,7 +129,7 @@ describe('sticker page from a shared link', () => {
     if (fault) await control.fault({host: 'maker', route: 'vandrel.ScanStickerQRCode', kind: fault, times: 1});
     await open('StandardStickersDetailPage', {Product, fromLink: true});
     expect(await screen.findByText(t(message))).toBeOnTheScreen();
-    expect(screen.queryByTestId('vandrelCard')).toBeNull();
+    expect(screen.queryByTestId('verificationCard')).toBeNull();
   });
 });
 

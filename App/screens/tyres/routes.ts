@@ -1,13 +1,13 @@
 import {type RouteTable} from '@app/navigation/types';
 
-import {FilterSearchTires} from './FilterSearchTires';
-import {TireDetailPage} from './TireDetailPage';
-import {Tires} from './Tires';
-import {TiresList} from './TiresList';
+import {FilterSearchTyres} from './FilterSearchTyres';
+import {TyreDetailPage} from './TyreDetailPage';
+import {Tyres} from './Tyres';
+import {TyresList} from './TyresList';
 
 export const tyreRoutes = {
-  Tires: {component: Tires},
-  FilterSearchTires: {component: FilterSearchTires},
-  TiresList: {component: TiresList},
-  TireDetailPage: {component: TireDetailPage},
+  Tires: {component: Tyres},
+  FilterSearchTires: {component: FilterSearchTyres},
+  TiresList: {component: TyresList},
+  TireDetailPage: {component: TyreDetailPage},
 } satisfies RouteTable;

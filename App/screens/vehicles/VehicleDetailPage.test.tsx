@@ -11,7 +11,7 @@ import {setupDynamicLink} from '@app/core/shareLinks';
 import {t} from '@app/i18n';
 import {direction} from '@app/platform/direction';
 import {signInAs, walletThroughSignIn} from '@app/screens/shared/testing/screenTestKit';
-import {populateFavorites, type UserDevice} from '@app/state/Favourte';
+import {populateFavorites, type UserDevice} from '@app/state/favourites';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {fuelRecords, nonConformingCar} from '../../../sample-services/data/fuelEconomy';

@@ -21,7 +21,7 @@ import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';
 import {getCategories, insertUserDevice} from '@app/services/MakerApi';
-import {addToFavourte} from '@app/state/Favourte';
+import {addToFavourte} from '@app/state/favourites';
 import {selectIsPortrait} from '@app/state/Orientation';
 import {Images} from '@app/theme';
 

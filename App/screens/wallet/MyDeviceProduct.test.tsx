@@ -9,7 +9,7 @@ import {type ScreenProps} from '@app/navigation/types';
 import {direction} from '@app/platform/direction';
 import {secureStorage} from '@app/platform/storage';
 import {fetchServiceToken} from '@app/services/ServiceToken';
-import {populateFavorites} from '@app/state/Favourte';
+import {populateFavorites} from '@app/state/favourites';
 
 import {standInControl} from '../../../sample-services/control';
 import {fixtures} from '../../../sample-services/data/fixtures';

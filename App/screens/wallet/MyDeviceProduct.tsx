@@ -13,7 +13,7 @@ import {type ScreenProps} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';
 import {getUserDevices} from '@app/services/MakerApi';
 import {deleteProductFromWallet} from '@app/services/WalletService';
-import {removeFromFavourte} from '@app/state/Favourte';
+import {removeFromFavourte} from '@app/state/favourites';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {Images} from '@app/theme';
 

@@ -7,7 +7,7 @@ import {type ScreenProps} from '@app/navigation/types';
 import {direction} from '@app/platform/direction';
 import {secureStorage} from '@app/platform/storage';
 import {fetchServiceToken} from '@app/services/ServiceToken';
-import {populateFavorites, type UserDevice} from '@app/state/Favourte';
+import {populateFavorites, type UserDevice} from '@app/state/favourites';
 
 import {standInControl} from '../../../sample-services/control';
 import {fixtures} from '../../../sample-services/data/fixtures';

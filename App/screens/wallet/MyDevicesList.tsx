@@ -11,7 +11,7 @@ import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';
 import {deleteCategory, getCategories} from '@app/services/MakerApi';
-import {removeCategoryFavourite} from '@app/state/Favourte';
+import {removeCategoryFavourite} from '@app/state/favourites';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {Images, Metrics} from '@app/theme';
 

@@ -3,7 +3,7 @@ import {type RouteTable} from '@app/navigation/types';
 import {AddDevicesTo} from './AddDevicesTo';
 import {AddNewDevice} from './AddNewDevice';
 import {CompareScreen} from './CompareScreen';
-import {Favorites} from './Favorites';
+import {Favourites} from './Favourites';
 import {MyDeviceProduct} from './MyDeviceProduct';
 import {MyDevicesList} from './MyDevicesList';
 
@@ -13,5 +13,5 @@ export const walletRoutes = {
   MyDevicesList: {component: MyDevicesList},
   AddNewDevice: {component: AddNewDevice},
   MyDeviceProduct: {component: MyDeviceProduct},
-  Favorites: {component: Favorites},
+  Favorites: {component: Favourites},
 } satisfies RouteTable;

@@ -1,8 +1,8 @@
-import React from 'react';
+import type React from 'react';
 import {Provider} from 'react-redux';
 import {combineReducers, legacy_createStore as createStore} from 'redux';
 
-import {favourteReducer} from '@app/state/Favourte';
+import {favouriteReducer} from '@app/state/favourites';
 import {orientationReducer} from '@app/state/Orientation';
 
 /** A store with the slices the wallet screens read; `user` holds only what they need. */
@@ -10,7 +10,7 @@ export function walletTestStore(user: {mobile?: string} = {}) {
   return createStore(
     combineReducers({
       Orientation: orientationReducer,
-      Favourte: favourteReducer,
+      Favourte: favouriteReducer,
       user: (state: {mobile?: string} = user) => state,
     }),
   );

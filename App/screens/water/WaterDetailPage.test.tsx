@@ -10,12 +10,12 @@ import React from 'react';
 import {setupDynamicLink} from '@app/core/shareLinks';
 import {t} from '@app/i18n';
 import {direction} from '@app/platform/direction';
+import {WaterClassLabel} from '@app/components/WaterClassLabel';
+import {resetEachTest, signInAs} from '@app/screens/shared/testing/screenTestKit';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {waterRecords} from '../../../sample-services/data/water';
 import {control, openWater} from './testing/waterTestKit';
-import {WaterClassLabel} from '@app/components/WaterClassLabel';
-import {resetEachTest, signInAs} from '@app/screens/shared/testing/screenTestKit';
 
 const W = fixtures.water;
 const rec = (id: string) => waterRecords[id];

@@ -118,7 +118,7 @@ function WaterCard({navigation, record, index, inWallet, reload, onBackPress}: W
   return (
     <View testID="WaterDetailPage" style={styles.pageWrapper}>
       <Image source={Images.swiperWBackground} style={waterBackground(rtl)} />
-      <DetailHeader onBackPress={onBackPress} componyName={title} {...share} fav={wallet.favProduct} onFavPress={wallet.addToFavorite} />
+      <DetailHeader onBackPress={onBackPress} componyName={title} {...share} fav={wallet.favProduct} onFavPress={wallet.addToFavourite} />
       <ScrollView contentContainerStyle={styles.pageContent} showsVerticalScrollIndicator={false}>
         <View testID="waterCard" style={[styles.productDetailWrapper, {width: cardWidth}]}>
           <View style={styles.productDetail}>

@@ -3,7 +3,7 @@
 import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 import {View} from 'react-native';
 import {Provider} from 'react-redux';
 

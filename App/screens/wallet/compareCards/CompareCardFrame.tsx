@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import {Image, type ImageStyle, type StyleProp, type TextStyle, View, type ViewStyle} from 'react-native';
 import {useSelector} from 'react-redux';
 

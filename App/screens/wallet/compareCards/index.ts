@@ -5,18 +5,18 @@ import {type CompareKind, kindOfCompareType} from '@app/kinds/registry';
 import {type CompareCardProps} from './CompareCardFrame';
 import {ElectricCompareCard} from './ElectricCompareCard';
 import {LightCompareCard} from './LightCompareCard';
-import {PerformanceCompareCard} from './PerformanceCompareCard';
+import {QualityMarkCompareCard} from './QualityMarkCompareCard';
 import {PlasticCompareCard} from './PlasticCompareCard';
-import {TireCompareCard} from './TireCompareCard';
+import {TyreCompareCard} from './TyreCompareCard';
 import {VehicleCompareCard} from './VehicleCompareCard';
 import {WaterCompareCard} from './WaterCompareCard';
 
 export * from './CompareCardFrame';
 export {ElectricCompareCard} from './ElectricCompareCard';
 export {LightCompareCard} from './LightCompareCard';
-export {PerformanceCompareCard} from './PerformanceCompareCard';
+export {QualityMarkCompareCard} from './QualityMarkCompareCard';
 export {PlasticCompareCard} from './PlasticCompareCard';
-export {TireCompareCard} from './TireCompareCard';
+export {TyreCompareCard} from './TyreCompareCard';
 export {VehicleCompareCard} from './VehicleCompareCard';
 export {WaterCompareCard} from './WaterCompareCard';
 export {StarRow} from './StarRow';
@@ -33,9 +33,9 @@ export const COMPARE_CARDS: Record<CompareKind, Card | null> = {
   ELECTRIC: ElectricCompareCard,
   LIGHT: LightCompareCard,
   VEHICLE: VehicleCompareCard,
-  TIRES: TireCompareCard,
+  TIRES: TyreCompareCard,
   WATER: WaterCompareCard,
-  PERFORMANCE: PerformanceCompareCard,
+  PERFORMANCE: QualityMarkCompareCard,
   PLASTIC: PlasticCompareCard,
 };
 

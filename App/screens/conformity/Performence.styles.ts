@@ -1,5 +1,0 @@
-import {scannerPageStyles} from '@app/screens/scanning/ScannerPageFrame.styles';
-
-import {QUALITY_MARK_COLOUR} from './qualityMarkRecords';
-
-export const PerformenceStyles = scannerPageStyles(QUALITY_MARK_COLOUR);

@@ -1,0 +1,34 @@
+import {StyleSheet} from 'react-native';
+
+import {DetailStyles} from '@app/screens/shared/detailStyles';
+import {Fonts, Metrics} from '@app/theme';
+
+const W = Metrics.screenWidth;
+
+/** The tyre category's brown. */
+export const TYRE_COLOUR = '#926747';
+
+/** The tyre detail page; the tyre compare card draws its bands and tiles with these too. */
+export const TyreDetailPageStyles = StyleSheet.create({
+  ...DetailStyles,
+  pageWrapper: {flex: 1, backgroundColor: TYRE_COLOUR},
+  background: {position: 'absolute', top: 0, left: 0, resizeMode: 'cover'},
+  pageContent: {flexGrow: 1, alignItems: 'center', paddingBottom: 0.1 * W},
+  bands: {alignSelf: 'stretch', alignItems: 'flex-start'},
+  band: {height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 14},
+  energyBand: {width: 0.81866667 * W, borderTopEndRadius: 20},
+  wetGripBand: {width: 0.88 * W, borderBottomEndRadius: 20},
+  bandText: {...Fonts.style.mainTitle, fontSize: 16},
+  productDetail: {
+    backgroundColor: '#ffffff',
+    borderRadius: 0.08 * W,
+    borderTopStartRadius: 0,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    overflow: 'hidden',
+    paddingTop: 10,
+  },
+  pdEntry: {width: '50%', height: 120, flexShrink: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6},
+  middleLine: {position: 'absolute', width: 2, height: '90%', top: '5%', start: '50%', backgroundColor: '#f9f9f9'},
+  reportMsgWrapper: {alignItems: 'center', marginVertical: 25},
+});

@@ -1,0 +1,217 @@
+import React, {useState} from 'react';
+import {Image, type ImageSourcePropType, ScrollView, View} from 'react-native';
+
+import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
+import {DetailHeader} from '@app/components/DetailHeader';
+import {Text} from '@app/components/Text';
+import {asText, isPresent} from '@app/core/wallet';
+import {t, type TranslationKey} from '@app/i18n';
+import {hasRecallNotice, type TireLabelRecord, tyre, tyreGradeColours, tyreRefindQuery} from '@app/kinds/tyre';
+import {type ScreenProps} from '@app/navigation/types';
+import {isRTL} from '@app/platform/direction';
+import {DeletingOverlay, RecordNotice, ReportLine, WalletDialogs, type WalletDialogFlags} from '@app/screens/shared/DetailDialogs';
+import {type RecordSource} from '@app/screens/shared/useConfirmedRecord';
+import {useDetailShare} from '@app/screens/shared/useDetailShare';
+import {useDetailWallet} from '@app/screens/shared/useDetailWallet';
+import {ShownRecordPage} from '@app/screens/shared/useShownRecord';
+import {useAppSelector} from '@app/state/hooks';
+import {tiresAdvanceSearchRequest} from '@app/state/tyres';
+import {Images, Metrics} from '@app/theme';
+
+import {TyreDetailPageStyles as styles} from './TyreDetailPage.styles';
+
+export type TyreTile = {
+  id: 'size' | 'class' | 'load' | 'speed' | 'info' | 'certificate';
+  image: ImageSourcePropType;
+  label: TranslationKey;
+  value: string;
+};
+
+/** The label's tiles in order, two to a row; a tile whose field is not set is left out. */
+export function tyreTiles(r: TireLabelRecord, rtl: boolean): TyreTile[] {
+  const tiles: TyreTile[] = [];
+  const add = (shown: boolean, tile: TyreTile) => shown && tiles.push(tile);
+  add(isPresent(r.TireSize), {id: 'size', image: Images.tireSize, label: 'tireSizes', value: asText(r.TireSize)});
+  add(isPresent(r.TireClass), {id: 'class', image: Images.trieClasssec, label: 'frameCategory', value: asText(r.TireClass)});
+  add(isPresent(r.LoadIndex), {id: 'load', image: Images.unittiretest, label: 'loadFactor', value: asText(r.LoadIndex)});
+  add(isPresent(r.SpeedRating), {id: 'speed', image: Images.speedDetailRange, label: 'speedFactor', value: asText(r.SpeedRating)});
+  // Shown by the neutral or the English text; an Arabic text alone does not show it.
+  const info = asText(rtl ? r.GeneralTireInfoAR : r.GeneralTireInfoEN) || asText(r.GeneralTireInfo);
+  add(isPresent(r.GeneralTireInfo) || isPresent(r.GeneralTireInfoEN), {
+    id: 'info',
+    image: Images.moreDetail,
+    label: 'additionalInfo',
+    value: info,
+  });
+  add(isPresent(r.CertificateNumber), {
+    id: 'certificate',
+    image: Images.cirtifcateIcon,
+    label: 'certificateNumber',
+    value: asText(r.CertificateNumber),
+  });
+  return tiles;
+}
+
+// The service's copy of a shared tyre: the search by its manufacturer, name and size.
+const tyreSource: RecordSource<TireLabelRecord> = {
+  request: (shared) => {
+    if (!isPresent(shared.CertificateNumber)) return undefined;
+    const q = tyreRefindQuery(shared);
+    return tiresAdvanceSearchRequest(
+      q.ManufacturerNameAr,
+      q.CommercialNameEn,
+      q.DimensionsStr,
+      q.DimensionsTwoStr,
+      q.Construction,
+      q.RimSize,
+      q.TyreClass,
+      q.LoadIndex,
+      q.SpeedRating,
+      q.GeneralTyreInfo,
+    );
+  },
+  reply: (s) => s.tires.tiresAdvanceSearch,
+  // The search keeps only the reply's body as its error; how it failed is kept beside it.
+  error: (s) => s.tires.lastFailure,
+  failures: (s) => s.tires.failures.tiresAdvanceSearch,
+};
+
+/** One tyre's label: the two grade bands, its tiles, the recall notice, wallet, share and report. */
+export function TyreDetailPage({navigation, route}: ScreenProps<'TireDetailPage'>) {
+  return (
+    <ShownRecordPage
+      kind={tyre}
+      source={tyreSource}
+      params={route.params}
+      navigation={navigation}
+      testID="TireDetailPage"
+      style={styles.pageWrapper}
+    >
+      {(record, {params, onBackPress}) => (
+        <TyreLabel
+          navigation={navigation}
+          record={record}
+          inWallet={Boolean(params.inWallet)}
+          reload={params.reload}
+          onBackPress={onBackPress}
+        />
+      )}
+    </ShownRecordPage>
+  );
+}
+
+type Dialogs = WalletDialogFlags & {showRecall: boolean};
+
+type TyreLabelProps = {
+  navigation: ScreenProps<'TireDetailPage'>['navigation'];
+  record: TireLabelRecord;
+  inWallet: boolean;
+  reload: unknown;
+  onBackPress: () => void;
+};
+
+function GradeBand({
+  testID,
+  title,
+  grade,
+  gradeEn,
+  style,
+}: {
+  testID: string;
+  title: TranslationKey;
+  grade: unknown;
+  gradeEn: unknown;
+  style: object;
+}) {
+  const colours = tyreGradeColours(gradeEn);
+  const text = [styles.bandText, {color: colours.text}];
+  return (
+    <View testID={testID} style={[styles.band, style, {backgroundColor: colours.band}]}>
+      <Text testID={`${testID}-title`} style={text}>
+        {t(title)}
+      </Text>
+      <Text testID={`${testID}-grade`} style={text}>
+        {asText(grade)}
+      </Text>
+    </View>
+  );
+}
+
+function TyreLabel({navigation, record, inWallet, reload, onBackPress}: TyreLabelProps) {
+  const rtl = isRTL();
+  const isPortrait = useAppSelector((s) => s.Orientation.isPortrait);
+  const banner = useErrorBanner();
+  const [dialogs, setDialogs] = useState<Dialogs>(() => ({
+    showReportAlert: false,
+    showDelAlert: false,
+    showLoginReg: false,
+    showConfirmDel: false,
+    showRecall: hasRecallNotice(record),
+  }));
+  const open = (patch: Partial<Dialogs>) => setDialogs((d) => ({...d, ...patch}));
+
+  const wallet = useDetailWallet({navigation, kind: tyre, record, refreshOnFocus: true, inWallet, reload, banner, open});
+  const share = useDetailShare(tyre, record, banner);
+
+  const cardWidth = isPortrait ? 0.933 * Metrics.screenWidth : 0.6 * Metrics.screenHeight;
+  const bgSize = isPortrait
+    ? {width: Metrics.screenWidth, height: Metrics.screenHeight}
+    : {width: Metrics.screenHeight, height: Metrics.screenWidth};
+  const title = [asText(record.ManufacturerNameEn), asText(record.CommercialNameEn)].filter(Boolean).join(' ');
+  const tiles = tyreTiles(record, rtl);
+
+  return (
+    <View testID="TireDetailPage" style={styles.pageWrapper}>
+      <Image source={Images.tireBG} style={[styles.background, bgSize]} />
+      <DetailHeader onBackPress={onBackPress} componyName={title} {...share} fav={wallet.favProduct} onFavPress={wallet.addToFavourite} />
+      <ScrollView contentContainerStyle={styles.pageContent} showsVerticalScrollIndicator={false}>
+        <View testID="tyreLabel" style={[styles.productDetailWrapper, {width: cardWidth}]}>
+          <View style={styles.bands}>
+            <GradeBand
+              testID="energyBand"
+              title="energyEffeciencyLevel"
+              grade={rtl ? record.EnergyEfficiencyGradeAR : record.EnergyEfficiencyGradeEN}
+              gradeEn={record.EnergyEfficiencyGradeEN}
+              style={styles.energyBand}
+            />
+            <GradeBand
+              testID="wetGripBand"
+              title="cohesionOnWetSurface"
+              grade={rtl ? record.WetGripGradeAR : record.WetGripGradeEN}
+              gradeEn={record.WetGripGradeEN}
+              style={styles.wetGripBand}
+            />
+          </View>
+          <View style={styles.productDetail}>
+            <View style={styles.middleLine} />
+            {tiles.map((tile) => (
+              <View key={tile.id} testID={`tyreTile-${tile.id}`} style={styles.pdEntry}>
+                <Image source={tile.image} style={styles.pdEntryIcon} />
+                <Text style={styles.pdEntryTitle}>{t(tile.label)}</Text>
+                <Text testID={`tyreTileValue-${tile.id}`} style={styles.pdEntryValue}>
+                  {tile.value}
+                </Text>
+              </View>
+            ))}
+          </View>
+        </View>
+        <ReportLine onReport={() => open({showReportAlert: true})} wrapperStyle={styles.reportMsgWrapper} marginOn="text" />
+      </ScrollView>
+
+      <WalletDialogs dialogs={dialogs} open={open} wallet={wallet} isPortrait={isPortrait} />
+      {dialogs.showRecall ? (
+        <RecordNotice
+          testID="recallNotice"
+          message={asText(rtl ? record.MessageAr : record.MessageEn)}
+          button="ok"
+          onReport={() => open({showRecall: false, showReportAlert: true})}
+          onClose={() => open({showRecall: false})}
+          isPortrait={isPortrait}
+        />
+      ) : null}
+      {wallet.deleting ? <DeletingOverlay /> : null}
+      {/* Above the popup cards: a refused delete is told while its dialog stays open. */}
+      <ErrorBannerSlot banner={banner} testID="detailBanner" zIndex={10001} />
+    </View>
+  );
+}

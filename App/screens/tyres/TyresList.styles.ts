@@ -1,0 +1,47 @@
+import {StyleSheet} from 'react-native';
+
+import {ResultListStyles} from '@app/screens/shared/ResultList.styles';
+import {Fonts, Metrics} from '@app/theme';
+
+import {TYRE_COLOUR} from './TyreDetailPage.styles';
+
+const sw = Metrics.screenWidth;
+const sh = Metrics.screenHeight;
+const pill = 0.0933 * sw;
+
+/** The tyre result list: the frame's entries, the page colour and the tyre row. */
+export const TyresListStyles = {
+  ...ResultListStyles,
+  ...StyleSheet.create({
+    pageWrapper: {width: '100%', height: sh, flex: 1, backgroundColor: TYRE_COLOUR},
+    tyreBackdrop: {position: 'absolute', top: 0, left: 0, resizeMode: 'cover'},
+    tyreRow: {paddingVertical: 12},
+    firstLine: {height: pill, flexDirection: 'row', alignItems: 'center'},
+    namePill: {
+      width: '50%',
+      height: pill,
+      borderRadius: pill / 2,
+      backgroundColor: '#FFFFFF',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 8,
+      zIndex: 2,
+    },
+    makerText: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, color: 'rgb(95 , 96 , 98)'},
+    nameText: {flexShrink: 1, fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: 'rgb(95 , 96 , 98)', textAlign: 'center'},
+    tyreGradePill: {
+      position: 'absolute',
+      height: pill,
+      borderTopRightRadius: 20,
+      borderBottomRightRadius: 20,
+      justifyContent: 'center',
+      zIndex: 1,
+    },
+    tyreGradeText: {fontFamily: Fonts.type.base, fontSize: 15, textAlign: 'center'},
+    secondLine: {flexDirection: 'row', marginTop: 10},
+    tyreColumn: {flex: 1},
+    tyreIcon: {width: 22, height: 30, resizeMode: 'contain', marginEnd: 6},
+    tyreValue: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: '#FFFFFF', marginStart: 0.082 * sw},
+  }),
+};
