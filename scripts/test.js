@@ -5,7 +5,7 @@ const {spawn} = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const {ensureChromium, ensurePackages, root} = require('./setup');
+const {ensureChromium, ensureEngines, ensurePackages, root} = require('./setup');
 
 const outDir = path.join(root, 'test-artifacts');
 const TAIL_LINES = 40;
@@ -13,7 +13,8 @@ const TAIL_LINES = 40;
 /**
  * The stages, in order. `alongside` stages start at once and run beside the others (their line
  * comes when they end); `needs` names a stage that must have passed first (else this one is
- * skipped); `counts` is a jest result file whose test counts go into the line and the total.
+ * skipped); `counts` is a jest result file whose test counts go into the line and the total;
+ * consecutive stages of one `group` run side by side; `say` picks log lines printed under the line.
  */
 const stages = [
   // `expo export` for Android and iOS, so an import that only breaks a phone build fails the run.
@@ -35,6 +36,17 @@ const stages = [
     needs: 'web build',
     cmd: ['npx', 'jest', '-c', 'e2e/jest.config.js', '--json', `--outputFile=${path.join(outDir, 'e2e.json')}`],
     counts: 'e2e.json',
+    group: 'browsers',
+  },
+  // The walks of e2e/engines in Chromium, Firefox and WebKit; MiniBrowser draws a real window, so
+  // xvfb-run gives the run a display of its own.
+  {
+    name: 'browser engines',
+    needs: 'web build',
+    cmd: ['xvfb-run', '-a', 'npx', 'jest', '-c', 'e2e/engines/jest.config.js', '--json', `--outputFile=${path.join(outDir, 'engines.json')}`],
+    counts: 'engines.json',
+    group: 'browsers',
+    say: /fresh first starts reached Home/,
   },
 ];
 
@@ -79,14 +91,22 @@ function report(stage, code, seconds) {
     counts = `  ${c.passed} passed, ${c.failed} failed`;
   }
   console.log(`${stage.name.padEnd(width)}  ${ok ? 'ok    ' : 'failed'}${counts}  ${seconds.toFixed(1)} s`);
+  const log = logFile(stage);
+  if (stage.say) {
+    for (const line of fs.readFileSync(log, 'utf8').split('\n')) if (stage.say.test(line)) console.log(`  ${line.trim()}`);
+  }
   if (!ok) {
-    const log = logFile(stage);
     const tail = fs.readFileSync(log, 'utf8').trimEnd().split('\n').slice(-TAIL_LINES);
     console.log(`${tail.map((l) => `  | ${l}`).join('\n')}\n  full log: ${path.relative(root, log)}`);
   }
 }
 
 async function timed(stage) {
+  if (stage.needs && !results.get(stage.needs)) {
+    results.set(stage.name, false);
+    console.log(`${stage.name.padEnd(width)}  skipped (${stage.needs} failed)`);
+    return;
+  }
   const start = Date.now();
   const code = await run(stage);
   report(stage, code, (Date.now() - start) / 1000);
@@ -95,16 +115,18 @@ async function timed(stage) {
 async function main() {
   ensurePackages();
   process.env.CHROMIUM_PATH = ensureChromium();
+  const engines = ensureEngines();
+  Object.assign(process.env, {FIREFOX_PATH: engines.firefox, WEBKIT_DRIVER_PATH: engines.webkitDriver, MINIBROWSER_PATH: engines.miniBrowser});
   fs.mkdirSync(outDir, {recursive: true});
 
   const beside = stages.filter((s) => s.alongside).map(timed);
-  for (const stage of stages.filter((s) => !s.alongside)) {
-    if (stage.needs && !results.get(stage.needs)) {
-      results.set(stage.name, false);
-      console.log(`${stage.name.padEnd(width)}  skipped (${stage.needs} failed)`);
-      continue;
-    }
-    await timed(stage);
+  const inTurn = stages.filter((s) => !s.alongside);
+  for (let i = 0; i < inTurn.length; ) {
+    const group = inTurn[i].group;
+    let j = i + 1;
+    while (group && j < inTurn.length && inTurn[j].group === group) j += 1;
+    await Promise.all(inTurn.slice(i, j).map(timed));
+    i = j;
   }
   await Promise.all(beside);
 

@@ -1,6 +1,8 @@
 // After the web export: the page runs its own first file before the chunk shared by the later
 // chunks. The first file holds everything the splash needs; the shared chunk is only read by
-// chunks fetched afterwards, so its parse no longer comes before the first drawing.
+// chunks fetched afterwards, so its parse no longer comes before the first drawing. The first file
+// requires the shell only after the page's deferred scripts have all run (App/boot/start.web.tsx),
+// so this order never lets a chunk ask for a shared module that is not there yet.
 const fs = require('node:fs');
 const path = require('node:path');
 

@@ -152,6 +152,37 @@ describe('PhoneFrame in the browser', () => {
     expect(flat(screen.getByTestId('PhoneFrame'))).toMatchObject({width: sw, height: sh, overflow: 'hidden'});
     expect(screen.getByText('app')).toBeTruthy();
   });
+
+  it('follows the window, and the visual viewport where there is one, in both orientations', () => {
+    const saved = (globalThis as {window?: unknown}).window;
+    const win = Object.assign(new EventTarget(), {innerWidth: 1280, innerHeight: 844, visualViewport: null as unknown});
+    const resize = (target: EventTarget) => act(() => void target.dispatchEvent(new Event('resize')));
+    Object.assign(globalThis, {window: win});
+    try {
+      const desk = render(<WebPhoneFrame />);
+      const frame = () => flat(screen.getByTestId('PhoneFrame'));
+      expect(frame()).toMatchObject({width: 430, height: 844});
+      win.innerHeight = 712;
+      resize(win);
+      expect(frame()).toMatchObject({width: 430, height: 712});
+      desk.unmount();
+
+      // A phone on its side; then its keyboard (or a toolbar) takes part of the visual viewport.
+      const viewport = Object.assign(new EventTarget(), {width: 844, height: 390, scale: 1});
+      win.visualViewport = viewport;
+      render(<WebPhoneFrame />);
+      expect(frame()).toMatchObject({width: 430, height: 390});
+      Object.assign(viewport, {width: 390, height: 500});
+      resize(viewport);
+      expect(frame()).toMatchObject({width: 390, height: 500});
+      // A pinch zoom leaves the frame as it was.
+      Object.assign(viewport, {width: 195, height: 250, scale: 2});
+      resize(viewport);
+      expect(frame()).toMatchObject({width: 390, height: 500});
+    } finally {
+      Object.assign(globalThis, {window: saved});
+    }
+  });
 });
 
 describe('RoundButton', () => {

@@ -4,6 +4,8 @@ import type * as Leaflet from 'leaflet';
 import {useEffect, useRef} from 'react';
 import {View} from 'react-native';
 
+import {isRTL} from '@app/platform/direction';
+
 import {type MapPoint, type MapRegion, type ReportMapProps} from './types';
 
 // The few rules of leaflet's style sheet the map needs: panes and tiles placed absolutely, the
@@ -25,6 +27,7 @@ const CSS = `
 .leaflet-top,.leaflet-bottom{position:absolute;z-index:1000;pointer-events:none}
 .leaflet-top{top:0}.leaflet-bottom{bottom:0}.leaflet-left{left:0}.leaflet-right{right:0}
 .leaflet-control{position:relative;z-index:800;pointer-events:auto;float:left;clear:both;margin:10px}
+.leaflet-right .leaflet-control{float:right}
 .leaflet-bar{box-shadow:0 1px 5px rgba(0,0,0,.65);border-radius:4px}
 .leaflet-bar a{background:#fff;border-bottom:1px solid #ccc;width:30px;height:30px;line-height:30px;display:block;text-align:center;text-decoration:none;color:#000;font:bold 18px monospace}
 .leaflet-bar a:last-child{border-bottom:none}.leaflet-bar a.leaflet-disabled{color:#bbb;cursor:default}
@@ -96,7 +99,9 @@ export function ReportMap({
     const {region, point, tileUrl} = latest.current;
     addStyles();
     element.setAttribute('dir', 'ltr');
-    const m = L.map(element, {attributionControl: false, zoomControl: true, minZoom: 1});
+    const m = L.map(element, {attributionControl: false, zoomControl: false, minZoom: 1});
+    // The zoom buttons stand at the reading direction's start; the page's close button is at its end.
+    L.control.zoom({position: isRTL() ? 'topright' : 'topleft'}).addTo(m);
     moving.current = true;
     m.setView([region.latitude, region.longitude], zoomFor(region.longitudeDelta), {animate: false});
     moving.current = false;
