@@ -43,7 +43,16 @@ const stages = [
   {
     name: 'browser engines',
     needs: 'web build',
-    cmd: ['xvfb-run', '-a', 'npx', 'jest', '-c', 'e2e/engines/jest.config.js', '--json', `--outputFile=${path.join(outDir, 'engines.json')}`],
+    cmd: [
+      'xvfb-run',
+      '-a',
+      'npx',
+      'jest',
+      '-c',
+      'e2e/engines/jest.config.js',
+      '--json',
+      `--outputFile=${path.join(outDir, 'engines.json')}`,
+    ],
     counts: 'engines.json',
     group: 'browsers',
     say: /fresh first starts reached Home/,
@@ -116,12 +125,16 @@ async function main() {
   ensurePackages();
   process.env.CHROMIUM_PATH = ensureChromium();
   const engines = ensureEngines();
-  Object.assign(process.env, {FIREFOX_PATH: engines.firefox, WEBKIT_DRIVER_PATH: engines.webkitDriver, MINIBROWSER_PATH: engines.miniBrowser});
+  Object.assign(process.env, {
+    FIREFOX_PATH: engines.firefox,
+    WEBKIT_DRIVER_PATH: engines.webkitDriver,
+    MINIBROWSER_PATH: engines.miniBrowser,
+  });
   fs.mkdirSync(outDir, {recursive: true});
 
   const beside = stages.filter((s) => s.alongside).map(timed);
   const inTurn = stages.filter((s) => !s.alongside);
-  for (let i = 0; i < inTurn.length; ) {
+  for (let i = 0; i < inTurn.length;) {
     const group = inTurn[i].group;
     let j = i + 1;
     while (group && j < inTurn.length && inTurn[j].group === group) j += 1;
