@@ -37,13 +37,25 @@ export type Route = {
   handler: Handler;
 };
 
-/** `hold`: the route does its work (an insert is stored) but its answer never leaves, as a time-out after the fact. */
-export type FaultKind = '500' | 'status' | 'timeout' | 'malformed' | 'empty' | 'hold';
+/**
+ * `hold`: the route does its work (an insert is stored) but its answer never leaves, as a time-out after the fact.
+ * `slow`: the route waits `delayMs`, then does its work and answers.
+ */
+export type FaultKind = '500' | 'status' | 'timeout' | 'malformed' | 'empty' | 'hold' | 'slow';
 /**
  * A fault switch: the next requests to the named route (`korl.CompareProductEnergy`) fail.
  * `params` narrows it to requests whose pattern values are these (`{type: '6'}`).
  */
-export type Fault = {host: HostName; route: string; params?: Record<string, string>; kind: FaultKind; status?: number; times?: number};
+export type Fault = {
+  host: HostName;
+  route: string;
+  params?: Record<string, string>;
+  kind: FaultKind;
+  status?: number;
+  times?: number;
+  /** `slow`: how long the route waits before it does its work and answers. */
+  delayMs?: number;
+};
 
 /** A route with the name fault switches know it by. */
 export type NamedRoute = Route & {name: string};
@@ -210,6 +222,9 @@ export function createHostServer(host: HostName, routes: NamedRoute[], state: St
                 res.on('close', () => held.delete(res));
                 return;
               case 'hold':
+                break;
+              case 'slow':
+                await new Promise((r) => setTimeout(r, fault.delayMs ?? 2000));
                 break;
             }
           }
