@@ -40,8 +40,9 @@ export type Route = {
 /**
  * `hold`: the route does its work (an insert is stored) but its answer never leaves, as a time-out after the fact.
  * `answer`: the route answers `body` with `status` (200 unless given) in place of its own reply.
+ * `slow`: the route waits `delayMs`, then does its work and answers.
  */
-export type FaultKind = '500' | 'status' | 'timeout' | 'malformed' | 'empty' | 'hold' | 'answer';
+export type FaultKind = '500' | 'status' | 'timeout' | 'malformed' | 'empty' | 'hold' | 'answer' | 'slow';
 /**
  * A fault switch: the next requests to the named route (`korl.CompareProductEnergy`) fail.
  * `params` narrows it to requests whose pattern values are these (`{type: '6'}`).
@@ -54,6 +55,8 @@ export type Fault = {
   status?: number;
   times?: number;
   body?: unknown;
+  /** `slow`: how long the route waits before it does its work and answers. */
+  delayMs?: number;
 };
 
 /**
@@ -263,6 +266,9 @@ export function createHostServer(host: HostName, routes: NamedRoute[], state: St
                 res.on('close', () => held.delete(res));
                 return;
               case 'hold':
+                break;
+              case 'slow':
+                await new Promise((r) => setTimeout(r, fault.delayMs ?? 2000));
                 break;
             }
           }

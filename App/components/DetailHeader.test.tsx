@@ -8,9 +8,9 @@ describe('DetailHeader', () => {
   it('shows the company name and goes back on the back button', async () => {
     const {DetailHeader, rntl, screen} = load();
     const onBackPress = jest.fn();
-    rntl.render(<DetailHeader componyName="Samsung" onBackPress={onBackPress} onSharePress={jest.fn()} onFavPress={jest.fn()} />);
+    rntl.render(<DetailHeader componyName="Samora" onBackPress={onBackPress} onSharePress={jest.fn()} onFavPress={jest.fn()} />);
     await rntl.act(async () => undefined);
-    expect(screen.getByText('Samsung')).toBeTruthy();
+    expect(screen.getByText('Samora')).toBeTruthy();
     rntl.fireEvent.press(screen.getByTestId('DetailHeader-back'));
     expect(onBackPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('DetailHeader-share')).toBeVisible();

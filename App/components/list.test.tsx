@@ -6,7 +6,7 @@ import {List, list, type RaiseOnce} from './list';
 import {Text} from './Text';
 
 type Brand = {id: number; nameEN?: string; FaultStatus?: number | string};
-const brands: Brand[] = [{id: 1, nameEN: 'Samsung'}, {id: 2, nameEN: 'Sharp'}, {id: 3, nameEN: 'LG'}, {id: 4}];
+const brands: Brand[] = [{id: 1, nameEN: 'Samora'}, {id: 2, nameEN: 'Sharvo'}, {id: 3, nameEN: 'Lumeq'}, {id: 4}];
 
 /** A caller as the filter pages are: it keeps the full list apart and filters by the typed text. */
 function BrandSheet({onPick, onClose, data = brands}: {onPick?: (b: Brand) => void; onClose?: () => void; data?: Brand[]}) {
@@ -35,13 +35,13 @@ describe('list', () => {
   it('draws the caller rows and filters them through the caller handler', () => {
     const onPick = jest.fn();
     render(<BrandSheet onPick={onPick} />);
-    expect(screen.getByText('Samsung')).toBeTruthy();
-    expect(screen.getByText('LG')).toBeTruthy();
+    expect(screen.getByText('Samora')).toBeTruthy();
+    expect(screen.getByText('Lumeq')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('list-search'), 'sa');
-    expect(screen.getByText('Samsung')).toBeTruthy();
-    expect(screen.queryByText('Sharp')).toBeNull();
-    expect(screen.queryByText('LG')).toBeNull();
-    fireEvent.press(screen.getByText('Samsung'));
+    expect(screen.getByText('Samora')).toBeTruthy();
+    expect(screen.queryByText('Sharvo')).toBeNull();
+    expect(screen.queryByText('Lumeq')).toBeNull();
+    fireEvent.press(screen.getByText('Samora'));
     expect(onPick).toHaveBeenCalledWith(brands[0]);
   });
 

@@ -8,7 +8,7 @@ beforeEach(() => expectConsole('warn', /^(shareLinks: payload refused)/));
 const link = (payload: string) => `https://links.example/share?id=${payload}`;
 
 describe('share payload round trip', () => {
-  const tricky = {did: 4711, modelNumber: 'A++ 12#3', brandNameAr: 'سامسونج', note: 'a=b&c=d @ here', plus: '1+1'};
+  const tricky = {did: 4711, modelNumber: 'A++ 12#3', brandNameAr: 'سامورا', note: 'a=b&c=d @ here', plus: '1+1'};
 
   it.each([
     ['appliance with every awkward character', 'ELECTRONIC', tricky],

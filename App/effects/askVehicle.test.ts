@@ -34,7 +34,7 @@ describe('askAboutVehicle handler', () => {
     const [req] = await lookups();
     expect(req.headers.headerauth).toBe(settings.lookupsHeaderAuth);
     expect(req.rawBody).toBe(JSON.stringify({VinNumber: V.withFigure, Lang: 'ar'}));
-    expect(app.slice()).toMatchObject({searching: false, noInfo: false, result: {CCRDate: '12 Mar 2017', MakeName: 'تويوتا'}});
+    expect(app.slice()).toMatchObject({searching: false, noInfo: false, result: {CCRDate: '12 Mar 2017', MakeName: 'تورافو'}});
 
     await control.fault({host: 'maker', route: 'lookups.Vehicle', kind: '500', times: 1});
     await app.ask(askAboutVehocleRequest(V.noFigure), T.ASK_ABOUT_VEHOCLE_FAILURE);

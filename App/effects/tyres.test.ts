@@ -60,7 +60,7 @@ describe('tyre handlers', () => {
     await ask(app, tiresCompaniesRequest(), T.TIRES_COMPANIES_FAILURE);
     expect(app.tires().error).toMatchObject({status: 500});
     await control.fault({host: 'tires', route: 'tires.GetAllCommercialNamesOfTires', kind: '500', times: 1});
-    await ask(app, tiresCompaniesTypesRequest(F.makers.bridgestone), T.TIRES_COMPANIES_TYPES_FAILURE);
+    await ask(app, tiresCompaniesTypesRequest(F.makers.brevanstone), T.TIRES_COMPANIES_TYPES_FAILURE);
     expect(app.tires().error).toEqual({Message: 'Internal error'});
     // How it failed is still told apart from the body.
     expect(app.tires().lastFailure).toEqual({status: 500, problem: 'SERVER_ERROR'});
@@ -68,7 +68,7 @@ describe('tyre handlers', () => {
 
   it('counts two time-outs in a row, though both leave no payload', async () => {
     await control.fault({host: 'tires', route: 'tires.GetTiresLabelMP', kind: 'timeout', times: 2});
-    const search = tiresAdvanceSearchRequest('بريدجستون', F.sets.six, '', '', '', 0, '', 0, '', '');
+    const search = tiresAdvanceSearchRequest('بريفنستون', F.sets.six, '', '', '', 0, '', 0, '', '');
     await ask(app, search, T.TIRES_ADVANCE_SEARCH_FAILURE);
     await ask(app, search, T.TIRES_ADVANCE_SEARCH_FAILURE);
     expect(app.tires().error).toBeUndefined();
@@ -82,7 +82,7 @@ describe('tyre handlers', () => {
     await control.fault({host: 'tires', route: 'tires.GetTiresLabel', kind: '500', times: 1});
     await ask(app, tiresSearchRequest(F.certs.good), T.TIRES_SEARCH_FAILURE);
     expect(app.tires().tiresCompanies).toHaveLength(3);
-    await ask(app, tiresAdvanceSearchRequest('بريدجستون', F.sets.one, '', '', '', 0, '', 0, '', ''), T.TIRES_ADVANCE_SEARCH_SUCCESS);
+    await ask(app, tiresAdvanceSearchRequest('بريفنستون', F.sets.one, '', '', '', 0, '', 0, '', ''), T.TIRES_ADVANCE_SEARCH_SUCCESS);
     expect(app.tires().error).toBeUndefined();
     expect(app.tires().tiresAdvanceSearch).toHaveLength(1);
 

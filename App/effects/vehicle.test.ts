@@ -38,7 +38,7 @@ const fault = (route: string, kind: '500' | 'status' | 'timeout', status?: numbe
 describe('fuel-economy handlers', () => {
   it('a scan stores the record; a 500 the whole reply, a 404 the error member of its body', async () => {
     await app.ask(vehicleSearchRequest(F.labels.car), T.VEHICLE_SEARCH_SUCCESS);
-    expect(app.vehicle().product).toMatchObject({id: F.ids.camry2021, ModelNameEN: 'Camry'});
+    expect(app.vehicle().product).toMatchObject({id: F.ids.calmora2021, ModelNameEN: 'Calmora'});
     await fault('GetFuelEconomy', '500');
     await app.ask(vehicleSearchRequest(F.labels.car), T.VEHICLE_SEARCH_FAILURE);
     expect(app.vehicle().error).toMatchObject({ok: false, status: 500, problem: 'SERVER_ERROR'});
@@ -76,7 +76,7 @@ describe('fuel-economy handlers', () => {
     [
       'the keyword search keeps the whole reply apart',
       'SearchByKeyWords',
-      searchByKeyWordsRequest('camry'),
+      searchByKeyWordsRequest('calmora'),
       T.SEARCH_BY_KEY_WORDS_FAILURE,
       'searchByKeyError',
       {status: 500},
@@ -88,13 +88,21 @@ describe('fuel-economy handlers', () => {
   });
 
   it('the car search takes a status below 290 as an answer, a 295 or a time-out as a failure', async () => {
-    await app.ask(searchForCarRequest('2022', F.makers.hyundai, F.models.tucson, '', ''), T.SEARCH_FOR_CAR_SUCCESS);
+    await app.ask(searchForCarRequest('2022', F.makers.hyvona, F.models.tuvelo, '', ''), T.SEARCH_FOR_CAR_SUCCESS);
     expect(app.vehicle().cars).toMatchObject({FaultCode: -5});
     await fault('SearchForCars', 'status', 295);
-    await app.ask(searchForCarRequest('2021', F.makers.toyota, F.models.camry, '', ''), T.SEARCH_FOR_CAR_FAILURE, T.SEARCH_FOR_CAR_SUCCESS);
+    await app.ask(
+      searchForCarRequest('2021', F.makers.toravo, F.models.calmora, '', ''),
+      T.SEARCH_FOR_CAR_FAILURE,
+      T.SEARCH_FOR_CAR_SUCCESS,
+    );
     expect(app.vehicle().error).toEqual({Message: 'Failure'});
     await fault('SearchForCars', 'timeout');
-    await app.ask(searchForCarRequest('2021', F.makers.toyota, F.models.camry, '', ''), T.SEARCH_FOR_CAR_FAILURE, T.SEARCH_FOR_CAR_SUCCESS);
+    await app.ask(
+      searchForCarRequest('2021', F.makers.toravo, F.models.calmora, '', ''),
+      T.SEARCH_FOR_CAR_FAILURE,
+      T.SEARCH_FOR_CAR_SUCCESS,
+    );
     expect(app.vehicle().failures.searchForCar).toBe(2);
     expect(app.vehicle().cars).toMatchObject({FaultCode: -5});
   });

@@ -6,8 +6,8 @@ import {walletParamsFor} from './wallet';
 
 const label = {
   CertificateNumber: 'TR-004',
-  ManufacturerNameAr: 'بريدجستون',
-  CommercialNameAr: 'تورانزا',
+  ManufacturerNameAr: 'بريفنستون',
+  CommercialNameAr: 'تارفاني',
   TireSize: '205/65 R15',
   FaultStatus: null,
 };
@@ -60,7 +60,7 @@ describe('tyre kind', () => {
     expect(walletParamsFor(tyre, label)).toEqual({
       deviceTypeId: 14,
       modelNumber: 'TR-004',
-      brandName: 'تورانزا',
+      brandName: 'تارفاني',
       deviceDetails: `TIRES@${JSON.stringify(label)}`,
     });
   });
@@ -72,8 +72,8 @@ describe('tyre kind', () => {
       reason: 'noKey',
     });
     expect(tyreRefindQuery(label)).toMatchObject({
-      ManufacturerNameAr: 'بريدجستون',
-      CommercialNameEn: 'تورانزا',
+      ManufacturerNameAr: 'بريفنستون',
+      CommercialNameEn: 'تارفاني',
       DimensionsStr: '205',
       DimensionsTwoStr: '65',
       RimSize: 15,

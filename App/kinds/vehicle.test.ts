@@ -3,22 +3,22 @@ import {isInWallet, type UserDevice} from '@app/core/wallet';
 import {isFuelEconomyRecord, vehicle, vehicleGradeColours} from './vehicle';
 import {walletQuery} from './wallet';
 
-const camry2021 = {id: 9001, ManufacturerNameEN: 'Toyota', ModelNameEN: 'Camry', ModelYear: '2021', EngineTypeID: 1};
-const camry2022 = {...camry2021, id: 9002, ModelYear: '2022'};
+const calmora2021 = {id: 9001, ManufacturerNameEN: 'Toravo', ModelNameEN: 'Calmora', ModelYear: '2021', EngineTypeID: 1};
+const calmora2022 = {...calmora2021, id: 9002, ModelYear: '2022'};
 const itemOf = (record: object, id = 1): UserDevice =>
-  ({id, modelNumber: 'Camry', deviceTypeId: 1, brandName: 'Toyota', deviceDetails: `VEHICLE@${JSON.stringify(record)}`}) as UserDevice;
+  ({id, modelNumber: 'Calmora', deviceTypeId: 1, brandName: 'Toravo', deviceDetails: `VEHICLE@${JSON.stringify(record)}`}) as UserDevice;
 
 describe('vehicle kind', () => {
   it.each([
-    ['the item of this label', [itemOf(camry2021)], camry2021, true],
-    ['the same model of another year', [itemOf(camry2022)], camry2021, false],
-    ['an id held as text', [itemOf({...camry2021, id: ' 9001 '})], camry2021, true],
-    ['an item without id, by maker, model and year', [itemOf({...camry2021, id: undefined})], camry2021, true],
-    ['a record without id against another year', [itemOf(camry2022)], {...camry2021, id: undefined}, false],
+    ['the item of this label', [itemOf(calmora2021)], calmora2021, true],
+    ['the same model of another year', [itemOf(calmora2022)], calmora2021, false],
+    ['an id held as text', [itemOf({...calmora2021, id: ' 9001 '})], calmora2021, true],
+    ['an item without id, by maker, model and year', [itemOf({...calmora2021, id: undefined})], calmora2021, true],
+    ['a record without id against another year', [itemOf(calmora2022)], {...calmora2021, id: undefined}, false],
     [
       'a record without id, maker missing on both',
-      [itemOf({ModelNameEN: 'Camry', ModelYear: '2021'})],
-      {ModelNameEN: 'Camry', ModelYear: '2021'},
+      [itemOf({ModelNameEN: 'Calmora', ModelYear: '2021'})],
+      {ModelNameEN: 'Calmora', ModelYear: '2021'},
       false,
     ],
   ])('wallet: %s matches: %p', (_name, items, record, want) => {
@@ -31,7 +31,7 @@ describe('vehicle kind', () => {
     [{id: 1}, true],
     [{FaultStatus: 1}, false],
     [{FaultStatus: '-1'}, false],
-    [[camry2021], false],
+    [[calmora2021], false],
   ])('%j is a label record: %p', (value, want) => expect(isFuelEconomyRecord(value)).toBe(want));
 
   it.each([

@@ -81,7 +81,7 @@ describe('FenraJsonClient', () => {
     const keysOf = async () => Object.keys((await lastRequest()).body as object);
 
     it('sends the body in the service order and stores the report', async () => {
-      const reply = await fenra.sendReport(24.7, 46.6, 'مكيف', 'جري', '20261201', 'الرياض', 1, 'n', 'd', acc.tokenID, 'a', 'b', 'c', 'd');
+      const reply = await fenra.sendReport(24.7, 46.6, 'مكيف', 'جريفو', '20261201', 'الرياض', 1, 'n', 'd', acc.tokenID, 'a', 'b', 'c', 'd');
       expect(reply).toMatchObject({ok: true, data: {sendComplaint2Result: true}});
       expect(await keysOf()).toEqual([
         'latitude',
@@ -102,7 +102,7 @@ describe('FenraJsonClient', () => {
       const [mine] = (await fenra.GetMyComplains(acc.tokenID)).data ?? [];
       expect(mine).toMatchObject({
         productName: 'مكيف',
-        companyName: 'جري',
+        companyName: 'جريفو',
         TypeId: 1,
         latitue: 24.7,
         longtude: 46.6,

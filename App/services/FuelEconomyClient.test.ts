@@ -30,7 +30,7 @@ describe('FuelEconomyClient', () => {
       'SearchForCars',
       {ModelYearID: '2021', ManufacturerID: 1, ModelNameID: 11, EngineSizeID: '', FuelTypeID: '', Lang: 'ar'},
     ],
-    ['searchByKeyWords', (c) => c.searchByKeyWords('camry'), 'SearchByKeyWords', {keyWords: 'camry', Lang: 'ar'}],
+    ['searchByKeyWords', (c) => c.searchByKeyWords('calmora'), 'SearchByKeyWords', {keyWords: 'calmora', Lang: 'ar'}],
   ])('%s posts its body in order, Lang last, with HeaderAuth and no-cache', async (_name, send, path, body) => {
     expect((await send(client)).ok).toBe(true);
     const req = (await fuelLog()).at(-1);
@@ -44,7 +44,7 @@ describe('FuelEconomyClient', () => {
   });
 
   it('answers the stand-in data and sends Lang by the layout at each call', async () => {
-    expect((await client.searchCar('2021', 1, 11, '', '')).data).toEqual([expect.objectContaining({id: F.ids.camry2021})]);
+    expect((await client.searchCar('2021', 1, 11, '', '')).data).toEqual([expect.objectContaining({id: F.ids.calmora2021})]);
     direction.setRTL(false);
     expect((await client.searchCar('2022', 2, 23, '', '')).data).toEqual(expect.objectContaining({FaultCode: -5}));
     expect((await fuelLog()).map((e) => (e.body as {Lang: string}).Lang)).toEqual(['ar', 'en']);

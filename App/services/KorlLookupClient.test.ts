@@ -109,13 +109,13 @@ describe('KorlLookupClient', () => {
           styleId: 11,
           pageNumber: 1,
           Capacity: '18000',
-          productName: 'LG',
+          productName: 'Lumeq',
           subProductSelected: 1,
           Stars: 5,
         }),
       'GET',
       'KorlMivora/CompareProductEnergy/1/11/1/15',
-      {Capacity: '18000', BrandNameEn: 'LG', SubProductTypeId: '1'},
+      {Capacity: '18000', BrandNameEn: 'Lumeq', SubProductTypeId: '1'},
       undefined,
     ],
     ['getRoot', (c) => c.getRoot(), 'GET', 'KorlMivora/', {}, undefined],
@@ -137,7 +137,14 @@ describe('KorlLookupClient', () => {
 
   it('sends the query fields in order and leaves out the unset ones', async () => {
     const client = await signedIn();
-    await client.searchAdvanceProduct({TypeId: 1, styleId: 11, pageNumber: 1, Capacity: '18000', productName: 'LG', subProductSelected: 1});
+    await client.searchAdvanceProduct({
+      TypeId: 1,
+      styleId: 11,
+      pageNumber: 1,
+      Capacity: '18000',
+      productName: 'Lumeq',
+      subProductSelected: 1,
+    });
     await client.getBrandNames({DeviceTypedId: 1, ProductTypeId: 11});
     const [search, brands] = (await makerLog()).slice(-2);
     expect(search.rawBody).toBe('');
@@ -170,8 +177,8 @@ describe('KorlLookupClient', () => {
       await rows({...ac, pageNumber: 4}),
     ]).toEqual([15, 15, 10, 0]);
     expect(await rows({...ac, pageNumber: 3, Capacity: '18000'})).toBe(4);
-    expect(await rows({...ac, pageNumber: 2, productName: 'Gree'})).toBe(15);
-    expect(await rows({...ac, pageNumber: 3, productName: 'Gree'})).toBe(0);
+    expect(await rows({...ac, pageNumber: 2, productName: 'Grevo'})).toBe(15);
+    expect(await rows({...ac, pageNumber: 3, productName: 'Grevo'})).toBe(0);
     expect(await rows({TypeId: 2, styleId: 21, pageNumber: 1})).toBe(15);
     expect(await rows({TypeId: 2, styleId: 21, pageNumber: 2})).toBe(0);
   });
@@ -181,7 +188,7 @@ describe('KorlLookupClient', () => {
     const cases: [Parameters<KorlLookupApi['searchAdvanceProductCount']>[0], number][] = [
       [{TypeId: 1, styleId: 11}, 40],
       [{TypeId: 1, styleId: 11, Capacity: '18000', Stars: 3}, 34],
-      [{TypeId: 1, styleId: 11, productName: 'Gree'}, 30],
+      [{TypeId: 1, styleId: 11, productName: 'Grevo'}, 30],
       [{TypeId: 2, styleId: 21}, 15],
       [{TypeId: 12, styleId: 121, subProductSelected: 31}, 20],
     ];
@@ -190,7 +197,7 @@ describe('KorlLookupClient', () => {
     expect(log.map((e) => e.method + ' ' + e.path)).toEqual(Array(5).fill('POST KorlMivora/CompareProductEnergyCount'));
     expect(log[0].body).toEqual({TypeId: 1, styleId: 11});
     expect(log[1].rawBody).toBe('{"TypeId":1,"styleId":11,"Capacity":"18000"}');
-    expect(log[2].body).toEqual({TypeId: 1, styleId: 11, productName: 'Gree'});
+    expect(log[2].body).toEqual({TypeId: 1, styleId: 11, productName: 'Grevo'});
     expect(log[4].body).toEqual({TypeId: 12, styleId: 121, SubProductTypeId: 31});
     for (const e of log) {
       expect(e.headers).toMatchObject({api_key: settings.korlApiKey, api_secret: settings.korlApiSecret});
@@ -201,11 +208,11 @@ describe('KorlLookupClient', () => {
   it.each([
     [
       'type, brand and product type',
-      {DeviceTypedId: 1, brandName: 'Gree', ProductTypeId: 11},
-      'GetListOfCapacityByDeviceTypeAndBrandNameAndProductType/1/Gree/11',
+      {DeviceTypedId: 1, brandName: 'Grevo', ProductTypeId: 11},
+      'GetListOfCapacityByDeviceTypeAndBrandNameAndProductType/1/Grevo/11',
       1,
     ],
-    ['type and brand', {DeviceTypedId: 1, brandName: 'LG'}, 'GetListOfCapacityByDeviceTypeAndBrandName/1/LG', 2],
+    ['type and brand', {DeviceTypedId: 1, brandName: 'Lumeq'}, 'GetListOfCapacityByDeviceTypeAndBrandName/1/Lumeq', 2],
     ['type and an empty brand', {DeviceTypedId: 1, brandName: '', ProductTypeId: 11}, 'GetListOfCapacityByDeviceType/1', 3],
     [
       'a brand name with a slash and a blank',

@@ -21,8 +21,8 @@ describe('LookupsClient', () => {
   const lookups = LookupsClient.create();
 
   it.each([
-    [true, 'ar', 'تويوتا'],
-    [false, 'en', 'Toyota'],
+    [true, 'ar', 'تورافو'],
+    [false, 'en', 'Toravo'],
   ])('posts the VIN and the layout language (rtl %s), with the access header', async (rtl, lang, make) => {
     direction.setRTL(rtl);
     const reply = await lookups.askAboutVehicle(V.withFigure);

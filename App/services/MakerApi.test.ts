@@ -111,7 +111,7 @@ describe('wallet, survey and evaluation calls', () => {
     userId: a.noCategories.mobile,
     modelNumber: 'AR18TSHZ',
     deviceTypeId: 1,
-    brandName: 'Gree',
+    brandName: 'Grevo',
     deviceDetails: 'ELECTRONIC@{"did":"100001","modelNumber":"AR18TSHZ"}',
   };
 

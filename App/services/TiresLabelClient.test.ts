@@ -26,7 +26,7 @@ describe('TiresLabelClient', () => {
     ['getComponies', (c) => c.getComponies(), 'GetAllManufacturers', {Lang: 'ar'}],
     [
       'getComponyTireTypes',
-      (c) => c.getComponyTireTypes(T.makers.bridgestone),
+      (c) => c.getComponyTireTypes(T.makers.brevanstone),
       'GetAllCommercialNamesOfTires',
       {ManufacturerId: 1, Lang: 'ar'},
     ],

@@ -134,7 +134,7 @@ const item = (over: Partial<UserDevice>): UserDevice => ({
   userId: '500000002',
   modelNumber: 'M-1',
   deviceTypeId: 1,
-  brandName: 'Gree',
+  brandName: 'Grevo',
   deviceDetails: 'ELECTRONIC@{}',
   ...over,
 });

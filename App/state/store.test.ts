@@ -44,7 +44,7 @@ const item = {
   userId: fixtures.accounts.oneCategory.mobile,
   modelNumber: 'M-1',
   deviceTypeId: 1,
-  brandName: 'Gree',
+  brandName: 'Grevo',
   deviceDetails: 'ELECTRONIC@{"did":"100001"}',
 };
 

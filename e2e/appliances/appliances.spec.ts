@@ -21,7 +21,7 @@ describe('appliances', () => {
       await openScanner(page, 'appliances');
       await page.waitForSelector(id('ProductDetail'), {timeout: 20000});
       await page.waitForSelector(id('labelCard'));
-      expect(await page.textContent(id('DetailHeader-title'))).toContain('Gree');
+      expect(await page.textContent(id('DetailHeader-title'))).toContain('Grevo');
 
       await page.click(id('additionalInfo'));
       await page.waitForSelector(id('ProductAdditionalInfoAC'));

@@ -35,7 +35,7 @@ describe('compare cards of labels', () => {
   it('tyres: two picks on the tyre colour, bands in Arabic coloured by the English grades', async () => {
     await withPage('compare-tyres', {fakeVideo: qrVideo(null, 'compareTyres'), camera: true}, async (page) => {
       await openScanner(page, 'tyres');
-      // Turanza lists TR-001 … TR-006; TR-004 is "Average" / "Very Good", TR-001 "Excellent" / "Very Poor".
+      // Tarvani lists TR-001 … TR-006; TR-004 is "Average" / "Very Good", TR-001 "Excellent" / "Very Poor".
       await listTyres(page, 0, 6);
       await compareRows(page, [3, 0]);
       expect(await pageColour(page)).toBe('rgb(146, 103, 71)');
@@ -53,7 +53,7 @@ describe('compare cards of labels', () => {
       expect(await text(page, id('compareWetGripBand-2-grade'))).toBe('ضعيف جداً');
       expect(await text(page, id('compareWetGripBand-2-caption'))).toBe(ar.cohesionOnWetSurface);
 
-      // Dueler: DU-004 has only the Arabic general information, DU-001 all three.
+      // Duvant: DU-004 has only the Arabic general information, DU-001 all three.
       await page.click(id('compareBack'));
       await page.waitForSelector(id('TiresList'));
       await page.goBack();

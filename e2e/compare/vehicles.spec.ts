@@ -23,14 +23,14 @@ describe('compare cards of vehicles', () => {
   it('five picks of a keyword search: grade bands, the cells of each engine type and the licence fee', async () => {
     await withPage('compare-vehicles', {fakeVideo: qrVideo(null, 'compareVehicles'), camera: true, storage: english}, async (page) => {
       await openScanner(page, 'vehicles');
-      // "a" finds Camry 2021, Camry 2022, Land Cruiser, Prius, Model 3, Elantra and Taurus, in that order.
+      // "a" finds Calmora 2021, Calmora 2022, Land Cruiser, Prius, Model 3, Elvanta and Taurus, in that order.
       await typeInto(page, 'Header-field', 'a');
       await page.keyboard.press('Enter');
       await page.waitForSelector(id('vehicleRow-6'), {timeout: 20000});
       await compareRows(page, [5, 0, 6, 4, 3]);
       expect(await pageColour(page)).toBe('rgb(6, 110, 162)');
       expect(await cardNumbers(page)).toEqual(['1', '2', '3', '4', '5']);
-      expect(await text(page, id('compareCard-1-heading'))).toBe('Hyundai Elantra 2020');
+      expect(await text(page, id('compareCard-1-heading'))).toBe('Hyvona Elvanta 2020');
 
       // "Average" and "Very Good" take black texts, a grade outside the table red with white ones.
       expect(await bandOf(page, 1)).toEqual({band: 'rgb(255, 240, 3)', caption: BLACK, grade: BLACK});

@@ -60,9 +60,9 @@ export async function fillStep1(page: Page, vin: string) {
   await typeInto(page, 'RequestStep1-vinNo', vin);
   await pick(page, 'RequestStep1', 'vehcleType', 'Passenger Car');
   await pick(page, 'RequestStep1', 'modelYear', '2020');
-  await pick(page, 'RequestStep1', 'manufacturer', 'Toyota');
+  await pick(page, 'RequestStep1', 'manufacturer', 'Toravo');
   await page.waitForSelector(id('RequestStep1-loading'), {state: 'detached', timeout: 15000});
-  await pick(page, 'RequestStep1', 'model', 'Camry');
+  await pick(page, 'RequestStep1', 'model', 'Calmora');
   await pick(page, 'RequestStep1', 'fuelType', 'Gasoline');
   await pick(page, 'RequestStep1', 'airIntake', 'Turbocharged');
   await page.click(id('RequestStep1-next'));

@@ -170,11 +170,11 @@ describe('Import-notice wizard', () => {
       await openRequestsSignedIn(page);
       await page.click(id('ImportRequestCard-0-edit'));
       await page.waitForSelector(id('RequestStep1'));
-      await page.waitForFunction(() => document.querySelector('[data-testid="RequestStep1-model"]')?.textContent === 'Camry', null, {
+      await page.waitForFunction(() => document.querySelector('[data-testid="RequestStep1-model"]')?.textContent === 'Calmora', null, {
         timeout: 15000,
       });
       expect(await valueOf(page, 'RequestStep1-vinNo')).toBe('JTDBR32E530012345');
-      expect(await textOf(page, 'RequestStep1-manufacturer')).toBe('Toyota');
+      expect(await textOf(page, 'RequestStep1-manufacturer')).toBe('Toravo');
       await page.click(id('RequestStep1-next'));
       await page.waitForSelector(id('RequestStep2'));
       await page.waitForFunction(() => document.querySelector('[data-testid="RequestStep2-cylindersCount"]')?.textContent === '4', null, {

@@ -30,7 +30,7 @@ describe('inspection sticker scanner', () => {
       await page.waitForSelector(id('InspectionStatusDetailPage'), {timeout: 20000});
       await page.waitForSelector(id('ribbonValid'));
       expect(await textOf(page, 'ribbonState')).toBe(ar.vehicleValid);
-      expect(await textOf(page, 'rowValue-vehicleMake')).toBe('تويوتا');
+      expect(await textOf(page, 'rowValue-vehicleMake')).toBe('تورافو');
       expect(await textOf(page, 'rowValue-expireDate')).toBe('01/06/2027');
       expect(await page.$(id('DetailHeader-title'))).toBeNull();
       expect(await page.$(id('DetailHeader-wallet'))).toBeNull();
@@ -77,7 +77,7 @@ describe('inspection sticker scanner', () => {
       expect(await textOf(page, 'ribbonState')).toBe(texts.vehicleNotValid);
       expect(await textOf(page, 'rowValue-expireDate')).toBe('05/03/2025');
       expect(await textOf(page, 'rowValue-creationDate')).toBe('05/03/2024');
-      expect(await textOf(page, 'rowValue-vehicleMake')).toBe('Nissan');
+      expect(await textOf(page, 'rowValue-vehicleMake')).toBe('Nivaro');
       await page.click(id('DetailHeader-back'));
       await page.waitForSelector(id('InspectionStatus'));
 

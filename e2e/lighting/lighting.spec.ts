@@ -14,7 +14,7 @@ describe('lighting', () => {
       await openScanner(page, 'lighting');
       await page.waitForSelector(id('LightDetailPage'), {timeout: 20000});
       await page.waitForSelector(id('lightGradeBand'));
-      expect(await page.textContent(id('DetailHeader-title'))).toContain('Philips');
+      expect(await page.textContent(id('DetailHeader-title'))).toContain('Pelaris');
       expect(await page.textContent(id('lightCellValue-wattage'))).toBe('12.34');
     });
   });

@@ -229,6 +229,48 @@ describe('report wizard', () => {
     });
   });
 
+  it('leaving the summary while a slow send runs files the report once and leaves no draft', async () => {
+    await withPage('report-wizard-leave', {storage: english}, async (page, context) => {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({latitude: riyadh.lat, longitude: riyadh.lng});
+      await openWizard(page);
+      await typeInto(page, 'NewReport-productName', 'Desk fan');
+      await typeInto(page, 'NewReport-componyName', 'Gulf Appliances Co.');
+      await page.click(id('NewReport-address'));
+      await page.waitForSelector(`${id('ReportMap')} .leaflet-tile-loaded`, {timeout: 20000});
+      await page.click(id('NewReport-choose'));
+      await waitForText(page, id('NewReport-address-text'), new RegExp(riyadh.en.slice(0, 12)));
+      await page.click(id('NewReport-next'));
+      await page.waitForSelector(id('NewReportData'));
+      await page.click(id('NewReportData-type'));
+      await page.click(id('NewReportData-typeOption-1'));
+      await pickPhotos(page, photoFiles(1));
+      await page.waitForSelector(id('NewReportData-thumb-0'));
+      await page.click(id('NewReportData-next'));
+      await signInOnSheet(page, account.mobile);
+      await page.click(id('LoginPage.popup-button'));
+      await page.waitForSelector(id('NewReportData'));
+      await page.click(id('NewReportData-next'));
+      await page.waitForSelector(id('finalReportPage'));
+
+      await control().fault({host: 'maker', route: 'fenra.sendComplaint2', kind: 'slow', delayMs: 3000, times: 1});
+      await page.click(id('finalReportPage-confirm'));
+      await page.waitForSelector(id('finalReportPage-loading'));
+      // The browser's back and the page's own back, while the answer is on its way.
+      await page.goBack();
+      await page.keyboard.press('Escape');
+      await page.waitForSelector(id('finalReportPage-delivered'), {timeout: 15000});
+      expect(await sends()).toHaveLength(1);
+
+      // Nothing of the sent report is left to send again.
+      await page.click(id('finalReportPage-close'));
+      await page.click(id('Reports-add'));
+      await page.waitForSelector(id('NewReport'));
+      expect((await page.textContent(id('NewReport-address-text')))?.trim()).not.toMatch(new RegExp(riyadh.en.slice(0, 12)));
+      expect(await sends()).toHaveLength(1);
+    });
+  });
+
   it('in Arabic, a refused position asks for the location in the settings', async () => {
     await withPage('report-wizard-refused', {}, async (page, context) => {
       await context.clearPermissions();

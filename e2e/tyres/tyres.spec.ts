@@ -22,7 +22,7 @@ describe('tyres', () => {
       expect((await tyreCalls('GetTiresLabel'))[0].body).toEqual({did: C.average, Lang: 'ar'});
       expect(await coloursOf(page, 'energyBand', 'energyBand-grade')).toEqual({band: 'rgb(254, 242, 0)', text: BLACK});
       expect(await coloursOf(page, 'wetGripBand', 'wetGripBand-title')).toEqual({band: 'rgb(81, 183, 71)', text: BLACK});
-      expect(await page.textContent(id('DetailHeader-title'))).toBe('Bridgestone Turanza');
+      expect(await page.textContent(id('DetailHeader-title'))).toBe('Brevanstone Tarvani');
     });
   });
 
@@ -39,7 +39,7 @@ describe('tyres', () => {
       await second.setFiles(known);
       await waitForBanner(page, 'tyresBanner', ar.unableToContactServer);
 
-      // The form: the manufacturers fail once, then the search of Turanza lists six tyres.
+      // The form: the manufacturers fail once, then the search of Tarvani lists six tyres.
       await page.click(id('Header-filter'));
       await page.waitForSelector(id('FilterSearchTires'));
       await control().fault({host: 'tires', route: 'tires.GetAllManufacturers', kind: '500', times: 1});

@@ -16,7 +16,7 @@ describe('a tyre in the wallet', () => {
       if ((await firstVisible(page, ['Intro', 'TireDetailPage'])) === 'Intro') await page.click(id('Intro-skip'));
       await page.waitForSelector(`${id('TireDetailPage')} ${id('energyBand')}`, {timeout: 30000});
       const [search] = await tyreCalls('GetTiresLabelMP');
-      expect(search.body).toMatchObject({ManufacturerNameAr: 'بريدجستون', RimSize: 15, Lang: 'en'});
+      expect(search.body).toMatchObject({ManufacturerNameAr: 'بريفنستون', RimSize: 15, Lang: 'en'});
 
       // The report card offers the Balagh app's store page: its address is checked, the page never loaded.
       const asked: string[] = [];
@@ -39,7 +39,7 @@ describe('a tyre in the wallet', () => {
       await addToWalletSignedOut(page, 'TireDetailPage');
 
       const [insert] = await makerCalls('InsertUserDevice');
-      expect(insert.body).toMatchObject({deviceTypeId: 14, modelNumber: cert, brandName: 'تورانزا'});
+      expect(insert.body).toMatchObject({deviceTypeId: 14, modelNumber: cert, brandName: 'تارفاني'});
       expect(String((insert.body as {deviceDetails: string}).deviceDetails)).toMatch(/^TIRES@\{/);
       const [item] = (await walletItems()) as {id?: number}[];
 

@@ -28,7 +28,7 @@ describe('vehicles: the search form and the list', () => {
       await page.click(id('makerButton'));
       await page.click(id('makerOption-0'));
       await page.waitForSelector(id('filterLoading'), {state: 'detached'});
-      expect(await page.textContent(id('makerButton'))).toBe('Toyota');
+      expect(await page.textContent(id('makerButton'))).toBe('Toravo');
 
       // Another year: the maker and model go back to their placeholders.
       await page.click(id('yearButton'));

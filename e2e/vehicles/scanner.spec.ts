@@ -18,7 +18,7 @@ describe('vehicles: the scanner', () => {
       await openScanner(page, 'vehicles');
       await page.waitForSelector(`${id('VehicleDetailPage')} ${id('gradeBand')}`, {timeout: 20000});
       expect((await fuelCalls('GetFuelEconomy'))[0].body).toEqual({did: L.car, Lang: 'ar'});
-      expect(await page.textContent(id('DetailHeader-title'))).toBe('Toyota Camry 2021');
+      expect(await page.textContent(id('DetailHeader-title'))).toBe('Toravo Calmora 2021');
       expect(await coloursOf(page, 'gradeBand', 'gradeBand-grade')).toEqual({band: 'rgb(190, 215, 49)', text: BLACK});
       expect(await page.textContent(id('vehicleTileValue-cost'))).toBe(ar.costNotFound);
 
@@ -64,10 +64,10 @@ describe('vehicles: the scanner', () => {
   it('the keyword search lists what it finds in lower case, and compares two of them', async () => {
     await withPage('vehicles-keywords', {fakeVideo: qrVideo(null, 'vehicleBlank2'), camera: true}, async (page) => {
       await openScanner(page, 'vehicles');
-      await typeInto(page, 'Header-field', 'CAMRY');
+      await typeInto(page, 'Header-field', 'CALMORA');
       await page.keyboard.press('Enter');
       await page.waitForSelector(id('VehicleList'), {timeout: 20000});
-      expect((await fuelCalls('SearchByKeyWords'))[0].body).toEqual({keyWords: 'camry', Lang: 'ar'});
+      expect((await fuelCalls('SearchByKeyWords'))[0].body).toEqual({keyWords: 'calmora', Lang: 'ar'});
       await page.click(id('compareToggle'));
       await page.click(id('compareCheck-0'));
       await page.click(id('compareCheck-1'));

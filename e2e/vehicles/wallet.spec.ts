@@ -17,7 +17,7 @@ describe('a vehicle in the wallet', () => {
   beforeEach(() => control().reset());
 
   it('a shared vehicle is found again, filed through sign-in; the other year stays out; it is taken out again', async () => {
-    await withPage('vehicles-wallet', {storage: english, path: vehicleSharePath(I.camry2022)}, async (page) => {
+    await withPage('vehicles-wallet', {storage: english, path: vehicleSharePath(I.calmora2022)}, async (page) => {
       await openShared(page);
       const [search] = await fuelCalls('SearchForCars');
       expect(search.body).toMatchObject({ModelYearID: '2022', ManufacturerID: 1, ModelNameID: 11, Lang: 'en'});
@@ -26,15 +26,15 @@ describe('a vehicle in the wallet', () => {
 
       await addToWalletSignedOut(page, 'VehicleDetailPage');
       const [insert] = await makerCalls('InsertUserDevice');
-      expect(insert.body).toMatchObject({deviceTypeId: 1, modelNumber: 'Camry', brandName: 'Toyota'});
+      expect(insert.body).toMatchObject({deviceTypeId: 1, modelNumber: 'Calmora', brandName: 'Toravo'});
       expect(String((insert.body as {deviceDetails: string}).deviceDetails)).toMatch(/^VEHICLE@\{/);
 
       // The same model of the other year is another label.
-      await page.goto(new URL(vehicleSharePath(I.camry2021), page.url()).toString());
+      await page.goto(new URL(vehicleSharePath(I.calmora2021), page.url()).toString());
       await openShared(page);
       await page.waitForSelector(id('DetailHeader-walletOff'));
 
-      await page.goto(new URL(vehicleSharePath(I.camry2022), page.url()).toString());
+      await page.goto(new URL(vehicleSharePath(I.calmora2022), page.url()).toString());
       await openShared(page);
       await page.waitForSelector(id('DetailHeader-walletOn'));
       const [item] = (await walletItems()) as {id?: number}[];

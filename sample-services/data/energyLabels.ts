@@ -22,9 +22,9 @@ export const labelRecords: Record<string, LabelRecord | LabelRecord[]> = {
     did: d.acSeer,
     modelNumber: 'AR18TSHZ',
     outdoorModelNumber: 'AR18TSHZ-X',
-    brandNameEn: 'Gree',
-    brandName: 'جري',
-    companyLogo: 'https://example.org/logos/gree.png',
+    brandNameEn: 'Grevo',
+    brandName: 'جريفو',
+    companyLogo: 'https://example.org/logos/grevo.png',
     productTypeAr: 'مكيف منفصل',
     productTypeEn: 'Split air conditioner',
     grade: 'أ',
@@ -69,8 +69,8 @@ export const labelRecords: Record<string, LabelRecord | LabelRecord[]> = {
   [d.acReplacedLabel]: typed(1, {
     did: d.acReplacedLabel,
     modelNumber: 'LS-H246',
-    brandNameEn: 'LG',
-    brandName: 'إل جي',
+    brandNameEn: 'Lumeq',
+    brandName: 'إلميك',
     productTypeAr: 'مكيف شباك',
     productTypeEn: 'Window air conditioner',
     grade: 'ب',
@@ -93,8 +93,8 @@ export const labelRecords: Record<string, LabelRecord | LabelRecord[]> = {
   [d.acNoSeer]: typed(1, {
     did: d.acNoSeer,
     modelNumber: 'SAC-12C',
-    brandNameEn: 'Samsung',
-    brandName: 'سامسونج',
+    brandNameEn: 'Samora',
+    brandName: 'سامورا',
     productTypeAr: 'مكيف منفصل',
     productTypeEn: 'Split air conditioner',
     grade: 'ج',
@@ -111,8 +111,8 @@ export const labelRecords: Record<string, LabelRecord | LabelRecord[]> = {
   [d.refrigerator]: typed(2, {
     did: d.refrigerator,
     modelNumber: 'RT-38K',
-    brandNameEn: 'Samsung',
-    brandName: 'سامسونج',
+    brandNameEn: 'Samora',
+    brandName: 'سامورا',
     productTypeAr: 'ثلاجة',
     productTypeEn: 'Refrigerator',
     grade: 'ب',
@@ -127,8 +127,8 @@ export const labelRecords: Record<string, LabelRecord | LabelRecord[]> = {
   [d.type3]: typed(3, {
     did: d.type3,
     modelNumber: 'FRZ-200',
-    brandNameEn: 'Haier',
-    brandName: 'هاير',
+    brandNameEn: 'Haivo',
+    brandName: 'هايفو',
     productTypeAr: 'مجمد أفقي',
     productTypeEn: 'Chest freezer',
     grade: 'د',
@@ -142,8 +142,8 @@ export const labelRecords: Record<string, LabelRecord | LabelRecord[]> = {
   [d.waterHeater]: typed(8, {
     did: d.waterHeater,
     modelNumber: 'WH-80V',
-    brandNameEn: 'Ariston',
-    brandName: 'أريستون',
+    brandNameEn: 'Aristel',
+    brandName: 'أريستيل',
     productTypeAr: 'سخان مياه كهربائي',
     productTypeEn: 'Electric water heater',
     grade: 'ج',
@@ -159,8 +159,8 @@ export const labelRecords: Record<string, LabelRecord | LabelRecord[]> = {
   [d.washerGradeF]: typed(9, {
     did: d.washerGradeF,
     modelNumber: 'WM-7F',
-    brandNameEn: 'Beko',
-    brandName: 'بيكو',
+    brandNameEn: 'Bekton',
+    brandName: 'بيكتون',
     productTypeAr: 'غسالة تحميل أمامي',
     productTypeEn: 'Front-load washing machine',
     grade: 'و',
@@ -179,8 +179,8 @@ export const labelRecords: Record<string, LabelRecord | LabelRecord[]> = {
   [d.dryer]: typed(10, {
     did: d.dryer,
     modelNumber: 'DR-8C',
-    brandNameEn: 'Bosch',
-    brandName: 'بوش',
+    brandNameEn: 'Boskar',
+    brandName: 'بوسكار',
     productTypeAr: 'نشافة ملابس',
     productTypeEn: 'Clothes dryer',
     grade: 'ب',
@@ -197,8 +197,8 @@ export const labelRecords: Record<string, LabelRecord | LabelRecord[]> = {
   [d.fridgeFreezer]: typed(11, {
     did: d.fridgeFreezer,
     modelNumber: 'GR-B22',
-    brandNameEn: 'LG',
-    brandName: 'إل جي',
+    brandNameEn: 'Lumeq',
+    brandName: 'إلميك',
     productTypeAr: 'ثلاجة مع فريزر',
     productTypeEn: 'Refrigerator-freezer',
     grade: 'أ',
@@ -213,11 +213,11 @@ export const labelRecords: Record<string, LabelRecord | LabelRecord[]> = {
     manufacturerCountryEn: 'Egypt',
     manufacturerCountryAr: 'مصر',
   }),
-  [d.light12]: lamp(d.light12, 12, 'LED-12W-A', 'Philips', 'فيليبس', ['هـ', 'E'], 12.3456),
-  [d.light6]: lamp(d.light6, 6, 'CFL-18W', 'Osram', 'أوسرام', ['ج', 'C'], 18),
+  [d.light12]: lamp(d.light12, 12, 'LED-12W-A', 'Pelaris', 'بيلاريس', ['هـ', 'E'], 12.3456),
+  [d.light6]: lamp(d.light6, 6, 'CFL-18W', 'Ostrel', 'أوستريل', ['ج', 'C'], 18),
   [d.lightList]: [
-    lamp(`${d.lightList}1`, 12, 'LED-9W', 'Philips', 'فيليبس', ['أ', 'A'], 9),
-    lamp(`${d.lightList}2`, 12, 'LED-9W-D', 'Philips', 'فيليبس', ['ب', 'B'], 9.5),
+    lamp(`${d.lightList}1`, 12, 'LED-9W', 'Pelaris', 'بيلاريس', ['أ', 'A'], 9),
+    lamp(`${d.lightList}2`, 12, 'LED-9W-D', 'Pelaris', 'بيلاريس', ['ب', 'B'], 9.5),
   ],
   [d.specialCharacters]: typed(2, {
     did: d.specialCharacters,
@@ -237,13 +237,13 @@ export const labelRecords: Record<string, LabelRecord | LabelRecord[]> = {
 // Added for the appliance scanner's tests: replies that are neither a label nor a known "not found".
 Object.assign(labelRecords, {
   // A record without a device id, whose fault code the app does not know.
-  [fixtures.applianceScanner.noDid]: {deviceType: 1, modelNumber: 'GHOST-1', brandNameEn: 'Gree', FaultCode: '-3'},
+  [fixtures.applianceScanner.noDid]: {deviceType: 1, modelNumber: 'GHOST-1', brandNameEn: 'Grevo', FaultCode: '-3'},
   // A lighting label that spells its type only with a capital D.
   [fixtures.applianceScanner.capitalDLight]: {
     DeviceType: 6,
     did: fixtures.applianceScanner.capitalDLight,
     modelNumber: 'CFL-9W',
-    brandNameEn: 'Osram',
+    brandNameEn: 'Ostrel',
   },
 });
 
@@ -272,7 +272,7 @@ export const modelRecords: Record<string, LabelRecord> = {[fixtures.models.singl
 export const modelLists: Record<string, LabelRecord[]> = {
   [fixtures.models.listSeveral]: [
     ...(labelRecords[d.lightList] as LabelRecord[]),
-    lamp('1200201', 12, 'LED-9W-W', 'Osram', 'أوسرام', ['ب', 'B'], 9),
+    lamp('1200201', 12, 'LED-9W-W', 'Ostrel', 'أوستريل', ['ب', 'B'], 9),
   ],
   [fixtures.models.listOne]: [labelRecords[d.light12] as LabelRecord],
 };
@@ -285,8 +285,8 @@ export const moreEfficient: Record<string, LabelRecord[]> = {
     typed(1, {
       did: `1500${String(i + 1).padStart(2, '0')}`,
       modelNumber: `GWH18-${i + 1}`,
-      brandNameEn: i % 2 ? 'Midea' : 'Gree',
-      brandName: i % 2 ? 'ميديا' : 'جري',
+      brandNameEn: i % 2 ? 'Medora' : 'Grevo',
+      brandName: i % 2 ? 'ميدورا' : 'جريفو',
       productTypeAr: 'مكيف منفصل',
       productTypeEn: 'Split air conditioner',
       grade: 'أ',
@@ -304,8 +304,8 @@ export const advancedSets: Record<string, LabelRecord[]> = {
     typed(1, {
       did: `1100${String(i + 1).padStart(2, '0')}`,
       modelNumber: `SPL-${i + 1}`,
-      brandNameEn: i < 30 ? 'Gree' : 'LG',
-      brandName: i < 30 ? 'جري' : 'إل جي',
+      brandNameEn: i < 30 ? 'Grevo' : 'Lumeq',
+      brandName: i < 30 ? 'جريفو' : 'إلميك',
       productTypeAr: 'مكيف منفصل',
       productTypeEn: 'Split air conditioner',
       grade: grade(i)[0],
@@ -321,8 +321,8 @@ export const advancedSets: Record<string, LabelRecord[]> = {
     typed(2, {
       did: `2100${String(i + 1).padStart(2, '0')}`,
       modelNumber: `RF-${i + 1}`,
-      brandNameEn: 'Samsung',
-      brandName: 'سامسونج',
+      brandNameEn: 'Samora',
+      brandName: 'سامورا',
       productTypeAr: 'ثلاجة',
       productTypeEn: 'Refrigerator',
       grade: grade(i)[0],
@@ -337,15 +337,15 @@ export const advancedSets: Record<string, LabelRecord[]> = {
       `1210${String(i + 1).padStart(2, '0')}`,
       12,
       `LMP-${i + 1}`,
-      i % 2 ? 'Osram' : 'Philips',
-      i % 2 ? 'أوسرام' : 'فيليبس',
+      i % 2 ? 'Ostrel' : 'Pelaris',
+      i % 2 ? 'أوستريل' : 'بيلاريس',
       grade(i),
       5 + i,
     ),
     subProductTypeId: i < 20 ? 31 : 32,
   })),
   '6/21': Array.from({length: 3}, (_, i) => ({
-    ...lamp(`6210${i + 1}`, 6, `CFL-${i + 1}`, 'Osram', 'أوسرام', grade(i + 2), 11 + i),
+    ...lamp(`6210${i + 1}`, 6, `CFL-${i + 1}`, 'Ostrel', 'أوستريل', grade(i + 2), 11 + i),
     subProductTypeId: 1,
   })),
 };
@@ -356,8 +356,8 @@ const starOnly = (type: number, did: string, model: string, stars: number, names
   typed(type, {
     did,
     modelNumber: model,
-    brandNameEn: 'LG',
-    brandName: 'إل جي',
+    brandNameEn: 'Lumeq',
+    brandName: 'إلميك',
     productTypeAr: names[0],
     productTypeEn: names[1],
     grade: '',
@@ -411,14 +411,14 @@ export type Brand = {id: number; nameEN: string; nameAR: string} | {FaultStatus:
 
 export const brands: Record<string, Brand[]> = {
   '1/11': [
-    {id: 1, nameEN: 'Gree', nameAR: 'جري'},
-    {id: 2, nameEN: 'LG', nameAR: 'إل جي'},
+    {id: 1, nameEN: 'Grevo', nameAR: 'جريفو'},
+    {id: 2, nameEN: 'Lumeq', nameAR: 'إلميك'},
   ],
-  '1/12': [{id: 2, nameEN: 'LG', nameAR: 'إل جي'}],
-  '2/21': [{id: 3, nameEN: 'Samsung', nameAR: 'سامسونج'}],
+  '1/12': [{id: 2, nameEN: 'Lumeq', nameAR: 'إلميك'}],
+  '2/21': [{id: 3, nameEN: 'Samora', nameAR: 'سامورا'}],
   '12/121': [
-    {id: 4, nameEN: 'Philips', nameAR: 'فيليبس'},
-    {id: 5, nameEN: 'Osram', nameAR: 'أوسرام'},
+    {id: 4, nameEN: 'Pelaris', nameAR: 'بيلاريس'},
+    {id: 5, nameEN: 'Ostrel', nameAR: 'أوستريل'},
   ],
   '10/101': [{FaultStatus: -1}],
   '9/92': [{FaultStatus: '-1'}],
@@ -430,10 +430,10 @@ const cap = (en: string, ar: string): Capacity => ({capacity: en, capacityAr: ar
 /** Capacities by the path's values joined with "/". */
 export const capacities: Record<string, Capacity[]> = {
   '1': [cap('12000', '١٢٠٠٠'), cap('18000', '١٨٠٠٠'), cap('24000', '٢٤٠٠٠')],
-  '1/Gree': [cap('18000', '١٨٠٠٠')],
-  '1/LG': [cap('18000', '١٨٠٠٠'), cap('24000', '٢٤٠٠٠')],
-  '1/Gree/11': [cap('18000', '١٨٠٠٠')],
-  '1/LG/11': [cap('18000', '١٨٠٠٠'), cap('24000', '٢٤٠٠٠')],
+  '1/Grevo': [cap('18000', '١٨٠٠٠')],
+  '1/Lumeq': [cap('18000', '١٨٠٠٠'), cap('24000', '٢٤٠٠٠')],
+  '1/Grevo/11': [cap('18000', '١٨٠٠٠')],
+  '1/Lumeq/11': [cap('18000', '١٨٠٠٠'), cap('24000', '٢٤٠٠٠')],
   '2': [cap('12', '١٢'), cap('14', '١٤')],
   '8': [cap('50', '٥٠'), cap('80', '٨٠'), cap('120', '١٢٠')],
   '9': [cap('7', '٧'), cap('12', '١٢')],

@@ -26,8 +26,8 @@
  *   anything else: FaultCode "-1" (single) or [] (list).
  * More efficient (`BetterProductEnergy`): did 100001 has 20 (pages of 15 and 5); others none.
  * Advanced search (`CompareProductEnergy/{TypeId}/{styleId}`) and its count:
- *   1/11  40 air conditioners: BrandNameEn "Gree" 30, "LG" 10; Capacity "18000" 34, "24000" 6
- *         (so Capacity 18000 + LG gives 4)
+ *   1/11  40 air conditioners: BrandNameEn "Grevo" 30, "Lumeq" 10; Capacity "18000" 34, "24000" 6
+ *         (so Capacity 18000 + Lumeq gives 4)
  *   2/21  15 refrigerators
  *   12/121 25 lamps: SubProductTypeId 31 gives 20, 32 gives 5; 6/21 with SubProductTypeId 1 gives 3
  * Star labels without a grade (`compareStars`, gradeEn "N/A"): advanced search 1/12 gives two window
@@ -40,25 +40,25 @@
  *   sticker chassis "JTMHV05J604123456" with seq "123456789" (or serial "SN-0001") is found.
  * Reports (`GetMyComplains`): 500000003 has 3101, 3102 and 3103 (data/reports.ts); the others none.
  * Fuel economy (`FERestfulService.svc`, `HeaderAuth` checked, data in `fuelEconomy.ts`): model years
- *   "2019" to "2022" (Codes 1-4); makers Toyota 1, Hyundai 2, Tesla 3, Ford 4 in every year; models
- *   Camry 11 (2021 "Very Good", economy 15, Cost "0"; 2022 "Good", Cost "0.0"), Land Cruiser 12
- *   (2022 "Very Poor", Cost 2500), Prius 13 (2021 hybrid "Excellent+"), Elantra 21 (2020, no engine
- *   type, economy 0, "Average"), Sonata 22 (2021, FaultStatus -2), Tucson 23 (no label: FaultCode
- *   -5), Model 3 31 (2021 electric "Excellent", transmission "غير متوفر"), Explorer 41 (2019
+ *   "2019" to "2022" (Codes 1-4); makers Toravo 1, Hyvona 2, Tesla 3, Forvik 4 in every year; models
+ *   Calmora 11 (2021 "Very Good", economy 15, Cost "0"; 2022 "Good", Cost "0.0"), Land Cruiser 12
+ *   (2022 "Very Poor", Cost 2500), Prius 13 (2021 hybrid "Excellent+"), Elvanta 21 (2020, no engine
+ *   type, economy 0, "Average"), Sonata 22 (2021, FaultStatus -2), Tuvelo 23 (no label: FaultCode
+ *   -5), Model 3 31 (2021 electric "Excellent", transmission "غير متوفر"), Trekmo 41 (2019
  *   "Poor"), Taurus 42 (2019 "Fair", outside the grade table). Engine sizes start with a `cancel`
- *   entry; the fuel types hold Code -201. Camry 2021 with Diesel (3) finds []. Scans: "V9" the
- *   Camry 2021, "V2" the Sonata (-2), "V1" FaultStatus 1; others FaultStatus -1. Keywords match
- *   maker or model names ("camry": both Camrys).
+ *   entry; the fuel types hold Code -201. Calmora 2021 with Diesel (3) finds []. Scans: "V9" the
+ *   Calmora 2021, "V2" the Sonata (-2), "V1" FaultStatus 1; others FaultStatus -1. Keywords match
+ *   maker or model names ("calmora": both Camrys).
  * Reverse geocoding: points within half a degree of Riyadh, Jeddah or Dammam have an address in
  *   Arabic and English; anywhere else ZERO_RESULTS; a wrong key 401.
  * Tyre labels (`GetTiresLabel` by certificate number, `HeaderAuth` checked, data in `tyres.ts`):
- *   manufacturers 1 Bridgestone (names Turanza, Ecopia, Dueler), 2 Michelin (Pilot Sport, Energy
- *   Saver), 3 Hankook, whose names answer one row with FaultStatus -1.
- *   Turanza: six labels with every grade word in both bands (TR-004 energy "Average", wet grip
+ *   manufacturers 1 Brevanstone (names Tarvani, Ecoviva, Duvant), 2 Mirelle (Pace Sport, Energy
+ *   Saver), 3 Hanvel, whose names answer one row with FaultStatus -1.
+ *   Tarvani: six labels with every grade word in both bands (TR-004 energy "Average", wet grip
  *   "Very Good"; TR-003 "Good"); sizes 205/65 R15 (TR-001..004, class C1; TR-004 speed V),
- *   195/65 R15, 215/60 R16. Ecopia: one label, energy "average" in lower case (EC-001).
- *   Dueler: DU-001 recalled (FaultStatus 1, messages), DU-002 without FaultStatus, DU-003 LoadIndex
- *   0, DU-004 with only GeneralTireInfoAR. Pilot Sport answers the not-found record (FaultStatus
+ *   195/65 R15, 215/60 R16. Ecoviva: one label, energy "average" in lower case (EC-001).
+ *   Duvant: DU-001 recalled (FaultStatus 1, messages), DU-002 without FaultStatus, DU-003 LoadIndex
+ *   0, DU-004 with only GeneralTireInfoAR. Pace Sport answers the not-found record (FaultStatus
  *   -1, no certificate), Energy Saver an empty list; so does an unknown certificate number.
  * Water (`WaterConsumption`, API_KEY and API_SECRET checked, data in `water.ts`): types 1, 3 and 5
  *   (5 without NameAr); type 3 has sub-types 6 and 7; (3, 7) has classifications A 1, B 2, C 3;
@@ -111,7 +111,7 @@ export const fixtures = {
   models: {single: 'AR18TSHZ', listSeveral: 'LED-9W', listOne: 'LED-12W-A', unknown: 'NO-SUCH-MODEL'},
   moreEfficient: {did: '100001', total: 20},
   advanced: {
-    ac: {TypeId: 1, styleId: 11, total: 40, gree: 30, lg: 10, capacity18000: 34, capacity24000: 6, capacity18000Lg: 4},
+    ac: {TypeId: 1, styleId: 11, total: 40, grevo: 30, lg: 10, capacity18000: 34, capacity24000: 6, capacity18000Lg: 4},
     fridge: {TypeId: 2, styleId: 21, total: 15},
     light: {TypeId: 12, styleId: 121, total: 25, tech31: 20, tech32: 5},
     secondLight: {TypeId: 6, styleId: 21, subProduct: 1, total: 3},
@@ -154,7 +154,7 @@ export const fixtures = {
   },
   plastic: {qr: 'PL-1001', unknownQr: 'PL-0000'},
   tyres: {
-    makers: {bridgestone: 1, michelin: 2, hankook: 3},
+    makers: {brevanstone: 1, mirelle: 2, hanvel: 3},
     certs: {
       excellent: 'TR-001',
       veryGood: 'TR-002',
@@ -169,7 +169,7 @@ export const fixtures = {
       arabicInfoOnly: 'DU-004',
       unknown: 'XX-404',
     },
-    sets: {six: 'تورانزا', one: 'إيكوبيا', four: 'ديولر', notFound: 'بايلوت سبورت', empty: 'إنرجي سيفر'},
+    sets: {six: 'تارفاني', one: 'إيكوبيا', four: 'ديولر', notFound: 'بايلوت سبورت', empty: 'إنرجي سيفر'},
   },
   water: {
     type: 3,
@@ -194,22 +194,22 @@ export const fixtures = {
   },
   fuel: {
     years: ['2019', '2020', '2021', '2022'],
-    makers: {toyota: 1, hyundai: 2, tesla: 3, ford: 4},
-    models: {camry: 11, landCruiser: 12, prius: 13, elantra: 21, sonata: 22, tucson: 23, model3: 31, explorer: 41, taurus: 42},
+    makers: {toravo: 1, hyvona: 2, tesla: 3, ford: 4},
+    models: {calmora: 11, landCruiser: 12, prius: 13, elvanta: 21, sonata: 22, tuvelo: 23, model3: 31, explorer: 41, taurus: 42},
     fuels: {gasoline91: 1, gasoline95: 2, diesel: 3, electricity: 4},
     ids: {
-      camry2021: 9001,
-      camry2022: 9002,
+      calmora2021: 9001,
+      calmora2022: 9002,
       landCruiser: 9003,
       prius: 9004,
       model3: 9005,
-      elantra: 9006,
+      elvanta: 9006,
       explorer: 9007,
       taurus: 9008,
       sonata: 9010,
     },
     labels: {car: 'V9', nonConforming: 'V2', faulty: 'V1', unknown: 'V404'},
-    keyword: 'camry',
+    keyword: 'calmora',
   },
   qualityMark: {
     code: '6281000012345',

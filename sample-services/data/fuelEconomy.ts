@@ -14,27 +14,27 @@ export const modelYears = F.years.map((Name, i) => ({Name, Code: i + 1}));
 const yearOfCode = (code: unknown) => modelYears.find((y) => String(y.Code) === String(code))?.Name;
 
 export const carMakers: Lookup[] = [
-  {Name: 'Toyota', NameAR: 'تويوتا', Code: F.makers.toyota},
-  {Name: 'Hyundai', NameAR: 'هيونداي', Code: F.makers.hyundai},
+  {Name: 'Toravo', NameAR: 'تورافو', Code: F.makers.toravo},
+  {Name: 'Hyvona', NameAR: 'هيفونا', Code: F.makers.hyvona},
   {Name: 'Tesla', NameAR: 'تسلا', Code: F.makers.tesla},
-  {Name: 'Ford', NameAR: 'فورد', Code: F.makers.ford},
+  {Name: 'Forvik', NameAR: 'فورفيك', Code: F.makers.ford},
 ];
 
 export const carModels: Record<number, Lookup[]> = {
-  [F.makers.toyota]: [
-    {Name: 'Camry', NameAR: 'كامري', Code: F.models.camry},
+  [F.makers.toravo]: [
+    {Name: 'Calmora', NameAR: 'كالمورا', Code: F.models.calmora},
     {Name: 'Land Cruiser', NameAR: 'لاند كروزر', Code: F.models.landCruiser},
     {Name: 'Prius', NameAR: 'بريوس', Code: F.models.prius},
   ],
-  [F.makers.hyundai]: [
-    {Name: 'Elantra', NameAR: 'إلنترا', Code: F.models.elantra},
+  [F.makers.hyvona]: [
+    {Name: 'Elvanta', NameAR: 'إلفانتا', Code: F.models.elvanta},
     {Name: 'Sonata', NameAR: 'سوناتا', Code: F.models.sonata},
     // Listed, with no label in any year: the search answers its not-found record.
-    {Name: 'Tucson', NameAR: 'توسان', Code: F.models.tucson},
+    {Name: 'Tuvelo', NameAR: 'توفيلو', Code: F.models.tuvelo},
   ],
   [F.makers.tesla]: [{Name: 'Model 3', NameAR: 'موديل 3', Code: F.models.model3}],
   [F.makers.ford]: [
-    {Name: 'Explorer', NameAR: 'إكسبلورر', Code: F.models.explorer},
+    {Name: 'Trekmo', NameAR: 'تريكمو', Code: F.models.explorer},
     {Name: 'Taurus', NameAR: 'توروس', Code: F.models.taurus},
   ],
 };
@@ -132,9 +132,9 @@ const NOT_AVAILABLE = {TransmissionAR: 'غير متوفر', TransmissionEN: 'Not
 
 export const fuelRecords: FuelRecord[] = [
   record({
-    id: I.camry2021,
-    maker: M.toyota,
-    model: N.camry,
+    id: I.calmora2021,
+    maker: M.toravo,
+    model: N.calmora,
     year: '2021',
     grade: 'Very Good',
     engineType: 1,
@@ -143,9 +143,9 @@ export const fuelRecords: FuelRecord[] = [
     cost: '0',
   }),
   record({
-    id: I.camry2022,
-    maker: M.toyota,
-    model: N.camry,
+    id: I.calmora2022,
+    maker: M.toravo,
+    model: N.calmora,
     year: '2022',
     grade: 'Good',
     engineType: 1,
@@ -155,7 +155,7 @@ export const fuelRecords: FuelRecord[] = [
   }),
   record({
     id: I.landCruiser,
-    maker: M.toyota,
+    maker: M.toravo,
     model: N.landCruiser,
     year: '2022',
     grade: 'Very Poor',
@@ -168,7 +168,7 @@ export const fuelRecords: FuelRecord[] = [
   }),
   record({
     id: I.prius,
-    maker: M.toyota,
+    maker: M.toravo,
     model: N.prius,
     year: '2021',
     grade: 'Excellent+',
@@ -202,9 +202,9 @@ export const fuelRecords: FuelRecord[] = [
   }),
   // No engine type and no fuel economy: every tile but the combined one, and no usable calculator.
   record({
-    id: I.elantra,
-    maker: M.hyundai,
-    model: N.elantra,
+    id: I.elvanta,
+    maker: M.hyvona,
+    model: N.elvanta,
     year: '2020',
     grade: 'Average',
     fuel: U.gasoline91,
@@ -244,7 +244,7 @@ export const fuelRecords: FuelRecord[] = [
 /** The non-conforming car a scan finds: the label page opens with its notice. */
 export const nonConformingCar = record({
   id: I.sonata,
-  maker: M.hyundai,
+  maker: M.hyvona,
   model: N.sonata,
   year: '2021',
   grade: 'Good',

@@ -10,23 +10,23 @@ export type TyreRecord = Record<string, unknown>;
 const T = fixtures.tyres;
 
 export const tyreManufacturers: TyreManufacturer[] = [
-  {Id: T.makers.bridgestone, ManufacturerNameAr: 'بريدجستون', ManufacturerNameEn: 'Bridgestone'},
-  {Id: T.makers.michelin, ManufacturerNameAr: 'ميشلان', ManufacturerNameEn: 'Michelin'},
-  {Id: T.makers.hankook, ManufacturerNameAr: 'هانكوك', ManufacturerNameEn: 'Hankook'},
+  {Id: T.makers.brevanstone, ManufacturerNameAr: 'بريفنستون', ManufacturerNameEn: 'Brevanstone'},
+  {Id: T.makers.mirelle, ManufacturerNameAr: 'ميريل', ManufacturerNameEn: 'Mirelle'},
+  {Id: T.makers.hanvel, ManufacturerNameAr: 'هانفل', ManufacturerNameEn: 'Hanvel'},
 ];
 
 export const tyreNames: Record<number, TyreName[]> = {
-  [T.makers.bridgestone]: [
-    {CommercialNameAr: 'تورانزا', CommercialNameEn: 'Turanza', FaultStatus: null},
-    {CommercialNameAr: 'إيكوبيا', CommercialNameEn: 'Ecopia', FaultStatus: null},
-    {CommercialNameAr: 'ديولر', CommercialNameEn: 'Dueler', FaultStatus: null},
+  [T.makers.brevanstone]: [
+    {CommercialNameAr: 'تارفاني', CommercialNameEn: 'Tarvani', FaultStatus: null},
+    {CommercialNameAr: 'إيكوبيا', CommercialNameEn: 'Ecoviva', FaultStatus: null},
+    {CommercialNameAr: 'ديولر', CommercialNameEn: 'Duvant', FaultStatus: null},
   ],
-  [T.makers.michelin]: [
-    {CommercialNameAr: 'بايلوت سبورت', CommercialNameEn: 'Pilot Sport', FaultStatus: null},
+  [T.makers.mirelle]: [
+    {CommercialNameAr: 'بايلوت سبورت', CommercialNameEn: 'Pace Sport', FaultStatus: null},
     {CommercialNameAr: 'إنرجي سيفر', CommercialNameEn: 'Energy Saver', FaultStatus: null},
   ],
   // The service's way of saying a manufacturer has no names.
-  [T.makers.hankook]: [{CommercialNameAr: '', CommercialNameEn: '', FaultStatus: -1}],
+  [T.makers.hanvel]: [{CommercialNameAr: '', CommercialNameEn: '', FaultStatus: -1}],
 };
 
 /** The Arabic of each English grade word the label services write. */
@@ -78,20 +78,20 @@ function record({cert, name, maker, energy, wet, size, cls = 'C1', load = 94, sp
   };
 }
 
-const [bridgestone, michelin] = tyreManufacturers;
-const [turanza, ecopia, dueler] = tyreNames[T.makers.bridgestone];
-const [pilotSport] = tyreNames[T.makers.michelin];
+const [brevanstone, mirelle] = tyreManufacturers;
+const [turanza, ecopia, dueler] = tyreNames[T.makers.brevanstone];
+const [pilotSport] = tyreNames[T.makers.mirelle];
 
 const turanzaSet = [
-  record({cert: T.certs.excellent, name: turanza, maker: bridgestone, energy: 'Excellent', wet: 'Very Poor', size: '205/65 R15'}),
-  record({cert: T.certs.veryGood, name: turanza, maker: bridgestone, energy: 'Very Good', wet: 'Poor', size: '205/65 R15'}),
-  record({cert: T.certs.good, name: turanza, maker: bridgestone, energy: 'Good', wet: 'Average', size: '205/65 R15'}),
-  record({cert: T.certs.average, name: turanza, maker: bridgestone, energy: 'Average', wet: 'Very Good', size: '205/65 R15', speed: 'V'}),
-  record({cert: T.certs.poor, name: turanza, maker: bridgestone, energy: 'Poor', wet: 'Good', size: '195/65 R15', load: 91}),
+  record({cert: T.certs.excellent, name: turanza, maker: brevanstone, energy: 'Excellent', wet: 'Very Poor', size: '205/65 R15'}),
+  record({cert: T.certs.veryGood, name: turanza, maker: brevanstone, energy: 'Very Good', wet: 'Poor', size: '205/65 R15'}),
+  record({cert: T.certs.good, name: turanza, maker: brevanstone, energy: 'Good', wet: 'Average', size: '205/65 R15'}),
+  record({cert: T.certs.average, name: turanza, maker: brevanstone, energy: 'Average', wet: 'Very Good', size: '205/65 R15', speed: 'V'}),
+  record({cert: T.certs.poor, name: turanza, maker: brevanstone, energy: 'Poor', wet: 'Good', size: '195/65 R15', load: 91}),
   record({
     cert: T.certs.veryPoor,
     name: turanza,
-    maker: bridgestone,
+    maker: brevanstone,
     energy: 'Very Poor',
     wet: 'Excellent',
     size: '215/60 R16',
@@ -104,7 +104,7 @@ const ecopiaSet = [
   record({
     cert: T.certs.lowerCase,
     name: ecopia,
-    maker: bridgestone,
+    maker: brevanstone,
     energy: 'average',
     wet: 'Good',
     size: '185/65 R14',
@@ -117,7 +117,7 @@ const duelerSet = [
   record({
     cert: T.certs.recalled,
     name: dueler,
-    maker: bridgestone,
+    maker: brevanstone,
     energy: 'Good',
     wet: 'Good',
     size: '265/70 R16',
@@ -134,7 +134,7 @@ const duelerSet = [
     const r = record({
       cert: T.certs.noFaultStatus,
       name: dueler,
-      maker: bridgestone,
+      maker: brevanstone,
       energy: 'Very Good',
       wet: 'Good',
       size: '265/65 R17',
@@ -150,7 +150,7 @@ const duelerSet = [
   record({
     cert: T.certs.loadIndexZero,
     name: dueler,
-    maker: bridgestone,
+    maker: brevanstone,
     energy: 'Poor',
     wet: 'Average',
     size: '245/70 R16',
@@ -161,7 +161,7 @@ const duelerSet = [
   record({
     cert: T.certs.arabicInfoOnly,
     name: dueler,
-    maker: bridgestone,
+    maker: brevanstone,
     energy: 'Excellent',
     wet: 'Very Good',
     size: '225/65 R17',
@@ -181,11 +181,11 @@ export const tyreNotFound = (): TyreRecord => ({
 
 /** Search sets by manufacturer (Arabic name) and commercial name (as the service is sent it). */
 export const tyreSearchSets: {maker: string; name: TyreName; rows: TyreRecord[] | 'notFound'}[] = [
-  {maker: bridgestone.ManufacturerNameAr, name: turanza, rows: turanzaSet},
-  {maker: bridgestone.ManufacturerNameAr, name: ecopia, rows: ecopiaSet},
-  {maker: bridgestone.ManufacturerNameAr, name: dueler, rows: duelerSet},
-  {maker: michelin.ManufacturerNameAr, name: pilotSport, rows: 'notFound'},
-  {maker: michelin.ManufacturerNameAr, name: tyreNames[T.makers.michelin][1], rows: []},
+  {maker: brevanstone.ManufacturerNameAr, name: turanza, rows: turanzaSet},
+  {maker: brevanstone.ManufacturerNameAr, name: ecopia, rows: ecopiaSet},
+  {maker: brevanstone.ManufacturerNameAr, name: dueler, rows: duelerSet},
+  {maker: mirelle.ManufacturerNameAr, name: pilotSport, rows: 'notFound'},
+  {maker: mirelle.ManufacturerNameAr, name: tyreNames[T.makers.mirelle][1], rows: []},
 ];
 
 /** Every label record, by certificate number (the id a scanned tyre label carries). */
@@ -227,10 +227,10 @@ export function searchTyres(q: TyreQuery): TyreRecord[] {
   return rows.length ? rows : [tyreNotFound()];
 }
 
-/** The form's search of Turanza by the size code "205/65 R15 C1 94 H", as the service is sent it (three labels). */
+/** The form's search of Tarvani by the size code "205/65 R15 C1 94 H", as the service is sent it (three labels). */
 export const turanzaSizeSearch = {
-  ManufacturerNameAr: 'بريدجستون',
-  CommercialNameEn: 'تورانزا',
+  ManufacturerNameAr: 'بريفنستون',
+  CommercialNameEn: 'تارفاني',
   DimensionsStr: '205',
   DimensionsTwoStr: '65',
   Construction: '',

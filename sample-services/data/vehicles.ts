@@ -3,11 +3,11 @@ import {fixtures} from './fixtures';
 type Lookup = {id: number; arabicName: string; englishName: string};
 const l = (id: number, ar: string, en: string): Lookup => ({id, arabicName: ar, englishName: en});
 
-export const manufacturers = [l(1, 'تويوتا', 'Toyota'), l(2, 'هيونداي', 'Hyundai'), l(3, 'فورد', 'Ford')];
+export const manufacturers = [l(1, 'تورافو', 'Toravo'), l(2, 'هيفونا', 'Hyvona'), l(3, 'فورفيك', 'Forvik')];
 export const models: Record<string, Lookup[]> = {
-  '1': [l(11, 'كامري', 'Camry'), l(12, 'لاند كروزر', 'Land Cruiser')],
-  '2': [l(21, 'إلنترا', 'Elantra'), l(22, 'سوناتا', 'Sonata')],
-  '3': [l(31, 'إكسبلورر', 'Explorer')],
+  '1': [l(11, 'كالمورا', 'Calmora'), l(12, 'لاند كروزر', 'Land Cruiser')],
+  '2': [l(21, 'إلفانتا', 'Elvanta'), l(22, 'سوناتا', 'Sonata')],
+  '3': [l(31, 'تريكمو', 'Trekmo')],
 };
 export const airIntakes = [l(1, 'تنفس طبيعي', 'Naturally aspirated'), l(2, 'شاحن توربيني', 'Turbocharged')];
 export const fuelTypes = [l(1, 'بنزين', 'Gasoline'), l(2, 'ديزل', 'Diesel'), l(3, 'هجين', 'Hybrid')];
@@ -41,12 +41,12 @@ export const ARABIC_TEXTS: Readonly<Record<string, string>> = {
   Sedan: 'سيدان',
   km: 'كم',
   mile: 'ميل',
-  Toyota: 'تويوتا',
-  Camry: 'كامري',
-  Hyundai: 'هيونداي',
-  Elantra: 'إلنترا',
-  Ford: 'فورد',
-  Explorer: 'إكسبلورر',
+  Toravo: 'تورافو',
+  Calmora: 'كالمورا',
+  Hyvona: 'هيفونا',
+  Elvanta: 'إلفانتا',
+  Forvik: 'فورفيك',
+  Trekmo: 'تريكمو',
 };
 
 const STATUS_TEXTS: Record<string, string> = {
@@ -60,9 +60,9 @@ const STATUS_TEXTS: Record<string, string> = {
 };
 
 type Listed = {manufacturer: string; model: string; manufacturerText: string; modelText: string};
-const TOYOTA_CAMRY: Listed = {manufacturer: '1', model: '11', manufacturerText: 'Toyota', modelText: 'Camry'};
-const HYUNDAI_ELANTRA: Listed = {manufacturer: '2', model: '21', manufacturerText: 'Hyundai', modelText: 'Elantra'};
-const FORD_EXPLORER: Listed = {manufacturer: '3', model: '31', manufacturerText: 'Ford', modelText: 'Explorer'};
+const TOYOTA_CALMORA: Listed = {manufacturer: '1', model: '11', manufacturerText: 'Toravo', modelText: 'Calmora'};
+const HYUNDAI_ELANTRA: Listed = {manufacturer: '2', model: '21', manufacturerText: 'Hyvona', modelText: 'Elvanta'};
+const FORD_EXPLORER: Listed = {manufacturer: '3', model: '31', manufacturerText: 'Forvik', modelText: 'Trekmo'};
 
 function request(
   id: number | undefined,
@@ -110,10 +110,10 @@ function request(
  * card does not ("70"); 7006 ("65") is of manufacturer Other; 7008 has no date; the last no id.
  */
 export const seedImportRequests = (): ImportRequest[] => [
-  request(7001, '62', 'JTDBR32E530012345', '2026-11-02T09:30:00', TOYOTA_CAMRY),
+  request(7001, '62', 'JTDBR32E530012345', '2026-11-02T09:30:00', TOYOTA_CALMORA),
   request(7002, '', 'KMHD841CAKU100002', '2026-10-30T11:00:00', HYUNDAI_ELANTRA),
   request(7003, '61', '1FM5K8GC0NGA10003', '2026-10-28T08:15:00', FORD_EXPLORER),
-  request(7004, '63', 'JTDBR32E530010004', '2026-10-20T16:45:00', TOYOTA_CAMRY),
+  request(7004, '63', 'JTDBR32E530010004', '2026-10-20T16:45:00', TOYOTA_CALMORA),
   request(7005, '64', 'KMHD841CAKU100005', '2026-10-18T10:00:00', HYUNDAI_ELANTRA),
   request(
     7006,
@@ -124,13 +124,13 @@ export const seedImportRequests = (): ImportRequest[] => [
     {certificateNo: 'CRT-2026-0042', mileageUnit: 'mile'},
   ),
   request(7007, '70', '1FM5K8GC0NGA10007', '2026-09-01T09:00:00', FORD_EXPLORER),
-  request(7008, '61', 'JTDBR32E530010008', undefined, TOYOTA_CAMRY),
+  request(7008, '61', 'JTDBR32E530010008', undefined, TOYOTA_CALMORA),
   request(undefined, '61', 'KMHD841CAKU100009', '2026-08-12T12:00:00', HYUNDAI_ELANTRA),
 ];
 
 export const modifiedCars: Record<string, Record<string, unknown>[]> = {
   [fixtures.vehicles.modifiedVin]: [
-    {car_sub_name_a: 'هايلكس', prod_year: '2019', color: 'أبيض', sadad_Status: '1', app_Status: '3', back_Reason: 'تعديل نظام العادم'},
+    {car_sub_name_a: 'هيلفو', prod_year: '2019', color: 'أبيض', sadad_Status: '1', app_Status: '3', back_Reason: 'تعديل نظام العادم'},
   ],
   [fixtures.vehicles.twoRecordsVin]: [
     {car_sub_name_a: 'باترول', prod_year: '2012', color: 'أسود', sadad_Status: '0', app_Status: '2', back_Reason: ''},
@@ -139,7 +139,7 @@ export const modifiedCars: Record<string, Record<string, unknown>[]> = {
 };
 export const rejectedCars: Record<string, Record<string, unknown>[]> = {
   [fixtures.vehicles.rejectedVin]: [
-    {car_sub_name_a: 'توسان', prod_year: '2014', color: 'رمادي', sadad_Status: '2', app_Status: '9', defect_type: 'brakes'},
+    {car_sub_name_a: 'توفيلو', prod_year: '2014', color: 'رمادي', sadad_Status: '2', app_Status: '9', defect_type: 'brakes'},
   ],
 };
 
@@ -149,8 +149,8 @@ export const stickerRecord = {
   expired: false,
   plateNo: 'أ ب ج 1234',
   chassisNo: fixtures.vehicles.stickerChassis,
-  vehicleMake: {nameLang1: 'Toyota', nameLang2: 'تويوتا'},
-  vehicleModel: {nameLang1: 'Hilux', nameLang2: 'هايلكس'},
+  vehicleMake: {nameLang1: 'Toravo', nameLang2: 'تورافو'},
+  vehicleModel: {nameLang1: 'Hilvo', nameLang2: 'هيلفو'},
   creationDate: '2026-06-01',
   vehicleTestCenter: {nameLang1: 'Riyadh East Centre', nameLang2: 'مركز شرق الرياض'},
   expireDate: '2027-06-01',
@@ -165,7 +165,7 @@ export const stickerRecords: Record<string, Record<string, unknown>> = {
     serialNo: fixtures.vehicles.stickers.expired,
     expired: true,
     plateNo: 'د هـ و 5678',
-    vehicleMake: {nameLang1: 'Nissan', nameLang2: 'نيسان'},
+    vehicleMake: {nameLang1: 'Nivaro', nameLang2: 'نيفارو'},
     vehicleModel: {nameLang1: 'Sunny', nameLang2: 'صني'},
     creationDate: '2024-03-05T10:15:00',
     expireDate: '2025-03-05',
@@ -187,7 +187,7 @@ export const chassisAloneRecord = {
   id: 9005,
   plateNo: '',
   chassisNo: fixtures.vehicles.chassisAlone,
-  vehicleMake: {nameLang1: 'Mercedes-Benz', nameLang2: 'مرسيدس بنز'},
+  vehicleMake: {nameLang1: 'Merova Werke', nameLang2: 'ميروفا فيركه'},
   vehicleModel: {nameLang1: 'E 200', nameLang2: 'إي 200'},
 };
 

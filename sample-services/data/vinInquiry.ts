@@ -14,9 +14,9 @@ const vehicle = (lang: Lang, make: [string, string], model: [string, string], ye
 });
 
 const VEHICLES: Record<string, (lang: Lang) => Record<string, unknown>> = {
-  [V.withFigure]: (lang) => vehicle(lang, ['تويوتا', 'Toyota'], ['كامري', 'Camry'], 2017, '12 Mar 2017', 14.6),
-  [V.november]: (lang) => vehicle(lang, ['هيونداي', 'Hyundai'], ['النترا', 'Elantra'], 2018, '5 Nov 2017', 15.2),
-  [V.noFigure]: (lang) => vehicle(lang, ['مرسيدس', 'Mercedes-Benz'], ['سي 200', 'C 200'], 2016, '20 Jun 2016', 0),
+  [V.withFigure]: (lang) => vehicle(lang, ['تورافو', 'Toravo'], ['كالمورا', 'Calmora'], 2017, '12 Mar 2017', 14.6),
+  [V.november]: (lang) => vehicle(lang, ['هيفونا', 'Hyvona'], ['إلفانتا', 'Elvanta'], 2018, '5 Nov 2017', 15.2),
+  [V.noFigure]: (lang) => vehicle(lang, ['ميروفا', 'Merova Werke'], ['سي 200', 'C 200'], 2016, '20 Jun 2016', 0),
   [V.refused]: (lang) => vehicle(lang, ['لاند روفر', 'Land Rover'], ['ديفندر', 'Defender'], 2006, '1 Feb 2006', 9.1),
 };
 

@@ -48,10 +48,10 @@ function item(id: number, categoryId: number, userId: string, kind: string, r: L
 // Records of the kinds beyond the energy label, as their services answer them.
 const tyre = {
   CertificateNumber: 'TC-2024-0001',
-  ManufacturerNameEn: 'Bridgestone',
-  ManufacturerNameAr: 'بريجستون',
-  CommercialNameEn: 'Turanza T005',
-  CommercialNameAr: 'تورانزا',
+  ManufacturerNameEn: 'Brevanstone',
+  ManufacturerNameAr: 'بريفنستون',
+  CommercialNameEn: 'Tarvani T005',
+  CommercialNameAr: 'تارفاني',
   TireSize: '205/55R16',
   LoadIndex: '91',
 };
@@ -67,9 +67,9 @@ const water = {
 };
 const car = {
   id: 7001,
-  ModelNameEN: 'Camry',
-  ManufacturerNameEN: 'Toyota',
-  ManufacturerName: 'تويوتا',
+  ModelNameEN: 'Calmora',
+  ManufacturerNameEN: 'Toravo',
+  ManufacturerName: 'تورافو',
   EngineTypeID: 2,
   EngineSize: '2.5',
   FuelEconomyValue: '14.8',
@@ -153,8 +153,8 @@ export function seedWallet(): Wallet {
         userId: fixtures.accounts.tyreItem.mobile,
         modelNumber: 'TR-014',
         deviceTypeId: fixtures.qualityMark.walletId,
-        brandName: 'Bridgestone',
-        deviceDetails: `TIRES@${JSON.stringify({id: fixtures.qualityMark.walletId, CertificateNumber: 'TR-014', BrandName: 'Bridgestone'})}`,
+        brandName: 'Brevanstone',
+        deviceDetails: `TIRES@${JSON.stringify({id: fixtures.qualityMark.walletId, CertificateNumber: 'TR-014', BrandName: 'Brevanstone'})}`,
         isRecall: false,
       },
     ],

@@ -37,8 +37,8 @@ const draft = (patch: ImportRequestDraft = {}): ImportRequestDraft => ({
   vinNo: 'JTDBR32E530012345',
   vehcleType: item(58, 'Passenger Car'),
   modelYear: {arabicName: '2019', englishName: '2019'},
-  manufacturer: item(1, 'Toyota', 'تويوتا'),
-  model: item(11, 'Camry'),
+  manufacturer: item(1, 'Toravo', 'تورافو'),
+  model: item(11, 'Calmora'),
   otherManufacturer: '',
   otherModel: '',
   fuelType: item(1, 'Gasoline'),
@@ -255,10 +255,10 @@ describe('picker search', () => {
   });
 
   it('shows the whole list in its order for an empty query, and matches either name in lower case', () => {
-    const makers = [item(1, 'Toyota', 'تويوتا'), item(2, 'Ford', 'فورد')];
+    const makers = [item(1, 'Toravo', 'تورافو'), item(2, 'Forvik', 'فورفيك')];
     expect(matchItems(makers, '')).toEqual(makers);
     expect(matchItems(makers, 'FOR')).toEqual([makers[1]]);
-    expect(matchItems(makers, 'تويو')).toEqual([makers[0]]);
+    expect(matchItems(makers, 'تورا')).toEqual([makers[0]]);
   });
 
   it.each([

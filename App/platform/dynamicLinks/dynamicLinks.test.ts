@@ -23,7 +23,7 @@ beforeEach(async () => {
 
 describe('short links', () => {
   it('a short link leads a browser to the web app with the same product', async () => {
-    const record = {did: 31, modelNumber: 'A+ #2', brandNameAr: 'إل جي', note: 'x=y&z'};
+    const record = {did: 31, modelNumber: 'A+ #2', brandNameAr: 'إلميك', note: 'x=y&z'};
     const longLink = `${settings.shareLinkBase}share?id=${sharePayload('ELECTRONIC', record)}`;
     const short = await dynamicLinks.buildShortLink(request(longLink));
     expect(short).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/s\/[\w-]+$/);

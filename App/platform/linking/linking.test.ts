@@ -5,8 +5,8 @@ import {type StoreEntry} from './types';
 
 const {linking: web} = jest.requireActual<typeof import('./index.web')>('./index.web');
 
-const base = {androidPackage: 'sa.orvo.mivora', appGalleryId: 'C100000001', appStoreId: '1000000001'};
-const PLAY = 'https://play.google.com/store/apps/details?id=sa.orvo.mivora&hl=ar&gl=US';
+const base = {androidPackage: 'com.example.mivora', appGalleryId: 'C100000001', appStoreId: '1000000001'};
+const PLAY = 'https://play.google.com/store/apps/details?id=com.example.mivora&hl=ar&gl=US';
 const GALLERY = 'https://appgallery.huawei.com/app/C100000001';
 const APP_STORE = 'https://apps.apple.com/app/id1000000001';
 const REVIEW = 'itms-apps://itunes.apple.com/app/id1000000001?action=write-review';

@@ -3,10 +3,15 @@
 import {photoPicker} from './index';
 import {photoPicker as webPicker} from './index.web';
 /* eslint-enable import/no-duplicates */
-import {base64Bytes, base64OfDataAddress} from './types';
+import {base64Bytes, base64OfDataAddress, PICTURE_TYPES, photoFileName} from './types';
 
 jest.mock('expo-image-picker', () => ({launchImageLibraryAsync: jest.fn()}));
+jest.mock('expo-image-manipulator', () => ({ImageManipulator: {manipulate: jest.fn()}, SaveFormat: {JPEG: 'jpeg'}}));
 const ImagePicker = jest.requireMock<{launchImageLibraryAsync: jest.Mock}>('expo-image-picker');
+const {ImageManipulator} = jest.requireMock<{ImageManipulator: {manipulate: jest.Mock}}>('expo-image-manipulator');
+
+const MB = 1_000_000;
+const limits = {base64: true, types: PICTURE_TYPES, maxBytes: 20 * MB, maxSide: 1600};
 
 const asset = (over: object) => ({
   uri: 'file:///p/1.jpg',
@@ -40,6 +45,31 @@ describe('photo picker on phones', () => {
     expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(
       expect.objectContaining({allowsMultipleSelection: true, selectionLimit: 3}),
     );
+  });
+
+  it('refuses a file of another type or over the size unread, and sends the others made smaller as JPEG', async () => {
+    const resize = jest.fn();
+    const saveAsync = jest.fn(async () => ({uri: 'file:///small.jpg', base64: 'QUJD'}));
+    ImageManipulator.manipulate.mockReturnValue({resize, renderAsync: async () => ({saveAsync})});
+    const assets = [
+      asset({fileSize: 40 * MB, width: 8000, height: 6000}),
+      asset({mimeType: 'application/pdf', fileName: 'a.pdf'}),
+      asset({width: 4000, height: 3000, base64: undefined}),
+    ];
+    ImagePicker.launchImageLibraryAsync.mockResolvedValue({canceled: false, assets});
+    const [large, pdf, taken] = await photoPicker.pickPhotos({...limits, multiple: true, max: 4});
+    expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(expect.objectContaining({base64: false}));
+    expect([large.refused, pdf.refused, taken.refused]).toEqual(['size', 'type', undefined]);
+    expect(large.base64).toBeUndefined();
+    expect(ImageManipulator.manipulate).toHaveBeenCalledTimes(1);
+    expect(resize).toHaveBeenCalledWith({width: 1600, height: 1200});
+    expect(saveAsync).toHaveBeenCalledWith({base64: true, compress: 0.85, format: 'jpeg'});
+    expect(taken).toMatchObject({uri: 'file:///small.jpg', type: 'image/jpeg', base64: 'QUJD', size: 3});
+  });
+
+  it('measures a pick that came without a size by its content', async () => {
+    ImagePicker.launchImageLibraryAsync.mockResolvedValue({canceled: false, assets: [asset({fileSize: undefined, base64: 'QUJDRA=='})]});
+    expect(await photoPicker.pickPhotos({base64: true, maxBytes: 3})).toEqual([expect.objectContaining({refused: 'size', uri: ''})]);
   });
 
   it('gives nothing when the picker is closed', async () => {
@@ -88,6 +118,46 @@ describe('photo picker in the browser', () => {
     expect(input.remove).toHaveBeenCalled();
   });
 
+  it('refuses a file of another type or over the size before reading it, and draws the others smaller as JPEG', async () => {
+    const read = jest.spyOn((g.FileReader as {prototype: {readAsDataURL: (f: unknown) => void}}).prototype, 'readAsDataURL');
+    const drawn: unknown[] = [];
+    const toDataURL = jest.fn(() => 'data:image/jpeg;base64,U01BTEw=');
+    const documentMock = g.document as {createElement: (tag: string) => unknown};
+    const makeInput = documentMock.createElement;
+    documentMock.createElement = (tag: string) =>
+      tag === 'canvas'
+        ? {
+            width: 0,
+            height: 0,
+            getContext: () => ({fillRect: jest.fn(), drawImage: (...a: unknown[]) => drawn.push(a.slice(1)), fillStyle: ''}),
+            toDataURL,
+          }
+        : makeInput(tag);
+    g.URL = {createObjectURL: () => 'blob:1', revokeObjectURL: jest.fn()};
+    g.Image = class {
+      naturalWidth = 4000;
+      naturalHeight = 3000;
+      onload: (() => void) | null = null;
+      set src(_: string) {
+        setTimeout(() => this.onload?.(), 0);
+      }
+    };
+    chosen = [
+      {name: 'big.jpg', type: 'image/jpeg', size: 40 * MB, content: 'x'},
+      {name: 'bill.pdf', type: 'application/pdf', size: 1000, content: 'x'},
+      {name: 'shop.png', type: 'image/png', size: 3 * MB, content: 'x'},
+    ];
+    const [big, pdf, shop] = await webPicker.pickPhotos({...limits, multiple: true, max: 4});
+    expect([big.refused, pdf.refused, shop.refused]).toEqual(['size', 'type', undefined]);
+    expect(read).not.toHaveBeenCalled();
+    expect(drawn).toEqual([[0, 0, 1600, 1200]]);
+    expect(toDataURL).toHaveBeenCalledWith('image/jpeg', 0.85);
+    expect(shop).toMatchObject({type: 'image/jpeg', base64: 'U01BTEw=', name: 'shop.png'});
+    expect((input as {accept?: string}).accept).toBe(PICTURE_TYPES.join(','));
+    delete g.Image;
+    delete g.URL;
+  });
+
   it('keeps to the most count and gives nothing when the chooser is closed', async () => {
     chosen = ['1', '2', '3'].map((n) => ({name: `${n}.jpg`, type: 'image/jpeg', size: 1, content: n}));
     const photos = await webPicker.pickPhotos({multiple: true, max: 2});
@@ -113,3 +183,10 @@ it.each([
   ['QQ==', 1],
   ['', 0],
 ])('%s holds %d bytes', (b64, n) => expect(base64Bytes(b64)).toBe(n));
+
+it.each([
+  ['a/b.jpg', 'front', 'image/jpeg', 'a-b.jpg'],
+  [undefined, 'front', 'image/png', 'front.png'],
+  ['', 'kjhaksgd', 'image/jpeg', 'kjhaksgd.jpeg'],
+  ['..', 'left', 'image/heic', 'left.heic'],
+])('a safe file name from %j', (name, stem, type, expected) => expect(photoFileName(name, stem, type)).toBe(expected));

@@ -140,7 +140,7 @@ describe('FilterSearchProduct: the lookups', () => {
     press('brandButton');
     await act(async () => fireEvent.press(await screen.findByTestId('brandOption-1')));
     await loaded();
-    expect(screen.getByTestId('brandButton')).toHaveTextContent('LG');
+    expect(screen.getByTestId('brandButton')).toHaveTextContent('Lumeq');
     press('capacityButton');
     await act(async () => fireEvent.press(await screen.findByTestId('capacityOption-1')));
     press('searchButton');
@@ -151,7 +151,7 @@ describe('FilterSearchProduct: the lookups', () => {
       subProductSelected: null,
       Stars: null,
       Capacity: '24000',
-      productName: 'LG',
+      productName: 'Lumeq',
       fromFilterPage: true,
       showSurvey: expect.any(Function),
     });
@@ -167,7 +167,7 @@ describe('FilterSearchProduct: the lookups', () => {
     press('brandButton-clear');
     expect(screen.getByTestId('brandButton')).toHaveTextContent(t('brandNameInEnglish'), {exact: true});
     press('capacityButton');
-    // Gree's one capacity, not the three of the device type.
+    // Grevo's one capacity, not the three of the device type.
     expect(await screen.findByTestId('capacityOption-0')).toBeVisible();
     expect(screen.queryByTestId('capacityOption-1')).toBeNull();
     press('capacityOption-0');

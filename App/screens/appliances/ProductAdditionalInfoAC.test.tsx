@@ -102,7 +102,7 @@ const layer = (id: string) => JSON.stringify(screen.toJSON()).indexOf(`"testID":
 describe('ProductAdditionalInfoAC', () => {
   it('draws the tiles, asks the count and checks the wallet', async () => {
     await openPage(acSeer);
-    expect(screen.getByTestId('DetailHeader-title')).toHaveTextContent('Gree');
+    expect(screen.getByTestId('DetailHeader-title')).toHaveTextContent('Grevo');
     expect(screen.getByTestId('infoTileValue-voltage')).toHaveTextContent('220');
     expect(screen.getByTestId('infoTileValue-compressor')).toHaveTextContent(t('variableCapAsFixed'));
     expect(kit?.log.ofType(SearchProductTypes.PRODUCT_SIMILAR_COUNT_REQUEST)).toEqual([

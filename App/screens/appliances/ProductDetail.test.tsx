@@ -54,7 +54,7 @@ const walletItem = (id: number, record: EnergyLabelRecord): UserDevice => ({
   userId: fixtures.accounts.oneCategory.mobile,
   modelNumber: String(record.modelNumber),
   deviceTypeId: 1,
-  brandName: 'Gree',
+  brandName: 'Grevo',
   deviceDetails: `ELECTRONIC@${JSON.stringify(record)}`,
 });
 // The stand-in seeds this user's wallet with the acSeer appliance as item 5001.
@@ -114,7 +114,7 @@ describe('ProductDetail', () => {
     setup();
     expect(screen.getByTestId('ProductDetail')).toBeVisible();
     expect(screen.getByTestId('labelCard')).toBeVisible();
-    expect(screen.getByTestId('DetailHeader-title')).toHaveTextContent('Gree');
+    expect(screen.getByTestId('DetailHeader-title')).toHaveTextContent('Grevo');
     expect(screen.getByTestId('labelCellValue-modelNumber')).toHaveTextContent('AR18TSHZ');
     expect(screen.getByTestId('additionalInfo')).toBeVisible();
   });
@@ -266,7 +266,7 @@ describe('ProductDetail', () => {
     act(() => {
       store.dispatch(productSearchSuccess(acSeer));
     });
-    expect(screen.getByTestId('DetailHeader-title')).toHaveTextContent('Gree');
+    expect(screen.getByTestId('DetailHeader-title')).toHaveTextContent('Grevo');
     expect(screen.getByTestId('labelCellValue-efficiency')).toHaveTextContent('14.2');
   });
 

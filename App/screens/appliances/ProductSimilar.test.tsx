@@ -94,7 +94,7 @@ describe('ProductSimilar: paging', () => {
   });
 
   it('with exactly 30 matches gets one empty third page and shows no banner', async () => {
-    await openList({productName: 'Gree'});
+    await openList({productName: 'Grevo'});
     reachListEnd('productList');
     await waitFor(() => expect(listRowCount()).toBe(30));
     reachListEnd('productList');

@@ -35,7 +35,7 @@ const screens = {
   Product: placeholder('Product'),
   Reports: placeholder('Reports'),
 };
-const appliance = {did: 12, modelNumber: 'RF-1+2', brandNameAr: 'سامسونج'};
+const appliance = {did: 12, modelNumber: 'RF-1+2', brandNameAr: 'سامورا'};
 const applianceLink = `https://links.example/share?id=${sharePayload('ELECTRONIC', appliance)}`;
 
 async function showHome(opts: {initialLink?: string | null; resolved?: {isOld: boolean}} = {}) {

@@ -50,10 +50,10 @@ describe('FilterSearchLights: the cascade', () => {
     press('brandButton');
     // Only names that begin with the typed text stay.
     fireEvent.changeText(await screen.findByTestId('brandList-search'), 'os');
-    expect(screen.queryByTestId('brandOption-0')).toHaveTextContent('Osram');
+    expect(screen.queryByTestId('brandOption-0')).toHaveTextContent('Ostrel');
     expect(screen.queryByTestId('brandOption-1')).toBeNull();
     press('brandOption-0');
-    expect(screen.getByTestId('brandButton')).toHaveTextContent('Osram');
+    expect(screen.getByTestId('brandButton')).toHaveTextContent('Ostrel');
 
     await pick('productTypeButton', 'productTypeOption-1');
     expect(screen.getByTestId('technologyButton')).toHaveTextContent(t('technologyType'), {exact: true});

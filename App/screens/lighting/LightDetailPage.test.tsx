@@ -38,7 +38,7 @@ const walletItem: UserDevice = {
   userId: account.mobile,
   modelNumber: String(lamp.modelNumber),
   deviceTypeId: 12,
-  brandName: 'Philips',
+  brandName: 'Pelaris',
   deviceDetails: `LIGHT@${JSON.stringify(lamp)}`,
 };
 
@@ -89,7 +89,7 @@ describe('LightDetailPage: the label', () => {
 
   it('shows the brand in the header and gradeEn in left-to-right layout', async () => {
     await openDetail({Product: {...lamp, message: undefined}});
-    expect(screen.getByTestId('DetailHeader-title')).toHaveTextContent('Philips');
+    expect(screen.getByTestId('DetailHeader-title')).toHaveTextContent('Pelaris');
     expect(screen.getByTestId('lightGrade')).toHaveTextContent('E');
   });
 });
@@ -145,7 +145,7 @@ describe('LightDetailPage: opener', () => {
   it('from a shared link shows the service copy, not the shared claim', async () => {
     await openDetail({Product: {...lamp, brandNameEn: 'Forged', grade: 'أ'}, fromLink: true});
     await screen.findByTestId('lightLabel');
-    expect(screen.getByTestId('DetailHeader-title')).toHaveTextContent('Philips');
+    expect(screen.getByTestId('DetailHeader-title')).toHaveTextContent('Pelaris');
     expect(StyleSheet.flatten(screen.getByTestId('lightGradeBand').props.style).backgroundColor).toBe('#ffb400');
   });
 
@@ -183,7 +183,7 @@ describe('LightDetailPage: wallet and share', () => {
     expect(next.params).toEqual({
       deviceTypeId: 12,
       modelNumber: lamp.modelNumber,
-      brandName: 'Philips',
+      brandName: 'Pelaris',
       deviceDetails: `LIGHT@${JSON.stringify(quiet)}`,
     });
   });

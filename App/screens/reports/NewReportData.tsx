@@ -10,7 +10,7 @@ import {reportTypeKey, typeHasNoDate} from '@app/core/reports';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {DateField} from '@app/platform/dateField';
-import {photoPicker} from '@app/platform/photoPicker';
+import {PICTURE_TYPES, photoPicker} from '@app/platform/photoPicker';
 import {DropDownList, OptionButton, pickOption, useDropDown} from '@app/screens/shared/FilterPage';
 import {useReplyWatch} from '@app/screens/shared/replies';
 import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
@@ -23,7 +23,9 @@ import {
   dateDigits,
   DESCRIPTIONS,
   isReporter,
+  MAX_PHOTO_FILE_BYTES,
   MAX_PHOTOS,
+  PHOTO_MAX_SIDE,
   needsDescription,
   OWN_TYPES,
   reportPhotoOf,
@@ -109,13 +111,25 @@ export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>)
   };
 
   const pick = async () => {
-    const picked = await photoPicker.pickPhotos({multiple: true, max: MAX_PHOTOS, base64: true});
+    const picked = await photoPicker.pickPhotos({
+      multiple: true,
+      max: MAX_PHOTOS,
+      base64: true,
+      types: PICTURE_TYPES,
+      maxBytes: MAX_PHOTO_FILE_BYTES,
+      maxSide: PHOTO_MAX_SIDE,
+    });
     if (picked.length === 0) return;
     if (photos.length + picked.length > MAX_PHOTOS) {
       banner.show(t('allowedOnly4Images'));
       return;
     }
-    const fresh = picked.map(reportPhotoOf).filter((p): p is ReportPhoto => p !== undefined);
+    // A file that is no picture, or too large to take, is left out, and the person told.
+    if (picked.some((p) => p.refused)) banner.show(t('imageSizeNotAllowed'));
+    const fresh = picked
+      .filter((p) => !p.refused)
+      .map(reportPhotoOf)
+      .filter((p): p is ReportPhoto => p !== undefined);
     // The new photos come first, in the picker's order.
     setPhotos((before) => [...fresh, ...before].slice(0, MAX_PHOTOS));
   };

@@ -1,4 +1,5 @@
 import {type TranslationKey} from '@app/i18n';
+import {photoFileName} from '@app/platform/photoPicker';
 import {type ReportPhoto, type ReportProductType} from '@app/state/Report';
 import {type UserState} from '@app/state/user';
 
@@ -25,13 +26,17 @@ export function serverChoices(types: readonly ReportProductType[]): TypeChoice[]
 }
 
 export const MAX_PHOTOS = 4;
+/** The largest photo file the report takes; what it takes is made smaller before it is read. */
+export const MAX_PHOTO_FILE_BYTES = 20_000_000;
+/** The longer side of a report photo as it is sent. */
+export const PHOTO_MAX_SIDE = 1600;
 
 /** A picked photo as the report keeps it; undefined for one without a MIME type, a path or content. */
 export function reportPhotoOf(p: {uri?: string; name?: string; type?: string; base64?: string}): ReportPhoto | undefined {
   if (!p.type || !p.uri) return undefined;
   // Only the content is ever sent: a photo the picker could not read is no photo.
   if (!p.base64) return undefined;
-  return {name: p.name || `kjhaksgd.${p.type}`, type: p.type, uri: p.uri, data: p.base64};
+  return {name: photoFileName(p.name, 'kjhaksgd', p.type), type: p.type, uri: p.uri, data: p.base64};
 }
 
 /** "YYYY-MM-DD" of the eight digits the report keeps. */

@@ -23,7 +23,10 @@ jest.mock('@app/platform/ReportMap', () => {
 jest.mock('@app/platform/location', () => ({
   location: {isGranted: jest.fn(), request: jest.fn(), currentPosition: jest.fn(), prefersHighAccuracy: false},
 }));
-jest.mock('@app/platform/photoPicker', () => ({photoPicker: {pickPhotos: jest.fn()}}));
+jest.mock('@app/platform/photoPicker', () => ({
+  ...jest.requireActual<object>('@app/platform/photoPicker/types'),
+  photoPicker: {pickPhotos: jest.fn()},
+}));
 jest.mock('@app/platform/dateField', () => {
   const {Pressable, Text} = require('react-native');
   return {
@@ -182,12 +185,24 @@ describe('NewReportData', () => {
     expect(k.store.getState().Report.reportType).toBeNull();
   });
 
+  it('leaves out a refused file with the size message and keeps the others', async () => {
+    await open('NewReportData');
+    const refused = {uri: '', name: 'bill.pdf', type: 'application/pdf', size: 1000, refused: 'type'};
+    photoPicker.pickPhotos.mockResolvedValueOnce([refused, {...photo(1), name: undefined}]);
+    fireEvent.press(screen.getByTestId('NewReportData-photo'));
+    expect(await screen.findByTestId('NewReportData-banner')).toHaveTextContent(t('imageSizeNotAllowed'));
+    await screen.findByTestId('NewReportData-thumb-0');
+    expect(screen.queryByTestId('NewReportData-thumb-1')).toBeNull();
+  });
+
   it('keeps at most four photos, new ones first; type 2 drops a date picked under type 1; signed out opens the gold sign-in', async () => {
     const k = await open('NewReportData');
     photoPicker.pickPhotos.mockResolvedValueOnce([photo(1), photo(2), photo(3)]).mockResolvedValueOnce([photo(4), photo(5)]);
     fireEvent.press(screen.getByTestId('NewReportData-photo'));
     await screen.findByTestId('NewReportData-thumb-2');
-    expect(photoPicker.pickPhotos).toHaveBeenCalledWith({multiple: true, max: 4, base64: true});
+    expect(photoPicker.pickPhotos).toHaveBeenCalledWith(
+      expect.objectContaining({multiple: true, max: 4, base64: true, maxBytes: 20_000_000, maxSide: 1600}),
+    );
     fireEvent.press(screen.getByTestId('NewReportData-photo'));
     expect(await screen.findByTestId('NewReportData-banner')).toHaveTextContent(t('allowedOnly4Images'));
     expect(screen.queryByTestId('NewReportData-thumb-3')).toBeNull();

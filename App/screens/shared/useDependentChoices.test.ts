@@ -7,11 +7,11 @@ type Shape = {
 };
 const reduce = choicesReducer<Shape>(['type', 'tech', 'brand']);
 
-/** Type 1 and tech 7 chosen, brand "Osram" chosen from two, tech framed as missing before. */
+/** Type 1 and tech 7 chosen, brand "Ostrel" chosen from two, tech framed as missing before. */
 const chosen: Choices<Shape> = {
   type: {value: 1, label: 'Lamps', options: ['Lamps', 'Tubes'], needed: false},
   tech: {value: 7, label: 'LED', options: ['LED'], needed: true},
-  brand: {value: 'Osram', label: 'Osram', options: ['Osram', 'Philips'], needed: false},
+  brand: {value: 'Ostrel', label: 'Ostrel', options: ['Ostrel', 'Pelaris'], needed: false},
 };
 const none = {options: [], needed: false};
 

@@ -52,10 +52,10 @@ describe('FilterSearchTires: manufacturer and name', () => {
     await pickMaker(0);
     expect(framed('manufacturerButton')).toBe(false);
     await pickName(0);
-    expect(screen.getByTestId('tradeNameButton')).toHaveTextContent('تورانزا');
+    expect(screen.getByTestId('tradeNameButton')).toHaveTextContent('تارفاني');
     // The same manufacturer again keeps the name.
     await pickMaker(0);
-    expect(screen.getByTestId('tradeNameButton')).toHaveTextContent('تورانزا');
+    expect(screen.getByTestId('tradeNameButton')).toHaveTextContent('تارفاني');
     await pickMaker(1);
     expect(screen.getByTestId('tradeNameButton')).toHaveTextContent(t('tradeName'), {exact: true});
     press('searchButton');
@@ -89,7 +89,7 @@ describe('FilterSearchTires: the search', () => {
     await pickMaker(0);
     await pickName(0);
     // The English name shows; the Arabic one is sent.
-    expect(screen.getByTestId('tradeNameButton')).toHaveTextContent('Turanza');
+    expect(screen.getByTestId('tradeNameButton')).toHaveTextContent('Tarvani');
     const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`tyreField-${field}`), text);
     type('width', '205');
     type('ratio', '65');

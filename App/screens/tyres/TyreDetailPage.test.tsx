@@ -57,7 +57,7 @@ describe('TireDetailPage: the label', () => {
 
   it('titles the page in English, shows the Arabic grade in right-to-left layout, and every tile of a full label', async () => {
     await openDetail({Product: label(C.average)});
-    expect(screen.getByTestId('DetailHeader-title')).toHaveTextContent('Bridgestone Turanza', {exact: true});
+    expect(screen.getByTestId('DetailHeader-title')).toHaveTextContent('Brevanstone Tarvani', {exact: true});
     expect(screen.getByTestId('energyBand-grade')).toHaveTextContent('متوسط');
     expect(tileIds()).toEqual(['size', 'class', 'load', 'speed', 'info', 'certificate']);
     expect(screen.getByTestId('tyreTileValue-info')).toHaveTextContent('حمولة إضافية');
@@ -119,8 +119,8 @@ describe('TireDetailPage: a shared tyre', () => {
     expect(colours('energyBand').band).toBe('#fdb813');
     const [search] = await control.log('tires');
     expect(search.body).toMatchObject({
-      ManufacturerNameAr: 'بريدجستون',
-      CommercialNameEn: 'تورانزا',
+      ManufacturerNameAr: 'بريفنستون',
+      CommercialNameEn: 'تارفاني',
       DimensionsStr: '195',
       DimensionsTwoStr: '65',
       RimSize: 15,
@@ -149,7 +149,7 @@ describe('TireDetailPage: wallet and share', () => {
     expect(kit?.currentParams()).toEqual({
       deviceTypeId: 14,
       modelNumber: C.average,
-      brandName: 'تورانزا',
+      brandName: 'تارفاني',
       deviceDetails: `TIRES@${JSON.stringify(tyreLabel)}`,
     });
   });
@@ -163,7 +163,7 @@ describe('TireDetailPage: wallet and share', () => {
       userId: account.mobile,
       modelNumber: C.good,
       deviceTypeId: 14,
-      brandName: 'تورانزا',
+      brandName: 'تارفاني',
       deviceDetails: `TIRES@${JSON.stringify(tyreLabel)}`,
     });
     const item = added.data as UserDevice;

@@ -28,7 +28,7 @@ describe('TiresList', () => {
     expect(style(`tyreRowGrade-${good}`)).toMatchObject({backgroundColor: '#bed731', width: tyreGradePillWidth('Good')});
     expect(style(`tyreRowGradeText-${good}`).color).toBe('#fff');
     expect(screen.getByTestId(`tyreRowGradeText-${good}`)).toHaveTextContent('جيد', {exact: true});
-    expect(screen.getByTestId('tyreRow-0')).toHaveTextContent('Bridgestone', {exact: false});
+    expect(screen.getByTestId('tyreRow-0')).toHaveTextContent('Brevanstone', {exact: false});
     await waitFor(() => expect(kit?.store.getState().user.surveyProb).toBe(10));
   });
 

@@ -6,7 +6,7 @@ import {Text} from '@app/components/Text';
 import {type ImportRequest, type Photo, PHOTO_SLOTS, type PhotoSlot} from '@app/core/vehicleServices';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
-import {photoPicker} from '@app/platform/photoPicker';
+import {PICTURE_TYPES, photoFileName, photoPicker} from '@app/platform/photoPicker';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {addVehicleData} from '@app/state/vehicle';
 import {Colors, Fonts, Images, Metrics} from '@app/theme';
@@ -19,6 +19,8 @@ type PhotoSet = Partial<Record<PhotoSlot, Photo>>;
 
 /** The largest photo the service takes, in bytes. */
 export const MAX_PHOTO_BYTES = 5_000_000;
+/** The longer side of a vehicle photo as it is sent: the plate's characters stay legible. */
+export const PHOTO_MAX_SIDE = 2048;
 
 const SLOT_KEYS: Record<PhotoSlot, TranslationKey> = {
   front: 'vehicleFrontImage',
@@ -67,18 +69,19 @@ export function RequestStep3({navigation, route}: ScreenProps<'RequestStep3'>) {
   const pickVehiclePhoto = async (slot: PhotoSlot) => {
     let picked;
     try {
-      [picked] = await photoPicker.pickPhotos({base64: true});
+      [picked] = await photoPicker.pickPhotos({base64: true, types: PICTURE_TYPES, maxBytes: MAX_PHOTO_BYTES, maxSide: PHOTO_MAX_SIDE});
     } catch (e) {
       console.warn('vehicleServices: photo not picked', e instanceof Error ? e.name : 'exception');
       return;
     }
     if (!picked) return;
-    if ((picked.size ?? 0) > MAX_PHOTO_BYTES) {
+    // Checked from the file before it is read: a file that is no picture, or too large, is not taken.
+    if (picked.refused) {
       banner.show(t('imageSizeNotAllowed'));
       return;
     }
     if (!picked.type || !picked.uri || !picked.base64) return;
-    const photo = {name: picked.name || `${slot}${picked.type}`, type: picked.type, uri: picked.uri, data: picked.base64};
+    const photo = {name: photoFileName(picked.name, slot, picked.type), type: picked.type, uri: picked.uri, data: picked.base64};
     setPhotos((p) => ({...p, [slot]: photo}));
     setMissing((m) => ({...m, [slot]: false}));
   };

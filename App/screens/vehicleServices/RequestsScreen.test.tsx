@@ -133,7 +133,7 @@ describe('RequestsScreen', () => {
     await open('RequestsScreen');
     await screen.findByTestId('ImportRequestCard-0', {}, {timeout: 8000});
     expect((await requestsTo(LIST))[0].query).toEqual({email: user.Email, isEnglish: 'false'});
-    expect(textOf('ImportRequestCard-0-manufacturer')).toBe(`${t('manufactureCompany')}: تويوتا`);
+    expect(textOf('ImportRequestCard-0-manufacturer')).toBe(`${t('manufactureCompany')}: تورافو`);
     expect(textOf('ImportRequestCard-3-status')).toBe(t('rejected'));
     fireEvent.press(screen.getByTestId('ImportRequestCard-5-cert'));
     fireEvent.press(screen.getByTestId('RequestsScreen-certPopup-button'));

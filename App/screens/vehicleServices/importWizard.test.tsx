@@ -24,8 +24,8 @@ const fullDraft = (vinNo: string) => ({
   vinNo,
   vehcleType: item(58, 'Passenger Car'),
   modelYear: ModelYearList[4],
-  manufacturer: item(1, 'Toyota', 'تويوتا'),
-  model: item(11, 'Camry', 'كامري'),
+  manufacturer: item(1, 'Toravo', 'تورافو'),
+  model: item(11, 'Calmora', 'كالمورا'),
   otherManufacturer: '',
   otherModel: '',
   fuelType: item(1, 'Gasoline', 'بنزين'),
@@ -85,15 +85,15 @@ describe.each(inBothForms('wrapped'))('RequestStep1 (%s)', (_forms, forms) => {
       fireEvent.press(screen.getByTestId(`RequestStep1-${option}`));
       fireEvent.press(await screen.findByLabelText(name));
     };
-    await pickRow('manufacturer', 'Toyota');
+    await pickRow('manufacturer', 'Toravo');
     await waitFor(() => expect(screen.queryByTestId('RequestStep1-loading')).toBeNull());
-    await pickRow('model', 'Camry');
+    await pickRow('model', 'Calmora');
     await control.fault({host: 'maker', route: 'vehicleServices.GetVehicleBrandsList', kind: '500', times: 1});
-    await pickRow('manufacturer', 'Hyundai');
+    await pickRow('manufacturer', 'Hyvona');
     await screen.findByText(t('unableToContactServer'));
     expect(screen.getByTestId('RequestStep1-model')).toHaveTextContent(t('style1'));
     fireEvent.press(screen.getByTestId('RequestStep1-model'));
-    expect(screen.queryByLabelText('Camry')).toBeNull();
+    expect(screen.queryByLabelText('Calmora')).toBeNull();
   });
 
   it('offers only Other when the service lists no manufacturer', async () => {
@@ -177,7 +177,7 @@ describe('ReviewData', () => {
     await open('ReviewData', {}, fullDraft('KMHD841CAKU100002'));
     fireEvent.press(await screen.findByTestId('ReviewData-next'));
     await screen.findByText(DUPLICATE_VIN_AR, undefined, {timeout: 8000});
-    expect(screen.getByTestId('ReviewData-value-manufactureCompany')).toHaveTextContent('تويوتا');
+    expect(screen.getByTestId('ReviewData-value-manufactureCompany')).toHaveTextContent('تورافو');
   });
 
   it('names what the request still lacks, sending nothing', async () => {

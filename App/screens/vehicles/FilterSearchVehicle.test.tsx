@@ -50,7 +50,11 @@ describe('FilterSearchVehicle', () => {
       FuelTypeID: '',
       Lang: 'ar',
     });
-    expect(kit?.currentParams()).toMatchObject({Products: [{id: F.ids.camry2021}], fromFilterPage: true, showSurvey: expect.any(Function)});
+    expect(kit?.currentParams()).toMatchObject({
+      Products: [{id: F.ids.calmora2021}],
+      fromFilterPage: true,
+      showSurvey: expect.any(Function),
+    });
   });
 
   it('empties the later choices when the year changes, but keeps the fuel type', async () => {

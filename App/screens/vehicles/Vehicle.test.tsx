@@ -28,7 +28,7 @@ const submit = (text: string) => {
 
 describe('Vehicle: a scanned label', () => {
   it.each([
-    ['a car', `https://fe.example/l?lid=${F.labels.car}\nmore`, F.labels.car, F.ids.camry2021],
+    ['a car', `https://fe.example/l?lid=${F.labels.car}\nmore`, F.labels.car, F.ids.calmora2021],
     ['a non-conforming car, which its page warns of', `lid=${F.labels.nonConforming}`, F.labels.nonConforming, F.ids.sonata],
   ])('opens the detail page for %s, asking by the id up to the line break', async (_name, text, did, id) => {
     await openScanner();
@@ -73,11 +73,11 @@ describe('Vehicle: a scanned label', () => {
 describe('Vehicle: the keyword search', () => {
   it('sends the words in lower case and opens the list of what it found, emptying the field', async () => {
     await openScanner();
-    submit('CAMRY');
+    submit('CALMORA');
     await waitFor(() => expect(kit?.current()).toBe('VehicleList'));
-    expect(kit?.currentParams()).toMatchObject({Products: [{id: F.ids.camry2021}, {id: F.ids.camry2022}], fromScanner: true});
+    expect(kit?.currentParams()).toMatchObject({Products: [{id: F.ids.calmora2021}, {id: F.ids.calmora2022}], fromScanner: true});
     const [asked] = await control.log('fuel');
-    expect(asked.body).toEqual({keyWords: 'camry', Lang: 'ar'});
+    expect(asked.body).toEqual({keyWords: 'calmora', Lang: 'ar'});
     kit?.nav.goBack();
     await waitFor(() => expect(screen.getByTestId('Header-field').props.value).toBe(''));
   });
@@ -85,7 +85,7 @@ describe('Vehicle: the keyword search', () => {
   it.each([
     ['an empty field', '', undefined, 'pleaseEnterNameToSearch'],
     ['words that find nothing, without a vibration', 'zzz', undefined, 'noDataForThisSearch'],
-    ['a failed search, without a vibration', 'camry', '500' as const, 'noDataTryAgain'],
+    ['a failed search, without a vibration', 'calmora', '500' as const, 'noDataTryAgain'],
   ] as const)('tells %s', async (_name, words, fault, key) => {
     if (fault) await control.fault({host: 'fuel', route: 'fuel.SearchByKeyWords', kind: fault, times: 1});
     await openScanner();

@@ -38,7 +38,7 @@ describe('VehicleDetailPage: the label', () => {
   it.each([
     [
       'a fuel engine (1)',
-      {...car(I.camry2021), VehicleClassAR: '', DriveLineAR: ''},
+      {...car(I.calmora2021), VehicleClassAR: '', DriveLineAR: ''},
       ['economy', 'fuel', 'transmission', 'engine', 'cost'],
       true,
     ],
@@ -57,7 +57,7 @@ describe('VehicleDetailPage: the label', () => {
     ],
     [
       'no engine type',
-      car(I.elantra),
+      car(I.elvanta),
       ['class', 'economy', 'fuel', 'battery', 'electricity', 'equivalent', 'transmission', 'engine', 'cost'],
       true,
     ],
@@ -79,8 +79,8 @@ describe('VehicleDetailPage: the label', () => {
   });
 
   it.each([
-    [I.camry2021, '#bed731', '#000'],
-    [I.camry2022, '#51b747', '#fff'],
+    [I.calmora2021, '#bed731', '#000'],
+    [I.calmora2022, '#51b747', '#fff'],
     [I.taurus, '#ea1c28', '#fff'],
   ])('record %p has a %s band with %s text; the title is maker, model and year in English', async (id, band, text) => {
     await openDetail({Product: car(id)});
@@ -105,7 +105,7 @@ describe('VehicleDetailPage: the label', () => {
 describe('VehicleDetailPage: the fuel-cost calculator', () => {
   it('opens behind the fuel notice, from the record, and works the cost out to one decimal', async () => {
     direction.setRTL(false);
-    await openDetail({Product: {...car(I.camry2021), FuelEconomyValue: 4, AnnualMileage: 0, FuelPrice: ''}});
+    await openDetail({Product: {...car(I.calmora2021), FuelEconomyValue: 4, AnnualMileage: 0, FuelPrice: ''}});
     fireEvent.press(screen.getByTestId('calcOfConsumeCost'));
     expect(screen.getByTestId('fuelNotice-desc')).toHaveTextContent(t('vehicleFuelMessage'));
     fireEvent.press(screen.getByTestId('fuelNotice-accept'));
@@ -125,7 +125,7 @@ describe('VehicleDetailPage: the fuel-cost calculator', () => {
   });
 
   it('says costNotFound for an economy of 0 rather than dividing by it', async () => {
-    await openDetail({Product: car(I.elantra)});
+    await openDetail({Product: car(I.elvanta)});
     fireEvent.press(screen.getByTestId('calcOfConsumeCost'));
     fireEvent.press(screen.getByTestId('fuelNotice-accept'));
     expect(screen.getByTestId('calculatorDistance').props.value).toBe('20000');
@@ -144,7 +144,7 @@ describe.each(inBothForms('digitsAsText'))('VehicleDetailPage: a shared vehicle 
   });
 
   it('shows the service copy the car search finds by the same id, not the shared claim', async () => {
-    await openDetail({Product: {...car(I.camry2022), FuelEconomyGradeEN: 'Excellent+'}, fromLink: true});
+    await openDetail({Product: {...car(I.calmora2022), FuelEconomyGradeEN: 'Excellent+'}, fromLink: true});
     await screen.findByTestId('vehicleLabel');
     expect(colourOf('gradeBand', 'backgroundColor')).toBe('#51b747');
     const [search] = await control.log('fuel');
@@ -152,9 +152,9 @@ describe.each(inBothForms('digitsAsText'))('VehicleDetailPage: a shared vehicle 
   });
 
   it.each([
-    ['an id the search does not hold', {...car(I.camry2022), id: 9999}, undefined, 'errorCheckProduct'],
-    ['a record without the codes to search by', {...car(I.camry2022), ManufacturerID: undefined}, undefined, 'errorCheckProduct'],
-    ['a search that fails with 500', car(I.camry2022), '500' as const, 'unableToContactServer'],
+    ['an id the search does not hold', {...car(I.calmora2022), id: 9999}, undefined, 'errorCheckProduct'],
+    ['a record without the codes to search by', {...car(I.calmora2022), ManufacturerID: undefined}, undefined, 'errorCheckProduct'],
+    ['a search that fails with 500', car(I.calmora2022), '500' as const, 'unableToContactServer'],
   ] as const)('refuses %s', async (_name, record, fault, key) => {
     if (fault) await control.fault({host: 'fuel', route: 'fuel.SearchForCars', kind: fault, times: 1});
     await openDetail({Product: record, fromLink: true});
@@ -164,39 +164,42 @@ describe.each(inBothForms('digitsAsText'))('VehicleDetailPage: a shared vehicle 
 
 describe('VehicleDetailPage: wallet and share', () => {
   it('signed out leads through sign-in on to AddDevicesTo with the engine type, model and maker names and the VEHICLE payload', async () => {
-    const record = car(I.camry2021);
+    const record = car(I.calmora2021);
     const opened = await openDetail({Product: record});
     expect(walletThroughSignIn(opened, signIn)).toEqual({
       route: 'AddDevicesTo',
-      params: {deviceTypeId: 1, modelNumber: 'Camry', brandName: 'Toyota', deviceDetails: `VEHICLE@${JSON.stringify(record)}`},
+      params: {deviceTypeId: 1, modelNumber: 'Calmora', brandName: 'Toravo', deviceDetails: `VEHICLE@${JSON.stringify(record)}`},
     });
   });
 
   it('tells the same model of another year apart in the wallet', async () => {
-    await openDetail({Product: car(I.camry2021)});
+    await openDetail({Product: car(I.calmora2021)});
     signIn();
     const other: UserDevice = {
       id: 77,
       categoryId: 1,
-      modelNumber: 'Camry',
+      modelNumber: 'Calmora',
       deviceTypeId: 1,
-      brandName: 'Toyota',
-      deviceDetails: `VEHICLE@${JSON.stringify(car(I.camry2022))}`,
+      brandName: 'Toravo',
+      deviceDetails: `VEHICLE@${JSON.stringify(car(I.calmora2022))}`,
     } as UserDevice;
     act(() => void kit?.store.dispatch(populateFavorites([other])));
     expect(await screen.findByTestId('DetailHeader-walletOff')).toBeVisible();
     act(
       () =>
         void kit?.store.dispatch(
-          populateFavorites([other, {...other, id: 78, deviceDetails: `VEHICLE@${JSON.stringify(car(I.camry2021))}`}]),
+          populateFavorites([other, {...other, id: 78, deviceDetails: `VEHICLE@${JSON.stringify(car(I.calmora2021))}`}]),
         ),
     );
     expect(await screen.findByTestId('DetailHeader-walletOn')).toBeVisible();
   });
 
   it('shares the record as a VEHICLE payload', async () => {
-    await openDetail({Product: car(I.camry2021)});
+    await openDetail({Product: car(I.calmora2021)});
     await act(async () => fireEvent.press(screen.getByTestId('DetailHeader-share')));
-    expect(setupDynamicLink).toHaveBeenCalledWith(`VEHICLE@${encodeURIComponent(JSON.stringify(car(I.camry2021)))}`, expect.any(Function));
+    expect(setupDynamicLink).toHaveBeenCalledWith(
+      `VEHICLE@${encodeURIComponent(JSON.stringify(car(I.calmora2021)))}`,
+      expect.any(Function),
+    );
   });
 });

@@ -28,11 +28,11 @@ describe('VehicleList', () => {
   it('counts its rows and colours each grade pill by the English grade', async () => {
     await openList(rows, {fromFilterPage: true, showSurvey: jest.fn()});
     expect(screen.getByTestId('vehicleListCount')).toHaveTextContent(`${t('listIncludes')} ${rows.length} ${t('product')}`, {exact: true});
-    expect(style(`vehicleRowGrade-${at(I.camry2021)}`)).toMatchObject({backgroundColor: '#bed731', width: gradePillLayout(true).width});
-    expect(style(`vehicleRowGradeText-${at(I.camry2021)}`).color).toBe('#000');
+    expect(style(`vehicleRowGrade-${at(I.calmora2021)}`)).toMatchObject({backgroundColor: '#bed731', width: gradePillLayout(true).width});
+    expect(style(`vehicleRowGradeText-${at(I.calmora2021)}`).color).toBe('#000');
     expect(style(`vehicleRowGrade-${at(I.prius)}`).backgroundColor).toBe('green');
-    expect(style(`vehicleRowGradeText-${at(I.camry2022)}`).color).toBe('#fff');
-    expect(screen.getByTestId(`vehicleRowGradeText-${at(I.camry2022)}`)).toHaveTextContent('جيد', {exact: true});
+    expect(style(`vehicleRowGradeText-${at(I.calmora2022)}`).color).toBe('#fff');
+    expect(screen.getByTestId(`vehicleRowGradeText-${at(I.calmora2022)}`)).toHaveTextContent('جيد', {exact: true});
     await waitFor(() => expect(kit?.store.getState().user.surveyProb).toBe(10));
   });
 

@@ -1,6 +1,6 @@
 import {isNoCarsFound, readVehicleLabel} from './vehicleRecords';
 
-const camry = {id: 9001, ModelNameEN: 'Camry'};
+const calmora = {id: 9001, ModelNameEN: 'Calmora'};
 
 describe('vehicle records', () => {
   it.each([
@@ -8,7 +8,7 @@ describe('vehicle records', () => {
     [{FaultCode: '-1'}, true],
     [undefined, true],
     [[], false],
-    [[camry], false],
+    [[calmora], false],
     [{FaultCode: 0}, false],
   ])('car search %j found nothing: %p', (value, want) => expect(isNoCarsFound(value)).toBe(want));
 });

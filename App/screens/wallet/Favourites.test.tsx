@@ -95,10 +95,10 @@ describe('favourite rows told by their fields', () => {
     ],
     [
       'a tyre',
-      {ManufacturerNameAr: 'بريجستون', TireSize: '205', LoadIndex: '91'},
+      {ManufacturerNameAr: 'بريفنستون', TireSize: '205', LoadIndex: '91'},
       'cardTireIcon',
       'مقاس الإطار205',
-      'بريجستون',
+      'بريفنستون',
       'معامل الحمولة 91',
       'TireDetailPage',
       [0, 5],

@@ -53,11 +53,11 @@ const copyIds = (store: ReturnType<typeof open>['store']) => store.getState().Fa
 
 describe('wallet rows by kind', () => {
   it.each([
-    [5006, true, 'tireIcon', 'إطار', 'Bridgestone Turanza T005', 'TireDetailPage'],
+    [5006, true, 'tireIcon', 'إطار', 'Brevanstone Tarvani T005', 'TireDetailPage'],
     [5007, true, 'wcNewFavIcon', 'خلاط - خلاط مطبخ', 'Grohe', 'WaterDetailPage'],
     [5007, false, 'wcNewFavIcon', 'Faucet - Kitchen faucet', 'Grohe', 'WaterDetailPage'],
-    [5008, true, 'cardcarIcon', 'Camry', 'Toyota', 'VehicleDetailPage'],
-    [5008, false, 'cardcarIcon', 'Camry', 'Toyota', 'VehicleDetailPage'],
+    [5008, true, 'cardcarIcon', 'Calmora', 'Toravo', 'VehicleDetailPage'],
+    [5008, false, 'cardcarIcon', 'Calmora', 'Toravo', 'VehicleDetailPage'],
     [5009, true, 'cardPerformence', 'مكيف', 'Tornado', 'PerformenceDetailPage'],
     [5010, true, 'cardPlasticIcon', 'أكياس تسوق قابلة للتحلل', 'مصنع الرياض للتغليف', 'PlasticDetailPage'],
     [5011, true, 'vandrelLogoGray', 'Al Noor Scales', 'ميزان', 'StandardStickersDetailPage'],
@@ -77,7 +77,7 @@ describe('wallet rows by kind', () => {
     productTypeEn: '',
     productType: 'Split',
     brandNameEn: '',
-    brandName: 'Gree',
+    brandName: 'Grevo',
   };
   const lamp = {
     deviceTypeNameAr: 'إنارة',
@@ -89,14 +89,14 @@ describe('wallet rows by kind', () => {
     brandName: 'لومو',
   };
   it.each([
-    ['an appliance, right to left', label('ELECTRONIC', appliance), true, 'مكيف - سبليت', 'Gree'],
-    ['an appliance, left to right', label('ELECTRONIC', appliance), false, 'Air conditioner - Split', 'Gree'],
+    ['an appliance, right to left', label('ELECTRONIC', appliance), true, 'مكيف - سبليت', 'Grevo'],
+    ['an appliance, left to right', label('ELECTRONIC', appliance), false, 'Air conditioner - Split', 'Grevo'],
     [
       'an appliance without an Arabic product type',
       label('ELECTRONIC', {...appliance, productTypeAr: '', productTypeEn: 'Split AC'}),
       true,
       'مكيف - Split AC',
-      'Gree',
+      'Grevo',
     ],
     ['a lamp, right to left', label('LIGHT', lamp), true, 'إنارة - مصباح', 'Lumo'],
     ['a lamp, left to right', label('LIGHT', lamp), false, 'Lighting - Lamp', 'Lumo'],

@@ -46,7 +46,7 @@ describe('TyreCompareCard', () => {
     showCards('TIRES', [tyreLabels[C.excellent], tyreLabels[C.average]]);
     expect(bandLook('compareWetGripBand-1')).toMatchObject({colour: '#eb1c21', grade_text: 'ضعيف جداً'});
     expect(bandLook('compareEnergyBand-2')).toMatchObject({colour: '#fef200', grade: BLACK, grade_text: 'متوسط'});
-    expect(screen.getByTestId('compareCard-2-heading').props.children).toBe('Bridgestone Turanza');
+    expect(screen.getByTestId('compareCard-2-heading').props.children).toBe('Brevanstone Tarvani');
   });
 
   it('draws the label cells in order under both bands, 120 points high', () => {

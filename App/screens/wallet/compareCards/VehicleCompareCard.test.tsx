@@ -42,7 +42,7 @@ describe('VehicleCompareCard', () => {
     ['Fair', '#ea1c28', '#fff'],
     [undefined, '#ea1c28', '#fff'],
   ])('grade %p: band %s with texts in %s', (grade, colour, textColour) => {
-    showCards('VEHICLE', [{...car(I.camry2021), FuelEconomyGradeEN: grade}]);
+    showCards('VEHICLE', [{...car(I.calmora2021), FuelEconomyGradeEN: grade}]);
     expect(styleOf('compareFuelBand-1').backgroundColor).toBe(colour);
     expect(styleOf('compareFuelBand-1-caption').color).toBe(textColour);
     expect(styleOf('compareFuelBand-1-grade').color).toBe(textColour);
@@ -51,8 +51,8 @@ describe('VehicleCompareCard', () => {
   it('heads the card with maker, model and year on up to two bold lines, and shows the Arabic grade in Arabic', () => {
     setLocale('ar');
     direction.setRTL(true);
-    showCards('VEHICLE', [car(I.camry2021), car(I.prius)]);
-    expect(screen.getByTestId('compareCard-1-heading').props).toMatchObject({children: 'Toyota Camry 2021', numberOfLines: 2});
+    showCards('VEHICLE', [car(I.calmora2021), car(I.prius)]);
+    expect(screen.getByTestId('compareCard-1-heading').props).toMatchObject({children: 'Toravo Calmora 2021', numberOfLines: 2});
     expect(screen.getByTestId('compareFuelBand-1-grade').props.children).toBe('جيد جداً');
     expect(cellTexts('fuelType', 1)).toEqual(['نوع الوقود', 'بنزين 91']);
     expect(entryIds(2)).toEqual(ALL);
@@ -65,7 +65,7 @@ describe('vehicle compare cells', () => {
   const ids = (r: Record<string, unknown>) => vehicleCompareCells(r, false).map((c) => c.id);
 
   it.each([
-    ['a fuel engine', {...car(I.camry2021)}, ['vehicleClass', 'fuelEconomy', 'fuelType', 'driveLine', 'transmission', 'engine', 'cost']],
+    ['a fuel engine', {...car(I.calmora2021)}, ['vehicleClass', 'fuelEconomy', 'fuelType', 'driveLine', 'transmission', 'engine', 'cost']],
     ['an electric car', car(I.model3), ['vehicleClass', 'battery', 'electricity', 'equivalent', 'driveLine', 'cost']],
     [
       'an electric car whose type is the text "2"',
@@ -73,7 +73,7 @@ describe('vehicle compare cells', () => {
       ['vehicleClass', 'battery', 'electricity', 'equivalent', 'driveLine', 'cost'],
     ],
     ['a hybrid', car(I.prius), ALL],
-    ['no engine type and no drive line', car(I.elantra), ALL.filter((c) => c !== 'combined' && c !== 'driveLine')],
+    ['no engine type and no drive line', car(I.elvanta), ALL.filter((c) => c !== 'combined' && c !== 'driveLine')],
     [
       'an engine type outside the three, no class',
       {EngineTypeID: 7},
