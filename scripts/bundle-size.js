@@ -11,8 +11,8 @@ const BUDGET = {
   firstLoadKB: 330,
   /** Any chunk loaded later (a subsystem's screens, a language table). */
   chunkKB: 60,
-  /** Chunks with a limit of their own, by name: the barcode decoder a scanner loads on first use. */
-  chunks: {decode: 135},
+  /** Chunks with a limit of their own, by name (none today). */
+  chunks: {},
   /**
    * Async chunks the browser fetches at once behind the splash, before the app's first page draws:
    * the app shell, and the stored language's table (one of them). Printed beside the first load.
