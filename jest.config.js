@@ -1,3 +1,6 @@
+// The icon component loads the cut icon fonts, made here when missing or stale.
+require('./scripts/icon-fonts').ensureIconFonts();
+
 /** Unit, screen and service-client tests. Service clients talk to sample-services over HTTP. */
 module.exports = {
   preset: 'jest-expo',

@@ -2,6 +2,11 @@ const path = require('node:path');
 
 const {getDefaultConfig} = require('expo/metro-config');
 
+const {ensureIconFonts} = require('./scripts/icon-fonts');
+
+// Every bundle, for the web and the phones, draws its icons from fonts cut to the app's glyphs.
+ensureIconFonts();
+
 const config = getDefaultConfig(__dirname);
 
 // Arabic texts stay UTF-8 in the bundle rather than \u escapes, which take twice the bytes.
@@ -19,5 +24,19 @@ if (process.env.EXPO_PUBLIC_USE_FIXTURES !== 'true') {
     return (resolve ?? context.resolveRequest)(context, moduleName, platform);
   };
 }
+// On the web, Animated's list components load on first use (App/setup/lazyLists): react-native-web's
+// Animated would otherwise bring its whole virtualized list into the start.
+const lazyLists = {
+  './components/AnimatedFlatList': path.join(__dirname, 'App/setup/lazyLists/AnimatedFlatList.tsx'),
+  './components/AnimatedSectionList': path.join(__dirname, 'App/setup/lazyLists/AnimatedSectionList.tsx'),
+};
+const animatedDir = `${path.sep}react-native-web${path.sep}dist${path.sep}vendor${path.sep}react-native${path.sep}Animated`;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && lazyLists[moduleName] && path.dirname(context.originModulePath).endsWith(animatedDir)) {
+    return {type: 'sourceFile', filePath: lazyLists[moduleName]};
+  }
+  return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -3,10 +3,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import {type BrowserContextOptions, chromium} from 'playwright-core';
+import {type BrowserContextOptions, chromium, type Page} from 'playwright-core';
 
 import {qrVideo} from '../e2e/fixtures/qr';
-import {chromiumPath, settled} from '../e2e/helpers';
+import {chromiumPath, pressTile, settled, steady} from '../e2e/helpers';
 import {startStandIn} from '../sample-services';
 import {fixtures} from '../sample-services/data/fixtures';
 import {check, measure} from '../scripts/bundle-size';
@@ -124,48 +124,68 @@ async function onboardedProfile(url: string): Promise<Profile> {
   }
 }
 
-/**
- * From the lookup of the scanned device id leaving the page to the label card drawn, beside
- * the round trip of that request to the stand-in.
- */
-async function scanToDetail(url: string, profile: Profile) {
-  const did = fixtures.devices.acSeer;
-  const browser = await chromium.launch({
+/** A browser with a fake camera showing the QR code of `text` (or a blank picture for null). */
+function cameraBrowser(text: string | null, name: string) {
+  return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
       ...ARGS,
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${qrVideo(`https://label.example/p?did=${did}`, 'bench')}`,
+      `--use-file-for-fake-video-capture=${qrVideo(text, name)}`,
     ],
   });
+}
+
+/**
+ * A fresh session each run, the camera showing a device's QR code: from the camera's first
+ * frame playing (the code in view) to the frame that draws the label card, and from the lookup
+ * of the scanned id leaving the page to that frame, beside the round trip of the lookup itself.
+ */
+async function scanToDetail(url: string, profile: Profile) {
+  const did = fixtures.devices.acSeer;
+  const browser = await cameraBrowser(`https://label.example/p?did=${did}`, 'bench');
+  const inView: number[] = [];
+  const inPage: number[] = [];
   const total: number[] = [];
   const reply: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({viewport: VIEWPORT, storageState: profile, permissions: ['camera']});
-      // Times are taken inside the page: when the label card is first in the document.
+      // Times are taken inside the page: the camera's first frame, and the frame after the label card is in the document.
       await context.addInitScript(() => {
-        const w = window as unknown as {labelDrawnAt?: number};
+        const w = window as unknown as {playingAt?: number; labelDrawnAt?: number; labelAt?: number};
+        document.addEventListener('playing', () => (w.playingAt ??= performance.now()), true);
+        let asked = false;
         new MutationObserver(() => {
-          if (w.labelDrawnAt === undefined && document.querySelector('[data-testid="labelCard"]')) w.labelDrawnAt = performance.now();
+          if (asked || !document.querySelector('[data-testid="labelCard"]')) return;
+          asked = true;
+          w.labelAt = performance.now();
+          requestAnimationFrame(() => setTimeout(() => (w.labelDrawnAt = performance.now()), 0));
         }).observe(document, {subtree: true, childList: true});
       });
       const page = await context.newPage();
       await page.goto(url);
-      await page.waitForSelector('[data-testid="Home"]', {timeout: 30000});
-      await page.click('[data-testid="Home-toggle"]');
-      await page.waitForSelector('[data-testid="section-3"]');
-      await page.waitForTimeout(800);
-      await page.click('[data-testid="section-3"]');
-      await page.waitForSelector('[data-testid="labelCard"]', {timeout: 30000});
+      await page.locator('[data-testid="Home"]').waitFor({timeout: 30000});
+      await pressTile(page, 'section-3');
+      await page.locator('[data-testid="labelCard"]').waitFor({timeout: 30000});
+      await page.waitForFunction(() => (window as unknown as {labelDrawnAt?: number}).labelDrawnAt !== undefined);
       const times = await page.evaluate((path) => {
         const entry = performance.getEntriesByType('resource').find((e) => e.name.includes(path)) as PerformanceResourceTiming | undefined;
-        const drawn = (window as unknown as {labelDrawnAt?: number}).labelDrawnAt;
-        return entry && drawn !== undefined ? {total: drawn - entry.startTime, reply: entry.responseEnd - entry.startTime} : undefined;
+        const w = window as unknown as {playingAt?: number; labelDrawnAt: number; labelAt: number};
+        return entry && w.playingAt !== undefined
+          ? {
+              inView: w.labelDrawnAt - w.playingAt,
+              total: w.labelDrawnAt - entry.startTime,
+              inPage: w.labelAt - entry.startTime,
+              reply: entry.responseEnd - entry.startTime,
+            }
+          : undefined;
       }, `GetScannedDeviceByID/${did}`);
       if (times) {
+        inView.push(times.inView);
+        inPage.push(times.inPage);
         total.push(times.total);
         reply.push(times.reply);
       }
@@ -174,10 +194,221 @@ async function scanToDetail(url: string, profile: Profile) {
   } finally {
     await browser.close();
   }
-  return total.length ? {scanToDetailMs: Math.round(median(total)), standInReplyMs: Math.round(median(reply))} : null;
+  return total.length
+    ? {
+        qrInViewToLabelMs: Math.round(median(inView)),
+        scanToLabelInPageMs: Math.round(median(inPage)),
+        scanToLabelFrameMs: Math.round(median(total)),
+        standInReplyMs: Math.round(median(reply)),
+      }
+    : null;
+}
+
+type Counts = {heapBytes: number; nodes: number; listeners: number};
+
+/**
+ * Opens and leaves a page CYCLES times in one session (the camera blank), counting heap, DOM
+ * nodes and listeners after full collections: after the first cycle and after the last.
+ * Waits use locators, which hold no element of the page (an element handle would keep it).
+ */
+async function cycles(url: string, open: (page: Page) => Promise<void>, leave: (page: Page) => Promise<void>) {
+  const browser = await cameraBrowser(null, 'blank');
+  try {
+    const context = await browser.newContext({viewport: VIEWPORT, permissions: ['camera']});
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const counts = async (): Promise<Counts> => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+      const {metrics} = await cdp.send('Performance.getMetrics');
+      const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+      return {heapBytes: value('JSHeapUsedSize'), nodes: value('Nodes'), listeners: value('JSEventListeners')};
+    };
+    // A fresh session, past the onboarding.
+    await page.goto(url);
+    await page.click(byId('Intro-skip'), {timeout: 30000});
+    await page.locator(byId('Home')).waitFor();
+    await steady(page, 'Home');
+    const before = await counts();
+    let afterOne: Counts | undefined;
+    for (let i = 1; i <= CYCLES + 1; i++) {
+      await open(page);
+      await leave(page);
+      if (i === 1) afterOne = await counts();
+    }
+    const after = await counts();
+    return {cycles: CYCLES, before, afterFirst: afterOne!, afterMore: after, heapGrowthBytes: after.heapBytes - afterOne!.heapBytes};
+  } finally {
+    await browser.close();
+  }
+}
+
+const CYCLES = 20;
+const byId = (testID: string) => `[data-testid="${testID}"]`;
+
+const scannerCycle = {
+  open: async (page: Page) => {
+    // The centred tile (the appliances), pressed as pressTile does, with locators only.
+    await page.click(byId('Home-toggle'));
+    await page.locator(byId('section-3')).waitFor();
+    await steady(page, 'Home-sections');
+    await page.click(byId('section-3'));
+    await page.locator(byId('Product')).waitFor();
+    await page.locator('video').waitFor();
+    // A look at the camera before leaving, as a person takes.
+    await page.waitForTimeout(300);
+  },
+  leave: async (page: Page) => {
+    await page.click(byId('ScannerNav-back'));
+    await page.locator(byId('Product')).waitFor({state: 'detached'});
+    // Home's return animations end before the next press.
+    await page.waitForTimeout(300);
+  },
+};
+
+const menuCycle = {
+  open: async (page: Page) => {
+    await page.click(byId('Home-settings'));
+    await page.locator(byId('Settings.commAndSupport-press')).waitFor();
+    await page.click(byId('Settings.commAndSupport-press'));
+    await page.locator(byId('CommAndSupport.technicalSupport-press')).waitFor();
+    await page.click(byId('CommAndSupport.technicalSupport-press'));
+    await page.locator(byId('TechSupport.callButton')).waitFor();
+  },
+  leave: async (page: Page) => {
+    await page.click(byId('TechSupport.back'));
+    await page.click(byId('CommAndSupport.back'));
+    await page.click(byId('Settings.back'));
+    await page.locator(byId('Home')).waitFor();
+    await page.locator(byId('Settings.commAndSupport-press')).waitFor({state: 'detached'});
+    await page.waitForTimeout(300);
+  },
+};
+
+/**
+ * One session that opens every subsystem once, by Home's tiles, the menu and page addresses:
+ * the bytes fetched, gzip for scripts and fonts as a server sends them, and the pictures' bytes.
+ */
+async function visit(url: string, profile: Profile) {
+  const browser = await cameraBrowser(null, 'blank');
+  const fetched = new Map<string, {kind: string; bytes: number}>();
+  try {
+    const context = await browser.newContext({viewport: VIEWPORT, storageState: profile, permissions: ['camera']});
+    const page = await context.newPage();
+    page.on('response', async (r) => {
+      const u = new URL(r.url());
+      const kind = /\.js$/.test(u.pathname)
+        ? 'script'
+        : /\.(ttf|otf|woff2?)$/.test(u.pathname)
+          ? 'font'
+          : /\.(png|jpe?g|gif|webp|svg)$/.test(u.pathname)
+            ? 'picture'
+            : '';
+      if (!kind || fetched.has(u.pathname)) return;
+      const body = await r.body().catch(() => undefined);
+      if (body) fetched.set(u.pathname, {kind, bytes: kind === 'picture' ? body.length : zlib.gzipSync(body, {level: 9}).length});
+    });
+    await page.goto(url);
+    await page.locator(byId('Home')).waitFor({timeout: 30000});
+    const opened: string[] = [];
+    // Each page is left by opening the app again in the same session: what it fetched stays in
+    // the browser's cache, and each file counts once.
+    const home = async () => {
+      await page.goto(url);
+      await page.locator(byId('Home')).waitFor({timeout: 30000});
+    };
+    // Home's tiles: the plastics, conformity, lighting, appliances, tyres, stickers, vehicles, vehicle services, water.
+    for (const [tile, screen] of [
+      ['section-0', 'Plastic'],
+      ['section-1', 'Performence'],
+      ['section-2', 'Light'],
+      ['section-3', 'Product'],
+      ['section-4', 'Tires'],
+      ['section-5', 'StandardStickers'],
+      ['section-6', 'Vehicle'],
+      ['section-8', 'ServiceChoice'],
+      ['section-9', 'Water'],
+    ]) {
+      await pressTile(page, tile);
+      await page.locator(byId(screen)).waitFor({timeout: 15000});
+      await page.waitForTimeout(500);
+      opened.push(screen);
+      await home();
+    }
+    // The menu (the account pages), then the pages only an address opens: the wallet and the reports.
+    await page.click(byId('Home-settings'));
+    await page.locator(byId('Settings.personalProfile')).waitFor();
+    opened.push('Settings');
+    await home();
+    for (const screen of ['Favorites', 'Reports']) {
+      await page.evaluate((to) => {
+        history.pushState(null, '', `/${to}`);
+        dispatchEvent(new PopStateEvent('popstate'));
+      }, screen);
+      await page.locator(byId(screen)).waitFor({timeout: 15000});
+      await page.waitForTimeout(500);
+      opened.push(screen);
+      await home();
+    }
+    await page.waitForTimeout(500);
+    await context.close();
+    const sum = (kind: string) => [...fetched.values()].filter((f) => f.kind === kind).reduce((n, f) => n + f.bytes, 0);
+    return {opened, scriptGzipBytes: sum('script'), fontGzipBytes: sum('font'), pictureBytes: sum('picture'), files: fetched.size};
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Each run's headline figures, appended to bench/history.json. */
+function addToHistory(output: {date: string; app: Record<string, unknown>; coldStartSeenVsBaseline: number}) {
+  const file = path.join(__dirname, 'history.json');
+  const history = fs.existsSync(file) ? (JSON.parse(fs.readFileSync(file, 'utf8')) as unknown[]) : [];
+  const a = output.app as {
+    beforeFirstDrawGzipBytes: number;
+    chunks: {gzipBytes: number}[];
+    qrInViewToLabelMs?: number;
+    scanToLabelFrameMs?: number;
+    standInReplyMs?: number;
+    scannerCycles: {heapGrowthBytes: number; afterFirst: Counts; afterMore: Counts};
+    visit: {scriptGzipBytes: number; fontGzipBytes: number; pictureBytes: number};
+  };
+  history.push({
+    date: output.date,
+    beforeHomeGzipBytes: a.beforeFirstDrawGzipBytes,
+    largestChunkGzipBytes: Math.max(...a.chunks.map((c) => c.gzipBytes)),
+    startReadableVsBare: output.coldStartSeenVsBaseline,
+    qrInViewToLabelMs: a.qrInViewToLabelMs,
+    scanToLabelFrameMs: a.scanToLabelFrameMs,
+    standInReplyMs: a.standInReplyMs,
+    scannerHeapGrowthBytes: a.scannerCycles.heapGrowthBytes,
+    scannerNodes: [a.scannerCycles.afterFirst.nodes, a.scannerCycles.afterMore.nodes],
+    visitScriptAndFontGzipBytes: a.visit.scriptGzipBytes + a.visit.fontGzipBytes,
+    visitPictureBytes: a.visit.pictureBytes,
+  });
+  fs.writeFileSync(file, `${JSON.stringify(history, null, 2)}\n`);
+}
+
+/** `BENCH_ONLY=scan,cycles,visit` runs only those parts, on the build in dist/, and prints them. */
+async function only(parts: string[]) {
+  const standIn = await startStandIn({freePorts: true});
+  const app = await serveWeb({dir: path.join(root, 'dist'), config: standIn.env});
+  try {
+    const profile = await onboardedProfile(app.url);
+    const out: Record<string, unknown> = {};
+    if (parts.includes('scan')) out.scan = await scanToDetail(app.url, profile);
+    if (parts.includes('cycles')) out.scannerCycles = await cycles(app.url, scannerCycle.open, scannerCycle.leave);
+    if (parts.includes('cycles')) out.menuCycles = await cycles(app.url, menuCycle.open, menuCycle.leave);
+    if (parts.includes('visit')) out.visit = await visit(app.url, profile);
+    console.log(JSON.stringify(out, null, 2));
+  } finally {
+    await app.stop();
+    await standIn.stop();
+  }
 }
 
 async function main() {
+  if (process.env.BENCH_ONLY) return only(process.env.BENCH_ONLY.split(','));
   if (!process.env.BENCH_SKIP_BUILD) execSync('npm run build:web', {cwd: root, stdio: 'inherit'});
   const baselineDist = buildBaseline();
   const standIn = await startStandIn({freePorts: true});
@@ -203,6 +434,9 @@ async function main() {
         coldStartSeenMs: appSeen,
         coldStartToHomeSeenMs: homeSeen,
         ...(await scanToDetail(app.url, profile)),
+        scannerCycles: await cycles(app.url, scannerCycle.open, scannerCycle.leave),
+        menuCycles: await cycles(app.url, menuCycle.open, menuCycle.leave),
+        visit: await visit(app.url, profile),
       },
       baseline: {
         ...sizes(baselineDist),
@@ -211,19 +445,26 @@ async function main() {
       },
     };
     const ratio = Math.round((results.app.coldStartMs / results.baseline.coldStartMs) * 100) / 100;
-    const output = {...results, coldStartVsBaseline: ratio};
+    const seenRatio = Math.round((results.app.coldStartSeenMs / results.baseline.coldStartSeenMs) * 100) / 100;
+    const output = {...results, coldStartVsBaseline: ratio, coldStartSeenVsBaseline: seenRatio};
     fs.writeFileSync(path.join(__dirname, 'results.json'), `${JSON.stringify(output, null, 2)}\n`);
+    addToHistory(output);
     console.log(JSON.stringify(output, null, 2));
     const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
     console.log(
       [
-        `first load ${kb(results.app.initialGzipBytes)} gzip (bare page ${kb(results.baseline.initialGzipBytes)}), ${kb(results.app.beforeFirstDrawGzipBytes)} with the shell and the language table fetched behind the splash`,
+        `before Home ${kb(results.app.beforeFirstDrawGzipBytes)} gzip (the first load ${kb(results.app.initialGzipBytes)}, bare page ${kb(results.baseline.initialGzipBytes)}; then the shell, the effect table and the language table fetched behind the splash)`,
         ...results.app.chunks.map((c) => `  chunk ${kb(c.gzipBytes)}  ${c.file}`),
-        `cold start ${results.app.coldStartMs} ms vs ${results.baseline.coldStartMs} ms bare (${ratio}x, median of ${RUNS}; first frame showing the screen)`,
-        `  seen by the harness ${appSeen} ms vs ${baseSeen} ms bare; to Home ${homeStart} ms (seen ${homeSeen} ms)`,
-        'scanToDetailMs' in results.app
-          ? `scan to detail ${results.app.scanToDetailMs} ms, the stand-in's reply ${results.app.standInReplyMs} ms`
+        `cold start to a readable page ${appSeen} ms vs ${baseSeen} ms bare (${seenRatio}x, median of ${RUNS})`,
+        `  first frame showing the screen ${results.app.coldStartMs} ms vs ${results.baseline.coldStartMs} ms bare (${ratio}x); to Home ${homeStart} ms (readable ${homeSeen} ms)`,
+        'scanToLabelFrameMs' in results.app
+          ? `QR in view to label drawn ${results.app.qrInViewToLabelMs} ms; scan to the frame with the label ${results.app.scanToLabelFrameMs} ms, the stand-in's reply ${results.app.standInReplyMs} ms`
           : 'scan to detail: not measured',
+        ...(['scannerCycles', 'menuCycles'] as const).map((k) => {
+          const c = results.app[k];
+          return `${k === 'scannerCycles' ? 'scanner' : 'menu to support'} page opened and left ${c.cycles + 1} times: heap ${kb(c.afterFirst.heapBytes)} -> ${kb(c.afterMore.heapBytes)} (+${kb(c.heapGrowthBytes)}), nodes ${c.afterFirst.nodes} -> ${c.afterMore.nodes}, listeners ${c.afterFirst.listeners} -> ${c.afterMore.listeners}`;
+        }),
+        `a visit opening every subsystem (${results.app.visit.opened.length} pages): scripts ${kb(results.app.visit.scriptGzipBytes)} + fonts ${kb(results.app.visit.fontGzipBytes)} = ${kb(results.app.visit.scriptGzipBytes + results.app.visit.fontGzipBytes)} gzip; pictures ${kb(results.app.visit.pictureBytes)}`,
       ].join('\n'),
     );
   } finally {

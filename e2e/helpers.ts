@@ -187,7 +187,8 @@ export async function pressSection(page: Page, kind: keyof typeof SCANNERS) {
   await pressTile(page, SCANNERS[kind].tile);
 }
 
-async function pressTile(page: Page, tile: string) {
+/** On Home: opens the section carousel and presses a tile (`section-N`) once it stands at the centre. */
+export async function pressTile(page: Page, tile: string) {
   await page.click(id('Home-toggle'));
   // The carousel opens on the appliances; a tile further off may not be drawn yet.
   await page.waitForSelector(id(SCANNERS.appliances.tile));

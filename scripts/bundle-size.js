@@ -7,17 +7,20 @@ const zlib = require('node:zlib');
 
 /** Sizes in bytes of gzip level 9; a KB is 1000 bytes. */
 const BUDGET = {
-  /** index.html, the scripts and styles it names, and their static imports. */
-  firstLoadKB: 330,
+  /**
+   * Every file fetched before Home can draw: index.html, the scripts and styles it names and
+   * their static imports (the first load), then the start chunks fetched behind the splash.
+   */
+  beforeHomeKB: 330,
   /** Any chunk loaded later (a subsystem's screens, a language table). */
   chunkKB: 60,
-  /** Chunks with a limit of their own, by name: the barcode decoder a scanner loads on first use. */
-  chunks: {decode: 135},
+  /** Chunks with a limit of their own, by name (none today). */
+  chunks: {},
   /**
    * Async chunks the browser fetches at once behind the splash, before the app's first page draws:
-   * the app shell, and the stored language's table (one of them). Printed beside the first load.
+   * the app shell, the effect table, and the stored language's table (one of them).
    */
-  atStart: ['shell'],
+  atStart: ['shell', 'effectTable'],
   atStartOneOf: ['ar', 'en'],
 };
 
@@ -86,8 +89,8 @@ function check(sizes, budget = BUDGET) {
   const beforeDrawBytes =
     firstLoadBytes + sum(sizes.chunks.filter((c) => budget.atStart.includes(c.name))) + Math.max(0, ...oneOf.map((c) => c.gzipBytes));
   const failures = [];
-  if (kb(firstLoadBytes) > budget.firstLoadKB) {
-    failures.push(`first load ${kb(firstLoadBytes).toFixed(1)} KB gzip is over ${budget.firstLoadKB} KB`);
+  if (kb(beforeDrawBytes) > budget.beforeHomeKB) {
+    failures.push(`before Home ${kb(beforeDrawBytes).toFixed(1)} KB gzip is over ${budget.beforeHomeKB} KB`);
   }
   for (const c of sizes.chunks) {
     const limit = budget.chunks[c.name] ?? budget.chunkKB;
@@ -99,15 +102,15 @@ function check(sizes, budget = BUDGET) {
 function report(sizes, result, budget = BUDGET) {
   const kb = (bytes) => `${(bytes / 1000).toFixed(1).padStart(7)} KB`;
   const lines = [
-    `first load ${kb(result.firstLoadBytes)} gzip (budget ${budget.firstLoadKB} KB)`,
-    `before the app draws ${kb(result.beforeDrawBytes)} gzip (the first load, then ${[...budget.atStart, `the larger of ${(budget.atStartOneOf ?? []).join(', ')}`].join(' and ')}, fetched behind the splash)`,
+    `before Home ${kb(result.beforeDrawBytes)} gzip (budget ${budget.beforeHomeKB} KB): the first load, then ${[...budget.atStart, `the larger of ${(budget.atStartOneOf ?? []).join(', ')}`].join(', ')}, fetched behind the splash`,
+    `first load ${kb(result.firstLoadBytes)} gzip`,
   ];
   for (const f of sizes.startFiles) lines.push(`  start  ${kb(f.gzipBytes)}  ${f.file}`);
   for (const c of sizes.chunks) {
     const at = [...budget.atStart, ...(budget.atStartOneOf ?? [])].includes(c.name) ? 'start*' : 'async ';
     lines.push(`  ${at} ${kb(c.gzipBytes)}  ${c.file} (limit ${budget.chunks[c.name] ?? budget.chunkKB} KB)`);
   }
-  lines.push("  * fetched behind the splash: the shell, and one table, the stored language's");
+  lines.push("  * fetched behind the splash: the shell, the effect table, and one language table, the stored language's");
   for (const f of result.failures) lines.push(`OVER BUDGET: ${f}`);
   return lines.join('\n');
 }

@@ -29,34 +29,36 @@ const dist = () =>
     [`${js}/shared-00112233445566778899aabbccddeeff.js`]: `var s=${JSON.stringify(noise(20, 2))};`,
     [`${js}/lighting-ffeeddccbbaa99887766554433221100.js`]: `var s=${JSON.stringify(noise(30, 3))};`,
     [`${js}/shell-ffeeddccbbaa99887766554433221100.js`]: `var s=${JSON.stringify(noise(12, 7))};`,
+    [`${js}/effectTable-ffeeddccbbaa99887766554433221100.js`]: `var s=${JSON.stringify(noise(10, 8))};`,
     [`${js}/ar-ffeeddccbbaa99887766554433221100.js`]: `var s=${JSON.stringify(noise(8, 4))};`,
     [`${js}/en-ffeeddccbbaa99887766554433221100.js`]: `var s=${JSON.stringify(noise(6, 5))};`,
     [`${js}/decode-ffeeddccbbaa99887766554433221100.js`]: `var s=${JSON.stringify(noise(70, 6))};`,
   });
 
 describe('bundle size check', () => {
-  it('counts the page, its scripts and styles and their static imports as the first load, and the shell with the larger language table before the app draws', () => {
+  it('counts the page, its scripts and styles and their static imports as the first load, and before Home that with the shell, the effect table and the larger language table', () => {
     const sizes = measure(dist());
     expect(sizes.startFiles.map((f) => f.name)).toEqual(['index.html', 'app', 'index', 'shared']);
-    expect(sizes.chunks.map((c) => c.name)).toEqual(['decode', 'lighting', 'shell', 'ar', 'en']);
+    expect(sizes.chunks.map((c) => c.name)).toEqual(['decode', 'lighting', 'shell', 'effectTable', 'ar', 'en']);
     const {firstLoadBytes, beforeDrawBytes, failures} = check(sizes);
     expect(firstLoadBytes).toBe(sizes.startFiles.reduce((n, f) => n + f.gzipBytes, 0));
-    expect(beforeDrawBytes).toBe(firstLoadBytes + sizes.chunks[2].gzipBytes + sizes.chunks[3].gzipBytes);
+    const [shell, effects, ar] = sizes.chunks.slice(2);
+    expect(beforeDrawBytes).toBe(firstLoadBytes + shell.gzipBytes + effects.gzipBytes + ar.gzipBytes);
     expect(firstLoadBytes / 1000).toBeGreaterThan(40);
     expect(failures).toEqual([]);
   });
 
-  it('fails an oversized first load or chunk, printing the figures', () => {
+  it('fails an oversized start or chunk, printing the figures', () => {
     const sizes = measure(dist());
-    const result = check(sizes, {...BUDGET, firstLoadKB: 40, chunkKB: 20, chunks: {decode: 50}});
+    const result = check(sizes, {...BUDGET, beforeHomeKB: 60, chunkKB: 20, chunks: {decode: 50}});
     expect(result.failures).toEqual([
-      expect.stringMatching(/^first load [45]\d\.\d KB gzip is over 40 KB$/),
+      expect.stringMatching(/^before Home [6-9]\d\.\d KB gzip is over 60 KB$/),
       expect.stringMatching(/^chunk static\/js\/web\/decode-\w+\.js 5\d\.\d KB gzip is over 50 KB$/),
       expect.stringMatching(/^chunk static\/js\/web\/lighting-\w+\.js 2\d\.\d KB gzip is over 20 KB$/),
     ]);
-    const printed = report(sizes, result, {...BUDGET, firstLoadKB: 40});
-    expect(printed).toMatch(/^first load +[45]\d\.\d KB gzip \(budget 40 KB\)$/m);
+    const printed = report(sizes, result, {...BUDGET, beforeHomeKB: 60});
+    expect(printed).toMatch(/^before Home +[6-9]\d\.\d KB gzip \(budget 60 KB\)/m);
     expect(printed).toMatch(/async +2\d\.\d KB +static\/js\/web\/lighting-\w+\.js/);
-    expect(printed).toMatch(/OVER BUDGET: first load/);
+    expect(printed).toMatch(/OVER BUDGET: before Home/);
   });
 });

@@ -6,6 +6,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const {splitCommon} = require('./split-common');
+
 function runFirstFileFirst(html) {
   const tag = (name) => html.match(new RegExp(`<script src="[^"]*/${name}-[0-9a-f]+\\.js" defer></script>`))?.[0];
   const common = tag('__common');
@@ -17,6 +19,8 @@ function runFirstFileFirst(html) {
 module.exports = {runFirstFileFirst};
 
 if (require.main === module) {
-  const file = path.join(path.resolve(process.argv[2] ?? 'dist'), 'index.html');
+  const dir = path.resolve(process.argv[2] ?? 'dist');
+  const file = path.join(dir, 'index.html');
   fs.writeFileSync(file, runFirstFileFirst(fs.readFileSync(file, 'utf8')));
+  splitCommon(dir);
 }

@@ -80,7 +80,7 @@ let appStore: {store: AppStore; running: Promise<Running>} | undefined;
 export function getAppStore() {
   if (!appStore) {
     const {store, start} = assembleStore();
-    appStore = {store, running: import('@app/effects').then((m) => start(m.createRootEffect))};
+    appStore = {store, running: import('@app/effects/effectTable').then((m) => start(m.createRootEffect))};
   }
   return appStore;
 }

@@ -1,15 +1,24 @@
-import {
-  BarcodeFormat,
-  BinaryBitmap,
-  DecodeHintType,
-  HTMLCanvasElementLuminanceSource,
-  HybridBinarizer,
-  type LuminanceSource,
-  MultiFormatReader,
-} from '@zxing/library';
+// zxing's readers of the formats the app reads, imported one by one: its MultiFormatReader also
+// brings the readers of every other format, twice the size of these.
+import {HTMLCanvasElementLuminanceSource} from '@zxing/library/esm/browser/HTMLCanvasElementLuminanceSource';
+import BarcodeFormat from '@zxing/library/esm/core/BarcodeFormat';
+import BinaryBitmap from '@zxing/library/esm/core/BinaryBitmap';
+import HybridBinarizer from '@zxing/library/esm/core/common/HybridBinarizer';
+import DecodeHintType from '@zxing/library/esm/core/DecodeHintType';
+import type LuminanceSource from '@zxing/library/esm/core/LuminanceSource';
+import Code128Reader from '@zxing/library/esm/core/oned/Code128Reader';
+import Code39Reader from '@zxing/library/esm/core/oned/Code39Reader';
+import Code93Reader from '@zxing/library/esm/core/oned/Code93Reader';
+import ITFReader from '@zxing/library/esm/core/oned/ITFReader';
+import MultiFormatUPCEANReader from '@zxing/library/esm/core/oned/MultiFormatUPCEANReader';
+import QRCodeReader from '@zxing/library/esm/core/qrcode/QRCodeReader';
+import type Result from '@zxing/library/esm/core/Result';
 
-// The browser follows the Android list of formats.
-const FORMATS = [
+type Hints = Map<DecodeHintType, unknown>;
+type OneReader = {decode(image: BinaryBitmap, hints?: Hints): Result; reset(): void};
+
+/** The app's formats, the Android list: QR first, the one read most. */
+export const FORMATS = [
   BarcodeFormat.QR_CODE,
   BarcodeFormat.EAN_8,
   BarcodeFormat.EAN_13,
@@ -20,16 +29,24 @@ const FORMATS = [
   BarcodeFormat.UPC_E,
 ];
 
-export function createReader(tryHarder: boolean): MultiFormatReader {
-  const reader = new MultiFormatReader();
-  const hints = new Map<DecodeHintType, unknown>([[DecodeHintType.POSSIBLE_FORMATS, FORMATS]]);
+export type Reader = {readers: OneReader[]; hints: Hints};
+
+export function createReader(tryHarder: boolean): Reader {
+  const hints: Hints = new Map<DecodeHintType, unknown>([[DecodeHintType.POSSIBLE_FORMATS, FORMATS]]);
   if (tryHarder) hints.set(DecodeHintType.TRY_HARDER, true);
-  reader.setHints(hints);
-  return reader;
+  const readers: OneReader[] = [
+    new QRCodeReader(),
+    new MultiFormatUPCEANReader(hints),
+    new Code39Reader(),
+    new Code93Reader(),
+    new Code128Reader(),
+    new ITFReader(),
+  ];
+  return {readers, hints};
 }
 
 /** Decodes one code from what the canvas holds; undefined when there is none. */
-export function decodeCanvas(reader: MultiFormatReader, canvas: HTMLCanvasElement): string | undefined {
+export function decodeCanvas(reader: Reader, canvas: HTMLCanvasElement): string | undefined {
   const upright = decodeSource(reader, new HTMLCanvasElementLuminanceSource(canvas));
   if (upright !== undefined) return upright;
   // zxing's finder-pattern search misses some symbols upright that it finds turned a quarter
@@ -50,13 +67,19 @@ function quarterTurn(canvas: HTMLCanvasElement): HTMLCanvasElement | undefined {
   return out;
 }
 
-function decodeSource(reader: MultiFormatReader, source: LuminanceSource): string | undefined {
-  try {
-    const text = reader.decodeWithState(new BinaryBitmap(new HybridBinarizer(source))).getText();
-    return text || undefined;
-  } catch {
-    return undefined;
-  } finally {
-    reader.reset();
+/** The text of the first reader that finds a code in the picture. */
+export function decodeSource({readers, hints}: Reader, source: LuminanceSource): string | undefined {
+  // One bitmap for every reader: the binarized picture is worked out once.
+  const bitmap = new BinaryBitmap(new HybridBinarizer(source));
+  for (const reader of readers) {
+    try {
+      const text = reader.decode(bitmap, hints).getText();
+      if (text) return text;
+    } catch {
+      // not this format
+    } finally {
+      reader.reset();
+    }
   }
+  return undefined;
 }

@@ -24,20 +24,24 @@ function ScannerView({armed, onRead, onCameraError, style, testID}: ScannerViewP
     let stream: MediaStream | undefined;
     let timer: ReturnType<typeof setInterval> | undefined;
     let stopped = false;
+    const el = video.current;
     const canvas = document.createElement('canvas');
     let last: {text: string; at: number} | undefined;
+    let tick: (() => void) | undefined;
     const start = async () => {
+      // The decoder is fetched beside the camera request, not after it.
+      const decoder = loadDecoder();
+      decoder.catch(() => undefined);
       const s = await navigator.mediaDevices?.getUserMedia({video: {facingMode: 'environment'}, audio: false});
       if (!s) throw new Error('no camera in this browser');
       stream = s;
-      if (stopped) return s.getTracks().forEach((t) => t.stop());
-      const {createReader, decodeCanvas} = await loadDecoder();
-      const el = video.current;
-      if (stopped || !el) return;
-      const reader = createReader(false);
+      if (stopped || !el) return s.getTracks().forEach((t) => t.stop());
       el.srcObject = s;
       void el.play().catch(() => undefined);
-      timer = setInterval(() => {
+      const {createReader, decodeCanvas} = await decoder;
+      if (stopped) return;
+      const reader = createReader(false);
+      tick = () => {
         if (!armedRef.current || el.readyState < 2 || !el.videoWidth) return;
         canvas.width = el.videoWidth;
         canvas.height = el.videoHeight;
@@ -48,7 +52,11 @@ function ScannerView({armed, onRead, onCameraError, style, testID}: ScannerViewP
         if (last && last.text === text && now - last.at < REREAD_MS) return;
         last = {text, at: now};
         onReadRef.current(text);
-      }, FRAME_MS);
+      };
+      // The first frame is read as soon as the video has one, then one every FRAME_MS.
+      el.addEventListener('loadeddata', tick);
+      tick();
+      timer = setInterval(tick, FRAME_MS);
     };
     start().catch((e: unknown) => {
       if (stopped) return;
@@ -58,7 +66,9 @@ function ScannerView({armed, onRead, onCameraError, style, testID}: ScannerViewP
     return () => {
       stopped = true;
       if (timer) clearInterval(timer);
+      if (tick) el?.removeEventListener('loadeddata', tick);
       stream?.getTracks().forEach((t) => t.stop());
+      if (el) el.srcObject = null;
     };
   }, []);
 
@@ -70,6 +80,8 @@ function ScannerView({armed, onRead, onCameraError, style, testID}: ScannerViewP
 }
 
 async function checkCameraPermission(): Promise<boolean> {
+  // Asked as a scanner page opens: the decoder it will need is fetched at once, beside the camera.
+  loadDecoder().catch(() => undefined);
   try {
     const s = await navigator.mediaDevices.getUserMedia({video: true, audio: false});
     s.getTracks().forEach((t) => t.stop());
