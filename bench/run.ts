@@ -238,7 +238,8 @@ async function cycles(url: string, open: (page: Page) => Promise<void>, leave: (
       if (i === 1) afterOne = await counts();
     }
     const after = await counts();
-    return {cycles: CYCLES, before, afterFirst: afterOne!, afterMore: after, heapGrowthBytes: after.heapBytes - afterOne!.heapBytes};
+    if (!afterOne) throw new Error('bench: no counts after the first cycle');
+    return {cycles: CYCLES, before, afterFirst: afterOne, afterMore: after, heapGrowthBytes: after.heapBytes - afterOne.heapBytes};
   } finally {
     await browser.close();
   }

@@ -5,6 +5,11 @@ import vm from 'node:vm';
 
 import {modulesOf, splitCommon} from './split-common';
 
+function must<T>(value: T | null | undefined): T {
+  if (value === null || value === undefined) throw new Error('expected a value');
+  return value;
+}
+
 const web = '/_expo/static/js/web';
 const def = (id: number, deps: unknown, body = '') => `__d(function(g,r,i,a,m,e,d){${body}},${id},${JSON.stringify(deps)});\n`;
 const hash = (n: number) => String(n).repeat(32);
@@ -38,20 +43,20 @@ describe('moving what only later chunks share out of the start', () => {
     const read = (p: string) => fs.readFileSync(path.join(dir, p), 'utf8');
     const common = fs.readdirSync(path.join(dir, web)).find((f) => f.startsWith('__common'));
     expect(modulesOf(read(`${web}/${common}`)).map((m) => m.id)).toEqual([10]);
-    const later = modulesOf(read(result!.laterPaths[0]));
+    const later = modulesOf(read(must(result).laterPaths[0]));
     expect(later.map((m) => m.id)).toEqual([11, 12, 13]);
     expect(later[0].text).toContain('multi\nline');
     // The shell's import of 13 now goes through the loader, which fetches the later file first.
-    const shell = fs.readdirSync(path.join(dir, web)).find((f) => f.startsWith('shell'))!;
+    const shell = must(fs.readdirSync(path.join(dir, web)).find((f) => f.startsWith('shell')));
     expect(read(`${web}/${shell}`)).toContain(
-      `,1,{"0":10,"1":2,"2":13,"3":14,"paths":{"2":"${web}/lighting-${hash(8)}.js","13":"${result!.laterPaths[0]}"}});`,
+      `,1,{"0":10,"1":2,"2":13,"3":14,"paths":{"2":"${web}/lighting-${hash(8)}.js","13":"${must(result).laterPaths[0]}"}});`,
     );
   });
 
   it('has later chunks wait for the later file, and fetches it once the shell is in', async () => {
     const dir = exportDir();
-    const {laterPaths} = splitCommon(dir)!;
-    const runtime = fs.readdirSync(path.join(dir, web)).find((f) => f.startsWith('__expo-metro-runtime'))!;
+    const {laterPaths} = must(splitCommon(dir));
+    const runtime = must(fs.readdirSync(path.join(dir, web)).find((f) => f.startsWith('__expo-metro-runtime')));
     const shell = `${web}/shell-${hash(5)}.js`;
     const lighting = `${web}/lighting-${hash(8)}.js`;
 
@@ -74,10 +79,10 @@ describe('moving what only later chunks share out of the start', () => {
     void loader(lighting).then(lightingDone);
     await settle();
     expect(fetched).toEqual(laterPaths);
-    pending.get(laterPaths[0])!();
+    must(pending.get(laterPaths[0]))();
     await settle();
     expect(fetched).toEqual([...laterPaths, lighting]);
-    pending.get(lighting)!();
+    must(pending.get(lighting))();
     await settle();
     expect(lightingDone).toHaveBeenCalled();
 
@@ -90,7 +95,7 @@ describe('moving what only later chunks share out of the start', () => {
     void (fresh.__loadBundleAsync as typeof load)(shell);
     await settle();
     expect(fetched).toEqual([shell]);
-    pending.get(shell)!();
+    must(pending.get(shell))();
     await settle();
     expect(fetched).toEqual([shell]);
     idle.forEach((f) => f());

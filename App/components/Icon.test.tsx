@@ -1,3 +1,5 @@
+import {spawnSync} from 'node:child_process';
+
 import {render, screen} from '@testing-library/react-native';
 import type React from 'react';
 import {StyleSheet} from 'react-native';
