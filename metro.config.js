@@ -1,6 +1,8 @@
+const crypto = require('node:crypto');
 const path = require('node:path');
 
 const {getDefaultConfig} = require('expo/metro-config');
+const {FileStore} = require('metro-cache');
 
 const {ensureIconFonts} = require('./scripts/icon-fonts');
 
@@ -8,6 +10,17 @@ const {ensureIconFonts} = require('./scripts/icon-fonts');
 ensureIconFonts();
 
 const config = getDefaultConfig(__dirname);
+
+// EXPO_PUBLIC_* values are written into the bundle, which the transform cache does not know: a
+// transform cached with other values (another checkout, another .env) must not be reused. The
+// cache also lives in this checkout, not in a folder that every checkout on the machine shares.
+const publicEnv = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha256').update(publicEnv).digest('hex').slice(0, 16)}`;
+config.cacheStores = [new FileStore({root: path.join(__dirname, 'node_modules', '.cache', 'metro')})];
 
 // Arabic texts stay UTF-8 in the bundle rather than \u escapes, which take twice the bytes.
 const minifier = config.transformer.minifierConfig;
