@@ -5,7 +5,7 @@ import {plasticRecords} from '../../sample-services/data/fenra';
 import {fixtures} from '../../sample-services/data/fixtures';
 import {places} from '../../sample-services/data/reports';
 import {tilePng} from '../../sample-services/data/tiles';
-import {control, nextFrames, screenshot, toHome, withPage} from '../helpers';
+import {control, nextFrames, screenshot, steady, toHome, withPage} from '../helpers';
 import {english, firstVisible, id, makerCalls, retype, signInOnSheet, texts, typeInto, waitForBanner, waitForText} from '../detail/steps';
 
 const account = fixtures.accounts.noCategories;
@@ -127,6 +127,8 @@ describe('report wizard', () => {
 
       // Step 2: type 1 needs a date; a date picked under it does not go with type 2.
       await page.click(id('NewReportData-type'));
+      // The list grows open first; a click while it grows lands on its frame.
+      await steady(page, 'NewReportData-typeOption-0');
       await page.click(id('NewReportData-typeOption-0'));
       await page.click(id('NewReportData-next'));
       await waitForBanner(page, 'NewReportData-banner', texts.pleaseContinueData);
@@ -134,6 +136,7 @@ describe('report wizard', () => {
       await page.click(id('NewReportData-date'), {position: {x: 24, y: 10}});
       await page.keyboard.type('01152027');
       await page.click(id('NewReportData-type'));
+      await steady(page, 'NewReportData-typeOption-1');
       await page.click(id('NewReportData-typeOption-1'));
       await page.waitForSelector(id('NewReportData-date'), {state: 'detached'});
 
@@ -211,6 +214,7 @@ describe('report wizard', () => {
       await page.click(id('NewReport-next'));
       await page.waitForSelector(id('NewReportData'));
       await page.click(id('NewReportData-type'));
+      await steady(page, 'NewReportData-typeOption-1');
       await page.click(id('NewReportData-typeOption-1'));
       await page.click(id('NewReportData-next'));
       await signInOnSheet(page, account.mobile);
@@ -239,6 +243,7 @@ describe('report wizard', () => {
       await page.click(id('NewReport-next'));
       await page.waitForSelector(id('NewReportData'));
       await page.click(id('NewReportData-type'));
+      await steady(page, 'NewReportData-typeOption-1');
       await page.click(id('NewReportData-typeOption-1'));
       await pickPhotos(page, photoFiles(1));
       await page.waitForSelector(id('NewReportData-thumb-0'));
