@@ -242,8 +242,7 @@ describe('report wizard', () => {
       await waitForText(page, id('NewReport-address-text'), new RegExp(riyadh.en.slice(0, 12)));
       await page.click(id('NewReport-next'));
       await page.waitForSelector(id('NewReportData'));
-      await page.click(id('NewReportData-type'));
-      await page.click(id('NewReportData-typeOption-1'));
+      await pickType(page, 1);
       await pickPhotos(page, photoFiles(1));
       await page.waitForSelector(id('NewReportData-thumb-0'));
       await page.click(id('NewReportData-next'));
