@@ -55,8 +55,10 @@ describe('Performence: scanned codes', () => {
 
   it('sends nothing for a 14-character code', async () => {
     await openScanner();
+    jest.useFakeTimers();
     act(() => void scan(qm.tooLongCode));
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    await act(async () => void jest.advanceTimersByTime(5000));
+    jest.useRealTimers();
     expect(kit?.log.ofType(P.PERFORMENCE_PRODUCT_SEARCH_REQUEST)).toHaveLength(0);
     expect(screen.queryByTestId('qualityMarkLoading')).toBeNull();
   });

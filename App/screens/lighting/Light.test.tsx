@@ -57,9 +57,11 @@ describe('Light: a scanned label', () => {
 
   it('sends nothing for a text without the marker, or with nothing after it', async () => {
     kit = await openScanner();
+    jest.useFakeTimers();
     act(() => void scan('https://label.example/p?id=77'));
     act(() => void scan('see did='));
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    await act(async () => void jest.advanceTimersByTime(5000));
+    jest.useRealTimers();
     expect(kit.log.ofType(LightTypes.LIGHT_SEARCH_REQUEST)).toHaveLength(0);
     expect(screen.queryByTestId('lightBanner')).toBeNull();
     expect(screen.queryByTestId('lightLoading')).toBeNull();

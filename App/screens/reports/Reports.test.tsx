@@ -140,17 +140,18 @@ describe('Reports', () => {
     const k = await openReports();
     await waitFor(() => expect(rowIds()).toHaveLength(3));
     setSurveyRandomSource(() => random);
-    const at = Date.now();
-    act(() => {
-      k.store.dispatch(changeSurveyProb(30));
-    });
-    expect(screen.queryByTestId('SurveyModal')).toBeNull();
-    if (opens) {
-      await screen.findByTestId('SurveyModal');
-      expect(Date.now() - at).toBeGreaterThanOrEqual(240);
-    } else {
-      await act(() => new Promise((r) => setTimeout(r, 500)));
+    jest.useFakeTimers();
+    try {
+      act(() => {
+        k.store.dispatch(changeSurveyProb(30));
+      });
+      act(() => jest.advanceTimersByTime(249));
       expect(screen.queryByTestId('SurveyModal')).toBeNull();
+      act(() => jest.advanceTimersByTime(opens ? 1 : 5000));
+      if (opens) expect(screen.getByTestId('SurveyModal')).toBeTruthy();
+      else expect(screen.queryByTestId('SurveyModal')).toBeNull();
+    } finally {
+      jest.useRealTimers();
     }
   });
 });

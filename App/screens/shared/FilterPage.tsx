@@ -51,21 +51,26 @@ export function useFilterPageState<S>(select: (state: RootState) => S, {wideBann
 /** A drop-down that grows to its height, and shrinks and goes away again. */
 export function useDropDown(height: number) {
   const value = useRef(new Animated.Value(0)).current;
+  // `open`: shown or growing, what its button tells and toggles; `drawn`: still on screen, shrinking too.
+  // A tap on the button while the list shrinks opens it again.
   const [open, setOpen] = useState(false);
+  const [drawn, setDrawn] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const show = useCallback(() => {
     clearTimeout(timer.current);
     setOpen(true);
+    setDrawn(true);
     Animated.timing(value, {toValue: height, duration: GROW_MS, useNativeDriver: false}).start();
   }, [height, value]);
   const hide = useCallback(() => {
     Animated.timing(value, {toValue: 0, duration: GROW_MS, useNativeDriver: false}).start();
+    setOpen(false);
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => setOpen(false), REMOVE_MS);
+    timer.current = setTimeout(() => setDrawn(false), REMOVE_MS);
   }, [value]);
-  return {open, value, show, hide};
+  return {open, drawn, value, show, hide};
 }
 
 export type DropDown = ReturnType<typeof useDropDown>;
@@ -256,7 +261,7 @@ type DropDownListProps<T> = {
 
 /** The options of a drop-down, while it is open. */
 export function DropDownList<T>({dropDown, testID, optionTestID, style, rowStyle, items, keyOf, label, onPick}: DropDownListProps<T>) {
-  if (!dropDown.open) return null;
+  if (!dropDown.drawn) return null;
   return (
     <Animated.View testID={testID} style={[styles.dropDown, style, {height: dropDown.value}]}>
       <ScrollView nestedScrollEnabled>

@@ -64,8 +64,10 @@ describe('Tires: a scanned label', () => {
     expect(screen.queryByTestId('Header-field')).toBeNull();
     expect(screen.getByTestId('Header-filter')).toBeVisible();
     // A failure of the search form's requests is the form's to tell.
+    jest.useFakeTimers();
     act(() => void kit?.store.dispatch(tiresCompaniesFailure({ok: false, status: 500, problem: 'SERVER_ERROR'})));
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await act(async () => void jest.advanceTimersByTime(5000));
+    jest.useRealTimers();
     expect(screen.queryByTestId('tyresBanner')).toBeNull();
     expect(haptics.failure).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('Header-filter'));

@@ -48,7 +48,7 @@ export function BookService({navigation, route}: ScreenProps<'BookService'>) {
             </Text>
             <Image source={Images.angle} style={[page.btnIcon, styles.chevron]} />
           </TouchableOpacity>
-          {dropDown.open ? (
+          {dropDown.drawn ? (
             <Animated.View testID="BookService-branches" style={[styles.dropDown, {height: dropDown.value}]}>
               <ScrollView nestedScrollEnabled>
                 {BRANCHES.map((b) => (

@@ -81,6 +81,22 @@ describe('FilterInspectionStatus', () => {
     expect(screen.queryByTestId('row-plateNo')).toBeNull();
   });
 
+  it('opens the kind list again on a tap while it shrinks, and keeps it open', async () => {
+    await open();
+    jest.useFakeTimers();
+    try {
+      chooseKind(1);
+      fireEvent.press(screen.getByTestId('vehicleKindButton'));
+      act(() => jest.advanceTimersByTime(1000));
+      fireEvent.press(screen.getByTestId('vehicleKindOption-2'));
+      expect(screen.queryByTestId('customField')).toBeNull();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByTestId('vehicleKindList')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ['chassisField', 'alphanumericOnly'],
     ['serialField', 'alphanumericOnlySerial'],

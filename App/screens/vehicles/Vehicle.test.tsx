@@ -54,9 +54,11 @@ describe('Vehicle: a scanned label', () => {
 
   it('ignores a text without the marker or with nothing before the line break', async () => {
     await openScanner();
+    jest.useFakeTimers();
     act(() => void scan('did=V9'));
     act(() => void scan('lid=\nV9'));
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await act(async () => void jest.advanceTimersByTime(5000));
+    jest.useRealTimers();
     expect(kit?.log.ofType(VehicleTypes.VEHICLE_SEARCH_REQUEST)).toHaveLength(0);
   });
 
