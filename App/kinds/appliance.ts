@@ -1,9 +1,10 @@
 import {asText, firstPresent, idValue, sameId, type UserDevice} from '@app/core/wallet';
 
 import {readDeviceId} from './codes';
-import {type EnergyLabelRecord, isEnergyLabelRecord, isSet} from './energyLabel';
+import {DEVICE_TYPE, type EnergyLabelRecord, isEnergyLabelRecord, isSet} from './energyLabel';
 import {firstText, joined} from './lines';
 import {defineKind} from './types';
+import {favouriteDeviceType, filledText, isApplianceLike, whenFilled} from './favourites';
 
 /** What both energy-label kinds file in the wallet. */
 export const energyLabelWalletFields = {
@@ -22,7 +23,7 @@ export const labelBrand = (r: EnergyLabelRecord) => firstText(r, 'brandNameEn', 
 const noSeasonalValue = (item: UserDevice) =>
   Object.prototype.hasOwnProperty.call(item, 'isSEERExists') &&
   [false, '', null].includes(item.isSEERExists as never) &&
-  sameId(item.deviceTypeId, 1);
+  sameId(item.deviceTypeId, DEVICE_TYPE.airConditioner);
 
 /** Household appliances with an energy label, looked up by the label's device id. */
 export const appliance = defineKind({
@@ -46,5 +47,17 @@ export const appliance = defineKind({
     },
   },
   share: {requiredField: 'did', refind: {by: 'ownKey', field: 'did'}, notFound: 'noResults'},
+  favourite: {
+    filter: {label: 'الاجهزة الكهربائية', rank: 1},
+    takes: {rank: 1, applies: isApplianceLike},
+    picture: [
+      {rank: 7, applies: (r) => isApplianceLike(r) && favouriteDeviceType(r) === DEVICE_TYPE.waterHeater, value: () => 'sakhanat'},
+      {rank: 8, applies: (r) => isApplianceLike(r) && favouriteDeviceType(r) === DEVICE_TYPE.clothesDryer, value: () => 'mgfaf'},
+    ],
+    // Both energy-label kinds' lines.
+    code: [whenFilled(1, 'ModelNumber', (r) => filledText(r.ModelNumber))],
+    title: [whenFilled(1, 'DeviceTypeName', (r) => filledText(r.DeviceTypeName))],
+    note: [whenFilled(2, 'Unit', (r) => `الاستهلاك السنوي للطاقة: ${filledText(r.Unit)}`)],
+  },
   compare: {type: 'ELECTRIC', pageColour: '#984b5f'},
 });

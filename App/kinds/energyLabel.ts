@@ -84,6 +84,21 @@ export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 }
 
+/** The energy-label lookup's device types (`deviceType`). */
+export const DEVICE_TYPE = {
+  airConditioner: 1,
+  refrigerator: 2,
+  /** An appliance type that gets no plain efficiency cell. */
+  otherAppliance: 3,
+  waterHeater: 8,
+  washingMachine: 9,
+  clothesDryer: 10,
+  refrigeratorFreezer: 11,
+} as const;
+
+/** Lighting products come under two device types. */
+export const LIGHTING_DEVICE_TYPES: readonly number[] = [6, 12];
+
 /** The record's device type as a number, whichever spelling the service used. */
 export function deviceTypeOf(record: EnergyLabelRecord): number | undefined {
   const raw = record.deviceType ?? record.DeviceType;
@@ -95,7 +110,7 @@ export function deviceTypeOf(record: EnergyLabelRecord): number | undefined {
 }
 
 export function isAirConditioner(record: EnergyLabelRecord): boolean {
-  return deviceTypeOf(record) === 1;
+  return deviceTypeOf(record) === DEVICE_TYPE.airConditioner;
 }
 
 /** Texts and numbers are shown as they come; anything else shows nothing. */
@@ -121,7 +136,12 @@ export function starsShown(record: EnergyLabelRecord, mode: DisplayMode): boolea
   return hasStars(record) && (mode === 'stars' || !hasGrade(record));
 }
 
-const NO_PLAIN_EFFICIENCY_MODE = [8, 9, 10, 11];
+const NO_PLAIN_EFFICIENCY_MODE: readonly number[] = [
+  DEVICE_TYPE.waterHeater,
+  DEVICE_TYPE.washingMachine,
+  DEVICE_TYPE.clothesDryer,
+  DEVICE_TYPE.refrigeratorFreezer,
+];
 
 export function modeCells(record: EnergyLabelRecord, mode: DisplayMode): boolean {
   const type = deviceTypeOf(record);
@@ -217,7 +237,7 @@ export function typeName(record: EnergyLabelRecord, rtl: boolean): string {
 /** The grade-F washing-machine notice, when the record calls for one. */
 export function gradeFNotice(record: EnergyLabelRecord, rtl: boolean): {pair: string} | {key: 'gradeFMsg'} | undefined {
   const gradeF = record.grade === 'و' || record.gradeEn === 'F';
-  if (deviceTypeOf(record) !== 9 || !gradeF) {
+  if (deviceTypeOf(record) !== DEVICE_TYPE.washingMachine || !gradeF) {
     return undefined;
   }
   const pair = isMessagePair(record.messageWSMGradeF) ? readServiceMessage(record.messageWSMGradeF, rtl) : undefined;
@@ -312,16 +332,16 @@ export function efficiencyValue(record: EnergyLabelRecord, mode: DisplayMode): s
 
 export function capacityTitle(record: EnergyLabelRecord): TitlePart[] {
   switch (deviceTypeOf(record)) {
-    case 1:
+    case DEVICE_TYPE.airConditioner:
       return isSet(record.ratedCoolingFullCapacityKwT1)
         ? [k('coolingCapacity1'), BR, k('kw'), lit(','), k('btuh')]
         : [k('coolingCapacity')];
-    case 8:
+    case DEVICE_TYPE.waterHeater:
       return [k('capacity')];
-    case 9:
-    case 10:
+    case DEVICE_TYPE.washingMachine:
+    case DEVICE_TYPE.clothesDryer:
       return [k('capacityKg')];
-    case 2:
+    case DEVICE_TYPE.refrigerator:
       return [k('volumeFeet')];
     default:
       return [k('volume')];
@@ -362,15 +382,15 @@ export function countryValue(record: EnergyLabelRecord, rtl: boolean): string {
 
 function productTypeImage(type: number | undefined): LabelImageName {
   switch (type) {
-    case 1:
+    case DEVICE_TYPE.airConditioner:
       return 'newACIcon';
-    case 9:
+    case DEVICE_TYPE.washingMachine:
       return 'new_waching_mahine';
-    case 10:
+    case DEVICE_TYPE.clothesDryer:
       return 'newProductTypeWashingmashine';
-    case 11:
+    case DEVICE_TYPE.refrigeratorFreezer:
       return 'new_thlaga';
-    case 8:
+    case DEVICE_TYPE.waterHeater:
       return 'newSakhnat';
     default:
       return 'productType';
@@ -379,12 +399,12 @@ function productTypeImage(type: number | undefined): LabelImageName {
 
 function capacityImage(type: number | undefined): LabelImageName {
   switch (type) {
-    case 8:
+    case DEVICE_TYPE.waterHeater:
       return 'newMojmedSeaa';
-    case 1:
+    case DEVICE_TYPE.airConditioner:
       return 'newFreazingAcIcon';
-    case 9:
-    case 10:
+    case DEVICE_TYPE.washingMachine:
+    case DEVICE_TYPE.clothesDryer:
       return 'new_size';
     default:
       return 'productWeight';
@@ -415,7 +435,11 @@ export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
       image: 'efficincyIcon',
       pressable: true,
     });
-  } else if (mode === 'none' && isSet(record.efficiencyRate) && !(type !== undefined && [2, 3, 8, 9, 10, 11].includes(type))) {
+  } else if (
+    mode === 'none' &&
+    isSet(record.efficiencyRate) &&
+    !(type !== undefined && [DEVICE_TYPE.refrigerator, DEVICE_TYPE.otherAppliance, ...NO_PLAIN_EFFICIENCY_MODE].includes(type))
+  ) {
     push({id: 'efficiency', title: efficiencyTitle(record), value: [{text: efficiencyValue(record, mode)}], image: 'efficincyIcon'});
   }
   push({
@@ -423,7 +447,7 @@ export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
     title: [k('productType')],
     value: [{text: typeName(record, rtl), small: true}],
     image: productTypeImage(type),
-    wideImage: type === 1,
+    wideImage: type === DEVICE_TYPE.airConditioner,
   });
   if (isSet(record.capacity)) {
     push({id: 'capacity', title: capacityTitle(record), value: capacityValue(record, record.capacity), image: capacityImage(type)});
@@ -432,11 +456,13 @@ export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
     push({id: 'v40', title: [lit('V40')], value: [{text: asText(record.ratedMixedQuantityOfWaterV40)}], image: 'newMojmedSeaa'});
   }
   if (isSet(record.ability)) {
-    const title = type === 1 ? capacityTitle(record) : [k(type === 8 ? 'capacity' : 'capacityKg')];
-    const image: LabelImageName = type === 1 ? 'newFreazingAcIcon' : type === 8 ? 'newMojmedSeaa' : 'productWeight';
+    const title =
+      type === DEVICE_TYPE.airConditioner ? capacityTitle(record) : [k(type === DEVICE_TYPE.waterHeater ? 'capacity' : 'capacityKg')];
+    const image: LabelImageName =
+      type === DEVICE_TYPE.airConditioner ? 'newFreazingAcIcon' : type === DEVICE_TYPE.waterHeater ? 'newMojmedSeaa' : 'productWeight';
     push({id: 'secondCapacity', title, value: capacityValue(record, record.ability), image});
   }
-  if (type === 9 && isSet(record.awcAr)) {
+  if (type === DEVICE_TYPE.washingMachine && isSet(record.awcAr)) {
     push({
       id: 'annualWater',
       title: [k('waterAnnualConsumption')],
@@ -444,7 +470,7 @@ export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
       image: 'newWaterForWashingMashine',
     });
   }
-  if (type === 11 && isSet(record.rfgCapacityCFAr)) {
+  if (type === DEVICE_TYPE.refrigeratorFreezer && isSet(record.rfgCapacityCFAr)) {
     push({
       id: 'refrigeratorCapacity',
       title: [k('refCapacity')],
@@ -452,7 +478,7 @@ export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
       image: 'newMilkSize',
     });
   }
-  if (type === 11 && isSet(record.freezerCapacityLtrAr)) {
+  if (type === DEVICE_TYPE.refrigeratorFreezer && isSet(record.freezerCapacityLtrAr)) {
     push({
       id: 'freezerCapacity',
       title: [k('freezerCapacity')],
@@ -460,7 +486,7 @@ export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
       image: 'newMojmedSeaa',
     });
   }
-  if (type === 9 && isSet(record.weiAr)) {
+  if (type === DEVICE_TYPE.washingMachine && isSet(record.weiAr)) {
     push({
       id: 'waterExtraction',
       title: [k('waterExtEfficiency')],
@@ -469,9 +495,14 @@ export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
     });
   }
   if (isFilled(record.power)) {
-    push({id: 'power', title: [k('power')], value: [{text: asText(record.power)}], image: type === 1 ? 'freazingIcon' : 'newQodra'});
+    push({
+      id: 'power',
+      title: [k('power')],
+      value: [{text: asText(record.power)}],
+      image: type === DEVICE_TYPE.airConditioner ? 'freazingIcon' : 'newQodra',
+    });
   }
-  if (type === 10 && isSet(record.condensingEfficiencyAr)) {
+  if (type === DEVICE_TYPE.clothesDryer && isSet(record.condensingEfficiencyAr)) {
     push({
       id: 'condensing',
       title: [k('condencingEffeciency')],
@@ -484,10 +515,10 @@ export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
       id: 'country',
       title: countryTitle(record),
       value: [{text: countryValue(record, rtl)}],
-      image: type === 10 ? 'newTakthef' : 'productWeight',
+      image: type === DEVICE_TYPE.clothesDryer ? 'newTakthef' : 'productWeight',
     });
   }
-  if (type === 1 && isSet(record.outdoorCountryEn) && record.outdoorCountryEn !== record.indoorCountryEn) {
+  if (type === DEVICE_TYPE.airConditioner && isSet(record.outdoorCountryEn) && record.outdoorCountryEn !== record.indoorCountryEn) {
     push({
       id: 'outdoorCountry',
       title: [k('countryManufacturingExternalUnit')],
@@ -495,7 +526,7 @@ export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
       image: 'productWeight',
     });
   }
-  if (type === 10 && isSet(record.dryingTime)) {
+  if (type === DEVICE_TYPE.clothesDryer && isSet(record.dryingTime)) {
     push({id: 'dryingTime', title: [lit(' '), k('dryTime')], value: [{text: asText(record.dryingTime)}], image: 'newjajfeftime'});
   }
   push({
@@ -517,13 +548,13 @@ export type LabelBackgroundName = 'acbg' | 'fridebg' | 'newSakhanatBG' | 'mgfefb
 /** The page background picture for a device type. */
 export function labelBackgroundImage(type: number | undefined): LabelBackgroundName {
   switch (type) {
-    case 1:
+    case DEVICE_TYPE.airConditioner:
       return 'acbg';
-    case 2:
+    case DEVICE_TYPE.refrigerator:
       return 'fridebg';
-    case 8:
+    case DEVICE_TYPE.waterHeater:
       return 'newSakhanatBG';
-    case 10:
+    case DEVICE_TYPE.clothesDryer:
       return 'mgfefbg';
     default:
       return 'tempoProductBG';

@@ -2,6 +2,7 @@ import {asText, firstPresent, idValue, type ProductRecord} from '@app/core/walle
 
 import {firstText} from './lines';
 import {defineKind, isPlainRecord} from './types';
+import {filled, filledText, isQualityMarkLike} from './favourites';
 
 /** Every field is optional; the record travels unchanged between screens. */
 export type QualityMarkRecord = ProductRecord;
@@ -60,5 +61,31 @@ export const qualityMark = defineKind({
   },
   // The service has no lookup by id: a shared record is found again by its name and kept by its id.
   share: {requiredField: 'id', refind: {by: 'search', field: 'id'}},
+  favourite: {
+    filter: {label: 'علامة الجودة', rank: 4},
+    takes: {rank: 3, applies: isQualityMarkLike},
+    picture: [{rank: 5, applies: isQualityMarkLike, value: () => 'cardPerformence'}],
+    code: [
+      {
+        rank: 2,
+        applies: (r) => filled(r.productSize) || filled(r.ProductSize),
+        value: (r) => ` حجم المنتج ${filledText(filled(r.productSize) ? r.productSize : r.ProductSize)}`,
+      },
+    ],
+    title: [
+      {
+        rank: 2,
+        applies: (r) => (filled(r.productName) || filled(r.ProductName)) && !filled(r.factoryName),
+        value: (r) => filledText(filled(r.productName) ? r.productName : r.ProductName),
+      },
+    ],
+    note: [
+      {
+        rank: 3,
+        applies: (r) => filled(r.companyName) || filled(r.CompanyName),
+        value: (r) => filledText(filled(r.companyName) ? r.companyName : r.CompanyName),
+      },
+    ],
+  },
   compare: {type: 'PERFORMANCE', pageColour: '#65914C'},
 });

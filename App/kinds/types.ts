@@ -13,6 +13,24 @@ export type WalletRow<R extends ProductRecord> = {
   opened?(record: R, item: UserDevice): R;
 };
 
+/** One rule of the favourites page: its place among every kind's rules, when it applies, what it gives. */
+export type FavouriteRule<T> = {rank: number; applies(record: ProductRecord): boolean; value(record: ProductRecord): T};
+
+/**
+ * How the favourites page tells a wallet-copy record of this kind and draws it. Each value is the
+ * first rule that applies among all kinds' rules, lowest rank first.
+ */
+export type FavouriteRules = {
+  /** The filter sheet's option: its fixed label and its place. */
+  filter: {label: string; rank: number};
+  /** Whether a record is taken for this kind (the filter keeps it; a tap opens this kind's detail page). */
+  takes: {rank: number; applies(record: ProductRecord): boolean};
+  picture?: readonly FavouriteRule<ImageKey>[];
+  code?: readonly FavouriteRule<string>[];
+  title?: readonly FavouriteRule<string>[];
+  note?: readonly FavouriteRule<string>[];
+};
+
 /** How the service's copy of a shared record is found again. */
 export type Refind =
   /** The service looks the product up by the record's own key. */
@@ -63,6 +81,8 @@ export type KindDescription<R extends ProductRecord = ProductRecord, P extends s
     /** What a link whose product the service does not know shows; `errorCheckProduct` by default. */
     notFound?: TranslationKey;
   };
+  /** The favourites page's rules; a kind without them is listed blank there and opens nothing. */
+  favourite?: FavouriteRules;
   compare?: {
     /** The `type` the result lists hand `CompareScreen`. */
     type: C;

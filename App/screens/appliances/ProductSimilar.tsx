@@ -19,7 +19,7 @@ import {productAdvanceSearchRequest, productsSimilarRequest} from '@app/state/se
 import {ApplicationStyles, Images, Metrics} from '@app/theme';
 import {isIOS} from '@app/theme/device';
 
-import {asText, type EnergyLabelRecord, gradeBandColour, isSet, typeName} from '@app/kinds/energyLabel';
+import {asText, DEVICE_TYPE, type EnergyLabelRecord, gradeBandColour, isSet, typeName} from '@app/kinds/energyLabel';
 import {ProductListStyles as styles} from './ProductSimilar.styles';
 
 export type ApplianceListRoute = 'ProductSimilar' | 'ProductSimilarPage2';
@@ -34,7 +34,12 @@ const records = (value: unknown) => recordsOf<EnergyLabelRecord>(value);
 const isFaultPage = (value: unknown) =>
   value !== null && typeof value === 'object' && !Array.isArray(value) && isSet((value as {faultCode?: unknown}).faultCode);
 
-const LIST_TITLES: Record<number, TranslationKey> = {1: 'airConditioners', 11: 'refFreezers', 8: 'waterHeaters', 10: 'dryers'};
+const LIST_TITLES: Record<number, TranslationKey> = {
+  [DEVICE_TYPE.airConditioner]: 'airConditioners',
+  [DEVICE_TYPE.refrigeratorFreezer]: 'refFreezers',
+  [DEVICE_TYPE.waterHeater]: 'waterHeaters',
+  [DEVICE_TYPE.clothesDryer]: 'dryers',
+};
 
 /** The result list's title by device type; any other type is a washing machine. */
 export function listTitle(typeId: unknown): TranslationKey {
@@ -47,7 +52,7 @@ export function listTitle(typeId: unknown): TranslationKey {
  */
 export function showsGradeLetter(record: EnergyLabelRecord, typeId?: unknown): boolean {
   if (isSet(record.isBarLabel) || isSet(record.isReplacedLabel)) return true;
-  return isIOS && (Number(typeId) === 10 || Number(typeId) === 8);
+  return isIOS && (Number(typeId) === DEVICE_TYPE.clothesDryer || Number(typeId) === DEVICE_TYPE.waterHeater);
 }
 
 type ListProps = ScreenProps<ApplianceListRoute> & {variant: ApplianceListRoute};
