@@ -7,7 +7,7 @@ import {isRTL} from '@app/platform/direction';
 import {asText, brandName, deviceTypeOf, type EnergyLabelRecord, isSet, shortenNumber, typeName} from '@app/kinds/energyLabel';
 import {lightGradeColour} from '@app/kinds/lighting';
 
-import {CompareBand, type CompareCardProps, CompareCardFrame, type CompareCell} from './CompareCardFrame';
+import {CompareBand, type CompareCardProps, CompareCardFrame, type CompareCell} from '../shared/compare/CompareCardFrame';
 
 export function lightCompareCells(record: EnergyLabelRecord, rtl: boolean): CompareCell[] {
   const ac = deviceTypeOf(record) === 1;
