@@ -7,9 +7,10 @@ import {type RouteEntry, type RouteTable} from './types';
 const sheet: NativeStackNavigationOptions = {presentation: 'transparentModal', animation: 'slide_from_bottom'};
 
 /**
- * The routes of each subsystem beyond the shell, with their stack options. The names are known
- * before a subsystem's screens have loaded, so every route is registered from the start; the
- * subsystem's table (`App/screens/<subsystem>/routes.ts`) holds the screens of exactly these names.
+ * The routes of each subsystem beyond the shell, with their stack options: the one list of route
+ * names (`routeNames.ts` reads them from here). The names are known before a subsystem's screens
+ * have loaded, so every route is registered from the start; the subsystem's table
+ * (`App/screens/<subsystem>/routes.ts`) must hold the screens of exactly these names (type-checked).
  * A new subsystem adds its entry here, its table in `subsystemTables`, and its chunk file.
  */
 export const SUBSYSTEM_ROUTES = {
@@ -72,7 +73,7 @@ export const SUBSYSTEM_ROUTES = {
     RequestStep3: {},
     ReviewData: {},
   },
-} as const satisfies Record<string, {readonly [Name in RouteName]?: NativeStackNavigationOptions}>;
+} as const satisfies Record<string, Readonly<Record<string, NativeStackNavigationOptions>>>;
 
 export type SubsystemId = keyof typeof SUBSYSTEM_ROUTES;
 
