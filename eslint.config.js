@@ -28,7 +28,11 @@ function layerZones({standIn}) {
     everythingBut('services', ['services', 'core'], 'Service clients import only core.'),
     everythingBut('platform', ['platform'], 'Platform layers import nothing of the app.'),
     none('kinds', ['screens', 'state', 'effects', 'services', 'setup'], 'Kind descriptions import only core.'),
-    none('core', ['screens', 'effects', 'navigation', 'components', 'setup'], 'Core sits below screens and effects.'),
+    none(
+      'core',
+      ['screens', 'effects', 'navigation', 'components', 'setup', 'state', 'services'],
+      'Core holds rules only: hooks go to screens/shared, wiring to App/setup, service shapes to core.',
+    ),
     none(
       'state',
       ['effects', 'screens', 'navigation', 'components', 'setup'],
@@ -130,7 +134,7 @@ module.exports = [
   },
   {
     // The fixture clients serve the stand-in's data behind the fixtures flag.
-    files: ['App/core/fixtures/**/*.{ts,tsx}'],
+    files: ['App/services/fixtures/**/*.{ts,tsx}'],
     ignores: testFiles,
     rules: {'import/no-restricted-paths': restrictedPaths({standIn: false})},
   },

@@ -4,7 +4,7 @@ import {ActivityIndicator, Image, Pressable, ScrollView, View} from 'react-nativ
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {DetailHeader} from '@app/components/DetailHeader';
 import {Text} from '@app/components/Text';
-import {useSurveyHandOver} from '@app/core/survey';
+import {useSurveyHandOver} from '@app/screens/shared/useSurveyHandOver';
 import {t} from '@app/i18n';
 import {appliance} from '@app/kinds/appliance';
 import {type ScreenProps} from '@app/navigation/types';

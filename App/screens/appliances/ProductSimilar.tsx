@@ -3,7 +3,7 @@ import {Image} from 'react-native';
 
 import {useErrorBanner} from '@app/components/AlertWrongMessage';
 import {Text} from '@app/components/Text';
-import {useSurveyHandOver} from '@app/core/survey';
+import {useSurveyHandOver} from '@app/screens/shared/useSurveyHandOver';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';

@@ -4,7 +4,7 @@ import {Image, type ImageSourcePropType, ScrollView, View} from 'react-native';
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {DetailHeader} from '@app/components/DetailHeader';
 import {Text} from '@app/components/Text';
-import {useSurveyHandOver} from '@app/core/survey';
+import {useSurveyHandOver} from '@app/screens/shared/useSurveyHandOver';
 import {isSafeScannedId} from '@app/core/scannedId';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';

@@ -2,7 +2,7 @@ import React, {useCallback, useState} from 'react';
 
 import {useErrorBanner} from '@app/components/AlertWrongMessage';
 import {Text} from '@app/components/Text';
-import {useSurveyHandOver} from '@app/core/survey';
+import {useSurveyHandOver} from '@app/screens/shared/useSurveyHandOver';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';

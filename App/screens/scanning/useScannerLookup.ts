@@ -3,7 +3,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 
 import {useErrorBanner, type UseErrorBannerOptions} from '@app/components/AlertWrongMessage';
 import {settings} from '@app/core/settings';
-import {type SurveyCard, useSurveyOpener} from '@app/core/survey';
+import {type SurveyCard, useSurveyOpener} from '@app/screens/shared/useSurveyHandOver';
 import {t, type TranslationKey} from '@app/i18n';
 import {type AppNavigationProp} from '@app/navigation/types';
 import {backHandler} from '@app/platform/backHandler';

@@ -4,7 +4,7 @@ import {Animated, Image, type ImageSourcePropType, type ImageStyle, ScrollView, 
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {DetailHeader} from '@app/components/DetailHeader';
 import {Text} from '@app/components/Text';
-import {useSurveyHandOver} from '@app/core/survey';
+import {useSurveyHandOver} from '@app/screens/shared/useSurveyHandOver';
 import {type ProductRecord} from '@app/core/wallet';
 import {t, type TranslationKey} from '@app/i18n';
 import {type KindDescription} from '@app/kinds/types';

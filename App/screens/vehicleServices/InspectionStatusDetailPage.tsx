@@ -2,7 +2,7 @@ import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {Text} from '@app/components/Text';
-import {useSurveyHandOver} from '@app/core/survey';
+import {useSurveyHandOver} from '@app/screens/shared/useSurveyHandOver';
 import {inspectionDay, namePair} from '@app/core/vehicleServices/inquiries';
 import {asText} from '@app/core/wallet';
 import {t} from '@app/i18n';

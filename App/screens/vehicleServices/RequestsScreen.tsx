@@ -7,7 +7,7 @@ import {GradientButton} from '@app/components/GradientButton';
 import {RequestPageStyles as page} from '@app/components/RequestPageStyles';
 import {Text} from '@app/components/Text';
 import {settings} from '@app/core/settings';
-import {useOwnSurvey} from '@app/core/survey';
+import {useOwnSurvey} from '@app/screens/shared/useSurveyHandOver';
 import {type ImportRequest} from '@app/core/vehicleServices';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';

@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 
-import {useSurveyHandOver} from '@app/core/survey';
+import {useSurveyHandOver} from '@app/screens/shared/useSurveyHandOver';
 import {carRequestStatusKey, invoiceStatusKey} from '@app/core/vehicleServices/inquiries';
 import {asText} from '@app/core/wallet';
 import {t} from '@app/i18n';
