@@ -93,9 +93,6 @@ export type KindDescription<R extends ProductRecord = ProductRecord, P extends s
 /** A kind of any record, as the registry holds it. */
 export type AnyKind = KindDescription<ProductRecord, string, string>;
 
-/** The record type of a kind. */
-export type RecordOf<K> = K extends KindDescription<infer R, string, string> ? R : never;
-
 /** A plain object, as every lookup service's record is; kinds without a closer check use it. */
 export function isPlainRecord(value: unknown): value is ProductRecord {
   return value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -12,4 +12,3 @@ export {useNativeDriver} from './animation';
 export {fontsToLoad, useAppFonts} from './fontLoading';
 export {isNotchedIPhone, mirrorLTR, mirrorRTL} from './device';
 
-export const Themes = {ApplicationStyles, Colors, Fonts, Images, Metrics};
