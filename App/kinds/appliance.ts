@@ -1,10 +1,11 @@
 import {asText, firstPresent, idValue, sameId, type UserDevice} from '@app/core/wallet';
 
 import {readDeviceId} from './codes';
-import {DEVICE_TYPE, type EnergyLabelRecord, isEnergyLabelRecord, isSet} from './energyLabel';
+import {isPresent} from '@app/core/values';
+import {DEVICE_TYPE, type EnergyLabelRecord, isEnergyLabelRecord} from './energyLabel';
 import {firstText, joined} from './lines';
 import {defineKind} from './types';
-import {favouriteDeviceType, filledText, isApplianceLike, whenFilled} from './favourites';
+import {favouriteDeviceType, isApplianceLike, whenFilled} from './favourites';
 
 /** What both energy-label kinds file in the wallet. */
 export const energyLabelWalletFields = {
@@ -30,7 +31,7 @@ export const appliance = defineKind({
   payload: 'ELECTRONIC',
   label: 'appliance',
   // A reply carrying a fault code is the service saying it has no such label.
-  isRecord: (value: unknown): value is EnergyLabelRecord => isEnergyLabelRecord(value) && !isSet(value.FaultCode),
+  isRecord: (value: unknown): value is EnergyLabelRecord => isEnergyLabelRecord(value) && !isPresent(value.FaultCode),
   keyOf: (r: EnergyLabelRecord) => r.did,
   readCode: readDeviceId,
   detail: {route: 'ProductDetail'},
@@ -55,9 +56,9 @@ export const appliance = defineKind({
       {rank: 8, applies: (r) => isApplianceLike(r) && favouriteDeviceType(r) === DEVICE_TYPE.clothesDryer, value: () => 'mgfaf'},
     ],
     // Both energy-label kinds' lines.
-    code: [whenFilled(1, 'ModelNumber', (r) => filledText(r.ModelNumber))],
-    title: [whenFilled(1, 'DeviceTypeName', (r) => filledText(r.DeviceTypeName))],
-    note: [whenFilled(2, 'Unit', (r) => `الاستهلاك السنوي للطاقة: ${filledText(r.Unit)}`)],
+    code: [whenFilled(1, 'ModelNumber', (r) => asText(r.ModelNumber))],
+    title: [whenFilled(1, 'DeviceTypeName', (r) => asText(r.DeviceTypeName))],
+    note: [whenFilled(2, 'Unit', (r) => `الاستهلاك السنوي للطاقة: ${asText(r.Unit)}`)],
   },
   compare: {type: 'ELECTRIC', pageColour: '#984b5f'},
 });

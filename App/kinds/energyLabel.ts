@@ -1,3 +1,4 @@
+import {isPresent, textOf} from '@app/core/values';
 import {type TranslationKey} from '@app/i18n';
 
 /** A service message: one text, or a pair with the Arabic text first and the English second. */
@@ -79,11 +80,6 @@ export function isEnergyLabelRecord(value: unknown): value is EnergyLabelRecord 
 /** What the label card shows: nothing chosen yet, the grade (levels) label, or the old star label. */
 export type DisplayMode = 'none' | 'levels' | 'stars';
 
-/** Present and not empty, 0 or false. */
-export function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
-}
-
 /** The energy-label lookup's device types (`deviceType`). */
 export const DEVICE_TYPE = {
   airConditioner: 1,
@@ -113,23 +109,12 @@ export function isAirConditioner(record: EnergyLabelRecord): boolean {
   return deviceTypeOf(record) === DEVICE_TYPE.airConditioner;
 }
 
-/** Texts and numbers are shown as they come; anything else shows nothing. */
-export function asText(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  if (typeof value === 'number' && Number.isFinite(value)) {
-    return String(value);
-  }
-  return '';
-}
-
 export function hasGrade(record: EnergyLabelRecord): boolean {
-  return isSet(record.gradeEn) && record.gradeEn !== 'N/A';
+  return isPresent(record.gradeEn) && record.gradeEn !== 'N/A';
 }
 
 export function hasStars(record: EnergyLabelRecord): boolean {
-  return isSet(record.stars);
+  return isPresent(record.stars);
 }
 
 export function starsShown(record: EnergyLabelRecord, mode: DisplayMode): boolean {
@@ -145,7 +130,7 @@ const NO_PLAIN_EFFICIENCY_MODE: readonly number[] = [
 
 export function modeCells(record: EnergyLabelRecord, mode: DisplayMode): boolean {
   const type = deviceTypeOf(record);
-  return mode !== 'none' && isSet(record.efficiencyRate) && !(type !== undefined && NO_PLAIN_EFFICIENCY_MODE.includes(type));
+  return mode !== 'none' && isPresent(record.efficiencyRate) && !(type !== undefined && NO_PLAIN_EFFICIENCY_MODE.includes(type));
 }
 
 const GRADE_BAND_COLOURS: Record<string, string> = {
@@ -196,10 +181,10 @@ const PLAIN_NUMBER = /^([+-]?\d+)(?:\.(\d*))?$/;
  * A text that is not a plain number is shown unchanged.
  */
 export function shortenNumber(value: unknown): string {
-  const text = asText(value).trim();
+  const text = textOf(value).trim();
   const match = PLAIN_NUMBER.exec(text);
   if (!match) {
-    return asText(value);
+    return textOf(value);
   }
   const whole = match[1] ?? '';
   const fraction = match[2] ?? '';
@@ -227,11 +212,11 @@ export function isMessagePair(message: unknown): message is readonly string[] {
 }
 
 export function brandName(record: EnergyLabelRecord): string {
-  return asText(record.brandNameEn) || asText(record.brandName);
+  return textOf(record.brandNameEn) || textOf(record.brandName);
 }
 
 export function typeName(record: EnergyLabelRecord, rtl: boolean): string {
-  return rtl ? asText(record.productTypeAr) || asText(record.productNameAr) : asText(record.productTypeEn) || asText(record.productName);
+  return rtl ? textOf(record.productTypeAr) || textOf(record.productNameAr) : textOf(record.productTypeEn) || textOf(record.productName);
 }
 
 /** The grade-F washing-machine notice, when the record calls for one. */
@@ -311,29 +296,29 @@ const lit = (text: string): TitlePart => ({text});
 const BR = lit('\n');
 
 export function efficiencyTitle(record: EnergyLabelRecord): TitlePart[] {
-  return [k(isSet(record.ratedSEERValue) ? 'seasonalEER' : 'energyEfficiencyRatio')];
+  return [k(isPresent(record.ratedSEERValue) ? 'seasonalEER' : 'energyEfficiencyRatio')];
 }
 
 export function efficiencyValue(record: EnergyLabelRecord, mode: DisplayMode): string {
-  if (isSet(record.ratedSEERValue)) {
-    return asText(record.ratedSEERValue);
+  if (isPresent(record.ratedSEERValue)) {
+    return textOf(record.ratedSEERValue);
   }
   if (mode === 'stars') {
-    return asText(record.testedEER);
+    return textOf(record.testedEER);
   }
   if (mode === 'levels') {
-    return asText(record.ratedEER);
+    return textOf(record.ratedEER);
   }
   if (isAirConditioner(record)) {
-    return isSet(record.ratedEER) ? asText(record.ratedEER) : asText(record.efficiencyRate);
+    return isPresent(record.ratedEER) ? textOf(record.ratedEER) : textOf(record.efficiencyRate);
   }
-  return asText(record.efficiencyRate);
+  return textOf(record.efficiencyRate);
 }
 
 export function capacityTitle(record: EnergyLabelRecord): TitlePart[] {
   switch (deviceTypeOf(record)) {
     case DEVICE_TYPE.airConditioner:
-      return isSet(record.ratedCoolingFullCapacityKwT1)
+      return isPresent(record.ratedCoolingFullCapacityKwT1)
         ? [k('coolingCapacity1'), BR, k('kw'), lit(','), k('btuh')]
         : [k('coolingCapacity')];
     case DEVICE_TYPE.waterHeater:
@@ -350,16 +335,16 @@ export function capacityTitle(record: EnergyLabelRecord): TitlePart[] {
 
 export function capacityValue(record: EnergyLabelRecord, value: unknown): ValueLine[] {
   if (isAirConditioner(record)) {
-    if (isSet(record.ratedCoolingFullCapacityKwT1)) {
-      return [{text: asText(record.ratedCoolingFullCapacityKwT1)}, {text: asText(value), small: true}];
+    if (isPresent(record.ratedCoolingFullCapacityKwT1)) {
+      return [{text: textOf(record.ratedCoolingFullCapacityKwT1)}, {text: textOf(value), small: true}];
     }
-    return [{text: asText(value)}];
+    return [{text: textOf(value)}];
   }
   return [{text: shortenNumber(value)}];
 }
 
 function isWindowUnit(record: EnergyLabelRecord): boolean {
-  const name = asText(record.productNameAr) || asText(record.productTypeAr);
+  const name = textOf(record.productNameAr) || textOf(record.productTypeAr);
   return name.includes('شباك');
 }
 
@@ -367,14 +352,14 @@ export function countryTitle(record: EnergyLabelRecord): TitlePart[] {
   if (!isAirConditioner(record)) {
     return [k('countryOfOrigin')];
   }
-  const splitUnits = isSet(record.outdoorCountryEn) && record.outdoorCountryEn !== record.indoorCountryEn;
+  const splitUnits = isPresent(record.outdoorCountryEn) && record.outdoorCountryEn !== record.indoorCountryEn;
   return [k(splitUnits || isWindowUnit(record) ? 'countryManufacturingIndoorUnit' : 'countryOfOrigin')];
 }
 
-const pick = (rtl: boolean, ar: unknown, en: unknown): string => asText(rtl ? ar : en);
+const pick = (rtl: boolean, ar: unknown, en: unknown): string => textOf(rtl ? ar : en);
 
 export function countryValue(record: EnergyLabelRecord, rtl: boolean): string {
-  if (isAirConditioner(record) && isSet(record.outdoorCountryEn) && record.outdoorCountryEn !== 'N/A') {
+  if (isAirConditioner(record) && isPresent(record.outdoorCountryEn) && record.outdoorCountryEn !== 'N/A') {
     return pick(rtl, record.indoorCountryAr, record.indoorCountryEn);
   }
   return pick(rtl, record.manufacturerCountryAr, record.manufacturerCountryEn);
@@ -411,7 +396,7 @@ function capacityImage(type: number | undefined): LabelImageName {
   }
 }
 
-const isFilled = (value: unknown) => isSet(value) && value !== '';
+const isFilled = (value: unknown) => isPresent(value) && value !== '';
 
 /** The cells of the label card, in the order the card lists them, two to a row. */
 export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: boolean): LabelCell[] {
@@ -423,7 +408,7 @@ export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
     push({
       id: 'annualEnergy',
       title: [k('annualEnergyConsumption'), BR, k('kwh')],
-      value: [{text: asText(record.unit)}],
+      value: [{text: textOf(record.unit)}],
       image: 'newIshlack',
     });
   }
@@ -437,7 +422,7 @@ export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
     });
   } else if (
     mode === 'none' &&
-    isSet(record.efficiencyRate) &&
+    isPresent(record.efficiencyRate) &&
     !(type !== undefined && [DEVICE_TYPE.refrigerator, DEVICE_TYPE.otherAppliance, ...NO_PLAIN_EFFICIENCY_MODE].includes(type))
   ) {
     push({id: 'efficiency', title: efficiencyTitle(record), value: [{text: efficiencyValue(record, mode)}], image: 'efficincyIcon'});
@@ -449,20 +434,20 @@ export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
     image: productTypeImage(type),
     wideImage: type === DEVICE_TYPE.airConditioner,
   });
-  if (isSet(record.capacity)) {
+  if (isPresent(record.capacity)) {
     push({id: 'capacity', title: capacityTitle(record), value: capacityValue(record, record.capacity), image: capacityImage(type)});
   }
-  if (isSet(record.ratedMixedQuantityOfWaterV40)) {
-    push({id: 'v40', title: [lit('V40')], value: [{text: asText(record.ratedMixedQuantityOfWaterV40)}], image: 'newMojmedSeaa'});
+  if (isPresent(record.ratedMixedQuantityOfWaterV40)) {
+    push({id: 'v40', title: [lit('V40')], value: [{text: textOf(record.ratedMixedQuantityOfWaterV40)}], image: 'newMojmedSeaa'});
   }
-  if (isSet(record.ability)) {
+  if (isPresent(record.ability)) {
     const title =
       type === DEVICE_TYPE.airConditioner ? capacityTitle(record) : [k(type === DEVICE_TYPE.waterHeater ? 'capacity' : 'capacityKg')];
     const image: LabelImageName =
       type === DEVICE_TYPE.airConditioner ? 'newFreazingAcIcon' : type === DEVICE_TYPE.waterHeater ? 'newMojmedSeaa' : 'productWeight';
     push({id: 'secondCapacity', title, value: capacityValue(record, record.ability), image});
   }
-  if (type === DEVICE_TYPE.washingMachine && isSet(record.awcAr)) {
+  if (type === DEVICE_TYPE.washingMachine && isPresent(record.awcAr)) {
     push({
       id: 'annualWater',
       title: [k('waterAnnualConsumption')],
@@ -470,7 +455,7 @@ export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
       image: 'newWaterForWashingMashine',
     });
   }
-  if (type === DEVICE_TYPE.refrigeratorFreezer && isSet(record.rfgCapacityCFAr)) {
+  if (type === DEVICE_TYPE.refrigeratorFreezer && isPresent(record.rfgCapacityCFAr)) {
     push({
       id: 'refrigeratorCapacity',
       title: [k('refCapacity')],
@@ -478,7 +463,7 @@ export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
       image: 'newMilkSize',
     });
   }
-  if (type === DEVICE_TYPE.refrigeratorFreezer && isSet(record.freezerCapacityLtrAr)) {
+  if (type === DEVICE_TYPE.refrigeratorFreezer && isPresent(record.freezerCapacityLtrAr)) {
     push({
       id: 'freezerCapacity',
       title: [k('freezerCapacity')],
@@ -486,7 +471,7 @@ export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
       image: 'newMojmedSeaa',
     });
   }
-  if (type === DEVICE_TYPE.washingMachine && isSet(record.weiAr)) {
+  if (type === DEVICE_TYPE.washingMachine && isPresent(record.weiAr)) {
     push({
       id: 'waterExtraction',
       title: [k('waterExtEfficiency')],
@@ -498,11 +483,11 @@ export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
     push({
       id: 'power',
       title: [k('power')],
-      value: [{text: asText(record.power)}],
+      value: [{text: textOf(record.power)}],
       image: type === DEVICE_TYPE.airConditioner ? 'freazingIcon' : 'newQodra',
     });
   }
-  if (type === DEVICE_TYPE.clothesDryer && isSet(record.condensingEfficiencyAr)) {
+  if (type === DEVICE_TYPE.clothesDryer && isPresent(record.condensingEfficiencyAr)) {
     push({
       id: 'condensing',
       title: [k('condencingEffeciency')],
@@ -510,7 +495,7 @@ export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
       image: 'newTakthef',
     });
   }
-  if (isSet(record.manufacturerCountryEn)) {
+  if (isPresent(record.manufacturerCountryEn)) {
     push({
       id: 'country',
       title: countryTitle(record),
@@ -518,7 +503,7 @@ export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
       image: type === DEVICE_TYPE.clothesDryer ? 'newTakthef' : 'productWeight',
     });
   }
-  if (type === DEVICE_TYPE.airConditioner && isSet(record.outdoorCountryEn) && record.outdoorCountryEn !== record.indoorCountryEn) {
+  if (type === DEVICE_TYPE.airConditioner && isPresent(record.outdoorCountryEn) && record.outdoorCountryEn !== record.indoorCountryEn) {
     push({
       id: 'outdoorCountry',
       title: [k('countryManufacturingExternalUnit')],
@@ -526,18 +511,18 @@ export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
       image: 'productWeight',
     });
   }
-  if (type === DEVICE_TYPE.clothesDryer && isSet(record.dryingTime)) {
-    push({id: 'dryingTime', title: [lit(' '), k('dryTime')], value: [{text: asText(record.dryingTime)}], image: 'newjajfeftime'});
+  if (type === DEVICE_TYPE.clothesDryer && isPresent(record.dryingTime)) {
+    push({id: 'dryingTime', title: [lit(' '), k('dryTime')], value: [{text: textOf(record.dryingTime)}], image: 'newjajfeftime'});
   }
   push({
     id: 'modelNumber',
     title: [k('modelNumber')],
-    value: isSet(record.outdoorModelNumber)
+    value: isPresent(record.outdoorModelNumber)
       ? [
-          {text: asText(record.modelNumber), small: true},
-          {text: asText(record.outdoorModelNumber), small: true},
+          {text: textOf(record.modelNumber), small: true},
+          {text: textOf(record.outdoorModelNumber), small: true},
         ]
-      : [{text: asText(record.modelNumber)}],
+      : [{text: textOf(record.modelNumber)}],
     image: 'productCode',
   });
   return cells;
@@ -575,7 +560,7 @@ export function labelBands(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
   if (hasGrade(record)) {
     bands.gradeBand = {
       label: 'energyEfficiency',
-      grade: rtl ? asText(record.grade) : asText(record.gradeEn),
+      grade: rtl ? textOf(record.grade) : textOf(record.gradeEn),
       colour: gradeBandColour(record.grade),
       width: 230,
     };
@@ -584,12 +569,12 @@ export function labelBands(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
     const max = maxStars(record);
     bands.starBand = {
       label: 'starCount',
-      count: `${asText(record.stars)}/${max}`,
+      count: `${textOf(record.stars)}/${max}`,
       stars: starCount(record),
       max,
       colour: starBandColour(record.grade),
       width: ac ? 240 : 220,
-      lowered: mode === 'stars' && !isSet(record.testedEER),
+      lowered: mode === 'stars' && !isPresent(record.testedEER),
     };
   }
   if (modeCells(record, mode)) {

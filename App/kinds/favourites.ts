@@ -1,3 +1,4 @@
+import {isFilled} from '@app/core/values';
 import {type ProductRecord} from '@app/core/wallet';
 import {type RouteName} from '@app/navigation/routeNames';
 import {type ImageKey} from '@app/theme/Images';
@@ -7,27 +8,21 @@ import {type AnyKind, type FavouriteRule} from './types';
 
 // The favourites page reads the wallet copy's records loosely: a kind is told by the fields it carries.
 
-/** Present and not empty text (0 and false count as filled). */
-export const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-/** A filled value as text, anything else as ''. */
-export const filledText = (value: unknown) => (filled(value) ? String(value) : '');
-
 /** The device type of a wallet-copy record, as the favourites page reads it. */
 export const favouriteDeviceType = (r: ProductRecord) => Number(r.DeviceType);
 
-const isEnergyLabelLike = (r: ProductRecord) => filled(r.DeviceTypeName);
+const isEnergyLabelLike = (r: ProductRecord) => isFilled(r.DeviceTypeName);
 export const isLightingLike = (r: ProductRecord) => isEnergyLabelLike(r) && LIGHTING_DEVICE_TYPES.includes(favouriteDeviceType(r));
 export const isApplianceLike = (r: ProductRecord) => isEnergyLabelLike(r) && !isLightingLike(r);
 /** A quality-mark product: a name, and neither a factory (plastic) nor a device id (energy label). */
 export const isQualityMarkLike = (r: ProductRecord) =>
-  (filled(r.productName) || filled(r.ProductName)) && !filled(r.factoryName) && !filled(r.did);
-export const isPlasticLike = (r: ProductRecord) => filled(r.productName) && filled(r.factoryName);
+  (isFilled(r.productName) || isFilled(r.ProductName)) && !isFilled(r.factoryName) && !isFilled(r.did);
+export const isPlasticLike = (r: ProductRecord) => isFilled(r.productName) && isFilled(r.factoryName);
 
 /** A rule that applies whenever the field is filled. */
 export const whenFilled = <T>(rank: number, field: string, value: (r: ProductRecord) => T): FavouriteRule<T> => ({
   rank,
-  applies: (r) => filled(r[field]),
+  applies: (r) => isFilled(r[field]),
   value,
 });
 

@@ -2,7 +2,7 @@ import {asText, type ProductRecord} from '@app/core/wallet';
 
 import {firstText} from './lines';
 import {defineKind} from './types';
-import {filledText, isPlasticLike, whenFilled} from './favourites';
+import {isPlasticLike, whenFilled} from './favourites';
 
 /** Every field is optional; the record travels unchanged between screens, and any object is one. */
 export type PlasticRecord = ProductRecord;
@@ -39,8 +39,8 @@ export const plastic = defineKind({
         value: (r) => (String(r.certStatus).trim() === '0' ? 'سارية المفعول' : 'غير سارية المفعول'),
       },
     ],
-    title: [{rank: 5, applies: isPlasticLike, value: (r) => filledText(r.factoryName)}],
-    note: [whenFilled(6, 'productName', (r) => filledText(r.productName))],
+    title: [{rank: 5, applies: isPlasticLike, value: (r) => asText(r.factoryName)}],
+    note: [whenFilled(6, 'productName', (r) => asText(r.productName))],
   },
   compare: {type: 'PLASTIC', pageColour: '#028f42'},
 });

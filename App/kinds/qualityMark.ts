@@ -1,8 +1,9 @@
+import {isFilled} from '@app/core/values';
 import {asText, firstPresent, idValue, type ProductRecord} from '@app/core/wallet';
 
 import {firstText} from './lines';
 import {defineKind, isPlainRecord} from './types';
-import {filled, filledText, isQualityMarkLike} from './favourites';
+import {isQualityMarkLike} from './favourites';
 
 /** Every field is optional; the record travels unchanged between screens. */
 export type QualityMarkRecord = ProductRecord;
@@ -68,22 +69,22 @@ export const qualityMark = defineKind({
     code: [
       {
         rank: 2,
-        applies: (r) => filled(r.productSize) || filled(r.ProductSize),
-        value: (r) => ` حجم المنتج ${filledText(filled(r.productSize) ? r.productSize : r.ProductSize)}`,
+        applies: (r) => isFilled(r.productSize) || isFilled(r.ProductSize),
+        value: (r) => ` حجم المنتج ${asText(isFilled(r.productSize) ? r.productSize : r.ProductSize)}`,
       },
     ],
     title: [
       {
         rank: 2,
-        applies: (r) => (filled(r.productName) || filled(r.ProductName)) && !filled(r.factoryName),
-        value: (r) => filledText(filled(r.productName) ? r.productName : r.ProductName),
+        applies: (r) => (isFilled(r.productName) || isFilled(r.ProductName)) && !isFilled(r.factoryName),
+        value: (r) => asText(isFilled(r.productName) ? r.productName : r.ProductName),
       },
     ],
     note: [
       {
         rank: 3,
-        applies: (r) => filled(r.companyName) || filled(r.CompanyName),
-        value: (r) => filledText(filled(r.companyName) ? r.companyName : r.CompanyName),
+        applies: (r) => isFilled(r.companyName) || isFilled(r.CompanyName),
+        value: (r) => asText(isFilled(r.companyName) ? r.companyName : r.CompanyName),
       },
     ],
   },

@@ -1,3 +1,4 @@
+import {isFilled} from '@app/core/values';
 import {toWesternDigits} from '@app/core/digits';
 import {asText, isPresent, type ProductRecord} from '@app/core/wallet';
 import {t} from '@app/i18n';
@@ -5,7 +6,7 @@ import {t} from '@app/i18n';
 import {readDeviceId} from './codes';
 import {firstText, joined} from './lines';
 import {defineKind, isPlainRecord} from './types';
-import {filled, filledText, whenFilled} from './favourites';
+import {whenFilled} from './favourites';
 
 /** Every field is optional; the record travels unchanged between screens. */
 export type TireLabelRecord = ProductRecord;
@@ -111,11 +112,11 @@ export const tyre = defineKind({
   share: {requiredField: 'CertificateNumber', refind: {by: 'search', field: 'CertificateNumber'}},
   favourite: {
     filter: {label: 'الاطارات', rank: 5},
-    takes: {rank: 4, applies: (r) => filled(r.ManufacturerNameAr)},
+    takes: {rank: 4, applies: (r) => isFilled(r.ManufacturerNameAr)},
     picture: [whenFilled(2, 'ManufacturerNameAr', () => 'cardTireIcon')],
-    code: [whenFilled(3, 'TireSize', (r) => `مقاس الإطار${filledText(r.TireSize)}`)],
-    title: [whenFilled(3, 'ManufacturerNameAr', (r) => filledText(r.ManufacturerNameAr))],
-    note: [whenFilled(4, 'LoadIndex', (r) => `معامل الحمولة ${filledText(r.LoadIndex)}`)],
+    code: [whenFilled(3, 'TireSize', (r) => `مقاس الإطار${asText(r.TireSize)}`)],
+    title: [whenFilled(3, 'ManufacturerNameAr', (r) => asText(r.ManufacturerNameAr))],
+    note: [whenFilled(4, 'LoadIndex', (r) => `معامل الحمولة ${asText(r.LoadIndex)}`)],
   },
   compare: {type: 'TIRES', pageColour: '#926747'},
 });

@@ -1,9 +1,10 @@
+import {isFilled} from '@app/core/values';
 import {asText, idValue, isPresent, type ProductRecord} from '@app/core/wallet';
 
 import {firstText} from './lines';
 import {coloursByGrade, type GradeColours} from './tyre';
 import {defineKind, isPlainRecord} from './types';
-import {filled, filledText, whenFilled} from './favourites';
+import {whenFilled} from './favourites';
 
 /** Every field is optional; the record travels unchanged between screens. */
 export type FuelEconomyRecord = ProductRecord;
@@ -72,11 +73,11 @@ export const vehicle = defineKind({
   share: {requiredField: 'id', refind: {by: 'search', field: 'id'}},
   favourite: {
     filter: {label: 'اقتصاد وقود المركبات', rank: 6},
-    takes: {rank: 5, applies: (r) => filled(r.ManufacturerName)},
+    takes: {rank: 5, applies: (r) => isFilled(r.ManufacturerName)},
     picture: [whenFilled(3, 'ManufacturerName', () => 'cardcarIcon')],
-    code: [whenFilled(4, 'EngineSize', (r) => `سعة المكينة${filledText(r.EngineSize)}`)],
-    title: [whenFilled(4, 'ManufacturerName', (r) => filledText(r.ManufacturerName))],
-    note: [whenFilled(5, 'FuelEconomyValue', (r) => `اقتصاد الوقود ${filledText(r.FuelEconomyValue)}`)],
+    code: [whenFilled(4, 'EngineSize', (r) => `سعة المكينة${asText(r.EngineSize)}`)],
+    title: [whenFilled(4, 'ManufacturerName', (r) => asText(r.ManufacturerName))],
+    note: [whenFilled(5, 'FuelEconomyValue', (r) => `اقتصاد الوقود ${asText(r.FuelEconomyValue)}`)],
   },
   compare: {type: 'VEHICLE', pageColour: '#066EA2'},
 });

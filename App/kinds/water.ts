@@ -1,9 +1,10 @@
+import {isFilled} from '@app/core/values';
 import {asText, isPresent, type ProductRecord} from '@app/core/wallet';
 
 import {idAfter} from './codes';
 import {byDirection, firstText, joined} from './lines';
 import {defineKind, isPlainRecord} from './types';
-import {filled, filledText, whenFilled} from './favourites';
+import {whenFilled} from './favourites';
 
 /** Every field is optional but `DeviceId`; the record travels unchanged between screens. */
 export type WaterProductRecord = ProductRecord;
@@ -72,11 +73,11 @@ export const water = defineKind({
   share: {requiredField: 'DeviceId', refind: {by: 'ownKey', field: 'DeviceId'}, notFound: 'noResultsFound'},
   favourite: {
     filter: {label: 'ترشيد استهلاك المياه', rank: 7},
-    takes: {rank: 7, applies: (r) => filled(r.wcModels)},
+    takes: {rank: 7, applies: (r) => isFilled(r.wcModels)},
     picture: [whenFilled(1, 'wcModels', () => 'wcNewFavIcon')],
-    code: [whenFilled(6, 'wcModels', (r) => `مستوى ترشيد استهلاك المياه ${filledText(firstModel(r).FlowRate)}`)],
-    title: [whenFilled(6, 'wcModels', (r) => filledText(r.ProductTypeName))],
-    note: [whenFilled(1, 'wcModels', (r) => `رقم الموديل : ${filledText(firstModel(r).ModelNumber)}`)],
+    code: [whenFilled(6, 'wcModels', (r) => `مستوى ترشيد استهلاك المياه ${asText(firstModel(r).FlowRate)}`)],
+    title: [whenFilled(6, 'wcModels', (r) => asText(r.ProductTypeName))],
+    note: [whenFilled(1, 'wcModels', (r) => `رقم الموديل : ${asText(firstModel(r).ModelNumber)}`)],
   },
   compare: {type: 'WATER', pageColour: '#00a2e7'},
 });

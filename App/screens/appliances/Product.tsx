@@ -7,7 +7,8 @@ import {useScannerLookup} from '@app/screens/scanning/useScannerLookup';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {productSearchRequest} from '@app/state/searchProduct';
 
-import {deviceTypeOf, type EnergyLabelRecord, isSet} from '@app/kinds/energyLabel';
+import {isPresent} from '@app/core/values';
+import {deviceTypeOf, type EnergyLabelRecord} from '@app/kinds/energyLabel';
 import {ProductStyles as styles} from './Product.styles';
 
 /** The service's "not found" fault codes. */
@@ -25,7 +26,7 @@ export function routeApplianceReply(product: unknown): ApplianceReply {
   const record = product as EnergyLabelRecord;
   const type = deviceTypeOf(record);
   if (type === 6 || type === 12) return {kind: 'none'};
-  if (isSet(record.did)) return {kind: 'detail', record};
+  if (isPresent(record.did)) return {kind: 'detail', record};
   return {kind: 'none'};
 }
 

@@ -30,6 +30,7 @@ import {productSearchRequest, productSimilarCountRequest} from '@app/state/searc
 import {ApplicationStyles, Images, Metrics} from '@app/theme';
 
 import {EnergyLabelCard, labelBackground} from './EnergyLabelCard';
+import {isPresent} from '@app/core/values';
 import {
   brandName,
   deviceTypeOf,
@@ -40,7 +41,6 @@ import {
   hasStars,
   isAirConditioner,
   isEnergyLabelRecord,
-  isSet,
   readServiceMessage,
 } from '@app/kinds/energyLabel';
 import {ProductDetailStyles as styles} from './ProductDetail.styles';
@@ -86,12 +86,12 @@ export function openingOverlays(record: EnergyLabelRecord, {fromScanner, inWalle
     fromScanner &&
     !inWallet &&
     hasStars(record) &&
-    (!isSet(record.isReplacedLabel) || isSet(record.isReplaced))
+    (!isPresent(record.isReplacedLabel) || isPresent(record.isReplaced))
   ) {
     overlays.oldStar = true;
   }
   if (hasOldEerLabel(record)) overlays.alertMessage = oldEerNotice(rtl);
-  if (isSet(record.isReplacedLabel)) overlays.showOptionsList = true;
+  if (isPresent(record.isReplacedLabel)) overlays.showOptionsList = true;
   if (readServiceMessage(record.recallMessage, rtl) !== undefined) overlays.showRecallMessage = true;
   return overlays;
 }
@@ -220,7 +220,7 @@ function LabelPage({navigation, variant, record, fromScanner, inWallet, fromList
           starsReversed={!isMain}
           starSize={isMain ? 8 : 10}
         />
-        {isAirConditioner(record) && isSet(record.ratedSEERValue) && (
+        {isAirConditioner(record) && isPresent(record.ratedSEERValue) && (
           <Pressable
             testID="additionalInfo"
             accessibilityRole="button"

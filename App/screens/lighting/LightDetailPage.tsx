@@ -9,16 +9,8 @@ import {isSafeScannedId} from '@app/core/scannedId';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';
-import {
-  asText,
-  brandName,
-  type EnergyLabelRecord,
-  isEnergyLabelRecord,
-  isSet,
-  readServiceMessage,
-  shortenNumber,
-  typeName,
-} from '@app/kinds/energyLabel';
+import {isPresent, textOf} from '@app/core/values';
+import {brandName, type EnergyLabelRecord, isEnergyLabelRecord, readServiceMessage, shortenNumber, typeName} from '@app/kinds/energyLabel';
 import {lightGradeColour, lighting} from '@app/kinds/lighting';
 import {
   DeleteDialog,
@@ -51,21 +43,21 @@ export type LightCell = {
 /** The label's cells in order, two to a row; a cell without its value is left out. */
 export function lightCells(record: EnergyLabelRecord, rtl: boolean): LightCell[] {
   const cells: LightCell[] = [];
-  if (isSet(record.unit))
-    cells.push({id: 'annualEnergy', image: Images.yearuseing, label: 'annualEnergyConsumption', value: asText(record.unit)});
-  if (isSet(record.efficiencyRate)) {
-    cells.push({id: 'efficiency', image: Images.efficincyIcon, label: 'energyEfficiencyRatio', value: asText(record.efficiencyRate)});
+  if (isPresent(record.unit))
+    cells.push({id: 'annualEnergy', image: Images.yearuseing, label: 'annualEnergyConsumption', value: textOf(record.unit)});
+  if (isPresent(record.efficiencyRate)) {
+    cells.push({id: 'efficiency', image: Images.efficincyIcon, label: 'energyEfficiencyRatio', value: textOf(record.efficiencyRate)});
   }
   cells.push({id: 'productType', image: Images.productType, label: 'productType', value: typeName(record, rtl), small: true});
   // Only the fraction is shortened: a wattage never loses an integer digit.
-  if (isSet(record.ratedPower))
+  if (isPresent(record.ratedPower))
     cells.push({id: 'wattage', image: Images.productWeight, label: 'declaredWattage', value: shortenNumber(record.ratedPower)});
-  cells.push({id: 'modelNumber', image: Images.productCode, label: 'modelNumber', value: asText(record.modelNumber)});
-  if (isSet(record.ratedLuminousFlux)) {
-    cells.push({id: 'luminousFlux', image: Images.lightflow, label: 'luminousFlux', value: asText(record.ratedLuminousFlux)});
+  cells.push({id: 'modelNumber', image: Images.productCode, label: 'modelNumber', value: textOf(record.modelNumber)});
+  if (isPresent(record.ratedLuminousFlux)) {
+    cells.push({id: 'luminousFlux', image: Images.lightflow, label: 'luminousFlux', value: textOf(record.ratedLuminousFlux)});
   }
-  if (isSet(record.ratedColorTemprature)) {
-    cells.push({id: 'colorTemp', image: Images.productWeight, label: 'colorTemp', value: asText(record.ratedColorTemprature)});
+  if (isPresent(record.ratedColorTemprature)) {
+    cells.push({id: 'colorTemp', image: Images.productWeight, label: 'colorTemp', value: textOf(record.ratedColorTemprature)});
   }
   return cells;
 }
@@ -170,7 +162,7 @@ function LightLabel({navigation, record, inWallet, reload, onBackPress}: LightLa
 
   const cardWidth = isPortrait ? 0.933 * Metrics.screenWidth : 0.6 * Metrics.screenHeight;
   const bgWidth = isPortrait ? Metrics.screenWidth : Metrics.screenHeight;
-  const grade = rtl ? asText(record.grade) : asText(record.gradeEn) || asText(record.grade);
+  const grade = rtl ? textOf(record.grade) : textOf(record.gradeEn) || textOf(record.grade);
   const cells = lightCells(record, rtl);
 
   return (

@@ -1,3 +1,4 @@
+import {textOf} from '@app/core/values';
 import {useState} from 'react';
 import {ActivityIndicator, Animated, FlatList, Image, type ListRenderItem, TouchableOpacity, View} from 'react-native';
 
@@ -20,8 +21,6 @@ import {EmptyPlaceholder} from './EmptyPlaceholder';
 import {ImportRequestCard} from './ImportRequestCard';
 import {styles} from './RequestsScreen.styles';
 import {useRequestListPage} from './useRequestListPage';
-
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** The site's certificate page, the same for every request. */
 export const certificatePageUrl = (rtl: boolean) => `${settings.makerSiteUrl}${rtl ? 'ar' : 'en'}/eservices/Pages/ImportedCar.aspx`;

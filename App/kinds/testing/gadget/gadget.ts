@@ -1,5 +1,6 @@
+import {asText, isFilled} from '@app/core/values';
 import {type ProductRecord} from '@app/core/wallet';
-import {filled, filledText, whenFilled} from '@app/kinds/favourites';
+import {whenFilled} from '@app/kinds/favourites';
 import {defineKind, isPlainRecord} from '@app/kinds/types';
 import {type RouteName} from '@app/navigation/routeNames';
 
@@ -24,10 +25,10 @@ export const gadget = defineKind({
   favourite: {
     filter: {label: 'أجهزة', rank: 8},
     // Before every other kind: a record with a serial is a gadget.
-    takes: {rank: 0, applies: (r) => filled(r.serial)},
+    takes: {rank: 0, applies: (r) => isFilled(r.serial)},
     picture: [whenFilled(0, 'serial', () => 'cardcarIcon')],
-    code: [whenFilled(0, 'serial', (r) => filledText(r.serial))],
-    title: [whenFilled(0, 'maker', (r) => filledText(r.maker))],
+    code: [whenFilled(0, 'serial', (r) => asText(r.serial))],
+    title: [whenFilled(0, 'maker', (r) => asText(r.maker))],
   },
   compare: {type: 'GADGET', pageColour: '#123456'},
 });
