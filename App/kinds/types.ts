@@ -1,7 +1,7 @@
 import {type ProductRecord, type UserDevice, type WalletFields, type WalletKey} from '@app/core/wallet';
 import {type TranslationKey} from '@app/i18n';
 import {type RouteName} from '@app/navigation/routeNames';
-import {type DetailParams} from '@app/navigation/types';
+import {type DetailParams} from '@app/navigation/paramTypes';
 import {type ImageKey} from '@app/theme/Images';
 
 /** How the wallet's products page draws an item of a kind. */

@@ -6,35 +6,16 @@ import {type MyReportRecord} from '@app/core/reports';
 import {type AddToWalletParams, type WalletCategory} from '@app/core/wallet';
 import {type CompareKind} from '@app/kinds/registry';
 
+import {type DetailParams, type ParamRecord, type ShowSurvey} from './paramTypes';
 import {type RouteName} from './routeNames';
 
-/** A record as a lookup service answered it; pages read its fields defensively. */
-export type ParamRecord = Readonly<Record<string, unknown>>;
+export type {DetailParams, ParamRecord};
 
 /** A value a search form hands to its result list as the service takes it. */
 type SearchValue = string | number | null | undefined;
 
-/** Opens the satisfaction survey after its hand-over delay (the opener's callback). */
-type ShowSurvey = () => void;
-
 /** A step of the import-notice wizard: `data` and `edit` when a stored request is changed. */
 export type ImportWizardParams = {data?: ParamRecord; edit?: boolean; report?: unknown};
-
-/** A product's detail page. */
-export type DetailParams = {
-  Product: ParamRecord;
-  /** Opened from a scanner: counts towards the survey and locks the orientation on the way back. */
-  fromScanner?: boolean;
-  /** Opened by a shared link: the record is a claim, the page shows the service's copy. */
-  fromLink?: boolean;
-  fromList?: unknown;
-  listFlag?: boolean;
-  /** Opened from the wallet's product list. */
-  inWallet?: boolean;
-  /** The wallet list's refresh after a change made here. */
-  reload?: () => void;
-  showSurvey?: ShowSurvey;
-};
 
 /** Both appliance result lists: the advanced search's fields, or the more-efficient list's device id. */
 export type ApplianceListParams = {

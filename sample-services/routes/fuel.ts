@@ -1,5 +1,5 @@
 import {carByLabel, engineSizesOf, fuelTypes, makersOfYear, modelsOf, modelYears, searchByKeyWords, searchCars} from '../data/fuelEconomy';
-import {type RouteModule} from './index';
+import {type RouteModule} from './module';
 import {headerAuthOps} from './tires';
 
 const BASE = 'FEHalvoServiceV2/FERestfulService.svc';

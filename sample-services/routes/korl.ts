@@ -2,7 +2,7 @@ import {bearerOf, headerIs, json, type Req, type Reply, type Route, type State, 
 import {setting} from '../config';
 import * as answers from '../data/answers';
 import {issueToken} from './auth';
-import {type RouteModule} from './index';
+import {type RouteModule} from './module';
 
 const BASE = 'KorlMivora';
 
