@@ -29,6 +29,7 @@ import {useDetailWallet} from '@app/screens/shared/useDetailWallet';
 import {useAppSelector} from '@app/state/hooks';
 import {lightSearchRequest} from '@app/state/light';
 import {Images, Metrics} from '@app/theme';
+import {LabelledTile} from '@app/screens/shared/LabelledTile';
 
 import {LightDetailPageStyles as styles} from './LightDetailPage.styles';
 
@@ -187,13 +188,16 @@ function LightLabel({navigation, record, inWallet, reload, onBackPress}: LightLa
             <View style={styles.cells}>
               <View style={styles.middleLine} />
               {cells.map((cell) => (
-                <View key={cell.id} testID={`lightCell-${cell.id}`} style={styles.pdEntry}>
-                  <Image source={cell.image} style={styles.pdEntryIcon} />
-                  <Text style={styles.pdEntryTitle}>{t(cell.label)}</Text>
-                  <Text testID={`lightCellValue-${cell.id}`} style={[styles.pdEntryValue, cell.small && styles.pdEntryValueSmall]}>
-                    {cell.value}
-                  </Text>
-                </View>
+                <LabelledTile
+                  key={cell.id}
+                  prefix="lightCell"
+                  id={cell.id}
+                  sheet={styles}
+                  image={cell.image}
+                  label={cell.label}
+                  value={cell.value}
+                  valueStyle={cell.small && styles.pdEntryValueSmall}
+                />
               ))}
             </View>
           </View>
