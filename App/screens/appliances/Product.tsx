@@ -51,16 +51,16 @@ export function Product({navigation}: ScreenProps<'Product'>) {
     // Sent as typed: model numbers may carry blanks the service matches on.
     lookUpModel: (text) => dispatch(productSearchRequest(text, undefined)),
     clearsModelOnSend: true,
-    onReply: (value, {camera, request: {succeed, fail}, survey}) => {
+    onReply: (value, {camera, survey}) => {
       if (camera.torch) camera.toggleTorch();
       const reply = routeApplianceReply(value);
       if (reply.kind === 'detail') {
-        succeed();
-        navigation.navigate('ProductDetail', {Product: reply.record, fromScanner: true, showSurvey: survey.showSurvey});
-        return;
+        return {
+          open: () => navigation.navigate('ProductDetail', {Product: reply.record, fromScanner: true, showSurvey: survey.showSurvey}),
+        };
       }
       if (!isNotFound(value)) console.warn('Product: lookup answered without a device id');
-      fail('noResults');
+      return {fail: 'noResults'};
     },
   });
 
