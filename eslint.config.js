@@ -14,19 +14,6 @@ const screenFolders = fs
 const frames = ['shared', 'scanning'];
 const subsystems = screenFolders.filter((d) => !frames.includes(d));
 
-/** Imports that still cross a line, pending their move; each entry is a file under `from`. */
-const pending = {
-  // The compare cards draw with their kind's detail style sheets.
-  wallet: {
-    appliances: ['ProductDetail.styles.ts'],
-    tyres: ['TyreDetailPage.styles.ts'],
-    water: ['WaterDetailPage.styles.ts'],
-    conformity: ['QualityMarkDetailPage.styles.ts'],
-    plastic: ['PlasticDetailPage.styles.ts'],
-    vehicles: ['VehicleDetailPage.styles.ts'],
-  },
-};
-
 const everythingBut = (target, allowed, message) => ({
   target: `./App/${target}`,
   from: './App',
@@ -41,7 +28,11 @@ function layerZones({standIn}) {
     everythingBut('services', ['services', 'core'], 'Service clients import only core.'),
     everythingBut('platform', ['platform'], 'Platform layers import nothing of the app.'),
     none('kinds', ['screens', 'state', 'effects', 'services', 'setup'], 'Kind descriptions import only core.'),
-    none('core', ['screens', 'effects', 'navigation', 'components', 'setup'], 'Core sits below screens and effects.'),
+    none(
+      'core',
+      ['screens', 'effects', 'navigation', 'components', 'setup', 'state', 'services'],
+      'Core holds rules only: hooks go to screens/shared, wiring to App/setup, service shapes to core.',
+    ),
     none(
       'state',
       ['effects', 'screens', 'navigation', 'components', 'setup'],
@@ -53,22 +44,18 @@ function layerZones({standIn}) {
   ];
   for (const frame of frames) {
     for (const other of screenFolders.filter((d) => d !== frame && !(frame === 'scanning' && d === 'shared'))) {
-      const except = (pending[frame] ?? {})[other];
       zones.push({
         target: `./App/screens/${frame}`,
         from: `./App/screens/${other}`,
-        ...(except ? {except: except.map((f) => `./${f}`)} : {}),
         message: `Shared screen pieces import no subsystem: take what differs as a prop or option.`,
       });
     }
   }
   for (const sub of subsystems) {
     for (const other of subsystems.filter((d) => d !== sub)) {
-      const except = (pending[sub] ?? {})[other];
       zones.push({
         target: `./App/screens/${sub}`,
         from: `./App/screens/${other}`,
-        ...(except ? {except: except.map((f) => `./${f}`)} : {}),
         message: 'Subsystems do not import each other: move what both use to screens/shared, components or kinds.',
       });
     }
@@ -195,7 +182,7 @@ module.exports = [
   },
   {
     // The fixture clients serve the stand-in's data behind the fixtures flag.
-    files: ['App/core/fixtures/**/*.{ts,tsx}'],
+    files: ['App/services/fixtures/**/*.{ts,tsx}'],
     ignores: testFiles,
     rules: {'import/no-restricted-paths': restrictedPaths({standIn: false})},
   },

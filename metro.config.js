@@ -28,7 +28,7 @@ config.transformer.minifierConfig = {...minifier, output: {...minifier.output, a
 
 // Only a build with the fixtures flag holds the sample data; any other gets a module that has none.
 if (process.env.EXPO_PUBLIC_USE_FIXTURES !== 'true') {
-  const fixtures = path.join(__dirname, 'App', 'core', 'fixtures');
+  const fixtures = path.join(__dirname, 'App', 'services', 'fixtures');
   const resolve = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === './sampleClients' && path.dirname(context.originModulePath) === fixtures) {

@@ -16,7 +16,7 @@ jest.mock('@app/navigation/AppNavigation', () => ({AppNavigation: () => null}));
 jest.mock('@app/platform/orientation', () => ({orientation: {lockPortrait: async () => undefined, unlockAll: async () => undefined}}));
 
 const mockCalls: string[] = [];
-jest.mock('@app/core/startupDeps', () => ({
+jest.mock('@app/setup/startupDeps', () => ({
   startupDeps: (dispatch: (a: {type: string}) => void): StartupDeps => {
     const memory = new Map<string, string>([['app_lang', 'set']]);
     const kv = {

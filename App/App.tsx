@@ -5,7 +5,7 @@ import {Provider} from 'react-redux';
 import {AlertHost} from '@app/components/AlertHost';
 import {PhoneFrame} from '@app/components/PhoneFrame';
 import {createStartup} from '@app/core/startup';
-import {startupDeps} from '@app/core/startupDeps';
+import {startupDeps} from '@app/setup/startupDeps';
 import {AppNavigation} from '@app/navigation/AppNavigation';
 import {orientation} from '@app/platform/orientation';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';

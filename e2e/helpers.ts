@@ -9,6 +9,16 @@ import {type HostName} from '../sample-services/core';
 /** The selector of an element by its test id (react-native-web renders testID as data-testid). */
 export const id = (testID: string) => `[data-testid="${testID}"]`;
 
+/** Clicks a field and types into it as a person does; `clear` first empties it with the keyboard. */
+export async function typeInto(page: Page, testID: string, text: string, opts: {clear?: boolean} = {}) {
+  await page.click(id(testID));
+  if (opts.clear) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  if (text !== '') await page.keyboard.type(text);
+}
+
 export const appUrl = () => {
   const url = process.env.E2E_APP_URL;
   if (!url) throw new Error('e2e: the app is not being served (global setup did not run)');

@@ -50,6 +50,13 @@ describe('layer rules', () => {
     ['a client reaching a platform layer', 'App/services/Probe.ts', "import {storage} from '@app/platform/storage';"],
     ['a slice importing the effect table', 'App/state/probe.ts', "import {createRootEffect} from '@app/effects';"],
     ['a platform layer importing core', 'App/platform/probe/index.ts', "import {settings} from '@app/core/settings';"],
+    ['a core rule importing a slice', 'App/core/probe.ts', "import {userReducer} from '@app/state/user';"],
+    ['a core rule importing a client', 'App/core/probe.ts', "import {type ServiceReply} from '@app/services/types';"],
+    [
+      'the wallet importing a subsystem',
+      'App/screens/wallet/Probe.tsx',
+      "import {TyreDetailPageStyles} from '../tyres/TyreDetailPage.styles';",
+    ],
     ['a kind description importing a slice', 'App/kinds/probe.ts', "import {userReducer} from '@app/state/user';"],
     ['a shared page importing a subsystem', 'App/screens/shared/Probe.tsx', "import {Home} from '@app/screens/home/Home';"],
     ['the scanner frame importing a subsystem', 'App/screens/scanning/Probe.tsx', "import {Home} from '../home/Home';"],
@@ -93,7 +100,7 @@ describe('layer rules', () => {
     ['a test using the stand-in', 'App/screens/home/Probe.test.tsx', "import {fixtures} from '../../../sample-services/data/fixtures';"],
     [
       'the fixture clients using the stand-in data',
-      'App/core/fixtures/probe.ts',
+      'App/services/fixtures/probe.ts',
       "import {fixtures} from '../../../sample-services/data/fixtures';",
     ],
   ])('allows %s', async (_name, file, source) => {

@@ -1,8 +1,5 @@
 import {settings} from '@app/core/settings';
 
-/** Names the root component is registered under, per platform. */
-export const registrationNames = {name: settings.androidPackage, nameIOS: 'mivora_new'} as const;
-
 /** Build flags, all off in a release build. */
 export const buildFlags = {
   /** Effect handlers get fixed sample replies instead of service clients. */

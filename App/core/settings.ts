@@ -160,7 +160,4 @@ export function readSettings(source: Record<string, string | undefined>): Settin
   });
 }
 
-/** The names of every setting, for the build-time check. */
-export const settingNames = Object.keys(env);
-
 export const settings: Settings = readSettings({...env, ...runtimeConfig()});

@@ -58,7 +58,19 @@ describe('report handlers', () => {
   });
 
   it('sendReport posts the request and stores the result; a time-out is stored whole in reportError', async () => {
-    const send = sendReportRequest(21.5, 39.2, 'Pump 4', 'Al Waha', null, null, 4, '', 'Counts fast', token, 'aW1n', null, null, null);
+    const send = sendReportRequest({
+      lat: 21.5,
+      long: 39.2,
+      productName: 'Pump 4',
+      componyName: 'Al Waha',
+      date: null,
+      address: null,
+      reportType: 4,
+      note: '',
+      desc: 'Counts fast',
+      tokenId: token,
+      photos: ['aW1n', null, null, null],
+    });
     await ask(send, R.SEND_REPORT_SUCCESS);
     expect(report().result).toEqual({sendComplaint2Result: true});
     const [sent] = await fenraCalls('sendComplaint2');

@@ -71,20 +71,19 @@ export function* sendReport(client: FenraJsonApi, a: SendReportRequestAction): S
   }
   const reply: ServiceReply = yield call(abortable, (signal: AbortSignal) =>
     client.sendReport(
-      a.lat ?? '',
-      a.long ?? '',
-      a.productName ?? '',
-      a.componyName ?? '',
-      a.date,
-      a.address,
-      a.reportType ?? '',
-      a.note,
-      a.desc,
-      a.tokenId ?? '',
-      a.img1,
-      a.img2,
-      a.img3,
-      a.img4,
+      {
+        latitude: a.lat ?? '',
+        longitude: a.long ?? '',
+        productName: a.productName ?? '',
+        company: a.componyName ?? '',
+        productDate: a.date,
+        address: a.address,
+        typeId: a.reportType ?? '',
+        notes: a.note,
+        description: a.desc,
+        tokenId: a.tokenId ?? '',
+        photos: a.photos,
+      },
       {signal},
     ),
   );

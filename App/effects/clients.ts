@@ -6,7 +6,7 @@ import {
   lazyFixtureQualityMarkClient,
   lazyFixtureTiresLabelClient,
   lazyFixtureWaterConsumptionClient,
-} from '@app/core/fixtures/lazy';
+} from '@app/services/fixtures/lazy';
 import {settings} from '@app/core/settings';
 import {type CrmComplaintApi, CrmComplaintClient} from '@app/services/CrmComplaintClient';
 import {type FenraJsonApi, FenraJsonClient} from '@app/services/FenraJsonClient';

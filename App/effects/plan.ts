@@ -3,7 +3,7 @@ import {type SagaIterator} from 'redux-saga';
 import {call, put} from 'redux-saga/effects';
 
 import {type ServiceReply} from '@app/services/types';
-import {type FailedReply} from '@app/state/tyres';
+import {type FailedReply} from '@app/state/failures';
 
 import {abortable, asFailed, hasBody, serverErrorPayload} from './safety';
 

@@ -20,7 +20,7 @@ import {
   type SearchPlasticByFilterRequestAction,
   searchPlasticByFilterSuccess,
 } from '@app/state/plasticRedux';
-import {type FailedReply} from '@app/state/tyres';
+import {type FailedReply} from '@app/state/failures';
 
 import {abortable, asFailed, hasBody} from './safety';
 

@@ -2,7 +2,7 @@ import {type SagaIterator} from 'redux-saga';
 import {all, call, getContext, put, select} from 'redux-saga/effects';
 
 import {settings} from '@app/core/settings';
-import {SAMPLE_USER_NAME} from '@app/core/fixtures/lazy';
+import {SAMPLE_USER_NAME} from '@app/services/fixtures/lazy';
 import {type UserDevice} from '@app/core/wallet/types';
 import {type ServiceReply} from '@app/services/types';
 import {fetchWalletProducts} from '@app/services/WalletService';

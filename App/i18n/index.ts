@@ -4,8 +4,6 @@ import {type Locale, type TranslationKey} from './types';
 export {loadTable} from './tables';
 export {type Locale, type TranslationKey, type Translations} from './types';
 
-export const locales: readonly Locale[] = ['ar', 'en'];
-
 let current: Locale = 'ar';
 
 /**

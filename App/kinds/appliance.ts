@@ -1,9 +1,11 @@
 import {asText, firstPresent, idValue, sameId, type UserDevice} from '@app/core/wallet';
 
 import {readDeviceId} from './codes';
-import {type EnergyLabelRecord, isEnergyLabelRecord, isSet} from './energyLabel';
+import {isFilled, isPresent} from '@app/core/values';
+import {DEVICE_TYPE, type EnergyLabelRecord, isEnergyLabelRecord} from './energyLabel';
 import {firstText, joined} from './lines';
 import {defineKind} from './types';
+import {favouriteDeviceType, favouriteTypeName, isApplianceLike, whenFilled} from './favourites';
 
 /** What both energy-label kinds file in the wallet. */
 export const energyLabelWalletFields = {
@@ -22,14 +24,14 @@ export const labelBrand = (r: EnergyLabelRecord) => firstText(r, 'brandNameEn', 
 const noSeasonalValue = (item: UserDevice) =>
   Object.prototype.hasOwnProperty.call(item, 'isSEERExists') &&
   [false, '', null].includes(item.isSEERExists as never) &&
-  sameId(item.deviceTypeId, 1);
+  sameId(item.deviceTypeId, DEVICE_TYPE.airConditioner);
 
 /** Household appliances with an energy label, looked up by the label's device id. */
 export const appliance = defineKind({
   payload: 'ELECTRONIC',
   label: 'appliance',
   // A reply carrying a fault code is the service saying it has no such label.
-  isRecord: (value: unknown): value is EnergyLabelRecord => isEnergyLabelRecord(value) && !isSet(value.FaultCode),
+  isRecord: (value: unknown): value is EnergyLabelRecord => isEnergyLabelRecord(value) && !isPresent(value.FaultCode),
   keyOf: (r: EnergyLabelRecord) => r.did,
   readCode: readDeviceId,
   detail: {route: 'ProductDetail'},
@@ -46,5 +48,17 @@ export const appliance = defineKind({
     },
   },
   share: {requiredField: 'did', refind: {by: 'ownKey', field: 'did'}, notFound: 'noResults'},
+  favourite: {
+    filter: {label: 'الاجهزة الكهربائية', rank: 1},
+    takes: {rank: 1, applies: isApplianceLike},
+    picture: [
+      {rank: 7, applies: (r) => isApplianceLike(r) && favouriteDeviceType(r) === DEVICE_TYPE.waterHeater, value: () => 'sakhanat'},
+      {rank: 8, applies: (r) => isApplianceLike(r) && favouriteDeviceType(r) === DEVICE_TYPE.clothesDryer, value: () => 'mgfaf'},
+    ],
+    // Both energy-label kinds' lines.
+    code: [whenFilled(1, 'ModelNumber', (r) => asText(r.ModelNumber))],
+    title: [{rank: 1, applies: (r) => isFilled(favouriteTypeName(r)), value: (r) => asText(favouriteTypeName(r))}],
+    note: [whenFilled(2, 'Unit', (r) => `الاستهلاك السنوي للطاقة: ${asText(r.Unit)}`)],
+  },
   compare: {type: 'ELECTRIC', pageColour: '#984b5f'},
 });

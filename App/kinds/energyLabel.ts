@@ -1,4 +1,5 @@
 import {fieldOf} from '@app/core/replies';
+import {isPresent, textOf} from '@app/core/values';
 import {type TranslationKey} from '@app/i18n';
 
 /** A service message: one text, or a pair with the Arabic text first and the English second. */
@@ -80,10 +81,20 @@ export function isEnergyLabelRecord(value: unknown): value is EnergyLabelRecord 
 /** What the label card shows: nothing chosen yet, the grade (levels) label, or the old star label. */
 export type DisplayMode = 'none' | 'levels' | 'stars';
 
-/** Present and not empty, 0 or false. */
-export function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
-}
+/** The energy-label lookup's device types (`deviceType`). */
+export const DEVICE_TYPE = {
+  airConditioner: 1,
+  refrigerator: 2,
+  /** An appliance type that gets no plain efficiency cell. */
+  otherAppliance: 3,
+  waterHeater: 8,
+  washingMachine: 9,
+  clothesDryer: 10,
+  refrigeratorFreezer: 11,
+} as const;
+
+/** Lighting products come under two device types. */
+export const LIGHTING_DEVICE_TYPES: readonly number[] = [6, 12];
 
 /** The record's device type as a number, whichever spelling the service used. */
 export function deviceTypeOf(record: EnergyLabelRecord): number | undefined {
@@ -96,37 +107,31 @@ export function deviceTypeOf(record: EnergyLabelRecord): number | undefined {
 }
 
 export function isAirConditioner(record: EnergyLabelRecord): boolean {
-  return deviceTypeOf(record) === 1;
-}
-
-/** Texts and numbers are shown as they come; anything else shows nothing. */
-export function asText(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  if (typeof value === 'number' && Number.isFinite(value)) {
-    return String(value);
-  }
-  return '';
+  return deviceTypeOf(record) === DEVICE_TYPE.airConditioner;
 }
 
 export function hasGrade(record: EnergyLabelRecord): boolean {
-  return isSet(record.gradeEn) && record.gradeEn !== 'N/A';
+  return isPresent(record.gradeEn) && record.gradeEn !== 'N/A';
 }
 
 export function hasStars(record: EnergyLabelRecord): boolean {
-  return isSet(record.stars);
+  return isPresent(record.stars);
 }
 
 export function starsShown(record: EnergyLabelRecord, mode: DisplayMode): boolean {
   return hasStars(record) && (mode === 'stars' || !hasGrade(record));
 }
 
-const NO_PLAIN_EFFICIENCY_MODE = [8, 9, 10, 11];
+const NO_PLAIN_EFFICIENCY_MODE: readonly number[] = [
+  DEVICE_TYPE.waterHeater,
+  DEVICE_TYPE.washingMachine,
+  DEVICE_TYPE.clothesDryer,
+  DEVICE_TYPE.refrigeratorFreezer,
+];
 
 export function modeCells(record: EnergyLabelRecord, mode: DisplayMode): boolean {
   const type = deviceTypeOf(record);
-  return mode !== 'none' && isSet(record.efficiencyRate) && !(type !== undefined && NO_PLAIN_EFFICIENCY_MODE.includes(type));
+  return mode !== 'none' && isPresent(record.efficiencyRate) && !(type !== undefined && NO_PLAIN_EFFICIENCY_MODE.includes(type));
 }
 
 const GRADE_BAND_COLOURS: Record<string, string> = {
@@ -177,10 +182,10 @@ const PLAIN_NUMBER = /^([+-]?\d+)(?:\.(\d*))?$/;
  * A text that is not a plain number is shown unchanged.
  */
 export function shortenNumber(value: unknown): string {
-  const text = asText(value).trim();
+  const text = textOf(value).trim();
   const match = PLAIN_NUMBER.exec(text);
   if (!match) {
-    return asText(value);
+    return textOf(value);
   }
   const whole = match[1] ?? '';
   const fraction = match[2] ?? '';
@@ -208,17 +213,17 @@ export function isMessagePair(message: unknown): message is readonly string[] {
 }
 
 export function brandName(record: EnergyLabelRecord): string {
-  return asText(record.brandNameEn) || asText(record.brandName);
+  return textOf(record.brandNameEn) || textOf(record.brandName);
 }
 
 export function typeName(record: EnergyLabelRecord, rtl: boolean): string {
-  return rtl ? asText(record.productTypeAr) || asText(record.productNameAr) : asText(record.productTypeEn) || asText(record.productName);
+  return rtl ? textOf(record.productTypeAr) || textOf(record.productNameAr) : textOf(record.productTypeEn) || textOf(record.productName);
 }
 
 /** The grade-F washing-machine notice, when the record calls for one. */
 export function gradeFNotice(record: EnergyLabelRecord, rtl: boolean): {pair: string} | {key: 'gradeFMsg'} | undefined {
   const gradeF = record.grade === 'و' || record.gradeEn === 'F';
-  if (deviceTypeOf(record) !== 9 || !gradeF) {
+  if (deviceTypeOf(record) !== DEVICE_TYPE.washingMachine || !gradeF) {
     return undefined;
   }
   const pair = isMessagePair(record.messageWSMGradeF) ? readServiceMessage(record.messageWSMGradeF, rtl) : undefined;
@@ -292,37 +297,37 @@ const lit = (text: string): TitlePart => ({text});
 const BR = lit('\n');
 
 export function efficiencyTitle(record: EnergyLabelRecord): TitlePart[] {
-  return [k(isSet(record.ratedSEERValue) ? 'seasonalEER' : 'energyEfficiencyRatio')];
+  return [k(isPresent(record.ratedSEERValue) ? 'seasonalEER' : 'energyEfficiencyRatio')];
 }
 
 export function efficiencyValue(record: EnergyLabelRecord, mode: DisplayMode): string {
-  if (isSet(record.ratedSEERValue)) {
-    return asText(record.ratedSEERValue);
+  if (isPresent(record.ratedSEERValue)) {
+    return textOf(record.ratedSEERValue);
   }
   if (mode === 'stars') {
-    return asText(record.testedEER);
+    return textOf(record.testedEER);
   }
   if (mode === 'levels') {
-    return asText(record.ratedEER);
+    return textOf(record.ratedEER);
   }
   if (isAirConditioner(record)) {
-    return isSet(record.ratedEER) ? asText(record.ratedEER) : asText(record.efficiencyRate);
+    return isPresent(record.ratedEER) ? textOf(record.ratedEER) : textOf(record.efficiencyRate);
   }
-  return asText(record.efficiencyRate);
+  return textOf(record.efficiencyRate);
 }
 
 export function capacityTitle(record: EnergyLabelRecord): TitlePart[] {
   switch (deviceTypeOf(record)) {
-    case 1:
-      return isSet(record.ratedCoolingFullCapacityKwT1)
+    case DEVICE_TYPE.airConditioner:
+      return isPresent(record.ratedCoolingFullCapacityKwT1)
         ? [k('coolingCapacity1'), BR, k('kw'), lit(','), k('btuh')]
         : [k('coolingCapacity')];
-    case 8:
+    case DEVICE_TYPE.waterHeater:
       return [k('capacity')];
-    case 9:
-    case 10:
+    case DEVICE_TYPE.washingMachine:
+    case DEVICE_TYPE.clothesDryer:
       return [k('capacityKg')];
-    case 2:
+    case DEVICE_TYPE.refrigerator:
       return [k('volumeFeet')];
     default:
       return [k('volume')];
@@ -331,16 +336,16 @@ export function capacityTitle(record: EnergyLabelRecord): TitlePart[] {
 
 export function capacityValue(record: EnergyLabelRecord, value: unknown): ValueLine[] {
   if (isAirConditioner(record)) {
-    if (isSet(record.ratedCoolingFullCapacityKwT1)) {
-      return [{text: asText(record.ratedCoolingFullCapacityKwT1)}, {text: asText(value), small: true}];
+    if (isPresent(record.ratedCoolingFullCapacityKwT1)) {
+      return [{text: textOf(record.ratedCoolingFullCapacityKwT1)}, {text: textOf(value), small: true}];
     }
-    return [{text: asText(value)}];
+    return [{text: textOf(value)}];
   }
   return [{text: shortenNumber(value)}];
 }
 
 function isWindowUnit(record: EnergyLabelRecord): boolean {
-  const name = asText(record.productNameAr) || asText(record.productTypeAr);
+  const name = textOf(record.productNameAr) || textOf(record.productTypeAr);
   return name.includes('شباك');
 }
 
@@ -348,14 +353,14 @@ export function countryTitle(record: EnergyLabelRecord): TitlePart[] {
   if (!isAirConditioner(record)) {
     return [k('countryOfOrigin')];
   }
-  const splitUnits = isSet(record.outdoorCountryEn) && record.outdoorCountryEn !== record.indoorCountryEn;
+  const splitUnits = isPresent(record.outdoorCountryEn) && record.outdoorCountryEn !== record.indoorCountryEn;
   return [k(splitUnits || isWindowUnit(record) ? 'countryManufacturingIndoorUnit' : 'countryOfOrigin')];
 }
 
-const pick = (rtl: boolean, ar: unknown, en: unknown): string => asText(rtl ? ar : en);
+const pick = (rtl: boolean, ar: unknown, en: unknown): string => textOf(rtl ? ar : en);
 
 export function countryValue(record: EnergyLabelRecord, rtl: boolean): string {
-  if (isAirConditioner(record) && isSet(record.outdoorCountryEn) && record.outdoorCountryEn !== 'N/A') {
+  if (isAirConditioner(record) && isPresent(record.outdoorCountryEn) && record.outdoorCountryEn !== 'N/A') {
     return pick(rtl, record.indoorCountryAr, record.indoorCountryEn);
   }
   return pick(rtl, record.manufacturerCountryAr, record.manufacturerCountryEn);
@@ -363,15 +368,15 @@ export function countryValue(record: EnergyLabelRecord, rtl: boolean): string {
 
 function productTypeImage(type: number | undefined): LabelImageName {
   switch (type) {
-    case 1:
+    case DEVICE_TYPE.airConditioner:
       return 'newACIcon';
-    case 9:
+    case DEVICE_TYPE.washingMachine:
       return 'new_waching_mahine';
-    case 10:
+    case DEVICE_TYPE.clothesDryer:
       return 'newProductTypeWashingmashine';
-    case 11:
+    case DEVICE_TYPE.refrigeratorFreezer:
       return 'new_thlaga';
-    case 8:
+    case DEVICE_TYPE.waterHeater:
       return 'newSakhnat';
     default:
       return 'productType';
@@ -380,19 +385,19 @@ function productTypeImage(type: number | undefined): LabelImageName {
 
 function capacityImage(type: number | undefined): LabelImageName {
   switch (type) {
-    case 8:
+    case DEVICE_TYPE.waterHeater:
       return 'newMojmedSeaa';
-    case 1:
+    case DEVICE_TYPE.airConditioner:
       return 'newFreazingAcIcon';
-    case 9:
-    case 10:
+    case DEVICE_TYPE.washingMachine:
+    case DEVICE_TYPE.clothesDryer:
       return 'new_size';
     default:
       return 'productWeight';
   }
 }
 
-const isFilled = (value: unknown) => isSet(value) && value !== '';
+const isFilled = (value: unknown) => isPresent(value) && value !== '';
 
 /** The cells of the label card, in the order the card lists them, two to a row. */
 export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: boolean): LabelCell[] {
@@ -404,7 +409,7 @@ export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
     push({
       id: 'annualEnergy',
       title: [k('annualEnergyConsumption'), BR, k('kwh')],
-      value: [{text: asText(record.unit)}],
+      value: [{text: textOf(record.unit)}],
       image: 'newIshlack',
     });
   }
@@ -416,7 +421,11 @@ export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
       image: 'efficincyIcon',
       pressable: true,
     });
-  } else if (mode === 'none' && isSet(record.efficiencyRate) && !(type !== undefined && [2, 3, 8, 9, 10, 11].includes(type))) {
+  } else if (
+    mode === 'none' &&
+    isPresent(record.efficiencyRate) &&
+    !(type !== undefined && [DEVICE_TYPE.refrigerator, DEVICE_TYPE.otherAppliance, ...NO_PLAIN_EFFICIENCY_MODE].includes(type))
+  ) {
     push({id: 'efficiency', title: efficiencyTitle(record), value: [{text: efficiencyValue(record, mode)}], image: 'efficincyIcon'});
   }
   push({
@@ -424,20 +433,22 @@ export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
     title: [k('productType')],
     value: [{text: typeName(record, rtl), small: true}],
     image: productTypeImage(type),
-    wideImage: type === 1,
+    wideImage: type === DEVICE_TYPE.airConditioner,
   });
-  if (isSet(record.capacity)) {
+  if (isPresent(record.capacity)) {
     push({id: 'capacity', title: capacityTitle(record), value: capacityValue(record, record.capacity), image: capacityImage(type)});
   }
-  if (isSet(record.ratedMixedQuantityOfWaterV40)) {
-    push({id: 'v40', title: [lit('V40')], value: [{text: asText(record.ratedMixedQuantityOfWaterV40)}], image: 'newMojmedSeaa'});
+  if (isPresent(record.ratedMixedQuantityOfWaterV40)) {
+    push({id: 'v40', title: [lit('V40')], value: [{text: textOf(record.ratedMixedQuantityOfWaterV40)}], image: 'newMojmedSeaa'});
   }
-  if (isSet(record.ability)) {
-    const title = type === 1 ? capacityTitle(record) : [k(type === 8 ? 'capacity' : 'capacityKg')];
-    const image: LabelImageName = type === 1 ? 'newFreazingAcIcon' : type === 8 ? 'newMojmedSeaa' : 'productWeight';
+  if (isPresent(record.ability)) {
+    const title =
+      type === DEVICE_TYPE.airConditioner ? capacityTitle(record) : [k(type === DEVICE_TYPE.waterHeater ? 'capacity' : 'capacityKg')];
+    const image: LabelImageName =
+      type === DEVICE_TYPE.airConditioner ? 'newFreazingAcIcon' : type === DEVICE_TYPE.waterHeater ? 'newMojmedSeaa' : 'productWeight';
     push({id: 'secondCapacity', title, value: capacityValue(record, record.ability), image});
   }
-  if (type === 9 && isSet(record.awcAr)) {
+  if (type === DEVICE_TYPE.washingMachine && isPresent(record.awcAr)) {
     push({
       id: 'annualWater',
       title: [k('waterAnnualConsumption')],
@@ -445,7 +456,7 @@ export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
       image: 'newWaterForWashingMashine',
     });
   }
-  if (type === 11 && isSet(record.rfgCapacityCFAr)) {
+  if (type === DEVICE_TYPE.refrigeratorFreezer && isPresent(record.rfgCapacityCFAr)) {
     push({
       id: 'refrigeratorCapacity',
       title: [k('refCapacity')],
@@ -453,7 +464,7 @@ export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
       image: 'newMilkSize',
     });
   }
-  if (type === 11 && isSet(record.freezerCapacityLtrAr)) {
+  if (type === DEVICE_TYPE.refrigeratorFreezer && isPresent(record.freezerCapacityLtrAr)) {
     push({
       id: 'freezerCapacity',
       title: [k('freezerCapacity')],
@@ -461,7 +472,7 @@ export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
       image: 'newMojmedSeaa',
     });
   }
-  if (type === 9 && isSet(record.weiAr)) {
+  if (type === DEVICE_TYPE.washingMachine && isPresent(record.weiAr)) {
     push({
       id: 'waterExtraction',
       title: [k('waterExtEfficiency')],
@@ -470,9 +481,14 @@ export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
     });
   }
   if (isFilled(record.power)) {
-    push({id: 'power', title: [k('power')], value: [{text: asText(record.power)}], image: type === 1 ? 'freazingIcon' : 'newQodra'});
+    push({
+      id: 'power',
+      title: [k('power')],
+      value: [{text: textOf(record.power)}],
+      image: type === DEVICE_TYPE.airConditioner ? 'freazingIcon' : 'newQodra',
+    });
   }
-  if (type === 10 && isSet(record.condensingEfficiencyAr)) {
+  if (type === DEVICE_TYPE.clothesDryer && isPresent(record.condensingEfficiencyAr)) {
     push({
       id: 'condensing',
       title: [k('condencingEffeciency')],
@@ -480,15 +496,15 @@ export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
       image: 'newTakthef',
     });
   }
-  if (isSet(record.manufacturerCountryEn)) {
+  if (isPresent(record.manufacturerCountryEn)) {
     push({
       id: 'country',
       title: countryTitle(record),
       value: [{text: countryValue(record, rtl)}],
-      image: type === 10 ? 'newTakthef' : 'productWeight',
+      image: type === DEVICE_TYPE.clothesDryer ? 'newTakthef' : 'productWeight',
     });
   }
-  if (type === 1 && isSet(record.outdoorCountryEn) && record.outdoorCountryEn !== record.indoorCountryEn) {
+  if (type === DEVICE_TYPE.airConditioner && isPresent(record.outdoorCountryEn) && record.outdoorCountryEn !== record.indoorCountryEn) {
     push({
       id: 'outdoorCountry',
       title: [k('countryManufacturingExternalUnit')],
@@ -496,18 +512,18 @@ export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
       image: 'productWeight',
     });
   }
-  if (type === 10 && isSet(record.dryingTime)) {
-    push({id: 'dryingTime', title: [lit(' '), k('dryTime')], value: [{text: asText(record.dryingTime)}], image: 'newjajfeftime'});
+  if (type === DEVICE_TYPE.clothesDryer && isPresent(record.dryingTime)) {
+    push({id: 'dryingTime', title: [lit(' '), k('dryTime')], value: [{text: textOf(record.dryingTime)}], image: 'newjajfeftime'});
   }
   push({
     id: 'modelNumber',
     title: [k('modelNumber')],
-    value: isSet(record.outdoorModelNumber)
+    value: isPresent(record.outdoorModelNumber)
       ? [
-          {text: asText(record.modelNumber), small: true},
-          {text: asText(record.outdoorModelNumber), small: true},
+          {text: textOf(record.modelNumber), small: true},
+          {text: textOf(record.outdoorModelNumber), small: true},
         ]
-      : [{text: asText(record.modelNumber)}],
+      : [{text: textOf(record.modelNumber)}],
     image: 'productCode',
   });
   return cells;
@@ -518,13 +534,13 @@ export type LabelBackgroundName = 'acbg' | 'fridebg' | 'newSakhanatBG' | 'mgfefb
 /** The page background picture for a device type. */
 export function labelBackgroundImage(type: number | undefined): LabelBackgroundName {
   switch (type) {
-    case 1:
+    case DEVICE_TYPE.airConditioner:
       return 'acbg';
-    case 2:
+    case DEVICE_TYPE.refrigerator:
       return 'fridebg';
-    case 8:
+    case DEVICE_TYPE.waterHeater:
       return 'newSakhanatBG';
-    case 10:
+    case DEVICE_TYPE.clothesDryer:
       return 'mgfefbg';
     default:
       return 'tempoProductBG';
@@ -545,7 +561,7 @@ export function labelBands(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
   if (hasGrade(record)) {
     bands.gradeBand = {
       label: 'energyEfficiency',
-      grade: rtl ? asText(record.grade) : asText(record.gradeEn),
+      grade: rtl ? textOf(record.grade) : textOf(record.gradeEn),
       colour: gradeBandColour(record.grade),
       width: 230,
     };
@@ -554,12 +570,12 @@ export function labelBands(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
     const max = maxStars(record);
     bands.starBand = {
       label: 'starCount',
-      count: `${asText(record.stars)}/${max}`,
+      count: `${textOf(record.stars)}/${max}`,
       stars: starCount(record),
       max,
       colour: starBandColour(record.grade),
       width: ac ? 240 : 220,
-      lowered: mode === 'stars' && !isSet(record.testedEER),
+      lowered: mode === 'stars' && !isPresent(record.testedEER),
     };
   }
   if (modeCells(record, mode)) {

@@ -1,17 +1,18 @@
 import {readDeviceId} from './codes';
 import {deviceTypeName, energyLabelWalletFields, labelBrand} from './appliance';
-import {DEFAULT_BAND_COLOUR, deviceTypeOf, type EnergyLabelRecord, isEnergyLabelRecord} from './energyLabel';
+import {DEFAULT_BAND_COLOUR, deviceTypeOf, type EnergyLabelRecord, isEnergyLabelRecord, LIGHTING_DEVICE_TYPES} from './energyLabel';
 import {firstText, joined} from './lines';
 import {defineKind} from './types';
+import {isLightingLike} from './favourites';
 
 const LIGHT_NAME_AR = ['productNameAr', 'productTypeAr', 'productTypeNameAr', 'productName', 'productType', 'productTypeEn'];
 const LIGHT_NAME_EN = ['productNameEn', 'productTypeEn', 'productTypeNameEn', 'productName', 'productType'];
 
-/** Device types 6 and 12 are lighting products. */
+/** Lighting products are energy labels of the lighting device types. */
 export function isLightingRecord(value: unknown): value is EnergyLabelRecord {
   if (!isEnergyLabelRecord(value)) return false;
   const type = deviceTypeOf(value);
-  return type === 6 || type === 12;
+  return type !== undefined && LIGHTING_DEVICE_TYPES.includes(type);
 }
 
 // The lighting label's own greens differ from the appliance label's.
@@ -51,5 +52,10 @@ export const lighting = defineKind({
     },
   },
   share: {requiredField: 'did', refind: {by: 'ownKey', field: 'did'}, notFound: 'noResults'},
+  favourite: {
+    filter: {label: 'الانارة', rank: 2},
+    takes: {rank: 2, applies: isLightingLike},
+    picture: [{rank: 6, applies: isLightingLike, value: () => 'cardLightIcon'}],
+  },
   compare: {type: 'LIGHT', pageColour: '#BD3744'},
 });

@@ -1,7 +1,9 @@
+import {isFilled} from '@app/core/values';
 import {asText, firstPresent, idValue, type ProductRecord} from '@app/core/wallet';
 
 import {firstText} from './lines';
 import {defineKind, isPlainRecord} from './types';
+import {isQualityMarkLike} from './favourites';
 
 /** Every field is optional; the record travels unchanged between screens. */
 export type QualityMarkRecord = ProductRecord;
@@ -60,5 +62,31 @@ export const qualityMark = defineKind({
   },
   // The service has no lookup by id: a shared record is found again by its name and kept by its id.
   share: {requiredField: 'id', refind: {by: 'search', field: 'id'}},
+  favourite: {
+    filter: {label: 'علامة الجودة', rank: 4},
+    takes: {rank: 3, applies: isQualityMarkLike},
+    picture: [{rank: 5, applies: isQualityMarkLike, value: () => 'cardPerformence'}],
+    code: [
+      {
+        rank: 2,
+        applies: (r) => isFilled(r.productSize) || isFilled(r.ProductSize),
+        value: (r) => ` حجم المنتج ${asText(isFilled(r.productSize) ? r.productSize : r.ProductSize)}`,
+      },
+    ],
+    title: [
+      {
+        rank: 2,
+        applies: (r) => (isFilled(r.productName) || isFilled(r.ProductName)) && !isFilled(r.factoryName),
+        value: (r) => asText(isFilled(r.productName) ? r.productName : r.ProductName),
+      },
+    ],
+    note: [
+      {
+        rank: 3,
+        applies: (r) => isFilled(r.companyName) || isFilled(r.CompanyName),
+        value: (r) => asText(isFilled(r.companyName) ? r.companyName : r.CompanyName),
+      },
+    ],
+  },
   compare: {type: 'PERFORMANCE', pageColour: '#65914C'},
 });

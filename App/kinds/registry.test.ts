@@ -1,30 +1,22 @@
+import {render, screen} from '@testing-library/react-native';
+import type React from 'react';
+import {createElement} from 'react';
+
 import {openProductPage, readShareLink, sharePayload} from '@app/core/productPayload';
 import {type ProductRecord, type UserDevice} from '@app/core/wallet';
+import {mainStackCandidates, registeredRoutes} from '@app/navigation/registry';
+import {isRouteName, type RouteName} from '@app/navigation/routeNames';
+import {showCards} from '@app/screens/wallet/testing/showCards';
 import {checkFavouriteFor, favouriteReducer, INITIAL_STATE, removeFromFavouriteFor} from '@app/state/favourites';
 
 import {appliance} from './appliance';
-import {kindOfCompareType, kindOfPayload, registerKind} from './registry';
+import {favouritesOf} from './favourites';
+import {kindOfCompareType, kindOfPayload, registeredKinds, registerKind} from './registry';
 import {notFoundKey, serviceCopyOf} from './share';
-import {defineKind, isPlainRecord} from './types';
+import {GADGET_ROUTE, gadget, type GadgetRecord} from './testing/gadget/gadget';
+import {gadgetRouteList, gadgetRoutes, registerGadgetCards} from './testing/gadget/routes';
+import {defineKind} from './types';
 import {removalFor, walletParamsFor} from './wallet';
-
-type GadgetRecord = ProductRecord & {serial?: string; maker?: string};
-
-// A kind no shared module knows: everything below comes from its description alone.
-const gadget = defineKind({
-  payload: 'GADGET',
-  label: 'gadget',
-  isRecord: (value: unknown): value is GadgetRecord => isPlainRecord(value) && typeof value.serial === 'string',
-  keyOf: (r: GadgetRecord) => r.serial,
-  detail: {route: 'VerCertDetailPage', linkParams: {listFlag: true}},
-  wallet: {
-    key: (r: GadgetRecord) => ({by: 'record', name: 'serial', value: r.serial}),
-    stored: {deviceTypeId: () => 99, modelNumber: (r: GadgetRecord) => r.serial ?? '', brandName: (r: GadgetRecord) => r.maker ?? ''},
-    removalField: 'serial',
-  },
-  share: {requiredField: 'serial', refind: {by: 'search', field: 'serial'}},
-  compare: {type: 'GADGET', pageColour: '#123456'},
-});
 
 const record: GadgetRecord = {serial: 'G-1 & #2', maker: 'Acme', claim: 'best'};
 const link = (payload: string) => `https://links.example/share?id=${payload}`;
@@ -43,7 +35,7 @@ describe('a kind registered from its description alone', () => {
 
     const navigate = jest.fn();
     if (parsed.ok) openProductPage(parsed, {navigate});
-    expect(navigate).toHaveBeenCalledWith('VerCertDetailPage', {Product: record, fromLink: true, listFlag: true});
+    expect(navigate).toHaveBeenCalledWith('GadgetDetailPage', {Product: record, fromLink: true, listFlag: true});
   });
 
   it('files, finds and removes its wallet item, and only its own', () => {
@@ -69,6 +61,28 @@ describe('a kind registered from its description alone', () => {
     expect(serviceCopyOf(gadget, [{serial: 'G-9'}, copy], record)).toBe(copy);
     expect(serviceCopyOf(gadget, [{serial: 'G-9'}], record)).toBeUndefined();
     expect(notFoundKey(gadget)).toBe('errorCheckProduct');
+  });
+
+  // Adding the kind touched App/kinds/testing/gadget/ alone: its description (gadget.ts), its
+  // screen, its compare card and its routes.ts; no shared module names it.
+  it('gets a route with its screen, a compare card and a favourites row from its own folder', async () => {
+    const known = (name: string): name is RouteName => isRouteName(name) || name === GADGET_ROUTE;
+    const routes = registeredRoutes(mainStackCandidates({}, {gadgets: {table: gadgetRoutes}}, {gadgets: gadgetRouteList}), known);
+    expect(routes.map((r) => r.name)).toEqual([GADGET_ROUTE]);
+    render(createElement(routes[0]!.component as React.ComponentType<{route: unknown}>, {route: {params: {Product: record}}}));
+    expect(screen.getByTestId('gadgetSerial')).toHaveTextContent('G-1 & #2');
+
+    const unregisterCards = registerGadgetCards();
+    try {
+      showCards('GADGET', [record, {serial: 'G-2'}]);
+      expect(await screen.findByTestId('gadgetCard-1')).toHaveTextContent('G-2');
+    } finally {
+      unregisterCards();
+    }
+
+    const {filters, rowOf} = favouritesOf(registeredKinds());
+    expect(filters.map((f) => f.label)).toContain('أجهزة');
+    expect(rowOf(record)).toEqual({picture: 'cardcarIcon', code: 'G-1 & #2', title: 'Acme', note: '', route: GADGET_ROUTE});
   });
 
   it('is known by its names while registered, and refused again once taken out', () => {

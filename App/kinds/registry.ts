@@ -52,6 +52,4 @@ export const kindOfPayload = (name: unknown): AnyKind | undefined => has(byPaylo
 /** The kind a compare `type` belongs to, if one is registered. */
 export const kindOfCompareType = (type: unknown): AnyKind | undefined => has(byCompareType, type);
 
-export const isPayloadKind = (name: unknown): name is PayloadKind => kindOfPayload(name) !== undefined;
-
 export const registeredKinds = (): AnyKind[] => [...byPayload.values()];

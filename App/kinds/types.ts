@@ -1,7 +1,7 @@
 import {type ProductRecord, type UserDevice, type WalletFields, type WalletKey} from '@app/core/wallet';
 import {type TranslationKey} from '@app/i18n';
 import {type RouteName} from '@app/navigation/routeNames';
-import {type DetailParams} from '@app/navigation/types';
+import {type DetailParams} from '@app/navigation/paramTypes';
 import {type ImageKey} from '@app/theme/Images';
 
 /** How the wallet's products page draws an item of a kind. */
@@ -11,6 +11,24 @@ export type WalletRow<R extends ProductRecord> = {
   lines(record: R, rtl: boolean): {code: string; title: string};
   /** The record the detail page opened from the wallet gets; the record itself when absent. */
   opened?(record: R, item: UserDevice): R;
+};
+
+/** One rule of the favourites page: its place among every kind's rules, when it applies, what it gives. */
+export type FavouriteRule<T> = {rank: number; applies(record: ProductRecord): boolean; value(record: ProductRecord): T};
+
+/**
+ * How the favourites page tells a wallet-copy record of this kind and draws it. Each value is the
+ * first rule that applies among all kinds' rules, lowest rank first.
+ */
+export type FavouriteRules = {
+  /** The filter sheet's option: its fixed label and its place. */
+  filter: {label: string; rank: number};
+  /** Whether a record is taken for this kind (the filter keeps it; a tap opens this kind's detail page). */
+  takes: {rank: number; applies(record: ProductRecord): boolean};
+  picture?: readonly FavouriteRule<ImageKey>[];
+  code?: readonly FavouriteRule<string>[];
+  title?: readonly FavouriteRule<string>[];
+  note?: readonly FavouriteRule<string>[];
 };
 
 /** How the service's copy of a shared record is found again. */
@@ -66,6 +84,8 @@ export type KindDescription<R extends ProductRecord = ProductRecord, P extends s
     /** What a link whose product the service does not know shows; `errorCheckProduct` by default. */
     notFound?: TranslationKey;
   };
+  /** The favourites page's rules; a kind without them is listed blank there and opens nothing. */
+  favourite?: FavouriteRules;
   compare?: {
     /** The `type` the result lists hand `CompareScreen`. */
     type: C;
@@ -75,9 +95,6 @@ export type KindDescription<R extends ProductRecord = ProductRecord, P extends s
 
 /** A kind of any record, as the registry holds it. */
 export type AnyKind = KindDescription<ProductRecord, string, string>;
-
-/** The record type of a kind. */
-export type RecordOf<K> = K extends KindDescription<infer R, string, string> ? R : never;
 
 /** A plain object, as every lookup service's record is; kinds without a closer check use it. */
 export function isPlainRecord(value: unknown): value is ProductRecord {

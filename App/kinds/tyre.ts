@@ -1,3 +1,4 @@
+import {isFilled} from '@app/core/values';
 import {toWesternDigits} from '@app/core/digits';
 import {asText, isPresent, type ProductRecord} from '@app/core/wallet';
 import {t} from '@app/i18n';
@@ -5,6 +6,7 @@ import {t} from '@app/i18n';
 import {readDeviceId} from './codes';
 import {firstText, joined} from './lines';
 import {defineKind, isPlainRecord} from './types';
+import {whenFilled} from './favourites';
 
 /** Every field is optional; the record travels unchanged between screens. */
 export type TireLabelRecord = ProductRecord;
@@ -80,6 +82,9 @@ export function tyreRefindQuery(r: TireLabelRecord) {
   };
 }
 
+/** The wallet files tyres under this device type. */
+export const TYRE_WALLET_TYPE = 14;
+
 /** Tyres with an efficiency label, looked up by the certificate number their QR code carries. */
 export const tyre = defineKind({
   payload: 'TIRES',
@@ -91,7 +96,7 @@ export const tyre = defineKind({
   wallet: {
     key: (r: TireLabelRecord) => ({by: 'modelNumber', value: r.CertificateNumber}),
     stored: {
-      deviceTypeId: () => 14,
+      deviceTypeId: () => TYRE_WALLET_TYPE,
       modelNumber: (r: TireLabelRecord) => asText(r.CertificateNumber),
       brandName: (r: TireLabelRecord) => asText(r.CommercialNameAr),
     },
@@ -105,5 +110,13 @@ export const tyre = defineKind({
   },
   // The service has no lookup by certificate: the search finds it, kept by its certificate.
   share: {requiredField: 'CertificateNumber', refind: {by: 'search', field: 'CertificateNumber'}},
+  favourite: {
+    filter: {label: 'الاطارات', rank: 5},
+    takes: {rank: 4, applies: (r) => isFilled(r.ManufacturerNameAr)},
+    picture: [whenFilled(2, 'ManufacturerNameAr', () => 'cardTireIcon')],
+    code: [whenFilled(3, 'TireSize', (r) => `مقاس الإطار${asText(r.TireSize)}`)],
+    title: [whenFilled(3, 'ManufacturerNameAr', (r) => asText(r.ManufacturerNameAr))],
+    note: [whenFilled(4, 'LoadIndex', (r) => `معامل الحمولة ${asText(r.LoadIndex)}`)],
+  },
   compare: {type: 'TIRES', pageColour: '#926747'},
 });

@@ -1,9 +1,11 @@
 import {numberOf} from '@app/core/replies';
+import {isFilled} from '@app/core/values';
 import {asText, idValue, isPresent, type ProductRecord} from '@app/core/wallet';
 
 import {firstText} from './lines';
 import {coloursByGrade, type GradeColours} from './tyre';
 import {defineKind, isPlainRecord} from './types';
+import {whenFilled} from './favourites';
 
 /** Every field is optional; the record travels unchanged between screens. */
 export type FuelEconomyRecord = ProductRecord;
@@ -73,5 +75,13 @@ export const vehicle = defineKind({
   },
   // The service has no lookup by label id for a shared record: the car search finds it, kept by its id.
   share: {requiredField: 'id', refind: {by: 'search', field: 'id'}},
+  favourite: {
+    filter: {label: 'اقتصاد وقود المركبات', rank: 6},
+    takes: {rank: 5, applies: (r) => isFilled(r.ManufacturerName)},
+    picture: [whenFilled(3, 'ManufacturerName', () => 'cardcarIcon')],
+    code: [whenFilled(4, 'EngineSize', (r) => `سعة المكينة${asText(r.EngineSize)}`)],
+    title: [whenFilled(4, 'ManufacturerName', (r) => asText(r.ManufacturerName))],
+    note: [whenFilled(5, 'FuelEconomyValue', (r) => `اقتصاد الوقود ${asText(r.FuelEconomyValue)}`)],
+  },
   compare: {type: 'VEHICLE', pageColour: '#066EA2'},
 });

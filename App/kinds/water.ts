@@ -1,8 +1,10 @@
+import {isFilled} from '@app/core/values';
 import {asText, isPresent, type ProductRecord} from '@app/core/wallet';
 
 import {idAfter} from './codes';
 import {byDirection, firstText, joined} from './lines';
 import {defineKind, isPlainRecord} from './types';
+import {whenFilled} from './favourites';
 
 /** Every field is optional but `DeviceId`; the record travels unchanged between screens. */
 export type WaterProductRecord = ProductRecord;
@@ -46,6 +48,14 @@ export function sharedModelIndex(r: WaterProductRecord, shared: unknown): number
   const at = (r.wcModels as unknown[]).findIndex((m) => isPlainRecord(m) && asText(m.ModelNumber).trim() === named);
   return at < 0 ? 0 : at;
 }
+/** The first of a wallet-copy record's models, read loosely. */
+const firstModel = (r: ProductRecord): ProductRecord => {
+  const first: unknown = Array.isArray(r.wcModels) ? r.wcModels[0] : undefined;
+  return first !== null && typeof first === 'object' ? (first as ProductRecord) : {};
+};
+
+/** The wallet files water products under this device type. */
+export const WATER_WALLET_TYPE = 13;
 
 /** Water-using products with an efficiency class; a record holds its models. */
 export const water = defineKind({
@@ -57,7 +67,7 @@ export const water = defineKind({
   wallet: {
     key: (r: WaterProductRecord) => ({by: 'record', name: 'DeviceId', value: r.DeviceId}),
     stored: {
-      deviceTypeId: () => 13,
+      deviceTypeId: () => WATER_WALLET_TYPE,
       // A single model handed over on its own carries its number itself.
       modelNumber: (r: WaterProductRecord) => asText(waterModelAt(r)?.ModelNumber ?? r.ModelNumber),
       brandName: (r: WaterProductRecord) => asText(r.BrandNameAr),
@@ -78,5 +88,13 @@ export const water = defineKind({
   readCode: readWaterCode,
   // The service looks a record up by its device id: a shared one is shown as the service has it.
   share: {requiredField: 'DeviceId', refind: {by: 'ownKey', field: 'DeviceId'}, notFound: 'noResultsFound'},
+  favourite: {
+    filter: {label: 'ترشيد استهلاك المياه', rank: 7},
+    takes: {rank: 7, applies: (r) => isFilled(r.wcModels)},
+    picture: [whenFilled(1, 'wcModels', () => 'wcNewFavIcon')],
+    code: [whenFilled(6, 'wcModels', (r) => `مستوى ترشيد استهلاك المياه ${asText(firstModel(r).FlowRate)}`)],
+    title: [whenFilled(6, 'wcModels', (r) => asText(r.ProductTypeName))],
+    note: [whenFilled(1, 'wcModels', (r) => `رقم الموديل : ${asText(firstModel(r).ModelNumber)}`)],
+  },
   compare: {type: 'WATER', pageColour: '#00a2e7'},
 });

@@ -5,7 +5,8 @@ import {Text} from 'react-native';
 import {lazyRoute} from './LazyRoute';
 import {mainStackCandidates, registeredRoutes} from './registry';
 import {ROUTE_NAMES} from './routeNames';
-import {SUBSYSTEM_IDS, subsystemRouteNames, tableOf} from './subsystems';
+import {SUBSYSTEM_IDS} from './subsystems';
+import {subsystemRouteNames, tableOf} from './tableOf';
 import {type RouteTable, type TableSource} from './types';
 
 const Screen = () => null;

@@ -3,7 +3,7 @@ import type React from 'react';
 
 import {lazyRoute} from './LazyRoute';
 import {isRouteName, NO_SWIPE_BACK, type RouteName} from './routeNames';
-import {SUBSYSTEM_IDS, SUBSYSTEM_ROUTES, subsystemRouteNames, type SubsystemId} from './subsystems';
+import {SUBSYSTEM_ROUTES, type SubsystemId} from './subsystems';
 import {type RouteTable, type TableSource} from './types';
 
 // A table ties each screen to the props of its own route; the stack hands it exactly those.
@@ -13,15 +13,21 @@ export type RouteCandidate = {name: string; component: AnyScreen; options?: Nati
 
 export type RegisteredRoute = {name: RouteName; component: AnyScreen; options: NativeStackNavigationOptions};
 
+/** The route lists of subsystems, with each route's stack options, as `SUBSYSTEM_ROUTES` holds them. */
+export type SubsystemRouteLists = Readonly<Record<string, Readonly<Record<string, NativeStackNavigationOptions>>>>;
+
 /**
  * The main stack's routes in order: only names of the registry, each once, with the
  * back-swipe gesture off where the registry says. A name outside the registry is a typo.
  */
-export function registeredRoutes(candidates: readonly RouteCandidate[]): RegisteredRoute[] {
+export function registeredRoutes(
+  candidates: readonly RouteCandidate[],
+  isKnown: (name: string) => name is RouteName = isRouteName,
+): RegisteredRoute[] {
   const seen = new Set<string>();
   const out: RegisteredRoute[] = [];
   for (const {name, component, options: own} of candidates) {
-    if (!isRouteName(name)) {
+    if (!isKnown(name)) {
       console.warn(`navigation: "${name}" is not a route of the app; not registered`);
       continue;
     }
@@ -44,13 +50,21 @@ const tableRoutes = (table: RouteTable): RouteCandidate[] =>
  * The shell's screens, then every subsystem's routes: its screens where the table is at hand,
  * else small stand-ins that load the table when one of its routes first opens.
  */
-export function mainStackCandidates(shell: RouteTable, subsystems: Record<SubsystemId, TableSource>): RouteCandidate[] {
+export function mainStackCandidates(
+  shell: RouteTable,
+  subsystems: Readonly<Record<string, TableSource>>,
+  lists: SubsystemRouteLists = SUBSYSTEM_ROUTES,
+): RouteCandidate[] {
   const out = tableRoutes(shell);
-  for (const id of SUBSYSTEM_IDS) {
+  for (const [id, options] of Object.entries(lists)) {
     const source = subsystems[id];
-    const options: Partial<Record<RouteName, NativeStackNavigationOptions>> = SUBSYSTEM_ROUTES[id];
-    for (const name of subsystemRouteNames(id)) {
-      const component = 'table' in source ? (source.table[name]?.component as AnyScreen | undefined) : lazyRoute(id, name, source.load);
+    if (!source) {
+      console.warn(`navigation: ${id} has no screens; its routes are not registered`);
+      continue;
+    }
+    for (const name of Object.keys(options) as RouteName[]) {
+      const component =
+        'table' in source ? (source.table[name]?.component as AnyScreen | undefined) : lazyRoute(id as SubsystemId, name, source.load);
       if (!component) {
         console.warn(`navigation: ${id} has no screen for "${name}"; not registered`);
         continue;

@@ -1,103 +1,26 @@
-/**
- * Every route of the main stack, spelt exactly as screens open them. A route whose screen
- * is not built yet is not registered; opening it does nothing.
- */
-export const ROUTE_NAMES = [
-  // App core and home
-  'Splash',
-  'Intro',
-  'Home',
-  // Appliance and lighting lookup
-  'Product',
-  'ProductDetail',
-  'ProductDetailSimilar',
-  'ProductSimilar',
-  'ProductSimilarPage2',
-  'FilterSearchProduct',
-  'Light',
-  'LightDetailPage',
-  'LightList',
-  'FilterSearchLights',
-  'ProductAdditionalInfoAC',
-  // Tyre and water lookup
-  'Tires',
-  'TireDetailPage',
-  'FilterSearchTires',
-  'TiresList',
-  'Water',
-  'WaterDetailPage',
-  'WaterList',
-  'FilterSearchProductWater',
-  // Vehicle fuel-economy lookup
-  'Vehicle',
-  'VehicleDetailPage',
-  'FilterSearchVehicle',
-  'VehicleList',
-  // Conformity verification
-  'Performence',
-  'PerformenceList',
-  'PerformenceDetailPage',
-  'FilterSearchPerformence',
-  'Plastic',
-  'PlasticDetailPage',
-  'FilterSearchPlastic',
-  'PlasticList',
-  'PlasticItems',
-  'VerificationCertifications',
-  'VerCertDetailPage',
-  'StandardStickers',
-  'StandardStickersDetailPage',
-  // Account, settings and support
-  'Settings',
-  'LoginPage',
-  'LanguagePage',
-  'Cards',
-  'regLoginModal',
-  'RegistrationPage',
-  'RefreshAcountInfo',
-  'userComment',
-  'CampaignsPage',
-  'CampaignWebView',
-  'PersonalProfile',
-  'CommAndSupport',
-  'TechSupport',
-  // Wallet, favourites and compare
-  'Favorites',
-  'AddDevicesTo',
-  'MyDeviceProduct',
-  'AddNewDevice',
-  'MyDevicesList',
-  'CompareScreen',
-  // Product reports
-  'Reports',
-  'showReprt',
-  'EmptyReports',
-  'NewReport',
-  'NewFetchedReport',
-  'NewReportData',
-  'NewReportPersonal',
-  'finalReportPage',
-  // Vehicle services
-  'AskAboutVehicle',
-  'RequestsScreen',
-  'RequestStep1',
-  'RequestStep2',
-  'RequestStep3',
-  'ReviewData',
-  'InspectionStatus',
-  'FilterInspectionStatus',
-  'InspectionStatusDetailPage',
-  'AskAboutVehicleStatus',
-  'VehicleStatusDetailPage',
-  'Appointments',
-  'ServicesList',
-  'BookService',
-  'ServiceChoice',
-] as const;
+import {SUBSYSTEM_ROUTES} from './subsystems';
 
-export type RouteName = (typeof ROUTE_NAMES)[number];
+/** The shell's routes; they come with the app (`screens/home/routes.ts`). */
+export const SHELL_ROUTE_NAMES = ['Splash', 'Intro', 'Home'] as const;
+
+type Subsystems = typeof SUBSYSTEM_ROUTES;
+type SubsystemRouteName = {[Id in keyof Subsystems]: keyof Subsystems[Id] & string}[keyof Subsystems];
+
+/** A route of the main stack: the shell's, or one of a subsystem's list in `subsystems.ts`. */
+export type RouteName = (typeof SHELL_ROUTE_NAMES)[number] | SubsystemRouteName;
+
+/**
+ * Every route of the main stack, spelt exactly as screens open them: read from the shell's
+ * names and the subsystems' route lists, the one place a route name is typed.
+ */
+export const ROUTE_NAMES: readonly RouteName[] = [
+  ...SHELL_ROUTE_NAMES,
+  ...Object.values(SUBSYSTEM_ROUTES).flatMap((routes) => Object.keys(routes) as SubsystemRouteName[]),
+];
 
 /** Routes on which the back-swipe gesture is off. */
 export const NO_SWIPE_BACK: readonly RouteName[] = ['Splash', 'Intro', 'Home'];
 
-export const isRouteName = (name: string): name is RouteName => (ROUTE_NAMES as readonly string[]).includes(name);
+const known: ReadonlySet<string> = new Set(ROUTE_NAMES);
+
+export const isRouteName = (name: string): name is RouteName => known.has(name);

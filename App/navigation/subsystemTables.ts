@@ -11,7 +11,8 @@ import {vehicleServicesRoutes} from '@app/screens/vehicleServices/routes';
 import {walletRoutes} from '@app/screens/wallet/routes';
 import {waterRoutes} from '@app/screens/water/routes';
 
-import {type SubsystemId, tableOf} from './subsystems';
+import {type SubsystemId} from './subsystems';
+import {tableOf} from './tableOf';
 import {type TableSource} from './types';
 
 /** Phones load every screen with the app. */

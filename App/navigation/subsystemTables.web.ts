@@ -1,5 +1,6 @@
 // The browser loads a subsystem's screens when one of them first opens, each subsystem as its own chunk.
-import {type SubsystemId, tableOf} from './subsystems';
+import {type SubsystemId} from './subsystems';
+import {tableOf} from './tableOf';
 import {type TableSource} from './types';
 
 export const subsystemTables: Record<SubsystemId, TableSource> = {

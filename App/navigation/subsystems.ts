@@ -1,15 +1,13 @@
 import {type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 
-import {type RouteName} from './routeNames';
-import {type RouteEntry, type RouteTable} from './types';
-
 // The sheets draw over a transparent page, so the screen beneath stays in view.
 const sheet: NativeStackNavigationOptions = {presentation: 'transparentModal', animation: 'slide_from_bottom'};
 
 /**
- * The routes of each subsystem beyond the shell, with their stack options. The names are known
- * before a subsystem's screens have loaded, so every route is registered from the start; the
- * subsystem's table (`App/screens/<subsystem>/routes.ts`) holds the screens of exactly these names.
+ * The routes of each subsystem beyond the shell, with their stack options: the one list of route
+ * names (`routeNames.ts` reads them from here). The names are known before a subsystem's screens
+ * have loaded, so every route is registered from the start; the subsystem's table
+ * (`App/screens/<subsystem>/routes.ts`) must hold the screens of exactly these names (type-checked).
  * A new subsystem adds its entry here, its table in `subsystemTables`, and its chunk file.
  */
 export const SUBSYSTEM_ROUTES = {
@@ -72,21 +70,8 @@ export const SUBSYSTEM_ROUTES = {
     RequestStep3: {},
     ReviewData: {},
   },
-} as const satisfies Record<string, {readonly [Name in RouteName]?: NativeStackNavigationOptions}>;
+} as const satisfies Record<string, Readonly<Record<string, NativeStackNavigationOptions>>>;
 
 export type SubsystemId = keyof typeof SUBSYSTEM_ROUTES;
 
 export const SUBSYSTEM_IDS = Object.keys(SUBSYSTEM_ROUTES) as SubsystemId[];
-
-/** The route names of one subsystem. */
-export const subsystemRouteNames = (id: SubsystemId) => Object.keys(SUBSYSTEM_ROUTES[id]) as RouteName[];
-
-type NamesOf<Id extends SubsystemId> = keyof (typeof SUBSYSTEM_ROUTES)[Id] & RouteName;
-
-/** A subsystem's table, which must hold a screen for exactly the names registered for it. */
-export type TableOf<Id extends SubsystemId, T> = T & {[Name in NamesOf<Id>]: RouteEntry<Name>} & {
-  [Extra in Exclude<keyof T, NamesOf<Id>>]: never;
-};
-
-/** Checks a table against its subsystem's names (at compile time; it returns the table). */
-export const tableOf = <Id extends SubsystemId, T>(_id: Id, table: TableOf<Id, T>): RouteTable => table;

@@ -4,38 +4,19 @@ import type React from 'react';
 
 import {type MyReportRecord} from '@app/core/reports';
 import {type AddToWalletParams, type WalletCategory} from '@app/core/wallet';
-import {type CompareKind} from '@app/kinds/registry';
 import {type TranslationKey} from '@app/i18n';
+import {type CompareKind} from '@app/kinds/registry';
 
+import {type DetailParams, type ParamRecord, type ShowSurvey} from './paramTypes';
 import {type RouteName} from './routeNames';
 
-/** A record as a lookup service answered it; pages read its fields defensively. */
-export type ParamRecord = Readonly<Record<string, unknown>>;
+export type {DetailParams, ParamRecord};
 
 /** A value a search form hands to its result list as the service takes it. */
 type SearchValue = string | number | null | undefined;
 
-/** Opens the satisfaction survey after its hand-over delay (the opener's callback). */
-type ShowSurvey = () => void;
-
 /** A step of the import-notice wizard: `data` and `edit` when a stored request is changed. */
 export type ImportWizardParams = {data?: ParamRecord; edit?: boolean; report?: unknown};
-
-/** A product's detail page. */
-export type DetailParams = {
-  Product: ParamRecord;
-  /** Opened from a scanner: counts towards the survey and locks the orientation on the way back. */
-  fromScanner?: boolean;
-  /** Opened by a shared link: the record is a claim, the page shows the service's copy. */
-  fromLink?: boolean;
-  fromList?: unknown;
-  listFlag?: boolean;
-  /** Opened from the wallet's product list. */
-  inWallet?: boolean;
-  /** The wallet list's refresh after a change made here. */
-  reload?: () => void;
-  showSurvey?: ShowSurvey;
-};
 
 /** Both appliance result lists: the advanced search's fields, or the more-efficient list's device id. */
 export type ApplianceListParams = {
@@ -137,96 +118,53 @@ export type CarInquiryParams = {title: string; color: string; rejected: boolean}
 /** A car found by an inquiry; `modified` when the modified-car inquiry found it. */
 export type CarStatusParams = {Product: ParamRecord; color: string; title: string; modified?: boolean};
 
-/** A route whose screen is not built yet: its parameters are still open. */
-type LooseParams = ParamRecord | undefined;
-
 /** Only route names may be keys (a misspelt name fails the type check). */
-type OfRoutes<T extends {[K in keyof T]: K extends RouteName | 'IntroPage' ? unknown : never}> = T;
+type OfRoutes<T extends {[K in keyof T]: K extends RouteName ? unknown : never}> = T;
 
-/** The routes whose screens are built, with the parameters each takes. */
-type BuiltRoutes = OfRoutes<{
-  Splash: undefined;
-  Intro: undefined;
-  IntroPage: undefined;
+/** The parameters of the routes that take some; every other route is opened by name alone. */
+type RouteParams = OfRoutes<{
   /** `linkNotice`: a shared link's product could not be shown; Home says why. */
   Home: {linkNotice?: TranslationKey} | undefined;
-  Product: undefined;
   ProductDetail: DetailParams;
   ProductDetailSimilar: DetailParams;
   ProductSimilar: ApplianceListParams;
   ProductSimilarPage2: ApplianceListParams;
-  FilterSearchProduct: undefined;
   ProductAdditionalInfoAC: {Product: ParamRecord};
-  Light: undefined;
   LightDetailPage: DetailParams;
   LightList: LightListParams;
-  FilterSearchLights: undefined;
-  Tires: undefined;
   TireDetailPage: DetailParams;
-  FilterSearchTires: undefined;
   TiresList: TyresListParams;
-  Performence: undefined;
   PerformenceDetailPage: DetailParams;
   PerformenceList: QualityMarkListParams;
   FilterSearchPerformence: {types?: readonly ParamRecord[]} | undefined;
-  Plastic: undefined;
   PlasticDetailPage: DetailParams;
   PlasticList: PlasticListParams;
   /** The licensed product types, as the scanner had them. */
   PlasticItems: {products?: readonly ParamRecord[]; fromScanner?: boolean} | undefined;
-  FilterSearchPlastic: undefined;
-  Water: undefined;
   WaterDetailPage: WaterDetailParams;
-  FilterSearchProductWater: undefined;
   WaterList: WaterListParams;
-  StandardStickers: undefined;
   StandardStickersDetailPage: DetailParams;
-  VerificationCertifications: undefined;
   VerCertDetailPage: DetailParams;
-  Vehicle: undefined;
   VehicleDetailPage: DetailParams;
-  FilterSearchVehicle: undefined;
   VehicleList: VehicleListParams;
   LoginPage: SheetParams & {register?: boolean};
   RegistrationPage: SheetParams & {mobile?: string};
-  regLoginModal: undefined;
-  Settings: undefined;
   /** `onDelete` gets the deleted account's number; the menu then asks for the reason. */
   PersonalProfile: {onDelete?: (mobile: unknown) => void} | undefined;
-  RefreshAcountInfo: undefined;
-  LanguagePage: undefined;
-  CommAndSupport: undefined;
-  userComment: undefined;
-  TechSupport: undefined;
-  Cards: undefined;
-  CampaignsPage: undefined;
   /** The full address of the campaign page to show. */
   CampaignWebView: {url: string};
   AddDevicesTo: AddToWalletParams;
-  MyDevicesList: undefined;
   AddNewDevice: CategoryEditorParams;
   MyDeviceProduct: {item: WalletCategory};
-  Favorites: undefined;
   CompareScreen: {type: CompareKind; products: readonly ParamRecord[]};
-  Reports: undefined;
   showReprt: {report: MyReportRecord};
-  EmptyReports: undefined;
   /** The names start the fields (a product page's record); `fromProduct` goes along to the last step. */
   NewReport: {productName?: unknown; componyName?: unknown; fromProduct?: boolean} | undefined;
   NewReportData: {fromProduct?: boolean} | undefined;
   finalReportPage: {fromProduct?: boolean} | undefined;
-  NewReportPersonal: undefined;
-  NewFetchedReport: undefined;
-  ServiceChoice: undefined;
-  RequestsScreen: undefined;
-  InspectionStatus: undefined;
-  FilterInspectionStatus: undefined;
   InspectionStatusDetailPage: DetailParams;
   AskAboutVehicleStatus: CarInquiryParams;
   VehicleStatusDetailPage: CarStatusParams;
-  AskAboutVehicle: undefined;
-  Appointments: undefined;
-  ServicesList: undefined;
   BookService: {title: string};
   RequestStep1: ImportWizardParams | undefined;
   RequestStep2: ImportWizardParams | undefined;
@@ -234,8 +172,11 @@ type BuiltRoutes = OfRoutes<{
   ReviewData: (ImportWizardParams & {view?: boolean}) | undefined;
 }>;
 
-/** Every route of the main stack; a route whose screen is not built yet takes open parameters. */
-export type MainStackParamList = BuiltRoutes & {[Name in Exclude<RouteName, keyof BuiltRoutes>]: LooseParams};
+/** Every route of the main stack with its parameters. */
+export type MainStackParamList = RouteParams & {[Name in Exclude<RouteName, keyof RouteParams>]: undefined} & {
+  /** The onboarding stack's one page. */
+  IntroPage: undefined;
+};
 
 /** Routes opened by name alone. */
 export type PlainRouteName = {[Name in RouteName]: undefined extends MainStackParamList[Name] ? Name : never}[RouteName];

@@ -1,3 +1,4 @@
+import {asText} from '@app/core/values';
 import {settings} from '@app/core/settings';
 
 import {fenraHeaders} from './FenraJsonClient';
@@ -14,8 +15,6 @@ export type CrmDocument = Readonly<Record<string, unknown>> | null | undefined;
 
 /** The account and channel every create operation carries, in the service's order. */
 const signedBy = (c: CrmCredentials) => ({WSUserName: c.WSUserName, WSPassword: c.WSPassword, Channel: '1'});
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 function create(options?: string | CrmCreateOptions) {
   // The integration host takes the same headers and access value as the Fenra service.
@@ -53,7 +52,7 @@ function create(options?: string | CrmCreateOptions) {
           ...signedBy(c),
           FullName: fullName,
           Title: ' t ',
-          MobileNumber: `966${text(mobile)}`,
+          MobileNumber: `966${asText(mobile)}`,
           Email: email,
           Description: description ? description : ' n ',
           ComplaintTypeCode: '1',

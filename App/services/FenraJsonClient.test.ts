@@ -81,7 +81,19 @@ describe('FenraJsonClient', () => {
     const keysOf = async () => Object.keys((await lastRequest()).body as object);
 
     it('sends the body in the service order and stores the report', async () => {
-      const reply = await fenra.sendReport(24.7, 46.6, 'مكيف', 'جريفو', '20261201', 'الرياض', 1, 'n', 'd', acc.tokenID, 'a', 'b', 'c', 'd');
+      const reply = await fenra.sendReport({
+        latitude: 24.7,
+        longitude: 46.6,
+        productName: 'مكيف',
+        company: 'جريفو',
+        productDate: '20261201',
+        address: 'الرياض',
+        typeId: 1,
+        notes: 'n',
+        description: 'd',
+        tokenId: acc.tokenID,
+        photos: ['a', 'b', 'c', 'd'],
+      });
       expect(reply).toMatchObject({ok: true, data: {sendComplaint2Result: true}});
       expect(await keysOf()).toEqual([
         'latitude',
@@ -116,7 +128,19 @@ describe('FenraJsonClient', () => {
       ['a null address', null],
       ['an empty address', ''],
     ])('leaves the address out for %s, sends missing photos as null, notes as "" and no date or description', async (_n, address) => {
-      await fenra.sendReport(24.7, 46.6, 'p', 'c', null, address, 3, undefined, '', acc.tokenID, 'aW1n', undefined, null, '');
+      await fenra.sendReport({
+        latitude: 24.7,
+        longitude: 46.6,
+        productName: 'p',
+        company: 'c',
+        productDate: null,
+        address: address,
+        typeId: 3,
+        notes: undefined,
+        description: '',
+        tokenId: acc.tokenID,
+        photos: ['aW1n', undefined, null, ''],
+      });
       expect((await lastRequest()).rawBody).toBe(
         JSON.stringify({
           latitude: 24.7,
@@ -135,7 +159,20 @@ describe('FenraJsonClient', () => {
     });
 
     it('is refused for an unknown token id', async () => {
-      expect(await fenra.sendReport(1, 2, 'p', 'c', null, 'a', 3, '', '', 'TKN-nobody')).toMatchObject({ok: false, status: 400});
+      expect(
+        await fenra.sendReport({
+          latitude: 1,
+          longitude: 2,
+          productName: 'p',
+          company: 'c',
+          productDate: null,
+          address: 'a',
+          typeId: 3,
+          notes: '',
+          description: '',
+          tokenId: 'TKN-nobody',
+        }),
+      ).toMatchObject({ok: false, status: 400});
     });
   });
 

@@ -21,6 +21,21 @@ export function mobileAsNumber(mobile: string): number | undefined {
 /** A report photo as the service takes it: its base64 text; null where there is none. */
 export type PhotoText = string | null | undefined;
 
+/** A report as `sendReport` takes it: the photos in their slots, first to fourth. */
+export type ReportToSend = {
+  latitude: number | string;
+  longitude: number | string;
+  productName: string;
+  company: string;
+  productDate?: string | null;
+  address?: string | null;
+  typeId: number | string;
+  notes?: string | null;
+  description?: string | null;
+  tokenId: string;
+  photos?: readonly PhotoText[];
+};
+
 /** The headers of a Fenra request: no cached replies, a JSON body and the access value. */
 export const fenraHeaders = (): Record<string, string> => ({
   'Cache-Control': 'no-cache',
@@ -54,24 +69,9 @@ function create(options?: string | FenraCreateOptions) {
     UpdateUserInfo: (tokenID: string, fullName: string, email: string, mobile: string, o?: RequestOptions) =>
       post<{status?: unknown}>('UpdateUserInfo', {tokenID, fullName, email, mobile, isUpdateProcess: 1}, o),
 
-    /** The arguments come in the callers' order; the body's order is the service's. */
-    sendReport: (
-      latitude: number | string,
-      longitude: number | string,
-      productName: string,
-      company: string,
-      productDate: string | null | undefined,
-      address: string | null | undefined,
-      typeId: number | string,
-      notes: string | null | undefined,
-      description: string | null | undefined,
-      tokenId: string,
-      img1?: PhotoText,
-      img2?: PhotoText,
-      img3?: PhotoText,
-      img4?: PhotoText,
-      o?: RequestOptions,
-    ) => {
+    /** Builds the body in the service's order; the photos become `img1` to `img4`. */
+    sendReport: (report: ReportToSend, o?: RequestOptions) => {
+      const {latitude, longitude, productName, company, productDate, address, typeId, notes, description, tokenId, photos = []} = report;
       const photo = (p: PhotoText) => (typeof p === 'string' && p !== '' ? p : null);
       // The service reads a missing address as none; an empty text would be stored as one.
       const body: Record<string, unknown> = {latitude, longitude};
@@ -82,10 +82,10 @@ function create(options?: string | FenraCreateOptions) {
         typeId,
         notes: notes ?? '',
         tokenId,
-        img1: photo(img1),
-        img2: photo(img2),
-        img3: photo(img3),
-        img4: photo(img4),
+        img1: photo(photos[0]),
+        img2: photo(photos[1]),
+        img3: photo(photos[2]),
+        img4: photo(photos[3]),
       });
       if (productDate) body.productDate = productDate;
       if (description) body.description = description;

@@ -1,3 +1,5 @@
+import {type DeletedUserFeedback} from '@app/core/account/deletion';
+import {type SurveyResult} from '@app/core/survey/body';
 import {SERVICE_TOKEN_KEY, storedServiceToken} from '@app/core/callContext';
 import {settings} from '@app/core/settings';
 
@@ -67,18 +69,6 @@ export type UserDevice = {
 };
 
 export type NewUserDevice = Omit<UserDevice, 'id' | 'isRecall' | 'isSEERExists'>;
-
-export type SurveyResult = {
-  userId: string;
-  satisfied: number;
-  easy: number;
-  goal?: string;
-  goalAchieve?: boolean;
-  suggestions?: string;
-};
-
-/** What a user who deleted the account said about it; `suggestions` only when written. */
-export type DeletedUserFeedback = {mobileNo: unknown; reasons: string; suggestions?: string};
 
 type CallOptions = Pick<MakerApiOptions, 'token' | 'signal' | 'timeoutMs'>;
 

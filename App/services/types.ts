@@ -1,5 +1,6 @@
-/** What every service operation resolves with; the fields of an apisauce reply that callers read. */
-export type ServiceReply<T = unknown> = {ok: boolean; status?: number; problem?: string | null; data?: T};
+import {type ServiceReply} from '@app/core/reply';
+
+export type {ServiceReply};
 
 /** Per-call options every operation accepts as its last argument. */
 export type RequestOptions = {

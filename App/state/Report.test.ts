@@ -29,26 +29,23 @@ const drafted = () =>
     reportProductTypeSuccess([{id: 1, productTypeName: 'Electrical appliances'}]),
     getReportSuccess([{id: 3101}]),
     reportFirstStep(24.7, 46.6, 'Pump 4', 'Al Waha', 'Riyadh'),
-    reportSecondStep('20270115', 3, 'seen twice', 'desc', photo(1), photo(2), null, null),
+    reportSecondStep({date: '20270115', reportType: 3, note: 'seen twice', desc: 'desc', photos: [photo(1), photo(2)]}),
     reportTherdStep('Khalid', 'k@example.org', '500000003'),
   );
 const send = () =>
-  sendReportRequest(
-    24.7,
-    46.6,
-    'Pump 4',
-    'Al Waha',
-    '20270115',
-    'Riyadh',
-    3,
-    'seen twice',
-    'desc',
-    'TKN-1',
-    'BASE64-1',
-    'BASE64-2',
-    null,
-    null,
-  );
+  sendReportRequest({
+    lat: 24.7,
+    long: 46.6,
+    productName: 'Pump 4',
+    componyName: 'Al Waha',
+    date: '20270115',
+    address: 'Riyadh',
+    reportType: 3,
+    note: 'seen twice',
+    desc: 'desc',
+    tokenId: 'TKN-1',
+    photos: ['BASE64-1', 'BASE64-2', null, null],
+  });
 
 describe('Report slice', () => {
   it.each([
@@ -67,7 +64,10 @@ describe('Report slice', () => {
 
   it('clearReport nulls the step-2 data, the place and the send error, and keeps names, address text, contact and lists', () => {
     const s = run(
-      ...[reportFirstStep(1, 2, 'p', 'c', 'Riyadh'), reportSecondStep('20270115', 4, 'n', 'd', photo(1), null, null, null)],
+      ...[
+        reportFirstStep(1, 2, 'p', 'c', 'Riyadh'),
+        reportSecondStep({date: '20270115', reportType: 4, note: 'n', desc: 'd', photos: [photo(1)]}),
+      ],
       send(),
       sendReportFailure({ok: false}),
       clearReport(),

@@ -135,11 +135,12 @@ type PhotoText = string | null | undefined;
 
 export type SendReportRequestAction = ReportFields & {
   type: T['SEND_REPORT_REQUEST'];
-  img1: PhotoText;
-  img2: PhotoText;
-  img3: PhotoText;
-  img4: PhotoText;
+  /** The first to fourth photo's text, in their slots. */
+  photos: readonly PhotoText[];
 };
+
+/** What the data step stores: its fields and up to four picked photos, in order. */
+export type ReportDataStep = {date: Text; reportType: Num; note: Text; desc: Text; photos: readonly (ReportPhoto | null)[]};
 
 export type GetReportRequestAction = {type: T['GET_REPORT_REQUEST']; tokenId: Text};
 
@@ -149,17 +150,9 @@ export type ReportAction =
   | {type: T['REPORT_PRODUCT_TYPE_FAILURE']; error: Readonly<{error: unknown}>}
   | {type: T['REPORT_PRODUCT_TYPE_CANCEL']}
   | {type: T['REPORT_FIRST_STEP']; lat: Num; long: Num; productName: string; componyName: string; addressString: Text}
-  | {
+  | ({
       type: T['REPORT_SECOND_STEP'];
-      date: Text;
-      reportType: Num;
-      note: Text;
-      desc: Text;
-      img1: ReportPhoto | null;
-      img2: ReportPhoto | null;
-      img3: ReportPhoto | null;
-      img4: ReportPhoto | null;
-    }
+    } & ReportDataStep)
   | {type: T['REPORT_THERD_STEP']; name: Text; email: Text; mobile: Text; token: unknown}
   | SendReportRequestAction
   | {type: T['SEND_REPORT_SUCCESS']; result: unknown}
@@ -188,16 +181,7 @@ export const reportFirstStep = (lat: Num, long: Num, productName: string, compon
   componyName,
   addressString,
 });
-export const reportSecondStep = (
-  date: Text,
-  reportType: Num,
-  note: Text,
-  desc: Text,
-  img1: ReportPhoto | null,
-  img2: ReportPhoto | null,
-  img3: ReportPhoto | null,
-  img4: ReportPhoto | null,
-): ReportAction => ({type: R.REPORT_SECOND_STEP, date, reportType, note, desc, img1, img2, img3, img4});
+export const reportSecondStep = (step: ReportDataStep): ReportAction => ({type: R.REPORT_SECOND_STEP, ...step});
 export const reportTherdStep = (name: Text, email: Text, mobile: Text, token?: unknown): ReportAction => ({
   type: R.REPORT_THERD_STEP,
   name,
@@ -205,37 +189,10 @@ export const reportTherdStep = (name: Text, email: Text, mobile: Text, token?: u
   mobile,
   token: token ?? null,
 });
-export const sendReportRequest = (
-  lat: Num,
-  long: Num,
-  productName: Text,
-  componyName: Text,
-  date: Text,
-  address: Text,
-  reportType: Num,
-  note: Text,
-  desc: Text,
-  tokenId: Text,
-  img1?: PhotoText,
-  img2?: PhotoText,
-  img3?: PhotoText,
-  img4?: PhotoText,
-): SendReportRequestAction => ({
+export const sendReportRequest = (report: ReportFields & {photos?: readonly PhotoText[]}): SendReportRequestAction => ({
   type: R.SEND_REPORT_REQUEST,
-  lat,
-  long,
-  productName,
-  componyName,
-  date,
-  address,
-  reportType,
-  note,
-  desc,
-  tokenId,
-  img1,
-  img2,
-  img3,
-  img4,
+  ...report,
+  photos: report.photos ?? [],
 });
 export const sendReportSuccess = (result: unknown): ReportAction => ({type: R.SEND_REPORT_SUCCESS, result});
 /** `unsure`: the report may have arrived all the same (no answer, or an unreadable one). */
@@ -262,7 +219,7 @@ const sentReport = (a: SendReportRequestAction): SentReport => ({
   note: a.note,
   desc: a.desc,
   tokenId: a.tokenId,
-  photoCount: [a.img1, a.img2, a.img3, a.img4].filter((p) => typeof p === 'string' && p !== '').length,
+  photoCount: a.photos.filter((p) => typeof p === 'string' && p !== '').length,
 });
 
 /**
@@ -294,10 +251,10 @@ export function reportReducer(state: ReportState = INITIAL_STATE, action: {type:
         reportType: a.reportType,
         note: a.note,
         desc: a.desc,
-        img1: a.img1,
-        img2: a.img2,
-        img3: a.img3,
-        img4: a.img4,
+        img1: a.photos[0] ?? null,
+        img2: a.photos[1] ?? null,
+        img3: a.photos[2] ?? null,
+        img4: a.photos[3] ?? null,
       });
     case R.REPORT_THERD_STEP:
       return merge(state, {name: a.name, email: a.email, mobile: a.mobile, token: a.token});

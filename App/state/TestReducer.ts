@@ -1,3 +1,7 @@
+/**
+ * A slice the saved state has always carried, with its sample record; no screen reads it. It stays
+ * so that stored state keeps its shape.
+ */
 export type TestState = Readonly<Record<string, unknown>>;
 
 export const INITIAL_STATE: TestState = Object.freeze({name: 'Home', age: 1276, dd: 'sdhjgdsjhg'});

@@ -1,3 +1,6 @@
+/** How a request failed, without its body. */
+export type FailedReply = Readonly<{status?: number; problem?: string | null}>;
+
 /**
  * How many times each operation of a slice has failed. A failure may carry the same payload as
  * the one before it (or none at all), so a screen watches the counter, not the error field, to

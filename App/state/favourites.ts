@@ -1,3 +1,4 @@
+import {isFilled} from '@app/core/values';
 import {findWalletItem, type ProductQuery} from '@app/core/wallet';
 import {sameId} from '@app/core/wallet/fields';
 import {payloadKind, payloadRecord} from '@app/core/wallet/payload';
@@ -84,22 +85,20 @@ export const removeFromFavourte = (product?: unknown, identifier?: Identifier, i
 });
 export const logOutFav = (): FavouriteAction => ({type: FavourteTypes.LOG_OUT_FAV});
 
-const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
-
 const recordField = (item: UserDevice, name: string): unknown => payloadRecord(item.deviceDetails)?.[name];
 
 /** The wallet item a check finds, by the same rule `checkFavourte` uses. */
 export function findFavourite(items: readonly UserDevice[], check: FavouriteCheck): UserDevice | undefined {
   if (check.query) return findWalletItem(items, check.query);
   const candidates = check.kind ? items.filter((i) => payloadKind(i.deviceDetails) === check.kind) : items;
-  if (isSet(check.light)) return candidates.find((i) => sameId(recordField(i, 'did'), check.light));
-  if (isSet(check.water)) return candidates.find((i) => sameId(recordField(i, 'DeviceId'), check.water));
+  if (isFilled(check.light)) return candidates.find((i) => sameId(recordField(i, 'did'), check.light));
+  if (isFilled(check.water)) return candidates.find((i) => sameId(recordField(i, 'DeviceId'), check.water));
   if (check.checkId) return candidates.find((i) => sameId(i.deviceTypeId, check.product));
   return candidates.find((i) => sameId(i.modelNumber, check.product));
 }
 
 function removalIndex(items: readonly UserDevice[], a: Extract<FavouriteAction, {type: T['REMOVE_FROM_FAVOURTE']}>): number {
-  if (isSet(a.itemId)) return items.findIndex((i) => sameId(i.id, a.itemId));
+  if (isFilled(a.itemId)) return items.findIndex((i) => sameId(i.id, a.itemId));
   if (a.identifier) {
     const {name, id} = a.identifier;
     return items.findIndex((i) => sameId(recordField(i, name), id));

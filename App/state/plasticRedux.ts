@@ -1,6 +1,5 @@
-import {countFailure, type FailureCounts, noFailures} from './failures';
+import {countFailure, type FailureCounts, noFailures, type FailedReply} from './failures';
 import {merge} from './immutable';
-import {type FailedReply} from './tyres';
 
 const LOOKUPS = ['platicSearch', 'getPlatic', 'checkPlasticTypes', 'searchPlasticByFilter', 'factories'] as const;
 export type PlasticLookup = (typeof LOOKUPS)[number];

@@ -1,4 +1,4 @@
-import {fixtureFenraJsonClient, fixtureQualityMarkClient} from '@app/core/fixtures/sampleClients';
+import {fixtureFenraJsonClient, fixtureQualityMarkClient} from '@app/services/fixtures/sampleClients';
 import {secureStorage, storage} from '@app/platform/storage';
 import {Metrics} from '@app/theme/Metrics';
 import {createAppStore} from '@app/setup/createAppStore';

@@ -1,4 +1,4 @@
-import {countFailure, type FailureCounts, noFailures} from './failures';
+import {countFailure, type FailedReply, type FailureCounts, noFailures} from './failures';
 import {merge} from './immutable';
 
 type Value = string | number | null | undefined;
@@ -16,9 +16,6 @@ export type TyresAdvanceSearchFields = {
   SpeedRating?: Value;
   GeneralTyreInfo?: Value;
 };
-
-/** How a request failed, without its body. */
-export type FailedReply = Readonly<{status?: number; problem?: string | null}>;
 
 const OPERATIONS = ['tiresSearch', 'tiresCompanies', 'tiresCompaniesTypes', 'tiresAdvanceSearch'] as const;
 export type TyresOperation = (typeof OPERATIONS)[number];

@@ -1,6 +1,5 @@
-import {countFailure, type FailureCounts, noFailures} from './failures';
+import {countFailure, type FailureCounts, noFailures, type FailedReply} from './failures';
 import {merge} from './immutable';
-import {type FailedReply} from './tyres';
 
 type Value = string | number | null | undefined;
 

@@ -1,5 +1,4 @@
-import {type FailedReply} from './tyres';
-import {countFailure, type FailureCounts, noFailures} from './failures';
+import {type FailedReply, countFailure, type FailureCounts, noFailures} from './failures';
 import {merge} from './immutable';
 
 type Value = string | number | null | undefined;

@@ -11,5 +11,3 @@ export {PHONE_FRAME_MAX} from './metricsCore';
 export {useNativeDriver} from './animation';
 export {fontsToLoad, useAppFonts} from './fontLoading';
 export {isNotchedIPhone, mirrorLTR, mirrorRTL} from './device';
-
-export const Themes = {ApplicationStyles, Colors, Fonts, Images, Metrics};

@@ -2,21 +2,13 @@ import {type Page} from 'playwright-core';
 
 import {en} from '../../App/i18n/en';
 import {fixtures} from '../../sample-services/data/fixtures';
-import {control} from '../helpers';
+import {control, typeInto} from '../helpers';
 import {id, toHome} from '../shell/open';
 
 export {id};
 export const texts = en;
 
-/** Clicks a field and types into it as a person does; `clear` empties it first with the keyboard. */
-export async function typeInto(page: Page, testID: string, text: string, opts: {clear?: boolean} = {}) {
-  await page.click(id(testID));
-  if (opts.clear) {
-    await page.keyboard.press('Control+A');
-    await page.keyboard.press('Backspace');
-  }
-  await page.keyboard.type(text);
-}
+export {typeInto};
 
 /** Home's menu button to the menu page. */
 export async function openMenu(page: Page) {

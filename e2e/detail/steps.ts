@@ -3,26 +3,17 @@ import {type Page} from 'playwright-core';
 import {en} from '../../App/i18n/en';
 import {fixtures} from '../../sample-services/data/fixtures';
 import {type LabelRecord} from '../../sample-services/data/energyLabels';
-import {control, id, openScanner} from '../helpers';
+import {control, id, openScanner, typeInto} from '../helpers';
 
 export {id};
 
 /** English layout from the first load, so texts can be compared with the English table. */
 export const english = {lang: 'en', app_lang: 'set'};
 
-/** Types as a person does: a click on the field, then the keys. */
-export async function typeInto(page: Page, testID: string, text: string) {
-  await page.click(id(testID));
-  await page.keyboard.type(text);
-}
+export {typeInto};
 
 /** Empties the field with the keyboard (select all, delete), then types `text`. */
-export async function retype(page: Page, testID: string, text: string) {
-  await page.click(id(testID));
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.press('Backspace');
-  if (text !== '') await page.keyboard.type(text);
-}
+export const retype = (page: Page, testID: string, text: string) => typeInto(page, testID, text, {clear: true});
 
 export const textOf = async (page: Page, testID: string) => (await page.textContent(id(testID)))?.trim() ?? '';
 

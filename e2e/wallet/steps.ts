@@ -1,7 +1,7 @@
 import {type Page} from 'playwright-core';
 
 import {openMenu, signInFromMenu} from '../account/steps';
-import {control, id} from '../helpers';
+import {control, id, typeInto} from '../helpers';
 
 export {id};
 
@@ -33,11 +33,7 @@ export const waitForRows = (page: Page, ids: number[]) =>
     {timeout: 15000},
   );
 
-/** Clicks a field and types as a person does. */
-export async function typeInto(page: Page, testID: string, text: string) {
-  await page.click(id(testID));
-  await page.keyboard.type(text);
-}
+export {typeInto};
 
 /** Requests the stand-in's maker host saw on one wallet operation. */
 export const walletCalls = async (operation: string) => (await control().log('maker')).filter((e) => e.path === `Mivora/${operation}`);

@@ -1,7 +1,7 @@
 import {formOn, json, type Req, type Route, storeSlot} from '../core';
 import {needsServiceToken} from './auth';
 import {accounts} from './fenra';
-import {type RouteModule} from './index';
+import {type RouteModule} from './module';
 import {wallet} from './wallet';
 
 type Body = Record<string, unknown>;

@@ -2,7 +2,7 @@ import {randomUUID} from 'node:crypto';
 
 import {bearerOf, json, type Req, type Reply, type State, unauthorized} from '../core';
 import {setting} from '../config';
-import {type RouteModule} from './index';
+import {type RouteModule} from './module';
 
 /** Refuses a request that carries no service token handed out by `Users/Authenticate`. */
 export function needsServiceToken(req: Req, state: State): Reply | undefined {

@@ -1,6 +1,6 @@
 import {headerIs, json, type Reply, type Req, type Route, type State, storeSlot, unauthorized} from '../core';
 import {setting} from '../config';
-import {type RouteModule} from './index';
+import {type RouteModule} from './module';
 
 /**
  * The CRM integration service (host `integration`, base IntegrationServices.svc/). The app makes

@@ -13,7 +13,7 @@ import {
 } from '../data/fenra';
 import {fixtures} from '../data/fixtures';
 import {type MyReportRecord, recordOfSent, seedReports} from '../data/reports';
-import {type RouteModule} from './index';
+import {type RouteModule} from './module';
 
 const BASE = 'MultiLangMivora/fenraJSON.svc';
 

@@ -1,6 +1,6 @@
 import {carByLabel, engineSizesOf, fuelTypes, makersOfYear, modelsOf, modelYears, searchByKeyWords, searchCars} from '../data/fuelEconomy';
 import {formOn, type State} from '../core';
-import {type RouteModule} from './index';
+import {type RouteModule} from './module';
 import {headerAuthOps} from './tires';
 
 const BASE = 'FEHalvoServiceV2/FERestfulService.svc';

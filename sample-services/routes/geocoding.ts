@@ -2,7 +2,7 @@ import {json, type Route} from '../core';
 import {setting} from '../config';
 import {addressAt} from '../data/reports';
 import {tilePng} from '../data/tiles';
-import {type RouteModule} from './index';
+import {type RouteModule} from './module';
 
 /**
  * The map provider's reverse geocoding: GET maps/api/geocode/json?address=lat,lng&key=…&language=ar|en.

@@ -1,4 +1,5 @@
-import {lastFixedSegment, type NamedRoute, type Route, type State} from '../core';
+import {type RouteModule} from './module';
+import {lastFixedSegment, type NamedRoute} from '../core';
 import {accountRoutes} from './account';
 import {authRoutes} from './auth';
 import {crmRoutes} from './crm';
@@ -15,13 +16,9 @@ import {tiresRoutes} from './tires';
 import {vandrelRoutes} from './vandrel';
 import {waterRoutes} from './water';
 
-/**
- * A file of routes for one client, and what it puts in the store at start and on reset.
- * `name` prefixes its routes' names (`wallet.GetCategories`).
- */
-export type RouteModule = {name: string; routes: Route[]; seed?: (state: State) => void};
-
 /** Every route under the name fault switches use; a name given twice for one method is refused. */
+export type {RouteModule};
+
 export function namedRoutes(modules: RouteModule[]): NamedRoute[] {
   const all = modules.flatMap((m) => m.routes.map((r) => ({...r, name: `${m.name}.${r.name ?? lastFixedSegment(r.pattern)}`})));
   const seen = new Set<string>();

@@ -2,7 +2,7 @@ import {bearerOf, formOn, headerIs, json, type Req, type Reply, type Route, type
 import {setting} from '../config';
 import * as answers from '../data/answers';
 import {issueToken} from './auth';
-import {type RouteModule} from './index';
+import {type RouteModule} from './module';
 
 const BASE = 'KorlMivora';
 

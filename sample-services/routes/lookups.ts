@@ -2,7 +2,7 @@ import {headerIs, json, type Reply, type Req, type State, storeSlot, unauthorize
 import {setting} from '../config';
 import {INQUIRY_FIELDS, refusesInquiry, vehicleByVin} from '../data/vinInquiry';
 import {needsServiceToken} from './auth';
-import {type RouteModule} from './index';
+import {type RouteModule} from './module';
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: Req): Body => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {});

@@ -2,7 +2,7 @@ import {randomBytes} from 'node:crypto';
 
 import {json, type Reply, type Req, type State, storeSlot, unauthorized} from '../core';
 import {setting} from '../config';
-import {type RouteModule} from './index';
+import {type RouteModule} from './module';
 
 /**
  * The app shell's two outside services: the dynamic short-link service (host `shortlink`)

@@ -1,5 +1,5 @@
 import {type Reply, type Req} from '../core';
-import {type RouteModule} from './index';
+import {type RouteModule} from './module';
 
 /**
  * The maker's public web site (host `site`): the campaign pages at their published paths, in

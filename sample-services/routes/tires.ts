@@ -1,7 +1,7 @@
 import {headerIs, type HostName, json, type Req, type Reply, type Route, type State, unauthorized} from '../core';
 import {setting} from '../config';
 import {searchTyres, tyreLabels, tyreManufacturers, tyreNames, tyreNotFound} from '../data/tyres';
-import {type RouteModule} from './index';
+import {type RouteModule} from './module';
 
 const BASE = 'TiresHalvoService/TiresRestfulService.svc';
 

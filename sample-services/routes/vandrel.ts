@@ -1,7 +1,7 @@
 import {formOn, json, type Reply, type Route} from '../core';
 import {certificates, stickerCodes, stickers} from '../data/vandrel';
 import {needsServiceToken} from './auth';
-import {type RouteModule} from './index';
+import {type RouteModule} from './module';
 
 /**
  * A code the service does not know is answered 200 with a record that lacks its found field

@@ -22,7 +22,7 @@ import {
   transmissions,
 } from '../data/vehicles';
 import {needsServiceToken} from './auth';
-import {type RouteModule} from './index';
+import {type RouteModule} from './module';
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: Req): Body => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {});

@@ -2,7 +2,7 @@ import {formOn, json, type Req, type Route, type State, storeSlot} from '../core
 import {type Category, FIXED_CATEGORIES, type Item, seedWallet, type Wallet} from '../data/wallet';
 import {fixtures} from '../data/fixtures';
 import {needsServiceToken} from './auth';
-import {type RouteModule} from './index';
+import {type RouteModule} from './module';
 
 const store = storeSlot(() => ({wallet: seedWallet() as Wallet, surveys: [] as Body[]}));
 export const wallet = (state: State) => store.of(state).wallet;

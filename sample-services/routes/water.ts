@@ -1,7 +1,7 @@
 import {headerIs, json, type Req, type Reply, type Route, unauthorized} from '../core';
 import {setting} from '../config';
 import {waterByModelNumber, waterClassifications, waterFiltered, waterProductTypes, waterRecords, waterSubTypes} from '../data/water';
-import {type RouteModule} from './index';
+import {type RouteModule} from './module';
 
 const BASE = 'MivoraServiceV2/api/WaterConsumption';
 

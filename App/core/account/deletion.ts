@@ -1,7 +1,9 @@
 import {bodyOf, isPlainObject} from '@app/core/replies';
 import {t} from '@app/i18n';
-import {type DeletedUserFeedback} from '@app/services/MakerApi';
-import {type ServiceReply} from '@app/services/types';
+import {type ServiceReply} from '@app/core/reply';
+
+/** What a user who deleted the account said about it; `suggestions` only when written. */
+export type DeletedUserFeedback = {mobileNo: unknown; reasons: string; suggestions?: string};
 
 /** The account service's sense of true: anything but false, null, 0 or an empty text. */
 export const countsAsTrue = (value: unknown) => value !== false && value !== null && value !== 0 && value !== '' && value !== undefined;

@@ -1,5 +1,5 @@
 import {t} from '@app/i18n';
-import {type ServiceReply} from '@app/services/types';
+import {type ServiceReply} from '@app/core/reply';
 
 /** The opinion form's e-mail rule, as the maker's form has always checked it. */
 export const OPINION_EMAIL =

@@ -1,9 +1,18 @@
 import {type TranslationKey} from '@app/i18n';
-import {type SurveyResult} from '@app/services/MakerApi';
 
 import {choiceById, EASE_CHOICES, GOAL_CHOICES, type GoalId, SATISFACTION_CHOICES, type YesNo} from './questions';
 
 /** The card's answers; texts survive switching their question's answer away and back. */
+/** The survey as the maker's API takes it. */
+export type SurveyResult = {
+  userId: string;
+  satisfied: number;
+  easy: number;
+  goal?: string;
+  goalAchieve?: boolean;
+  suggestions?: string;
+};
+
 export type SurveyAnswers = {
   satisfied?: number;
   easy?: number;

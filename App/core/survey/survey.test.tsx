@@ -8,7 +8,7 @@ import {changeSurveyProb, INITIAL_STATE as USER_INITIAL, userReducer, type UserS
 
 import {buildSurveyBody, EMPTY_ANSWERS, type SurveyAnswers, validateSurvey} from './body';
 import {drawSurvey, setSurveyRandomSource} from './draw';
-import {useOwnSurvey, useSurveyHandOver, useSurveyOpener} from './useSurveyHandOver';
+import {useOwnSurvey, useSurveyHandOver, useSurveyOpener} from '../../screens/shared/useSurveyHandOver';
 
 const answers = (patch: Partial<SurveyAnswers>): SurveyAnswers => ({...EMPTY_ANSWERS, ...patch});
 

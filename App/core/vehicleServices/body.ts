@@ -1,3 +1,4 @@
+import {textOf} from '@app/core/values';
 import {toWesternDigits} from '@app/core/digits';
 
 import {
@@ -24,17 +25,15 @@ export type BodyOptions = {
 
 export type BodyResult = {ok: true; body: ImportRequestBody} | {ok: false; missing: string[]};
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
-
 /** An item's id as text; undefined when the item or its id is absent or empty. */
 function idOf(item: LookupItem | undefined): string | undefined {
-  const id = text(item?.id).trim();
+  const id = textOf(item?.id).trim();
   return id === '' ? undefined : id;
 }
 
 /** A count in decimal digits; undefined when nothing (or no number) was given. */
 function countOf(v: unknown): string | undefined {
-  const typed = text(v).trim();
+  const typed = textOf(v).trim();
   if (typed === '') return undefined;
   return readArabicDigits(typed);
 }
@@ -60,10 +59,10 @@ export function buildImportRequestBody(draft: ImportRequestDraft, user: RequestU
     if (value === undefined || value === '') missing.push(name);
     return value ?? '';
   };
-  const otherManufacturer = text(draft.otherManufacturer);
-  const otherModel = text(draft.otherModel);
+  const otherManufacturer = textOf(draft.otherManufacturer);
+  const otherModel = textOf(draft.otherModel);
   const isOther = draft.manufacturer?.id === OTHER_MANUFACTURER_ID;
-  const vinNo = need('vinNo', text(draft.vinNo).trim());
+  const vinNo = need('vinNo', textOf(draft.vinNo).trim());
   const vehcleType = need('vehcleType', idOf(draft.vehcleType));
   const modelYear = need('modelYear', toWesternDigits(itemName(draft.modelYear, rtl)));
   const manufacturer = otherManufacturer !== '' ? undefined : isOther ? undefined : need('manufacturer', idOf(draft.manufacturer));
@@ -79,9 +78,9 @@ export function buildImportRequestBody(draft: ImportRequestDraft, user: RequestU
   const mileage = need('mileage', countOf(draft.mileage));
   const axlesCount = idOf(draft.axlesCount);
   const bodyStyle = idOf(draft.bodyStyle);
-  const weightTyped = text(draft.loadWeight).trim();
+  const weightTyped = textOf(draft.loadWeight).trim();
   const loadWeight = weightTyped === '' ? undefined : need('loadWeight', countOf(weightTyped));
-  const id = updateId === undefined ? undefined : typeof updateId === 'number' ? updateId : text(updateId).trim();
+  const id = updateId === undefined ? undefined : typeof updateId === 'number' ? updateId : textOf(updateId).trim();
   if (updateId !== undefined && (id === '' || id === undefined)) missing.push('id');
   const attachments = attachmentsOf(draft.images);
   if (updateId === undefined && attachments.length < PHOTO_SLOTS.length) missing.push('images');
@@ -108,9 +107,9 @@ export function buildImportRequestBody(draft: ImportRequestDraft, user: RequestU
     ...optional('bodyStyle', bodyStyle),
     ...optional('loadWeight', loadWeight),
     mileageUnit: draft.mileageUnit?.id === MILE.id ? 'mile' : 'km',
-    title: text(user.fullName),
-    mobile: text(user.mobile),
-    email: text(user.email),
+    title: textOf(user.fullName),
+    mobile: textOf(user.mobile),
+    email: textOf(user.email),
     attachments,
     ...optional('id', id),
     status: '61',

@@ -1,7 +1,6 @@
-/** A field counts as present when it is set and is neither empty text, the number 0 nor false. */
-export function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
-}
+import {asText, isPresent} from '../values';
+
+export {asText, isPresent};
 
 /** An id as comparable text: numbers and texts of the same digits match; blanks around it don't count. */
 export function idText(value: unknown): string | undefined {
@@ -20,11 +19,6 @@ export function sameId(a: unknown, b: unknown): boolean {
 export function firstPresent(record: Record<string, unknown>, ...names: string[]): unknown {
   for (const name of names) if (isPresent(record[name])) return record[name];
   return undefined;
-}
-
-export function asText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
 }
 
 /** A number as it is, anything else as text: how wallet items hold their type ids. */

@@ -6,8 +6,9 @@ import {ScannerPageFrame} from '@app/screens/scanning/ScannerPageFrame';
 import {useScannerLookup} from '@app/screens/scanning/useScannerLookup';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {productSearchRequest} from '@app/state/searchProduct';
-import {deviceTypeOf, type EnergyLabelRecord, isSet} from '@app/kinds/energyLabel';
 
+import {isPresent} from '@app/core/values';
+import {deviceTypeOf, type EnergyLabelRecord} from '@app/kinds/energyLabel';
 import {ProductStyles as styles} from './Product.styles';
 
 /** The service's "not found" fault codes. */
@@ -25,7 +26,7 @@ export function routeApplianceReply(product: unknown): ApplianceReply {
   const record = product as EnergyLabelRecord;
   const type = deviceTypeOf(record);
   if (type === 6 || type === 12) return {kind: 'none'};
-  if (isSet(record.did)) return {kind: 'detail', record};
+  if (isPresent(record.did)) return {kind: 'detail', record};
   return {kind: 'none'};
 }
 
@@ -50,16 +51,16 @@ export function Product({navigation}: ScreenProps<'Product'>) {
     // Sent as typed: model numbers may carry blanks the service matches on.
     lookUpModel: (text) => dispatch(productSearchRequest(text, undefined)),
     clearsModelOnSend: true,
-    onReply: (value, {camera, request: {succeed, fail}, survey}) => {
+    onReply: (value, {camera, survey}) => {
       if (camera.torch) camera.toggleTorch();
       const reply = routeApplianceReply(value);
       if (reply.kind === 'detail') {
-        succeed();
-        navigation.navigate('ProductDetail', {Product: reply.record, fromScanner: true, showSurvey: survey.showSurvey});
-        return;
+        return {
+          open: () => navigation.navigate('ProductDetail', {Product: reply.record, fromScanner: true, showSurvey: survey.showSurvey}),
+        };
       }
       if (!isNotFound(value)) console.warn('Product: lookup answered without a device id');
-      fail('noResults');
+      return {fail: 'noResults'};
     },
   });
 

@@ -13,8 +13,9 @@ import {useWalletCheck} from '@app/screens/shared/useDetailWallet';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {productSimilarCountRequest} from '@app/state/searchProduct';
 import {Images, Metrics} from '@app/theme';
-import {asText, brandName, deviceTypeOf, type EnergyLabelRecord, isSet, readServiceMessage} from '@app/kinds/energyLabel';
 
+import {isPresent, textOf} from '@app/core/values';
+import {brandName, deviceTypeOf, type EnergyLabelRecord, readServiceMessage} from '@app/kinds/energyLabel';
 import {ProductAdditionalInfoACStyles as styles} from './ProductAdditionalInfoAC.styles';
 import {ApplianceBackground} from './ProductDetail';
 import {ProductDetailStyles} from './ProductDetail.styles';
@@ -34,40 +35,40 @@ const kwBtuh = () => `${t('kw')},${t('btuh')}`;
 
 /** A capacity in kW over its Btu/h, or the Btu/h alone when the kW value is missing. */
 function capacityTile(id: string, title: TranslationKey, kw: unknown, btuh: unknown): InfoTile {
-  return isSet(kw)
-    ? {id, image: Images.capacityIcon, title: [t(title), kwBtuh()], value: `${asText(kw)}\n${asText(btuh)}`}
-    : {id, image: Images.capacityIcon, title: [t(title), t('btuh')], value: asText(btuh)};
+  return isPresent(kw)
+    ? {id, image: Images.capacityIcon, title: [t(title), kwBtuh()], value: `${textOf(kw)}\n${textOf(btuh)}`}
+    : {id, image: Images.capacityIcon, title: [t(title), t('btuh')], value: textOf(btuh)};
 }
 
 /** Two- and multi-stage compressors are rated as variable capacity run as fixed. */
 export function compressorValue(record: EnergyLabelRecord, rtl: boolean): string {
   // Records may carry only the translated texts; a missing neutral value reads as none.
-  const stage = typeof record.compressorStage === 'string' ? record.compressorStage : asText(record.compressorStage);
+  const stage = typeof record.compressorStage === 'string' ? record.compressorStage : textOf(record.compressorStage);
   if (stage.includes('Two') || stage.includes('Multi')) return t('variableCapAsFixed');
-  return asText(rtl ? record.compressorStageAr : record.compressorStageEn);
+  return textOf(rtl ? record.compressorStageAr : record.compressorStageEn);
 }
 
 /** The tiles an air conditioner's record fills, in the card's order; missing values leave no gap. */
 export function infoTiles(record: EnergyLabelRecord, rtl: boolean): InfoTile[] {
   const tiles: InfoTile[] = [];
   const watts = (id: string, title: TranslationKey, value: unknown) => {
-    if (isSet(value)) tiles.push({id, image: Images.freazingIcon, title: [t(title), t('watt')], value: asText(value)});
+    if (isPresent(value)) tiles.push({id, image: Images.freazingIcon, title: [t(title), t('watt')], value: textOf(value)});
   };
-  if (isSet(record.ratedVoltage)) {
-    tiles.push({id: 'voltage', image: Images.newIshlack, title: [t('voltage'), t('v')], value: asText(record.ratedVoltage)});
-  } else if (isSet(record.ratedVoltageFrom) && isSet(record.ratedVoltageTo)) {
-    const range = `(${asText(record.ratedVoltageFrom)} - ${asText(record.ratedVoltageTo)})`;
+  if (isPresent(record.ratedVoltage)) {
+    tiles.push({id: 'voltage', image: Images.newIshlack, title: [t('voltage'), t('v')], value: textOf(record.ratedVoltage)});
+  } else if (isPresent(record.ratedVoltageFrom) && isPresent(record.ratedVoltageTo)) {
+    const range = `(${textOf(record.ratedVoltageFrom)} - ${textOf(record.ratedVoltageTo)})`;
     tiles.push({id: 'voltage', image: Images.newIshlack, title: [t('voltage'), t('v')], value: range});
   }
   watts('coolingFullPowerT1', 'coolingFullPower', record.ratedCoolingFullPowerT1);
   watts('coolingHalfPowerT1', 'coolingHalfPower', record.ratedCoolingHalfPowerT1);
-  if (isSet(record.ratedCoolingHalfCapacityT1)) {
+  if (isPresent(record.ratedCoolingHalfCapacityT1)) {
     tiles.push(
       capacityTile('coolingHalfCapacityT1', 'coolingHalfCapacity', record.ratedCoolingHalfCapacityKwT1, record.ratedCoolingHalfCapacityT1),
     );
   }
   watts('coolingMinPowerT1', 'coolingMinPower', record.ratedCoolingMinimumPowerT1);
-  if (isSet(record.ratedCoolingMinimumCapacityT1)) {
+  if (isPresent(record.ratedCoolingMinimumCapacityT1)) {
     tiles.push(
       capacityTile(
         'coolingMinCapacityT1',
@@ -78,7 +79,7 @@ export function infoTiles(record: EnergyLabelRecord, rtl: boolean): InfoTile[] {
     );
   }
   watts('coolingFullPowerT3', 'coolingFullPowerT3', record.ratedCoolingFullPowerT3);
-  if (isSet(record.ratedCoolingFullCapacityT3)) {
+  if (isPresent(record.ratedCoolingFullCapacityT3)) {
     tiles.push(
       capacityTile(
         'coolingFullCapacityT3',
@@ -88,16 +89,16 @@ export function infoTiles(record: EnergyLabelRecord, rtl: boolean): InfoTile[] {
       ),
     );
   }
-  if (isSet(record.ratedEERT1))
-    tiles.push({id: 'eerT1', image: Images.efficincyIcon, title: [t('ratedEERT1')], value: asText(record.ratedEERT1)});
-  if (isSet(record.ratedEERT3))
-    tiles.push({id: 'eerT3', image: Images.efficincyIcon, title: [t('ratedEERT3')], value: asText(record.ratedEERT3)});
-  if (isSet(record.heatingMethod)) {
+  if (isPresent(record.ratedEERT1))
+    tiles.push({id: 'eerT1', image: Images.efficincyIcon, title: [t('ratedEERT1')], value: textOf(record.ratedEERT1)});
+  if (isPresent(record.ratedEERT3))
+    tiles.push({id: 'eerT3', image: Images.efficincyIcon, title: [t('ratedEERT3')], value: textOf(record.ratedEERT3)});
+  if (isPresent(record.heatingMethod)) {
     const own = rtl ? record.heatingMethodAr : record.heatingMethodEn;
-    const value = isSet(own) ? asText(own) : asText(record.heatingMethod);
+    const value = isPresent(own) ? textOf(own) : textOf(record.heatingMethod);
     tiles.push({id: 'heatingMethod', image: Images.thermometerIcon, title: [t('heatingMethod')], value, regular: true});
   }
-  if (isSet(record.compressorStageEn)) {
+  if (isPresent(record.compressorStageEn)) {
     tiles.push({
       id: 'compressor',
       image: Images.yearuseing,
@@ -115,8 +116,8 @@ type Popups = {report: boolean; cardChoice: boolean; oldStar: boolean; recall: b
 export function openingPopups(record: EnergyLabelRecord, rtl: boolean): Popups {
   return {
     report: false,
-    cardChoice: isSet(record.isReplacedLabel),
-    oldStar: !isSet(record.isReplacedLabel) && isSet(record.stars),
+    cardChoice: isPresent(record.isReplacedLabel),
+    oldStar: !isPresent(record.isReplacedLabel) && isPresent(record.stars),
     recall: readServiceMessage(record.recallMessage, rtl) !== undefined,
   };
 }

@@ -4,7 +4,7 @@ import {ActivityIndicator, Image, Pressable, ScrollView, View} from 'react-nativ
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {DetailHeader} from '@app/components/DetailHeader';
 import {Text} from '@app/components/Text';
-import {useSurveyHandOver} from '@app/core/survey';
+import {useSurveyHandOver} from '@app/screens/shared/useSurveyHandOver';
 import {t} from '@app/i18n';
 import {appliance} from '@app/kinds/appliance';
 import {type ScreenProps} from '@app/navigation/types';
@@ -28,6 +28,9 @@ import {isSafeScannedId} from '@app/core/scannedId';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {productSearchRequest, productSimilarCountRequest} from '@app/state/searchProduct';
 import {ApplicationStyles, Images, Metrics} from '@app/theme';
+
+import {EnergyLabelCard, labelBackground} from './EnergyLabelCard';
+import {isPresent} from '@app/core/values';
 import {
   brandName,
   deviceTypeOf,
@@ -38,7 +41,6 @@ import {
   hasStars,
   isAirConditioner,
   isEnergyLabelRecord,
-  isSet,
   readServiceMessage,
 } from '@app/kinds/energyLabel';
 
@@ -86,12 +88,12 @@ export function openingOverlays(record: EnergyLabelRecord, {fromScanner, inWalle
     fromScanner &&
     !inWallet &&
     hasStars(record) &&
-    (!isSet(record.isReplacedLabel) || isSet(record.isReplaced))
+    (!isPresent(record.isReplacedLabel) || isPresent(record.isReplaced))
   ) {
     overlays.oldStar = true;
   }
   if (hasOldEerLabel(record)) overlays.alertMessage = oldEerNotice(rtl);
-  if (isSet(record.isReplacedLabel)) overlays.showOptionsList = true;
+  if (isPresent(record.isReplacedLabel)) overlays.showOptionsList = true;
   if (readServiceMessage(record.recallMessage, rtl) !== undefined) overlays.showRecallMessage = true;
   return overlays;
 }
@@ -220,7 +222,7 @@ function LabelPage({navigation, variant, record, fromScanner, inWallet, fromList
           starsReversed={!isMain}
           starSize={isMain ? 8 : 10}
         />
-        {isAirConditioner(record) && isSet(record.ratedSEERValue) && (
+        {isAirConditioner(record) && isPresent(record.ratedSEERValue) && (
           <Pressable
             testID="additionalInfo"
             accessibilityRole="button"

@@ -3,7 +3,7 @@ import {Image} from 'react-native';
 
 import {useErrorBanner} from '@app/components/AlertWrongMessage';
 import {Text} from '@app/components/Text';
-import {useSurveyHandOver} from '@app/core/survey';
+import {useSurveyHandOver} from '@app/screens/shared/useSurveyHandOver';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';
@@ -18,8 +18,9 @@ import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {productAdvanceSearchRequest, productsSimilarRequest} from '@app/state/searchProduct';
 import {ApplicationStyles, Images, Metrics} from '@app/theme';
 import {isIOS} from '@app/theme/device';
-import {asText, type EnergyLabelRecord, gradeBandColour, isSet, typeName} from '@app/kinds/energyLabel';
 
+import {isPresent, textOf} from '@app/core/values';
+import {DEVICE_TYPE, type EnergyLabelRecord, gradeBandColour, typeName} from '@app/kinds/energyLabel';
 import {ProductListStyles as styles} from './ProductSimilar.styles';
 
 export type ApplianceListRoute = 'ProductSimilar' | 'ProductSimilarPage2';
@@ -32,9 +33,14 @@ const records = (value: unknown) => recordsOf<EnergyLabelRecord>(value);
 
 /** A page that is the service's fault record rather than rows. */
 const isFaultPage = (value: unknown) =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) && isSet((value as {faultCode?: unknown}).faultCode);
+  value !== null && typeof value === 'object' && !Array.isArray(value) && isPresent((value as {faultCode?: unknown}).faultCode);
 
-const LIST_TITLES: Record<number, TranslationKey> = {1: 'airConditioners', 11: 'refFreezers', 8: 'waterHeaters', 10: 'dryers'};
+const LIST_TITLES: Record<number, TranslationKey> = {
+  [DEVICE_TYPE.airConditioner]: 'airConditioners',
+  [DEVICE_TYPE.refrigeratorFreezer]: 'refFreezers',
+  [DEVICE_TYPE.waterHeater]: 'waterHeaters',
+  [DEVICE_TYPE.clothesDryer]: 'dryers',
+};
 
 /** The result list's title by device type; any other type is a washing machine. */
 export function listTitle(typeId: unknown): TranslationKey {
@@ -46,8 +52,8 @@ export function listTitle(typeId: unknown): TranslationKey {
  * replaced label; on iOS the advanced-search rows of dryers and water heaters as well.
  */
 export function showsGradeLetter(record: EnergyLabelRecord, typeId?: unknown): boolean {
-  if (isSet(record.isBarLabel) || isSet(record.isReplacedLabel)) return true;
-  return isIOS && (Number(typeId) === 10 || Number(typeId) === 8);
+  if (isPresent(record.isBarLabel) || isPresent(record.isReplacedLabel)) return true;
+  return isIOS && (Number(typeId) === DEVICE_TYPE.clothesDryer || Number(typeId) === DEVICE_TYPE.waterHeater);
 }
 
 type ListProps = ScreenProps<ApplianceListRoute> & {variant: ApplianceListRoute};
@@ -131,7 +137,7 @@ export function ApplianceResultList({navigation, route, variant}: ListProps) {
 
   const selection = useCompareSelection<EnergyLabelRecord>({onLimit: () => banner.show(t('onlyAllowed5Products'))});
 
-  const shown = isSearch ? number || paged.rows.length : asText(params.number);
+  const shown = isSearch ? number || paged.rows.length : textOf(params.number);
   const title = isSearch ? t(listTitle(params.TypeId)) : t('moreEfficient');
 
   const _spEntry = (item: EnergyLabelRecord, index: number, choice: RowChoice) => (
@@ -160,7 +166,7 @@ export function ApplianceResultList({navigation, route, variant}: ListProps) {
       countText={listIncludesText(shown)}
       compare={{selection, kind: 'ELECTRIC'}}
       rows={paged.rows}
-      keyOf={(record) => asText(record.did)}
+      keyOf={(record) => textOf(record.did)}
       renderRow={_spEntry}
       onOpen={_goToDetail}
       loadingRow={{shown: paged.loadingMore, testID: 'listLoadingRow'}}
@@ -202,23 +208,23 @@ export function ProductListEntry({record, index, rtl, isPortrait, letter, ...cho
       styles={styles}
       testID={`productRow-${index}`}
       index={index}
-      brand={asText(record.brandNameEn)}
+      brand={textOf(record.brandNameEn)}
       activeOpacity={1}
       gradeTestID={`productRowGrade-${index}`}
       gradeStyle={[styles.gradePill, {width: pillWidth, backgroundColor: gradeBandColour(record.grade)}]}
       grade={
         letter ? (
-          <Text style={styles.gradeText}>{rtl ? asText(record.grade) : asText(record.gradeEn)}</Text>
+          <Text style={styles.gradeText}>{rtl ? textOf(record.grade) : textOf(record.gradeEn)}</Text>
         ) : (
           <>
             <Image testID={`productRowStar-${index}`} source={Images.iconFeatured} style={styles.starIcon} />
-            <Text style={styles.gradeText}>{asText(record.stars)}</Text>
+            <Text style={styles.gradeText}>{textOf(record.stars)}</Text>
           </>
         )
       }
       type={type}
       typeStyle={[styles.value, type.length > LONG_TYPE && styles.valueSmall]}
-      unit={asText(record.unit)}
+      unit={textOf(record.unit)}
       {...choice}
     />
   );

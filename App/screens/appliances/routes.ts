@@ -1,4 +1,5 @@
 import {type RouteTable} from '@app/navigation/types';
+import {registerCompareCards} from '@app/screens/shared/compare';
 
 import {FilterSearchProduct} from './FilterSearchProduct';
 import {Product} from './Product';
@@ -7,6 +8,7 @@ import {ProductDetail} from './ProductDetail';
 import {ProductDetailSimilar} from './ProductDetailSimilar';
 import {ProductSimilar} from './ProductSimilar';
 import {ProductSimilarPage2} from './ProductSimilarPage2';
+import {ElectricCompareCard} from './ElectricCompareCard';
 
 export const applianceRoutes = {
   Product: {component: Product},
@@ -17,3 +19,6 @@ export const applianceRoutes = {
   ProductDetailSimilar: {component: ProductDetailSimilar},
   ProductAdditionalInfoAC: {component: ProductAdditionalInfoAC},
 } satisfies RouteTable;
+
+// The compare screen draws this subsystem's records with its card.
+registerCompareCards({ELECTRIC: ElectricCompareCard});

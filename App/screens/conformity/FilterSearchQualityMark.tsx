@@ -1,7 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
-import {useSurveyOpener} from '@app/core/survey';
+import {useSurveyOpener} from '@app/screens/shared/useSurveyHandOver';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {recordsOf} from '@app/screens/shared/objects';

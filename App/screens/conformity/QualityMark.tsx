@@ -67,23 +67,22 @@ export function QualityMark({navigation}: ScreenProps<'Performence'>) {
     replyGuardMs: REPLY_GUARD_MS,
     photoTimerMs: PHOTO_TIMER_MS,
     backWhileFocused: true,
-    onReply: (value, {request: {succeed, fail}, survey}) => {
+    onReply: (value, {survey}) => {
       if (value.by === 'list') {
-        succeed();
-        navigation.navigate('PerformenceList', {
-          Products: recordsOf<Record<string, unknown>>(value.value),
-          fromScanner: true,
-          showSurvey: survey.showSurvey,
-        });
-        return;
+        const Products = recordsOf<Record<string, unknown>>(value.value);
+        return {open: () => navigation.navigate('PerformenceList', {Products, fromScanner: true, showSurvey: survey.showSurvey})};
       }
       const record = foundRecord(value.value);
-      if (!record) {
-        fail('productNotHaveQualityMark', true);
-        return;
-      }
-      succeed();
-      navigation.navigate('PerformenceDetailPage', {Product: record, listFlag: false, fromScanner: true, showSurvey: survey.showSurvey});
+      if (!record) return {fail: 'productNotHaveQualityMark', withReport: true};
+      return {
+        open: () =>
+          navigation.navigate('PerformenceDetailPage', {
+            Product: record,
+            listFlag: false,
+            fromScanner: true,
+            showSurvey: survey.showSurvey,
+          }),
+      };
     },
   });
 

@@ -28,20 +28,19 @@ export function Light({navigation}: ScreenProps<'Light'>) {
     // The field keeps what was typed; the service gets Western digits.
     lookUpModel: (text) => dispatch(lightSearchRequest(toWesternDigits(text), undefined)),
     clearsModelOnSend: false,
-    onReply: (value, {request: {succeed, fail}, survey}) => {
+    onReply: (value, {survey}) => {
       const reply = routeLightingReply(value);
       switch (reply.kind) {
         case 'detail':
-          succeed();
-          navigation.navigate('LightDetailPage', {Product: reply.record, fromScanner: true, showSurvey: survey.showSurvey});
-          return;
+          return {
+            open: () => navigation.navigate('LightDetailPage', {Product: reply.record, fromScanner: true, showSurvey: survey.showSurvey}),
+          };
         case 'list':
-          succeed();
-          navigation.navigate('LightList', {products: reply.records, fromScanner: true, showSurvey: survey.showSurvey});
-          return;
+          return {
+            open: () => navigation.navigate('LightList', {products: reply.records, fromScanner: true, showSurvey: survey.showSurvey}),
+          };
         case 'none':
-          fail('noResults');
-          return;
+          return {fail: 'noResults'};
       }
     },
   });

@@ -4,21 +4,13 @@ import {Image, type ImageSourcePropType, ScrollView, View} from 'react-native';
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {DetailHeader} from '@app/components/DetailHeader';
 import {Text} from '@app/components/Text';
-import {useSurveyHandOver} from '@app/core/survey';
+import {useSurveyHandOver} from '@app/screens/shared/useSurveyHandOver';
 import {isSafeScannedId} from '@app/core/scannedId';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';
-import {
-  asText,
-  brandName,
-  type EnergyLabelRecord,
-  isEnergyLabelRecord,
-  isSet,
-  readServiceMessage,
-  shortenNumber,
-  typeName,
-} from '@app/kinds/energyLabel';
+import {isPresent, textOf} from '@app/core/values';
+import {brandName, type EnergyLabelRecord, isEnergyLabelRecord, readServiceMessage, shortenNumber, typeName} from '@app/kinds/energyLabel';
 import {lightGradeColour, lighting} from '@app/kinds/lighting';
 import {
   DeleteDialog,
@@ -37,6 +29,7 @@ import {useDetailWallet} from '@app/screens/shared/useDetailWallet';
 import {useAppSelector} from '@app/state/hooks';
 import {lightSearchRequest} from '@app/state/light';
 import {Images, Metrics} from '@app/theme';
+import {LabelledTile} from '@app/screens/shared/LabelledTile';
 
 import {LightDetailPageStyles as styles} from './LightDetailPage.styles';
 
@@ -51,21 +44,21 @@ export type LightCell = {
 /** The label's cells in order, two to a row; a cell without its value is left out. */
 export function lightCells(record: EnergyLabelRecord, rtl: boolean): LightCell[] {
   const cells: LightCell[] = [];
-  if (isSet(record.unit))
-    cells.push({id: 'annualEnergy', image: Images.yearuseing, label: 'annualEnergyConsumption', value: asText(record.unit)});
-  if (isSet(record.efficiencyRate)) {
-    cells.push({id: 'efficiency', image: Images.efficincyIcon, label: 'energyEfficiencyRatio', value: asText(record.efficiencyRate)});
+  if (isPresent(record.unit))
+    cells.push({id: 'annualEnergy', image: Images.yearuseing, label: 'annualEnergyConsumption', value: textOf(record.unit)});
+  if (isPresent(record.efficiencyRate)) {
+    cells.push({id: 'efficiency', image: Images.efficincyIcon, label: 'energyEfficiencyRatio', value: textOf(record.efficiencyRate)});
   }
   cells.push({id: 'productType', image: Images.productType, label: 'productType', value: typeName(record, rtl), small: true});
   // Only the fraction is shortened: a wattage never loses an integer digit.
-  if (isSet(record.ratedPower))
+  if (isPresent(record.ratedPower))
     cells.push({id: 'wattage', image: Images.productWeight, label: 'declaredWattage', value: shortenNumber(record.ratedPower)});
-  cells.push({id: 'modelNumber', image: Images.productCode, label: 'modelNumber', value: asText(record.modelNumber)});
-  if (isSet(record.ratedLuminousFlux)) {
-    cells.push({id: 'luminousFlux', image: Images.lightflow, label: 'luminousFlux', value: asText(record.ratedLuminousFlux)});
+  cells.push({id: 'modelNumber', image: Images.productCode, label: 'modelNumber', value: textOf(record.modelNumber)});
+  if (isPresent(record.ratedLuminousFlux)) {
+    cells.push({id: 'luminousFlux', image: Images.lightflow, label: 'luminousFlux', value: textOf(record.ratedLuminousFlux)});
   }
-  if (isSet(record.ratedColorTemprature)) {
-    cells.push({id: 'colorTemp', image: Images.productWeight, label: 'colorTemp', value: asText(record.ratedColorTemprature)});
+  if (isPresent(record.ratedColorTemprature)) {
+    cells.push({id: 'colorTemp', image: Images.productWeight, label: 'colorTemp', value: textOf(record.ratedColorTemprature)});
   }
   return cells;
 }
@@ -170,7 +163,7 @@ function LightLabel({navigation, record, inWallet, reload, onBackPress}: LightLa
 
   const cardWidth = isPortrait ? 0.933 * Metrics.screenWidth : 0.6 * Metrics.screenHeight;
   const bgWidth = isPortrait ? Metrics.screenWidth : Metrics.screenHeight;
-  const grade = rtl ? asText(record.grade) : asText(record.gradeEn) || asText(record.grade);
+  const grade = rtl ? textOf(record.grade) : textOf(record.gradeEn) || textOf(record.grade);
   const cells = lightCells(record, rtl);
 
   return (
@@ -195,13 +188,16 @@ function LightLabel({navigation, record, inWallet, reload, onBackPress}: LightLa
             <View style={styles.cells}>
               <View style={styles.middleLine} />
               {cells.map((cell) => (
-                <View key={cell.id} testID={`lightCell-${cell.id}`} style={styles.pdEntry}>
-                  <Image source={cell.image} style={styles.pdEntryIcon} />
-                  <Text style={styles.pdEntryTitle}>{t(cell.label)}</Text>
-                  <Text testID={`lightCellValue-${cell.id}`} style={[styles.pdEntryValue, cell.small && styles.pdEntryValueSmall]}>
-                    {cell.value}
-                  </Text>
-                </View>
+                <LabelledTile
+                  key={cell.id}
+                  prefix="lightCell"
+                  id={cell.id}
+                  sheet={styles}
+                  image={cell.image}
+                  label={cell.label}
+                  value={cell.value}
+                  valueStyle={cell.small && styles.pdEntryValueSmall}
+                />
               ))}
             </View>
           </View>

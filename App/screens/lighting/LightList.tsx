@@ -2,12 +2,13 @@ import React, {useCallback, useState} from 'react';
 
 import {useErrorBanner} from '@app/components/AlertWrongMessage';
 import {Text} from '@app/components/Text';
-import {useSurveyHandOver} from '@app/core/survey';
+import {useSurveyHandOver} from '@app/screens/shared/useSurveyHandOver';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';
 import {orientation} from '@app/platform/orientation';
-import {asText, brandName, type EnergyLabelRecord, typeName} from '@app/kinds/energyLabel';
+import {textOf} from '@app/core/values';
+import {brandName, type EnergyLabelRecord, typeName} from '@app/kinds/energyLabel';
 import {lightGradeColour} from '@app/kinds/lighting';
 import {recordsOf} from '@app/screens/shared/objects';
 import {useReplyWatch} from '@app/screens/shared/replies';
@@ -121,7 +122,7 @@ export function LightList({navigation, route}: ScreenProps<'LightList'>) {
       countText={listIncludesText(shown)}
       compare={{selection, kind: 'LIGHT'}}
       rows={paged.rows}
-      keyOf={(record) => asText(record.did)}
+      keyOf={(record) => textOf(record.did)}
       renderRow={_spEntry}
       onOpen={_goToDetail}
       loadingRow={{shown: moreToCome, testID: 'lightListFooter'}}
@@ -155,7 +156,7 @@ type LightListEntryProps = RowChoice & {
 
 /** One lighting label: brand and grade, product type and yearly consumption. */
 export function LightListEntry({record, index, rtl, width, ...choice}: LightListEntryProps) {
-  const grade = rtl ? asText(record.grade) : asText(record.gradeEn) || asText(record.grade);
+  const grade = rtl ? textOf(record.grade) : textOf(record.gradeEn) || textOf(record.grade);
   return (
     <ResultRow
       styles={styles}
@@ -167,7 +168,7 @@ export function LightListEntry({record, index, rtl, width, ...choice}: LightList
       gradeStyle={[styles.gradePill, {width: width / 2, backgroundColor: lightGradeColour(record.grade)}]}
       grade={<Text style={styles.gradeText}>{grade}</Text>}
       type={typeName(record, rtl)}
-      unit={asText(record.unit)}
+      unit={textOf(record.unit)}
       {...choice}
     />
   );

@@ -49,18 +49,19 @@ export function Plastic({navigation}: ScreenProps<'Plastic'>) {
     bannerCloseIcon: true,
     unreadableWide: true,
     backWhileFocused: true,
-    onReply: (value, {request: {succeed}, survey}) => {
-      succeed();
-      const list = Array.isArray(value) ? recordsOf<Record<string, unknown>>(value) : undefined;
-      if (list && list.length > 0) navigation.navigate('PlasticList', {products: list, fromScanner: true, showSurvey: survey.showSurvey});
-      // One record, or an empty reply list, which the page shows as a record without fields.
-      else
-        navigation.navigate('PlasticDetailPage', {
-          Product: list ? {} : (value as Record<string, unknown>),
-          fromScanner: true,
-          showSurvey: survey.showSurvey,
-        });
-    },
+    onReply: (value, {survey}) => ({
+      open: () => {
+        const list = Array.isArray(value) ? recordsOf<Record<string, unknown>>(value) : undefined;
+        if (list && list.length > 0) navigation.navigate('PlasticList', {products: list, fromScanner: true, showSurvey: survey.showSurvey});
+        // One record, or an empty reply list, which the page shows as a record without fields.
+        else
+          navigation.navigate('PlasticDetailPage', {
+            Product: list ? {} : (value as Record<string, unknown>),
+            fromScanner: true,
+            showSurvey: survey.showSurvey,
+          });
+      },
+    }),
   });
 
   // The product types: a lookup of their own, under the same overlay.

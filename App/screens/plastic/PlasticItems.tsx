@@ -1,7 +1,7 @@
 import React, {useRef, useState} from 'react';
 
 import {AlertPopup} from '@app/components/AlertPopup';
-import {useSurveyOpener} from '@app/core/survey';
+import {useSurveyOpener} from '@app/screens/shared/useSurveyHandOver';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {TypePicker} from '@app/screens/shared/conformityPages';

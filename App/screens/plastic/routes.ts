@@ -1,10 +1,12 @@
 import {type RouteTable} from '@app/navigation/types';
+import {registerCompareCards} from '@app/screens/shared/compare';
 
 import {FilterSearchPlastic} from './FilterSearchPlastic';
 import {Plastic} from './Plastic';
 import {PlasticDetailPage} from './PlasticDetailPage';
 import {PlasticItems} from './PlasticItems';
 import {PlasticList} from './PlasticList';
+import {PlasticCompareCard} from './PlasticCompareCard';
 
 export const plasticRoutes = {
   Plastic: {component: Plastic},
@@ -13,3 +15,6 @@ export const plasticRoutes = {
   PlasticList: {component: PlasticList},
   PlasticDetailPage: {component: PlasticDetailPage},
 } satisfies RouteTable;
+
+// The compare screen draws this subsystem's records with its card.
+registerCompareCards({PLASTIC: PlasticCompareCard});

@@ -158,9 +158,8 @@ export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>)
       return;
     }
     setValid(true);
-    const [img1 = null, img2 = null, img3 = null, img4 = null] = photos;
     // A date belongs only to a type that asks for one: a date picked under another type stays out.
-    dispatch(reportSecondStep(dateAsked ? date : null, type, note === '' ? null : note, desc, img1, img2, img3, img4));
+    dispatch(reportSecondStep({date: dateAsked ? date : null, reportType: type, note: note === '' ? null : note, desc, photos}));
     const u = userRef.current;
     if (isReporter(u)) dispatch(reportTherdStep(u.fullName ?? null, u.email ?? '', u.mobile ?? null));
     later(() => {

@@ -7,7 +7,7 @@ import {GradientButton} from '@app/components/GradientButton';
 import {RequestPageStyles} from '@app/components/RequestPageStyles';
 import {Text} from '@app/components/Text';
 import {type MyReportRecord, shownText} from '@app/core/reports';
-import {useOwnSurvey} from '@app/core/survey';
+import {useOwnSurvey} from '@app/screens/shared/useSurveyHandOver';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {backHandler} from '@app/platform/backHandler';

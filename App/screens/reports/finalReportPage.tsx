@@ -79,23 +79,20 @@ export function FinalReportPage({navigation, route}: ScreenProps<'finalReportPag
     sent.current = true;
     setLoading(true);
     dispatch(
-      sendReportRequest(
-        r.lat,
-        r.long,
-        r.productName,
-        r.componyName,
+      sendReportRequest({
+        lat: r.lat,
+        long: r.long,
+        productName: r.productName,
+        componyName: r.componyName,
         // The data step keeps a date only for a type that asks for one; this holds for older drafts too.
-        typeHasNoDate(r.reportType) ? null : r.date,
-        r.addressString,
-        r.reportType,
-        r.note,
-        r.desc,
-        tokenId ?? null,
-        r.img1?.data ?? null,
-        r.img2?.data ?? null,
-        r.img3?.data ?? null,
-        r.img4?.data ?? null,
-      ),
+        date: typeHasNoDate(r.reportType) ? null : r.date,
+        address: r.addressString,
+        reportType: r.reportType,
+        note: r.note,
+        desc: r.desc,
+        tokenId: tokenId ?? null,
+        photos: [r.img1, r.img2, r.img3, r.img4].map((p) => p?.data ?? null),
+      }),
     );
   };
 

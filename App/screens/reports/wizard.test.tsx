@@ -233,7 +233,7 @@ describe('NewReportData', () => {
     signIn(k);
     act(() => k.nav.navigate('NewReportData', {fromProduct: true}));
     await screen.findByTestId('NewReportData');
-    act(() => void k.store.dispatch(reportSecondStep('20270115', 1, 'n', null, null, null, null, null)));
+    act(() => void k.store.dispatch(reportSecondStep({date: '20270115', reportType: 1, note: 'n', desc: null, photos: []})));
     fireEvent.press(screen.getByTestId('NewReportData-type'));
     fireEvent.press(await screen.findByTestId('NewReportData-typeOption-2'));
     fireEvent.press(screen.getByTestId('NewReportData-date'));
@@ -263,7 +263,13 @@ describe('finalReportPage', () => {
     act(() => {
       k.store.dispatch(reportFirstStep(24.7136, 46.6753, 'Kettle', 'ACME', null));
       k.store.dispatch(
-        reportSecondStep('20270115', 2, null, null, {name: 'a', type: 'image/jpeg', uri: 'u', data: 'QUJD'}, null, null, null),
+        reportSecondStep({
+          date: '20270115',
+          reportType: 2,
+          note: null,
+          desc: null,
+          photos: [{name: 'a', type: 'image/jpeg', uri: 'u', data: 'QUJD'}],
+        }),
       );
       k.store.dispatch(reportTherdStep(account.FullName, account.Email, account.mobile));
       k.nav.navigate('NewReportData');

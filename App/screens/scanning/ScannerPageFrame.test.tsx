@@ -34,7 +34,7 @@ function Probe({navigation}: ScreenProps<'StandardStickers'>) {
     failures: 0,
     error: undefined,
     lookUp: (code) => void asked.push(code),
-    onReply: () => undefined,
+    onReply: () => ({open: () => undefined}),
     ...pageOptions,
   });
   return (

@@ -3,7 +3,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 
 import {useErrorBanner, type UseErrorBannerOptions} from '@app/components/AlertWrongMessage';
 import {settings} from '@app/core/settings';
-import {type SurveyCard, useSurveyOpener} from '@app/core/survey';
+import {type SurveyCard, useSurveyOpener} from '@app/screens/shared/useSurveyHandOver';
 import {t, type TranslationKey} from '@app/i18n';
 import {type AppNavigationProp} from '@app/navigation/types';
 import {backHandler} from '@app/platform/backHandler';
@@ -11,7 +11,7 @@ import {orientation} from '@app/platform/orientation';
 import {failureMessageKey, useReplyWatch} from '@app/screens/shared/replies';
 
 import {type CodeRead} from './deviceId';
-import {type ScannerPage, useScannerPage} from './useScannerPage';
+import {type ScannerMessage, type ScannerPage, useScannerPage} from './useScannerPage';
 
 // The lookup client gives up after its own time-out; this only frees a page whose reply got lost.
 const REPLY_GUARD_MS = settings.korlTimeoutMs + 5000;
@@ -23,7 +23,10 @@ export type DirectAnswer<V> =
   | {ok: false; error?: unknown; message?: TranslationKey};
 
 /** What a reply handler may do with the page: end the request, switch the torch, hand on the survey. */
-export type ReplyContext = Pick<ScannerPage, 'camera' | 'request'> & {survey: SurveyCard};
+export type ReplyContext = Pick<ScannerPage, 'camera'> & {survey: SurveyCard};
+
+/** What a reply means to the page: a message to fail with, or what to open once the request succeeded. */
+export type ReplyOutcome = {fail: ScannerMessage; withReport?: boolean; quiet?: boolean} | {open: () => void};
 
 export type ScannerLookupOptions<V> = {
   navigation: AppNavigationProp;
@@ -41,8 +44,11 @@ export type ScannerLookupOptions<V> = {
   lookUpModel?: (text: string) => void;
   /** Whether the field empties once a text is sent. */
   clearsModelOnSend?: boolean;
-  /** A reply this page waited for; failures and lost replies are handled here. */
-  onReply: (value: V, page: ReplyContext) => void;
+  /**
+   * What a reply this page waited for means: a failure to show, or the page to open; the hook ends
+   * the request and carries it out (failed and lost requests are handled here).
+   */
+  onReply: (value: V, page: ReplyContext) => ReplyOutcome;
   /** What a read text means to this page; the "did=" reader by default. */
   parseCode?: (text: string) => CodeRead;
   /** What a lookup that finds nothing (or fails otherwise than by an unreachable service) shows; `noResults` by default. */
@@ -117,7 +123,7 @@ export function useScannerLookup<V>(options: ScannerLookupOptions<V>) {
       }
       void options.lookUpDirect(code).then((a) => {
         if (!claim()) return;
-        if (a.ok) onReply(a.value, {camera: page.camera, request: page.request, survey});
+        if (a.ok) settle(a.value);
         else fail(a.message ?? failureMessageKey(a.error, notFound));
       });
     },
@@ -136,6 +142,17 @@ export function useScannerLookup<V>(options: ScannerLookupOptions<V>) {
     unreadableWide: options.unreadableWide,
   });
   const {fail, loading, setLoading} = page.request;
+
+  /** The page's reading of a reply, carried out here: the failure shown, or the request ended and the next page opened. */
+  const settle = (value: V) => {
+    const outcome = onReply(value, {camera: page.camera, survey});
+    if ('fail' in outcome) {
+      fail(outcome.fail, outcome.withReport, outcome.quiet);
+      return;
+    }
+    page.request.succeed();
+    outcome.open();
+  };
 
   /** Whether a reply is the one this page waits for; it counts once. */
   const claim = () => {
@@ -159,7 +176,7 @@ export function useScannerLookup<V>(options: ScannerLookupOptions<V>) {
 
   useReplyWatch(reply, failures, {
     onValue: (value) => {
-      if (claim()) onReply(value, {camera: page.camera, request: page.request, survey});
+      if (claim()) settle(value);
     },
     onFailure: () => {
       if (!claim()) return;

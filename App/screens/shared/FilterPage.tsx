@@ -18,7 +18,7 @@ import {List, type RaiseOnce} from '@app/components/list';
 import {LoadingOverlay} from '@app/components/LoadingOverlay';
 import {SearchPageStyles} from '@app/components/SearchPageStyles';
 import {Text} from '@app/components/Text';
-import {useSurveyOpener} from '@app/core/survey';
+import {useSurveyOpener} from '@app/screens/shared/useSurveyHandOver';
 import {t, type TranslationKey} from '@app/i18n';
 import {showAlert} from '@app/platform/alert';
 import {isRTL} from '@app/platform/direction';

@@ -1,7 +1,7 @@
 import React, {type ReactElement} from 'react';
 
 import {useErrorBanner} from '@app/components/AlertWrongMessage';
-import {useSurveyHandOver} from '@app/core/survey';
+import {useSurveyHandOver} from '@app/screens/shared/useSurveyHandOver';
 import {t} from '@app/i18n';
 import {orientation} from '@app/platform/orientation';
 import {useAppSelector} from '@app/state/hooks';

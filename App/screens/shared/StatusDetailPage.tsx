@@ -4,13 +4,14 @@ import {Animated, Image, type ImageSourcePropType, type ImageStyle, ScrollView, 
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {DetailHeader} from '@app/components/DetailHeader';
 import {Text} from '@app/components/Text';
-import {useSurveyHandOver} from '@app/core/survey';
+import {useSurveyHandOver} from '@app/screens/shared/useSurveyHandOver';
 import {type ProductRecord} from '@app/core/wallet';
 import {t, type TranslationKey} from '@app/i18n';
 import {type KindDescription} from '@app/kinds/types';
 import {type AppNavigationProp, type DetailParams} from '@app/navigation/types';
 import {useAppSelector} from '@app/state/hooks';
 import {Metrics} from '@app/theme';
+import {LabelledTile} from './LabelledTile';
 
 import {DeleteDialog, DeletedNotice, DeletingOverlay, LoginDialog, LookupState, ReportLine} from './DetailDialogs';
 import {type NewReportNames, openNewReport} from './openNewReport';
@@ -162,19 +163,23 @@ function StatusCard<R extends ProductRecord>({navigation, record, inWallet, relo
             </View>
             <View style={styles.cells}>
               <View style={styles.middleLine} />
-              {look.cells(record).map((cell) =>
-                cell.kind === 'divider' ? (
-                  <View key={cell.id} style={styles.divider} />
-                ) : (
-                  <View key={cell.id} testID={`${testIDs.cell}-${cell.id}`} style={styles.pdEntry}>
-                    <Image source={cell.image} style={styles.pdEntryIcon} />
-                    <Text style={styles.pdEntryTitle}>{t(cell.label)}</Text>
-                    <Text testID={`${testIDs.cell}Value-${cell.id}`} style={styles.pdEntryValue}>
-                      {cell.value}
-                    </Text>
-                  </View>
-                ),
-              )}
+              {look
+                .cells(record)
+                .map((cell) =>
+                  cell.kind === 'divider' ? (
+                    <View key={cell.id} style={styles.divider} />
+                  ) : (
+                    <LabelledTile
+                      key={cell.id}
+                      prefix={testIDs.cell}
+                      id={cell.id}
+                      sheet={styles}
+                      image={cell.image}
+                      label={cell.label}
+                      value={cell.value}
+                    />
+                  ),
+                )}
             </View>
             <Animated.View testID={testIDs.badge} style={[styles.badge, {backgroundColor: status.colour, transform: [{scale}]}]}>
               <Image source={status.badge} style={styles.badgeImage} />

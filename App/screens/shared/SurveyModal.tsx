@@ -13,13 +13,14 @@ import {
   EMPTY_ANSWERS,
   GOAL_CHOICES,
   SATISFACTION_CHOICES,
-  sendSurvey,
   type SurveyAnswers,
   type SurveyChoice,
   validateSurvey,
   YES_NO_CHOICES,
   type YesNo,
 } from '@app/core/survey';
+
+import {sendSurvey} from './sendSurvey';
 import {t} from '@app/i18n';
 import {secureStorage} from '@app/platform/storage';
 import {SERVICE_TOKEN_KEY} from '@app/services/MakerApi';

@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 
-import {lazyFixtureKorlLookupClient} from '@app/core/fixtures/lazy';
+import {lazyFixtureKorlLookupClient} from '@app/services/fixtures/lazy';
 import {settings} from '@app/core/settings';
 import {t} from '@app/i18n';
 import {type AdvanceSearchCountQuery, KorlLookupClient} from '@app/services/KorlLookupClient';

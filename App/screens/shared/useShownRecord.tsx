@@ -2,7 +2,7 @@ import React, {type ReactElement, useEffect, useState} from 'react';
 import {type StyleProp, View, type ViewStyle} from 'react-native';
 
 import {DetailHeader} from '@app/components/DetailHeader';
-import {useSurveyHandOver} from '@app/core/survey';
+import {useSurveyHandOver} from '@app/screens/shared/useSurveyHandOver';
 import {type ProductRecord} from '@app/core/wallet';
 import {type TranslationKey} from '@app/i18n';
 import {type KindDescription} from '@app/kinds/types';

@@ -6,6 +6,7 @@ import {Text} from '@app/components/Text';
 import {t, type TranslationKey} from '@app/i18n';
 import {useAppSelector} from '@app/state/hooks';
 import {Images, Metrics} from '@app/theme';
+import {LabelledTile} from '@app/screens/shared/LabelledTile';
 
 import {type VerificationCardStyles} from './VerificationCard.styles';
 import {NO_VERDICT_COLOUR, type Verdict} from './verification';
@@ -60,13 +61,16 @@ export function VerificationCard({testID, styles, header, statusLabel, verdict, 
                 cell.kind === 'divider' ? (
                   <View key={cell.id} style={styles.divider} />
                 ) : (
-                  <View key={cell.id} testID={`verificationCell-${cell.id}`} style={styles.cell}>
-                    <Image source={cell.image} style={styles.pdEntryIcon} />
-                    <Text style={styles.pdEntryTitle}>{t(cell.label)}</Text>
-                    <Text testID={`verificationCellValue-${cell.id}`} style={[styles.pdEntryValue, cell.ltr && styles.ltr]}>
-                      {cell.value}
-                    </Text>
-                  </View>
+                  <LabelledTile
+                    key={cell.id}
+                    prefix="verificationCell"
+                    id={cell.id}
+                    sheet={{...styles, pdEntry: styles.cell}}
+                    image={cell.image}
+                    label={cell.label}
+                    value={cell.value}
+                    valueStyle={cell.ltr && styles.ltr}
+                  />
                 ),
               )}
             </View>

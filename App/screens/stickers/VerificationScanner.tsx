@@ -65,11 +65,10 @@ export function VerificationScanner({navigation, config}: {navigation: AppNaviga
     photoAllFormats: config.photoAllFormats,
     bannerOptions: {still: true},
     backWhileFocused: true,
-    onReply: (record, {request: {succeed, fail}, survey}) => {
-      if (!record) return fail('noResultsFound');
-      succeed();
-      navigation.navigate(config.detailRoute, {Product: record, fromScanner: true, showSurvey: survey.showSurvey});
-    },
+    onReply: (record, {survey}) =>
+      record
+        ? {open: () => navigation.navigate(config.detailRoute, {Product: record, fromScanner: true, showSurvey: survey.showSurvey})}
+        : {fail: 'noResultsFound'},
   });
 
   return (

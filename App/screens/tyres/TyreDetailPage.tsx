@@ -17,6 +17,7 @@ import {ShownRecordPage} from '@app/screens/shared/useShownRecord';
 import {useAppSelector} from '@app/state/hooks';
 import {tiresAdvanceSearchRequest} from '@app/state/tyres';
 import {Images, Metrics} from '@app/theme';
+import {LabelledTile} from '@app/screens/shared/LabelledTile';
 
 import {TyreDetailPageStyles as styles} from './TyreDetailPage.styles';
 
@@ -185,13 +186,15 @@ function TyreLabel({navigation, record, inWallet, reload, onBackPress}: TyreLabe
           <View style={styles.productDetail}>
             <View style={styles.middleLine} />
             {tiles.map((tile) => (
-              <View key={tile.id} testID={`tyreTile-${tile.id}`} style={styles.pdEntry}>
-                <Image source={tile.image} style={styles.pdEntryIcon} />
-                <Text style={styles.pdEntryTitle}>{t(tile.label)}</Text>
-                <Text testID={`tyreTileValue-${tile.id}`} style={styles.pdEntryValue}>
-                  {tile.value}
-                </Text>
-              </View>
+              <LabelledTile
+                key={tile.id}
+                prefix="tyreTile"
+                id={tile.id}
+                sheet={styles}
+                image={tile.image}
+                label={tile.label}
+                value={tile.value}
+              />
             ))}
           </View>
         </View>

@@ -35,15 +35,11 @@ export function Tyres({navigation}: ScreenProps<'Tires'>) {
     replyGuardMs: REPLY_GUARD_MS,
     // A lit torch stays lit for the next label.
     keepsTorch: true,
-    onReply: (value, {request: {succeed, fail}, survey}) => {
-      // The service's not-found answer is no label; a recalled tyre with its certificate is one.
-      if (!tyre.isRecord(value)) {
-        fail('noResults');
-        return;
-      }
-      succeed();
-      navigation.navigate('TireDetailPage', {Product: value, fromScanner: true, showSurvey: survey.showSurvey});
-    },
+    // The service's not-found answer is no label; a recalled tyre with its certificate is one.
+    onReply: (value, {survey}) =>
+      tyre.isRecord(value)
+        ? {open: () => navigation.navigate('TireDetailPage', {Product: value, fromScanner: true, showSurvey: survey.showSurvey})}
+        : {fail: 'noResults'},
   });
 
   return (

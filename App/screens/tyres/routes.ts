@@ -1,9 +1,11 @@
 import {type RouteTable} from '@app/navigation/types';
+import {registerCompareCards} from '@app/screens/shared/compare';
 
 import {FilterSearchTyres} from './FilterSearchTyres';
 import {TyreDetailPage} from './TyreDetailPage';
 import {Tyres} from './Tyres';
 import {TyresList} from './TyresList';
+import {TyreCompareCard} from './TyreCompareCard';
 
 export const tyreRoutes = {
   Tires: {component: Tyres},
@@ -11,3 +13,6 @@ export const tyreRoutes = {
   TiresList: {component: TyresList},
   TireDetailPage: {component: TyreDetailPage},
 } satisfies RouteTable;
+
+// The compare screen draws this subsystem's records with its card.
+registerCompareCards({TIRES: TyreCompareCard});

@@ -1,3 +1,4 @@
+import {textOf} from '@app/core/values';
 import {ActivityIndicator, Animated, FlatList, type ListRenderItem, View} from 'react-native';
 
 import {ErrorBannerSlot} from '@app/components/AlertWrongMessage';
@@ -13,8 +14,6 @@ import {EmptyPlaceholder} from './EmptyPlaceholder';
 import {styles} from './RequestsScreen.styles';
 import {PageHeader} from './PageHeader';
 import {useRequestListPage} from './useRequestListPage';
-
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** The signed-in user's requests as appointments, and the way to book a service. */
 export function Appointments({navigation}: ScreenProps<'Appointments'>) {

@@ -1,3 +1,4 @@
+import {textOf} from '@app/core/values';
 import {useEffect, useMemo, useRef, useState} from 'react';
 import {Animated, Image, Keyboard, Modal, Pressable, TouchableOpacity, View} from 'react-native';
 
@@ -32,8 +33,6 @@ import {PageHeader} from './PageHeader';
 
 const ARABIC = /[\u0600-\u06FF]/;
 const NOT_ALPHANUMERIC = /[^A-Za-z0-9]/;
-
-const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** The inquiry as the team reads it; the mobile number as the user typed it. */
 export const inquiryDetails = (q: VehicleInquiry) =>

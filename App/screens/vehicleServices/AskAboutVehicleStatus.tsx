@@ -2,7 +2,7 @@ import React, {useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 
 import {useErrorBanner} from '@app/components/AlertWrongMessage';
-import {useOwnSurvey} from '@app/core/survey';
+import {useOwnSurvey} from '@app/screens/shared/useSurveyHandOver';
 import {VEHICLE_NUMBER_LENGTH} from '@app/core/vehicleServices';
 import {readCarStatusReply} from '@app/core/vehicleServices/inquiries';
 import {t, type TranslationKey} from '@app/i18n';

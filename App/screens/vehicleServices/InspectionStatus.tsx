@@ -41,20 +41,22 @@ export function InspectionStatus({navigation}: ScreenProps<'InspectionStatus'>) 
     notFound: 'unableToContactServer',
     replyGuardMs: REPLY_GUARD_MS,
     vibrates: false,
-    onReply: (verdict, {request: {succeed, fail}, survey}) => {
-      if (verdict === undefined) return fail('unableToContactServer');
+    onReply: (verdict, {survey}) => {
+      if (verdict === undefined) return {fail: 'unableToContactServer'};
       switch (verdict.kind) {
         case 'found':
-          succeed();
-          return navigation.navigate('InspectionStatusDetailPage', {
-            Product: verdict.record,
-            fromScanner: true,
-            showSurvey: survey.showSurvey,
-          });
+          return {
+            open: () =>
+              navigation.navigate('InspectionStatusDetailPage', {
+                Product: verdict.record,
+                fromScanner: true,
+                showSurvey: survey.showSurvey,
+              }),
+          };
         case 'said':
-          return fail({text: verdict.text});
+          return {fail: {text: verdict.text}};
         case 'failed':
-          return fail(verdict.key);
+          return {fail: verdict.key};
       }
     },
   });

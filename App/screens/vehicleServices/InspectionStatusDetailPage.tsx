@@ -1,8 +1,9 @@
+import {isFilled} from '@app/core/values';
 import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {Text} from '@app/components/Text';
-import {useSurveyHandOver} from '@app/core/survey';
+import {useSurveyHandOver} from '@app/screens/shared/useSurveyHandOver';
 import {inspectionDay, namePair} from '@app/core/vehicleServices/inquiries';
 import {asText} from '@app/core/wallet';
 import {t} from '@app/i18n';
@@ -18,13 +19,11 @@ import {Fonts} from '@app/theme';
 import {INSPECTION_COLOUR} from './InspectionStatus';
 import {type CardRow, RecordPage} from './RecordCard';
 
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
-
 /** The rows an inspection record fills, in the card's order; a missing field leaves no gap. */
 export function inspectionRows(r: InspectionRecord, rtl: boolean): CardRow[] {
   const rows: CardRow[] = [];
   const add = (id: string, field: unknown, picture: CardRow['picture'], label: string, value: string) => {
-    if (present(field) && value !== '') rows.push({id, picture, label, value});
+    if (isFilled(field) && value !== '') rows.push({id, picture, label, value});
   };
   add('plateNo', r.plateNo, 'carDetailIcon', t('vehiclePlateNo'), asText(r.plateNo));
   add('chassisNo', r.chassisNo, 'carMovment', t('plateNoI'), asText(r.chassisNo));

@@ -1,3 +1,4 @@
+import {textOf} from '@app/core/values';
 import {useState} from 'react';
 import {ActivityIndicator, Animated, FlatList, Image, type ListRenderItem, TouchableOpacity, View} from 'react-native';
 
@@ -7,7 +8,7 @@ import {GradientButton} from '@app/components/GradientButton';
 import {RequestPageStyles as page} from '@app/components/RequestPageStyles';
 import {Text} from '@app/components/Text';
 import {settings} from '@app/core/settings';
-import {useOwnSurvey} from '@app/core/survey';
+import {useOwnSurvey} from '@app/screens/shared/useSurveyHandOver';
 import {type ImportRequest} from '@app/core/vehicleServices';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
@@ -20,8 +21,6 @@ import {EmptyPlaceholder} from './EmptyPlaceholder';
 import {ImportRequestCard} from './ImportRequestCard';
 import {styles} from './RequestsScreen.styles';
 import {useRequestListPage} from './useRequestListPage';
-
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** The site's certificate page, the same for every request. */
 export const certificatePageUrl = (rtl: boolean) => `${settings.makerSiteUrl}${rtl ? 'ar' : 'en'}/eservices/Pages/ImportedCar.aspx`;

@@ -1,6 +1,7 @@
+import {isFilled, isGiven} from '@app/core/values';
 import React, {useState} from 'react';
 
-import {useSurveyHandOver} from '@app/core/survey';
+import {useSurveyHandOver} from '@app/screens/shared/useSurveyHandOver';
 import {carRequestStatusKey, invoiceStatusKey} from '@app/core/vehicleServices/inquiries';
 import {asText} from '@app/core/wallet';
 import {t} from '@app/i18n';
@@ -10,18 +11,16 @@ import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
 
 import {type CardRow, RecordPage} from './RecordCard';
 
-const present = (v: unknown) => v !== undefined && v !== null;
-const filled = (v: unknown) => present(v) && v !== '';
 const keyText = (key: ReturnType<typeof invoiceStatusKey>) => (key ? t(key) : '');
 
 /** The rows a modified or rejected car's record fills, in the card's order. */
 export function vehicleStatusRows(r: ParamRecord, modified: boolean): CardRow[] {
   const rows: CardRow[] = [];
-  if (filled(r.car_sub_name_a))
+  if (isFilled(r.car_sub_name_a))
     rows.push({id: 'model', picture: 'carDetailIcon', label: t('vehicleModel'), value: asText(r.car_sub_name_a)});
-  if (present(r.prod_year)) rows.push({id: 'year', picture: 'calendar2', label: t('manufactureYear'), value: asText(r.prod_year)});
-  if (filled(r.color) && !modified) rows.push({id: 'color', picture: 'colorBucket', label: t('vehicleColor'), value: asText(r.color)});
-  if (filled(r.sadad_Status)) {
+  if (isGiven(r.prod_year)) rows.push({id: 'year', picture: 'calendar2', label: t('manufactureYear'), value: asText(r.prod_year)});
+  if (isFilled(r.color) && !modified) rows.push({id: 'color', picture: 'colorBucket', label: t('vehicleColor'), value: asText(r.color)});
+  if (isFilled(r.sadad_Status)) {
     rows.push({
       id: 'invoice',
       picture: 'invoiceIcon',
@@ -30,9 +29,9 @@ export function vehicleStatusRows(r: ParamRecord, modified: boolean): CardRow[] 
       spaced: true,
     });
   }
-  if (filled(r.app_Status))
+  if (isFilled(r.app_Status))
     rows.push({id: 'request', picture: 'clipboardIcon', label: t('requestStatus'), value: keyText(carRequestStatusKey(r.app_Status))});
-  if (present(r.defect_type))
+  if (isGiven(r.defect_type))
     rows.push({id: 'defect', picture: 'cirtifcateIcon', label: t('rejectReason'), value: t('carFailedTest'), wide: true});
   if (modified) {
     const reasons = asText(r.back_Reason);

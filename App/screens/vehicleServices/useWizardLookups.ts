@@ -1,3 +1,4 @@
+import {textOf} from '@app/core/values';
 import {useCallback, useState} from 'react';
 
 import {okListOf} from '@app/core/replies';
@@ -26,7 +27,7 @@ export const itemWithId = <T extends {id?: unknown}>(list: readonly T[], id: unk
   return wanted === '' ? undefined : list.find((item) => String(item.id) === wanted);
 };
 
-export const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
+export {textOf};
 
 /** The overlay of a page's requests: shown while any runs; a call that throws answers undefined. */
 export function useLoading() {

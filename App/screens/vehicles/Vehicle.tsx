@@ -86,23 +86,26 @@ export function Vehicle({navigation}: ScreenProps<'Vehicle'>) {
     // A lit torch stays lit for the next label.
     keepsTorch: true,
     noBackHandler: true,
-    onReply: (reply, {request: {succeed, fail}, survey}) => {
+    onReply: (reply, {survey}) => {
       if (reply.by === 'words') {
         const found = Array.isArray(reply.value) ? recordsOf<FuelEconomyRecord>(reply.value) : [];
-        if (found.length === 0) return fail('noDataForThisSearch', false, true);
-        succeed();
-        page.search?.onChangeText('');
-        return navigation.navigate('VehicleList', {Products: found, fromScanner: true, showSurvey: survey.showSurvey});
+        if (found.length === 0) return {fail: 'noDataForThisSearch', withReport: false, quiet: true};
+        return {
+          open: () => {
+            page.search?.onChangeText('');
+            navigation.navigate('VehicleList', {Products: found, fromScanner: true, showSurvey: survey.showSurvey});
+          },
+        };
       }
       // A non-conforming vehicle is a label, shown with its notice; other fault codes are not.
-      if (isVehicleNotFound(reply.value)) return fail('noResults');
-      succeed();
-      page.search?.onChangeText('');
-      return navigation.navigate('VehicleDetailPage', {
-        Product: reply.value as FuelEconomyRecord,
-        fromScanner: true,
-        showSurvey: survey.showSurvey,
-      });
+      if (isVehicleNotFound(reply.value)) return {fail: 'noResults'};
+      const Product = reply.value as FuelEconomyRecord;
+      return {
+        open: () => {
+          page.search?.onChangeText('');
+          navigation.navigate('VehicleDetailPage', {Product, fromScanner: true, showSurvey: survey.showSurvey});
+        },
+      };
     },
   });
 

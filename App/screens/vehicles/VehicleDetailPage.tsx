@@ -18,6 +18,7 @@ import {ShownRecordPage} from '@app/screens/shared/useShownRecord';
 import {useAppSelector} from '@app/state/hooks';
 import {searchForCarRequest} from '@app/state/vehicle';
 import {Images, Metrics, useNativeDriver} from '@app/theme';
+import {LabelledTile} from '@app/screens/shared/LabelledTile';
 
 import {FuelCostCalculator} from './FuelCostCalculator';
 import {NoticePopup} from './NoticePopup';
@@ -176,13 +177,16 @@ function VehicleLabel({navigation, record, inWallet, reload, onBackPress}: Vehic
           <View style={styles.productDetail}>
             <View style={styles.middleLine} />
             {tiles.map((tile) => (
-              <View key={tile.id} testID={`vehicleTile-${tile.id}`} style={styles.pdEntry}>
-                <Image source={tile.image} style={[styles.pdEntryIcon, tile.tint ? {tintColor: tile.tint} : null]} />
-                <Text style={styles.pdEntryTitle}>{t(tile.label)}</Text>
-                <Text testID={`vehicleTileValue-${tile.id}`} style={styles.pdEntryValue}>
-                  {tile.value}
-                </Text>
-              </View>
+              <LabelledTile
+                key={tile.id}
+                prefix="vehicleTile"
+                id={tile.id}
+                sheet={styles}
+                image={tile.image}
+                label={tile.label}
+                value={tile.value}
+                imageStyle={tile.tint ? {tintColor: tile.tint} : null}
+              />
             ))}
           </View>
         </View>

@@ -1,9 +1,11 @@
 import {type RouteTable} from '@app/navigation/types';
+import {registerCompareCards} from '@app/screens/shared/compare';
 
 import {FilterSearchVehicle} from './FilterSearchVehicle';
 import {Vehicle} from './Vehicle';
 import {VehicleDetailPage} from './VehicleDetailPage';
 import {VehicleList} from './VehicleList';
+import {VehicleCompareCard} from './VehicleCompareCard';
 
 export const vehicleRoutes = {
   Vehicle: {component: Vehicle},
@@ -11,3 +13,6 @@ export const vehicleRoutes = {
   VehicleList: {component: VehicleList},
   VehicleDetailPage: {component: VehicleDetailPage},
 } satisfies RouteTable;
+
+// The compare screen draws this subsystem's records with its card.
+registerCompareCards({VEHICLE: VehicleCompareCard});

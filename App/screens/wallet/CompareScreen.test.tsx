@@ -2,10 +2,14 @@ import {act, fireEvent, render, screen, within} from '@testing-library/react-nat
 import React from 'react';
 import {Animated, FlatList, StyleSheet} from 'react-native';
 
+// Every subsystem's route table, so each registers its compare card.
+import '@app/navigation/subsystemTables';
 import {type ScreenProps} from '@app/navigation/types';
 import {setLocale} from '@app/i18n';
 import {direction} from '@app/platform/direction';
 import {orientationChange} from '@app/state/Orientation';
+import {registeredKinds} from '@app/kinds/registry';
+import {compareKindOf} from '@app/screens/shared/compare';
 import {Metrics} from '@app/theme';
 
 import {CompareScreen} from './CompareScreen';
@@ -50,6 +54,12 @@ afterEach(() => {
 });
 
 describe('CompareScreen', () => {
+  it('has a card, registered by its subsystem, for every compare type a kind names', () => {
+    const types = registeredKinds().flatMap((kind) => (kind.compare ? [kind.compare.type] : []));
+    expect(types.filter((type) => compareKindOf(type).Card === undefined)).toEqual([]);
+    expect(types.length).toBe(7);
+  });
+
   it('numbers the cards in pick order on the page colour of the type', () => {
     show('ELECTRIC', [appliance('30'), appliance('10'), appliance('20')]);
     expect(pageColour()).toBe('#984b5f');

@@ -15,7 +15,7 @@ import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {ApplicationStyles, Images, useNativeDriver} from '@app/theme';
 
-import {compareKindOf} from './compareCards';
+import {compareKindOf} from '@app/screens/shared/compare';
 import {styles} from './CompareScreen.styles';
 
 /** Past this offset the up button shows. */

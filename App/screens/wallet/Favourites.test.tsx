@@ -4,6 +4,8 @@ import {Alert, type AlertButton} from 'react-native';
 
 import {settings} from '@app/core/settings';
 import {type UserDevice} from '@app/core/wallet';
+import {favouritesOf} from '@app/kinds/favourites';
+import {registeredKinds} from '@app/kinds/registry';
 import {setLocale} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {secureStorage} from '@app/platform/storage';
@@ -13,11 +15,11 @@ import {populateFavorites} from '@app/state/favourites';
 import {standInControl} from '../../../sample-services/control';
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {seedWallet} from '../../../sample-services/data/wallet';
-import {FAVOURITE_FILTERS, favouriteRowOf} from './favouriteRules';
 import {Favourites} from './Favourites';
 import {fakeNavigation, walletTestStore, withStore} from './testStore';
 
-const kept = (r: Record<string, unknown>) => FAVOURITE_FILTERS.map((f, n) => (f.keeps(r) ? n : -1)).filter((n) => n >= 0);
+const {filters, rowOf} = favouritesOf(registeredKinds());
+const kept = (r: Record<string, unknown>) => filters.map((f, n) => (f.keeps(r) ? n : -1)).filter((n) => n >= 0);
 
 describe('favourite rows told by their fields', () => {
   it.each([
@@ -105,7 +107,7 @@ describe('favourite rows told by their fields', () => {
     ],
     ['a wallet item', {id: 1, modelNumber: 'M', deviceDetails: 'TIRES@{}'}, 'carFridgeIcoon', '', '', '', undefined, [0]],
   ])('%s', (_, record, picture, code, title, note, route, filters) => {
-    expect(favouriteRowOf(record)).toEqual({picture, code, title, note, route});
+    expect(rowOf(record)).toEqual({picture, code, title, note, route});
     expect(kept(record)).toEqual(filters);
   });
 });

@@ -5,6 +5,8 @@ import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage
 import {Icon} from '@app/components/Icon';
 import {Text} from '@app/components/Text';
 import {isStoredItem, type ProductRecord, type UserDevice} from '@app/core/wallet';
+import {type FavouriteFilter, favouritesOf} from '@app/kinds/favourites';
+import {registeredKinds} from '@app/kinds/registry';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {showAlert} from '@app/platform/alert';
@@ -13,7 +15,6 @@ import {removeFromFavourte, selectFavouriteProducts} from '@app/state/favourites
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {Colors, Fonts, Images, Metrics, useNativeDriver} from '@app/theme';
 
-import {FAVOURITE_FILTERS, favouriteRowOf} from './favouriteRules';
 import {openIfBuilt, pageStyles, useBackLeaves, useMounted, WalletHeader} from './WalletPage';
 
 type GestureKit = typeof import('@app/components/gestureKit');
@@ -54,6 +55,8 @@ export function Favourites({navigation}: ScreenProps<'Favorites'>) {
   const [filter, setFilter] = useState(0);
   const [sheet, setSheet] = useState(false);
   const openRow = useRef<SwipeRow | null>(null);
+  // Each registered kind's favourite rules tell its records.
+  const {filters, rowOf} = useMemo(() => favouritesOf(registeredKinds()), []);
 
   // Read afresh whenever the copy changes, as the keys of records without an id are.
   const rows = useMemo(
@@ -65,7 +68,7 @@ export function Favourites({navigation}: ScreenProps<'Favorites'>) {
       })),
     [products],
   );
-  const keeps = (FAVOURITE_FILTERS[filter] ?? FAVOURITE_FILTERS[0]).keeps;
+  const keeps = (filters[filter] ?? filters[0]!).keeps;
   const shown = rows.filter((r) => keeps(r.record));
 
   const goBack = () => navigation.goBack();
@@ -119,7 +122,7 @@ export function Favourites({navigation}: ScreenProps<'Favorites'>) {
             </Text>
           ) : null}
           {shown.map(({record, item, key}, index) => {
-            const row = favouriteRowOf(record);
+            const row = rowOf(record);
             let swipeable: SwipeRow | null = null;
             return (
               <Swipeable
@@ -174,6 +177,7 @@ export function Favourites({navigation}: ScreenProps<'Favorites'>) {
       </View>
       {sheet ? (
         <FilterSheet
+          filters={filters}
           chosen={filter}
           onChoose={(n) => {
             setFilter(n);
@@ -225,10 +229,10 @@ function FavouriteEntry({testID, picture, code, title, note, isLast, onPress}: E
   );
 }
 
-type SheetProps = {chosen: number; onChoose: (option: number) => void; onClose: () => void};
+type SheetProps = {filters: readonly FavouriteFilter[]; chosen: number; onChoose: (option: number) => void; onClose: () => void};
 
 /** The filter sheet: fades in upwards over the grey backdrop; choosing an option closes it. */
-function FilterSheet({chosen, onChoose, onClose}: SheetProps) {
+function FilterSheet({filters, chosen, onChoose, onClose}: SheetProps) {
   const rise = useRef(new Animated.Value(0)).current;
   React.useEffect(() => {
     Animated.timing(rise, {toValue: 1, duration: SHEET_MS, useNativeDriver}).start();
@@ -254,7 +258,7 @@ function FilterSheet({chosen, onChoose, onClose}: SheetProps) {
           <Image source={Images.closeCircleButton} style={styles.sheetCloseIcon} />
         </Pressable>
         <Text style={styles.sheetTitle}>تصفية المفضلة</Text>
-        {FAVOURITE_FILTERS.map((f, n) => (
+        {filters.map((f, n) => (
           <Pressable
             key={f.label}
             testID={`Favorites-option-${n}`}

@@ -54,18 +54,17 @@ export function Water({navigation}: ScreenProps<'Water'>) {
     // A lit torch stays lit for the next label.
     keepsTorch: true,
     bannerOptions: {still: true},
-    onReply: (value, {request: {succeed, fail}, survey}) => {
+    onReply: (value, {survey}) => {
       // A typed model number: a list of records.
       if (Array.isArray(value)) {
         const records = value.filter(water.isRecord);
-        if (records.length === 0) return fail('noResultsFound');
-        succeed();
-        return records.length === 1 ? openDetail(records[0], survey) : openList(records, survey);
+        if (records.length === 0) return {fail: 'noResultsFound'};
+        return {open: () => (records.length === 1 ? openDetail(records[0], survey) : openList(records, survey))};
       }
       // A scanned id: one record, whose models decide where it opens.
-      if (!water.isRecord(value) || !Array.isArray(value.wcModels)) return fail('noResultsFound');
-      succeed();
-      return value.wcModels.length === 1 ? openDetail(value, survey) : openList(value, survey);
+      if (!water.isRecord(value) || !Array.isArray(value.wcModels)) return {fail: 'noResultsFound'};
+      const single = value.wcModels.length === 1;
+      return {open: () => (single ? openDetail(value, survey) : openList(value, survey))};
     },
   });
 

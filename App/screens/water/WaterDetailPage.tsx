@@ -3,7 +3,6 @@ import {Image, type ImageSourcePropType, ScrollView, View} from 'react-native';
 
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {DetailHeader} from '@app/components/DetailHeader';
-import {Text} from '@app/components/Text';
 import {WaterClassLabel} from '@app/components/WaterClassLabel';
 import {asText, isPresent, type ProductRecord} from '@app/core/wallet';
 import {t, type TranslationKey} from '@app/i18n';
@@ -18,6 +17,7 @@ import {NoRecordPage, useShownRecord} from '@app/screens/shared/useShownRecord';
 import {useAppSelector} from '@app/state/hooks';
 import {productSearchRequestW} from '@app/state/water';
 import {Images, LooseImages, Metrics} from '@app/theme';
+import {LabelledTile} from '@app/screens/shared/LabelledTile';
 
 import {WaterDetailPageStyles as styles} from './WaterDetailPage.styles';
 import {waterBackground} from './WaterList.styles';
@@ -124,13 +124,15 @@ function WaterCard({navigation, record, index, inWallet, reload, onBackPress}: W
           <View style={styles.productDetail}>
             <View style={styles.middleLine} />
             {tiles.map((tile) => (
-              <View key={tile.id} testID={`waterTile-${tile.id}`} style={styles.pdEntry}>
-                <Image source={tile.image} style={styles.pdEntryIcon} />
-                <Text style={styles.pdEntryTitle}>{t(tile.label)}</Text>
-                <Text testID={`waterTileValue-${tile.id}`} style={styles.pdEntryValue}>
-                  {tile.value}
-                </Text>
-              </View>
+              <LabelledTile
+                key={tile.id}
+                prefix="waterTile"
+                id={tile.id}
+                sheet={styles}
+                image={tile.image}
+                label={tile.label}
+                value={tile.value}
+              />
             ))}
           </View>
           {isPresent(model?.Classification) ? <WaterClassLabel class={model?.Classification} /> : null}

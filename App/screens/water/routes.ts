@@ -1,9 +1,11 @@
 import {type RouteTable} from '@app/navigation/types';
+import {registerCompareCards} from '@app/screens/shared/compare';
 
 import {FilterSearchProductWater} from './FilterSearchProductWater';
 import {Water} from './Water';
 import {WaterDetailPage} from './WaterDetailPage';
 import {WaterList} from './WaterList';
+import {WaterCompareCard} from './WaterCompareCard';
 
 export const waterRoutes = {
   Water: {component: Water},
@@ -11,3 +13,6 @@ export const waterRoutes = {
   WaterList: {component: WaterList},
   WaterDetailPage: {component: WaterDetailPage},
 } satisfies RouteTable;
+
+// The compare screen draws this subsystem's records with its card.
+registerCompareCards({WATER: WaterCompareCard});

@@ -7,9 +7,9 @@ import {Text} from '@app/components/Text';
 import {brandName, type EnergyLabelRecord, labelBands, type LabelCell, labelCells} from '@app/kinds/energyLabel';
 import {ProductDetailStyles} from '@app/screens/appliances/ProductDetail.styles';
 
-import {CompareBand, type CompareCardProps, CompareCardFrame, type CompareCell} from './CompareCardFrame';
-import {frameStyles} from './CompareCardFrame.styles';
-import {StarRow} from './StarRow';
+import {CompareBand, type CompareCardProps, CompareCardFrame, type CompareCell} from '../shared/compare/CompareCardFrame';
+import {frameStyles} from '../shared/compare/CompareCardFrame.styles';
+import {StarRow} from '../shared/compare/StarRow';
 
 /** The label card's cells with no display mode chosen are exactly the compare cells. */
 function toCompareCell(cell: LabelCell): CompareCell {

@@ -2,10 +2,12 @@ import {render, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet} from 'react-native';
 
+// Every subsystem's route table, so each registers its compare card.
+import '@app/navigation/subsystemTables';
 import {type ScreenProps} from '@app/navigation/types';
 
-import {CompareScreen} from '../../CompareScreen';
-import {fakeNavigation, walletTestStore, withStore} from '../../testStore';
+import {CompareScreen} from '../CompareScreen';
+import {fakeNavigation, walletTestStore, withStore} from '../testStore';
 
 /** The compare screen of `type` showing these records. */
 export function showCards(type: string, products: unknown[]) {

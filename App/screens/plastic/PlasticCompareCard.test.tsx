@@ -3,8 +3,8 @@ import {act, screen} from '@testing-library/react-native';
 import {setLocale} from '@app/i18n';
 import {direction} from '@app/platform/direction';
 
-import {plasticRecords} from '../../../../sample-services/data/fenra';
-import {entryIds, showCards, styleOf} from './testing/showCards';
+import {plasticRecords} from '../../../sample-services/data/fenra';
+import {entryIds, showCards, styleOf} from '../wallet/testing/showCards';
 import {plasticCompareCells} from './PlasticCompareCard';
 
 jest.mock('@app/components/Icon', () => ({Icon: 'Icon'}));

@@ -12,7 +12,7 @@ import {VehicleServicesClient} from '@app/services/VehicleServicesClient';
 import {setIsOldVersion} from '@app/state/logic';
 import {startup} from '@app/state/startup';
 
-import {type StartupDeps} from './startup';
+import {type StartupDeps} from '@app/core/startup';
 
 /** How long the version check may take before Home stops holding a shared link. */
 const VERSION_CHECK_LIMIT_MS = 10000;

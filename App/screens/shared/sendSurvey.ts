@@ -1,4 +1,5 @@
-import {insertSurveyResult, type SurveyResult} from '@app/services/MakerApi';
+import {type SurveyResult} from '@app/core/survey';
+import {insertSurveyResult} from '@app/services/MakerApi';
 
 export type SurveySendResult = 'sent' | 'failed';
 

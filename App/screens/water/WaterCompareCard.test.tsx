@@ -3,9 +3,9 @@ import {act, screen, within} from '@testing-library/react-native';
 import {setLocale} from '@app/i18n';
 import {direction} from '@app/platform/direction';
 
-import {fixtures} from '../../../../sample-services/data/fixtures';
-import {waterRecords} from '../../../../sample-services/data/water';
-import {cellTexts, entryIds, showCards, styleOf} from './testing/showCards';
+import {fixtures} from '../../../sample-services/data/fixtures';
+import {waterRecords} from '../../../sample-services/data/water';
+import {cellTexts, entryIds, showCards, styleOf} from '../wallet/testing/showCards';
 import {waterCompareCells} from './WaterCompareCard';
 
 jest.mock('@app/components/Icon', () => ({Icon: 'Icon'}));

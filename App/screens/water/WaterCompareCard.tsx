@@ -6,7 +6,7 @@ import {waterModelAt, type WaterProductRecord} from '@app/kinds/water';
 import {isRTL} from '@app/platform/direction';
 import {WaterDetailPageStyles} from '@app/screens/water/WaterDetailPage.styles';
 
-import {type CompareCardProps, CompareCardFrame, type CompareCell, firstValue, valueText} from './CompareCardFrame';
+import {type CompareCardProps, CompareCardFrame, type CompareCell, firstValue, valueText} from '../shared/compare/CompareCardFrame';
 
 /**
  * The model a card shows: the first of the record's models. An entry without `wcModels` (a model

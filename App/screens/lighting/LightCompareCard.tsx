@@ -4,19 +4,20 @@ import {StyleSheet} from 'react-native';
 import {t} from '@app/i18n';
 import {Metrics} from '@app/theme';
 import {isRTL} from '@app/platform/direction';
-import {asText, brandName, deviceTypeOf, type EnergyLabelRecord, isSet, shortenNumber, typeName} from '@app/kinds/energyLabel';
+import {isPresent, textOf} from '@app/core/values';
+import {brandName, deviceTypeOf, type EnergyLabelRecord, shortenNumber, typeName} from '@app/kinds/energyLabel';
 import {lightGradeColour} from '@app/kinds/lighting';
 
-import {CompareBand, type CompareCardProps, CompareCardFrame, type CompareCell} from './CompareCardFrame';
+import {CompareBand, type CompareCardProps, CompareCardFrame, type CompareCell} from '../shared/compare/CompareCardFrame';
 
 export function lightCompareCells(record: EnergyLabelRecord, rtl: boolean): CompareCell[] {
   const ac = deviceTypeOf(record) === 1;
   const cells: CompareCell[] = [];
-  const line = (value: unknown) => [{text: asText(value)}];
-  if (isSet(record.unit)) {
+  const line = (value: unknown) => [{text: textOf(value)}];
+  if (isPresent(record.unit)) {
     cells.push({id: 'annualEnergy', caption: [{key: 'annualEnergyConsumption'}], value: line(record.unit), image: 'yearuseing'});
   }
-  if (isSet(record.efficiencyRate)) {
+  if (isPresent(record.efficiencyRate)) {
     cells.push({
       id: 'efficiency',
       caption: [{key: 'energyEfficiencyRatio'}],
@@ -25,19 +26,19 @@ export function lightCompareCells(record: EnergyLabelRecord, rtl: boolean): Comp
     });
   }
   cells.push({id: 'productType', caption: [{key: 'productType'}], value: [{text: typeName(record, rtl)}], image: 'productType'});
-  if (isSet(record.ratedPower)) {
+  if (isPresent(record.ratedPower)) {
     cells.push({
       id: 'wattage',
       caption: [{key: 'declaredWattage'}],
-      value: [{text: ac ? asText(record.ratedPower) : shortenNumber(record.ratedPower)}],
+      value: [{text: ac ? textOf(record.ratedPower) : shortenNumber(record.ratedPower)}],
       image: ac ? 'freazingIcon' : 'productWeight',
     });
   }
   cells.push({id: 'modelNumber', caption: [{key: 'modelNumber'}], value: line(record.modelNumber), image: 'productCode'});
-  if (isSet(record.ratedLuminousFlux)) {
+  if (isPresent(record.ratedLuminousFlux)) {
     cells.push({id: 'luminousFlux', caption: [{key: 'luminousFlux'}], value: line(record.ratedLuminousFlux), image: 'lightflow'});
   }
-  if (isSet(record.ratedColorTemprature)) {
+  if (isPresent(record.ratedColorTemprature)) {
     cells.push({id: 'colorTemp', caption: [{key: 'colorTemp'}], value: line(record.ratedColorTemprature), image: 'productWeight'});
   }
   return cells;
@@ -47,7 +48,7 @@ export function lightCompareCells(record: EnergyLabelRecord, rtl: boolean): Comp
 export function LightCompareCard({product, index}: CompareCardProps) {
   const record = product as EnergyLabelRecord;
   const rtl = isRTL();
-  const grade = rtl ? asText(record.grade) : asText(isSet(record.gradeEn) ? record.gradeEn : record.grade);
+  const grade = rtl ? textOf(record.grade) : textOf(isPresent(record.gradeEn) ? record.gradeEn : record.grade);
   return (
     <CompareCardFrame
       index={index}

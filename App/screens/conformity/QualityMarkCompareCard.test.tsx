@@ -5,8 +5,8 @@ import {setLocale} from '@app/i18n';
 import {direction} from '@app/platform/direction';
 import {QualityMarkDetailPageStyles} from '@app/screens/conformity/QualityMarkDetailPage.styles';
 
-import {qualityMarkRecords} from '../../../../sample-services/data/fenra';
-import {cellTexts, entryIds, showCards, styleOf} from './testing/showCards';
+import {qualityMarkRecords} from '../../../sample-services/data/fenra';
+import {cellTexts, entryIds, showCards, styleOf} from '../wallet/testing/showCards';
 import {qualityMarkCompareCells} from './QualityMarkCompareCard';
 
 jest.mock('@app/components/Icon', () => ({Icon: 'Icon'}));

@@ -17,7 +17,7 @@ import {
   firstValue,
   type ImageName,
   valueText,
-} from './CompareCardFrame';
+} from '../shared/compare/CompareCardFrame';
 
 const W = Metrics.screenWidth;
 

@@ -3,9 +3,9 @@ import {act, screen, within} from '@testing-library/react-native';
 import {setLocale} from '@app/i18n';
 import {direction} from '@app/platform/direction';
 
-import {tyreLabels} from '../../../../sample-services/data/tyres';
-import {fixtures} from '../../../../sample-services/data/fixtures';
-import {cellTexts, entryIds, showCards, styleOf} from './testing/showCards';
+import {tyreLabels} from '../../../sample-services/data/tyres';
+import {fixtures} from '../../../sample-services/data/fixtures';
+import {cellTexts, entryIds, showCards, styleOf} from '../wallet/testing/showCards';
 import {tyreCompareCells} from './TyreCompareCard';
 
 jest.mock('@app/components/Icon', () => ({Icon: 'Icon'}));

@@ -8,8 +8,8 @@ import {QualityMarkDetailPageStyles} from '@app/screens/conformity/QualityMarkDe
 import {NOT_VALID_COLOUR, VALID_COLOUR} from '@app/screens/shared/detailStyles';
 import {Fonts, Metrics} from '@app/theme';
 
-import {type CompareCardProps, type CompareEntry, valueText} from './CompareCardFrame';
-import {type CardStatus, StatusCompareCard} from './StatusCard';
+import {type CompareCardProps, type CompareEntry, valueText} from '../shared/compare/CompareCardFrame';
+import {type CardStatus, StatusCompareCard} from '../shared/compare/StatusCard';
 
 const W = Metrics.screenWidth;
 

@@ -3,9 +3,9 @@ import {act, screen} from '@testing-library/react-native';
 import {setLocale} from '@app/i18n';
 import {direction} from '@app/platform/direction';
 
-import {fixtures} from '../../../../sample-services/data/fixtures';
-import {fuelRecords} from '../../../../sample-services/data/fuelEconomy';
-import {cellTexts, entryIds, showCards, styleOf} from './testing/showCards';
+import {fixtures} from '../../../sample-services/data/fixtures';
+import {fuelRecords} from '../../../sample-services/data/fuelEconomy';
+import {cellTexts, entryIds, showCards, styleOf} from '../wallet/testing/showCards';
 import {costText, vehicleCompareCells} from './VehicleCompareCard';
 
 jest.mock('@app/components/Icon', () => ({Icon: 'Icon'}));

@@ -8,8 +8,8 @@ import {PlasticDetailPageStyles} from '@app/screens/plastic/PlasticDetailPage.st
 import {NOT_VALID_COLOUR, VALID_COLOUR} from '@app/screens/shared/detailStyles';
 import {Metrics} from '@app/theme';
 
-import {type CompareCardProps, type CompareCell, type ImageName, valueText} from './CompareCardFrame';
-import {type CardStatus, StatusCompareCard} from './StatusCard';
+import {type CompareCardProps, type CompareCell, type ImageName, valueText} from '../shared/compare/CompareCardFrame';
+import {type CardStatus, StatusCompareCard} from '../shared/compare/StatusCard';
 
 const W = Metrics.screenWidth;
 
