@@ -98,8 +98,28 @@ describe('report handlers', () => {
   it('an accepted send clears the draft and, with no summary on screen, tells so in a message box', async () => {
     const alerts = jest.spyOn(jest.requireActual<typeof import('@app/platform/alert')>('@app/platform/alert'), 'showAlert');
     alerts.mockImplementation(() => undefined);
-    app.store.dispatch(reportSecondStep(null, 4, 'n', 'd', {name: 'a', type: 'image/jpeg', uri: 'u', data: 'QUJD'}, null, null, null));
-    const send = sendReportRequest(21.5, 39.2, 'Pump 4', 'Al Waha', null, null, 4, 'n', 'd', token, 'QUJD', null, null, null);
+    app.store.dispatch(
+      reportSecondStep({
+        date: null,
+        reportType: 4,
+        note: 'n',
+        desc: 'd',
+        photos: [{name: 'a', type: 'image/jpeg', uri: 'u', data: 'QUJD'}, null, null, null],
+      }),
+    );
+    const send = sendReportRequest({
+      lat: 21.5,
+      long: 39.2,
+      productName: 'Pump 4',
+      componyName: 'Al Waha',
+      date: null,
+      address: null,
+      reportType: 4,
+      note: 'n',
+      desc: 'd',
+      tokenId: token,
+      photos: ['QUJD', null, null, null],
+    });
     await ask(send, R.CLEAR_REPORT);
     expect(report()).toMatchObject({img1: null, reportType: null, result: {sendComplaint2Result: true}});
     expect(alerts).toHaveBeenCalledWith(t('alert'), t('reportDelivered'));

@@ -1,7 +1,7 @@
 import {asText, firstPresent, idValue, sameId, type UserDevice} from '@app/core/wallet';
+import {isFilled, isPresent} from '@app/core/values';
 
 import {readDeviceId} from './codes';
-import {isFilled, isPresent} from '@app/core/values';
 import {DEVICE_TYPE, type EnergyLabelRecord, isEnergyLabelRecord} from './energyLabel';
 import {firstText, joined} from './lines';
 import {defineKind} from './types';

@@ -69,7 +69,9 @@ describe('a kind registered from its description alone', () => {
     const known = (name: string): name is RouteName => isRouteName(name) || name === GADGET_ROUTE;
     const routes = registeredRoutes(mainStackCandidates({}, {gadgets: {table: gadgetRoutes}}, {gadgets: gadgetRouteList}), known);
     expect(routes.map((r) => r.name)).toEqual([GADGET_ROUTE]);
-    render(createElement(routes[0]!.component as React.ComponentType<{route: unknown}>, {route: {params: {Product: record}}}));
+    const [route] = routes;
+    if (!route) throw new Error('no gadget route');
+    render(createElement(route.component as React.ComponentType<{route: unknown}>, {route: {params: {Product: record}}}));
     expect(screen.getByTestId('gadgetSerial')).toHaveTextContent('G-1 & #2');
 
     const unregisterCards = registerGadgetCards();

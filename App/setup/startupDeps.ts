@@ -11,7 +11,6 @@ import {fetchServiceToken} from '@app/services/ServiceToken';
 import {VehicleServicesClient} from '@app/services/VehicleServicesClient';
 import {setIsOldVersion} from '@app/state/logic';
 import {startup} from '@app/state/startup';
-
 import {type StartupDeps} from '@app/core/startup';
 
 /** How long the version check may take before Home stops holding a shared link. */

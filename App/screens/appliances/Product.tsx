@@ -6,9 +6,9 @@ import {ScannerPageFrame} from '@app/screens/scanning/ScannerPageFrame';
 import {useScannerLookup} from '@app/screens/scanning/useScannerLookup';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {productSearchRequest} from '@app/state/searchProduct';
-
 import {isPresent} from '@app/core/values';
 import {deviceTypeOf, type EnergyLabelRecord} from '@app/kinds/energyLabel';
+
 import {ProductStyles as styles} from './Product.styles';
 
 /** The service's "not found" fault codes. */

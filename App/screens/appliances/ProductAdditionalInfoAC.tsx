@@ -13,9 +13,9 @@ import {useWalletCheck} from '@app/screens/shared/useDetailWallet';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {productSimilarCountRequest} from '@app/state/searchProduct';
 import {Images, Metrics} from '@app/theme';
-
 import {isPresent, textOf} from '@app/core/values';
 import {brandName, deviceTypeOf, type EnergyLabelRecord, readServiceMessage} from '@app/kinds/energyLabel';
+
 import {ProductAdditionalInfoACStyles as styles} from './ProductAdditionalInfoAC.styles';
 import {ApplianceBackground} from './ProductDetail';
 import {ProductDetailStyles} from './ProductDetail.styles';

@@ -28,8 +28,6 @@ import {isSafeScannedId} from '@app/core/scannedId';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {productSearchRequest, productSimilarCountRequest} from '@app/state/searchProduct';
 import {ApplicationStyles, Images, Metrics} from '@app/theme';
-
-import {EnergyLabelCard, labelBackground} from './EnergyLabelCard';
 import {isPresent} from '@app/core/values';
 import {
   brandName,

@@ -18,9 +18,9 @@ import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {productAdvanceSearchRequest, productsSimilarRequest} from '@app/state/searchProduct';
 import {ApplicationStyles, Images, Metrics} from '@app/theme';
 import {isIOS} from '@app/theme/device';
-
 import {isPresent, textOf} from '@app/core/values';
 import {DEVICE_TYPE, type EnergyLabelRecord, gradeBandColour, typeName} from '@app/kinds/energyLabel';
+
 import {ProductListStyles as styles} from './ProductSimilar.styles';
 
 export type ApplianceListRoute = 'ProductSimilar' | 'ProductSimilarPage2';

@@ -11,8 +11,8 @@ import {type KindDescription} from '@app/kinds/types';
 import {type AppNavigationProp, type DetailParams} from '@app/navigation/types';
 import {useAppSelector} from '@app/state/hooks';
 import {Metrics} from '@app/theme';
-import {LabelledTile} from './LabelledTile';
 
+import {LabelledTile} from './LabelledTile';
 import {DeleteDialog, DeletedNotice, DeletingOverlay, LoginDialog, LookupState, ReportLine} from './DetailDialogs';
 import {type NewReportNames, openNewReport} from './openNewReport';
 import {useBadgeSpring} from './useBadgeSpring';

@@ -19,8 +19,6 @@ import {
   YES_NO_CHOICES,
   type YesNo,
 } from '@app/core/survey';
-
-import {sendSurvey} from './sendSurvey';
 import {t} from '@app/i18n';
 import {secureStorage} from '@app/platform/storage';
 import {SERVICE_TOKEN_KEY} from '@app/services/MakerApi';
@@ -29,6 +27,7 @@ import {changeSurveyProb} from '@app/state/user';
 import {Images, useNativeDriver} from '@app/theme';
 import {isIOS} from '@app/theme/device';
 
+import {sendSurvey} from './sendSurvey';
 import {SURVEY_GREEN, SURVEY_GREY, SurveyModalStyles as styles} from './SurveyModal.styles';
 
 export type SurveyModalProps = {

@@ -2,7 +2,6 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {changeSurveyProb} from '@app/state/user';
-
 import {drawSurvey, type RandomSource, surveyRandom, SURVEY_HAND_OVER_DELAY_MS, SURVEY_STEP} from '@app/core/survey/draw';
 
 type DrawOptions = {

@@ -1,6 +1,6 @@
-import {textOf} from '@app/core/values';
 import {ActivityIndicator, Animated, FlatList, type ListRenderItem, View} from 'react-native';
 
+import {textOf} from '@app/core/values';
 import {ErrorBannerSlot} from '@app/components/AlertWrongMessage';
 import {GradientButton} from '@app/components/GradientButton';
 import {RequestPageStyles as page} from '@app/components/RequestPageStyles';

@@ -1,7 +1,7 @@
-import {textOf} from '@app/core/values';
 import {useEffect, useMemo, useRef, useState} from 'react';
 import {Animated, Image, Keyboard, Modal, Pressable, TouchableOpacity, View} from 'react-native';
 
+import {textOf} from '@app/core/values';
 import {AlertPopup} from '@app/components/AlertPopup';
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {FetchingData} from '@app/components/FetchingData';

@@ -1,7 +1,7 @@
-import {isFilled} from '@app/core/values';
 import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
+import {isFilled} from '@app/core/values';
 import {Text} from '@app/components/Text';
 import {useSurveyHandOver} from '@app/screens/shared/useSurveyHandOver';
 import {inspectionDay, namePair} from '@app/core/vehicleServices/inquiries';

@@ -1,7 +1,7 @@
-import {textOf} from '@app/core/values';
 import {useState} from 'react';
 import {ActivityIndicator, Animated, FlatList, Image, type ListRenderItem, TouchableOpacity, View} from 'react-native';
 
+import {textOf} from '@app/core/values';
 import {AlertPopup} from '@app/components/AlertPopup';
 import {ErrorBannerSlot} from '@app/components/AlertWrongMessage';
 import {GradientButton} from '@app/components/GradientButton';

@@ -1,6 +1,6 @@
-import {isFilled, isGiven} from '@app/core/values';
 import React, {useState} from 'react';
 
+import {isFilled, isGiven} from '@app/core/values';
 import {useSurveyHandOver} from '@app/screens/shared/useSurveyHandOver';
 import {carRequestStatusKey, invoiceStatusKey} from '@app/core/vehicleServices/inquiries';
 import {asText} from '@app/core/wallet';

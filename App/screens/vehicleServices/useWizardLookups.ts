@@ -1,6 +1,6 @@
-import {textOf} from '@app/core/values';
 import {useCallback, useState} from 'react';
 
+import {textOf} from '@app/core/values';
 import {okListOf} from '@app/core/replies';
 import {type LookupItem} from '@app/core/vehicleServices';
 import {storedServiceToken} from '@app/services/MakerApi';

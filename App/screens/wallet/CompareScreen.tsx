@@ -14,8 +14,8 @@ import {Icon} from '@app/components/Icon';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {ApplicationStyles, Images, useNativeDriver} from '@app/theme';
-
 import {compareKindOf} from '@app/screens/shared/compare';
+
 import {styles} from './CompareScreen.styles';
 
 /** Past this offset the up button shows. */

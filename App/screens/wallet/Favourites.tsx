@@ -68,7 +68,7 @@ export function Favourites({navigation}: ScreenProps<'Favorites'>) {
       })),
     [products],
   );
-  const keeps = (filters[filter] ?? filters[0]!).keeps;
+  const keeps = (filters[filter] ?? filters[0])?.keeps ?? (() => true);
   const shown = rows.filter((r) => keeps(r.record));
 
   const goBack = () => navigation.goBack();

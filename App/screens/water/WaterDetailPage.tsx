@@ -5,7 +5,7 @@ import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage
 import {DetailHeader} from '@app/components/DetailHeader';
 import {WaterClassLabel} from '@app/components/WaterClassLabel';
 import {asText, isPresent, type ProductRecord} from '@app/core/wallet';
-import {t, type TranslationKey} from '@app/i18n';
+import {type TranslationKey} from '@app/i18n';
 import {sharedModelIndex, sharedWaterRecord, water, waterModelAt, type WaterProductRecord} from '@app/kinds/water';
 import {type ScreenProps} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';
