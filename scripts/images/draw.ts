@@ -58,19 +58,26 @@ const badge =
  * scaled up, and the file stays small.
  */
 const backdrop =
-  (motif?: string, w = 188, h = 406): Draw =>
+  (motif?: string, layer: 'base' | 'over' = 'base', w = 188, h = 406): Draw =>
   () => {
     const k = w / 100;
     const c = new Canvas(w, h, k);
     const hu = h / k;
-    // A faint sheen from the top, fading out by the middle of the page.
-    c.fill(linear(0, 0, 0, hu * 0.55, [255, 255, 255, 0.1], [255, 255, 255, 0]));
+    // A picture laid over the base one adds only its motif and a ring, so the two do not pile up.
+    if (layer === 'over') {
+      c.ring(96, hu * 0.8, 30, 1.2, [255, 255, 255, 0.035]);
+      if (motif) c.within(58, hu * 0.06, 38, () => glyphs[motif](c, [255, 255, 255, 0.05], [255, 255, 255, 0]));
+      return c;
+    }
+    // A faint sheen from the top, fading out by the middle of the page. The shapes stay faint
+    // enough (at most about 5 % white where they overlap) that the page keeps its own colour.
+    c.fill(linear(0, 0, 0, hu * 0.55, [255, 255, 255, 0.02], [255, 255, 255, 0]));
     // Soft shapes gathered on the right: the reading start in Arabic.
-    c.circle(100, hu * 0.18, 46, [255, 255, 255, 0.07]);
-    c.circle(92, hu * 0.22, 26, [255, 255, 255, 0.06]);
-    c.circle(4, hu * 0.86, 34, [255, 255, 255, 0.05]);
-    c.ring(8, hu * 0.62, 22, 1.2, [255, 255, 255, 0.08]);
-    if (motif) c.within(58, hu * 0.06, 38, () => glyphs[motif](c, [255, 255, 255, 0.12], [255, 255, 255, 0]));
+    c.circle(100, hu * 0.18, 46, [255, 255, 255, 0.025]);
+    c.ring(92, hu * 0.22, 26, 1.2, [255, 255, 255, 0.035]);
+    c.circle(4, hu * 0.86, 34, [255, 255, 255, 0.025]);
+    c.ring(8, hu * 0.62, 22, 1.2, [255, 255, 255, 0.035]);
+    if (motif) c.within(58, hu * 0.06, 38, () => glyphs[motif](c, [255, 255, 255, 0.05], [255, 255, 255, 0]));
     return c;
   };
 
@@ -253,9 +260,9 @@ export const entries: Entry[] = [
   {key: 'productConsumptionW', file: 'Icons/product/productConsumptionW.png', draw: icon('plug', white)},
   {key: 'tempoCard', file: 'tempo/tempoCard.png', draw: labelCard(P.blue, 'fridge')},
   {key: 'tempoProductBG', file: 'tempo/tempoProductBG.png', draw: backdrop()},
-  {key: 'tireBG', file: 'tireBG.png', draw: backdrop('tire')},
+  {key: 'tireBG', file: 'tireBG.png', draw: backdrop('tire', 'over')},
   {key: 'attention', file: 'Icons/attention.png', draw: icon('attention', P.red)},
-  {key: 'tempoProductSimilarBG', file: 'tempo/tempoProductSimilarBG.png', draw: backdrop()},
+  {key: 'tempoProductSimilarBG', file: 'tempo/tempoProductSimilarBG.png', draw: backdrop(undefined, 'over')},
   {key: 'acCards1', file: 'cards/acCards1.png', draw: labelCard(P.blue, 'ac')},
   {key: 'acCards2', file: 'cards/acCards2.png', draw: labelCard(P.blue, 'ac', 'stars')},
   {key: 'freezer2', file: 'cards/freezer2.png', draw: labelCard(hex('#3C8DBC'), 'fridge')},
@@ -280,7 +287,7 @@ export const entries: Entry[] = [
   {key: 'efficincyIcon', file: 'Icons/product/efficincyIcon.png', draw: icon('leaf', P.green)},
   {key: 'lightflow', file: 'Icons/product/lightflow.png', draw: icon('rays', grey)},
   {key: 'speedrange', file: 'Icons/product/speedrange.png', draw: icon('speedo', grey)},
-  {key: 'speedDetailRange', file: 'Icons/product/speedDetailRange.png', draw: icon('speedo', white)},
+  {key: 'speedDetailRange', file: 'Icons/product/speedDetailRange.png', draw: icon('speedo', grey)},
   {key: 'moreDetail', file: 'Icons/moreDetail.png', draw: icon('list', grey)},
   {key: 'cirtifcateIcon', file: 'Icons/cirtifcateIcon.png', draw: icon('certificate', grey)},
   {key: 'unitList', file: 'Icons/unitList.png', draw: icon('list', white)},
