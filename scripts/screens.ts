@@ -41,7 +41,8 @@ async function main() {
   if (missing.length) throw new Error(`screens: no way in for ${missing.join(', ')}`);
 
   const started = Date.now();
-  fs.rmSync(out, {recursive: true, force: true});
+  // A run of some routes keeps the other routes' pictures.
+  if (only.length === 0) fs.rmSync(out, {recursive: true, force: true});
   fs.mkdirSync(out, {recursive: true});
   const standIn = await startStandIn({freePorts: true});
   const web = await serveWeb({dir: path.join(root, 'dist'), config: standIn.env});
