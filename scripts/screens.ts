@@ -6,12 +6,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import {chromium} from 'playwright-core';
-
 import {ROUTE_NAMES, type RouteName} from '../App/navigation/routeNames';
 import {SUBSYSTEM_ROUTES} from '../App/navigation/subsystems';
 import {qrVideo} from '../e2e/fixtures/qr';
-import {chromiumPath} from '../e2e/helpers';
+import {launch} from '../e2e/helpers';
 import {LANDSCAPE, type Lang, openRecipe, PORTRAIT, quiet} from '../e2e/look/open';
 import {RECIPES, type Recipe} from '../e2e/look/reach';
 import {startStandIn} from '../sample-services';
@@ -48,19 +46,7 @@ async function main() {
   const web = await serveWeb({dir: path.join(root, 'dist'), config: standIn.env});
   process.env.E2E_APP_URL = web.url;
   process.env.E2E_STANDIN = JSON.stringify(standIn.urls);
-  const video = qrVideo(null, 'screensBlank');
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  });
+  const browser = await launch({fakeVideo: qrVideo(null, 'screensBlank')});
 
   const jobs = recipes.flatMap((recipe) => LANGS.map((lang) => ({recipe, lang})));
   const outcomes: Outcome[] = [];

@@ -16,7 +16,7 @@ import {RECIPES, type Step} from './reach';
  * sheets, and texts in a colour of their own. `rule` says how a text is held: `contrast` (4.5 : 1,
  * 3 : 1 for large text) or `colour`, where the page's own colour gives less than that and the
  * text keeps its colour (white on the water blue is 2.9 : 1); `iconColour` does the same for the
- * icons. Scanner pages are left out: the camera's picture lies behind their header.
+ * icons (white on the water blue, white on the account pages' green). Scanner pages are left out: the camera's picture lies behind their header.
  */
 type Look = {
   route: RouteName;
@@ -83,6 +83,13 @@ const LOOKS: Look[] = [
   {route: 'PlasticDetailPage', page: '#028f42', icons: ['DetailHeader-back', 'DetailHeader-wallet']},
   {route: 'StandardStickersDetailPage', page: '#545AA7', icons: ['DetailHeader-back']},
   {route: 'CompareScreen', page: '#926747', icons: ['compareBack']},
+  {route: 'VerCertDetailPage', page: '#CD7F32', icons: ['DetailHeader-back']},
+  {route: 'InspectionStatusDetailPage', page: '#333333', icons: ['DetailHeader-back']},
+  // The white back arrow on the account pages' green is 2.5 : 1: it keeps its colour.
+  {route: 'Settings', page: '#74b374', icons: ['Settings.back'], iconColour: WHITE},
+  {route: 'CommAndSupport', page: '#74b374', icons: ['CommAndSupport.back'], iconColour: WHITE},
+  {route: 'Reports', page: '#a99165', icons: ['Reports-back']},
+  {route: 'RequestsScreen', page: '#5F6062', icons: ['RequestsScreen-back']},
 ];
 
 /** How far (ΔE) a sampled spot may look from the page colour: the backdrop's faint shapes, no more. */
