@@ -55,6 +55,11 @@ export async function launch(opts: LaunchOptions = {}): Promise<Browser> {
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    // Several pages run at once in one browser: none of them may have its timers slowed as a
+    // page in the background would (the splash's own timer then held a page for half a minute).
+    '--disable-background-timer-throttling',
+    '--disable-renderer-backgrounding',
+    '--disable-backgrounding-occluded-windows',
   ];
   if (opts.fakeVideo) {
     args.push(

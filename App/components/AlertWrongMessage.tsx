@@ -172,6 +172,8 @@ export function useErrorBanner({
 
 export type ErrorBannerSlotProps = Omit<AlertWrongMessageProps, 'message' | keyof BannerVariant> & {
   banner: ErrorBanner;
+  /** Where the slide starts, above the screen's top edge. */
+  startOffset?: number;
   /** Where the slide ends, below the screen's top edge. */
   endOffset?: number;
   zIndex?: number;
@@ -182,9 +184,18 @@ export type ErrorBannerSlotProps = Omit<AlertWrongMessageProps, 'message' | keyo
  * Draws the screen's banner while it is shown: slides down from above the top edge (or, for a
  * still banner, stands at `endOffset` at once), and a touch hides it.
  */
-export function ErrorBannerSlot({banner, endOffset = 60, zIndex = 999, testID = 'AlertWrongMessage', ...rest}: ErrorBannerSlotProps) {
+export function ErrorBannerSlot({
+  banner,
+  startOffset = -60,
+  endOffset = 60,
+  zIndex = 999,
+  testID = 'AlertWrongMessage',
+  ...rest
+}: ErrorBannerSlotProps) {
   if (!banner.showErrorMessage) return null;
-  const top = banner.still ? endOffset : banner.showErrorMessageAnimation.interpolate({inputRange: [0, 1], outputRange: [-60, endOffset]});
+  const top = banner.still
+    ? endOffset
+    : banner.showErrorMessageAnimation.interpolate({inputRange: [0, 1], outputRange: [startOffset, endOffset]});
   return (
     <Animated.View testID={`${testID}-slot`} style={[styles.slot, {top, zIndex, elevation: zIndex}]} pointerEvents="box-none">
       <Pressable

@@ -23,6 +23,8 @@ export type DetailHeaderProps = {
   hideWallet?: boolean;
   /** The title's size; `Fonts.size.regular` by default. */
   titleSize?: number;
+  /** How many lines a long title may take; one by default. */
+  titleLines?: 1 | 2;
   /** Screen-reader label of the share button. */
   shareLabel?: string;
   testID?: string;
@@ -41,6 +43,7 @@ export function DetailHeader({
   onFavPress,
   hideWallet,
   titleSize,
+  titleLines = 1,
   shareLabel,
   testID = 'DetailHeader',
 }: DetailHeaderProps) {
@@ -62,7 +65,7 @@ export function DetailHeader({
           <View style={[ApplicationStyles.headerImgCont, styles.pill]}>
             <Text
               testID={`${testID}-title`}
-              numberOfLines={1}
+              numberOfLines={titleLines}
               style={titleSize === undefined ? styles.brand : [styles.brand, {fontSize: titleSize}]}
             >
               {componyName}

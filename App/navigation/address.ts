@@ -33,6 +33,11 @@ export const ADDRESS_RULES: {readonly [Name in RouteName]?: AddressRule<Name>} =
   RequestsScreen: {},
   // No screen opens these: their addresses are the one way in.
   AskAboutVehicle: {},
+  VerificationCertifications: {},
+  regLoginModal: {},
+  EmptyReports: {},
+  NewFetchedReport: {},
+  NewReportPersonal: {},
   Appointments: {},
   ServicesList: {},
   BookService: {keys: ['title'], needs: ['title']},

@@ -52,18 +52,46 @@ const badge =
     return c;
   };
 
-const background =
-  (top: RGBA, bottom: RGBA, motif?: string, w = 375, h = 812): Draw =>
+/**
+ * A backdrop that lies behind a page's content: faint white shapes on clear, so the page's own
+ * colour shows through. Drawn at a fraction of a phone's pixels: soft shapes lose little when
+ * scaled up, and the file stays small.
+ */
+const backdrop =
+  (motif?: string, layer: 'base' | 'over' = 'base', w = 188, h = 406): Draw =>
+  () => {
+    const k = w / 100;
+    const c = new Canvas(w, h, k);
+    const hu = h / k;
+    // A picture laid over the base one adds only its motif and a ring, so the two do not pile up.
+    if (layer === 'over') {
+      c.ring(96, hu * 0.8, 30, 1.2, [255, 255, 255, 0.035]);
+      if (motif) c.within(58, hu * 0.06, 38, () => glyphs[motif](c, [255, 255, 255, 0.05], [255, 255, 255, 0]));
+      return c;
+    }
+    // A faint sheen from the top, fading out by the middle of the page. The shapes stay faint
+    // enough (at most about 5 % white where they overlap) that the page keeps its own colour.
+    c.fill(linear(0, 0, 0, hu * 0.55, [255, 255, 255, 0.02], [255, 255, 255, 0]));
+    // Soft shapes gathered on the right: the reading start in Arabic.
+    c.circle(100, hu * 0.18, 46, [255, 255, 255, 0.025]);
+    c.ring(92, hu * 0.22, 26, 1.2, [255, 255, 255, 0.035]);
+    c.circle(4, hu * 0.86, 34, [255, 255, 255, 0.025]);
+    c.ring(8, hu * 0.62, 22, 1.2, [255, 255, 255, 0.035]);
+    if (motif) c.within(58, hu * 0.06, 38, () => glyphs[motif](c, [255, 255, 255, 0.05], [255, 255, 255, 0]));
+    return c;
+  };
+
+/** A picture that stands by itself (a campaign's card): a full gradient under the same shapes. */
+const poster =
+  (top: RGBA, bottom: RGBA, motif: string, w: number, h: number): Draw =>
   () => {
     const k = w / 100;
     const c = new Canvas(w, h, k);
     const hu = h / k;
     c.fill(linear(0, 0, 0, hu, top, bottom));
-    // Soft shapes gathered on the right: the reading start in Arabic.
     c.circle(100, hu * 0.18, 46, [255, 255, 255, 0.07]);
-    c.circle(92, hu * 0.22, 26, [255, 255, 255, 0.06]);
     c.circle(4, hu * 0.86, 34, [255, 255, 255, 0.05]);
-    if (motif) c.within(58, hu * 0.06, 38, () => glyphs[motif](c, [255, 255, 255, 0.12], [255, 255, 255, 0]));
+    c.within(58, hu * 0.06, 38, () => glyphs[motif](c, [255, 255, 255, 0.12], [255, 255, 255, 0]));
     return c;
   };
 
@@ -138,11 +166,6 @@ const slide =
     return c;
   };
 
-const carBackground: Draw = () => {
-  const c = background(hex('#6d6e70'), hex('#3f4042'), 'car')();
-  return c;
-};
-
 /**
  * The onboarding's backdrop: pale rounded shapes in the page's green and sand, clear elsewhere,
  * gathered towards the right (the reading start in Arabic; the page mirrors it in English).
@@ -178,12 +201,12 @@ export const entries: Entry[] = [
   {key: 'logoGreyAnim', file: 'logoGreyAnim.png', draw: logo(P.grey, hex('#c4c4c4'))},
   {key: 'tires', file: 'Icons/tires.png', draw: icon('tire', white)},
   {key: 'tireBlack', file: 'Icons/tireBlack.png', draw: icon('tire', black)},
-  {key: 'swiperBackground', file: 'swiperBackground.png', draw: background(P.blue, P.blueDark)},
-  {key: 'swiperWBackground', file: 'swiperWBackground.png', draw: background(hex('#FFFFFF'), hex('#EDEDED'))},
-  {key: 'home', file: 'Icons/house.png', draw: icon('house', white)},
+  {key: 'swiperBackground', file: 'swiperBackground.png', draw: backdrop()},
+  {key: 'swiperWBackground', file: 'swiperWBackground.png', draw: backdrop()},
+  {key: 'home', file: 'Icons/house.png', draw: icon('house', grey)},
   {key: 'car', file: 'Icons/car.png', draw: icon('car', white)},
   {key: 'blackCar', file: 'Icons/blackCar.png', draw: icon('car', black)},
-  {key: 'fridebg', file: 'fridebg.png', draw: background(hex('#4f8fb0'), P.blueDark, 'fridge')},
+  {key: 'fridebg', file: 'fridebg.png', draw: backdrop('fridge')},
   {key: 'backWhiteButton', file: 'Icons/backWhiteButton.png', draw: icon('back', white)},
   {key: 'washing', file: 'Icons/washing.png', draw: icon('washer', grey)},
   {key: 'washingselect', file: 'Icons/washingselect.png', draw: icon('washer', P.blue)},
@@ -196,10 +219,10 @@ export const entries: Entry[] = [
   {key: 'sakhanatSelected', file: 'Icons/sakhanatSelected.png', draw: icon('heater', P.blue)},
   {key: 'mgfaf', file: 'Icons/mgfaf.png', draw: icon('dryer', grey)},
   {key: 'mgfafSelected', file: 'Icons/mgfafSelected.png', draw: icon('dryer', P.blue)},
-  {key: 'acbg', file: 'acbg.png', draw: background(hex('#5aa0c0'), P.blueDark, 'ac')},
+  {key: 'acbg', file: 'acbg.png', draw: backdrop('ac')},
   {key: 'returnButton', file: 'Icons/returnButton.png', draw: icon('back', grey)},
   {key: 'closeCircleButton', file: 'Icons/closeCircleButton.png', draw: icon('closeCircle', hex('#E1E1E1'), grey)},
-  {key: 'lightBG', file: 'lightBG.png', draw: background(hex('#d14a57'), hex('#8e2631'), 'lamp')},
+  {key: 'lightBG', file: 'lightBG.png', draw: backdrop('lamp')},
   {key: 'performencesignalblack', file: 'Icons/performencesignalblack.png', draw: icon('signal', black)},
   {key: 'performencesignal', file: 'Icons/performencesignal.png', draw: icon('signal', white)},
   {key: 'performencesignal2', file: 'Icons/performencesignal2.png', draw: icon('signal', P.green)},
@@ -209,7 +232,7 @@ export const entries: Entry[] = [
   {key: 'iconNavClose', file: 'Icons/iconNavClose.png', draw: icon('close', white)},
   {key: 'iconZoom', file: 'Icons/iconZoom.png', draw: icon('zoom', white)},
   {key: 'iconFilter', file: 'Icons/iconFilter.png', draw: icon('filter', white)},
-  {key: 'mgfefbg', file: 'mgfefbg.png', draw: background(hex('#7f8fa6'), hex('#44546a'), 'dryer')},
+  {key: 'mgfefbg', file: 'mgfefbg.png', draw: backdrop('dryer')},
   {key: 'iconFlash', file: 'Icons/iconFlash.png', draw: icon('flash', P.amber)},
   {key: 'iconThumb', file: 'Icons/iconThumb.png', draw: badge('thumb', P.green)},
   {key: 'iconFeatured', file: 'Icons/iconFeatured.png', draw: icon('star', P.amber)},
@@ -236,10 +259,10 @@ export const entries: Entry[] = [
   {key: 'productConsumption', file: 'Icons/product/productConsumption.png', draw: icon('plug', grey)},
   {key: 'productConsumptionW', file: 'Icons/product/productConsumptionW.png', draw: icon('plug', white)},
   {key: 'tempoCard', file: 'tempo/tempoCard.png', draw: labelCard(P.blue, 'fridge')},
-  {key: 'tempoProductBG', file: 'tempo/tempoProductBG.png', draw: background(hex('#b56a7c'), P.appliance)},
-  {key: 'tireBG', file: 'tireBG.png', draw: background(hex('#5d646d'), hex('#2f3338'), 'tire')},
+  {key: 'tempoProductBG', file: 'tempo/tempoProductBG.png', draw: backdrop()},
+  {key: 'tireBG', file: 'tireBG.png', draw: backdrop('tire', 'over')},
   {key: 'attention', file: 'Icons/attention.png', draw: icon('attention', P.red)},
-  {key: 'tempoProductSimilarBG', file: 'tempo/tempoProductSimilarBG.png', draw: background(hex('#6aa66a'), hex('#3f7a3f'))},
+  {key: 'tempoProductSimilarBG', file: 'tempo/tempoProductSimilarBG.png', draw: backdrop(undefined, 'over')},
   {key: 'acCards1', file: 'cards/acCards1.png', draw: labelCard(P.blue, 'ac')},
   {key: 'acCards2', file: 'cards/acCards2.png', draw: labelCard(P.blue, 'ac', 'stars')},
   {key: 'freezer2', file: 'cards/freezer2.png', draw: labelCard(hex('#3C8DBC'), 'fridge')},
@@ -264,7 +287,7 @@ export const entries: Entry[] = [
   {key: 'efficincyIcon', file: 'Icons/product/efficincyIcon.png', draw: icon('leaf', P.green)},
   {key: 'lightflow', file: 'Icons/product/lightflow.png', draw: icon('rays', grey)},
   {key: 'speedrange', file: 'Icons/product/speedrange.png', draw: icon('speedo', grey)},
-  {key: 'speedDetailRange', file: 'Icons/product/speedDetailRange.png', draw: icon('speedo', white)},
+  {key: 'speedDetailRange', file: 'Icons/product/speedDetailRange.png', draw: icon('speedo', grey)},
   {key: 'moreDetail', file: 'Icons/moreDetail.png', draw: icon('list', grey)},
   {key: 'cirtifcateIcon', file: 'Icons/cirtifcateIcon.png', draw: icon('certificate', grey)},
   {key: 'unitList', file: 'Icons/unitList.png', draw: icon('list', white)},
@@ -273,11 +296,11 @@ export const entries: Entry[] = [
   {key: 'unitDetail', file: 'Icons/unitDetail.png', draw: icon('info', grey)},
   {key: 'splierIcon', file: 'Icons/splierIcon.png', draw: icon('truck', white)},
   {key: 'factorIcon', file: 'Icons/factorIcon.png', draw: icon('factory', grey)},
-  {key: 'PlasticBG', file: 'PlasticBG.png', draw: background(hex('#5fb3a6'), hex('#2f7f73'), 'plastic')},
+  {key: 'PlasticBG', file: 'PlasticBG.png', draw: backdrop('plastic')},
   {key: 'splierIconBlack', file: 'Icons/splierIconBlack.png', draw: icon('truck', black)},
   {key: 'checkMarkIcon', file: 'Icons/checkMarkIcon.png', draw: icon('check', P.green)},
   {key: 'plasticMainIcon', file: 'plasticmainicon.png', draw: icon('plastic', white)},
-  {key: 'carBackGround', file: 'carBackGround.png', draw: carBackground},
+  {key: 'carBackGround', file: 'carBackGround.png', draw: backdrop('car')},
   {key: 'carDetailIcon', file: 'Icons/carDetailIcon.png', draw: icon('car', grey)},
   {key: 'gasIcon', file: 'Icons/gasIcon.png', draw: icon('pump', grey)},
   {key: 'oilEconomy', file: 'Icons/oilEconomy.png', draw: icon('gauge', grey)},
@@ -322,7 +345,7 @@ export const entries: Entry[] = [
   {key: 'newMojmedSeaa', file: 'Icons/product/newMojmedSeaa.png', draw: icon('snowflake', grey)},
   {key: 'newQodra', file: 'Icons/product/newQodra.png', draw: icon('power', grey)},
   {key: 'newSakhnat', file: 'Icons/product/newSakhnat.png', draw: icon('heater', grey)},
-  {key: 'newSakhanatBG', file: 'newSakhanatBG.png', draw: background(hex('#d08a55'), hex('#8f4f24'), 'heater')},
+  {key: 'newSakhanatBG', file: 'newSakhanatBG.png', draw: backdrop('heater')},
   {key: 'newFridgeBlack', file: 'Icons/product/newFridgeBlack.png', draw: icon('fridge', black)},
   {key: 'newFridge', file: 'Icons/product/newFridge.png', draw: icon('fridge', white)},
   {key: 'newLightBlack', file: 'Icons/product/newLightBlack.png', draw: icon('lamp', black)},
@@ -376,9 +399,9 @@ export const entries: Entry[] = [
   {key: 'capacityIcon', file: 'Icons/capacityIcon.png', draw: icon('cube', grey)},
   {key: 'thermometerIcon', file: 'Icons/thermometerIcon.png', draw: icon('thermometer', grey)},
   {key: 'infoWhite', file: 'Icons/infoWhite.png', draw: icon('info', white)},
-  {key: 'campaignGS', file: 'campaignGS.png', draw: background(hex('#8cc68c'), hex('#4e8f4e'), 'leaf', 375, 200)},
+  {key: 'campaignGS', file: 'campaignGS.png', draw: poster(hex('#8cc68c'), hex('#4e8f4e'), 'leaf', 375, 200)},
   {key: 'burgerIcon', file: 'Icons/burgerIcon.png', draw: icon('burger', white)},
-  {key: 'redoIcon', file: 'Icons/redoIcon.png', draw: icon('redo', white)},
+  {key: 'redoIcon', file: 'Icons/redoIcon.png', draw: icon('redo', grey)},
   {key: 'deleteRed', file: 'Icons/deleteRed.png', draw: icon('trash', P.red)},
   {key: 'supportIcon', file: 'Icons/supportIcon.png', draw: icon('headset', grey)},
   {key: 'inspectionStatusLogo', file: 'Icons/inspectionStatusLogo.png', draw: icon('inspect', white)},
@@ -397,7 +420,7 @@ export const loose: Entry[] = [
   {key: 'waterrate', file: 'Icons/waterrate.png', draw: icon('drop', P.water)},
   {key: 'WaterEfficiencyBlack', file: 'Icons/WaterEfficiencyBlack.png', draw: icon('dropWaves', black)},
   {key: 'orvoLogo', file: 'orvoLogo.png', draw: logo(white, white, white, 300, 220)},
-  {key: 'Group', file: 'Group.png', draw: background(hex('#3a6f8f'), hex('#2E5A7B'))},
+  {key: 'Group', file: 'Group.png', draw: backdrop()},
   {key: 'borderclose', file: 'Icons/borderclose.png', draw: borderClose},
 ];
 

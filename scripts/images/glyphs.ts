@@ -462,9 +462,17 @@ export const glyphs: Record<string, Glyph> = {
     c.line([38, 30, 38, 18, 62, 18, 62, 30], W - 1, ink);
     c.line([14, 52, 86, 52], W - 1, ink);
   },
+  // A rest place: a tent with its door open, beside a palm tree.
   rest: (c, ink) => {
-    c.arc(50, 50, 36, Math.PI * 0.35, Math.PI * 1.75, W + 2, ink);
-    c.circle(72, 28, 6, ink);
+    c.line([8, 84, 92, 84], W, ink);
+    c.line([12, 84, 38, 34, 64, 84], W, ink);
+    c.line([38, 34, 38, 24], W - 2, ink);
+    c.poly([38, 84, 38, 56, 50, 84], ink);
+    c.line([80, 84, 78, 66, 76, 44], W - 1, ink);
+    c.line([76, 42, 66, 36, 56, 42], W - 2, ink);
+    c.line([76, 42, 86, 36, 96, 42], W - 2, ink);
+    c.line([76, 42, 68, 46, 64, 56], W - 2, ink);
+    c.line([76, 42, 84, 46, 88, 56], W - 2, ink);
   },
   tireSide: (c, ink) => {
     c.rect(26, 10, 48, 80, 18, ink);

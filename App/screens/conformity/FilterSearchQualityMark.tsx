@@ -59,8 +59,9 @@ export function FilterSearchQualityMark({navigation, route}: ScreenProps<'Filter
       onClose={close}
       loading={showLoader}
       pageColour="transparent"
+      rowsOnLeft
     >
-      <ErrorBannerSlot banner={banner} testID="pickerBanner" endOffset={40} zIndex={10001} />
+      <ErrorBannerSlot banner={banner} testID="pickerBanner" startOffset={-40} endOffset={40} zIndex={10001} />
       <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />
     </TypePicker>
   );

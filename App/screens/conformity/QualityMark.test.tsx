@@ -92,6 +92,18 @@ describe('Performence: scanned codes', () => {
     expect(kit?.store.getState().performenceProduct.failures.performenceProductSearch).toBe(2);
   });
 
+  it('keeps the first message while its banner is down: a second failure is dropped', async () => {
+    await openScanner();
+    act(() => void scan(qm.unknownCode));
+    expect(await banner()).toHaveTextContent(t('productNotHaveQualityMark'), {exact: false});
+    await control.fault({host: 'maker', route: 'fenra.GetHalvoInfo', kind: '500', times: 1});
+    act(() => void scan(qm.code));
+    await waitFor(() => expect(kit?.store.getState().performenceProduct.failures.performenceProductSearch).toBe(1));
+    await waitFor(() => expect(screen.queryByTestId('performenceLoading')).toBeNull());
+    expect(screen.getByTestId('performenceBanner')).toHaveTextContent(t('productNotHaveQualityMark'), {exact: false});
+    expect(screen.queryByText(t('unableToReachServer'))).toBeNull();
+  });
+
   it('tells a slow photo as unreadable after 4 s, yet still looks up a code it yields later', async () => {
     let finish: (r: PhotoResult) => void = () => undefined;
     jest.mocked(scanner.pickAndDecodePhoto).mockImplementationOnce(async (onDecoding) => {

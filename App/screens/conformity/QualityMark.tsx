@@ -67,6 +67,8 @@ export function QualityMark({navigation}: ScreenProps<'Performence'>) {
     replyGuardMs: REPLY_GUARD_MS,
     photoTimerMs: PHOTO_TIMER_MS,
     backWhileFocused: true,
+    // A message that comes while the banner is down is dropped, not swapped in.
+    bannerOptions: {ignoreWhileShown: true},
     onReply: (value, {survey}) => {
       if (value.by === 'list') {
         const Products = recordsOf<Record<string, unknown>>(value.value);
@@ -106,6 +108,9 @@ export function QualityMark({navigation}: ScreenProps<'Performence'>) {
       info={t('scanSerialNumber')}
       fieldPlaceholder={t('enterNameOrSerialNumber')}
       onReport={() => openNewReport(navigation, {})}
+      fieldSmallInLtr
+      bannerStyle={styles.banner}
+      bannerTextStyle={styles.bannerText}
     >
       <TouchableOpacity testID="qualityMarkProducts" accessibilityRole="button" onPress={_filterPerformence} style={styles.pill}>
         <Text style={styles.pillText}>{t('qualityMarkProducts')}</Text>

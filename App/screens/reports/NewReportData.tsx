@@ -1,9 +1,9 @@
 import {useEffect, useRef, useState} from 'react';
-import {Animated, Image, Modal, Pressable, ScrollView, StyleSheet, TextInput, View} from 'react-native';
+import {Image, Pressable, ScrollView, StyleSheet, TextInput, View} from 'react-native';
 
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {GradientButton} from '@app/components/GradientButton';
-import {List} from '@app/components/list';
+import {ListSheet} from '@app/components/ListSheet';
 import {RequestPageStyles as page} from '@app/components/RequestPageStyles';
 import {Text} from '@app/components/Text';
 import {reportTypeKey, typeHasNoDate} from '@app/core/reports';
@@ -39,7 +39,6 @@ import {CancelPopup, CharCounter, GOLD, NEXT_DELAY_MS, RED, ReportSteps, WizardH
 
 export const NOTE_MAX = 500;
 const LIST_HEIGHT = 170;
-const SHEET_MS = 750;
 
 const optionLook = {optBtn: page.optBtn, optBtnText: page.optBtnText, btnAngle: page.btnIcon};
 
@@ -65,7 +64,6 @@ export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>)
   const descList = useDropDown(LIST_HEIGHT);
   const banner = useErrorBanner();
   const keyboardShown = useKeyboardShown();
-  const sheetIn = useRef(new Animated.Value(0)).current;
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const userRef = useRef(user);
   userRef.current = user;
@@ -85,8 +83,6 @@ export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>)
       if (next.length === 0) return;
       setChoices(next);
       setSheetShown(true);
-      sheetIn.setValue(0);
-      Animated.timing(sheetIn, {toValue: 1, duration: SHEET_MS, useNativeDriver: false}).start();
     },
   });
 
@@ -172,11 +168,6 @@ export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>)
     navigation.pop(2);
     dispatch(sendReportCancel());
     setCancelPopup(false);
-  };
-
-  const sheetStyle = {
-    opacity: sheetIn,
-    transform: [{translateY: sheetIn.interpolate({inputRange: [0, 1], outputRange: [80, 0]})}],
   };
 
   return (
@@ -310,31 +301,24 @@ export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>)
           />
         </ScrollView>
       </View>
-      <Modal visible={sheetShown} transparent animationType="none" onRequestClose={() => setSheetShown(false)}>
-        <View style={styles.sheetBackdrop}>
-          <Animated.View style={[styles.sheet, sheetStyle]}>
-            <List<TypeChoice>
-              testID="NewReportData-sheet"
-              listData={choices}
-              Input
-              textFild
-              textValue={t('chooseModel')}
-              onClosePress={() => setSheetShown(false)}
-              keyExtractor={(c, i) => `${c.id}:${i}`}
-              onItemPress={(c, i, raiseOnce) =>
-                pickOption(c, i, raiseOnce, {
-                  testID: 'NewReportData-sheetOption',
-                  label: (x) => x.name,
-                  onChoose: (x) => {
-                    chooseType(x);
-                    setSheetShown(false);
-                  },
-                })
-              }
-            />
-          </Animated.View>
-        </View>
-      </Modal>
+      <ListSheet<TypeChoice>
+        testID="NewReportData-sheet"
+        visible={sheetShown}
+        title={t('chooseModel')}
+        listData={choices}
+        onClosePress={() => setSheetShown(false)}
+        keyExtractor={(c, i) => `${c.id}:${i}`}
+        onItemPress={(c, i, raiseOnce) =>
+          pickOption(c, i, raiseOnce, {
+            testID: 'NewReportData-sheetOption',
+            label: (x) => x.name,
+            onChoose: (x) => {
+              chooseType(x);
+              setSheetShown(false);
+            },
+          })
+        }
+      />
       {cancelPopup ? <CancelPopup testID="NewReportData-cancel" onYes={cancel} onDismiss={() => setCancelPopup(false)} /> : null}
       <ErrorBannerSlot banner={banner} testID="NewReportData-banner" />
     </View>
@@ -373,6 +357,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   thumbDeleteIcon: {width: 10, height: 10},
-  sheetBackdrop: {flex: 1, backgroundColor: 'rgba(95,96,98,0.6)', justifyContent: 'flex-end'},
-  sheet: {height: '70%'},
 });

@@ -1,5 +1,5 @@
 import React, {type ReactNode} from 'react';
-import {ActivityIndicator, Image, Keyboard, Pressable, View} from 'react-native';
+import {ActivityIndicator, Image, Keyboard, Pressable, type StyleProp, type TextStyle, View, type ViewStyle} from 'react-native';
 
 import {AlertPopup} from '@app/components/AlertPopup';
 import {ErrorBannerSlot} from '@app/components/AlertWrongMessage';
@@ -45,6 +45,9 @@ export type ScannerPageFrameProps = {
   tapHidesKeyboard?: boolean;
   /** The header field's text in the small size in left-to-right layout. */
   fieldSmallInLtr?: boolean;
+  /** The banner's own width and text size, where the page's differ from the shared strip. */
+  bannerStyle?: StyleProp<ViewStyle>;
+  bannerTextStyle?: StyleProp<TextStyle>;
 };
 
 /**
@@ -54,7 +57,7 @@ export type ScannerPageFrameProps = {
  */
 export function ScannerPageFrame(props: ScannerPageFrameProps) {
   const {page, styles, testIDs, title, info, onFilterPress, fieldPlaceholder, onReport, children} = props;
-  const {logoBand = false, tapHidesKeyboard = true, fieldSmallInLtr} = props;
+  const {logoBand = false, tapHidesKeyboard = true, fieldSmallInLtr, bannerStyle, bannerTextStyle} = props;
   const {camera, popups, banner, survey, search} = page;
   const {ScannerView} = camera;
   return (
@@ -97,7 +100,13 @@ export function ScannerPageFrame(props: ScannerPageFrameProps) {
       />
       {/* Only a page with a text field gives the bar's place to the keyboard. */}
       {page.keyboardShown && page.search ? null : <ScannerNav onBackPress={page.onBack} onGalleryPress={() => void page.readPhoto()} />}
-      <ErrorBannerSlot banner={banner} testID={testIDs.banner} goToReportPage={onReport} />
+      <ErrorBannerSlot
+        banner={banner}
+        testID={testIDs.banner}
+        goToReportPage={onReport}
+        style={bannerStyle}
+        textStyle={bannerTextStyle}
+      />
       {popups.offline ? (
         <AlertPopup
           testID="offlinePopup"

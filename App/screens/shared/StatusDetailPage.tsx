@@ -147,6 +147,7 @@ function StatusCard<R extends ProductRecord>({navigation, record, inWallet, relo
         onBackPress={onBackPress}
         componyName={look.title(record)}
         titleSize={look.titleSize}
+        titleLines={2}
         {...share}
         fav={wallet.favProduct}
         onFavPress={wallet.addToFavourite}

@@ -20,12 +20,14 @@ type TypePickerProps = {
   onPick: (type: ProductType) => void;
   onClose: () => void;
   loading: boolean;
+  /** The rows' text on the left whatever the layout direction, rather than at the reading start. */
+  rowsOnLeft?: boolean;
   /** Drawn over the card: the page's banner or popup, and its survey. */
   children?: ReactNode;
 };
 
 /** The card of product types over the backdrop: title, close button, one row per type, the overlay. */
-export function TypePicker({testID, loadingTestID, title, types, onPick, onClose, loading, children}: TypePickerProps) {
+export function TypePicker({testID, loadingTestID, title, types, onPick, onClose, loading, rowsOnLeft, children}: TypePickerProps) {
   return (
     <View testID={testID} style={styles.page}>
       <View style={styles.card}>
@@ -51,7 +53,7 @@ export function TypePicker({testID, loadingTestID, title, types, onPick, onClose
               onPress={() => onPick(type)}
               style={styles.row}
             >
-              <Text style={styles.rowText}>{typeof type.productTypeName === 'string' ? type.productTypeName : ''}</Text>
+              <Text style={rowsOnLeft ? [styles.rowText, styles.onLeft] : styles.rowText}>{typeof type.productTypeName === 'string' ? type.productTypeName : ''}</Text>
               <Image source={Images.angle} style={SearchPageStyles.btnAngle} />
             </TouchableOpacity>
           ))}
@@ -85,5 +87,6 @@ const styles = StyleSheet.create({
     borderBottomColor: '#c7c7c759',
   },
   rowText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: '#5f6062', textAlign: textStart, paddingEnd: 0.1 * sw},
+  onLeft: {textAlign: 'left'},
   loadingLogo: {width: 100, height: 100, resizeMode: 'contain', marginVertical: 10},
 });

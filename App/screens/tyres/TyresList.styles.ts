@@ -28,7 +28,8 @@ export const TyresListStyles = {
       paddingHorizontal: 8,
       zIndex: 2,
     },
-    makerText: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, color: 'rgb(95 , 96 , 98)'},
+    // Two blanks' width after the maker: trailing blanks of a text collapse in the browser.
+    makerText: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, color: 'rgb(95 , 96 , 98)', marginEnd: 0.5 * Fonts.size.small},
     nameText: {flexShrink: 1, fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: 'rgb(95 , 96 , 98)', textAlign: 'center'},
     tyreGradePill: {
       position: 'absolute',

@@ -91,7 +91,7 @@ function TyreRow({record, index, rtl, isPortrait, ...choice}: TyreRowProps) {
     >
       <View style={styles.firstLine}>
         <View style={styles.namePill}>
-          <Text style={styles.makerText}>{`${asText(record.ManufacturerNameEn)}  `}</Text>
+          <Text style={styles.makerText}>{asText(record.ManufacturerNameEn)}</Text>
           <Text numberOfLines={2} style={styles.nameText}>
             {asText(record.CommercialNameEn)}
           </Text>

@@ -182,5 +182,5 @@ const styles = StyleSheet.create({
   resultLine: {flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', justifyContent: 'center'},
   small: {fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: 'rgb(95,96,98)'},
   amount: {fontFamily: Fonts.type.bold, fontSize: 30, color: 'rgb(95,96,98)', writingDirection: 'ltr'},
-  button: {alignSelf: 'center', marginTop: 6},
+  button: {alignSelf: 'stretch', marginTop: 6},
 });

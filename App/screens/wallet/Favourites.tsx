@@ -312,7 +312,7 @@ const styles = StyleSheet.create({
   action: {width: ACTION_WIDTH, alignItems: 'center', justifyContent: 'center'},
   deleteCircle: {width: 48, height: 48, borderRadius: 24, backgroundColor: '#E73536', alignItems: 'center', justifyContent: 'center'},
   sheetLayer: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end', zIndex: 900},
-  backdrop: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(95,96,98,0.6)'},
+  backdrop: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.modalGreyBG},
   sheet: {
     backgroundColor: Colors.white,
     borderTopLeftRadius: 28,

@@ -74,6 +74,20 @@ describe('FilterSearchProductWater', () => {
     ]);
   });
 
+  it('offers the sub-types in a sheet titled with the product type, with no search field; a tap beside it closes it', async () => {
+    await openForm();
+    await pickType(1);
+    press('waterSubTypeButton');
+    await screen.findByTestId('subTypeOption-0');
+    expect(screen.getByTestId('subTypeList-title')).toHaveTextContent(t('productType'), {exact: true});
+    expect(screen.queryByTestId('subTypeList-search')).toBeNull();
+    // The form stays beneath the sheet.
+    expect(screen.getByTestId('waterTypeButton')).toBeTruthy();
+    press('subTypeList-backdrop');
+    await waitFor(() => expect(screen.queryByTestId('subTypeList')).toBeNull());
+    expect(kit?.current()).toBe('FilterSearchProductWater');
+  });
+
   it('frames what is missing, and a new type clears the sub-type and classification', async () => {
     await openForm();
     press('waterSubTypeButton');

@@ -1,6 +1,7 @@
 import React, {useEffect, useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 
+import {ListSheet} from '@app/components/ListSheet';
 import {asText} from '@app/core/wallet';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
@@ -8,11 +9,10 @@ import {
   DropDownList,
   FilterPage,
   OptionButton,
-  PickSheet,
+  pickOption,
   SearchButton,
   useDropDown,
   useFilterPageState,
-  usePickList,
 } from '@app/screens/shared/FilterPage';
 import {FilterPageStyles} from '@app/screens/shared/FilterPage.styles';
 import {recordsOf} from '@app/screens/shared/objects';
@@ -31,10 +31,6 @@ const PANEL_HEIGHT = 140;
 
 const nameOf = (rtl: boolean) => (c: WaterChoice) => asText(rtl ? c.NameAr : c.Name);
 
-/** Sub-types whose name in either language holds the typed text. */
-export const subTypesMatching = (rows: readonly WaterChoice[], text: string) =>
-  rows.filter((r) => asText(r.NameAr).includes(text) || asText(r.Name).toLowerCase().includes(text.toLowerCase()));
-
 type Needed = {type: boolean; subType: boolean; classification: boolean};
 
 /** The water search: a product type, its sub-type and a classification, all three needed. */
@@ -45,7 +41,7 @@ export function FilterSearchProductWater({navigation}: ScreenProps<'FilterSearch
   const [types, setTypes] = useState<WaterChoice[]>([]);
   const [subTypeRows, setSubTypeRows] = useState<WaterChoice[]>([]);
   const [classes, setClasses] = useState<WaterChoice[]>([]);
-  const subTypes = usePickList<WaterChoice>(subTypeRows, subTypesMatching);
+  const [subTypesOpen, setSubTypesOpen] = useState(false);
   const typePanel = useDropDown(PANEL_HEIGHT);
   const classPanel = useDropDown(PANEL_HEIGHT);
   const [type, setType] = useState<WaterChoice | undefined>(undefined);
@@ -115,11 +111,11 @@ export function FilterSearchProductWater({navigation}: ScreenProps<'FilterSearch
     if (!type) {
       setNeeded((n) => ({...n, type: true}));
       message('pleaseChooseProductType');
-    } else subTypes.show();
+    } else setSubTypesOpen(true);
   };
 
   const chooseSubType = (row: WaterChoice) => {
-    subTypes.close();
+    setSubTypesOpen(false);
     setSubType(row);
     setNeeded((n) => ({...n, subType: false}));
     ask(FilterClassificationRequest(type?.ID, row.ID));
@@ -147,18 +143,18 @@ export function FilterSearchProductWater({navigation}: ScreenProps<'FilterSearch
     message('pleaseContinueDataToSearch');
   };
 
-  const sheet = subTypes.open ? (
-    <PickSheet<WaterChoice>
-      sheetTestID="subTypeList"
-      testID="subTypeOption"
-      rows={subTypes}
-      placeholder={t('subProductType')}
+  const sheet = (
+    <ListSheet<WaterChoice>
+      testID="subTypeList"
+      visible={subTypesOpen}
+      title={t('productType')}
+      listData={subTypeRows}
       isPortrait={isPortrait}
-      label={name}
-      onChoose={chooseSubType}
-      keyOf={(r) => r.ID}
+      onClosePress={() => setSubTypesOpen(false)}
+      onItemPress={(row, index, raiseOnce) => pickOption(row, index, raiseOnce, {testID: 'subTypeOption', label: name, onChoose: chooseSubType})}
+      keyExtractor={(r, i) => `${String(r.ID ?? '')}:${i}`}
     />
-  ) : undefined;
+  );
 
   return (
     <>
@@ -166,7 +162,6 @@ export function FilterSearchProductWater({navigation}: ScreenProps<'FilterSearch
         testID="FilterSearchProductWater"
         pageStyle={styles.page}
         title={t('advancedSearch')}
-        sheet={sheet}
         loading={showLoader}
         banner={banner}
         onClose={close}
@@ -217,6 +212,7 @@ export function FilterSearchProductWater({navigation}: ScreenProps<'FilterSearch
           />
         </ScrollView>
       </FilterPage>
+      {sheet}
       <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />
     </>
   );
