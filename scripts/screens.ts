@@ -13,7 +13,6 @@ import {launch} from '../e2e/helpers';
 import {LANDSCAPE, type Lang, openRecipe, PORTRAIT, quiet} from '../e2e/look/open';
 import {RECIPES, type Recipe} from '../e2e/look/reach';
 import {startStandIn} from '../sample-services';
-
 import {serveWeb} from './serve-web';
 
 const root = path.resolve(__dirname, '..');

@@ -6,7 +6,6 @@ import {type Browser, type Page} from 'playwright-core';
 import {type RouteName} from '../../App/navigation/routeNames';
 import {qrVideo} from '../fixtures/qr';
 import {id, launch} from '../helpers';
-
 import {openRecipe} from './open';
 import {behindBox, contrast, decodePNG, difference, iconContrast, parseColour, type Picture, type RGB} from './pixels';
 import {RECIPES, type Step} from './reach';
@@ -50,7 +49,7 @@ const LOOKS: Look[] = [
   },
   {route: 'LightList', page: '#BD3744', icons: ['lightListBack']},
   {route: 'TireDetailPage', page: '#926747', icons: detailIcons, texts: [{testID: 'reportProductHere', rule: 'contrast'}]},
-  {route: 'TiresList', page: '#926747', icons: ['tiresListBack']},
+  {route: 'TiresList', page: '#926747', icons: ['tyresListBack']},
   {route: 'FilterSearchTires', page: '#926747', icons: ['filterClose']},
   {
     route: 'WaterDetailPage',

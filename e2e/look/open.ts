@@ -3,7 +3,6 @@ import {type Browser, type BrowserContext, type Page} from 'playwright-core';
 import {ROUTE_NAMES} from '../../App/navigation/routeNames';
 import {signInFromMenu} from '../account/steps';
 import {appUrl, id, settled, toHome} from '../helpers';
-
 import {type Recipe} from './reach';
 
 export type Lang = 'ar' | 'en';

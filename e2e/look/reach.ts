@@ -42,7 +42,7 @@ const address = (route: RouteName, params: Record<string, unknown> = {}) => {
 };
 
 const F = fixtures;
-const car = fuelRecords.find((r) => r.id === F.fuel.ids.camry2022);
+const car = fuelRecords.find((r) => r.id === F.fuel.ids.calmora2022);
 const wallet = F.accounts.severalCategories.mobile;
 
 const tap =
@@ -105,7 +105,7 @@ const waterList = steps(
   tap('searchButton'),
   wait('WaterList'),
 );
-const vehicleList = steps(section('vehicles'), type('Header-field', 'CAMRY', true), wait('VehicleList'));
+const vehicleList = steps(section('vehicles'), type('Header-field', 'CALMORA', true), wait('VehicleList'));
 const qualityList = steps(section('qualityMark'), type('Header-field', 'a', true), wait('PerformenceList'));
 const plasticItems = steps(tile(0, 'Plastic'), tap('licensedProducts'), wait('PlasticItems'), wait('typeRows'));
 const reports = steps(async (page) => toHome(page), tap('Home-reports'), wait('Reports'));
@@ -225,7 +225,7 @@ export const RECIPES: Recipe[] = [
   // Conformity verification
   {route: 'Performence', camera: true, reach: section('qualityMark')},
   {route: 'PerformenceList', camera: true, reach: qualityList},
-  {route: 'PerformenceDetailPage', camera: true, reach: steps(qualityList, tap('performenceRow-1'))},
+  {route: 'PerformenceDetailPage', camera: true, reach: steps(qualityList, tap('qualityMarkRow-1'))},
   {route: 'FilterSearchPerformence', camera: true, reach: steps(section('qualityMark'), tap('qualityMarkProducts'))},
   {route: 'Plastic', camera: true, reach: tile(0, 'Plastic')},
   {route: 'PlasticDetailPage', path: link('PLASTIC', plasticRecords('ar')[0])},

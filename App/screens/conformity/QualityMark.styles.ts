@@ -6,7 +6,7 @@ import {rtl} from '@app/theme/device';
 
 import {QUALITY_MARK_COLOUR} from './qualityMarkRecords';
 
-export const PerformenceStyles = {
+export const QualityMarkStyles = {
   ...scannerPageStyles(QUALITY_MARK_COLOUR),
   ...StyleSheet.create({
     // Wider than the shared strip, with smaller text; wider still and smaller in left-to-right layout.

@@ -99,8 +99,8 @@ describe('Performence: scanned codes', () => {
     await control.fault({host: 'maker', route: 'fenra.GetHalvoInfo', kind: '500', times: 1});
     act(() => void scan(qm.code));
     await waitFor(() => expect(kit?.store.getState().performenceProduct.failures.performenceProductSearch).toBe(1));
-    await waitFor(() => expect(screen.queryByTestId('performenceLoading')).toBeNull());
-    expect(screen.getByTestId('performenceBanner')).toHaveTextContent(t('productNotHaveQualityMark'), {exact: false});
+    await waitFor(() => expect(screen.queryByTestId('qualityMarkLoading')).toBeNull());
+    expect(screen.getByTestId('qualityMarkBanner')).toHaveTextContent(t('productNotHaveQualityMark'), {exact: false});
     expect(screen.queryByText(t('unableToReachServer'))).toBeNull();
   });
 

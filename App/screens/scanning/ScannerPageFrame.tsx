@@ -100,13 +100,7 @@ export function ScannerPageFrame(props: ScannerPageFrameProps) {
       />
       {/* Only a page with a text field gives the bar's place to the keyboard. */}
       {page.keyboardShown && page.search ? null : <ScannerNav onBackPress={page.onBack} onGalleryPress={() => void page.readPhoto()} />}
-      <ErrorBannerSlot
-        banner={banner}
-        testID={testIDs.banner}
-        goToReportPage={onReport}
-        style={bannerStyle}
-        textStyle={bannerTextStyle}
-      />
+      <ErrorBannerSlot banner={banner} testID={testIDs.banner} goToReportPage={onReport} style={bannerStyle} textStyle={bannerTextStyle} />
       {popups.offline ? (
         <AlertPopup
           testID="offlinePopup"

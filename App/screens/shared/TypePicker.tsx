@@ -53,7 +53,9 @@ export function TypePicker({testID, loadingTestID, title, types, onPick, onClose
               onPress={() => onPick(type)}
               style={styles.row}
             >
-              <Text style={rowsOnLeft ? [styles.rowText, styles.onLeft] : styles.rowText}>{typeof type.productTypeName === 'string' ? type.productTypeName : ''}</Text>
+              <Text style={rowsOnLeft ? [styles.rowText, styles.onLeft] : styles.rowText}>
+                {typeof type.productTypeName === 'string' ? type.productTypeName : ''}
+              </Text>
               <Image source={Images.angle} style={SearchPageStyles.btnAngle} />
             </TouchableOpacity>
           ))}

@@ -151,7 +151,9 @@ export function FilterSearchProductWater({navigation}: ScreenProps<'FilterSearch
       listData={subTypeRows}
       isPortrait={isPortrait}
       onClosePress={() => setSubTypesOpen(false)}
-      onItemPress={(row, index, raiseOnce) => pickOption(row, index, raiseOnce, {testID: 'subTypeOption', label: name, onChoose: chooseSubType})}
+      onItemPress={(row, index, raiseOnce) =>
+        pickOption(row, index, raiseOnce, {testID: 'subTypeOption', label: name, onChoose: chooseSubType})
+      }
       keyExtractor={(r, i) => `${String(r.ID ?? '')}:${i}`}
     />
   );
