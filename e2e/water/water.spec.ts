@@ -11,7 +11,7 @@ describe('water', () => {
   jest.setTimeout(120000);
   beforeEach(() => control().reset());
 
-  it('a scanned certificate lists its models; a model opens with its class; typed model numbers are searched as one value', async () => {
+  it('a scanned certificate lists its models; a model opens with its class', async () => {
     const video = qrVideo(`https://water.example/l?did=${W.ids.three}`, 'waterThree');
     await withPage('water-scan', {fakeVideo: video, camera: true}, async (page) => {
       await openScanner(page, 'water');
@@ -38,12 +38,14 @@ describe('water', () => {
       expect(barB.width).toBeLessThan(barA.width);
       expect(Math.abs(pointer.x - label.x)).toBeLessThan(2);
       expect(Math.abs(pointer.y - barB.y)).toBeLessThan(2);
+    });
+  });
 
-      // Back on the scanner, a typed model number with a blank and "&" is one value.
-      await page.goBack();
-      await page.waitForSelector(id('WaterList'));
-      await page.goBack();
-      await page.waitForSelector(id('Water'));
+  // A camera that still sees the code would scan it again on the way back: these search by typing only.
+  it('typed model numbers are searched as one value; a failed search says so', async () => {
+    await withPage('water-typed', {fakeVideo: qrVideo(null, 'waterBlank'), camera: true}, async (page) => {
+      await openScanner(page, 'water');
+      // A typed model number with a blank and "&" is one value.
       await typeInto(page, 'Header-field', W.models.typed);
       await page.keyboard.press('Enter');
       await page.waitForSelector(`${id('WaterDetailPage')} ${id('waterCard')}`);
