@@ -87,7 +87,8 @@ export async function openScreens(
       </NavigationContainer>
     </Provider>,
   );
-  act(() => {
+  // Async, so what the pages start as they mount (a permission check, a stored value) lands inside.
+  await act(async () => {
     for (const name of beneath.slice(1)) nav.navigate(name);
     nav.navigate(first, params);
   });
