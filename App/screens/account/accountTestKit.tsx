@@ -40,7 +40,8 @@ export async function startAccountApp(beneath: string[] = ['Opener']) {
   const secure = memoryStorage();
   // A short time-out, so a held request fails within a test.
   const clients = {fenra: FenraJsonClient.create({timeoutMs: 1500}), qualityMark: QualityMarkClient.create({timeoutMs: 1500})};
-  const app = createAppStore({clients, storage: {local: memoryStorage(), secure}});
+  // In-memory storage answers at once: no restore time-out left running past the file.
+  const app = createAppStore({clients, storage: {local: memoryStorage(), secure}, restoreTimeoutMs: 0});
   // The start-up run fetches the lookup token first: a page drawn before it would redraw on its arrival.
   await waitFor(() => expect(app.store.getState().user.apiToken).toBeTruthy(), {timeout: 8000});
   const nav = createNavigationContainerRef<ParamListBase>();
