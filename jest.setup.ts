@@ -2,7 +2,8 @@
 // native fetch and XHR mocks are swapped for Node's own HTTP stack.
 import {format} from 'node:util';
 
-import {configure} from '@testing-library/react-native';
+import * as matchers from '@testing-library/react-native/matchers';
+import {cleanupAsync, configure} from '@testing-library/react-native/pure';
 import axios from 'axios';
 import {fetch as nodeFetch, Headers, Request, Response} from 'undici';
 
@@ -42,6 +43,9 @@ jest.mock('react-redux', () => jest.requireActual('./node_modules/react-redux/di
 // in-memory stores (`MemoryStorage` from the store test kit). A file may mock its own.
 jest.mock('@app/platform/storage', () => jest.requireActual('@app/state/storeTestKit').mockStorageModule());
 
+// The screen matchers, for files that take testing-library's pure entry alone.
+expect.extend(matchers);
+
 // Replies travel over real HTTP to the stand-in; a busy machine may take well over the default second.
 configure({asyncUtilTimeout: 8000});
 
@@ -72,6 +76,11 @@ jest.mock('react-native-maps', () => {
 // itself after its test has looked.
 beforeAll(() => jest.requireActual<typeof import('@app/components/Icon')>('@app/components/Icon').loadIconFonts());
 
+// A test ends with its last line: the screens it drew are unmounted at once, before a timer of
+// theirs (a list's next batch of rows, a pending redraw) can land outside it. Taken from the pure
+// entry, so this runs ahead of testing-library's own clean-up, which first lets the event loop turn.
+afterEach(() => cleanupAsync());
+
 // A test fails on any console error or warning it did not name with `expectConsole` (a test that
 // replaces console.warn or console.error itself has said so too); answered warnings stay quiet.
 const passOn = {error: console.error, warn: console.warn};
@@ -80,11 +89,6 @@ beforeEach(() => {
     console[level] = (...args: unknown[]) => {
       const text = format(...args);
       if (answeredWarnings.some((w) => text.includes(w))) return;
-      // React's act warnings still print without failing: some screens redraw after their test's last look.
-      if (level === 'error' && /not wrapped in act\(|not configured to support act\(/.test(text)) {
-        passOn.error(...args);
-        return;
-      }
       // Where it came from: the frames of our own code.
       const ours = (new Error().stack ?? '').split('\n').filter((f) => /\/(App|sample-services)\//.test(f) && !f.includes('node_modules'));
       consoleLine(level, [text.split('\n')[0], ...ours.slice(0, 6)].join('\n'));

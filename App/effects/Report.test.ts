@@ -1,3 +1,5 @@
+import {setTimeout as realDelay} from 'node:timers/promises';
+
 import {settings} from '@app/core/settings';
 import {direction} from '@app/platform/direction';
 import {FenraJsonClient} from '@app/services/FenraJsonClient';
@@ -49,12 +51,20 @@ describe('report handlers', () => {
 
   it('a newer list request replaces one still waiting: only its reply is stored', async () => {
     await control.fault({host: 'maker', route: 'fenra.GetMyComplains', kind: 'timeout', times: 1});
-    app.store.dispatch(getReportRequest(token));
-    await new Promise((r) => setTimeout(r, 200));
-    await ask(getReportRequest(token), R.GET_REPORT_SUCCESS);
-    await new Promise((r) => setTimeout(r, 1800));
-    expect(app.log.ofType(R.GET_REPORT_SUCCESS)).toHaveLength(1);
-    expect(app.log.ofType(R.GET_REPORT_FAILURE)).toHaveLength(0);
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+    try {
+      app.store.dispatch(getReportRequest(token));
+      // The stand-in holds the first request; its replies come in real time.
+      while ((await fenraCalls('GetMyComplains')).length === 0) await realDelay(10);
+      await ask(getReportRequest(token), R.GET_REPORT_SUCCESS);
+      // Past the first request's time-out, nothing more lands.
+      jest.advanceTimersByTime(2000);
+      await realDelay(50);
+      expect(app.log.ofType(R.GET_REPORT_SUCCESS)).toHaveLength(1);
+      expect(app.log.ofType(R.GET_REPORT_FAILURE)).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('sendReport posts the request and stores the result; a time-out is stored whole in reportError', async () => {

@@ -10,6 +10,8 @@ export function launchWith(clients: Partial<EffectClients>, options: {restoreTim
     clients,
     storage: {local: memoryStorage(), secure: memoryStorage()},
     middleware: [log.middleware],
+    // In-memory storage answers at once: no restore time-out left running past the file.
+    restoreTimeoutMs: 0,
     ...options,
   });
   /** Dispatches `action` and waits for the first of `types` after it. */

@@ -1,3 +1,5 @@
+import {setTimeout as realDelay} from 'node:timers/promises';
+
 import {settings} from '@app/core/settings';
 import {direction} from '@app/platform/direction';
 import {QualityMarkClient} from '@app/services/QualityMarkClient';
@@ -61,15 +63,23 @@ describe('quality-mark lookups', () => {
   it('two code lookups in a row: only the second reply lands', async () => {
     // The first is held by the stand-in; the second cancels it.
     await control.fault({host: 'maker', route: 'fenra.GetHalvoInfo', kind: 'timeout', times: 1});
-    const from = app.log.actions.length;
-    app.store.dispatch(performenceProductSearchRequest(qm.expiredCode));
-    for (let n = 0; n < 200 && (await calls('GetHalvoInfo')).length === 0; n++) await new Promise((r) => setTimeout(r, 10));
-    app.store.dispatch(performenceProductSearchRequest(qm.code));
-    await app.log.next([P.PERFORMENCE_PRODUCT_SEARCH_SUCCESS], from);
-    await new Promise((r) => setTimeout(r, 1800));
-    expect(app.log.ofType(P.PERFORMENCE_PRODUCT_SEARCH_SUCCESS)).toHaveLength(1);
-    expect(app.log.ofType(P.PERFORMENCE_PRODUCT_SEARCH_FAILURE)).toHaveLength(0);
-    expect(slice().product).toMatchObject({id: 2001});
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+    try {
+      const from = app.log.actions.length;
+      app.store.dispatch(performenceProductSearchRequest(qm.expiredCode));
+      // The stand-in's replies come in real time.
+      for (let n = 0; n < 200 && (await calls('GetHalvoInfo')).length === 0; n++) await realDelay(10);
+      app.store.dispatch(performenceProductSearchRequest(qm.code));
+      await app.log.next([P.PERFORMENCE_PRODUCT_SEARCH_SUCCESS], from);
+      // Past the first lookup's time-out, nothing more lands.
+      jest.advanceTimersByTime(2000);
+      await realDelay(50);
+      expect(app.log.ofType(P.PERFORMENCE_PRODUCT_SEARCH_SUCCESS)).toHaveLength(1);
+      expect(app.log.ofType(P.PERFORMENCE_PRODUCT_SEARCH_FAILURE)).toHaveLength(0);
+      expect(slice().product).toMatchObject({id: 2001});
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('by name and by type share the list; the later reply stays; a name failure keeps the body', async () => {

@@ -1,4 +1,6 @@
 // Test helpers for the store and its effects: in-memory storage and an action log.
+import {setTimeout as realDelay} from 'node:timers/promises';
+
 import {type Middleware, type UnknownAction} from 'redux';
 
 import {type KeyValueStorage} from '@app/platform/storage/types';
@@ -26,6 +28,8 @@ export function mockStorageModule() {
   return {storage, secureStorage: memoryStorage(), personalStorage: storage};
 }
 
+const STEP_MS = 10;
+
 export function actionLog() {
   const actions: UnknownAction[] = [];
   const middleware: Middleware = () => (next) => (action) => {
@@ -33,15 +37,17 @@ export function actionLog() {
     return next(action);
   };
   const ofType = (type: string) => actions.filter((a) => a.type === type);
-  /** Resolves with the first logged action (from `from` on) of the type or types, waiting up to `ms`. */
+  /**
+   * Resolves with the first logged action (from `from` on) of the type or types, waiting up to `ms`
+   * of real time (Node's own timers, which jest never fakes), so it also waits under a fake clock.
+   */
   const next = async (type: string | string[], from = 0, ms = 8000): Promise<UnknownAction> => {
     const types = Array.isArray(type) ? type : [type];
-    const end = Date.now() + ms;
-    for (;;) {
+    for (let waited = 0; ; waited += STEP_MS) {
       const hit = actions.slice(from).find((a) => types.includes(a.type));
       if (hit) return hit;
-      if (Date.now() > end) throw new Error(`no ${types.join(' or ')} action within ${ms} ms`);
-      await new Promise((r) => setTimeout(r, 10));
+      if (waited > ms) throw new Error(`no ${types.join(' or ')} action within ${ms} ms`);
+      await realDelay(STEP_MS);
     }
   };
   return {actions, middleware, ofType, next};

@@ -43,17 +43,17 @@ describe('CampaignsPage', () => {
   it.each([
     ['right to left', true, AR, 'ar/consumer_awareness/awareness_campaigns/Used_Car_Campaign/Pages/default.aspx'],
     ['left to right', false, EN, 'en/consumer_awareness/awareness_campaigns/used_car_campaign/pages/default.aspx'],
-  ])('in %s layout lists the five names of its language and opens the page of its language', (_, rtl, names, usedCarPath) => {
+  ])('in %s layout lists the five names of its language and opens the page of its language', async (_, rtl, names, usedCarPath) => {
     jest.spyOn(direction, 'isRTL').mockReturnValue(rtl);
-    const {stack} = openAccountPage(ROUTE);
+    const {stack} = await openAccountPage(ROUTE);
     names.forEach((name, i) => expect(screen.getByTestId(`${ROUTE}.campaign-${i + 2}`)).toHaveTextContent(name));
     press(`${ROUTE}.campaign-4`);
     expect(stack()).toEqual(['Opener', ROUTE, 'CampaignWebView']);
     expect(webPage()?.url).toBe(`${settings.makerSiteUrl}${usedCarPath}`);
   });
 
-  it('shows the loading overlay until the page has loaded, and the back button while the page can go back', () => {
-    openAccountPage('CampaignWebView', {url: `${settings.makerSiteUrl}en/x.aspx`});
+  it('shows the loading overlay until the page has loaded, and the back button while the page can go back', async () => {
+    await openAccountPage('CampaignWebView', {url: `${settings.makerSiteUrl}en/x.aspx`});
     expect(screen.getByTestId('CampaignWebView.loading')).toBeTruthy();
     expect(screen.queryByTestId('CampaignWebView.back')).toBeNull();
     act(() => {
@@ -64,9 +64,9 @@ describe('CampaignsPage', () => {
     expect(screen.getByTestId('CampaignWebView.back')).toBeTruthy();
   });
 
-  it('does not load an address off the campaign site', () => {
+  it('does not load an address off the campaign site', async () => {
     (globalThis as {webPage?: WebPageProps}).webPage = undefined;
-    openAccountPage('CampaignWebView', {url: 'https://elsewhere.example/ar/page.aspx'});
+    await openAccountPage('CampaignWebView', {url: 'https://elsewhere.example/ar/page.aspx'});
     expect(screen.queryByTestId('web')).toBeNull();
     expect(webPage()).toBeUndefined();
   });

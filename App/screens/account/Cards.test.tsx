@@ -29,14 +29,14 @@ const scrollTo = (x: number) =>
   });
 
 describe('Cards', () => {
-  it('lists the nine kinds in order with their titles', () => {
-    openAccountPage(ROUTE);
+  it('lists the nine kinds in order with their titles', async () => {
+    await openAccountPage(ROUTE);
     expect(CARD_KINDS.map((k) => k.id)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 9]);
     for (const kind of CARD_KINDS) expect(screen.getByTestId(`${ROUTE}.kind-${kind.id}`)).toHaveTextContent(t(kind.titleKey));
   });
 
-  it('shows a kind its own slides, keeps to the last one, and starts another kind at its first', () => {
-    openAccountPage(ROUTE);
+  it('shows a kind its own slides, keeps to the last one, and starts another kind at its first', async () => {
+    await openAccountPage(ROUTE);
     openKind(4);
     expect(screen.getByTestId(`${ROUTE}.sheet-title`)).toHaveTextContent(t('waterHeaterEffeciencyCards'));
     expect(slides()).toBe(5);
@@ -55,7 +55,7 @@ describe('Cards', () => {
   });
 
   it('opens the zoom viewer from a slide; its close and a turn of the phone leave the sheet open', async () => {
-    const {store} = openAccountPage(ROUTE);
+    const {store} = await openAccountPage(ROUTE);
     openKind(0);
     press(`${ROUTE}.slide-1`);
     expect(await screen.findByTestId(`${ROUTE}.zoom`)).toBeTruthy();

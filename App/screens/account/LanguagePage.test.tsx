@@ -17,9 +17,9 @@ describe('LanguagePage', () => {
   it.each([
     ['right to left', true, 'LanguagePage.ar', 'LanguagePage.en'],
     ['left to right', false, 'LanguagePage.en', 'LanguagePage.ar'],
-  ])('marks the language of the %s layout, and either tap switches, the marked one too', (_, rtl, marked, other) => {
+  ])('marks the language of the %s layout, and either tap switches, the marked one too', async (_, rtl, marked, other) => {
     jest.spyOn(direction, 'isRTL').mockReturnValue(rtl);
-    openAccountPage('LanguagePage');
+    await openAccountPage('LanguagePage');
     expect([colourOf(marked), colourOf(other)]).toEqual([GREEN, expect.not.stringMatching(GREEN)]);
     press(marked);
     press(other);

@@ -6,7 +6,7 @@ import {loginFailure} from '@app/state/user';
 import {whenReplied} from '@app/components/__testing__/whenReplied';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
-import {control, hardwareBack, isMarked, openAccountPage, press, sent, type} from './accountTestKit';
+import {control, hardwareBack, isMarked, openAccountPage, press, sent, startAccountApp, type} from './accountTestKit';
 
 const ROUTE = 'LoginPage';
 const banner = () => screen.getByTestId('LoginPage.banner');
@@ -28,7 +28,7 @@ async function reachCodeStep(mobile = fixtures.registeredMobile) {
 
 describe('LoginPage number step', () => {
   it('asks for the number when it is empty, and the next keystroke clears the mark', async () => {
-    openAccountPage('LoginPage');
+    await openAccountPage('LoginPage');
     await screen.findByTestId('LoginPage');
     press('LoginPage.confirm');
     expect(banner()).toHaveTextContent(t('continueDataToRegister'));
@@ -42,7 +42,7 @@ describe('LoginPage number step', () => {
     ['eight digits', '50000000'],
     ['a leading 0', '050000000'],
   ])('refuses %s with mobileInvalid and sends nothing', async (_, mobile) => {
-    openAccountPage('LoginPage');
+    await openAccountPage('LoginPage');
     await screen.findByTestId('LoginPage');
     type('LoginPage.mobile', mobile);
     press('LoginPage.confirm');
@@ -52,7 +52,7 @@ describe('LoginPage number step', () => {
   });
 
   it('turns Arabic-Indic digits into Western ones, drops other characters, and sends those', async () => {
-    openAccountPage('LoginPage');
+    await openAccountPage('LoginPage');
     await screen.findByTestId('LoginPage');
     type('LoginPage.mobile', '٥٠٠-٠٠۰ a۰۰١');
     expect(screen.getByTestId('LoginPage.mobile')).toHaveProp('value', fixtures.registeredMobile);
@@ -68,7 +68,7 @@ describe('LoginPage login replies', () => {
     async (_forms, forms) => {
       await answerInForms(forms);
       const wallet = jest.fn();
-      const {store, stack} = openAccountPage('LoginPage', {profile: true, register: false, wallet});
+      const {store, stack} = await openAccountPage('LoginPage', {profile: true, register: false, wallet});
       await screen.findByTestId('LoginPage');
       type('LoginPage.mobile', fixtures.unknownMobile);
       press('LoginPage.confirm');
@@ -90,7 +90,7 @@ describe('LoginPage login replies', () => {
   );
 
   it.each(['500', 'malformed'] as const)('sends the number on to registration on any reply the service gave (%s)', async (kind) => {
-    const {stack} = openAccountPage('LoginPage');
+    const {stack} = await openAccountPage('LoginPage');
     await screen.findByTestId('LoginPage');
     await control.fault({host: 'maker', route: 'fenra.login', kind, times: 1});
     type('LoginPage.mobile', fixtures.registeredMobile);
@@ -102,7 +102,7 @@ describe('LoginPage login replies', () => {
   it.each(['timeout'] as const)(
     'stays on the page with unableToContactServer when no reply came (%s)',
     async (kind) => {
-      const {stack} = openAccountPage('LoginPage');
+      const {stack} = await openAccountPage('LoginPage');
       await screen.findByTestId('LoginPage');
       await control.fault({host: 'maker', route: 'fenra.login', kind, times: 1});
       type('LoginPage.mobile', fixtures.registeredMobile);
@@ -115,8 +115,9 @@ describe('LoginPage login replies', () => {
   );
 
   it('takes no notice of a login that failed before the page opened', async () => {
-    const {store, stack} = openAccountPage('LoginPage');
+    const {store, stack, open} = await startAccountApp();
     store.dispatch(loginFailure(true));
+    open('LoginPage');
     await screen.findByTestId('LoginPage');
     act(() => {
       store.dispatch(loginFailure(true));
@@ -128,7 +129,7 @@ describe('LoginPage login replies', () => {
 describe('LoginPage code step', () => {
   it('counts down from 0:59 and offers a new code after 60 s; the resend restarts it', async () => {
     jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
-    openAccountPage('LoginPage');
+    await openAccountPage('LoginPage');
     await screen.findByTestId('LoginPage');
     await reachCodeStep();
     expect(screen.getByTestId('LoginPage.timer')).toHaveTextContent('0:59');
@@ -147,7 +148,7 @@ describe('LoginPage code step', () => {
   });
 
   it('shows wrongCode1 for a wrong code and keeps it in the field; the user is not signed in', async () => {
-    const {store} = openAccountPage('LoginPage');
+    const {store} = await openAccountPage('LoginPage');
     await screen.findByTestId('LoginPage');
     await reachCodeStep();
     type('LoginPage.code', fixtures.wrongSmsCode);
@@ -158,7 +159,7 @@ describe('LoginPage code step', () => {
   });
 
   it('sends the code as its four digit characters, a leading 0 and Arabic-Indic digits included', async () => {
-    openAccountPage('LoginPage');
+    await openAccountPage('LoginPage');
     await screen.findByTestId('LoginPage');
     await reachCodeStep();
     type('LoginPage.code', '٠١٢٣');
@@ -168,7 +169,7 @@ describe('LoginPage code step', () => {
 
   it('signs in only with the right code, then returns to the opener and runs its wallet callback', async () => {
     const wallet = jest.fn();
-    const {store, stack, secure} = openAccountPage('LoginPage', {profile: true, register: false, wallet});
+    const {store, stack, secure} = await openAccountPage('LoginPage', {profile: true, register: false, wallet});
     await screen.findByTestId('LoginPage');
     await reachCodeStep();
     const account = fixtures.accounts.noCategories;
@@ -192,7 +193,7 @@ describe('LoginPage code step', () => {
 
   it('drops the login reply when the user steps back, and a new confirm starts one fresh countdown', async () => {
     jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
-    const {store} = openAccountPage('LoginPage');
+    const {store} = await openAccountPage('LoginPage');
     await screen.findByTestId('LoginPage');
     await reachCodeStep();
     act(() => jest.advanceTimersByTime(10_000));
@@ -210,7 +211,7 @@ describe('LoginPage code step', () => {
   });
 
   it('asks for the code on confirm with fewer than four digits; with four, confirm sends nothing more', async () => {
-    openAccountPage('LoginPage');
+    await openAccountPage('LoginPage');
     await screen.findByTestId('LoginPage');
     await reachCodeStep();
     type('LoginPage.code', '12');
@@ -226,7 +227,7 @@ describe('LoginPage code step', () => {
 
   it('closes the page with the hardware back button, in the code step too, and forgets the login', async () => {
     const back = hardwareBack();
-    const {store, stack} = openAccountPage('LoginPage');
+    const {store, stack} = await openAccountPage('LoginPage');
     await screen.findByTestId('LoginPage');
     await reachCodeStep();
     back.press();

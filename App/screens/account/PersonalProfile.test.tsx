@@ -25,7 +25,7 @@ beforeEach(async () => {
 });
 
 async function openSignedIn(params?: Record<string, unknown>) {
-  const app = startAccountApp(['Opener']);
+  const app = await startAccountApp(['Opener']);
   await signIn(app.store, MOBILE);
   app.store.dispatch(setApiToken('lookup-token'));
   app.open('PersonalProfile', params);
@@ -91,7 +91,7 @@ describe.each(inBothForms('bodyOnError'))('PersonalProfile deletion (%s)', (_for
 
 describe('PersonalProfile signed out', () => {
   it('offers sign-in and a new account on its welcome sheet, and sends nothing on opening', async () => {
-    const app = startAccountApp(['Opener']);
+    const app = await startAccountApp(['Opener']);
     app.open('PersonalProfile');
     press('PersonalProfile.signIn-press');
     expect(screen.getByTestId('PersonalProfile.welcome-login')).toBeTruthy();

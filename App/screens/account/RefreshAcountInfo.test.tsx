@@ -1,4 +1,4 @@
-import {screen, waitFor} from '@testing-library/react-native';
+import {act, screen, waitFor} from '@testing-library/react-native';
 
 import {t, type TranslationKey} from '@app/i18n';
 import {changeTheState, updateUserInfoSuccess} from '@app/state/user';
@@ -15,8 +15,8 @@ beforeEach(async () => {
   await control.reset();
 });
 
-async function openSignedIn(prepare?: (app: ReturnType<typeof startAccountApp>) => void) {
-  const app = startAccountApp(['Opener']);
+async function openSignedIn(prepare?: (app: Awaited<ReturnType<typeof startAccountApp>>) => void) {
+  const app = await startAccountApp(['Opener']);
   await signIn(app.store, account.mobile);
   prepare?.(app);
   app.open('PersonalProfile');
@@ -69,7 +69,7 @@ describe('RefreshAcountInfo replies', () => {
     type(`${ROUTE}.name`, 'New Name');
     press(`${ROUTE}.update`);
     // The service answers, but not with a true status.
-    store.dispatch(updateUserInfoSuccess({status: false}));
+    act(() => void store.dispatch(updateUserInfoSuccess({status: false})));
     await waitFor(() => expect(banner()).toHaveTextContent(t('internalErrorTryAgain')));
     expect(screen.queryByTestId(`${ROUTE}.loading`)).toBeNull();
     expect(store.getState().user.fullName).toBe(account.FullName);

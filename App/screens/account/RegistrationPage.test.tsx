@@ -19,7 +19,7 @@ afterEach(() => {
 });
 
 async function open(params?: Record<string, unknown>, beneath?: string[]) {
-  const opened = openAccountPage('RegistrationPage', params, beneath);
+  const opened = await openAccountPage('RegistrationPage', params, beneath);
   await screen.findByTestId('RegistrationPage');
   return opened;
 }

@@ -17,7 +17,7 @@ beforeEach(async () => {
 
 describe('Settings', () => {
   it('forgets a sign-up left before its code as it opens, and sends no sign-up of its own', async () => {
-    const app = startAccountApp(['Home']);
+    const app = await startAccountApp(['Home']);
     app.store.dispatch(userSignupRequest('Reem', 'reem@example.org', fixtures.unknownMobile));
     await waitFor(async () => expect(await sent('createUser')).toHaveLength(1));
     app.open('Settings');
@@ -30,7 +30,7 @@ describe('Settings', () => {
   });
 
   it('signs out on the phone only: the wallet copy empties, the lookup token stays', async () => {
-    const app = startAccountApp(['Home']);
+    const app = await startAccountApp(['Home']);
     await signIn(app.store, MOBILE);
     app.store.dispatch(setApiToken('lookup-token'));
     app.open('Settings');
@@ -46,7 +46,7 @@ describe('Settings', () => {
     'opens the feedback sheet for the deleted number, and sends the reason chosen last (%s)',
     async (_forms, forms) => {
       await answerInForms(forms);
-      const app = startAccountApp(['Home']);
+      const app = await startAccountApp(['Home']);
       await signIn(app.store, MOBILE);
       app.open('Settings');
       press('Settings.personalProfile-press');

@@ -20,14 +20,14 @@ describe('TechSupport', () => {
 
   it('calls the support number, with the prompt, from the button and from the number', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    openAccountPage(ROUTE);
+    await openAccountPage(ROUTE);
     press(`${ROUTE}.callButton`);
     press(`${ROUTE}.callValue`);
     await waitFor(() => expect(open.mock.calls).toEqual([[`telprompt:${settings.supportPhone}`], [`telprompt:${settings.supportPhone}`]]));
   });
 
   it('writes to the contact address alone from the button and from the address', async () => {
-    openAccountPage(ROUTE);
+    await openAccountPage(ROUTE);
     press(`${ROUTE}.emailButton`);
     press(`${ROUTE}.emailValue`);
     const draft = {recipients: [settings.supportEmail], ccRecipients: [], bccRecipients: [], subject: '', body: ''};
@@ -37,15 +37,15 @@ describe('TechSupport', () => {
   it('shows nothing when the phone cannot compose or dial', async () => {
     composer.isAvailableAsync.mockResolvedValueOnce(false);
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no dialler'));
-    openAccountPage(ROUTE);
+    await openAccountPage(ROUTE);
     press(`${ROUTE}.emailButton`);
     press(`${ROUTE}.callButton`);
     await waitFor(() => expect(composer.isAvailableAsync).toHaveBeenCalled());
     expect(composer.composeAsync).not.toHaveBeenCalled();
   });
 
-  it('puts the two contact rows side by side in landscape and stacks them again in portrait', () => {
-    const {store} = openAccountPage(ROUTE);
+  it('puts the two contact rows side by side in landscape and stacks them again in portrait', async () => {
+    const {store} = await openAccountPage(ROUTE);
     const direction = () => StyleSheet.flatten(screen.getByTestId(`${ROUTE}.rows`).props.style).flexDirection;
     expect(direction()).toBe('column');
     act(() => {

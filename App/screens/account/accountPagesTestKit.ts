@@ -1,5 +1,5 @@
 // Test helpers of the menu and profile pages: a user signed in through the real handlers.
-import {waitFor} from '@testing-library/react-native';
+import {act, waitFor} from '@testing-library/react-native';
 import {type Store} from 'redux';
 
 import {SERVICE_TOKEN_KEY} from '@app/services/MakerApi';
@@ -12,9 +12,9 @@ type Root = {user: UserState};
 
 /** Signs `mobile` in by its login and right code, as the sign-in page would. */
 export async function signIn(store: Store, mobile: string = fixtures.registeredMobile) {
-  store.dispatch(loginRequest(mobile));
+  act(() => void store.dispatch(loginRequest(mobile)));
   await waitFor(() => expect((store.getState() as Root).user.pendingUser).toBeTruthy(), {timeout: 5000});
-  store.dispatch(confirmUser(fixtures.rightSmsCode, mobile));
+  act(() => void store.dispatch(confirmUser(fixtures.rightSmsCode, mobile)));
   await waitFor(() => expect((store.getState() as Root).user.fullName).toBeTruthy(), {timeout: 5000});
 }
 

@@ -2,7 +2,7 @@
 // navigator, and the stand-in services over HTTP.
 import {createNavigationContainerRef, NavigationContainer, type ParamListBase} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import type React from 'react';
 import {BackHandler, View} from 'react-native';
 import {Provider} from 'react-redux';
@@ -36,11 +36,14 @@ function Placeholder({route}: {route: {name: string}}) {
  * The account pages over the given screens beneath them (by default one "Opener"), the way a
  * product page or the menu would open them; `open` shows one of them.
  */
-export function startAccountApp(beneath: string[] = ['Opener']) {
+export async function startAccountApp(beneath: string[] = ['Opener']) {
   const secure = memoryStorage();
   // A short time-out, so a held request fails within a test.
   const clients = {fenra: FenraJsonClient.create({timeoutMs: 1500}), qualityMark: QualityMarkClient.create({timeoutMs: 1500})};
-  const app = createAppStore({clients, storage: {local: memoryStorage(), secure}});
+  // In-memory storage answers at once: no restore time-out left running past the file.
+  const app = createAppStore({clients, storage: {local: memoryStorage(), secure}, restoreTimeoutMs: 0});
+  // The start-up run fetches the lookup token first: a page drawn before it would redraw on its arrival.
+  await waitFor(() => expect(app.store.getState().user.apiToken).toBeTruthy(), {timeout: 8000});
   const nav = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={app.store}>
@@ -69,8 +72,8 @@ export function startAccountApp(beneath: string[] = ['Opener']) {
 }
 
 /** Opens `first` with `params` over the given screens beneath it (by default one "Opener"). */
-export function openAccountPage(first: string, params?: Record<string, unknown>, beneath: string[] = ['Opener']) {
-  const app = startAccountApp(beneath);
+export async function openAccountPage(first: string, params?: Record<string, unknown>, beneath: string[] = ['Opener']) {
+  const app = await startAccountApp(beneath);
   app.open(first, params);
   return app;
 }

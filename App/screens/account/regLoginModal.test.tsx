@@ -7,7 +7,7 @@ beforeEach(async () => {
 });
 
 it('keeps nothing typed, sends nothing, and its close icon goes back', async () => {
-  const {stack} = openAccountPage('regLoginModal');
+  const {stack} = await openAccountPage('regLoginModal');
   await screen.findByTestId('regLoginModal');
   type('regLoginModal.mobile', '500000001');
   expect(screen.getByTestId('regLoginModal.mobile')).toHaveProp('value', '');

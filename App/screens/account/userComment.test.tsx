@@ -22,7 +22,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openSignedIn(mobile: string = account.mobile) {
-  const app = startAccountApp();
+  const app = await startAccountApp();
   await signIn(app.store, mobile);
   app.open('CommAndSupport');
   app.open(ROUTE);
@@ -32,7 +32,7 @@ async function openSignedIn(mobile: string = account.mobile) {
 
 describe('userComment sign-in gate', () => {
   it('shows the card to a signed-out user, leads to the sign-in, and is gone on return once signed in', async () => {
-    const app = startAccountApp();
+    const app = await startAccountApp();
     app.open('CommAndSupport');
     app.open(ROUTE);
     expect(screen.getByTestId(`${ROUTE}.signIn`)).toHaveTextContent(t('registerRequiredToSendOpinion'), {exact: false});
@@ -48,8 +48,8 @@ describe('userComment sign-in gate', () => {
     await waitFor(() => expect(screen.queryByTestId(`${ROUTE}.signIn`)).toBeNull());
   });
 
-  it('closes back to the menu from the card', () => {
-    const app = startAccountApp();
+  it('closes back to the menu from the card', async () => {
+    const app = await startAccountApp();
     app.open('CommAndSupport');
     app.open(ROUTE);
     press(`${ROUTE}.signIn-close`);

@@ -117,7 +117,7 @@ describe('FilterSearchProduct: the lookups', () => {
         }),
       ]),
     );
-    await kit.log.next(SearchProductTypes.GET_BRAND_NAMES_SUCCESS, from);
+    await act(() => kit?.log.next(SearchProductTypes.GET_BRAND_NAMES_SUCCESS, from));
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.getByTestId('filterLoading')).toBeVisible();
     // The held capacity lookup times out: the panel is freed and the failure told.

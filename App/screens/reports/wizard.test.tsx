@@ -51,7 +51,7 @@ beforeEach(async () => {
   direction.setRTL(false);
   location.isGranted.mockResolvedValue(true);
   location.request.mockResolvedValue(true);
-  location.currentPosition.mockResolvedValue({latitude: 24.7136, longitude: 46.6753});
+  location.currentPosition.mockClear().mockResolvedValue({latitude: 24.7136, longitude: 46.6753});
   photoPicker.pickPhotos.mockReset();
   await control.reset();
 });
@@ -76,6 +76,11 @@ const signIn = (k: ScreenKit) =>
   });
 const color = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 const geocodeCalls = async () => (await control.log('geocoding')).filter((e) => e.path === 'maps/api/geocode/json');
+/** Waits until the page has asked for its position `times` times in all and has the answer (inside act). */
+async function positionTaken(times = 1) {
+  await waitFor(() => expect(location.currentPosition.mock.calls.length).toBeGreaterThanOrEqual(times));
+  await act(() => Promise.all(location.currentPosition.mock.results.map((r) => r.value)));
+}
 const map = () => screen.getByTestId('ReportMap').props as Record<string, (...a: unknown[]) => void>;
 
 describe('NewReport', () => {
@@ -95,7 +100,7 @@ describe('NewReport', () => {
     expect(StyleSheet.flatten(screen.getByTestId('NewReport-address').props.style).borderColor).toBe(Colors.fire);
     expect(StyleSheet.flatten(screen.getByTestId('NewReport-productName').props.style).borderColor).toBeUndefined();
 
-    await waitFor(() => expect(location.currentPosition).toHaveBeenCalled());
+    await positionTaken();
     fireEvent.press(screen.getByTestId('NewReport-address'));
     expect(map().region).toMatchObject({latitude: 24.7136, longitude: 46.6753, latitudeDelta: 0.01});
     expect(map().point).toEqual({latitude: 24.7136, longitude: 46.6753});
@@ -119,10 +124,12 @@ describe('NewReport', () => {
 
   it('the address belongs to the chosen point: a new choice clears it, a failed lookup leaves none, and closing the map keeps the place', async () => {
     const k = await open('NewReport', {productName: 'Kettle', componyName: 'ACME'});
-    await waitFor(() => expect(location.currentPosition).toHaveBeenCalled());
+    await positionTaken();
     fireEvent.press(screen.getByTestId('NewReport-address'));
     fireEvent.press(screen.getByTestId('NewReport-choose'));
     await waitFor(() => expect(screen.getByTestId('NewReport-address-text')).toHaveTextContent(/\S/));
+    // Opening the map asked for the position again.
+    await positionTaken(2);
 
     await control.fault({host: 'geocoding', route: 'geocoding.reverse', kind: '500', times: 1});
     fireEvent.press(screen.getByTestId('NewReport-address'));
@@ -130,9 +137,11 @@ describe('NewReport', () => {
     fireEvent.press(screen.getByTestId('NewReport-choose'));
     expect(screen.getByTestId('NewReport-address-text')).toHaveTextContent('');
     await waitFor(async () => expect(await geocodeCalls()).toHaveLength(2));
+    await positionTaken(3);
 
     // A pan moves the draft to the new centre; closing the map throws the draft away.
     fireEvent.press(screen.getByTestId('NewReport-address'));
+    await positionTaken(4);
     act(() => map().onRegionChangeComplete({latitude: 10, longitude: 10, latitudeDelta: 1, longitudeDelta: 1}));
     expect(map().point).toEqual({latitude: 10, longitude: 10});
     fireEvent.press(screen.getByTestId('NewReport-map-close'));
@@ -293,8 +302,11 @@ describe('finalReportPage', () => {
     const before = k.store.getState().user.surveyProb;
     fireEvent.press(screen.getByTestId('finalReportPage-confirm'));
     await screen.findByTestId('finalReportPage-delivered');
-    const fenra = (await control.log('maker')).map((e) => e.path.split('/').pop());
-    expect(fenra.slice(fenra.indexOf('sendComplaint2'))).toEqual(['sendComplaint2', 'GetMyComplains', 'sendComplaint2']);
+    // Read while the page lifts its hold on leaving.
+    await waitFor(async () => {
+      const fenra = (await control.log('maker')).map((e) => e.path.split('/').pop());
+      expect(fenra.slice(fenra.indexOf('sendComplaint2'))).toEqual(['sendComplaint2', 'GetMyComplains', 'sendComplaint2']);
+    });
     const [, second] = await sends();
     expect(second.body).toMatchObject({tokenId: account.tokenID, img1: 'QUJD', img2: null, typeId: 2});
     expect(second.body).not.toHaveProperty('productDate');
@@ -317,7 +329,8 @@ describe('finalReportPage', () => {
 
     fireEvent.press(screen.getByTestId('finalReportPage-confirm'));
     await screen.findByTestId('finalReportPage-delivered');
-    expect(await sends()).toHaveLength(1);
+    // Read while the page lifts its hold on leaving.
+    await waitFor(async () => expect(await sends()).toHaveLength(1));
     expect(k.store.getState().Report).toMatchObject({img1: null, reportType: null, sendUnsure: false});
   });
 

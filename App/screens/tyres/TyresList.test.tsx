@@ -1,6 +1,6 @@
 jest.mock('@app/platform/orientation', () => require('@app/screens/lighting/testing/platformMocks').orientationMock());
 
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 
 import {t} from '@app/i18n';
@@ -47,7 +47,7 @@ describe('TiresList', () => {
     fireEvent.press(screen.getByTestId('compareButton'));
     expect(kit?.current()).toBe('CompareScreen');
     expect(kit?.currentParams()).toEqual({type: 'TIRES', products: [six[3], six[0]]});
-    kit?.nav.goBack();
+    act(() => kit?.nav.goBack());
     await waitFor(() => expect(kit?.current()).toBe('TiresList'));
     fireEvent.press(screen.getByTestId('tyreRow-1'));
     await waitFor(() => expect(kit?.current()).toBe('TireDetailPage'));

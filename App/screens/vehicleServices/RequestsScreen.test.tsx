@@ -148,14 +148,13 @@ describe('RequestsScreen', () => {
     expect(k.current()).toBe('RequestsScreen');
     fireEvent.press(screen.getByTestId('RequestsScreen-loginPopup-button'));
     expect([k.current(), k.currentParams()]).toEqual(['LoginPage', {profile: true, register: false}]);
-    expect(await requestsTo(LIST)).toHaveLength(0);
+    // The list may still draw while the stand-in's log is read.
+    await waitFor(async () => expect(await requestsTo(LIST)).toHaveLength(0));
 
     signIn(k);
     act(() => k.nav.goBack());
     await screen.findByTestId('ImportRequestCard-0', {}, {timeout: 8000});
-    const calls = await requestsTo(LIST);
-    expect(calls).toHaveLength(1);
-    expect(calls[0].query.email).toBe(user.Email);
+    await waitFor(async () => expect((await requestsTo(LIST)).map((c) => c.query.email)).toEqual([user.Email]));
   });
 
   it('shows a failed load as a failure with a way to try again, never as no requests', async () => {

@@ -22,8 +22,13 @@ const requestsOf = (body: unknown): ImportRequest[] | undefined => listOf(body)?
  * is nobody's). A failed load keeps the list shown and reports itself through `failed`; a reply
  * to an older load that ends after a newer one started is dropped.
  */
+// Signed out the list stays this very state, so a load then redraws nothing.
+const NONE: ImportRequestsState = {requests: [], loading: false, failed: false};
+
 export function useImportRequests(email: string | undefined, onFailure: () => void) {
-  const [state, setState] = useState<ImportRequestsState>({requests: [], loading: false, failed: false});
+  const [state, setState] = useState<ImportRequestsState>(NONE);
+  const stateRef = useRef(state);
+  stateRef.current = state;
   const latest = useRef(0);
   const mounted = useRef(true);
   const emailRef = useRef(email);
@@ -42,7 +47,7 @@ export function useImportRequests(email: string | undefined, onFailure: () => vo
     const run = ++latest.current;
     const current = emailRef.current;
     if (!current) {
-      setState({requests: [], loading: false, failed: false});
+      if (stateRef.current !== NONE) setState(NONE);
       return;
     }
     setState((s) => ({...s, loading: true}));

@@ -80,7 +80,7 @@ describe('Vehicle: the keyword search', () => {
     expect(kit?.currentParams()).toMatchObject({Products: [{id: F.ids.calmora2021}, {id: F.ids.calmora2022}], fromScanner: true});
     const [asked] = await control.log('fuel');
     expect(asked.body).toEqual({keyWords: 'calmora', Lang: 'ar'});
-    kit?.nav.goBack();
+    act(() => kit?.nav.goBack());
     await waitFor(() => expect(screen.getByTestId('Header-field').props.value).toBe(''));
   });
 

@@ -1,4 +1,4 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {Alert, type AlertButton} from 'react-native';
 
@@ -156,6 +156,7 @@ describe('Favorites', () => {
   it('deletes a server item there first, then takes exactly it out of the copy; a refusal keeps it', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const {store} = open(mine);
+    await screen.findByTestId('favourite-5016-delete');
     // The system dialog: its title, its message, then "نعم" pressed.
     const shown = jest.spyOn(Alert, 'alert');
     const yes = async () => {
@@ -171,13 +172,8 @@ describe('Favorites', () => {
 
     fireEvent.press(screen.getByTestId('favourite-5016-delete'));
     await yes();
-    await act(async () => {
-      for (let n = 0; n < 500 && store.getState().Favourte.products.some((p) => p.id === 5016); n++)
-        await new Promise((r) => setImmediate(r));
-    });
-    const ids = store.getState().Favourte.products.map((p) => p.id);
-    expect(ids).not.toContain(5016);
-    expect(ids).toContain(5004);
+    await waitFor(() => expect(store.getState().Favourte.products.map((p) => p.id)).not.toContain(5016));
+    expect(store.getState().Favourte.products.map((p) => p.id)).toContain(5004);
     warn.mockRestore();
   });
 });

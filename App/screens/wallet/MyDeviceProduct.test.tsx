@@ -166,6 +166,8 @@ describe('MyDeviceProduct', () => {
       expect(screen.queryByTestId('walletItem-5016')).toBeNull();
       expect(copyIds(store)).not.toContain(5016);
     });
+    // The list is asked again after the removal.
+    await waitFor(() => expect(screen.queryByTestId('MyDeviceProduct-loading')).toBeNull());
     expect((await control.log('maker')).filter((e) => e.path === 'Mivora/DeleteUserDevice').map((e) => e.query)).toEqual([
       {deviceId: '5016'},
     ]);

@@ -78,7 +78,8 @@ describe('WaterDetailPage', () => {
     const [asked] = await control.log('water');
     expect(asked.query).toEqual({did: W.ids.one});
     kit?.close();
-    await openDetail({Product: {...rec(W.ids.one), DeviceId: W.ids.unknown}, fromLink: true});
+    // An unknown one may be refused before the page is looked at.
+    kit = await openWater('WaterDetailPage', {params: {Product: {...rec(W.ids.one), DeviceId: W.ids.unknown}, fromLink: true}});
     await expectBackOnHome(kit, 'noResultsFound');
   });
 

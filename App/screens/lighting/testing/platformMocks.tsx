@@ -1,5 +1,6 @@
 // Stand-ins of the platform layers the lighting screens use, for jest.mock factories:
 //   jest.mock('@app/platform/scanner', () => require('./testing/platformMocks').scannerMock());
+import {act} from '@testing-library/react-native';
 import React, {useEffect} from 'react';
 import {View} from 'react-native';
 
@@ -16,14 +17,14 @@ export const network = {connected: true};
 
 /** The newest camera view reports that its camera could not start. */
 export function failCamera() {
-  cameras[cameras.length - 1]?.onCameraError?.();
+  act(() => cameras[cameras.length - 1]?.onCameraError?.());
 }
 
 /** A code read by the camera: reaches the page only while its view is on screen and armed. */
 export function scan(text: string): boolean {
   const view = cameras[cameras.length - 1];
   if (!view?.armed) return false;
-  view.onRead(text);
+  act(() => view.onRead(text));
   return true;
 }
 

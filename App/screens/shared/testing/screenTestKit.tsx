@@ -68,6 +68,8 @@ export async function openScreens(
     },
     storage: {local: memoryStorage(), secure: memoryStorage()},
     middleware: [log.middleware],
+    // In-memory storage answers at once: no restore time-out left running past the file.
+    restoreTimeoutMs: 0,
   });
   await waitFor(() => expect(app.store.getState().user.apiToken).toBeTruthy(), {timeout: 8000});
   const nav = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -87,7 +89,8 @@ export async function openScreens(
       </NavigationContainer>
     </Provider>,
   );
-  act(() => {
+  // Async, so what the pages start as they mount (a permission check, a stored value) lands inside.
+  await act(async () => {
     for (const name of beneath.slice(1)) nav.navigate(name);
     nav.navigate(first, params);
   });
