@@ -34,7 +34,7 @@ import {
 import {REPORT_GOLD} from './Reports.styles';
 import {useKeyboardShown} from './useKeyboardShown';
 import {useLater} from './useLater';
-import {useReportDataForm} from './useReportDataForm';
+import {type ReportDataForm, useReportDataForm} from './useReportDataForm';
 import {CancelPopup, CharCounter, GOLD, RED, ReportSteps, WizardHeader} from './wizardParts';
 
 export const NOTE_MAX = 500;
@@ -49,12 +49,10 @@ export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>)
   const user = useAppSelector(selectUser);
   const fromProduct = route.params?.fromProduct === true;
   const [form, edit] = useReportDataForm(report);
-  const {choices, type, desc, date, note, photos, marks} = form;
+  const {choices, type, desc, date, note, photos} = form;
   const [sheetShown, setSheetShown] = useState(false);
   const [cancelPopup, setCancelPopup] = useState(false);
   const [valid, setValid] = useState(false);
-  const typeList = useDropDown(LIST_HEIGHT);
-  const descList = useDropDown(LIST_HEIGHT);
   const banner = useErrorBanner();
   const keyboardShown = useKeyboardShown();
   const later = useLater();
@@ -77,16 +75,6 @@ export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>)
   const typeTitle = type === null ? t('reportType') : (choices.find((c) => c.id === type)?.name ?? t(reportTypeKey(type)));
   const dateAsked = !typeHasNoDate(type);
   const described = needsDescription(type);
-
-  const toggle = (which: 'type' | 'desc') => {
-    const [own, other] = which === 'type' ? [typeList, descList] : [descList, typeList];
-    if (own.open) {
-      own.hide();
-      return;
-    }
-    other.hide();
-    own.show();
-  };
 
   const pick = async () => {
     const fresh = await pickReportPhotos(photos.length, banner);
@@ -138,48 +126,14 @@ export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>)
       <View style={page.contentContainer}>
         {/* A tap beside the fields closes the keyboard (the scroll view's own rule). */}
         <ScrollView contentContainerStyle={[styles.content, !keyboardShown && styles.fullHeight]}>
-          <View style={page.innerCont}>
-            {/* Each list drops below its own button, over the fields that follow. */}
-            <ChoiceField<TypeChoice>
-              testID="NewReportData-type"
-              style={styles.typeChoice}
-              text={typeTitle}
-              dropDown={typeList}
-              needed={marks.type}
-              onToggle={() => toggle('type')}
-              items={choices}
-              keyOf={(c) => c.id}
-              label={(c) => c.name}
-              onPick={(c) => edit.chooseType(c.id)}
-            />
-            {described ? (
-              <ChoiceField<string>
-                testID="NewReportData-desc"
-                style={styles.descChoice}
-                text={desc ?? t('reportDescM')}
-                dropDown={descList}
-                onToggle={() => toggle('desc')}
-                items={DESCRIPTIONS.map((key) => t(key))}
-                keyOf={(text) => text}
-                label={(text) => text}
-                onPick={edit.setDesc}
-              />
-            ) : null}
-            {dateAsked ? (
-              <DateField
-                testID="NewReportData-date"
-                value={shownDate(date)}
-                placeholder={t('productExpirationDate')}
-                confirmText={t('choose')}
-                cancelText={t('cancel')}
-                onChange={edit.setDate}
-                style={[page.datePicker, marks.date && styles.redBorder]}
-                textStyle={[page.optBtnText, styles.dateText]}
-              />
-            ) : null}
-            <NoteField note={note} onChange={edit.setNote} />
-            <ReportPhotos described={described} photos={photos} onPick={() => void pick()} onRemove={edit.removePhoto} />
-          </View>
+          <ReportDataFields
+            form={form}
+            edit={edit}
+            typeTitle={typeTitle}
+            described={described}
+            dateAsked={dateAsked}
+            onPickPhotos={() => void pick()}
+          />
           <GradientButton
             testID="NewReportData-next"
             text={t('next')}
@@ -190,27 +144,112 @@ export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>)
           />
         </ScrollView>
       </View>
-      <ListSheet<TypeChoice>
-        testID="NewReportData-sheet"
+      <TypeSheet
         visible={sheetShown}
-        title={t('chooseModel')}
-        listData={choices}
-        onClosePress={() => setSheetShown(false)}
-        keyExtractor={(c, i) => `${c.id}:${i}`}
-        onItemPress={(c, i, raiseOnce) =>
-          pickOption(c, i, raiseOnce, {
-            testID: 'NewReportData-sheetOption',
-            label: (x) => x.name,
-            onChoose: (x) => {
-              edit.chooseType(x.id);
-              setSheetShown(false);
-            },
-          })
-        }
+        choices={choices}
+        onClose={() => setSheetShown(false)}
+        onChoose={(c) => {
+          edit.chooseType(c.id);
+          setSheetShown(false);
+        }}
       />
       {cancelPopup ? <CancelPopup testID="NewReportData-cancel" onYes={cancel} onDismiss={() => setCancelPopup(false)} /> : null}
       <ErrorBannerSlot banner={banner} testID="NewReportData-banner" />
     </View>
+  );
+}
+
+type FieldsProps = {
+  form: ReportDataForm;
+  edit: ReturnType<typeof useReportDataForm>[1];
+  typeTitle: string;
+  described: boolean;
+  dateAsked: boolean;
+  onPickPhotos: () => void;
+};
+
+/** The step's fields: the type and description lists, the date, the note and the photos. */
+function ReportDataFields({form, edit, typeTitle, described, dateAsked, onPickPhotos}: FieldsProps) {
+  const {choices, desc, date, note, photos, marks} = form;
+  const typeList = useDropDown(LIST_HEIGHT);
+  const descList = useDropDown(LIST_HEIGHT);
+
+  const toggle = (which: 'type' | 'desc') => {
+    const [own, other] = which === 'type' ? [typeList, descList] : [descList, typeList];
+    if (own.open) {
+      own.hide();
+      return;
+    }
+    other.hide();
+    own.show();
+  };
+
+  return (
+    <View style={page.innerCont}>
+      {/* Each list drops below its own button, over the fields that follow. */}
+      <ChoiceField<TypeChoice>
+        testID="NewReportData-type"
+        style={styles.typeChoice}
+        text={typeTitle}
+        dropDown={typeList}
+        needed={marks.type}
+        onToggle={() => toggle('type')}
+        items={choices}
+        keyOf={(c) => c.id}
+        label={(c) => c.name}
+        onPick={(c) => edit.chooseType(c.id)}
+      />
+      {described ? (
+        <ChoiceField<string>
+          testID="NewReportData-desc"
+          style={styles.descChoice}
+          text={desc ?? t('reportDescM')}
+          dropDown={descList}
+          onToggle={() => toggle('desc')}
+          items={DESCRIPTIONS.map((key) => t(key))}
+          keyOf={(text) => text}
+          label={(text) => text}
+          onPick={edit.setDesc}
+        />
+      ) : null}
+      {dateAsked ? (
+        <DateField
+          testID="NewReportData-date"
+          value={shownDate(date)}
+          placeholder={t('productExpirationDate')}
+          confirmText={t('choose')}
+          cancelText={t('cancel')}
+          onChange={edit.setDate}
+          style={[page.datePicker, marks.date && styles.redBorder]}
+          textStyle={[page.optBtnText, styles.dateText]}
+        />
+      ) : null}
+      <NoteField note={note} onChange={edit.setNote} />
+      <ReportPhotos described={described} photos={photos} onPick={onPickPhotos} onRemove={edit.removePhoto} />
+    </View>
+  );
+}
+
+type TypeSheetProps = {visible: boolean; choices: readonly TypeChoice[]; onClose: () => void; onChoose: (choice: TypeChoice) => void};
+
+/** The sheet of the types the server sent. */
+function TypeSheet({visible, choices, onClose, onChoose}: TypeSheetProps) {
+  return (
+    <ListSheet<TypeChoice>
+      testID="NewReportData-sheet"
+      visible={visible}
+      title={t('chooseModel')}
+      listData={choices}
+      onClosePress={onClose}
+      keyExtractor={(c, i) => `${c.id}:${i}`}
+      onItemPress={(c, i, raiseOnce) =>
+        pickOption(c, i, raiseOnce, {
+          testID: 'NewReportData-sheetOption',
+          label: (x) => x.name,
+          onChoose,
+        })
+      }
+    />
   );
 }
 
