@@ -11,12 +11,12 @@ import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {appSettingsPage} from '@app/platform/appSettingsPage';
 import {ReportMap} from '@app/platform/ReportMap';
+import {useKeyboardShown} from '@app/screens/shared/useKeyboardShown';
 import {useAppDispatch} from '@app/state/hooks';
 import {reportFirstStep, sendReportCancel} from '@app/state/Report';
 import {Colors, Images, Metrics} from '@app/theme';
 
 import {REPORT_GOLD} from './Reports.styles';
-import {useKeyboardShown} from './useKeyboardShown';
 import {useLater} from './useLater';
 import {useReportPlace} from './useReportPlace';
 import {CancelPopup, CharCounter, GOLD, marked, ReportSteps, WizardHeader} from './wizardParts';

@@ -14,6 +14,7 @@ import {PICTURE_TYPES, photoPicker} from '@app/platform/photoPicker';
 import {type DropDown, DropDownList, OptionButton, pickOption, useDropDown} from '@app/screens/shared/FilterPage';
 import {useReplyWatch} from '@app/screens/shared/replies';
 import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
+import {useKeyboardShown} from '@app/screens/shared/useKeyboardShown';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {type ReportPhoto, reportSecondStep, reportTherdStep, selectReport, sendReportCancel} from '@app/state/Report';
 import {selectUser} from '@app/state/user';
@@ -32,7 +33,6 @@ import {
   type TypeChoice,
 } from './reportDraft';
 import {REPORT_GOLD} from './Reports.styles';
-import {useKeyboardShown} from './useKeyboardShown';
 import {useLater} from './useLater';
 import {type ReportDataForm, useReportDataForm} from './useReportDataForm';
 import {CancelPopup, CharCounter, GOLD, RED, ReportSteps, WizardHeader} from './wizardParts';

@@ -12,6 +12,7 @@ import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {useReplyWatch} from '@app/screens/shared/replies';
 import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
+import {useKeyboardShown} from '@app/screens/shared/useKeyboardShown';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {reportTherdStep} from '@app/state/Report';
 import {confirmUser, dropPendingUser, selectUser, userSignupRequest} from '@app/state/user';
@@ -19,7 +20,6 @@ import {Colors, Fonts, Images, Metrics} from '@app/theme';
 
 import {type BoxNumber, type Boxes, changeBox} from './codeBoxes';
 import {REPORT_GOLD} from './Reports.styles';
-import {useKeyboardShown} from './useKeyboardShown';
 import {GOLD, ReportLoader, ReportSteps, WizardHeader} from './wizardParts';
 
 const SHEET_MS = 750;

@@ -1,6 +1,6 @@
 import {useFocusEffect, useIsFocused} from '@react-navigation/native';
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {AppState, Keyboard} from 'react-native';
+import {AppState} from 'react-native';
 
 import {type TranslationKey} from '@app/i18n';
 import {appSettingsPage} from '@app/platform/appSettingsPage';
@@ -10,6 +10,7 @@ import {orientation} from '@app/platform/orientation';
 import {reachability} from '@app/platform/reachability';
 import {scanner} from '@app/platform/scanner';
 import {REREAD_MS} from '@app/platform/scanner/types';
+import {useKeyboardShown} from '@app/screens/shared/useKeyboardShown';
 import {selectVibration} from '@app/state/appSettings';
 import {useAppSelector} from '@app/state/hooks';
 import {isIOS} from '@app/theme/device';
@@ -117,7 +118,7 @@ export function useScannerPage({
   const [reactivateMode, setReactivateMode] = useState(true);
   const [flash, setFlash] = useState(false);
   const [loading, setLoading] = useState(false);
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
   const handlers = useRef({onCode, showError, parseCode});
   handlers.current = {onCode, showError, parseCode};
   const guard = useRereadGuard(rereadMs);
@@ -128,8 +129,6 @@ export function useScannerPage({
   }, []);
 
   useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
     const unsubscribe = reachability.subscribe(setConnected);
     const app = AppState.addEventListener('change', (s) => {
       if (s !== 'active') return;
@@ -142,8 +141,6 @@ export function useScannerPage({
       if (!upright) handlers.current.showError('noPortraitDisabled');
     });
     return () => {
-      show.remove();
-      hide.remove();
       unsubscribe();
       app.remove();
       turns();
