@@ -5,7 +5,8 @@ import {List} from '@app/components/list';
 import {SearchPageStyles} from '@app/components/SearchPageStyles';
 import {Text} from '@app/components/Text';
 import {t, type TranslationKey} from '@app/i18n';
-import {type ScreenProps} from '@app/navigation/types';
+import {type ShowSurvey} from '@app/navigation/paramTypes';
+import {type ApplianceListParams, type ScreenProps} from '@app/navigation/types';
 import {orientation} from '@app/platform/orientation';
 import {
   BrandSheet,
@@ -22,7 +23,7 @@ import {FilterPageStyles} from '@app/screens/shared/FilterPage.styles';
 import {recordsOf as objects} from '@app/screens/shared/objects';
 import {failureMessageKey, useReplyWatch} from '@app/screens/shared/replies';
 import {SurveyModal} from '@app/screens/shared/SurveyModal';
-import {useDependentChoices} from '@app/screens/shared/useDependentChoices';
+import {type Choices as ChoicesOf, useDependentChoices} from '@app/screens/shared/useDependentChoices';
 import {useAppDispatch} from '@app/state/hooks';
 import {getBrandNamesRequest, getCapacityRequest, productEnergyStylesRequest, type SearchProductState} from '@app/state/searchProduct';
 import {Images} from '@app/theme';
@@ -132,24 +133,12 @@ export function FilterSearchProduct({navigation}: ScreenProps<'FilterSearchProdu
   };
 
   /** Brand and capacity need a product type, and something to choose from. */
-  const canOpenSheet = (rows: readonly unknown[]) => {
+  const openSheet = (list: PickList<Brand> | PickList<Capacity>) => {
     if (style.value === undefined) {
       message('pleaseChooseTypeFirst');
       need({style: productType === undefined});
-      return false;
-    }
-    if (rows.length === 0) {
-      message('sorryNoResults');
-      return false;
-    }
-    return true;
-  };
-
-  const _openBrandNames = () => {
-    if (canOpenSheet(brandNames.all)) brandNames.show();
-  };
-  const _openCapacity = () => {
-    if (canOpenSheet(capacityTypes.all)) capacityTypes.show();
+    } else if (list.all.length === 0) message('sorryNoResults');
+    else list.show();
   };
 
   const chooseBrand = (picked: Brand) => {
@@ -174,16 +163,7 @@ export function FilterSearchProduct({navigation}: ScreenProps<'FilterSearchProdu
       need({style: false});
       return;
     }
-    navigation.navigate('ProductSimilar', {
-      TypeId: productType,
-      styleId: style.value,
-      subProductSelected: null,
-      Stars: null,
-      Capacity: textOf(capacity.value?.capacity) ?? '',
-      productName: brand.value?.nameEN ?? '',
-      fromFilterPage: true,
-      showSurvey: survey.showSurvey,
-    });
+    navigation.navigate('ProductSimilar', similarSearchParams(productType, choices, survey.showSurvey));
   };
 
   const sheet = choiceSheet({brandNames, capacityTypes, productType, isPortrait, rtl, chooseBrand, chooseCapacity});
@@ -207,13 +187,13 @@ export function FilterSearchProduct({navigation}: ScreenProps<'FilterSearchProdu
           <Selector
             testID="brandButton"
             text={brand.label ?? t('brandNameInEnglish')}
-            onPress={_openBrandNames}
+            onPress={() => openSheet(brandNames)}
             onClear={brand.value ? () => clear('brand') : undefined}
           />
           <Selector
             testID="capacityButton"
             text={capacity.label ?? t(capacityPlaceholder(productType))}
-            onPress={_openCapacity}
+            onPress={() => openSheet(capacityTypes)}
             onClear={capacity.value ? () => clear('capacity') : undefined}
           />
           <SearchButton startColor="#427A98" endColor="#2E5A7B" onPressed={_search} width={width} />
@@ -229,6 +209,21 @@ export function FilterSearchProduct({navigation}: ScreenProps<'FilterSearchProdu
       <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />
     </>
   );
+}
+
+/** The similar-products search for the choices made; brand and capacity are left empty when not chosen. */
+function similarSearchParams(productType: number, choices: ChoicesOf<Choices>, showSurvey: ShowSurvey): ApplianceListParams {
+  const {style, brand, capacity} = choices;
+  return {
+    TypeId: productType,
+    styleId: style.value,
+    subProductSelected: null,
+    Stars: null,
+    Capacity: textOf(capacity.value?.capacity) ?? '',
+    productName: brand.value?.nameEN ?? '',
+    fromFilterPage: true,
+    showSurvey,
+  };
 }
 
 type SheetOptions = {
