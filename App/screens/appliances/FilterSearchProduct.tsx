@@ -5,12 +5,14 @@ import {List} from '@app/components/list';
 import {SearchPageStyles} from '@app/components/SearchPageStyles';
 import {Text} from '@app/components/Text';
 import {t, type TranslationKey} from '@app/i18n';
-import {type ScreenProps} from '@app/navigation/types';
+import {type ShowSurvey} from '@app/navigation/paramTypes';
+import {type ApplianceListParams, type ScreenProps} from '@app/navigation/types';
 import {orientation} from '@app/platform/orientation';
 import {
   BrandSheet,
   ClearableOption,
   FilterPage,
+  type PickList,
   ProductStyleList,
   SearchButton,
   useDropDown,
@@ -21,8 +23,9 @@ import {FilterPageStyles} from '@app/screens/shared/FilterPage.styles';
 import {recordsOf as objects} from '@app/screens/shared/objects';
 import {failureMessageKey, useReplyWatch} from '@app/screens/shared/replies';
 import {SurveyModal} from '@app/screens/shared/SurveyModal';
-import {useDependentChoices} from '@app/screens/shared/useDependentChoices';
-import {getBrandNamesRequest, getCapacityRequest, productEnergyStylesRequest} from '@app/state/searchProduct';
+import {type Choices as ChoicesOf, useDependentChoices} from '@app/screens/shared/useDependentChoices';
+import {useAppDispatch} from '@app/state/hooks';
+import {getBrandNamesRequest, getCapacityRequest, productEnergyStylesRequest, type SearchProductState} from '@app/state/searchProduct';
 import {Images} from '@app/theme';
 
 import {FilterSearchProductStyles as styles} from './FilterSearchProduct.styles';
@@ -90,7 +93,7 @@ export function capacitiesMatching(rows: readonly Capacity[], query: string): Ca
 
 /** The appliance advanced search: device type, product type, then optionally brand and capacity. */
 export function FilterSearchProduct({navigation}: ScreenProps<'FilterSearchProduct'>) {
-  const {dispatch, rtl, banner, survey, isPortrait, slice: sp, message, width} = useFilterPageState((s) => s.searchProduct);
+  const {rtl, banner, survey, isPortrait, slice: sp, message, width} = useFilterPageState((s) => s.searchProduct);
 
   // Device type, product type, then optionally brand and capacity: each choice resets the later ones.
   const {choices, choose, clear, setOptions, need} = useDependentChoices<Choices>(ORDER);
@@ -98,9 +101,216 @@ export function FilterSearchProduct({navigation}: ScreenProps<'FilterSearchProdu
   const productType = device.value;
   const brandNames = usePickList<Brand>(brand.options, brandsStartingWith);
   const capacityTypes = usePickList<Capacity>(capacity.options, capacitiesMatching);
+  const dropDown = useDropDown(DROP_HEIGHT);
+  const lookups = useApplianceLookups(sp, setOptions, message);
+
+  useEffect(() => {
+    void orientation.unlockAll();
+    // However the page is left, the scanner beneath it is a portrait page.
+    return () => void orientation.lockPortrait();
+  }, []);
+
+  const _loadOverlay = (tab: Tab) => {
+    if (tab.TypeId === productType) return;
+    choose('device', tab.TypeId, t(tab.title));
+    lookups.loadStyles(tab.TypeId);
+  };
+
+  const _showSmallList = () => {
+    if (productType === undefined) {
+      message('chooseTypeFirst');
+      need({style: true});
+      return;
+    }
+    if (dropDown.open) dropDown.hide();
+    else dropDown.show();
+  };
+
+  const pickStyle = (picked: ProductStyle) => {
+    choose('style', picked.id as Id, (rtl ? picked.productNameAr : picked.productNameEn) ?? '');
+    lookups.loadBrandsAndCapacities(productType, picked.id);
+    dropDown.hide();
+  };
+
+  /** Brand and capacity need a product type, and something to choose from. */
+  const openSheet = (list: PickList<Brand> | PickList<Capacity>) => {
+    if (style.value === undefined) {
+      message('pleaseChooseTypeFirst');
+      need({style: productType === undefined});
+    } else if (list.all.length === 0) message('sorryNoResults');
+    else list.show();
+  };
+
+  const chooseBrand = (picked: Brand) => {
+    brandNames.close();
+    choose('brand', picked, picked.nameEN ?? '');
+    lookups.loadCapacities(productType, picked.nameEN, style.value);
+  };
+
+  const chooseCapacity = (row: Capacity) => {
+    capacityTypes.close();
+    choose('capacity', row, textOf(rtl ? row.capacity : row.capacityAr) ?? '');
+  };
+
+  const _search = () => {
+    if (productType === undefined) {
+      message('pleaseChooseProductTypeFirst');
+      need({style: true});
+      return;
+    }
+    if (style.value === undefined) {
+      message('pleaseChooseTypeFirst');
+      need({style: false});
+      return;
+    }
+    navigation.navigate('ProductSimilar', similarSearchParams(productType, choices, survey.showSurvey));
+  };
+
+  const sheet = choiceSheet({brandNames, capacityTypes, productType, isPortrait, rtl, chooseBrand, chooseCapacity});
+
+  return (
+    <>
+      <FilterPage
+        testID="FilterSearchProduct"
+        pageStyle={styles.pageWrapper}
+        sheet={sheet}
+        loading={lookups.loading}
+        banner={banner}
+        onClose={() => navigation.goBack()}
+      >
+        <Text testID="productTypeTitle" style={[styles.sectionTitle, style.needed && styles.sectionTitleNeeded]}>
+          {t('productType')}
+        </Text>
+        <DeviceTabs productType={productType} onPress={_loadOverlay} />
+        <ScrollView style={{width}} contentContainerStyle={FilterPageStyles.column} keyboardShouldPersistTaps="handled">
+          <Selector testID="productTypeButton" text={style.label ?? t('type')} open={dropDown.open} onPress={_showSmallList} />
+          <Selector
+            testID="brandButton"
+            text={brand.label ?? t('brandNameInEnglish')}
+            onPress={() => openSheet(brandNames)}
+            onClear={brand.value ? () => clear('brand') : undefined}
+          />
+          <Selector
+            testID="capacityButton"
+            text={capacity.label ?? t(capacityPlaceholder(productType))}
+            onPress={() => openSheet(capacityTypes)}
+            onClear={capacity.value ? () => clear('capacity') : undefined}
+          />
+          <SearchButton startColor="#427A98" endColor="#2E5A7B" onPressed={_search} width={width} />
+          <ProductStyleList<ProductStyle>
+            dropDown={dropDown}
+            style={styles.dropDownAt}
+            items={style.options}
+            rtl={rtl}
+            onPick={pickStyle}
+          />
+        </ScrollView>
+      </FilterPage>
+      <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />
+    </>
+  );
+}
+
+/** The similar-products search for the choices made; brand and capacity are left empty when not chosen. */
+function similarSearchParams(productType: number, choices: ChoicesOf<Choices>, showSurvey: ShowSurvey): ApplianceListParams {
+  const {style, brand, capacity} = choices;
+  return {
+    TypeId: productType,
+    styleId: style.value,
+    subProductSelected: null,
+    Stars: null,
+    Capacity: textOf(capacity.value?.capacity) ?? '',
+    productName: brand.value?.nameEN ?? '',
+    fromFilterPage: true,
+    showSurvey,
+  };
+}
+
+type SheetOptions = {
+  brandNames: PickList<Brand>;
+  capacityTypes: PickList<Capacity>;
+  productType: number | undefined;
+  isPortrait: boolean;
+  rtl: boolean;
+  chooseBrand: (brand: Brand) => void;
+  chooseCapacity: (row: Capacity) => void;
+};
+
+/** The brand or capacity sheet while one is open. */
+function choiceSheet({brandNames, capacityTypes, productType, isPortrait, rtl, chooseBrand, chooseCapacity}: SheetOptions) {
+  if (brandNames.open) return <BrandSheet<Brand> brands={brandNames} isPortrait={isPortrait} onChoose={chooseBrand} />;
+  if (!capacityTypes.open) return undefined;
+  return (
+    <List<Capacity>
+      testID="capacityList"
+      listData={capacityTypes.rows}
+      searchPlaceholder={t(capacityPlaceholder(productType))}
+      isPortrait={isPortrait}
+      onChangeText={capacityTypes.search}
+      onClosePress={capacityTypes.close}
+      onItemPress={(row, index) => <CapacityRow row={row} index={index} rtl={rtl} onChoose={chooseCapacity} />}
+      keyExtractor={(c, i) => `${textOf(c.capacity) ?? ''}:${i}`}
+    />
+  );
+}
+
+/** The device types as a row of tabs; the chosen one is drawn selected. */
+function DeviceTabs({productType, onPress}: {productType: number | undefined; onPress: (tab: Tab) => void}) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabsContent}>
+      {DEVICE_TABS.map((tab, i) => {
+        const selected = tab.TypeId === productType;
+        return (
+          <TouchableOpacity
+            key={tab.TypeId}
+            testID={`deviceTab-${tab.TypeId}`}
+            accessibilityRole="tab"
+            accessibilityLabel={t(tab.title)}
+            accessibilityState={{selected}}
+            onPress={() => onPress(tab)}
+            style={[
+              SearchPageStyles.catBtn,
+              selected && SearchPageStyles.selectedBtn,
+              i === 0 && SearchPageStyles.firstFilterOption,
+              i === DEVICE_TABS.length - 1 && SearchPageStyles.lastFilterOption,
+            ]}
+          >
+            <Image source={selected ? tab.selectedIcon : tab.icon} style={SearchPageStyles.catBtnIcon} />
+            <Text style={[SearchPageStyles.catBtnText, selected && SearchPageStyles.selectedBtnText]}>{t(tab.title)}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+function CapacityRow({row, index, rtl, onChoose}: {row: Capacity; index: number; rtl: boolean; onChoose: (row: Capacity) => void}) {
+  const label = textOf(rtl ? row.capacity : row.capacityAr) ?? '';
+  return (
+    <TouchableOpacity
+      testID={`capacityOption-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={FilterPageStyles.sheetRow}
+      onPress={() => onChoose(row)}
+    >
+      <Text style={FilterPageStyles.rowText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * The lookups behind the choices: product types for a device, then brands and capacities for a
+ * product type. Each reply fills its choice's options; a failure is told on the banner.
+ */
+function useApplianceLookups(
+  sp: SearchProductState,
+  setOptions: ReturnType<typeof useDependentChoices<Choices>>['setOptions'],
+  message: (key: TranslationKey) => void,
+) {
+  const dispatch = useAppDispatch();
   const [showLoader, setShowLoader] = useState(false);
   const [showLoader1, setShowLoader1] = useState(false);
-  const dropDown = useDropDown(DROP_HEIGHT);
 
   useReplyWatch(sp.energyStyles, sp.failures.productEnergyStyles + sp.failures.productAdvanceSearch, {
     onValue: (list) => {
@@ -134,188 +344,23 @@ export function FilterSearchProduct({navigation}: ScreenProps<'FilterSearchProdu
     },
   });
 
-  useEffect(() => {
-    void orientation.unlockAll();
-    // However the page is left, the scanner beneath it is a portrait page.
-    return () => void orientation.lockPortrait();
-  }, []);
-
-  const _loadOverlay = (tab: Tab) => {
-    if (tab.TypeId === productType) return;
-    choose('device', tab.TypeId, t(tab.title));
-    dispatch(productEnergyStylesRequest(tab.TypeId));
-    setShowLoader(true);
+  return {
+    loading: showLoader || showLoader1,
+    loadStyles: (typeId: number) => {
+      dispatch(productEnergyStylesRequest(typeId));
+      setShowLoader(true);
+    },
+    loadBrandsAndCapacities: (typeId: number | undefined, styleId: Id | undefined) => {
+      setShowLoader(true);
+      setShowLoader1(true);
+      dispatch(getBrandNamesRequest(typeId, styleId, undefined));
+      dispatch(getCapacityRequest(typeId, undefined, undefined));
+    },
+    loadCapacities: (typeId: number | undefined, brandName: string | undefined, styleId: Id | undefined) => {
+      setShowLoader1(true);
+      dispatch(getCapacityRequest(typeId, brandName, styleId));
+    },
   };
-
-  const _showSmallList = () => {
-    if (productType === undefined) {
-      message('chooseTypeFirst');
-      need({style: true});
-      return;
-    }
-    if (dropDown.open) dropDown.hide();
-    else dropDown.show();
-  };
-
-  const pickStyle = (picked: ProductStyle) => {
-    choose('style', picked.id as Id, (rtl ? picked.productNameAr : picked.productNameEn) ?? '');
-    setShowLoader(true);
-    setShowLoader1(true);
-    dispatch(getBrandNamesRequest(productType, picked.id, undefined));
-    dispatch(getCapacityRequest(productType, undefined, undefined));
-    dropDown.hide();
-  };
-
-  /** Brand and capacity need a product type, and something to choose from. */
-  const canOpenSheet = (rows: readonly unknown[]) => {
-    if (style.value === undefined) {
-      message('pleaseChooseTypeFirst');
-      need({style: productType === undefined});
-      return false;
-    }
-    if (rows.length === 0) {
-      message('sorryNoResults');
-      return false;
-    }
-    return true;
-  };
-
-  const _openBrandNames = () => {
-    if (canOpenSheet(brandNames.all)) brandNames.show();
-  };
-  const _openCapacity = () => {
-    if (canOpenSheet(capacityTypes.all)) capacityTypes.show();
-  };
-
-  const chooseBrand = (picked: Brand) => {
-    brandNames.close();
-    choose('brand', picked, picked.nameEN ?? '');
-    setShowLoader1(true);
-    dispatch(getCapacityRequest(productType, picked.nameEN, style.value));
-  };
-
-  const chooseCapacity = (row: Capacity) => {
-    capacityTypes.close();
-    choose('capacity', row, textOf(rtl ? row.capacity : row.capacityAr) ?? '');
-  };
-
-  const onCapacityPress = (row: Capacity, index: number) => {
-    const label = textOf(rtl ? row.capacity : row.capacityAr) ?? '';
-    return (
-      <TouchableOpacity
-        testID={`capacityOption-${index}`}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        style={FilterPageStyles.sheetRow}
-        onPress={() => chooseCapacity(row)}
-      >
-        <Text style={FilterPageStyles.rowText}>{label}</Text>
-      </TouchableOpacity>
-    );
-  };
-
-  const _search = () => {
-    if (productType === undefined) {
-      message('pleaseChooseProductTypeFirst');
-      need({style: true});
-      return;
-    }
-    if (style.value === undefined) {
-      message('pleaseChooseTypeFirst');
-      need({style: false});
-      return;
-    }
-    navigation.navigate('ProductSimilar', {
-      TypeId: productType,
-      styleId: style.value,
-      subProductSelected: null,
-      Stars: null,
-      Capacity: textOf(capacity.value?.capacity) ?? '',
-      productName: brand.value?.nameEN ?? '',
-      fromFilterPage: true,
-      showSurvey: survey.showSurvey,
-    });
-  };
-
-  const sheet = brandNames.open ? (
-    <BrandSheet<Brand> brands={brandNames} isPortrait={isPortrait} onChoose={chooseBrand} />
-  ) : capacityTypes.open ? (
-    <List<Capacity>
-      testID="capacityList"
-      listData={capacityTypes.rows}
-      searchPlaceholder={t(capacityPlaceholder(productType))}
-      isPortrait={isPortrait}
-      onChangeText={capacityTypes.search}
-      onClosePress={capacityTypes.close}
-      onItemPress={onCapacityPress}
-      keyExtractor={(c, i) => `${textOf(c.capacity) ?? ''}:${i}`}
-    />
-  ) : undefined;
-
-  return (
-    <>
-      <FilterPage
-        testID="FilterSearchProduct"
-        pageStyle={styles.pageWrapper}
-        sheet={sheet}
-        loading={showLoader || showLoader1}
-        banner={banner}
-        onClose={() => navigation.goBack()}
-      >
-        <Text testID="productTypeTitle" style={[styles.sectionTitle, style.needed && styles.sectionTitleNeeded]}>
-          {t('productType')}
-        </Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabsContent}>
-          {DEVICE_TABS.map((tab, i) => {
-            const selected = tab.TypeId === productType;
-            return (
-              <TouchableOpacity
-                key={tab.TypeId}
-                testID={`deviceTab-${tab.TypeId}`}
-                accessibilityRole="tab"
-                accessibilityLabel={t(tab.title)}
-                accessibilityState={{selected}}
-                onPress={() => _loadOverlay(tab)}
-                style={[
-                  SearchPageStyles.catBtn,
-                  selected && SearchPageStyles.selectedBtn,
-                  i === 0 && SearchPageStyles.firstFilterOption,
-                  i === DEVICE_TABS.length - 1 && SearchPageStyles.lastFilterOption,
-                ]}
-              >
-                <Image source={selected ? tab.selectedIcon : tab.icon} style={SearchPageStyles.catBtnIcon} />
-                <Text style={[SearchPageStyles.catBtnText, selected && SearchPageStyles.selectedBtnText]}>{t(tab.title)}</Text>
-              </TouchableOpacity>
-            );
-          })}
-        </ScrollView>
-        <ScrollView style={{width}} contentContainerStyle={FilterPageStyles.column} keyboardShouldPersistTaps="handled">
-          <Selector testID="productTypeButton" text={style.label ?? t('type')} open={dropDown.open} onPress={_showSmallList} />
-          <Selector
-            testID="brandButton"
-            text={brand.label ?? t('brandNameInEnglish')}
-            onPress={_openBrandNames}
-            onClear={brand.value ? () => clear('brand') : undefined}
-          />
-          <Selector
-            testID="capacityButton"
-            text={capacity.label ?? t(capacityPlaceholder(productType))}
-            onPress={_openCapacity}
-            onClear={capacity.value ? () => clear('capacity') : undefined}
-          />
-          <SearchButton startColor="#427A98" endColor="#2E5A7B" onPressed={_search} width={width} />
-          <ProductStyleList<ProductStyle>
-            dropDown={dropDown}
-            style={styles.dropDownAt}
-            items={style.options}
-            rtl={rtl}
-            onPick={pickStyle}
-          />
-        </ScrollView>
-      </FilterPage>
-      <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />
-    </>
-  );
 }
 
 type SelectorProps = {

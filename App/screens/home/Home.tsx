@@ -41,19 +41,14 @@ const closeRingLook = () => (isIOS ? {picture: false, from: '-90deg', to: '120de
 /** The hub: service sections, reports and menu, shared links, the update and offline cards. */
 export function Home({navigation, route}: ScreenProps<'Home'>) {
   const isPortrait = useAppSelector(selectIsPortrait);
-  const deviceType = useAppSelector(selectDeviceType);
   const oldVersion = useAppSelector(selectOldVersion);
   const oldVersionResolved = useAppSelector(selectOldVersionResolved);
 
   const sections = useMemo(() => buildSections(), []);
   const [selectedSection, setSelectedSection] = useState<SectionRecord>(sections[START_SECTION]);
-  const [showSectionsNav, setShowSectionsNav] = useState(false);
   // Null until the first report, so an online phone never flashes the offline card.
   const [connectionStatus, setConnectionStatus] = useState<boolean | null>(null);
-  const flag = useRef(false);
-  const sectionsValue = useRef(new Animated.Value(0)).current;
-  const closeRing = useRef(new Animated.Value(0)).current;
-  const closeTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const toggle = useSectionsToggle();
   const banner = useErrorBanner();
 
   const {waitingResolve} = useSharedLinks({
@@ -74,84 +69,16 @@ export function Home({navigation, route}: ScreenProps<'Home'>) {
 
   useEffect(() => {
     void orientation.unlockAll();
-    const stop = reachability.subscribe((isConnected) => setConnectionStatus(isConnected));
-    const timers = closeTimers.current;
-    return () => {
-      stop();
-      timers.forEach(clearTimeout);
-      timers.clear();
-    };
+    return reachability.subscribe((isConnected) => setConnectionStatus(isConnected));
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      flag.current = false;
-      void orientation.lockPortrait().then(() => orientation.unlockAll());
-      // Home consumes the hardware back press and closes the app, but only while focused.
-      const remove = backHandler.add(() => {
-        closeApp.close();
-        return true;
-      });
-      return () => {
-        flag.current = true;
-        remove();
-      };
-    }, []),
-  );
-
-  /** Opens a route once: a second press before Home is left again is ignored. */
-  const go = (route: PlainRouteName) => {
-    if (flag.current) return;
-    // A section whose screens are not built yet does nothing.
-    if (!navigation.getState()?.routeNames.includes(route)) return;
-    flag.current = true;
-    openPlainRoute(navigation, route);
-  };
-
-  const runSections = (toValue: number) => Animated.timing(sectionsValue, {toValue, duration: TOGGLE_MS, useNativeDriver}).start();
-  const runCloseRing = (toValue: number) => Animated.timing(closeRing, {toValue, duration: TOGGLE_MS, useNativeDriver}).start();
-
-  const toggleSections = () => {
-    if (showSectionsNav) {
-      runCloseRing(0);
-      // A later toggle does not cancel this step; leaving Home does.
-      const timer = setTimeout(() => {
-        closeTimers.current.delete(timer);
-        runSections(0);
-        setShowSectionsNav(false);
-      }, CLOSE_DELAY_MS);
-      closeTimers.current.add(timer);
-    } else {
-      runSections(1);
-      setShowSectionsNav(true);
-      runCloseRing(1);
-    }
-  };
+  // After the start-up effects, so the portrait lock of a focus comes after the unlock of the start.
+  const go = useOpenOnce(navigation);
 
   const onSectionPress = (section: SectionRecord) => {
     if (section.id !== selectedSection.id) return;
     go(section.route);
   };
-
-  const openStore = () =>
-    void linking.openStorePage({
-      androidPackage: settings.androidPackage,
-      appGalleryId: settings.appGalleryId,
-      appStoreId: settings.appStoreId,
-      mobileServices: deviceType === 'hms' ? 'hms' : undefined,
-    });
-
-  const carouselStyle = {
-    opacity: sectionsValue,
-    transform: [
-      {translateY: sectionsValue.interpolate({inputRange: [0, 1], outputRange: [350, 1]})},
-      {scale: sectionsValue.interpolate({inputRange: [0, 1], outputRange: [0.5, 1]})},
-      {scaleX: sectionsValue.interpolate({inputRange: [0, 1], outputRange: [0.2, 1]})},
-    ],
-  };
-  const ring = closeRingLook();
-  const ringTurn = {transform: [{rotate: closeRing.interpolate({inputRange: [0, 1], outputRange: [ring.from, ring.to]})}]};
-  const hidden = !showSectionsNav;
 
   return (
     <View testID="Home" style={[ScannerStyles.pageWrapper, styles.page]}>
@@ -168,8 +95,140 @@ export function Home({navigation, route}: ScreenProps<'Home'>) {
         {...noPresence(true)}
       />
 
+      <HomeSections
+        sections={sections}
+        selected={selectedSection}
+        onSelect={setSelectedSection}
+        toggle={toggle}
+        onSectionPress={onSectionPress}
+      />
+
+      {waitingResolve ? (
+        <LoadingOverlay testID="Home-waiting">
+          <Image source={Images.logoGreyAnim} style={HomeStyles.loadingLogo} {...noPresence(true)} />
+          <ActivityIndicator size="large" color="#a1a1a1" />
+        </LoadingOverlay>
+      ) : null}
+
+      <HomeNav toggle={toggle} go={go} />
+
+      <ErrorBannerSlot banner={banner} testID="Home-banner" />
+
+      {connectionStatus === false ? (
+        <View style={HomeStyles.popupLayer}>
+          <AlertPopup
+            testID="Home-offline"
+            title={t('enableInternet')}
+            mainMessage={t('toBeAbleToFindProductsEnableInternet')}
+            buttonText={t('ok')}
+            buttonPres={() => setConnectionStatus(true)}
+            onClosePress={() => setConnectionStatus(true)}
+            onViewPress={() => setConnectionStatus(true)}
+          />
+        </View>
+      ) : null}
+
+      {oldVersion ? <UpdateCard /> : null}
+    </View>
+  );
+}
+
+/**
+ * Opens a route once: a second press before Home is left again is ignored. While Home is focused it
+ * also takes the hardware back press, which closes the app.
+ */
+function useOpenOnce(navigation: ScreenProps<'Home'>['navigation']) {
+  const flag = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      flag.current = false;
+      void orientation.lockPortrait().then(() => orientation.unlockAll());
+      const remove = backHandler.add(() => {
+        closeApp.close();
+        return true;
+      });
+      return () => {
+        flag.current = true;
+        remove();
+      };
+    }, []),
+  );
+
+  return (route: PlainRouteName) => {
+    if (flag.current) return;
+    // A section whose screens are not built yet does nothing.
+    if (!navigation.getState()?.routeNames.includes(route)) return;
+    flag.current = true;
+    openPlainRoute(navigation, route);
+  };
+}
+
+/** The sections carousel shown and hidden by the round toggle, with the turn of its close ring. */
+function useSectionsToggle() {
+  const [shown, setShown] = useState(false);
+  const sectionsValue = useRef(new Animated.Value(0)).current;
+  const closeRing = useRef(new Animated.Value(0)).current;
+  const closeTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const timers = closeTimers.current;
+    return () => {
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
+
+  const runSections = (toValue: number) => Animated.timing(sectionsValue, {toValue, duration: TOGGLE_MS, useNativeDriver}).start();
+  const runCloseRing = (toValue: number) => Animated.timing(closeRing, {toValue, duration: TOGGLE_MS, useNativeDriver}).start();
+
+  const toggle = () => {
+    if (shown) {
+      runCloseRing(0);
+      // A later toggle does not cancel this step; leaving Home does.
+      const timer = setTimeout(() => {
+        closeTimers.current.delete(timer);
+        runSections(0);
+        setShown(false);
+      }, CLOSE_DELAY_MS);
+      closeTimers.current.add(timer);
+    } else {
+      runSections(1);
+      setShown(true);
+      runCloseRing(1);
+    }
+  };
+
+  const carouselStyle = {
+    opacity: sectionsValue,
+    transform: [
+      {translateY: sectionsValue.interpolate({inputRange: [0, 1], outputRange: [350, 1]})},
+      {scale: sectionsValue.interpolate({inputRange: [0, 1], outputRange: [0.5, 1]})},
+      {scaleX: sectionsValue.interpolate({inputRange: [0, 1], outputRange: [0.2, 1]})},
+    ],
+  };
+  const ring = closeRingLook();
+  const ringTurn = {transform: [{rotate: closeRing.interpolate({inputRange: [0, 1], outputRange: [ring.from, ring.to]})}]};
+  return {shown, toggle, carouselStyle, ringPicture: ring.picture, ringTurn};
+}
+
+type SectionsToggle = ReturnType<typeof useSectionsToggle>;
+
+type HomeSectionsProps = {
+  sections: readonly SectionRecord[];
+  selected: SectionRecord;
+  onSelect: (section: SectionRecord) => void;
+  toggle: SectionsToggle;
+  onSectionPress: (section: SectionRecord) => void;
+};
+
+/** The tinted overlay and the carousel of sections, both shown while the toggle is open. */
+function HomeSections({sections, selected, onSelect, toggle, onSectionPress}: HomeSectionsProps) {
+  const hidden = !toggle.shown;
+  return (
+    <>
       <ShowHideView
-        visible={showSectionsNav}
+        visible={toggle.shown}
         style={HomeStyles.overlay}
         testID="Home-overlay"
         pointerEvents={hidden ? 'none' : 'auto'}
@@ -181,14 +240,14 @@ export function Home({navigation, route}: ScreenProps<'Home'>) {
           accessibilityLabel={t('close')}
           focusable={!hidden}
           tabIndex={hidden ? -1 : 0}
-          onPress={toggleSections}
-          style={[HomeStyles.overlayTouch, {backgroundColor: selectedSection.color, opacity: 0.5}]}
+          onPress={toggle.toggle}
+          style={[HomeStyles.overlayTouch, {backgroundColor: selected.color, opacity: 0.5}]}
         />
       </ShowHideView>
 
       <Animated.View
         testID="Home-carousel"
-        style={[ScannerStyles.sectionsContainer, carouselStyle]}
+        style={[ScannerStyles.sectionsContainer, toggle.carouselStyle]}
         pointerEvents={hidden ? 'none' : 'auto'}
         {...noPresence(hidden)}
       >
@@ -196,8 +255,8 @@ export function Home({navigation, route}: ScreenProps<'Home'>) {
           testID="Home-sections"
           count={sections.length}
           startIndex={START_SECTION}
-          onIndexChange={(index) => setSelectedSection(sections[index])}
-          accessibilityLabel={selectedSection.title}
+          onIndexChange={(index) => onSelect(sections[index])}
+          accessibilityLabel={selected.title}
           renderItem={(index, centred) => {
             const section = sections[index];
             return (
@@ -216,99 +275,92 @@ export function Home({navigation, route}: ScreenProps<'Home'>) {
           }}
         />
       </Animated.View>
+    </>
+  );
+}
 
-      {waitingResolve ? (
-        <LoadingOverlay testID="Home-waiting">
-          <Image source={Images.logoGreyAnim} style={HomeStyles.loadingLogo} {...noPresence(true)} />
-          <ActivityIndicator size="large" color="#a1a1a1" />
-        </LoadingOverlay>
-      ) : null}
-
-      <View style={ScannerStyles.nav} pointerEvents="box-none">
+/** The row at the foot of Home: reports, the sections toggle and the menu. */
+function HomeNav({toggle, go}: {toggle: SectionsToggle; go: (route: PlainRouteName) => void}) {
+  return (
+    <View style={ScannerStyles.nav} pointerEvents="box-none">
+      <RoundButton
+        testID="Home-reports"
+        accessibilityLabel={t('myReports')}
+        width={0.173 * sw}
+        height={0.173 * sw}
+        radius={0.066 * sw}
+        bgColor="rgba(255,255,255,0.05)"
+        icon={Images.iconFiles}
+        iconStyle={HomeStyles.reportsIcon}
+        onPressed={() => go('Reports')}
+      />
+      {toggle.shown ? (
+        <Pressable
+          testID="Home-toggle"
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          accessibilityState={{expanded: true}}
+          onPress={toggle.toggle}
+          style={[ScannerStyles.sectionsToggler, HomeStyles.toggler, HomeStyles.closeButton, {borderRadius: 0.133 * sw}]}
+        >
+          <View style={HomeStyles.closeOrb} />
+          {toggle.ringPicture ? (
+            <Animated.Image testID="Home-close-ring" source={LooseImages.borderclose} style={[HomeStyles.closePicture, toggle.ringTurn]} />
+          ) : (
+            <Animated.View testID="Home-close-ring" style={[HomeStyles.closeRing, toggle.ringTurn]} />
+          )}
+          <Image source={Images.animationClose} style={HomeStyles.closeIcon} />
+        </Pressable>
+      ) : (
         <RoundButton
-          testID="Home-reports"
-          accessibilityLabel={t('myReports')}
-          width={0.173 * sw}
-          height={0.173 * sw}
-          radius={0.066 * sw}
-          bgColor="rgba(255,255,255,0.05)"
-          icon={Images.iconFiles}
-          iconStyle={HomeStyles.reportsIcon}
-          onPressed={() => go('Reports')}
+          testID="Home-toggle"
+          accessibilityLabel={t('showServices')}
+          width={0.266 * sw}
+          height={0.266 * sw}
+          hasLightOrb
+          icon={Images.plusMain}
+          iconStyle={HomeStyles.plusIcon}
+          style={ScannerStyles.sectionsToggler}
+          onPressed={toggle.toggle}
         />
-        {showSectionsNav ? (
-          <Pressable
-            testID="Home-toggle"
-            accessibilityRole="button"
-            accessibilityLabel={t('close')}
-            accessibilityState={{expanded: true}}
-            onPress={toggleSections}
-            style={[ScannerStyles.sectionsToggler, HomeStyles.toggler, HomeStyles.closeButton, {borderRadius: 0.133 * sw}]}
-          >
-            <View style={HomeStyles.closeOrb} />
-            {ring.picture ? (
-              <Animated.Image testID="Home-close-ring" source={LooseImages.borderclose} style={[HomeStyles.closePicture, ringTurn]} />
-            ) : (
-              <Animated.View testID="Home-close-ring" style={[HomeStyles.closeRing, ringTurn]} />
-            )}
-            <Image source={Images.animationClose} style={HomeStyles.closeIcon} />
-          </Pressable>
-        ) : (
-          <RoundButton
-            testID="Home-toggle"
-            accessibilityLabel={t('showServices')}
-            width={0.266 * sw}
-            height={0.266 * sw}
-            hasLightOrb
-            icon={Images.plusMain}
-            iconStyle={HomeStyles.plusIcon}
-            style={ScannerStyles.sectionsToggler}
-            onPressed={toggleSections}
-          />
-        )}
-        <RoundButton
-          testID="Home-settings"
-          accessibilityLabel={t('menu')}
-          width={0.173 * sw}
-          height={0.173 * sw}
-          radius={0.066 * sw}
-          bgColor="rgba(255,255,255,0.05)"
-          icon={Images.burgerIcon}
-          iconStyle={HomeStyles.menuIcon}
-          onPressed={() => go('Settings')}
-        />
-      </View>
+      )}
+      <RoundButton
+        testID="Home-settings"
+        accessibilityLabel={t('menu')}
+        width={0.173 * sw}
+        height={0.173 * sw}
+        radius={0.066 * sw}
+        bgColor="rgba(255,255,255,0.05)"
+        icon={Images.burgerIcon}
+        iconStyle={HomeStyles.menuIcon}
+        onPressed={() => go('Settings')}
+      />
+    </View>
+  );
+}
 
-      <ErrorBannerSlot banner={banner} testID="Home-banner" />
-
-      {connectionStatus === false ? (
-        <View style={HomeStyles.popupLayer}>
-          <AlertPopup
-            testID="Home-offline"
-            title={t('enableInternet')}
-            mainMessage={t('toBeAbleToFindProductsEnableInternet')}
-            buttonText={t('ok')}
-            buttonPres={() => setConnectionStatus(true)}
-            onClosePress={() => setConnectionStatus(true)}
-            onViewPress={() => setConnectionStatus(true)}
-          />
-        </View>
-      ) : null}
-
-      {oldVersion ? (
-        <View style={HomeStyles.popupLayer}>
-          <AlertPopup
-            testID="Home-update"
-            title={t('alert')}
-            mainMessage={t('oldVersion')}
-            buttonText={t('updateVersion')}
-            buttonPres={openStore}
-            // Where the app cannot close itself the card simply stays: there is no way past it.
-            onClosePress={closeApp.close}
-            onViewPress={closeApp.close}
-          />
-        </View>
-      ) : null}
+/** The card of an outdated version: it leads to the store, or closes the app. */
+function UpdateCard() {
+  const deviceType = useAppSelector(selectDeviceType);
+  const openStore = () =>
+    void linking.openStorePage({
+      androidPackage: settings.androidPackage,
+      appGalleryId: settings.appGalleryId,
+      appStoreId: settings.appStoreId,
+      mobileServices: deviceType === 'hms' ? 'hms' : undefined,
+    });
+  return (
+    <View style={HomeStyles.popupLayer}>
+      <AlertPopup
+        testID="Home-update"
+        title={t('alert')}
+        mainMessage={t('oldVersion')}
+        buttonText={t('updateVersion')}
+        buttonPres={openStore}
+        // Where the app cannot close itself the card simply stays: there is no way past it.
+        onClosePress={closeApp.close}
+        onViewPress={closeApp.close}
+      />
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import {useEffect, useRef, useState} from 'react';
-import {AppState, Image, Pressable, ScrollView, StyleSheet, TextInput, View} from 'react-native';
+import {useReducer, useState} from 'react';
+import {Image, Pressable, ScrollView, StyleSheet, TextInput, type TextStyle, View} from 'react-native';
 
 import {AlertPopup} from '@app/components/AlertPopup';
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
@@ -10,118 +10,58 @@ import {settings} from '@app/core/settings';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {appSettingsPage} from '@app/platform/appSettingsPage';
-import {location} from '@app/platform/location';
-import {orientation} from '@app/platform/orientation';
 import {ReportMap} from '@app/platform/ReportMap';
-import {type MapPoint, type MapRegion} from '@app/platform/ReportMap/types';
-import {GeocodingClient} from '@app/services/GeocodingClient';
+import {useKeyboardShown} from '@app/screens/shared/useKeyboardShown';
 import {useAppDispatch} from '@app/state/hooks';
 import {reportFirstStep, sendReportCancel} from '@app/state/Report';
 import {Colors, Images, Metrics} from '@app/theme';
 
 import {REPORT_GOLD} from './Reports.styles';
-import {useKeyboardShown} from './useKeyboardShown';
-import {CancelPopup, CharCounter, GOLD, marked, NEXT_DELAY_MS, ReportSteps, WizardHeader} from './wizardParts';
-
-const geocoding = GeocodingClient.create();
+import {useLater} from './useLater';
+import {useReportPlace} from './useReportPlace';
+import {CancelPopup, CharCounter, GOLD, marked, ReportSteps, WizardHeader} from './wizardParts';
 
 export const PRODUCT_MAX = 200;
 export const COMPANY_MAX = 256;
-export const START_POINT: MapPoint = {latitude: 24.774265, longitude: 46.738586};
-const START_REGION: MapRegion = {...START_POINT, latitudeDelta: 0.0922, longitudeDelta: 0.0421};
-/** The span of the map around a found position. */
-const NEAR = 0.01;
 
 const textParam = (v: unknown) => (typeof v === 'string' ? v : '');
+
+type NameMarks = {address: boolean; product: boolean; company: boolean};
+type NamesForm = {productName: string; componyName: string; marks: NameMarks};
+type NamesAction =
+  {kind: 'product'; text: string} | {kind: 'company'; text: string} | {kind: 'placeChosen'} | {kind: 'marks'; marks: NameMarks};
+
+/** The names of the product and its company, and the fields marked as missing. */
+function namesReducer(form: NamesForm, action: NamesAction): NamesForm {
+  switch (action.kind) {
+    case 'product':
+      return {...form, productName: action.text, marks: {...form.marks, product: false}};
+    case 'company':
+      return {...form, componyName: action.text, marks: {...form.marks, company: false}};
+    case 'placeChosen':
+      return {...form, marks: {...form.marks, address: false}};
+    case 'marks':
+      return {...form, marks: action.marks};
+  }
+}
 
 /** Step 1 of a new report: the place on a map and the names of the product and its company. */
 export function NewReport({navigation, route}: ScreenProps<'NewReport'>) {
   const dispatch = useAppDispatch();
-  const [initial] = useState(() => ({
-    productName: textParam(route.params?.productName),
-    componyName: textParam(route.params?.componyName),
-    fromProduct: route.params?.fromProduct === true,
+  const [fromProduct] = useState(() => route.params?.fromProduct === true);
+  const [names, sendNames] = useReducer(namesReducer, route.params, (params) => ({
+    productName: textParam(params?.productName),
+    componyName: textParam(params?.componyName),
+    marks: {address: false, product: false, company: false},
   }));
-  const [productName, setProductName] = useState(initial.productName);
-  const [componyName, setCompanyName] = useState(initial.componyName);
-  const [point, setPoint] = useState<MapPoint>(START_POINT);
-  const [region, setRegion] = useState<MapRegion>(START_REGION);
-  // While the overlay is open the user moves a draft; `choose` makes it the place.
-  const [draft, setDraft] = useState<MapPoint>(START_POINT);
-  const [chosen, setChosen] = useState(false);
-  const [address, setAddress] = useState<string | undefined>(undefined);
-  const [marks, setMarks] = useState({address: false, product: false, company: false});
-  const [mapShown, setMapShown] = useState(false);
-  const [settingsPopup, setSettingsPopup] = useState(false);
+  const {productName, componyName, marks} = names;
+  const placing = useReportPlace(() => sendNames({kind: 'placeChosen'}));
+  const {point, chosen, address} = placing.place;
   const [cancelPopup, setCancelPopup] = useState(false);
   const [valid, setValid] = useState(false);
   const banner = useErrorBanner();
   const keyboardShown = useKeyboardShown();
-  const mounted = useRef(true);
-  const geocodeRun = useRef<AbortController | undefined>(undefined);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const regionRef = useRef(region);
-  regionRef.current = region;
-
-  /** Asks for the permission when needed and moves the map to the current position. */
-  const locate = useRef(async () => {
-    if (await location.isGranted()) {
-      if (!mounted.current) return;
-      setSettingsPopup(false);
-      const at = await location.currentPosition({timeoutMs: 30000, maximumAgeMs: 1000, highAccuracy: location.prefersHighAccuracy});
-      if (at && mounted.current) setRegion({...at, latitudeDelta: NEAR, longitudeDelta: NEAR});
-      return;
-    }
-    const granted = await location.request();
-    // A grant is used at the next run; a refusal asks the user to allow it in the settings.
-    if (mounted.current) setSettingsPopup(!granted);
-  }).current;
-
-  useEffect(() => {
-    mounted.current = true;
-    void orientation.unlockAll();
-    void locate();
-    const foreground = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void locate();
-    });
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      foreground.remove();
-      geocodeRun.current?.abort();
-      pending.forEach(clearTimeout);
-    };
-  }, [locate]);
-
-  const openMap = () => {
-    void locate();
-    setDraft({latitude: regionRef.current.latitude, longitude: regionRef.current.longitude});
-    setMapShown(true);
-  };
-
-  const choose = () => {
-    setMapShown(false);
-    setPoint(draft);
-    setChosen(true);
-    setMarks((m) => ({...m, address: false}));
-    // The address belongs to this point alone: the old one goes, and only this lookup may fill it.
-    setAddress(undefined);
-    geocodeRun.current?.abort();
-    const run = new AbortController();
-    geocodeRun.current = run;
-    void geocoding.reverseGeocode(draft.latitude, draft.longitude, {signal: run.signal}).then((found) => {
-      if (run.signal.aborted || !mounted.current || geocodeRun.current !== run) return;
-      if (found !== undefined) {
-        setAddress(found);
-        setMarks((m) => ({...m, address: false}));
-      }
-    });
-  };
-
-  const onRegionChangeComplete = (r: MapRegion) => {
-    setRegion(r);
-    setDraft({latitude: r.latitude, longitude: r.longitude});
-  };
+  const later = useLater();
 
   const next = () => {
     const product = productName.trim() !== '';
@@ -129,15 +69,11 @@ export function NewReport({navigation, route}: ScreenProps<'NewReport'>) {
     if (chosen && product && company) {
       dispatch(reportFirstStep(point.latitude, point.longitude, productName, componyName, address ?? null));
       setValid(true);
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        if (mounted.current) navigation.navigate('NewReportData', {fromProduct: initial.fromProduct});
-      }, NEXT_DELAY_MS);
-      timers.current.add(timer);
+      later(() => navigation.navigate('NewReportData', {fromProduct}));
       return;
     }
     banner.show(t('pleaseContinueData'));
-    setMarks({address: !chosen, product: !product, company: !company});
+    sendNames({kind: 'marks', marks: {address: !chosen, product: !product, company: !company}});
   };
 
   const cancel = () => {
@@ -147,7 +83,7 @@ export function NewReport({navigation, route}: ScreenProps<'NewReport'>) {
   };
 
   const goToSettings = () => {
-    setSettingsPopup(false);
+    placing.hideSettingsPopup();
     void appSettingsPage.open();
   };
 
@@ -163,7 +99,7 @@ export function NewReport({navigation, route}: ScreenProps<'NewReport'>) {
             <Pressable
               testID="NewReport-address"
               accessibilityRole="button"
-              onPress={openMap}
+              onPress={placing.openMap}
               style={[page.optBtn1, styles.addressButton, marked(marks.address)]}
             >
               <Text testID="NewReport-address-text" style={page.optBtnText}>
@@ -171,36 +107,24 @@ export function NewReport({navigation, route}: ScreenProps<'NewReport'>) {
               </Text>
               <Image source={Images.iconPin} style={[page.btnIcon, page.btnIconPin]} />
             </Pressable>
-            <TextInput
+            <NameField
               testID="NewReport-productName"
-              accessibilityLabel={t('productName')}
-              placeholder={t('productName')}
-              placeholderTextColor="#9b9b9b"
+              label={t('productName')}
               value={productName}
-              multiline
-              maxLength={PRODUCT_MAX}
-              onChangeText={(text) => {
-                setProductName(text);
-                setMarks((m) => ({...m, product: false}));
-              }}
-              style={[page.textArea, styles.nameField, (productName.length === PRODUCT_MAX || marks.product) && styles.redBorder]}
+              max={PRODUCT_MAX}
+              isMarked={marks.product}
+              style={styles.nameField}
+              onChange={(text) => sendNames({kind: 'product', text})}
             />
-            <CharCounter testID="NewReport-productName-count" count={productName.length} max={PRODUCT_MAX} marked={marks.product} />
-            <TextInput
+            <NameField
               testID="NewReport-componyName"
-              accessibilityLabel={t('companyName')}
-              placeholder={t('companyName')}
-              placeholderTextColor="#9b9b9b"
+              label={t('companyName')}
               value={componyName}
-              multiline
-              maxLength={COMPANY_MAX}
-              onChangeText={(text) => {
-                setCompanyName(text);
-                setMarks((m) => ({...m, company: false}));
-              }}
-              style={[page.textArea, styles.companyField, (componyName.length === COMPANY_MAX || marks.company) && styles.redBorder]}
+              max={COMPANY_MAX}
+              isMarked={marks.company}
+              style={styles.companyField}
+              onChange={(text) => sendNames({kind: 'company', text})}
             />
-            <CharCounter testID="NewReport-componyName-count" count={componyName.length} max={COMPANY_MAX} marked={marks.company} />
           </View>
           <GradientButton
             testID="NewReport-next"
@@ -212,30 +136,8 @@ export function NewReport({navigation, route}: ScreenProps<'NewReport'>) {
           />
         </ScrollView>
       </View>
-      {mapShown ? (
-        <View testID="NewReport-map" style={styles.mapOverlay}>
-          <ReportMap
-            region={region}
-            point={draft}
-            tileUrl={settings.mapTileUrl}
-            onPress={setDraft}
-            onMarkerDragEnd={setDraft}
-            onRegionChangeComplete={onRegionChangeComplete}
-            style={styles.map}
-          />
-          <Pressable
-            testID="NewReport-map-close"
-            accessibilityRole="button"
-            accessibilityLabel={t('close')}
-            onPress={() => setMapShown(false)}
-            style={styles.mapClose}
-          >
-            <Image source={Images.closeCircleButton} style={styles.mapCloseIcon} resizeMode="contain" />
-          </Pressable>
-          <GradientButton testID="NewReport-choose" text={t('choose')} wide {...GOLD} style={styles.chooseButton} onPressed={choose} />
-        </View>
-      ) : null}
-      {settingsPopup ? (
+      {placing.place.mapShown ? <PlaceMap placing={placing} /> : null}
+      {placing.settingsPopup ? (
         <AlertPopup
           testID="NewReport-location"
           title={t('allowLocation')}
@@ -243,12 +145,71 @@ export function NewReport({navigation, route}: ScreenProps<'NewReport'>) {
           buttonText={t('goToSettings')}
           buttonPres={goToSettings}
           {...GOLD}
-          onClosePress={() => setSettingsPopup(false)}
-          onViewPress={() => setSettingsPopup(false)}
+          onClosePress={placing.hideSettingsPopup}
+          onViewPress={placing.hideSettingsPopup}
         />
       ) : null}
       {cancelPopup ? <CancelPopup testID="NewReport-cancel" onYes={cancel} onDismiss={() => setCancelPopup(false)} /> : null}
       <ErrorBannerSlot banner={banner} testID="NewReport-banner" />
+    </View>
+  );
+}
+
+type NameFieldProps = {
+  /** The field's id; its counter is this with `-count`. */
+  testID: string;
+  label: string;
+  value: string;
+  max: number;
+  isMarked: boolean;
+  style: TextStyle;
+  onChange: (text: string) => void;
+};
+
+/** A name typed over several lines, with its count of characters; red when full or missing. */
+function NameField({testID, label, value, max, isMarked, style, onChange}: NameFieldProps) {
+  return (
+    <>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={label}
+        placeholder={label}
+        placeholderTextColor="#9b9b9b"
+        value={value}
+        multiline
+        maxLength={max}
+        onChangeText={onChange}
+        style={[page.textArea, style, (value.length === max || isMarked) && styles.redBorder]}
+      />
+      <CharCounter testID={`${testID}-count`} count={value.length} max={max} marked={isMarked} />
+    </>
+  );
+}
+
+/** The map over the whole page, where the user moves the point and chooses it. */
+function PlaceMap({placing}: {placing: ReturnType<typeof useReportPlace>}) {
+  const {region, draft} = placing.place;
+  return (
+    <View testID="NewReport-map" style={styles.mapOverlay}>
+      <ReportMap
+        region={region}
+        point={draft}
+        tileUrl={settings.mapTileUrl}
+        onPress={placing.setDraft}
+        onMarkerDragEnd={placing.setDraft}
+        onRegionChangeComplete={placing.onRegionChangeComplete}
+        style={styles.map}
+      />
+      <Pressable
+        testID="NewReport-map-close"
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        onPress={placing.closeMap}
+        style={styles.mapClose}
+      >
+        <Image source={Images.closeCircleButton} style={styles.mapCloseIcon} resizeMode="contain" />
+      </Pressable>
+      <GradientButton testID="NewReport-choose" text={t('choose')} wide {...GOLD} style={styles.chooseButton} onPressed={placing.choose} />
     </View>
   );
 }

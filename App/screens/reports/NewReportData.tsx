@@ -1,7 +1,7 @@
-import {useEffect, useRef, useState} from 'react';
-import {Image, Pressable, ScrollView, StyleSheet, TextInput, View} from 'react-native';
+import {useRef, useState} from 'react';
+import {Image, Pressable, ScrollView, StyleSheet, TextInput, View, type ViewStyle} from 'react-native';
 
-import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
+import {type ErrorBanner, ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {GradientButton} from '@app/components/GradientButton';
 import {ListSheet} from '@app/components/ListSheet';
 import {RequestPageStyles as page} from '@app/components/RequestPageStyles';
@@ -11,31 +11,31 @@ import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {DateField} from '@app/platform/dateField';
 import {PICTURE_TYPES, photoPicker} from '@app/platform/photoPicker';
-import {DropDownList, OptionButton, pickOption, useDropDown} from '@app/screens/shared/FilterPage';
+import {type DropDown, DropDownList, OptionButton, pickOption, useDropDown} from '@app/screens/shared/FilterPage';
 import {useReplyWatch} from '@app/screens/shared/replies';
 import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
+import {useKeyboardShown} from '@app/screens/shared/useKeyboardShown';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {type ReportPhoto, reportSecondStep, reportTherdStep, selectReport, sendReportCancel} from '@app/state/Report';
 import {selectUser} from '@app/state/user';
 import {Fonts, Images, Metrics} from '@app/theme';
 
 import {
-  dateDigits,
   DESCRIPTIONS,
   isReporter,
   MAX_PHOTO_FILE_BYTES,
   MAX_PHOTOS,
   PHOTO_MAX_SIDE,
   needsDescription,
-  OWN_TYPES,
   reportPhotoOf,
   serverChoices,
   shownDate,
   type TypeChoice,
 } from './reportDraft';
 import {REPORT_GOLD} from './Reports.styles';
-import {useKeyboardShown} from './useKeyboardShown';
-import {CancelPopup, CharCounter, GOLD, NEXT_DELAY_MS, RED, ReportSteps, WizardHeader} from './wizardParts';
+import {useLater} from './useLater';
+import {type ReportDataForm, useReportDataForm} from './useReportDataForm';
+import {CancelPopup, CharCounter, GOLD, RED, ReportSteps, WizardHeader} from './wizardParts';
 
 export const NOTE_MAX = 500;
 const LIST_HEIGHT = 170;
@@ -48,30 +48,16 @@ export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>)
   const report = useAppSelector(selectReport);
   const user = useAppSelector(selectUser);
   const fromProduct = route.params?.fromProduct === true;
-  const [choices, setChoices] = useState<TypeChoice[]>(() => OWN_TYPES.map((c) => ({id: c.id, name: t(c.key)})));
-  const [type, setType] = useState<number | null>(report.reportType);
-  const [desc, setDesc] = useState<string | null>(report.desc || null);
-  const [date, setDate] = useState<string | null>(report.date);
-  const [note, setNote] = useState(report.note ?? '');
-  const [photos, setPhotos] = useState<ReportPhoto[]>(() =>
-    [report.img1, report.img2, report.img3, report.img4].filter((p): p is ReportPhoto => p !== null),
-  );
-  const [marks, setMarks] = useState({type: false, date: false});
+  const [form, edit] = useReportDataForm(report);
+  const {choices, type, desc, date, note, photos} = form;
   const [sheetShown, setSheetShown] = useState(false);
   const [cancelPopup, setCancelPopup] = useState(false);
   const [valid, setValid] = useState(false);
-  const typeList = useDropDown(LIST_HEIGHT);
-  const descList = useDropDown(LIST_HEIGHT);
   const banner = useErrorBanner();
   const keyboardShown = useKeyboardShown();
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useLater();
   const userRef = useRef(user);
   userRef.current = user;
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
 
   useBackGoesBack(navigation);
 
@@ -81,7 +67,7 @@ export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>)
     onValue: (types) => {
       const next = serverChoices(types);
       if (next.length === 0) return;
-      setChoices(next);
+      edit.setChoices(next);
       setSheetShown(true);
     },
   });
@@ -90,58 +76,15 @@ export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>)
   const dateAsked = !typeHasNoDate(type);
   const described = needsDescription(type);
 
-  const chooseType = (c: TypeChoice) => {
-    setType(c.id);
-    setMarks((m) => ({...m, type: false}));
-    if (!needsDescription(c.id)) setDesc(null);
-  };
-
-  const toggle = (which: 'type' | 'desc') => {
-    const [own, other] = which === 'type' ? [typeList, descList] : [descList, typeList];
-    if (own.open) {
-      own.hide();
-      return;
-    }
-    other.hide();
-    own.show();
-  };
-
   const pick = async () => {
-    const picked = await photoPicker.pickPhotos({
-      multiple: true,
-      max: MAX_PHOTOS,
-      base64: true,
-      types: PICTURE_TYPES,
-      maxBytes: MAX_PHOTO_FILE_BYTES,
-      maxSide: PHOTO_MAX_SIDE,
-    });
-    if (picked.length === 0) return;
-    if (photos.length + picked.length > MAX_PHOTOS) {
-      banner.show(t('allowedOnly4Images'));
-      return;
-    }
-    // A file that is no picture, or too large to take, is left out, and the person told.
-    if (picked.some((p) => p.refused)) banner.show(t('imageSizeNotAllowed'));
-    const fresh = picked
-      .filter((p) => !p.refused)
-      .map(reportPhotoOf)
-      .filter((p): p is ReportPhoto => p !== undefined);
-    // The new photos come first, in the picker's order.
-    setPhotos((before) => [...fresh, ...before].slice(0, MAX_PHOTOS));
-  };
-
-  const later = (run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, NEXT_DELAY_MS);
-    timers.current.add(timer);
+    const fresh = await pickReportPhotos(photos.length, banner);
+    if (fresh.length > 0) edit.addPhotos(fresh);
   };
 
   const next = () => {
     if (described && !desc) {
       banner.show(t('pleaseContinueData'));
-      setMarks({type: true, date: false});
+      edit.mark({type: true, date: false});
       return;
     }
     if (described && photos.length === 0) {
@@ -150,7 +93,7 @@ export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>)
     }
     if (type === null || (dateAsked && !date)) {
       banner.show(t('pleaseContinueData'));
-      setMarks({type: type === null, date: dateAsked && !date});
+      edit.mark({type: type === null, date: dateAsked && !date});
       return;
     }
     setValid(true);
@@ -183,114 +126,14 @@ export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>)
       <View style={page.contentContainer}>
         {/* A tap beside the fields closes the keyboard (the scroll view's own rule). */}
         <ScrollView contentContainerStyle={[styles.content, !keyboardShown && styles.fullHeight]}>
-          <View style={page.innerCont}>
-            {/* Each list drops below its own button, over the fields that follow. */}
-            <View style={styles.typeChoice}>
-              <OptionButton
-                testID="NewReportData-type"
-                text={typeTitle}
-                open={typeList.open}
-                needed={marks.type}
-                styleSet={optionLook}
-                onPress={() => toggle('type')}
-              />
-              <DropDownList<TypeChoice>
-                dropDown={typeList}
-                testID="NewReportData-typeList"
-                optionTestID="NewReportData-typeOption"
-                style={styles.dropDown}
-                rowStyle={styles.dropDownRow}
-                items={choices}
-                keyOf={(c) => c.id}
-                label={(c) => c.name}
-                onPick={(c) => {
-                  chooseType(c);
-                  typeList.hide();
-                }}
-              />
-            </View>
-            {described ? (
-              <View style={styles.descChoice}>
-                <OptionButton
-                  testID="NewReportData-desc"
-                  text={desc ?? t('reportDescM')}
-                  open={descList.open}
-                  styleSet={optionLook}
-                  onPress={() => toggle('desc')}
-                />
-                <DropDownList<string>
-                  dropDown={descList}
-                  testID="NewReportData-descList"
-                  optionTestID="NewReportData-descOption"
-                  style={styles.dropDown}
-                  rowStyle={styles.dropDownRow}
-                  items={DESCRIPTIONS.map((key) => t(key))}
-                  keyOf={(text) => text}
-                  label={(text) => text}
-                  onPick={(text) => {
-                    setDesc(text);
-                    descList.hide();
-                  }}
-                />
-              </View>
-            ) : null}
-            {dateAsked ? (
-              <DateField
-                testID="NewReportData-date"
-                value={shownDate(date)}
-                placeholder={t('productExpirationDate')}
-                confirmText={t('choose')}
-                cancelText={t('cancel')}
-                onChange={(text) => {
-                  setDate(dateDigits(text));
-                  setMarks((m) => ({...m, date: false}));
-                }}
-                style={[page.datePicker, marks.date && styles.redBorder]}
-                textStyle={[page.optBtnText, styles.dateText]}
-              />
-            ) : null}
-            <View style={[page.textAreaCont, note.length === NOTE_MAX && styles.redBorderRound]}>
-              <TextInput
-                testID="NewReportData-note"
-                accessibilityLabel={t('notesOptional')}
-                placeholder={t('notesOptional')}
-                placeholderTextColor="#9b9b9b"
-                value={note}
-                multiline
-                maxLength={NOTE_MAX}
-                onChangeText={setNote}
-                style={page.textArea}
-              />
-            </View>
-            <CharCounter testID="NewReportData-note-count" count={note.length} max={NOTE_MAX} />
-            <Pressable
-              testID="NewReportData-photo"
-              accessibilityRole="button"
-              onPress={() => void pick()}
-              style={[page.optBtn, styles.photoButton]}
-            >
-              <Text style={page.optBtnText}>{t(described ? 'uploadPhotoNonOptional' : 'uploadPhotoOptional')}</Text>
-              <Image source={Images.iconCamera} style={[page.btnIcon, page.btnIconCamera]} />
-            </Pressable>
-            <View testID="NewReportData-photos" style={styles.thumbs}>
-              {photos
-                .filter((p) => p.data && p.type)
-                .map((p, i) => (
-                  <View key={`${p.uri}:${i}`} testID={`NewReportData-thumb-${i}`} style={styles.thumb}>
-                    <Image source={{uri: `data:${p.type};base64,${p.data}`}} style={styles.thumbImage} />
-                    <Pressable
-                      testID={`NewReportData-thumb-${i}-delete`}
-                      accessibilityRole="button"
-                      accessibilityLabel={t('close')}
-                      onPress={() => setPhotos((all) => all.filter((x) => x !== p))}
-                      style={styles.thumbDelete}
-                    >
-                      <Image source={Images.closeWhite} style={styles.thumbDeleteIcon} resizeMode="contain" />
-                    </Pressable>
-                  </View>
-                ))}
-            </View>
-          </View>
+          <ReportDataFields
+            form={form}
+            edit={edit}
+            typeTitle={typeTitle}
+            described={described}
+            dateAsked={dateAsked}
+            onPickPhotos={() => void pick()}
+          />
           <GradientButton
             testID="NewReportData-next"
             text={t('next')}
@@ -301,27 +144,230 @@ export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>)
           />
         </ScrollView>
       </View>
-      <ListSheet<TypeChoice>
-        testID="NewReportData-sheet"
+      <TypeSheet
         visible={sheetShown}
-        title={t('chooseModel')}
-        listData={choices}
-        onClosePress={() => setSheetShown(false)}
-        keyExtractor={(c, i) => `${c.id}:${i}`}
-        onItemPress={(c, i, raiseOnce) =>
-          pickOption(c, i, raiseOnce, {
-            testID: 'NewReportData-sheetOption',
-            label: (x) => x.name,
-            onChoose: (x) => {
-              chooseType(x);
-              setSheetShown(false);
-            },
-          })
-        }
+        choices={choices}
+        onClose={() => setSheetShown(false)}
+        onChoose={(c) => {
+          edit.chooseType(c.id);
+          setSheetShown(false);
+        }}
       />
       {cancelPopup ? <CancelPopup testID="NewReportData-cancel" onYes={cancel} onDismiss={() => setCancelPopup(false)} /> : null}
       <ErrorBannerSlot banner={banner} testID="NewReportData-banner" />
     </View>
+  );
+}
+
+type FieldsProps = {
+  form: ReportDataForm;
+  edit: ReturnType<typeof useReportDataForm>[1];
+  typeTitle: string;
+  described: boolean;
+  dateAsked: boolean;
+  onPickPhotos: () => void;
+};
+
+/** The step's fields: the type and description lists, the date, the note and the photos. */
+function ReportDataFields({form, edit, typeTitle, described, dateAsked, onPickPhotos}: FieldsProps) {
+  const {choices, desc, date, note, photos, marks} = form;
+  const typeList = useDropDown(LIST_HEIGHT);
+  const descList = useDropDown(LIST_HEIGHT);
+
+  const toggle = (which: 'type' | 'desc') => {
+    const [own, other] = which === 'type' ? [typeList, descList] : [descList, typeList];
+    if (own.open) {
+      own.hide();
+      return;
+    }
+    other.hide();
+    own.show();
+  };
+
+  return (
+    <View style={page.innerCont}>
+      {/* Each list drops below its own button, over the fields that follow. */}
+      <ChoiceField<TypeChoice>
+        testID="NewReportData-type"
+        style={styles.typeChoice}
+        text={typeTitle}
+        dropDown={typeList}
+        needed={marks.type}
+        onToggle={() => toggle('type')}
+        items={choices}
+        keyOf={(c) => c.id}
+        label={(c) => c.name}
+        onPick={(c) => edit.chooseType(c.id)}
+      />
+      {described ? (
+        <ChoiceField<string>
+          testID="NewReportData-desc"
+          style={styles.descChoice}
+          text={desc ?? t('reportDescM')}
+          dropDown={descList}
+          onToggle={() => toggle('desc')}
+          items={DESCRIPTIONS.map((key) => t(key))}
+          keyOf={(text) => text}
+          label={(text) => text}
+          onPick={edit.setDesc}
+        />
+      ) : null}
+      {dateAsked ? (
+        <DateField
+          testID="NewReportData-date"
+          value={shownDate(date)}
+          placeholder={t('productExpirationDate')}
+          confirmText={t('choose')}
+          cancelText={t('cancel')}
+          onChange={edit.setDate}
+          style={[page.datePicker, marks.date && styles.redBorder]}
+          textStyle={[page.optBtnText, styles.dateText]}
+        />
+      ) : null}
+      <NoteField note={note} onChange={edit.setNote} />
+      <ReportPhotos described={described} photos={photos} onPick={onPickPhotos} onRemove={edit.removePhoto} />
+    </View>
+  );
+}
+
+type TypeSheetProps = {visible: boolean; choices: readonly TypeChoice[]; onClose: () => void; onChoose: (choice: TypeChoice) => void};
+
+/** The sheet of the types the server sent. */
+function TypeSheet({visible, choices, onClose, onChoose}: TypeSheetProps) {
+  return (
+    <ListSheet<TypeChoice>
+      testID="NewReportData-sheet"
+      visible={visible}
+      title={t('chooseModel')}
+      listData={choices}
+      onClosePress={onClose}
+      keyExtractor={(c, i) => `${c.id}:${i}`}
+      onItemPress={(c, i, raiseOnce) =>
+        pickOption(c, i, raiseOnce, {
+          testID: 'NewReportData-sheetOption',
+          label: (x) => x.name,
+          onChoose,
+        })
+      }
+    />
+  );
+}
+
+/** Photos from the picker that may join the `already` taken; too many in all, or a refused file, is told on the banner. */
+async function pickReportPhotos(already: number, banner: ErrorBanner): Promise<ReportPhoto[]> {
+  const picked = await photoPicker.pickPhotos({
+    multiple: true,
+    max: MAX_PHOTOS,
+    base64: true,
+    types: PICTURE_TYPES,
+    maxBytes: MAX_PHOTO_FILE_BYTES,
+    maxSide: PHOTO_MAX_SIDE,
+  });
+  if (picked.length === 0) return [];
+  if (already + picked.length > MAX_PHOTOS) {
+    banner.show(t('allowedOnly4Images'));
+    return [];
+  }
+  // A file that is no picture, or too large to take, is left out, and the person told.
+  if (picked.some((p) => p.refused)) banner.show(t('imageSizeNotAllowed'));
+  return picked
+    .filter((p) => !p.refused)
+    .map(reportPhotoOf)
+    .filter((p): p is ReportPhoto => p !== undefined);
+}
+
+type ChoiceFieldProps<T> = {
+  /** The button's id; its list and rows take it as a prefix. */
+  testID: string;
+  style: ViewStyle;
+  text: string;
+  dropDown: DropDown;
+  needed?: boolean;
+  onToggle: () => void;
+  items: readonly T[];
+  keyOf: (item: T) => string | number;
+  label: (item: T) => string;
+  onPick: (item: T) => void;
+};
+
+/** A button that opens its list below it; a pick closes the list. */
+function ChoiceField<T>({testID, style, text, dropDown, needed, onToggle, items, keyOf, label, onPick}: ChoiceFieldProps<T>) {
+  return (
+    <View style={style}>
+      <OptionButton testID={testID} text={text} open={dropDown.open} needed={needed} styleSet={optionLook} onPress={onToggle} />
+      <DropDownList<T>
+        dropDown={dropDown}
+        testID={`${testID}List`}
+        optionTestID={`${testID}Option`}
+        style={styles.dropDown}
+        rowStyle={styles.dropDownRow}
+        items={items}
+        keyOf={keyOf}
+        label={label}
+        onPick={(item) => {
+          onPick(item);
+          dropDown.hide();
+        }}
+      />
+    </View>
+  );
+}
+
+function NoteField({note, onChange}: {note: string; onChange: (note: string) => void}) {
+  return (
+    <>
+      <View style={[page.textAreaCont, note.length === NOTE_MAX && styles.redBorderRound]}>
+        <TextInput
+          testID="NewReportData-note"
+          accessibilityLabel={t('notesOptional')}
+          placeholder={t('notesOptional')}
+          placeholderTextColor="#9b9b9b"
+          value={note}
+          multiline
+          maxLength={NOTE_MAX}
+          onChangeText={onChange}
+          style={page.textArea}
+        />
+      </View>
+      <CharCounter testID="NewReportData-note-count" count={note.length} max={NOTE_MAX} />
+    </>
+  );
+}
+
+type ReportPhotosProps = {
+  described: boolean;
+  photos: readonly ReportPhoto[];
+  onPick: () => void;
+  onRemove: (photo: ReportPhoto) => void;
+};
+
+/** The button that adds photos, and the photos taken, each with its delete button. */
+function ReportPhotos({described, photos, onPick, onRemove}: ReportPhotosProps) {
+  return (
+    <>
+      <Pressable testID="NewReportData-photo" accessibilityRole="button" onPress={onPick} style={[page.optBtn, styles.photoButton]}>
+        <Text style={page.optBtnText}>{t(described ? 'uploadPhotoNonOptional' : 'uploadPhotoOptional')}</Text>
+        <Image source={Images.iconCamera} style={[page.btnIcon, page.btnIconCamera]} />
+      </Pressable>
+      <View testID="NewReportData-photos" style={styles.thumbs}>
+        {photos
+          .filter((p) => p.data && p.type)
+          .map((p, i) => (
+            <View key={`${p.uri}:${i}`} testID={`NewReportData-thumb-${i}`} style={styles.thumb}>
+              <Image source={{uri: `data:${p.type};base64,${p.data}`}} style={styles.thumbImage} />
+              <Pressable
+                testID={`NewReportData-thumb-${i}-delete`}
+                accessibilityRole="button"
+                accessibilityLabel={t('close')}
+                onPress={() => onRemove(p)}
+                style={styles.thumbDelete}
+              >
+                <Image source={Images.closeWhite} style={styles.thumbDeleteIcon} resizeMode="contain" />
+              </Pressable>
+            </View>
+          ))}
+      </View>
+    </>
   );
 }
 

@@ -12,6 +12,7 @@ import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {useReplyWatch} from '@app/screens/shared/replies';
 import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
+import {useKeyboardShown} from '@app/screens/shared/useKeyboardShown';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {reportTherdStep} from '@app/state/Report';
 import {confirmUser, dropPendingUser, selectUser, userSignupRequest} from '@app/state/user';
@@ -19,7 +20,6 @@ import {Colors, Fonts, Images, Metrics} from '@app/theme';
 
 import {type BoxNumber, type Boxes, changeBox} from './codeBoxes';
 import {REPORT_GOLD} from './Reports.styles';
-import {useKeyboardShown} from './useKeyboardShown';
 import {GOLD, ReportLoader, ReportSteps, WizardHeader} from './wizardParts';
 
 const SHEET_MS = 750;
@@ -27,110 +27,50 @@ const EMPTY: Boxes = ['', '', '', ''];
 /** Laid out in the row's direction from the fourth box to the first. */
 const ORDER: readonly BoxNumber[] = [4, 3, 2, 1];
 
+type Contact = {name: string; email: string; mobile: string};
+
 /** A contact step for a reporter without an account: sign up, then the SMS code, then the summary. */
 export function NewReportPersonal({navigation}: ScreenProps<'NewReportPersonal'>) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector(selectUser);
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
-  const [mobile, setMobile] = useState('');
-  const [boxes, setBoxes] = useState<Boxes>(EMPTY);
-  const [active, setActive] = useState<BoxNumber | 0>(0);
+  const [contact, setContact] = useState<Contact>({name: '', email: '', mobile: ''});
+  const {name, email, mobile} = contact;
   const [loader, setLoader] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [timer, setTimer] = useState(TIMER_START);
-  const [resend, setResend] = useState(false);
+  const countdown = useCountdown();
   const banner = useErrorBanner();
   const keyboardShown = useKeyboardShown();
   const sheetIn = useRef(new Animated.Value(0)).current;
-  const inputs = useRef<Partial<Record<BoxNumber, TextInput | null>>>({});
-  const countdown = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  // Replies count only for what this page sent.
-  const waiting = useRef({signUp: false, check: false});
-  const confirmed = useRef(false);
-
-  const stopCountdown = () => {
-    if (countdown.current !== undefined) clearInterval(countdown.current);
-    countdown.current = undefined;
-  };
-
-  const startCountdown = () => {
-    stopCountdown();
-    let current = TIMER_START;
-    setTimer(current);
-    countdown.current = setInterval(() => {
-      const next = nextTimer(current);
-      if (next === undefined) {
-        stopCountdown();
-        setResend(true);
-        return;
-      }
-      current = next;
-      setTimer(next);
-    }, 1000);
-  };
-
-  useEffect(
-    () => () => {
-      stopCountdown();
-      // A sign-up whose code was never accepted is dropped with the page.
-      if (!confirmed.current && (waiting.current.signUp || waiting.current.check)) dispatch(dropPendingUser());
+  const flow = useSignUpFlow(contact, {
+    onCodeSent: () => {
+      countdown.start();
+      setLoader(false);
+      openSheet();
     },
-    // Runs once, when the page goes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+    onConfirmed: () => {
+      countdown.stop();
+      setLoader(false);
+      setSheetOpen(false);
+      dispatch(reportTherdStep(name, email, mobile));
+      navigation.navigate('finalReportPage', undefined);
+    },
+    onRefused: (key) => {
+      setLoader(false);
+      banner.show(t(key));
+    },
+  });
+  const check = (code: string) => {
+    flow.check(code);
+    setLoader(true);
+  };
+  const code = useCodeBoxes(check);
 
   useBackGoesBack(navigation);
-
-  const focusBox = (n: BoxNumber) => inputs.current[n]?.focus();
 
   const openSheet = () => {
     setSheetOpen(true);
     sheetIn.setValue(0);
     Animated.timing(sheetIn, {toValue: 1, duration: SHEET_MS, useNativeDriver: false}).start();
   };
-
-  const signUp = () => {
-    waiting.current.signUp = true;
-    dispatch(userSignupRequest(name, email, mobile));
-  };
-
-  useReplyWatch(user.status, user.failures.signUp, {
-    onValue: () => {
-      if (!waiting.current.signUp) return;
-      waiting.current.signUp = false;
-      startCountdown();
-      setLoader(false);
-      openSheet();
-    },
-    onFailure: () => {
-      if (!waiting.current.signUp) return;
-      waiting.current.signUp = false;
-      setLoader(false);
-      banner.show(t('unableToContactServer'));
-    },
-  });
-
-  useReplyWatch(user.code, user.failures.confirmUser, {
-    onValue: (code) => {
-      if (!waiting.current.check || !code) return;
-      waiting.current.check = false;
-      confirmed.current = true;
-      stopCountdown();
-      setLoader(false);
-      setSheetOpen(false);
-      dispatch(reportTherdStep(name, email, mobile));
-      navigation.navigate('finalReportPage', undefined);
-    },
-    onFailure: () => {
-      if (!waiting.current.check) return;
-      waiting.current.check = false;
-      setLoader(false);
-      // Whether or not the sheet is still open, the refusal names the code.
-      banner.show(t('wrongCode'));
-    },
-  });
 
   const confirm = () => {
     if (name === '' || email === '' || mobile === '') {
@@ -141,28 +81,13 @@ export function NewReportPersonal({navigation}: ScreenProps<'NewReportPersonal'>
       banner.show(t('writeEmailRightFormat'));
       return;
     }
-    signUp();
+    flow.signUp();
     setLoader(true);
-  };
-
-  const check = (code: string) => {
-    waiting.current.check = true;
-    dispatch(confirmUser(code, mobile));
-    setLoader(true);
-  };
-
-  const onBox = (box: BoxNumber, text: string) => {
-    const step = changeBox(boxes, active, box, toWesternDigits(text).slice(-1));
-    setBoxes(step.boxes);
-    setActive(step.active);
-    if (step.focus) focusBox(step.focus);
-    if (step.check) check(step.check);
   };
 
   const sendAgain = () => {
-    setTimer(TIMER_START);
-    signUp();
-    setResend(false);
+    countdown.reset();
+    flow.signUp();
   };
 
   const sheetStyle = {opacity: sheetIn, transform: [{translateY: sheetIn.interpolate({inputRange: [0, 1], outputRange: [120, 0]})}]};
@@ -180,28 +105,7 @@ export function NewReportPersonal({navigation}: ScreenProps<'NewReportPersonal'>
       <View style={page.contentContainer}>
         {/* A tap beside the fields closes the keyboard (the scroll view's own rule). */}
         <ScrollView contentContainerStyle={[styles.content, !keyboardShown && styles.fullHeight]}>
-          <View style={page.innerCont}>
-            <InputField testID="NewReportPersonal-name" placeHolder={t('fullName')} value={name} onChanged={setName} />
-            <InputField
-              testID="NewReportPersonal-email"
-              placeHolder={t('email')}
-              value={email}
-              onChanged={setEmail}
-              keyboardType="email-address"
-              autoCapitalize="none"
-            />
-            <InputField
-              testID="NewReportPersonal-mobile"
-              placeHolder="56658****"
-              value={mobile}
-              onChanged={(text: string) => setMobile(mobileEntry(text))}
-              keyboardType="numeric"
-              isMobile
-              forcePlacement="left"
-              extendText="+966"
-            />
-            <Text style={page.fieldNote}>{t('willSendCodeToPhone')}</Text>
-          </View>
+          <ContactFields contact={contact} onChange={(change) => setContact((c) => ({...c, ...change}))} />
           <GradientButton
             testID="NewReportPersonal-confirm"
             text={t('confirm')}
@@ -215,52 +119,13 @@ export function NewReportPersonal({navigation}: ScreenProps<'NewReportPersonal'>
       <Modal visible={sheetOpen} transparent animationType="none" onRequestClose={() => setSheetOpen(false)}>
         <View style={styles.sheetBackdrop}>
           <Animated.View testID="NewReportPersonal-sheet" style={[styles.sheet, sheetStyle]}>
-            <Pressable
-              testID="NewReportPersonal-sheet-close"
-              accessibilityRole="button"
-              accessibilityLabel={t('close')}
-              onPress={() => setSheetOpen(false)}
-              style={styles.sheetClose}
-            >
-              <Image source={Images.closeCircleButton} style={styles.sheetCloseIcon} resizeMode="contain" />
-            </Pressable>
-            <Text style={styles.sheetTitle}>{t('checkPhoneNumber')}</Text>
-            <Text style={styles.sheetText}>
-              {t('enterCodeSentTo')} <Text style={styles.ltr}>{mobile}</Text>
-            </Text>
-            <View style={styles.boxes}>
-              {ORDER.map((n) => (
-                <TextInput
-                  key={n}
-                  ref={(input) => {
-                    inputs.current[n] = input;
-                  }}
-                  testID={`NewReportPersonal-box${n}`}
-                  accessibilityLabel={`${t('checkPhoneNumber')} ${n}`}
-                  value={boxes[n - 1]}
-                  autoFocus={n === 1}
-                  onFocus={() => setActive(n)}
-                  onChangeText={(text) => onBox(n, text)}
-                  keyboardType="numeric"
-                  maxLength={2}
-                  style={[styles.box, active === n && styles.activeBox]}
-                />
-              ))}
-            </View>
-            {resend ? (
-              <TextButton testID="NewReportPersonal-resend" text={t('sendNewCode')} color="#5f6062" onPressed={sendAgain} />
-            ) : (
-              <Text testID="NewReportPersonal-timer" style={styles.timer}>
-                {timer}
-              </Text>
-            )}
-            <GradientButton
-              testID="NewReportPersonal-check"
-              text={t('confirm')}
-              wide
-              {...GOLD}
-              style={styles.sheetButton}
-              onPressed={() => check(boxes.join(''))}
+            <CodeSheet
+              mobile={mobile}
+              code={code}
+              countdown={countdown}
+              onClose={() => setSheetOpen(false)}
+              onCheck={() => check(code.boxes.join(''))}
+              onSendAgain={sendAgain}
             />
           </Animated.View>
           {loader ? <ReportLoader testID="NewReportPersonal-sheet-loading" /> : null}
@@ -270,6 +135,218 @@ export function NewReportPersonal({navigation}: ScreenProps<'NewReportPersonal'>
       {loader && !sheetOpen ? <ReportLoader testID="NewReportPersonal-loading" /> : null}
       {!sheetOpen ? <ErrorBannerSlot banner={banner} testID="NewReportPersonal-banner" /> : null}
     </View>
+  );
+}
+
+type SignUpEvents = {
+  onCodeSent: () => void;
+  onConfirmed: () => void;
+  /** The sign-up or the code was refused: the text to show. */
+  onRefused: (key: 'unableToContactServer' | 'wrongCode') => void;
+};
+
+/** Signs the reporter up and checks the SMS code; only replies to what this page sent count. */
+function useSignUpFlow({name, email, mobile}: Contact, events: SignUpEvents) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const waiting = useRef({signUp: false, check: false});
+  const confirmed = useRef(false);
+
+  useEffect(
+    () => () => {
+      // A sign-up whose code was never accepted is dropped with the page.
+      if (!confirmed.current && (waiting.current.signUp || waiting.current.check)) dispatch(dropPendingUser());
+    },
+    // Runs once, when the page goes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  useReplyWatch(user.status, user.failures.signUp, {
+    onValue: () => {
+      if (!waiting.current.signUp) return;
+      waiting.current.signUp = false;
+      events.onCodeSent();
+    },
+    onFailure: () => {
+      if (!waiting.current.signUp) return;
+      waiting.current.signUp = false;
+      events.onRefused('unableToContactServer');
+    },
+  });
+
+  useReplyWatch(user.code, user.failures.confirmUser, {
+    onValue: (code) => {
+      if (!waiting.current.check || !code) return;
+      waiting.current.check = false;
+      confirmed.current = true;
+      events.onConfirmed();
+    },
+    onFailure: () => {
+      if (!waiting.current.check) return;
+      waiting.current.check = false;
+      // Whether or not the sheet is still open, the refusal names the code.
+      events.onRefused('wrongCode');
+    },
+  });
+
+  return {
+    signUp: () => {
+      waiting.current.signUp = true;
+      dispatch(userSignupRequest(name, email, mobile));
+    },
+    check: (code: string) => {
+      waiting.current.check = true;
+      dispatch(confirmUser(code, mobile));
+    },
+  };
+}
+
+/** The seconds left before a new code may be asked for; at the end the resend button shows. */
+function useCountdown() {
+  const [timer, setTimer] = useState(TIMER_START);
+  const [resend, setResend] = useState(false);
+  const interval = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+
+  const stop = () => {
+    if (interval.current !== undefined) clearInterval(interval.current);
+    interval.current = undefined;
+  };
+
+  const start = () => {
+    stop();
+    let current = TIMER_START;
+    setTimer(current);
+    interval.current = setInterval(() => {
+      const next = nextTimer(current);
+      if (next === undefined) {
+        stop();
+        setResend(true);
+        return;
+      }
+      current = next;
+      setTimer(next);
+    }, 1000);
+  };
+
+  const reset = () => {
+    setTimer(TIMER_START);
+    setResend(false);
+  };
+
+  useEffect(
+    () => () => {
+      if (interval.current !== undefined) clearInterval(interval.current);
+    },
+    [],
+  );
+
+  return {timer, resend, start, stop, reset};
+}
+
+/** The four boxes of the SMS code: a typed digit moves the focus on, and a full code is checked. */
+function useCodeBoxes(check: (code: string) => void) {
+  const [boxes, setBoxes] = useState<Boxes>(EMPTY);
+  const [active, setActive] = useState<BoxNumber | 0>(0);
+  const inputs = useRef<Partial<Record<BoxNumber, TextInput | null>>>({});
+
+  const onBox = (box: BoxNumber, text: string) => {
+    const step = changeBox(boxes, active, box, toWesternDigits(text).slice(-1));
+    setBoxes(step.boxes);
+    setActive(step.active);
+    if (step.focus) inputs.current[step.focus]?.focus();
+    if (step.check) check(step.check);
+  };
+
+  return {boxes, active, setActive, onBox, inputs};
+}
+
+function ContactFields({contact, onChange}: {contact: Contact; onChange: (change: Partial<Contact>) => void}) {
+  return (
+    <View style={page.innerCont}>
+      <InputField
+        testID="NewReportPersonal-name"
+        placeHolder={t('fullName')}
+        value={contact.name}
+        onChanged={(name: string) => onChange({name})}
+      />
+      <InputField
+        testID="NewReportPersonal-email"
+        placeHolder={t('email')}
+        value={contact.email}
+        onChanged={(email: string) => onChange({email})}
+        keyboardType="email-address"
+        autoCapitalize="none"
+      />
+      <InputField
+        testID="NewReportPersonal-mobile"
+        placeHolder="56658****"
+        value={contact.mobile}
+        onChanged={(text: string) => onChange({mobile: mobileEntry(text)})}
+        keyboardType="numeric"
+        isMobile
+        forcePlacement="left"
+        extendText="+966"
+      />
+      <Text style={page.fieldNote}>{t('willSendCodeToPhone')}</Text>
+    </View>
+  );
+}
+
+type CodeSheetProps = {
+  mobile: string;
+  code: ReturnType<typeof useCodeBoxes>;
+  countdown: ReturnType<typeof useCountdown>;
+  onClose: () => void;
+  onCheck: () => void;
+  onSendAgain: () => void;
+};
+
+/** What the code sheet holds: the number the code went to, the code boxes, the countdown or resend. */
+function CodeSheet({mobile, code, countdown, onClose, onCheck, onSendAgain}: CodeSheetProps) {
+  return (
+    <>
+      <Pressable
+        testID="NewReportPersonal-sheet-close"
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        onPress={onClose}
+        style={styles.sheetClose}
+      >
+        <Image source={Images.closeCircleButton} style={styles.sheetCloseIcon} resizeMode="contain" />
+      </Pressable>
+      <Text style={styles.sheetTitle}>{t('checkPhoneNumber')}</Text>
+      <Text style={styles.sheetText}>
+        {t('enterCodeSentTo')} <Text style={styles.ltr}>{mobile}</Text>
+      </Text>
+      <View style={styles.boxes}>
+        {ORDER.map((n) => (
+          <TextInput
+            key={n}
+            ref={(input) => {
+              code.inputs.current[n] = input;
+            }}
+            testID={`NewReportPersonal-box${n}`}
+            accessibilityLabel={`${t('checkPhoneNumber')} ${n}`}
+            value={code.boxes[n - 1]}
+            autoFocus={n === 1}
+            onFocus={() => code.setActive(n)}
+            onChangeText={(text) => code.onBox(n, text)}
+            keyboardType="numeric"
+            maxLength={2}
+            style={[styles.box, code.active === n && styles.activeBox]}
+          />
+        ))}
+      </View>
+      {countdown.resend ? (
+        <TextButton testID="NewReportPersonal-resend" text={t('sendNewCode')} color="#5f6062" onPressed={onSendAgain} />
+      ) : (
+        <Text testID="NewReportPersonal-timer" style={styles.timer}>
+          {countdown.timer}
+        </Text>
+      )}
+      <GradientButton testID="NewReportPersonal-check" text={t('confirm')} wide {...GOLD} style={styles.sheetButton} onPressed={onCheck} />
+    </>
   );
 }
 

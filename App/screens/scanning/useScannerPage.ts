@@ -1,6 +1,6 @@
 import {useFocusEffect, useIsFocused} from '@react-navigation/native';
-import {useCallback, useEffect, useRef, useState} from 'react';
-import {AppState, Keyboard} from 'react-native';
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {AppState} from 'react-native';
 
 import {type TranslationKey} from '@app/i18n';
 import {appSettingsPage} from '@app/platform/appSettingsPage';
@@ -10,6 +10,7 @@ import {orientation} from '@app/platform/orientation';
 import {reachability} from '@app/platform/reachability';
 import {scanner} from '@app/platform/scanner';
 import {REREAD_MS} from '@app/platform/scanner/types';
+import {useKeyboardShown} from '@app/screens/shared/useKeyboardShown';
 import {selectVibration} from '@app/state/appSettings';
 import {useAppSelector} from '@app/state/hooks';
 import {isIOS} from '@app/theme/device';
@@ -111,26 +112,16 @@ export function useScannerPage({
   const vibrationOn = useAppSelector(selectVibration) && vibrates;
   // Unknown until the first report, so an online phone never flashes the offline popup.
   const [connected, setConnected] = useState<boolean | null>(null);
-  const [isAuth, setIsAuth] = useState(false);
-  const [showSettings, setShowSettings] = useState(false);
-  const [showSettingsPhoto, setShowSettingsPhoto] = useState(false);
+  const permissions = useScannerPermissions();
+  const {checkCameraPermission} = permissions;
   const [showScanner, setShowScanner] = useState(true);
   const [reactivateMode, setReactivateMode] = useState(true);
   const [flash, setFlash] = useState(false);
   const [loading, setLoading] = useState(false);
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
   const handlers = useRef({onCode, showError, parseCode});
   handlers.current = {onCode, showError, parseCode};
-  // The live text whose lookup is under way, and one that came to nothing lately: the camera
-  // still sees it once it is back, and must not ask again at frame pace.
-  const asking = useRef<string | undefined>(undefined);
-  const quiet = useRef<{text: string; until: number} | undefined>(undefined);
-
-  const checkCameraPermission = useCallback(async () => {
-    const granted = await scanner.checkCameraPermission().catch(() => false);
-    setIsAuth(granted);
-    setShowSettings(!granted);
-  }, []);
+  const guard = useRereadGuard(rereadMs);
 
   const rearm = useCallback(() => {
     setReactivateMode(true);
@@ -138,23 +129,18 @@ export function useScannerPage({
   }, []);
 
   useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
     const unsubscribe = reachability.subscribe(setConnected);
     const app = AppState.addEventListener('change', (s) => {
       if (s !== 'active') return;
       void checkCameraPermission();
       rearm();
     });
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- sets state once the permission answer arrives, not at once
     void checkCameraPermission();
     void orientation.lockPortrait();
     const turns = deviceOrientation.subscribe((upright) => {
       if (!upright) handlers.current.showError('noPortraitDisabled');
     });
     return () => {
-      show.remove();
-      hide.remove();
       unsubscribe();
       app.remove();
       turns();
@@ -172,49 +158,164 @@ export function useScannerPage({
     }, [rearm]),
   );
 
-  const quietFor = useCallback(
-    (text: string) => {
-      quiet.current = {text, until: Date.now() + rereadMs};
-    },
-    [rereadMs],
-  );
-
   const take = useCallback(
     (text: string, live: boolean) => {
       const read = handlers.current.parseCode(text);
       if (read.kind === 'ignore') return;
       if (read.kind === 'unreadable') {
-        if (live) quietFor(text);
+        if (live) guard.quietFor(text);
         handlers.current.showError('unableToReadDataFromPhoto');
         return;
       }
-      asking.current = live ? text : undefined;
+      guard.ask(live ? text : undefined);
       setLoading(true);
       setShowScanner(false);
       handlers.current.onCode(read.code);
     },
-    [quietFor],
+    [guard],
   );
 
   const onRead = useCallback(
     (text: string) => {
-      const q = quiet.current;
-      if (q && q.text === text && Date.now() < q.until) return;
+      if (guard.isQuiet(text)) return;
       take(text, true);
     },
-    [take],
+    [guard, take],
   );
 
+  const readPhoto = usePhotoReader({
+    take,
+    tell: (wide) => handlers.current.showError('unableToReadDataFromPhoto', false, wide),
+    onDenied: permissions.photoDenied,
+    photoTimerMs,
+    photoAllFormats,
+    unreadableWide,
+  });
+
+  const fail = useCallback(
+    (message: ScannerMessage, withReport?: boolean, quiet?: boolean) => {
+      guard.cameToNothing();
+      if (vibrationOn && !quiet) haptics.failure();
+      handlers.current.showError(message, withReport);
+      setLoading(false);
+      if (!keepsTorch) setFlash(false);
+      setShowScanner(true);
+    },
+    [vibrationOn, guard, keepsTorch],
+  );
+
+  const succeed = useCallback(() => {
+    guard.ask(undefined);
+    setLoading(false);
+    setShowScanner(true);
+  }, [guard]);
+
+  return {
+    camera: {
+      visible: focused && showScanner && permissions.isAuth,
+      armed: focused && showScanner && reactivateMode,
+      ScannerView: scanner.ScannerView,
+      torchSupported: scanner.torchSupported,
+      torch: flash,
+      toggleTorch: () => setFlash((f) => !f),
+      onRead,
+      onCameraError: permissions.cameraFailed,
+    },
+    popups: {...permissions.popups, offline: connected === false, dismissOffline: () => setConnected(true)},
+    request: {loading, setLoading, fail, succeed},
+    keyboardShown,
+    readPhoto,
+  };
+}
+
+/** The camera's and the photos' permissions, and the popups that lead to the settings. */
+function useScannerPermissions() {
+  const [isAuth, setIsAuth] = useState(false);
+  const [showSettings, setShowSettings] = useState(false);
+  const [showSettingsPhoto, setShowSettingsPhoto] = useState(false);
+
+  const checkCameraPermission = useCallback(async () => {
+    const granted = await scanner.checkCameraPermission().catch(() => false);
+    setIsAuth(granted);
+    setShowSettings(!granted);
+  }, []);
+
+  const goToSettings = useCallback(async (which: 'camera' | 'photo') => {
+    if (which === 'camera') setShowSettings(false);
+    else setShowSettingsPhoto(false);
+    await appSettingsPage.open();
+  }, []);
+
+  return {
+    isAuth,
+    checkCameraPermission,
+    cameraFailed: () => {
+      setIsAuth(false);
+      setShowSettings(true);
+    },
+    /** Whether the photos may be read: a refusal shows the photo popup, a read hides it. */
+    photoDenied: setShowSettingsPhoto,
+    popups: {
+      camera: showSettings,
+      hideCamera: () => setShowSettings(false),
+      photo: showSettingsPhoto,
+      hidePhoto: () => setShowSettingsPhoto(false),
+      goToSettings,
+    },
+  };
+}
+
+/**
+ * The live text whose lookup is under way, and one that came to nothing lately: the camera still
+ * sees it once it is back, and must not ask again at frame pace.
+ */
+function useRereadGuard(rereadMs: number) {
+  const asking = useRef<string | undefined>(undefined);
+  const quiet = useRef<{text: string; until: number} | undefined>(undefined);
+  return useMemo(() => {
+    const quietFor = (text: string) => {
+      quiet.current = {text, until: Date.now() + rereadMs};
+    };
+    return {
+      /** The live text whose lookup starts now; none for a photo's, or once a lookup ends. */
+      ask: (text: string | undefined) => {
+        asking.current = text;
+      },
+      quietFor,
+      isQuiet: (text: string) => {
+        const q = quiet.current;
+        return q !== undefined && q.text === text && Date.now() < q.until;
+      },
+      /** The lookup under way failed: its text is not taken again for a while. */
+      cameToNothing: () => {
+        if (asking.current !== undefined) quietFor(asking.current);
+        asking.current = undefined;
+      },
+    };
+  }, [rereadMs]);
+}
+
+type PhotoReaderOptions = Pick<ScannerPageOptions, 'photoTimerMs' | 'photoAllFormats' | 'unreadableWide'> & {
+  take: (text: string, live: boolean) => void;
+  /** Tells that the photo holds no code; `wide`: the banner's wide form. */
+  tell: (wide: boolean) => void;
+  onDenied: (denied: boolean) => void;
+};
+
+/** The photo path: permission, picker, decoding, then the code as a read. */
+function usePhotoReader({take, tell, onDenied, photoTimerMs, photoAllFormats = false, unreadableWide = false}: PhotoReaderOptions) {
   const photoTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(photoTimer.current), []);
+  const tellRef = useRef(tell);
+  tellRef.current = tell;
 
-  const readPhoto = useCallback(async () => {
+  return useCallback(async () => {
     // Told once per photo: by the timer when the decoder is slow, else by the decoder's answer.
     let told = false;
     const tellUnreadable = (timedOut: boolean) => {
       if (told) return;
       told = true;
-      handlers.current.showError('unableToReadDataFromPhoto', false, unreadableWide && (timedOut || isIOS));
+      tellRef.current(unreadableWide && (timedOut || isIOS));
     };
     const onDecoding =
       photoTimerMs === undefined
@@ -227,7 +328,7 @@ export function useScannerPage({
     clearTimeout(photoTimer.current);
     switch (result.kind) {
       case 'denied':
-        setShowSettingsPhoto(true);
+        onDenied(true);
         return;
       case 'cancelled':
         return;
@@ -235,62 +336,9 @@ export function useScannerPage({
         tellUnreadable(false);
         return;
       case 'text':
-        setShowSettingsPhoto(false);
+        onDenied(false);
         take(result.text, false);
         return;
     }
-  }, [take, photoTimerMs, photoAllFormats, unreadableWide]);
-
-  const fail = useCallback(
-    (message: ScannerMessage, withReport?: boolean, quiet?: boolean) => {
-      if (asking.current !== undefined) quietFor(asking.current);
-      asking.current = undefined;
-      if (vibrationOn && !quiet) haptics.failure();
-      handlers.current.showError(message, withReport);
-      setLoading(false);
-      if (!keepsTorch) setFlash(false);
-      setShowScanner(true);
-    },
-    [vibrationOn, quietFor, keepsTorch],
-  );
-
-  const succeed = useCallback(() => {
-    asking.current = undefined;
-    setLoading(false);
-    setShowScanner(true);
-  }, []);
-
-  const goToSettings = useCallback(async (which: 'camera' | 'photo') => {
-    if (which === 'camera') setShowSettings(false);
-    else setShowSettingsPhoto(false);
-    await appSettingsPage.open();
-  }, []);
-
-  return {
-    camera: {
-      visible: focused && showScanner && isAuth,
-      armed: focused && showScanner && reactivateMode,
-      ScannerView: scanner.ScannerView,
-      torchSupported: scanner.torchSupported,
-      torch: flash,
-      toggleTorch: () => setFlash((f) => !f),
-      onRead,
-      onCameraError: () => {
-        setIsAuth(false);
-        setShowSettings(true);
-      },
-    },
-    popups: {
-      offline: connected === false,
-      dismissOffline: () => setConnected(true),
-      camera: showSettings,
-      hideCamera: () => setShowSettings(false),
-      photo: showSettingsPhoto,
-      hidePhoto: () => setShowSettingsPhoto(false),
-      goToSettings,
-    },
-    request: {loading, setLoading, fail, succeed},
-    keyboardShown,
-    readPhoto,
-  };
+  }, [take, onDenied, photoTimerMs, photoAllFormats, unreadableWide]);
 }

@@ -25,11 +25,18 @@ import {addVehicleData, clearVehicleData} from '@app/state/vehicle';
 import {DataList} from './DataList';
 import {ImportWizardPage, useCancelRequest, wizardStyles} from './ImportWizardPage';
 import {OptionButtonStyles} from './OptionButtonStyles';
+import {
+  draftWithStep1,
+  type Flag,
+  type Item,
+  missingFields,
+  type Option,
+  type OtherField,
+  type Step1Form,
+  useStep1Form,
+} from './requestStep1Form';
 import {itemsOf, itemWithId, textOf, useLoading, withServiceToken} from './useWizardLookups';
 
-type Item = LookupItem | ModelYearItem;
-type Option = 'vehcleType' | 'modelYear' | 'manufacturer' | 'model' | 'fuelType' | 'airIntake' | 'transmissionType';
-type Flag = 'vinNo' | 'vehcleType' | 'modelYear' | 'manufacturer' | 'model' | 'otherManufacturer' | 'otherModel' | 'fuelType' | 'airIntake';
 type Lists = {
   airIntake: LookupItem[];
   fuelType: LookupItem[];
@@ -66,91 +73,23 @@ export function RequestStep1({navigation, route}: ScreenProps<'RequestStep1'>) {
   const {loading, run} = useLoading();
   const cancel = useCancelRequest(navigation, 1, 'RequestStep1');
 
-  const [vin, setVin] = useState('');
-  const [picked, setPicked] = useState<Partial<Record<Option, Item>>>({});
-  const [otherManufacturer, setOtherManufacturer] = useState('');
-  const [otherModel, setOtherModel] = useState('');
-  const [flags, setFlags] = useState<Partial<Record<Flag, boolean>>>({});
-  const [lists, setLists] = useState<Lists>(EMPTY_LISTS);
+  const [form, send] = useStep1Form();
+  const {vin, picked, flags} = form;
   const [sheet, setSheet] = useState<Option | null>(null);
-  // Only the newest model lookup may fill the list.
-  const modelLoad = useRef(0);
+  const {lists, manufacturerPicked} = useStep1Lists({
+    stored: edit ? data : undefined,
+    run,
+    send,
+    onFailure: () => banner.show(t('unableToContactServer')),
+  });
 
-  const flag = (field: Flag, on: boolean) => setFlags((f) => ({...f, [field]: on}));
+  const flag = (field: Flag, on: boolean) => send({kind: 'flags', flags: {[field]: on}});
   const isOther = picked.manufacturer?.id === OTHER_MANUFACTURER_ID;
-
-  const loadManufacturerModels = async (manufacturerId: unknown) => {
-    const load = ++modelLoad.current;
-    const reply = await run(async () => (await withServiceToken()).vehicleBrandLookup(textOf(manufacturerId)));
-    if (load !== modelLoad.current) return;
-    const models = itemsOf(reply);
-    if (!models || !reply?.data) {
-      banner.show(t('unableToContactServer'));
-      return;
-    }
-    setLists((l) => ({...l, model: models}));
-    if (!edit || !data) return;
-    const stored = itemWithId(models, data.model);
-    if (stored) setPicked((p) => ({...p, model: stored}));
-    if (textOf(data.otherModel)) setOtherModel(textOf(data.otherModel));
-  };
-
-  useEffect(() => {
-    // Every run of the wizard starts from an empty draft.
-    dispatch(clearVehicleData());
-    void (async () => {
-      const replies = await run(async () => {
-        const client = await withServiceToken();
-        return Promise.all([
-          client.vehicleAirIntakeLookup(),
-          client.vehicleFuelTypeLookup(),
-          client.vehicleTransmissionTypeLookup(),
-          client.vehicleManufacturerLookup(),
-        ]);
-      });
-      const [airIntake, fuelType, transmissionType, manufacturers] = (replies ?? []).map(itemsOf);
-      if (!airIntake || !fuelType || !transmissionType || !manufacturers) {
-        banner.show(t('unableToContactServer'));
-        return;
-      }
-      // "Other" is always on offer, so an empty list still lets a manufacturer be typed in.
-      const manufacturer = [OTHER_MANUFACTURER, ...manufacturers];
-      setLists({airIntake, fuelType, transmissionType, manufacturer, model: [], modelYear: ModelYearList});
-      if (!edit || !data) return;
-      const storedManufacturer = textOf(data.manufacturer);
-      if (storedManufacturer) void loadManufacturerModels(storedManufacturer);
-      setVin(textOf(data.vinNo));
-      setPicked({
-        vehcleType: itemWithId(VEHICLE_TYPES, data.vehcleType),
-        modelYear: ModelYearList.find((y) => y.englishName === textOf(data.modelYear)),
-        manufacturer: storedManufacturer ? itemWithId(manufacturers, storedManufacturer) : OTHER_MANUFACTURER,
-        fuelType: itemWithId(fuelType, data.fuelType),
-        airIntake: itemWithId(airIntake, data.airIntake),
-        transmissionType: textOf(data.transmissionType) ? itemWithId(transmissionType, data.transmissionType) : undefined,
-      });
-      if (textOf(data.otherManufacturer)) setOtherManufacturer(textOf(data.otherManufacturer));
-      if (textOf(data.otherModel)) setOtherModel(textOf(data.otherModel));
-    })();
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const pick = (option: Option, item: Item) => {
     setSheet(null);
-    if (option !== 'transmissionType') flag(option, false);
-    if (option !== 'manufacturer') {
-      setPicked((p) => ({...p, [option]: item}));
-      return;
-    }
-    // Another manufacturer's models must never stay on offer, even when its lookup fails.
-    setPicked((p) => ({...p, manufacturer: item, model: undefined}));
-    setLists((l) => ({...l, model: []}));
-    modelLoad.current++;
-    if (item.id === OTHER_MANUFACTURER_ID) {
-      setOtherManufacturer('');
-      setOtherModel('');
-      setFlags((f) => ({...f, otherManufacturer: false, otherModel: false}));
-    } else void loadManufacturerModels(item.id);
+    send({kind: 'pick', option, item});
+    if (option === 'manufacturer') manufacturerPicked(item);
   };
 
   const openOption = (option: Option) => {
@@ -167,32 +106,13 @@ export function RequestStep1({navigation, route}: ScreenProps<'RequestStep1'>) {
       flag('vinNo', true);
       return;
     }
-    setVin(typed);
-    flag('vinNo', false);
-  };
-
-  const typeOther = (field: 'otherManufacturer' | 'otherModel', typed: string) => {
-    (field === 'otherManufacturer' ? setOtherManufacturer : setOtherModel)(typed);
-    flag(field, typed === '');
+    send({kind: 'vin', vin: typed});
   };
 
   const onPressed = () => {
-    const filled: Record<Flag, boolean> = {
-      vinNo: vin !== '',
-      vehcleType: !!picked.vehcleType,
-      modelYear: !!picked.modelYear,
-      manufacturer: !!picked.manufacturer,
-      model: !!picked.model,
-      otherManufacturer: otherManufacturer !== '',
-      otherModel: otherModel !== '',
-      fuelType: !!picked.fuelType,
-      airIntake: !!picked.airIntake,
-    };
-    const needed: Flag[] = isOther
-      ? ['vinNo', 'vehcleType', 'modelYear', 'manufacturer', 'otherManufacturer', 'otherModel', 'fuelType', 'airIntake']
-      : ['vinNo', 'vehcleType', 'modelYear', 'manufacturer', 'model', 'fuelType', 'airIntake'];
-    if (!needed.every((f) => filled[f])) {
-      setFlags((f) => ({...f, ...Object.fromEntries(needed.map((n) => [n, !filled[n]]))}));
+    const missing = missingFields(form, isOther);
+    if (!missing.complete) {
+      send({kind: 'flags', flags: missing.flags});
       return;
     }
     if (!isRequestVin(vin)) {
@@ -200,23 +120,7 @@ export function RequestStep1({navigation, route}: ScreenProps<'RequestStep1'>) {
       flag('vinNo', true);
       return;
     }
-    const {model: _model, transmissionType: _transmission, ...rest} = draft;
-    dispatch(
-      addVehicleData({
-        ...rest,
-        vinNo: vin,
-        vehcleType: picked.vehcleType,
-        modelYear: picked.modelYear,
-        manufacturer: picked.manufacturer,
-        fuelType: picked.fuelType,
-        airIntake: picked.airIntake,
-        // An Other request names no listed model.
-        ...(picked.model && !isOther ? {model: picked.model} : {}),
-        otherManufacturer: isOther ? otherManufacturer : '',
-        otherModel: isOther ? otherModel : '',
-        ...(picked.transmissionType ? {transmissionType: picked.transmissionType} : {}),
-      }),
-    );
+    dispatch(addVehicleData(draftWithStep1(draft, form, isOther)));
     navigation.navigate('RequestStep2', {edit: route.params?.edit, data});
   };
 
@@ -267,31 +171,143 @@ export function RequestStep1({navigation, route}: ScreenProps<'RequestStep1'>) {
       {optionButton('vehcleType')}
       {optionButton('modelYear')}
       {optionButton('manufacturer')}
-      {isOther ? (
-        <>
-          <InputField
-            testID="RequestStep1-otherManufacturer"
-            value={otherManufacturer}
-            onChanged={(text) => typeOther('otherManufacturer', text)}
-            placeHolder={t('manufactureCompany')}
-            autoCapitalize="characters"
-            style={flags.otherManufacturer ? wizardStyles.needed : undefined}
-          />
-          <InputField
-            testID="RequestStep1-otherModel"
-            value={otherModel}
-            onChanged={(text) => typeOther('otherModel', text)}
-            placeHolder={t('style1')}
-            autoCapitalize="characters"
-            style={flags.otherModel ? wizardStyles.needed : undefined}
-          />
-        </>
-      ) : (
-        optionButton('model')
-      )}
+      {isOther ? <OtherNames form={form} onType={(field, text) => send({kind: 'other', field, text})} /> : optionButton('model')}
       {optionButton('fuelType')}
       {optionButton('airIntake')}
       {optionButton('transmissionType')}
     </ImportWizardPage>
+  );
+}
+
+type ListsOptions = {
+  /** The request being changed, whose picks are found in the lists once they are loaded. */
+  stored: ImportRequest | undefined;
+  run: ReturnType<typeof useLoading>['run'];
+  send: ReturnType<typeof useStep1Form>[1];
+  onFailure: () => void;
+};
+
+/** The lists the step picks from, loaded when the page opens; a picked manufacturer loads its models. */
+function useStep1Lists({stored, run, send, onFailure}: ListsOptions) {
+  const dispatch = useAppDispatch();
+  const [lists, setLists] = useState<Lists>(EMPTY_LISTS);
+  // Only the newest model lookup may fill the list.
+  const modelLoad = useRef(0);
+
+  const loadManufacturerModels = async (manufacturerId: unknown) => {
+    const load = ++modelLoad.current;
+    const reply = await run(async () => (await withServiceToken()).vehicleBrandLookup(textOf(manufacturerId)));
+    if (load !== modelLoad.current) return;
+    const models = itemsOf(reply);
+    if (!models || !reply?.data) {
+      onFailure();
+      return;
+    }
+    setLists((l) => ({...l, model: models}));
+    if (!stored) return;
+    send({kind: 'storedModel', model: itemWithId(models, stored.model), otherModel: textOf(stored.otherModel)});
+  };
+
+  useEffect(() => {
+    // Every run of the wizard starts from an empty draft.
+    dispatch(clearVehicleData());
+    void (async () => {
+      const loaded = await loadLists(run);
+      if (!loaded) {
+        onFailure();
+        return;
+      }
+      setLists(loaded.lists);
+      if (!stored) return;
+      const storedManufacturer = textOf(stored.manufacturer);
+      if (storedManufacturer) void loadManufacturerModels(storedManufacturer);
+      send({
+        kind: 'stored',
+        vin: textOf(stored.vinNo),
+        picked: storedPicks(stored, loaded),
+        otherManufacturer: textOf(stored.otherManufacturer),
+        otherModel: textOf(stored.otherModel),
+      });
+    })();
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const manufacturerPicked = (item: Item) => {
+    // Another manufacturer's models must never stay on offer, even when its lookup fails.
+    setLists((l) => ({...l, model: []}));
+    modelLoad.current++;
+    if (item.id !== OTHER_MANUFACTURER_ID) void loadManufacturerModels(item.id);
+  };
+
+  return {lists, manufacturerPicked};
+}
+
+type LoadedLists = {
+  lists: Lists;
+  manufacturers: LookupItem[];
+  airIntake: LookupItem[];
+  fuelType: LookupItem[];
+  transmissionType: LookupItem[];
+};
+
+/** The service's lists for the step, or undefined when one of them could not be had. */
+async function loadLists(run: ReturnType<typeof useLoading>['run']): Promise<LoadedLists | undefined> {
+  const replies = await run(async () => {
+    const client = await withServiceToken();
+    return Promise.all([
+      client.vehicleAirIntakeLookup(),
+      client.vehicleFuelTypeLookup(),
+      client.vehicleTransmissionTypeLookup(),
+      client.vehicleManufacturerLookup(),
+    ]);
+  });
+  const [airIntake, fuelType, transmissionType, manufacturers] = (replies ?? []).map(itemsOf);
+  if (!airIntake || !fuelType || !transmissionType || !manufacturers) return undefined;
+  // "Other" is always on offer, so an empty list still lets a manufacturer be typed in.
+  const manufacturer = [OTHER_MANUFACTURER, ...manufacturers];
+  return {
+    lists: {airIntake, fuelType, transmissionType, manufacturer, model: [], modelYear: ModelYearList},
+    manufacturers,
+    airIntake,
+    fuelType,
+    transmissionType,
+  };
+}
+
+/** The picks of a stored request, found in the loaded lists. */
+function storedPicks(data: ImportRequest, loaded: LoadedLists): Step1Form['picked'] {
+  const storedManufacturer = textOf(data.manufacturer);
+  return {
+    vehcleType: itemWithId(VEHICLE_TYPES, data.vehcleType),
+    modelYear: ModelYearList.find((y) => y.englishName === textOf(data.modelYear)),
+    manufacturer: storedManufacturer ? itemWithId(loaded.manufacturers, storedManufacturer) : OTHER_MANUFACTURER,
+    fuelType: itemWithId(loaded.fuelType, data.fuelType),
+    airIntake: itemWithId(loaded.airIntake, data.airIntake),
+    transmissionType: textOf(data.transmissionType) ? itemWithId(loaded.transmissionType, data.transmissionType) : undefined,
+  };
+}
+
+/** The manufacturer and model typed in, for a manufacturer the list does not hold. */
+function OtherNames({form, onType}: {form: Step1Form; onType: (field: OtherField, text: string) => void}) {
+  return (
+    <>
+      <InputField
+        testID="RequestStep1-otherManufacturer"
+        value={form.otherManufacturer}
+        onChanged={(text) => onType('otherManufacturer', text)}
+        placeHolder={t('manufactureCompany')}
+        autoCapitalize="characters"
+        style={form.flags.otherManufacturer ? wizardStyles.needed : undefined}
+      />
+      <InputField
+        testID="RequestStep1-otherModel"
+        value={form.otherModel}
+        onChanged={(text) => onType('otherModel', text)}
+        placeHolder={t('style1')}
+        autoCapitalize="characters"
+        style={form.flags.otherModel ? wizardStyles.needed : undefined}
+      />
+    </>
   );
 }

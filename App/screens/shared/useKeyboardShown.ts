@@ -1,7 +1,7 @@
 import {useEffect, useState} from 'react';
 import {Keyboard} from 'react-native';
 
-/** Whether the keyboard is up; the wizard's pages give up their full-height layout meanwhile. */
+/** Whether the keyboard is up (a page may give up its full-height layout meanwhile). */
 export function useKeyboardShown() {
   const [shown, setShown] = useState(false);
   useEffect(() => {
