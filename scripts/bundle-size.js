@@ -22,8 +22,12 @@ const BUDGET = {
    */
   atStart: ['shell', 'effectTable'],
   atStartOneOf: ['ar', 'en'],
-  /** Fonts the first page loads before it draws: the text faces (the icon fonts load with their screens). */
-  atStartFonts: /(^|\/)textFonts\/[^/]+\.(woff2|ttf)$/,
+  /**
+   * Fonts fetched before Home draws: the browser fetches a text face when it first lays out text
+   * set in it, and Home's texts are in the regular face (the bold one and the icon fonts load with
+   * the screens that draw them).
+   */
+  atStartFonts: /(^|\/)textFonts\/Tajawal-Regular\.[^/]+$/,
 };
 
 const gzipBytes = (file) => zlib.gzipSync(fs.readFileSync(file), {level: 9}).length;
@@ -110,7 +114,7 @@ function check(sizes, budget = BUDGET) {
 function report(sizes, result, budget = BUDGET) {
   const kb = (bytes) => `${(bytes / 1000).toFixed(1).padStart(7)} KB`;
   const lines = [
-    `before Home ${kb(result.beforeDrawBytes)} gzip (budget ${budget.beforeHomeKB} KB): the first load, then ${[...budget.atStart, `the larger of ${(budget.atStartOneOf ?? []).join(', ')}`, 'the text faces'].join(', ')}, fetched behind the splash`,
+    `before Home ${kb(result.beforeDrawBytes)} gzip (budget ${budget.beforeHomeKB} KB): the first load, then ${[...budget.atStart, `the larger of ${(budget.atStartOneOf ?? []).join(', ')}`, 'the regular text face'].join(', ')}, fetched behind the splash`,
     `first load ${kb(result.firstLoadBytes)} gzip`,
   ];
   for (const f of sizes.startFiles) lines.push(`  start  ${kb(f.gzipBytes)}  ${f.file}`);
@@ -119,7 +123,9 @@ function report(sizes, result, budget = BUDGET) {
     const at = [...budget.atStart, ...(budget.atStartOneOf ?? [])].includes(c.name) ? 'start*' : 'async ';
     lines.push(`  ${at} ${kb(c.gzipBytes)}  ${c.file} (limit ${budget.chunks[c.name] ?? budget.chunkKB} KB)`);
   }
-  lines.push("  * fetched behind the splash: the shell, the effect table, one language table (the stored language's) and the text faces");
+  lines.push(
+    "  * fetched behind the splash: the shell, the effect table, one language table (the stored language's) and the regular text face",
+  );
   for (const f of result.failures) lines.push(`OVER BUDGET: ${f}`);
   return lines.join('\n');
 }
