@@ -198,6 +198,11 @@ module.exports = [
       ],
     },
   },
+  {
+    // The web's cut text faces are WOFF2 assets, which Metro bundles like the fonts the preset allows.
+    files: ['App/theme/fontLoading.web.ts'],
+    rules: {'@typescript-eslint/no-require-imports': ['warn', {allow: ['\\.woff2$']}]},
+  },
   // Layout is the formatter's: lint keeps only rules about meaning.
   prettierConfig,
 ];

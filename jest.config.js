@@ -1,5 +1,6 @@
 // The icon component loads the cut icon fonts, made here when missing or stale.
 require('./scripts/icon-fonts').ensureIconFonts();
+require('./scripts/text-fonts').ensureTextFonts();
 
 /** Unit, screen and service-client tests. Service clients talk to sample-services over HTTP. */
 module.exports = {

@@ -5,11 +5,15 @@ const {getDefaultConfig} = require('expo/metro-config');
 const {FileStore} = require('metro-cache');
 
 const {ensureIconFonts} = require('./scripts/icon-fonts');
+const {ensureTextFonts} = require('./scripts/text-fonts');
 
 // Every bundle, for the web and the phones, draws its icons from fonts cut to the app's glyphs.
 ensureIconFonts();
+// The web's text faces, cut to the characters the app draws.
+ensureTextFonts();
 
 const config = getDefaultConfig(__dirname);
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // EXPO_PUBLIC_* values are written into the bundle, which the transform cache does not know: a
 // transform cached with other values (another checkout, another .env) must not be reused. The

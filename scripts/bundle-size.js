@@ -22,6 +22,12 @@ const BUDGET = {
    */
   atStart: ['shell', 'effectTable'],
   atStartOneOf: ['ar', 'en'],
+  /**
+   * Fonts fetched before Home draws: the browser fetches a text face when it first lays out text
+   * set in it, and Home's texts are in the regular face (the bold one and the icon fonts load with
+   * the screens that draw them).
+   */
+  atStartFonts: /(^|\/)textFonts\/Tajawal-Regular\.[^/]+$/,
 };
 
 const gzipBytes = (file) => zlib.gzipSync(fs.readFileSync(file), {level: 9}).length;
@@ -45,11 +51,11 @@ function referenced(dir, from, text, pattern) {
   return found;
 }
 
-function walk(dir, found = []) {
+function walk(dir, found = [], pattern = /\.(js|css)$/) {
   for (const e of fs.readdirSync(dir, {withFileTypes: true})) {
     const p = path.join(dir, e.name);
-    if (e.isDirectory()) walk(p, found);
-    else if (/\.(js|css)$/.test(e.name)) found.push(p);
+    if (e.isDirectory()) walk(p, found, pattern);
+    else if (pattern.test(e.name)) found.push(p);
   }
   return found;
 }
@@ -58,7 +64,7 @@ function walk(dir, found = []) {
  * What the start page loads: index.html, the scripts and styles it names, and what those import
  * statically (module imports); every other script or style is an async chunk.
  */
-function measure(dir) {
+function measure(dir, budget = BUDGET) {
   const html = path.join(dir, 'index.html');
   const start = new Set();
   const queue = referenced(dir, html, fs.readFileSync(html, 'utf8'), /<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g);
@@ -77,7 +83,10 @@ function measure(dir) {
     .filter((f) => !start.has(f))
     .map(row)
     .sort((a, b) => b.gzipBytes - a.gzipBytes);
-  return {startFiles, chunks};
+  const startFonts = walk(dir, [], /\.(woff2|ttf|otf)$/)
+    .filter((f) => budget.atStartFonts.test(path.relative(dir, f).split(path.sep).join('/')))
+    .map(row);
+  return {startFiles, chunks, startFonts};
 }
 
 /** The figures against the budget: `failures` is empty when every one is within it. */
@@ -87,7 +96,10 @@ function check(sizes, budget = BUDGET) {
   const oneOf = sizes.chunks.filter((c) => (budget.atStartOneOf ?? []).includes(c.name));
   const firstLoadBytes = sum(sizes.startFiles);
   const beforeDrawBytes =
-    firstLoadBytes + sum(sizes.chunks.filter((c) => budget.atStart.includes(c.name))) + Math.max(0, ...oneOf.map((c) => c.gzipBytes));
+    firstLoadBytes +
+    sum(sizes.chunks.filter((c) => budget.atStart.includes(c.name))) +
+    Math.max(0, ...oneOf.map((c) => c.gzipBytes)) +
+    sum(sizes.startFonts ?? []);
   const failures = [];
   if (kb(beforeDrawBytes) > budget.beforeHomeKB) {
     failures.push(`before Home ${kb(beforeDrawBytes).toFixed(1)} KB gzip is over ${budget.beforeHomeKB} KB`);
@@ -102,15 +114,18 @@ function check(sizes, budget = BUDGET) {
 function report(sizes, result, budget = BUDGET) {
   const kb = (bytes) => `${(bytes / 1000).toFixed(1).padStart(7)} KB`;
   const lines = [
-    `before Home ${kb(result.beforeDrawBytes)} gzip (budget ${budget.beforeHomeKB} KB): the first load, then ${[...budget.atStart, `the larger of ${(budget.atStartOneOf ?? []).join(', ')}`].join(', ')}, fetched behind the splash`,
+    `before Home ${kb(result.beforeDrawBytes)} gzip (budget ${budget.beforeHomeKB} KB): the first load, then ${[...budget.atStart, `the larger of ${(budget.atStartOneOf ?? []).join(', ')}`, 'the regular text face'].join(', ')}, fetched behind the splash`,
     `first load ${kb(result.firstLoadBytes)} gzip`,
   ];
   for (const f of sizes.startFiles) lines.push(`  start  ${kb(f.gzipBytes)}  ${f.file}`);
+  for (const f of sizes.startFonts ?? []) lines.push(`  font*  ${kb(f.gzipBytes)}  ${f.file}`);
   for (const c of sizes.chunks) {
     const at = [...budget.atStart, ...(budget.atStartOneOf ?? [])].includes(c.name) ? 'start*' : 'async ';
     lines.push(`  ${at} ${kb(c.gzipBytes)}  ${c.file} (limit ${budget.chunks[c.name] ?? budget.chunkKB} KB)`);
   }
-  lines.push("  * fetched behind the splash: the shell, the effect table, and one language table, the stored language's");
+  lines.push(
+    "  * fetched behind the splash: the shell, the effect table, one language table (the stored language's) and the regular text face",
+  );
   for (const f of result.failures) lines.push(`OVER BUDGET: ${f}`);
   return lines.join('\n');
 }

@@ -33,17 +33,22 @@ const dist = () =>
     [`${js}/ar-ffeeddccbbaa99887766554433221100.js`]: `var s=${JSON.stringify(noise(8, 4))};`,
     [`${js}/en-ffeeddccbbaa99887766554433221100.js`]: `var s=${JSON.stringify(noise(6, 5))};`,
     [`${js}/decode-ffeeddccbbaa99887766554433221100.js`]: `var s=${JSON.stringify(noise(70, 6))};`,
+    'assets/App/theme/textFonts/Tajawal-Regular.00112233445566778899aabbccddeeff.woff2': noise(5, 9),
+    'assets/App/theme/textFonts/Tajawal-Bold.00112233445566778899aabbccddeeff.woff2': noise(5, 11),
+    'assets/App/components/iconFonts/Icons.00112233445566778899aabbccddeeff.ttf': noise(9, 10),
   });
 
 describe('bundle size check', () => {
-  it('counts the page, its scripts and styles and their static imports as the first load, and before Home that with the shell, the effect table and the larger language table', () => {
+  it('counts the page, its scripts and styles and their static imports as the first load, and before Home that with the shell, the effect table, the larger language table and the regular text face', () => {
     const sizes = measure(dist());
     expect(sizes.startFiles.map((f) => f.name)).toEqual(['index.html', 'app', 'index', 'shared']);
     expect(sizes.chunks.map((c) => c.name)).toEqual(['decode', 'lighting', 'shell', 'effectTable', 'ar', 'en']);
     const {firstLoadBytes, beforeDrawBytes, failures} = check(sizes);
     expect(firstLoadBytes).toBe(sizes.startFiles.reduce((n, f) => n + f.gzipBytes, 0));
     const [shell, effects, ar] = sizes.chunks.slice(2);
-    expect(beforeDrawBytes).toBe(firstLoadBytes + shell.gzipBytes + effects.gzipBytes + ar.gzipBytes);
+    // The bold face and the icon fonts load with the screens that draw them.
+    expect(sizes.startFonts.map((f) => f.file)).toEqual([expect.stringMatching(/^assets\/App\/theme\/textFonts\/Tajawal-Regular\./)]);
+    expect(beforeDrawBytes).toBe(firstLoadBytes + shell.gzipBytes + effects.gzipBytes + ar.gzipBytes + sizes.startFonts[0].gzipBytes);
     expect(firstLoadBytes / 1000).toBeGreaterThan(40);
     expect(failures).toEqual([]);
   });

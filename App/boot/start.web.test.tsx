@@ -8,6 +8,8 @@ import {Boot, RETRY_MS, SHELL_TRIES, shellLoader} from './start.web';
 import {startFailureTexts} from './startFailureTexts';
 
 const Home = () => <Text testID="Home">home</Text>;
+// The tests' clock is faked: the steps of the shell's start follow each other at once.
+const now = <T,>(value: T) => Promise.resolve(value);
 
 /** A shell whose start throws on the tries listed (counted from 1). */
 function shell(throwsOn: (n: number) => boolean) {
@@ -21,6 +23,7 @@ function shell(throwsOn: (n: number) => boolean) {
       TranslatedApp: Home,
     }),
     Promise.resolve(),
+    now,
   );
   return {load, starts};
 }
@@ -47,11 +50,15 @@ describe('the browser start', () => {
 
   it('a failed fetch of the shell is fetched again', async () => {
     let fetches = 0;
-    const load = shellLoader(async () => {
-      fetches += 1;
-      if (fetches === 1) throw new Error('offline');
-      return {startShell: () => undefined, TranslatedApp: Home};
-    }, Promise.resolve());
+    const load = shellLoader(
+      async () => {
+        fetches += 1;
+        if (fetches === 1) throw new Error('offline');
+        return {startShell: () => undefined, TranslatedApp: Home};
+      },
+      Promise.resolve(),
+      now,
+    );
     await expect(load()).rejects.toThrow('offline');
     await expect(load()).resolves.toMatchObject({TranslatedApp: Home});
     // Once started it stays started.

@@ -36,16 +36,31 @@ function pageScriptsRun(): Promise<void> {
   return new Promise((resolve) => doc.addEventListener('DOMContentLoaded', () => resolve(), {once: true}));
 }
 
-/** Fetches and starts the shell once; any failure (fetch, module, start) lets the next call begin again. */
-export function shellLoader(importShell: () => Promise<Shell>, ready: Promise<void>): () => Promise<Shell> {
+/** Resolves in a later task, so the browser can draw and answer input in between. */
+function nextTask<T>(value: T): Promise<T> {
+  return new Promise((resolve) => setTimeout(() => resolve(value), 0));
+}
+
+/**
+ * Fetches and starts the shell once; any failure (fetch, module, start) lets the next call begin
+ * again. The shell's modules, the store's start and the app's first render each run in a task of
+ * their own (`between` waits for the next).
+ */
+export function shellLoader(
+  importShell: () => Promise<Shell>,
+  ready: Promise<void>,
+  between: <T>(value: T) => Promise<T> = nextTask,
+): () => Promise<Shell> {
   let shell: Promise<Shell> | undefined;
   return () =>
     (shell ??= ready
       .then(importShell)
+      .then(between)
       .then((m) => {
         m.startShell();
         return m;
       })
+      .then(between)
       .catch((error: unknown) => {
         shell = undefined;
         throw error;
