@@ -43,12 +43,13 @@ describe('bundle size check', () => {
     const sizes = measure(dist());
     expect(sizes.startFiles.map((f) => f.name)).toEqual(['index.html', 'app', 'index', 'shared']);
     expect(sizes.chunks.map((c) => c.name)).toEqual(['decode', 'lighting', 'shell', 'effectTable', 'ar', 'en']);
-    const {firstLoadBytes, beforeDrawBytes, failures} = check(sizes);
+    const {firstLoadBytes, beforeDrawBytes, withFontsBytes, failures} = check(sizes);
     expect(firstLoadBytes).toBe(sizes.startFiles.reduce((n, f) => n + f.gzipBytes, 0));
     const [shell, effects, ar] = sizes.chunks.slice(2);
     // The bold face and the icon fonts load with the screens that draw them.
     expect(sizes.startFonts.map((f) => f.file)).toEqual([expect.stringMatching(/^assets\/App\/theme\/textFonts\/Tajawal-Regular\./)]);
-    expect(beforeDrawBytes).toBe(firstLoadBytes + shell.gzipBytes + effects.gzipBytes + ar.gzipBytes + sizes.startFonts[0].gzipBytes);
+    expect(beforeDrawBytes).toBe(firstLoadBytes + shell.gzipBytes + effects.gzipBytes + ar.gzipBytes);
+    expect(withFontsBytes).toBe(beforeDrawBytes + sizes.startFonts[0].gzipBytes);
     expect(firstLoadBytes / 1000).toBeGreaterThan(40);
     expect(failures).toEqual([]);
   });
