@@ -66,7 +66,7 @@ describe('Import-notice wizard', () => {
         'RequestStep1-otherManufacturer-pill',
         'RequestStep1-otherModel-pill',
       ]);
-      await typeInto(page, 'RequestStep1-otherManufacturer', 'Lucid');
+      await typeInto(page, 'RequestStep1-otherManufacturer', 'Orvane');
       await typeInto(page, 'RequestStep1-otherModel', 'Gravity');
       for (const vin of ['WVWZZZ1JZXW00012', '12345678901234567']) {
         await retype(page, 'RequestStep1-vinNo', vin);
@@ -127,7 +127,7 @@ describe('Import-notice wizard', () => {
       await page.waitForSelector(id('ReviewData'));
       expect(await textOf(page, 'ReviewData-value-plateNoIVin')).toBe(NEW_VIN);
       expect(await page.$$eval('[data-testid="ReviewData-value-manufactureCompany"]', (els) => els.map((e) => e.textContent))).toEqual([
-        'Lucid',
+        'Orvane',
       ]);
       await page.click(id('ReviewData-next'));
       await page.waitForSelector(id('ReviewData-notice'), {timeout: 30000});
@@ -138,7 +138,7 @@ describe('Import-notice wizard', () => {
         vinNo: NEW_VIN,
         status: '61',
         mileageUnit: 'km',
-        otherManufacturer: 'Lucid',
+        otherManufacturer: 'Orvane',
         otherModel: 'Gravity',
         passengerCount: '3',
         doorsCount: '3',

@@ -48,7 +48,7 @@ describe('Import-notice requests', () => {
       expect(await colourOf(page, 'ImportRequestCard-3-status')).toBe('rgb(251, 95, 38)');
       expect(await textOf(page, 'ImportRequestCard-5-number')).toBe(`${texts.certNo}: CRT-2026-0042`);
       expect(await colourOf(page, 'ImportRequestCard-5-status')).toBe('rgb(77, 156, 57)');
-      expect(await textOf(page, 'ImportRequestCard-5-manufacturer')).toContain('Lucid');
+      expect(await textOf(page, 'ImportRequestCard-5-manufacturer')).toContain('Orvane');
       expect(await colourOf(page, 'ImportRequestCard-6-status')).toBe('rgb(89, 89, 89)');
       expect(await page.$(id('ImportRequestCard-6-cert'))).toBeNull();
       expect(await page.$(id('ImportRequestCard-7-date'))).toBeNull();

@@ -120,7 +120,7 @@ export const seedImportRequests = (): ImportRequest[] => [
     '65',
     'LUCIDAIR2023A0006',
     '2026-10-15T14:05:00',
-    {other: ['Lucid', 'Air']},
+    {other: ['Orvane', 'Air']},
     {certificateNo: 'CRT-2026-0042', mileageUnit: 'mile'},
   ),
   request(7007, '70', '1FM5K8GC0NGA10007', '2026-09-01T09:00:00', FORD_EXPLORER),

@@ -118,7 +118,7 @@ describe('buildImportRequestBody', () => {
       draft({
         manufacturer: OTHER_MANUFACTURER,
         model: undefined,
-        otherManufacturer: 'Lucid',
+        otherManufacturer: 'Orvane',
         otherModel: 'Air',
         mileageUnit: {...KM, arabicName: 'كم'},
       }),
@@ -129,7 +129,7 @@ describe('buildImportRequestBody', () => {
     if (!result.ok) return;
     expect(result.body).not.toHaveProperty('manufacturer');
     expect(result.body).not.toHaveProperty('model');
-    expect(result.body).toMatchObject({otherManufacturer: 'Lucid', otherModel: 'Air', mileageUnit: 'km'});
+    expect(result.body).toMatchObject({otherManufacturer: 'Orvane', otherModel: 'Air', mileageUnit: 'km'});
     expect(buildImportRequestBody(draft({mileageUnit: MILE}), user, {rtl: true})).toMatchObject({body: {mileageUnit: 'mile'}});
   });
 

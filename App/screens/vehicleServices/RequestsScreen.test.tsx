@@ -93,7 +93,7 @@ describe('RequestsScreen', () => {
     expect([textOf('ImportRequestCard-5-status'), colourOf('ImportRequestCard-5-status')]).toEqual(['Finished', '#4D9C39']);
     expect(cardOf(5).queryByTestId('ImportRequestCard-5-cert')).not.toBeNull();
     expect(cardOf(5).queryByTestId('ImportRequestCard-5-edit')).toBeNull();
-    expect(textOf('ImportRequestCard-5-manufacturer')).toBe(`${t('manufactureCompany')}: Lucid`);
+    expect(textOf('ImportRequestCard-5-manufacturer')).toBe(`${t('manufactureCompany')}: Orvane`);
     expect(textOf('ImportRequestCard-5-model')).toBe(`${t('style1')}: Air`);
     // 7007 "70": charcoal Finished, preview only.
     expect([textOf('ImportRequestCard-6-status'), colourOf('ImportRequestCard-6-status')]).toEqual(['Finished', '#595959']);
