@@ -23,7 +23,7 @@ describe('compare cards of vehicles', () => {
   it('five picks of a keyword search: grade bands, the cells of each engine type and the licence fee', async () => {
     await withPage('compare-vehicles', {fakeVideo: qrVideo(null, 'compareVehicles'), camera: true, storage: english}, async (page) => {
       await openScanner(page, 'vehicles');
-      // "a" finds Calmora 2021, Calmora 2022, Land Cruiser, Prius, Model 3, Elvanta and Taurus, in that order.
+      // "a" finds Calmora 2021, Calmora 2022, Dune Rover, Pravo, Arc 3, Elvanta and Tarvo, in that order.
       await typeInto(page, 'Header-field', 'a');
       await page.keyboard.press('Enter');
       await page.waitForSelector(id('vehicleRow-6'), {timeout: 20000});

@@ -36,7 +36,7 @@ describe('vehicles: the search form and the list', () => {
       await page.waitForSelector(id('filterLoading'), {state: 'detached'});
       expect(await page.textContent(id('makerButton'))).toBe(ar.manufactureCompany);
 
-      // 2021, Tesla, Model 3.
+      // 2021, Velora, Arc 3.
       await page.click(id('makerButton'));
       await page.click(id('makerOption-2'));
       await page.waitForSelector(id('filterLoading'), {state: 'detached'});
@@ -47,8 +47,8 @@ describe('vehicles: the search form and the list', () => {
       await page.waitForSelector(id('VehicleList'), {timeout: 20000});
       expect((await fuelCalls('SearchForCars'))[0].body).toEqual({
         ModelYearID: '2021',
-        ManufacturerID: F.makers.tesla,
-        ModelNameID: F.models.model3,
+        ManufacturerID: F.makers.velora,
+        ModelNameID: F.models.arc3,
         EngineSizeID: '',
         FuelTypeID: '',
         Lang: 'ar',

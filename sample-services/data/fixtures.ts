@@ -40,14 +40,14 @@
  *   sticker chassis "JTMHV05J604123456" with seq "123456789" (or serial "SN-0001") is found.
  * Reports (`GetMyComplains`): 500000003 has 3101, 3102 and 3103 (data/reports.ts); the others none.
  * Fuel economy (`FERestfulService.svc`, `HeaderAuth` checked, data in `fuelEconomy.ts`): model years
- *   "2019" to "2022" (Codes 1-4); makers Toravo 1, Hyvona 2, Tesla 3, Forvik 4 in every year; models
- *   Calmora 11 (2021 "Very Good", economy 15, Cost "0"; 2022 "Good", Cost "0.0"), Land Cruiser 12
- *   (2022 "Very Poor", Cost 2500), Prius 13 (2021 hybrid "Excellent+"), Elvanta 21 (2020, no engine
- *   type, economy 0, "Average"), Sonata 22 (2021, FaultStatus -2), Tuvelo 23 (no label: FaultCode
- *   -5), Model 3 31 (2021 electric "Excellent", transmission "غير متوفر"), Trekmo 41 (2019
- *   "Poor"), Taurus 42 (2019 "Fair", outside the grade table). Engine sizes start with a `cancel`
+ *   "2019" to "2022" (Codes 1-4); makers Toravo 1, Hyvona 2, Velora 3, Forvik 4 in every year; models
+ *   Calmora 11 (2021 "Very Good", economy 15, Cost "0"; 2022 "Good", Cost "0.0"), Dune Rover 12
+ *   (2022 "Very Poor", Cost 2500), Pravo 13 (2021 hybrid "Excellent+"), Elvanta 21 (2020, no engine
+ *   type, economy 0, "Average"), Sonela 22 (2021, FaultStatus -2), Tuvelo 23 (no label: FaultCode
+ *   -5), Arc 3 31 (2021 electric "Excellent", transmission "غير متوفر"), Trekmo 41 (2019
+ *   "Poor"), Tarvo 42 (2019 "Fair", outside the grade table). Engine sizes start with a `cancel`
  *   entry; the fuel types hold Code -201. Calmora 2021 with Diesel (3) finds []. Scans: "V9" the
- *   Calmora 2021, "V2" the Sonata (-2), "V1" FaultStatus 1; others FaultStatus -1. Keywords match
+ *   Calmora 2021, "V2" the Sonela (-2), "V1" FaultStatus 1; others FaultStatus -1. Keywords match
  *   maker or model names ("calmora": both Camrys).
  * Reverse geocoding: points within half a degree of Riyadh, Jeddah or Dammam have an address in
  *   Arabic and English; anywhere else ZERO_RESULTS; a wrong key 401.
@@ -194,19 +194,19 @@ export const fixtures = {
   },
   fuel: {
     years: ['2019', '2020', '2021', '2022'],
-    makers: {toravo: 1, hyvona: 2, tesla: 3, ford: 4},
-    models: {calmora: 11, landCruiser: 12, prius: 13, elvanta: 21, sonata: 22, tuvelo: 23, model3: 31, explorer: 41, taurus: 42},
+    makers: {toravo: 1, hyvona: 2, velora: 3, forvik: 4},
+    models: {calmora: 11, duneRover: 12, pravo: 13, elvanta: 21, sonela: 22, tuvelo: 23, arc3: 31, explorer: 41, tarvo: 42},
     fuels: {gasoline91: 1, gasoline95: 2, diesel: 3, electricity: 4},
     ids: {
       calmora2021: 9001,
       calmora2022: 9002,
-      landCruiser: 9003,
-      prius: 9004,
-      model3: 9005,
+      duneRover: 9003,
+      pravo: 9004,
+      arc3: 9005,
       elvanta: 9006,
       explorer: 9007,
-      taurus: 9008,
-      sonata: 9010,
+      tarvo: 9008,
+      sonela: 9010,
     },
     labels: {car: 'V9', nonConforming: 'V2', faulty: 'V1', unknown: 'V404'},
     keyword: 'calmora',

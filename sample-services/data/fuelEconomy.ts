@@ -16,26 +16,26 @@ const yearOfCode = (code: unknown) => modelYears.find((y) => String(y.Code) === 
 export const carMakers: Lookup[] = [
   {Name: 'Toravo', NameAR: 'تورافو', Code: F.makers.toravo},
   {Name: 'Hyvona', NameAR: 'هيفونا', Code: F.makers.hyvona},
-  {Name: 'Tesla', NameAR: 'تسلا', Code: F.makers.tesla},
-  {Name: 'Forvik', NameAR: 'فورفيك', Code: F.makers.ford},
+  {Name: 'Velora', NameAR: 'فيلورا', Code: F.makers.velora},
+  {Name: 'Forvik', NameAR: 'فورفيك', Code: F.makers.forvik},
 ];
 
 export const carModels: Record<number, Lookup[]> = {
   [F.makers.toravo]: [
     {Name: 'Calmora', NameAR: 'كالمورا', Code: F.models.calmora},
-    {Name: 'Land Cruiser', NameAR: 'لاند كروزر', Code: F.models.landCruiser},
-    {Name: 'Prius', NameAR: 'بريوس', Code: F.models.prius},
+    {Name: 'Dune Rover', NameAR: 'دون روفر', Code: F.models.duneRover},
+    {Name: 'Pravo', NameAR: 'برافو', Code: F.models.pravo},
   ],
   [F.makers.hyvona]: [
     {Name: 'Elvanta', NameAR: 'إلفانتا', Code: F.models.elvanta},
-    {Name: 'Sonata', NameAR: 'سوناتا', Code: F.models.sonata},
+    {Name: 'Sonela', NameAR: 'سونيلا', Code: F.models.sonela},
     // Listed, with no label in any year: the search answers its not-found record.
     {Name: 'Tuvelo', NameAR: 'توفيلو', Code: F.models.tuvelo},
   ],
-  [F.makers.tesla]: [{Name: 'Model 3', NameAR: 'موديل 3', Code: F.models.model3}],
-  [F.makers.ford]: [
+  [F.makers.velora]: [{Name: 'Arc 3', NameAR: 'آرك 3', Code: F.models.arc3}],
+  [F.makers.forvik]: [
     {Name: 'Trekmo', NameAR: 'تريكمو', Code: F.models.explorer},
-    {Name: 'Taurus', NameAR: 'توروس', Code: F.models.taurus},
+    {Name: 'Tarvo', NameAR: 'توروس', Code: F.models.tarvo},
   ],
 };
 
@@ -154,9 +154,9 @@ export const fuelRecords: FuelRecord[] = [
     cost: '0.0',
   }),
   record({
-    id: I.landCruiser,
+    id: I.duneRover,
     maker: M.toravo,
-    model: N.landCruiser,
+    model: N.duneRover,
     year: '2022',
     grade: 'Very Poor',
     engineType: 1,
@@ -167,9 +167,9 @@ export const fuelRecords: FuelRecord[] = [
     cls: 'SUV',
   }),
   record({
-    id: I.prius,
+    id: I.pravo,
     maker: M.toravo,
-    model: N.prius,
+    model: N.pravo,
     year: '2021',
     grade: 'Excellent+',
     engineType: 3,
@@ -181,9 +181,9 @@ export const fuelRecords: FuelRecord[] = [
     extra: {BatteryCapacity: '8.8 kWh', EPConsumption: '15.6', CombinedFE: '22.3', FEEquivalent: '41.0'},
   }),
   record({
-    id: I.model3,
-    maker: M.tesla,
-    model: N.model3,
+    id: I.arc3,
+    maker: M.velora,
+    model: N.arc3,
     year: '2021',
     grade: 'Excellent',
     engineType: 2,
@@ -215,7 +215,7 @@ export const fuelRecords: FuelRecord[] = [
   }),
   record({
     id: I.explorer,
-    maker: M.ford,
+    maker: M.forvik,
     model: N.explorer,
     year: '2019',
     grade: 'Poor',
@@ -228,9 +228,9 @@ export const fuelRecords: FuelRecord[] = [
   }),
   // A grade word the label table does not know.
   record({
-    id: I.taurus,
-    maker: M.ford,
-    model: N.taurus,
+    id: I.tarvo,
+    maker: M.forvik,
+    model: N.tarvo,
     year: '2019',
     grade: 'Fair',
     engineType: 1,
@@ -243,9 +243,9 @@ export const fuelRecords: FuelRecord[] = [
 
 /** The non-conforming car a scan finds: the label page opens with its notice. */
 export const nonConformingCar = record({
-  id: I.sonata,
+  id: I.sonela,
   maker: M.hyvona,
-  model: N.sonata,
+  model: N.sonela,
   year: '2021',
   grade: 'Good',
   engineType: 1,

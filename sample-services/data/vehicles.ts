@@ -5,8 +5,8 @@ const l = (id: number, ar: string, en: string): Lookup => ({id, arabicName: ar, 
 
 export const manufacturers = [l(1, 'تورافو', 'Toravo'), l(2, 'هيفونا', 'Hyvona'), l(3, 'فورفيك', 'Forvik')];
 export const models: Record<string, Lookup[]> = {
-  '1': [l(11, 'كالمورا', 'Calmora'), l(12, 'لاند كروزر', 'Land Cruiser')],
-  '2': [l(21, 'إلفانتا', 'Elvanta'), l(22, 'سوناتا', 'Sonata')],
+  '1': [l(11, 'كالمورا', 'Calmora'), l(12, 'دون روفر', 'Dune Rover')],
+  '2': [l(21, 'إلفانتا', 'Elvanta'), l(22, 'سونيلا', 'Sonela')],
   '3': [l(31, 'تريكمو', 'Trekmo')],
 };
 export const airIntakes = [l(1, 'تنفس طبيعي', 'Naturally aspirated'), l(2, 'شاحن توربيني', 'Turbocharged')];
@@ -166,7 +166,7 @@ export const stickerRecords: Record<string, Record<string, unknown>> = {
     expired: true,
     plateNo: 'د هـ و 5678',
     vehicleMake: {nameLang1: 'Nivaro', nameLang2: 'نيفارو'},
-    vehicleModel: {nameLang1: 'Sunny', nameLang2: 'صني'},
+    vehicleModel: {nameLang1: 'Sunel', nameLang2: 'سونيل'},
     creationDate: '2024-03-05T10:15:00',
     expireDate: '2025-03-05',
   },
@@ -188,7 +188,7 @@ export const chassisAloneRecord = {
   plateNo: '',
   chassisNo: fixtures.vehicles.chassisAlone,
   vehicleMake: {nameLang1: 'Merova Werke', nameLang2: 'ميروفا فيركه'},
-  vehicleModel: {nameLang1: 'E 200', nameLang2: 'إي 200'},
+  vehicleModel: {nameLang1: 'Q 200', nameLang2: 'كيو 200'},
 };
 
 export const stickerNotFound = [

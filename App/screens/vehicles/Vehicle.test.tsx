@@ -29,7 +29,7 @@ const submit = (text: string) => {
 describe('Vehicle: a scanned label', () => {
   it.each([
     ['a car', `https://fe.example/l?lid=${F.labels.car}\nmore`, F.labels.car, F.ids.calmora2021],
-    ['a non-conforming car, which its page warns of', `lid=${F.labels.nonConforming}`, F.labels.nonConforming, F.ids.sonata],
+    ['a non-conforming car, which its page warns of', `lid=${F.labels.nonConforming}`, F.labels.nonConforming, F.ids.sonela],
   ])('opens the detail page for %s, asking by the id up to the line break', async (_name, text, did, id) => {
     await openScanner();
     act(() => void scan(text));

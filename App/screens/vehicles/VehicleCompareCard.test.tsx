@@ -51,7 +51,7 @@ describe('VehicleCompareCard', () => {
   it('heads the card with maker, model and year on up to two bold lines, and shows the Arabic grade in Arabic', () => {
     setLocale('ar');
     direction.setRTL(true);
-    showCards('VEHICLE', [car(I.calmora2021), car(I.prius)]);
+    showCards('VEHICLE', [car(I.calmora2021), car(I.pravo)]);
     expect(screen.getByTestId('compareCard-1-heading').props).toMatchObject({children: 'Toravo Calmora 2021', numberOfLines: 2});
     expect(screen.getByTestId('compareFuelBand-1-grade').props.children).toBe('جيد جداً');
     expect(cellTexts('fuelType', 1)).toEqual(['نوع الوقود', 'بنزين 91']);
@@ -66,13 +66,13 @@ describe('vehicle compare cells', () => {
 
   it.each([
     ['a fuel engine', {...car(I.calmora2021)}, ['vehicleClass', 'fuelEconomy', 'fuelType', 'driveLine', 'transmission', 'engine', 'cost']],
-    ['an electric car', car(I.model3), ['vehicleClass', 'battery', 'electricity', 'equivalent', 'driveLine', 'cost']],
+    ['an electric car', car(I.arc3), ['vehicleClass', 'battery', 'electricity', 'equivalent', 'driveLine', 'cost']],
     [
       'an electric car whose type is the text "2"',
-      {...car(I.model3), EngineTypeID: '2'},
+      {...car(I.arc3), EngineTypeID: '2'},
       ['vehicleClass', 'battery', 'electricity', 'equivalent', 'driveLine', 'cost'],
     ],
-    ['a hybrid', car(I.prius), ALL],
+    ['a hybrid', car(I.pravo), ALL],
     ['no engine type and no drive line', car(I.elvanta), ALL.filter((c) => c !== 'combined' && c !== 'driveLine')],
     [
       'an engine type outside the three, no class',

@@ -42,16 +42,16 @@ describe('VehicleDetailPage: the label', () => {
       ['economy', 'fuel', 'transmission', 'engine', 'cost'],
       true,
     ],
-    ['an electric one (2)', car(I.model3), ['class', 'battery', 'electricity', 'equivalent', 'drive', 'cost'], false],
+    ['an electric one (2)', car(I.arc3), ['class', 'battery', 'electricity', 'equivalent', 'drive', 'cost'], false],
     [
       'an electric one given as digits ("2")',
-      {...car(I.model3), EngineTypeID: '2'},
+      {...car(I.arc3), EngineTypeID: '2'},
       ['class', 'battery', 'electricity', 'equivalent', 'drive', 'cost'],
       false,
     ],
     [
       'a hybrid (3)',
-      car(I.prius),
+      car(I.pravo),
       ['class', 'economy', 'fuel', 'battery', 'electricity', 'combined', 'equivalent', 'drive', 'transmission', 'engine', 'cost'],
       true,
     ],
@@ -81,7 +81,7 @@ describe('VehicleDetailPage: the label', () => {
   it.each([
     [I.calmora2021, '#bed731', '#000'],
     [I.calmora2022, '#51b747', '#fff'],
-    [I.taurus, '#ea1c28', '#fff'],
+    [I.tarvo, '#ea1c28', '#fff'],
   ])('record %p has a %s band with %s text; the title is maker, model and year in English', async (id, band, text) => {
     await openDetail({Product: car(id)});
     expect(colourOf('gradeBand', 'backgroundColor')).toBe(band);
@@ -138,7 +138,7 @@ describe.each(inBothForms('digitsAsText'))('VehicleDetailPage: a shared vehicle 
   beforeEach(() => answerInForms(forms));
 
   it("draws the service copy's engine type: an electric car has no fuel tiles", async () => {
-    await openDetail({Product: {...car(I.model3), EngineTypeID: 1}, fromLink: true});
+    await openDetail({Product: {...car(I.arc3), EngineTypeID: 1}, fromLink: true});
     await screen.findByTestId('vehicleLabel');
     expect(tileIds()).toEqual(['class', 'battery', 'electricity', 'equivalent', 'drive', 'cost']);
   });

@@ -30,7 +30,7 @@ describe('VehicleList', () => {
     expect(screen.getByTestId('vehicleListCount')).toHaveTextContent(`${t('listIncludes')} ${rows.length} ${t('product')}`, {exact: true});
     expect(style(`vehicleRowGrade-${at(I.calmora2021)}`)).toMatchObject({backgroundColor: '#bed731', width: gradePillLayout(true).width});
     expect(style(`vehicleRowGradeText-${at(I.calmora2021)}`).color).toBe('#000');
-    expect(style(`vehicleRowGrade-${at(I.prius)}`).backgroundColor).toBe('green');
+    expect(style(`vehicleRowGrade-${at(I.pravo)}`).backgroundColor).toBe('green');
     expect(style(`vehicleRowGradeText-${at(I.calmora2022)}`).color).toBe('#fff');
     expect(screen.getByTestId(`vehicleRowGradeText-${at(I.calmora2022)}`)).toHaveTextContent('جيد', {exact: true});
     await waitFor(() => expect(kit?.store.getState().user.surveyProb).toBe(10));
@@ -38,7 +38,7 @@ describe('VehicleList', () => {
 
   it.each([true, false])('shows the equivalent economy for a transmission "غير متوفر" (right-to-left: %p)', async (rtl) => {
     direction.setRTL(rtl);
-    const electric = rows[at(I.model3)];
+    const electric = rows[at(I.arc3)];
     await openList([electric, {...rows[0], TransmissionAR: undefined}]);
     expect(screen.getByTestId('vehicleRowValue-equivalent-0')).toHaveTextContent(String(electric.FEEquivalent), {exact: true});
     expect(screen.queryByTestId('vehicleRow-transmission-0')).toBeNull();
