@@ -27,7 +27,7 @@ const pick = async (button: string, option: string, text?: string) => {
 const label = (testID: string) => screen.getByTestId(testID);
 const framed = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).borderColor === Colors.error;
 const fuelRequests = async (path: string) => (await control.log('fuel')).filter((e) => e.path.endsWith(path));
-const chooseCamry2021 = async () => {
+const chooseCalmora2021 = async () => {
   await pick('yearButton', 'yearOption-2');
   await pick('makerButton', 'makerOption-0');
   await pick('modelButton', 'modelOption-0');
@@ -38,7 +38,7 @@ describe('FilterSearchVehicle', () => {
     await openForm();
     expect((await fuelRequests('GetModelYearLookup')).length).toBe(1);
     expect((await fuelRequests('GetFuelTypeLookup')).length).toBe(1);
-    await chooseCamry2021();
+    await chooseCalmora2021();
     expect((await fuelRequests('GetCarManufacturerLookup'))[0].body).toEqual({ModelYear: 3, Lang: 'ar'});
     fireEvent.press(screen.getByTestId('searchButton'));
     await waitFor(() => expect(kit?.current()).toBe('VehicleList'));
@@ -59,7 +59,7 @@ describe('FilterSearchVehicle', () => {
 
   it('empties the later choices when the year changes, but keeps the fuel type', async () => {
     await openForm();
-    await chooseCamry2021();
+    await chooseCalmora2021();
     await pick('sizeButton', 'sizeOption-1');
     await pick('fuelButton', 'fuelOption-0');
     expect(label('sizeButton')).toHaveTextContent('2.5 لتر');
