@@ -29,7 +29,7 @@ import {useDetailWallet} from '@app/screens/shared/useDetailWallet';
 import {useAppSelector} from '@app/state/hooks';
 import {lightSearchRequest} from '@app/state/light';
 import {Images, Metrics} from '@app/theme';
-import {LabelledTile} from '@app/screens/shared/LabelledTile';
+import {TileGrid} from '@app/screens/shared/LabelledTile';
 
 import {LightDetailPageStyles as styles} from './LightDetailPage.styles';
 
@@ -185,21 +185,12 @@ function LightLabel({navigation, record, inWallet, reload, onBackPress}: LightLa
                 {grade}
               </Text>
             </View>
-            <View style={styles.cells}>
-              <View style={styles.middleLine} />
-              {cells.map((cell) => (
-                <LabelledTile
-                  key={cell.id}
-                  prefix="lightCell"
-                  id={cell.id}
-                  sheet={styles}
-                  image={cell.image}
-                  label={cell.label}
-                  value={cell.value}
-                  valueStyle={cell.small && styles.pdEntryValueSmall}
-                />
-              ))}
-            </View>
+            <TileGrid
+              prefix="lightCell"
+              tiles={cells.map((cell) => (cell.small ? {...cell, valueStyle: styles.pdEntryValueSmall} : cell))}
+              sheet={styles}
+              style={styles.cells}
+            />
           </View>
         </View>
         <ReportLine onReport={_addReport} wrapperStyle={styles.reportMsgWrapper} marginOn="text" />

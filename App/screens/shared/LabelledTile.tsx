@@ -39,3 +39,44 @@ export function LabelledTile({prefix, id, sheet, image, label, value, boxStyle, 
     </View>
   );
 }
+
+/** One tile of a grid, with the extra styles of that tile alone. */
+export type GridTile = {
+  id: string;
+  image: ImageSourcePropType;
+  label: TranslationKey;
+  value: ReactNode;
+  imageStyle?: StyleProp<ImageStyle>;
+  valueStyle?: StyleProp<TextStyle>;
+};
+
+type GridProps = {
+  /** Each tile's test id prefix, as for LabelledTile. */
+  prefix: string;
+  tiles: readonly GridTile[];
+  sheet: TileSheet & {middleLine: StyleProp<ViewStyle>};
+  /** The grid's own box. */
+  style: StyleProp<ViewStyle>;
+};
+
+/** A detail page's tiles in two columns, split by the sheet's middle line. */
+export function TileGrid({prefix, tiles, sheet, style}: GridProps) {
+  return (
+    <View style={style}>
+      <View style={sheet.middleLine} />
+      {tiles.map((tile) => (
+        <LabelledTile
+          key={tile.id}
+          prefix={prefix}
+          id={tile.id}
+          sheet={sheet}
+          image={tile.image}
+          label={tile.label}
+          value={tile.value}
+          imageStyle={tile.imageStyle}
+          valueStyle={tile.valueStyle}
+        />
+      ))}
+    </View>
+  );
+}

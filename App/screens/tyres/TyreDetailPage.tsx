@@ -17,7 +17,7 @@ import {ShownRecordPage} from '@app/screens/shared/useShownRecord';
 import {useAppSelector} from '@app/state/hooks';
 import {tiresAdvanceSearchRequest} from '@app/state/tyres';
 import {Images, Metrics} from '@app/theme';
-import {LabelledTile} from '@app/screens/shared/LabelledTile';
+import {TileGrid} from '@app/screens/shared/LabelledTile';
 
 import {TyreDetailPageStyles as styles} from './TyreDetailPage.styles';
 
@@ -183,20 +183,7 @@ function TyreLabel({navigation, record, inWallet, reload, onBackPress}: TyreLabe
               style={styles.wetGripBand}
             />
           </View>
-          <View style={styles.productDetail}>
-            <View style={styles.middleLine} />
-            {tiles.map((tile) => (
-              <LabelledTile
-                key={tile.id}
-                prefix="tyreTile"
-                id={tile.id}
-                sheet={styles}
-                image={tile.image}
-                label={tile.label}
-                value={tile.value}
-              />
-            ))}
-          </View>
+          <TileGrid prefix="tyreTile" tiles={tiles} sheet={styles} style={styles.productDetail} />
         </View>
         <ReportLine onReport={() => open({showReportAlert: true})} wrapperStyle={styles.reportMsgWrapper} marginOn="text" />
       </ScrollView>

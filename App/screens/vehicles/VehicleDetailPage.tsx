@@ -18,7 +18,7 @@ import {ShownRecordPage} from '@app/screens/shared/useShownRecord';
 import {useAppSelector} from '@app/state/hooks';
 import {searchForCarRequest} from '@app/state/vehicle';
 import {Images, Metrics, useNativeDriver} from '@app/theme';
-import {LabelledTile} from '@app/screens/shared/LabelledTile';
+import {TileGrid} from '@app/screens/shared/LabelledTile';
 
 import {FuelCostCalculator} from './FuelCostCalculator';
 import {NoticePopup} from './NoticePopup';
@@ -174,21 +174,12 @@ function VehicleLabel({navigation, record, inWallet, reload, onBackPress}: Vehic
       <ScrollView contentContainerStyle={styles.pageContent} showsVerticalScrollIndicator={false}>
         <View testID="vehicleLabel" style={[styles.productDetailWrapper, {width: cardWidth}]}>
           <GradeBand record={record} rtl={rtl} />
-          <View style={styles.productDetail}>
-            <View style={styles.middleLine} />
-            {tiles.map((tile) => (
-              <LabelledTile
-                key={tile.id}
-                prefix="vehicleTile"
-                id={tile.id}
-                sheet={styles}
-                image={tile.image}
-                label={tile.label}
-                value={tile.value}
-                imageStyle={tile.tint ? {tintColor: tile.tint} : null}
-              />
-            ))}
-          </View>
+          <TileGrid
+            prefix="vehicleTile"
+            tiles={tiles.map((tile) => (tile.tint ? {...tile, imageStyle: {tintColor: tile.tint}} : tile))}
+            sheet={styles}
+            style={styles.productDetail}
+          />
         </View>
         <ReportLine onReport={() => open({showReportAlert: true})} wrapperStyle={styles.reportMsgWrapper} marginOn="text" />
       </ScrollView>

@@ -17,7 +17,7 @@ import {NoRecordPage, useShownRecord} from '@app/screens/shared/useShownRecord';
 import {useAppSelector} from '@app/state/hooks';
 import {productSearchRequestW} from '@app/state/water';
 import {Images, LooseImages, Metrics} from '@app/theme';
-import {LabelledTile} from '@app/screens/shared/LabelledTile';
+import {TileGrid} from '@app/screens/shared/LabelledTile';
 
 import {WaterDetailPageStyles as styles} from './WaterDetailPage.styles';
 import {waterBackground} from './WaterList.styles';
@@ -121,20 +121,7 @@ function WaterCard({navigation, record, index, inWallet, reload, onBackPress}: W
       <DetailHeader onBackPress={onBackPress} componyName={title} {...share} fav={wallet.favProduct} onFavPress={wallet.addToFavourite} />
       <ScrollView contentContainerStyle={styles.pageContent} showsVerticalScrollIndicator={false}>
         <View testID="waterCard" style={[styles.productDetailWrapper, {width: cardWidth}]}>
-          <View style={styles.productDetail}>
-            <View style={styles.middleLine} />
-            {tiles.map((tile) => (
-              <LabelledTile
-                key={tile.id}
-                prefix="waterTile"
-                id={tile.id}
-                sheet={styles}
-                image={tile.image}
-                label={tile.label}
-                value={tile.value}
-              />
-            ))}
-          </View>
+          <TileGrid prefix="waterTile" tiles={tiles} sheet={styles} style={styles.productDetail} />
           {isPresent(model?.Classification) ? <WaterClassLabel class={model?.Classification} /> : null}
         </View>
         <ReportLine onReport={() => open({showReportAlert: true})} wrapperStyle={styles.reportMsgWrapper} marginOn="text" />
