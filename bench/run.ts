@@ -60,6 +60,8 @@ function buildBaseline(): string {
   return path.join(dir, 'dist');
 }
 
+const ratioOf = (a: number, b: number) => Math.round((a / b) * 100) / 100;
+
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)];
@@ -71,40 +73,84 @@ type Profile = BrowserContextOptions['storageState'];
 
 type Start = {url: string; selector: string; profile?: Profile};
 
+/** The app's first screen: the splash drawn by the first file, or the app's own. */
+const FIRST_SCREEN = '[data-testid="BootSplash"], [data-testid="Splash"], [data-testid="root"]';
+
+type StartTimes = {drawn: number[]; readable: number[]; seen: number[]};
+
+/** After the first screen, the page is free to answer once no long task begins within this time. */
+const QUIET_MS = 1000;
+
 /**
- * Median time to the first screen of each start, in fresh browser contexts. The starts take
- * turns run by run, so a busy machine weighs on each of them alike.
+ * When the page can be read and answers: the frame showing the first screen has been drawn, and
+ * every long task that follows it within the quiet time has ended.
  */
-async function coldStarts(starts: Start[]): Promise<{drawn: number[]; seen: number[]}> {
+export function readableAt(frameAt: number, longTasks: [number, number][]): number {
+  let at = frameAt;
+  for (const [start, end] of [...longTasks].sort((a, b) => a[0] - b[0])) {
+    if (end > at && start < at + QUIET_MS) at = end;
+  }
+  return at;
+}
+
+/**
+ * Median times of each start, in fresh browser contexts: the first screen laid out (`drawn`); the
+ * page readable (`readable`): the frame that shows that screen has been drawn (timed as the scan's
+ * label frame is) and the page is free to answer, no long task following within the quiet time; and
+ * when the test harness could read the page (`seen`), polling on each frame. The starts take turns
+ * run by run, so a busy machine weighs on each of them alike.
+ */
+async function coldStarts(starts: Start[]): Promise<StartTimes> {
   const browser = await chromium.launch({executablePath: chromiumPath(), headless: true, args: ARGS});
-  const times: number[][] = starts.map(() => []);
-  const seen: number[][] = starts.map(() => []);
+  const times: StartTimes[] = starts.map(() => ({drawn: [], readable: [], seen: []}));
   try {
     for (let i = 0; i < RUNS; i++) {
       for (const [n, {url, selector, profile}] of starts.entries()) {
         const context = await browser.newContext({viewport: VIEWPORT, storageState: profile});
         const page = await context.newPage();
         // From the page's start every change of the document looks for the screen; the first with it laid out is its time.
+        // Long tasks (50 ms or more) are noted as they end, to tell when the page is free to answer.
         await page.addInitScript((sel: string) => {
-          const w = window as unknown as {firstScreenAt?: number};
-          // An inline callback: a named function would be wrapped in a helper the page does not have.
+          const w = window as unknown as {firstScreenAt?: number; frameAt?: number; longTasks: [number, number][]};
+          w.longTasks = [];
+          // Inline callbacks: a named function would be wrapped in a helper the page does not have.
+          new PerformanceObserver((list) => {
+            for (const e of list.getEntries()) w.longTasks.push([e.startTime, e.startTime + e.duration]);
+          }).observe({type: 'longtask', buffered: true});
           new MutationObserver(() => {
             const box = document.querySelector(sel)?.getBoundingClientRect();
-            if (box && box.width > 0 && box.height > 0) w.firstScreenAt ??= performance.now();
+            if (w.firstScreenAt !== undefined || !box || box.width <= 0 || box.height <= 0) return;
+            w.firstScreenAt = performance.now();
+            requestAnimationFrame(() => setTimeout(() => (w.frameAt = performance.now()), 0));
           }).observe(document, {childList: true, subtree: true, attributes: true});
         }, selector);
-        await page.goto(url);
-        await page.waitForSelector(selector, {state: 'visible', timeout: 30000});
-        seen[n].push(await page.evaluate(() => performance.now()));
-        times[n].push(await page.evaluate(() => (window as unknown as {firstScreenAt: number}).firstScreenAt));
+        await page.goto(url, {waitUntil: 'commit'});
+        await page.waitForFunction(
+          (sel: string) => {
+            const box = document.querySelector(sel)?.getBoundingClientRect();
+            return !!box && box.width > 0 && box.height > 0;
+          },
+          selector,
+          {polling: 'raf', timeout: 30000},
+        );
+        times[n].seen.push(await page.evaluate(() => performance.now()));
+        await page.waitForFunction(() => (window as unknown as {frameAt?: number}).frameAt !== undefined);
+        // The quiet time that tells the page is free: no long task begins within it.
+        await page.waitForTimeout(QUIET_MS);
+        const at = await page.evaluate(() => {
+          const w = window as unknown as {firstScreenAt: number; frameAt: number; longTasks: [number, number][]};
+          return {firstScreenAt: w.firstScreenAt, frameAt: w.frameAt, longTasks: w.longTasks};
+        });
+        times[n].drawn.push(at.firstScreenAt);
+        times[n].readable.push(readableAt(at.frameAt, at.longTasks));
         await context.close();
       }
     }
   } finally {
     await browser.close();
   }
-  const medians = (xs: number[][]) => xs.map((t) => Math.round(median(t)));
-  return {drawn: medians(times), seen: medians(seen)};
+  const medians = (key: keyof StartTimes) => times.map((t) => Math.round(median(t[key])));
+  return {drawn: medians('drawn'), readable: medians('readable'), seen: medians('seen')};
 }
 
 /** A profile that has been through the onboarding, so a start goes from the splash to Home. */
@@ -362,7 +408,12 @@ async function visit(url: string, profile: Profile) {
 }
 
 /** Each run's headline figures, appended to bench/history.json. */
-function addToHistory(output: {date: string; app: Record<string, unknown>; coldStartSeenVsBaseline: number}) {
+function addToHistory(output: {
+  date: string;
+  app: Record<string, unknown>;
+  coldStartReadableVsBaseline: number;
+  coldStartSeenVsBaseline: number;
+}) {
   const file = path.join(__dirname, 'history.json');
   const history = fs.existsSync(file) ? (JSON.parse(fs.readFileSync(file, 'utf8')) as unknown[]) : [];
   const a = output.app as {
@@ -378,7 +429,8 @@ function addToHistory(output: {date: string; app: Record<string, unknown>; coldS
     date: output.date,
     beforeHomeGzipBytes: a.beforeFirstDrawGzipBytes,
     largestChunkGzipBytes: Math.max(...a.chunks.map((c) => c.gzipBytes)),
-    startReadableVsBare: output.coldStartSeenVsBaseline,
+    startReadableVsBare: output.coldStartReadableVsBaseline,
+    startSeenByHarnessVsBare: output.coldStartSeenVsBaseline,
     qrInViewToLabelMs: a.qrInViewToLabelMs,
     scanToLabelFrameMs: a.scanToLabelFrameMs,
     standInReplyMs: a.standInReplyMs,
@@ -390,10 +442,10 @@ function addToHistory(output: {date: string; app: Record<string, unknown>; coldS
   fs.writeFileSync(file, `${JSON.stringify(history, null, 2)}\n`);
 }
 
-/** `BENCH_ONLY=scan,cycles,visit` runs only those parts, on the build in dist/, and prints them. */
+/** `BENCH_ONLY=start,scan,cycles,visit` runs only those parts, on the build in dist/ (or BENCH_DIST), and prints them. */
 async function only(parts: string[]) {
   const standIn = await startStandIn({freePorts: true});
-  const app = await serveWeb({dir: path.join(root, 'dist'), config: standIn.env});
+  const app = await serveWeb({dir: process.env.BENCH_DIST ?? path.join(root, 'dist'), config: standIn.env});
   try {
     const profile = await onboardedProfile(app.url);
     const out: Record<string, unknown> = {};
@@ -401,6 +453,25 @@ async function only(parts: string[]) {
     if (parts.includes('cycles')) out.scannerCycles = await cycles(app.url, scannerCycle.open, scannerCycle.leave);
     if (parts.includes('cycles')) out.menuCycles = await cycles(app.url, menuCycle.open, menuCycle.leave);
     if (parts.includes('visit')) out.visit = await visit(app.url, profile);
+    if (parts.includes('start')) {
+      const baselineDist = path.join(root, 'bench', 'tmp', 'baseline', 'dist');
+      const base = await serveWeb({dir: fs.existsSync(baselineDist) ? baselineDist : buildBaseline()});
+      try {
+        const {drawn, readable, seen} = await coldStarts([
+          {url: app.url, selector: FIRST_SCREEN},
+          {url: base.url, selector: '[data-testid="root"]'},
+        ]);
+        out.start = {
+          drawnMs: drawn,
+          readableMs: readable,
+          seenMs: seen,
+          readableVsBare: ratioOf(readable[0], readable[1]),
+          seenVsBare: ratioOf(seen[0], seen[1]),
+        };
+      } finally {
+        await base.stop();
+      }
+    }
     console.log(JSON.stringify(out, null, 2));
   } finally {
     await app.stop();
@@ -418,11 +489,12 @@ async function main() {
   try {
     const profile = await onboardedProfile(app.url);
     const starts = await coldStarts([
-      {url: app.url, selector: '[data-testid="BootSplash"], [data-testid="Splash"], [data-testid="root"]'},
+      {url: app.url, selector: FIRST_SCREEN},
       {url: app.url, selector: '[data-testid="Home"]', profile},
       {url: base.url, selector: '[data-testid="root"]'},
     ]);
     const [appStart, homeStart, baseStart] = starts.drawn;
+    const [appReadable, homeReadable, baseReadable] = starts.readable;
     const [appSeen, homeSeen, baseSeen] = starts.seen;
     const results = {
       date: new Date().toISOString(),
@@ -431,6 +503,8 @@ async function main() {
         ...sizes(path.join(root, 'dist')),
         coldStartMs: appStart,
         coldStartToHomeMs: homeStart,
+        coldStartReadableMs: appReadable,
+        coldStartToHomeReadableMs: homeReadable,
         // When the test harness could read the page after seeing it: includes work queued behind the first frame.
         coldStartSeenMs: appSeen,
         coldStartToHomeSeenMs: homeSeen,
@@ -442,12 +516,14 @@ async function main() {
       baseline: {
         ...sizes(baselineDist),
         coldStartMs: baseStart,
+        coldStartReadableMs: baseReadable,
         coldStartSeenMs: baseSeen,
       },
     };
-    const ratio = Math.round((results.app.coldStartMs / results.baseline.coldStartMs) * 100) / 100;
-    const seenRatio = Math.round((results.app.coldStartSeenMs / results.baseline.coldStartSeenMs) * 100) / 100;
-    const output = {...results, coldStartVsBaseline: ratio, coldStartSeenVsBaseline: seenRatio};
+    const ratio = ratioOf(appStart, baseStart);
+    const readableRatio = ratioOf(appReadable, baseReadable);
+    const seenRatio = ratioOf(appSeen, baseSeen);
+    const output = {...results, coldStartVsBaseline: ratio, coldStartReadableVsBaseline: readableRatio, coldStartSeenVsBaseline: seenRatio};
     fs.writeFileSync(path.join(__dirname, 'results.json'), `${JSON.stringify(output, null, 2)}\n`);
     addToHistory(output);
     console.log(JSON.stringify(output, null, 2));
@@ -456,8 +532,8 @@ async function main() {
       [
         `before Home ${kb(results.app.beforeFirstDrawGzipBytes)} gzip (the first load ${kb(results.app.initialGzipBytes)}, bare page ${kb(results.baseline.initialGzipBytes)}; then the shell, the effect table and the language table fetched behind the splash)`,
         ...results.app.chunks.map((c) => `  chunk ${kb(c.gzipBytes)}  ${c.file}`),
-        `cold start to a readable page ${appSeen} ms vs ${baseSeen} ms bare (${seenRatio}x, median of ${RUNS})`,
-        `  first frame showing the screen ${results.app.coldStartMs} ms vs ${results.baseline.coldStartMs} ms bare (${ratio}x); to Home ${homeStart} ms (readable ${homeSeen} ms)`,
+        `cold start to a readable page ${appReadable} ms vs ${baseReadable} ms bare (${readableRatio}x, median of ${RUNS})`,
+        `  the screen laid out ${appStart} ms vs ${baseStart} ms bare (${ratio}x); read by the test harness ${appSeen} ms vs ${baseSeen} ms (${seenRatio}x); to Home ${homeStart} ms (readable ${homeReadable} ms)`,
         'scanToLabelFrameMs' in results.app
           ? `QR in view to label drawn ${results.app.qrInViewToLabelMs} ms; scan to the frame with the label ${results.app.scanToLabelFrameMs} ms, the stand-in's reply ${results.app.standInReplyMs} ms`
           : 'scan to detail: not measured',

@@ -1,6 +1,6 @@
 // The browser draws the splash's picture from a small first file, and fetches the app beside it.
 import {registerRootComponent} from 'expo';
-import {type ComponentType, type ReactNode, useEffect, useState} from 'react';
+import {type ComponentType, type ReactNode, startTransition, useEffect, useState} from 'react';
 import {InteractionManager, Pressable, StyleSheet, Text} from 'react-native';
 
 import {PhoneFrame} from '@app/components/PhoneFrame';
@@ -82,7 +82,8 @@ export function Boot({load = loadShell}: {load?: () => Promise<Shell>}) {
     const next = () => setTries((n) => n + 1);
     const attempt = () =>
       load().then(
-        (m) => live && setApp(() => m.TranslatedApp),
+        // A transition: the app's first render yields to the page every few milliseconds.
+        (m) => live && startTransition(() => setApp(() => m.TranslatedApp)),
         (error: unknown) => {
           console.warn(`start: the app did not start (try ${tries + 1} of ${SHELL_TRIES})`, String(error));
           if (!live) return;
