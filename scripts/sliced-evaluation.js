@@ -1,15 +1,19 @@
-// After the web export: a chunk fetched later runs its modules in slices of a few milliseconds,
-// each in a task of its own, instead of in one long task when it is first required. The page
-// keeps drawing and answering between slices. Modules end in the order the module loader would
+// After the web export: the chunks the start fetches behind the splash run their modules in slices
+// of a few milliseconds, each in a task of its own, instead of in one long task when first
+// required. The page keeps drawing and answering between slices; a chunk opened later, which
+// the user waits for, runs at once as before. Modules end in the order the module loader would
 // have taken (a module's own code follows its imports), and import circles are run by the loader.
 const fs = require('node:fs');
 const path = require('node:path');
 
+const {START_CHUNKS} = require('./split-common');
+
 /** The longest slice, in milliseconds. */
 const SLICE_MS = 6;
 
-const snippet = `
+const snippet = (slicedPaths) => `
 ;(function (g) {
+  var sliced = ${JSON.stringify(slicedPaths)};
   var prefix = typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : '';
   var key = prefix + '__loadBundleAsync';
   var define = g[prefix + '__d'];
@@ -95,8 +99,9 @@ const snippet = `
       })();
     });
   }
-  function sliced(load) {
+  function slicing(load) {
     return function (p) {
+      if (sliced.indexOf(p) < 0) return load.apply(this, arguments);
       return load.apply(this, arguments).then(function (value) {
         var root = firstOf[new URL(p, doc.baseURI).href];
         return root === undefined ? value : run(orderFrom(root)).then(function () { return value; });
@@ -110,7 +115,7 @@ const snippet = `
     configurable: true,
     get: function () {
       var load = inner.get();
-      if (load !== cache.from) cache = {from: load, to: typeof load === 'function' ? sliced(load) : load};
+      if (load !== cache.from) cache = {from: load, to: typeof load === 'function' ? slicing(load) : load};
       return cache.to;
     },
     set: function (v) { inner.set(v); },
@@ -118,13 +123,18 @@ const snippet = `
 })(globalThis);
 `;
 
-/** Adds the slicing to the module loader's file (the page's first script). */
-function sliceLaterChunks(dir) {
+/** Adds the slicing of the start chunks to the module loader's file (the page's first script). */
+function sliceStartChunks(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   const runtime = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]).find((p) => /__expo-metro-runtime-/.test(p));
-  if (!runtime) return false;
-  fs.appendFileSync(path.join(dir, runtime), snippet);
-  return true;
+  if (!runtime) return [];
+  const webDir = path.posix.dirname(runtime);
+  const paths = fs
+    .readdirSync(path.join(dir, webDir))
+    .filter((f) => START_CHUNKS.includes(f.replace(/-[0-9a-f]{16,}\.js$/, '')))
+    .map((f) => `${webDir}/${f}`);
+  fs.appendFileSync(path.join(dir, runtime), snippet(paths));
+  return paths;
 }
 
-module.exports = {SLICE_MS, snippet, sliceLaterChunks};
+module.exports = {SLICE_MS, snippet, sliceStartChunks};

@@ -61,7 +61,7 @@ function page(withSlicing: boolean) {
     doc.currentScript = null;
     return Promise.resolve();
   };
-  if (withSlicing) vm.runInNewContext(snippet, g);
+  if (withSlicing) vm.runInNewContext(snippet(['/js/shell.js']), g);
   /** A module that logs its start and end and takes `busyMs` of work between its imports and its end. */
   const define = (id: number, deps: Deps, busyMs = 0, fail = false) =>
     (g.__d as (f: Factory, id: number, d: Deps) => void)(
@@ -116,12 +116,20 @@ describe('sliced module evaluation', () => {
     expect(circle(sliced.log)).toEqual(circle(plain.log));
   });
 
-  it('cuts a long evaluation into tasks of a few milliseconds', async () => {
+  it("cuts a start chunk's evaluation into tasks of a few milliseconds, and runs a later chunk at once", async () => {
     const sliced = page(true);
     app(sliced, {busyMs: 3});
     await sliced.importChunk('/js/shell.js', 10);
     expect(sliced.log.filter((l) => l.startsWith('end'))).toHaveLength(8);
     expect(sliced.tasks.count).toBeGreaterThanOrEqual(2);
+    const tasks = sliced.tasks.count;
+    sliced.chunks.set('/js/later.js', () => {
+      sliced.define(20, [21], 3);
+      sliced.define(21, [], 5);
+    });
+    await sliced.importChunk('/js/later.js', 20);
+    expect(sliced.log.slice(-4)).toEqual(['start 20', 'start 21', 'end 21', 'end 20']);
+    expect(sliced.tasks.count).toBe(tasks);
   });
 
   it('leaves a failing module to fail where the chunk is required', async () => {

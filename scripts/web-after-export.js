@@ -6,7 +6,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const {sliceLaterChunks} = require('./sliced-evaluation');
+const {sliceStartChunks} = require('./sliced-evaluation');
 const {splitCommon} = require('./split-common');
 
 function runFirstFileFirst(html) {
@@ -24,5 +24,5 @@ if (require.main === module) {
   const file = path.join(dir, 'index.html');
   fs.writeFileSync(file, runFirstFileFirst(fs.readFileSync(file, 'utf8')));
   splitCommon(dir);
-  sliceLaterChunks(dir);
+  sliceStartChunks(dir);
 }
