@@ -253,8 +253,13 @@ async function scanToDetail(url: string, profile: Profile) {
 type Counts = {heapBytes: number; nodes: number; listeners: number};
 
 /**
- * Opens and leaves a page CYCLES times in one session (the camera blank), counting heap, DOM
- * nodes and listeners after full collections: after the first cycle and after the last.
+ * Opens and leaves a page in one session (the camera blank), counting heap, DOM nodes and
+ * listeners after full collections: after the first cycle, after WARM_UP more and after CYCLES
+ * more again. Most of what the warm-up cycles add is the machine code V8 compiles for the page's
+ * hot paths: about 1.2 MB in the first 20, where the same cycles add about 0.13 MB with the
+ * compiling tiers off (`--js-flags="--no-opt --no-maglev --no-sparkplug"`). That code levels off,
+ * so the growth counted is of the CYCLES after the warm-up (`heapGrowthBytes`), the warm-up's
+ * own beside it (`warmUpGrowthBytes`); a page that kept something each visit shows in both.
  * Waits use locators, which hold no element of the page (an element handle would keep it).
  */
 async function cycles(url: string, open: (page: Page) => Promise<void>, leave: (page: Page) => Promise<void>) {
@@ -277,21 +282,33 @@ async function cycles(url: string, open: (page: Page) => Promise<void>, leave: (
     await page.locator(byId('Home')).waitFor();
     await steady(page, 'Home');
     const before = await counts();
-    let afterOne: Counts | undefined;
-    for (let i = 1; i <= CYCLES + 1; i++) {
+    let afterFirst: Counts | undefined;
+    let afterWarmUp: Counts | undefined;
+    for (let i = 1; i <= 1 + WARM_UP + CYCLES; i++) {
       await open(page);
       await leave(page);
-      if (i === 1) afterOne = await counts();
+      if (i === 1) afterFirst = await counts();
+      if (i === 1 + WARM_UP) afterWarmUp = await counts();
     }
-    const after = await counts();
-    if (!afterOne) throw new Error('bench: no counts after the first cycle');
-    return {cycles: CYCLES, before, afterFirst: afterOne, afterMore: after, heapGrowthBytes: after.heapBytes - afterOne.heapBytes};
+    const afterMore = await counts();
+    if (!afterFirst || !afterWarmUp) throw new Error('bench: no counts after the first cycle or the warm-up');
+    return {
+      cycles: CYCLES,
+      warmUpCycles: WARM_UP,
+      before,
+      afterFirst,
+      afterWarmUp,
+      afterMore,
+      warmUpGrowthBytes: afterWarmUp.heapBytes - afterFirst.heapBytes,
+      heapGrowthBytes: afterMore.heapBytes - afterWarmUp.heapBytes,
+    };
   } finally {
     await browser.close();
   }
 }
 
 const CYCLES = 20;
+const WARM_UP = 20;
 const byId = (testID: string) => `[data-testid="${testID}"]`;
 
 const scannerCycle = {
@@ -539,7 +556,7 @@ async function main() {
           : 'scan to detail: not measured',
         ...(['scannerCycles', 'menuCycles'] as const).map((k) => {
           const c = results.app[k];
-          return `${k === 'scannerCycles' ? 'scanner' : 'menu to support'} page opened and left ${c.cycles + 1} times: heap ${kb(c.afterFirst.heapBytes)} -> ${kb(c.afterMore.heapBytes)} (+${kb(c.heapGrowthBytes)}), nodes ${c.afterFirst.nodes} -> ${c.afterMore.nodes}, listeners ${c.afterFirst.listeners} -> ${c.afterMore.listeners}`;
+          return `${k === 'scannerCycles' ? 'scanner' : 'menu to support'} page opened and left 1 + ${c.warmUpCycles} + ${c.cycles} times: heap ${kb(c.afterFirst.heapBytes)} -> ${kb(c.afterWarmUp.heapBytes)} (warm-up +${kb(c.warmUpGrowthBytes)}) -> ${kb(c.afterMore.heapBytes)} (+${kb(c.heapGrowthBytes)}), nodes ${c.afterFirst.nodes} -> ${c.afterMore.nodes}, listeners ${c.afterFirst.listeners} -> ${c.afterMore.listeners}`;
         }),
         `a visit opening every subsystem (${results.app.visit.opened.length} pages): scripts ${kb(results.app.visit.scriptGzipBytes)} + fonts ${kb(results.app.visit.fontGzipBytes)} = ${kb(results.app.visit.scriptGzipBytes + results.app.visit.fontGzipBytes)} gzip; pictures ${kb(results.app.visit.pictureBytes)}`,
       ].join('\n'),
