@@ -439,7 +439,7 @@ function addToHistory(output: {
     qrInViewToLabelMs?: number;
     scanToLabelFrameMs?: number;
     standInReplyMs?: number;
-    scannerCycles: {heapGrowthBytes: number; afterFirst: Counts; afterMore: Counts};
+    scannerCycles: {heapGrowthBytes: number; warmUpGrowthBytes: number; afterFirst: Counts; afterMore: Counts};
     visit: {scriptGzipBytes: number; fontGzipBytes: number; pictureBytes: number};
   };
   history.push({
@@ -451,7 +451,9 @@ function addToHistory(output: {
     qrInViewToLabelMs: a.qrInViewToLabelMs,
     scanToLabelFrameMs: a.scanToLabelFrameMs,
     standInReplyMs: a.standInReplyMs,
+    // After the warm-up cycles (until 2027-01-01 the first 20 cycles, now `scannerWarmUpGrowthBytes`).
     scannerHeapGrowthBytes: a.scannerCycles.heapGrowthBytes,
+    scannerWarmUpGrowthBytes: a.scannerCycles.warmUpGrowthBytes,
     scannerNodes: [a.scannerCycles.afterFirst.nodes, a.scannerCycles.afterMore.nodes],
     visitScriptAndFontGzipBytes: a.visit.scriptGzipBytes + a.visit.fontGzipBytes,
     visitPictureBytes: a.visit.pictureBytes,
