@@ -1,6 +1,6 @@
 // After the web export: Metro puts every module two later chunks share into `__common`, which the
 // page loads at start. This moves the modules that nothing fetched before the first page needs
-// into `__later` files, and has the module loader fetch those before any other later chunk (and
+// into `__later` files, and has the module loader fetch those with any other later chunk (and
 // once the start is over, behind the first page). The start keeps what it runs: the page's own
 // files, the start chunks (the shell, the effect table, the language tables) and every module
 // they require.
@@ -11,6 +11,8 @@ const zlib = require('node:zlib');
 
 /** Async chunks fetched before the first page draws, by name (their file names without the hash). */
 const START_CHUNKS = ['shell', 'effectTable', 'ar', 'en'];
+/** The page event the app sends once its first page after the splash is drawn (App/platform/startOver). */
+const START_OVER_EVENT = 'app-start-over';
 /** The largest `__later` file, in gzip bytes: the moved modules are cut in as many files as that takes. */
 const PART_BYTES = 50000;
 
@@ -78,15 +80,16 @@ function loaderWrapper(startPaths, laterPaths) {
     load = own;
     wrapped = own && function (p) {
       if (later.indexOf(p) >= 0) return loadShared();
-      if (start.indexOf(p) < 0) return loadShared().then(function () { return own(p); });
-      var first = own(p);
-      if (start.indexOf(p) === 0) first.then(function () {
-        var idle = g.requestIdleCallback || function (f) { return setTimeout(f, 200); };
-        idle(function () { loadShared().catch(function () {}); }, {timeout: 3000});
-      }, function () {});
-      return first;
+      // The files only define modules, so both are fetched at once; the chunk runs once both are in.
+      if (start.indexOf(p) < 0) return Promise.all([loadShared(), own(p)]).then(function (r) { return r[1]; });
+      return own(p);
     };
   }
+  // Once the first page after the splash is drawn, the later files are fetched when the page is idle.
+  if (g.addEventListener) g.addEventListener(${JSON.stringify(START_OVER_EVENT)}, function () {
+    var idle = g.requestIdleCallback || function (f) { return setTimeout(f, 200); };
+    idle(function () { if (load) loadShared().catch(function () {}); }, {timeout: 3000});
+  }, {once: true});
   var existing = g[key];
   Object.defineProperty(g, key, {configurable: true, get: function () { return wrapped; }, set: wrap});
   if (existing) wrap(existing);
@@ -178,7 +181,7 @@ function splitCommon(dir) {
   return {moved: moved.length, kept: keptText.length, laterPaths};
 }
 
-module.exports = {START_CHUNKS, modulesOf, splitCommon};
+module.exports = {START_CHUNKS, START_OVER_EVENT, modulesOf, splitCommon};
 
 if (require.main === module) {
   const result = splitCommon(path.resolve(process.argv[2] ?? 'dist'));

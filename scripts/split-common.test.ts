@@ -3,7 +3,8 @@ import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
-import {modulesOf, splitCommon} from './split-common';
+import {START_OVER_EVENT} from '../App/platform/startOver/index.web';
+import {START_OVER_EVENT as LOADER_START_OVER_EVENT, modulesOf, splitCommon} from './split-common';
 
 function must<T>(value: T | null | undefined): T {
   if (value === null || value === undefined) throw new Error('expected a value');
@@ -78,17 +79,23 @@ describe('moving what only later chunks share out of the start', () => {
     const lightingDone = jest.fn();
     void loader(lighting).then(lightingDone);
     await settle();
-    expect(fetched).toEqual(laterPaths);
-    must(pending.get(laterPaths[0]))();
-    await settle();
     expect(fetched).toEqual([...laterPaths, lighting]);
     must(pending.get(lighting))();
     await settle();
+    expect(lightingDone).not.toHaveBeenCalled();
+    must(pending.get(laterPaths[0]))();
+    await settle();
     expect(lightingDone).toHaveBeenCalled();
 
-    // A fresh page: the shell loads alone, and the later file follows when the page is idle.
+    // A fresh page: the shell loads alone, and the later file follows when the first page after
+    // the splash is drawn and the page is idle.
     fetched.length = 0;
-    const fresh: Record<string, unknown> = {...sandbox, __loadBundleAsync: undefined};
+    const events = new Map<string, () => void>();
+    const fresh: Record<string, unknown> = {
+      ...sandbox,
+      __loadBundleAsync: undefined,
+      addEventListener: (name: string, f: () => void) => events.set(name, f),
+    };
     fresh.globalThis = fresh;
     vm.runInNewContext(fs.readFileSync(path.join(dir, web, runtime), 'utf8'), fresh);
     fresh.__loadBundleAsync = load;
@@ -98,6 +105,11 @@ describe('moving what only later chunks share out of the start', () => {
     must(pending.get(shell))();
     await settle();
     expect(fetched).toEqual([shell]);
+    idle.forEach((f) => f());
+    expect(fetched).toEqual([shell]);
+    // The event the app sends is the one the loader listens for.
+    expect(LOADER_START_OVER_EVENT).toBe(START_OVER_EVENT);
+    must(events.get(START_OVER_EVENT))();
     idle.forEach((f) => f());
     expect(fetched).toEqual([shell, ...laterPaths]);
   });

@@ -17,6 +17,18 @@ function runFirstFileFirst(html) {
   return html.replace(common, '').replace(index, index + common);
 }
 
+/** The module loader's file, with the loader code added after the export, minified as the bundler's own output is. */
+async function minifyRuntime(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const runtime = html.match(/<script src="([^"]*\/__expo-metro-runtime-[0-9a-f]+\.js)"/)?.[1];
+  if (!runtime) return;
+  const file = path.join(dir, runtime);
+  // The bundler's minifier (a dependency of Metro's own).
+  const {minify} = require('terser');
+  const {code} = await minify(fs.readFileSync(file, 'utf8'), {compress: true, mangle: true});
+  if (code) fs.writeFileSync(file, code);
+}
+
 module.exports = {runFirstFileFirst};
 
 if (require.main === module) {
@@ -25,4 +37,8 @@ if (require.main === module) {
   fs.writeFileSync(file, runFirstFileFirst(fs.readFileSync(file, 'utf8')));
   splitCommon(dir);
   sliceStartChunks(dir);
+  minifyRuntime(dir).catch((error) => {
+    console.error('web-after-export: the module loader file was not minified', error);
+    process.exitCode = 1;
+  });
 }

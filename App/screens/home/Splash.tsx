@@ -5,6 +5,7 @@ import {SplashLook} from '@app/components/SplashLook';
 import {splashLeft} from '@app/core/splashClock';
 import {type ScreenProps} from '@app/navigation/types';
 import {splashExit} from '@app/platform/splashExit';
+import {startIsOver} from '@app/platform/startOver';
 import {selectSkipIntro} from '@app/state/appSettings';
 import {useAppSelector} from '@app/state/hooks';
 
@@ -41,6 +42,7 @@ export function Splash({navigation}: ScreenProps<'Splash'>) {
     const next = skipIntro ? 'Home' : 'Intro';
     if (splashExit === 'push') navigation.push(next);
     else navigation.replace(next);
+    startIsOver();
   }, [waited, restored, gaveUp, skipIntro, navigation]);
 
   return (
