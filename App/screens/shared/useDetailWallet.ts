@@ -38,7 +38,8 @@ export function useWalletCheck<R extends ProductRecord>(navigation: Navigation, 
   // Back from `AddDevicesTo` or `LoginPage`: the wallet may have changed meanwhile.
   useEffect(() => {
     if (!refreshOnFocus) return undefined;
-    return navigation.addListener('focus', () => checkWallet());
+    // The first focus comes with the first draw: looked at after it, as on every return.
+    return navigation.addListener('focus', () => idle.afterDrawn(checkWallet));
   }, [navigation, refreshOnFocus, checkWallet]);
 
   return {products, checkWallet};
