@@ -66,6 +66,10 @@ jest.mock('react-native-webview', () => {
   return {WebView: View};
 });
 
+// Work a page puts off until it has drawn runs at once under jest, where nothing is drawn: else
+// it lands after the test has looked, outside act. Its own test takes the real module.
+jest.mock('@app/platform/idle', () => ({idle: {afterDrawn: (task: () => void) => (task(), () => undefined)}}));
+
 // The map's native module has no stand-in under jest: plain views stand in for the map and its marker.
 jest.mock('react-native-maps', () => {
   const {View} = jest.requireActual<typeof import('react-native')>('react-native');

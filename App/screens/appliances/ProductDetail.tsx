@@ -9,6 +9,7 @@ import {t} from '@app/i18n';
 import {appliance} from '@app/kinds/appliance';
 import {type ScreenProps} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';
+import {idle} from '@app/platform/idle';
 import {
   DeleteDialog,
   DeletedNotice,
@@ -182,9 +183,11 @@ function LabelPage({navigation, variant, record, fromScanner, inWallet, fromList
   const share = useDetailShare(appliance, record, banner);
 
   const [opening] = useState({fromList, did: record.did});
-  useEffect(() => {
-    if (!opening.fromList) dispatch(productSimilarCountRequest(opening.did));
-  }, [dispatch, opening]);
+  // Asked once the label is drawn: the count below it can come a moment later.
+  useEffect(
+    () => (opening.fromList ? undefined : idle.afterDrawn(() => dispatch(productSimilarCountRequest(opening.did)))),
+    [dispatch, opening],
+  );
 
   const _addReport = () => open({showReportAlert: true});
   const reportFrom = (patch: Partial<DetailOverlays>) => () => open({...patch, showReportAlert: true});

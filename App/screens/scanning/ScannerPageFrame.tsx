@@ -1,4 +1,4 @@
-import React, {type ReactNode} from 'react';
+import React, {type ReactNode, useCallback, useLayoutEffect, useMemo, useRef} from 'react';
 import {ActivityIndicator, Image, Keyboard, Pressable, type StyleProp, type TextStyle, View, type ViewStyle} from 'react-native';
 
 import {AlertPopup} from '@app/components/AlertPopup';
@@ -60,6 +60,49 @@ export function ScannerPageFrame(props: ScannerPageFrameProps) {
   const {logoBand = false, tapHidesKeyboard = true, fieldSmallInLtr, bannerStyle, bannerTextStyle} = props;
   const {camera, popups, banner, survey, search} = page;
   const {ScannerView} = camera;
+  // The page renders again on each reply and each turn of focus, mostly while another page
+  // covers it: the parts whose props stay the same are kept as they are.
+  const onSubmit = useSteadyCallback(search?.onSubmit);
+  const onFilter = useSteadyCallback(onFilterPress);
+  const onGallery = useSteadyCallback(page.readPhoto);
+  const placeholder = useMemo(
+    () => <ScanPlaceholder logoImage={!logoBand} text={title} infoText={info ?? t('scanQRCode')} style={ScannerStyles.barPHolder} />,
+    [logoBand, title, info],
+  );
+  const fieldValue = search?.value;
+  const onChangeText = search?.onChangeText;
+  const header = useMemo(
+    () => (
+      <Header
+        field={
+          fieldValue !== undefined && onChangeText && onSubmit
+            ? {value: fieldValue, onChangeText, onSubmitEditing: onSubmit, placeholder: fieldPlaceholder, smallInLtr: fieldSmallInLtr}
+            : undefined
+        }
+        onFlashPress={camera.toggleTorch}
+        onFilterPress={onFilter}
+        flashImage={camera.torch}
+        flashoff={Images.flashOff}
+        hasTorch={camera.torchSupported}
+      />
+    ),
+    [
+      fieldValue,
+      onChangeText,
+      onSubmit,
+      fieldPlaceholder,
+      fieldSmallInLtr,
+      camera.toggleTorch,
+      onFilter,
+      camera.torch,
+      camera.torchSupported,
+    ],
+  );
+  const nav = useMemo(() => <ScannerNav onBackPress={page.onBack} onGalleryPress={onGallery} />, [page.onBack, onGallery]);
+  const surveyCard = useMemo(
+    () => <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />,
+    [survey.visible, survey.onDismiss],
+  );
   return (
     <View testID={testIDs.page} style={styles.pageWrapper}>
       {tapHidesKeyboard ? <Pressable accessible={false} style={styles.dismissArea} onPress={Keyboard.dismiss} /> : null}
@@ -78,28 +121,11 @@ export function ScannerPageFrame(props: ScannerPageFrameProps) {
           <Image source={Images.orvoLogWithoutK} style={styles.logoBandImage} resizeMode="contain" />
         </View>
       ) : null}
-      <ScanPlaceholder logoImage={!logoBand} text={title} infoText={info ?? t('scanQRCode')} style={ScannerStyles.barPHolder} />
+      {placeholder}
       {page.keyboardShown ? null : children}
-      <Header
-        field={
-          search
-            ? {
-                value: search.value,
-                onChangeText: search.onChangeText,
-                onSubmitEditing: search.onSubmit,
-                placeholder: fieldPlaceholder,
-                smallInLtr: fieldSmallInLtr,
-              }
-            : undefined
-        }
-        onFlashPress={camera.toggleTorch}
-        onFilterPress={onFilterPress}
-        flashImage={camera.torch}
-        flashoff={Images.flashOff}
-        hasTorch={camera.torchSupported}
-      />
+      {header}
       {/* Only a page with a text field gives the bar's place to the keyboard. */}
-      {page.keyboardShown && page.search ? null : <ScannerNav onBackPress={page.onBack} onGalleryPress={() => void page.readPhoto()} />}
+      {page.keyboardShown && page.search ? null : nav}
       <ErrorBannerSlot banner={banner} testID={testIDs.banner} goToReportPage={onReport} style={bannerStyle} textStyle={bannerTextStyle} />
       {popups.offline ? (
         <AlertPopup
@@ -141,7 +167,17 @@ export function ScannerPageFrame(props: ScannerPageFrameProps) {
           <ActivityIndicator size="large" color="#a1a1a1" />
         </LoadingOverlay>
       ) : null}
-      <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />
+      {surveyCard}
     </View>
   );
+}
+
+/** The same function for every render (calling the latest `fn`), or undefined without one. */
+function useSteadyCallback<A extends unknown[]>(fn: ((...args: A) => unknown) | undefined): ((...args: A) => void) | undefined {
+  const latest = useRef(fn);
+  useLayoutEffect(() => {
+    latest.current = fn;
+  });
+  const steady = useCallback((...args: A) => void latest.current?.(...args), []);
+  return fn ? steady : undefined;
 }

@@ -7,6 +7,7 @@ import {type SurveyCard, useSurveyOpener} from '@app/screens/shared/useSurveyHan
 import {t, type TranslationKey} from '@app/i18n';
 import {type AppNavigationProp} from '@app/navigation/types';
 import {backHandler} from '@app/platform/backHandler';
+import {idle} from '@app/platform/idle';
 import {orientation} from '@app/platform/orientation';
 import {failureMessageKey, useReplyWatch} from '@app/screens/shared/replies';
 
@@ -150,8 +151,9 @@ export function useScannerLookup<V>(options: ScannerLookupOptions<V>) {
       fail(outcome.fail, outcome.withReport, outcome.quiet);
       return;
     }
-    page.request.succeed();
     outcome.open();
+    // The next page draws first; this page, beneath it by then, ends its overlay after.
+    idle.afterDrawn(page.request.succeed);
   };
 
   /** Whether a reply is the one this page waits for; it counts once. */
@@ -204,10 +206,10 @@ export function useScannerLookup<V>(options: ScannerLookupOptions<V>) {
   useEffect(() => (backWhen === 'mounted' ? backHandler.add(handleBackPress) : undefined), [backWhen, handleBackPress]);
   useFocusEffect(useCallback(() => (backWhen === 'focused' ? backHandler.add(handleBackPress) : undefined), [backWhen, handleBackPress]));
 
-  const onBack = () => {
+  const onBack = useCallback(() => {
     void orientation.unlockAll();
     navigation.goBack();
-  };
+  }, [navigation]);
 
   const openSettings = (which: 'camera' | 'photo') =>
     void page.popups.goToSettings(which).catch((e: unknown) => console.warn(`${logTag}: settings page not opened`, String(e)));

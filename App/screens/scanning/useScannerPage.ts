@@ -16,6 +16,7 @@ import {useAppSelector} from '@app/state/hooks';
 import {isIOS} from '@app/theme/device';
 
 import {type CodeRead, readDeviceCode} from './deviceId';
+import {prepareDetailPage} from './prepareDetailPage';
 
 /** What a page tells in its banner: one of our texts, or a text the service gave in the layout's language. */
 export type ScannerMessage = TranslationKey | {text: string};
@@ -115,7 +116,6 @@ export function useScannerPage({
   const permissions = useScannerPermissions();
   const {checkCameraPermission} = permissions;
   const [showScanner, setShowScanner] = useState(true);
-  const [reactivateMode, setReactivateMode] = useState(true);
   const [flash, setFlash] = useState(false);
   const [loading, setLoading] = useState(false);
   const keyboardShown = useKeyboardShown();
@@ -123,10 +123,7 @@ export function useScannerPage({
   handlers.current = {onCode, showError, parseCode};
   const guard = useRereadGuard(rereadMs);
 
-  const rearm = useCallback(() => {
-    setReactivateMode(true);
-    setShowScanner(true);
-  }, []);
+  const rearm = useCallback(() => setShowScanner(true), []);
 
   useEffect(() => {
     const unsubscribe = reachability.subscribe(setConnected);
@@ -136,6 +133,7 @@ export function useScannerPage({
       rearm();
     });
     void checkCameraPermission();
+    prepareDetailPage();
     void orientation.lockPortrait();
     const turns = deviceOrientation.subscribe((upright) => {
       if (!upright) handlers.current.showError('noPortraitDisabled');
@@ -151,10 +149,8 @@ export function useScannerPage({
   useFocusEffect(
     useCallback(() => {
       rearm();
-      return () => {
-        setShowScanner(false);
-        setReactivateMode(false);
-      };
+      // Already off while a lookup runs: the page going under the next one then renders nothing.
+      return () => setShowScanner(false);
     }, [rearm]),
   );
 
@@ -204,6 +200,8 @@ export function useScannerPage({
     [vibrationOn, guard, keepsTorch],
   );
 
+  const toggleTorch = useCallback(() => setFlash((f) => !f), []);
+
   const succeed = useCallback(() => {
     guard.ask(undefined);
     setLoading(false);
@@ -213,11 +211,11 @@ export function useScannerPage({
   return {
     camera: {
       visible: focused && showScanner && permissions.isAuth,
-      armed: focused && showScanner && reactivateMode,
+      armed: focused && showScanner,
       ScannerView: scanner.ScannerView,
       torchSupported: scanner.torchSupported,
       torch: flash,
-      toggleTorch: () => setFlash((f) => !f),
+      toggleTorch,
       onRead,
       onCameraError: permissions.cameraFailed,
     },

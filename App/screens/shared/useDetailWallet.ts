@@ -6,6 +6,7 @@ import {t} from '@app/i18n';
 import {type KindDescription} from '@app/kinds/types';
 import {findWalletItemOf, walletParamsFor} from '@app/kinds/wallet';
 import {type AppNavigationProp} from '@app/navigation/types';
+import {idle} from '@app/platform/idle';
 import {deleteProductFromWallet} from '@app/services/WalletService';
 import {checkFavouriteFor, removeFromFavouriteFor} from '@app/state/favourites';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
@@ -23,10 +24,9 @@ export function useWalletCheck<R extends ProductRecord>(navigation: Navigation, 
   const products = useAppSelector((s) => s.Favourte.products);
   const checkWallet = useCallback(() => dispatch(checkFavouriteFor(kind, record)), [dispatch, kind, record]);
 
+  // The first check waits until the page has drawn: the wallet mark can come a moment later.
   const firstCheck = useRef(checkWallet);
-  useEffect(() => {
-    firstCheck.current();
-  }, []);
+  useEffect(() => idle.afterDrawn(() => firstCheck.current()), []);
 
   const seenProducts = useRef(products);
   useEffect(() => {
@@ -38,7 +38,8 @@ export function useWalletCheck<R extends ProductRecord>(navigation: Navigation, 
   // Back from `AddDevicesTo` or `LoginPage`: the wallet may have changed meanwhile.
   useEffect(() => {
     if (!refreshOnFocus) return undefined;
-    return navigation.addListener('focus', () => checkWallet());
+    // The first focus comes with the first draw: looked at after it, as on every return.
+    return navigation.addListener('focus', () => idle.afterDrawn(checkWallet));
   }, [navigation, refreshOnFocus, checkWallet]);
 
   return {products, checkWallet};

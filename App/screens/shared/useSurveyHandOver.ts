@@ -1,5 +1,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 
+import {idle} from '@app/platform/idle';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {changeSurveyProb} from '@app/state/user';
 import {drawSurvey, type RandomSource, surveyRandom, SURVEY_HAND_OVER_DELAY_MS, SURVEY_STEP} from '@app/core/survey/draw';
@@ -64,7 +65,8 @@ export function useSurveyHandOver({counts, showSurvey, increment = SURVEY_STEP, 
     // A ref, not the effect, guards the increment: a remount in development must not add twice.
     if (counts && increment > 0 && !added.current) {
       added.current = true;
-      dispatch(changeSurveyProb(increment));
+      // Counted once the page has drawn (and even if it is left before that).
+      idle.afterDrawn(() => dispatch(changeSurveyProb(increment)));
     }
   }, [counts, dispatch, increment]);
 

@@ -1,0 +1,11 @@
+// The browser fetches a declared face only when text set in it is first laid out, and that
+// layout then waits for it: a page about to need one can ask for it early.
+import {type Faces} from './types';
+
+export const faces: Faces = {
+  fetchAhead: (family) =>
+    document.fonts.load(`1em ${JSON.stringify(family)}`).then(
+      () => undefined,
+      () => undefined,
+    ),
+};
