@@ -1,4 +1,4 @@
-import {type ApiResponse, type ApisauceInstance, create} from 'apisauce';
+import {type ApiResponse, type ApisauceInstance} from 'apisauce';
 
 import {isSafeScannedId} from '@app/core/scannedId';
 
@@ -78,7 +78,8 @@ export function parseJson(text: unknown): unknown {
 }
 
 export type Api = {
-  sauce: ApisauceInstance;
+  /** The apisauce instance, made on the first request: the library loads then, not at start. */
+  sauce: () => Promise<ApisauceInstance>;
   get: <T>(path: string | undefined, opts?: RequestOptions) => Promise<ServiceReply<T>>;
   post: <T>(path: string | undefined, body: unknown, opts?: RequestOptions) => Promise<ServiceReply<T>>;
   setHeader: (name: string, value: string) => void;
@@ -97,21 +98,40 @@ export function clientApi(
 }
 
 /**
- * One apisauce instance. The body is read as text and parsed here, so a reply that is not JSON
- * has no `data` instead of a raw string, and the reply keeps only the fields callers read (the
- * apisauce reply also carries the request config, headers and secrets included).
+ * One apisauce instance, made when the first request is sent (its library, axios with it, is a
+ * chunk of its own on the web; a failed fetch of it is a network failure and the next request
+ * tries again). The body is read as text and parsed here, so a reply that is not JSON has no
+ * `data` instead of a raw string, and the reply keeps only the fields callers read (the apisauce
+ * reply also carries the request config, headers and secrets included).
  */
 export function createApi(config: {baseURL: string; headers: Record<string, string>; timeoutMs: number}): Api {
-  const sauce = create({
-    baseURL: config.baseURL,
-    headers: config.headers,
-    timeout: config.timeoutMs,
-    responseType: 'text',
-    transformResponse: [(raw: unknown) => raw],
-  });
-  const run = async <T>(send: () => Promise<ApiResponse<unknown>>): Promise<ServiceReply<T>> => {
+  const headers = {...config.headers};
+  let made: Promise<ApisauceInstance> | undefined;
+  const sauce = () =>
+    (made ??= import('apisauce').then(
+      ({create}) =>
+        create({
+          baseURL: config.baseURL,
+          headers: {...headers},
+          timeout: config.timeoutMs,
+          responseType: 'text',
+          transformResponse: [(raw: unknown) => raw],
+        }),
+      (e: unknown) => {
+        made = undefined;
+        throw e;
+      },
+    ));
+  const run = async <T>(send: (s: ApisauceInstance) => Promise<ApiResponse<unknown>>): Promise<ServiceReply<T>> => {
+    let s: ApisauceInstance;
     try {
-      const r = await send();
+      s = await sauce();
+    } catch (e) {
+      console.warn('http: the request library did not load', errorKind(e));
+      return {ok: false, problem: 'NETWORK_ERROR'};
+    }
+    try {
+      const r = await send(s);
       const reply: ServiceReply<T> = {ok: r.ok, problem: r.problem};
       if (r.status) reply.status = r.status;
       const data = parseJson(r.data);
@@ -128,10 +148,14 @@ export function createApi(config: {baseURL: string; headers: Record<string, stri
   });
   return {
     sauce,
-    get: (path, opts) => (path === undefined ? Promise.resolve(refused()) : run(() => sauce.get(path, {}, axiosOpts(opts)))),
-    post: (path, body, opts) => (path === undefined ? Promise.resolve(refused()) : run(() => sauce.post(path, body, axiosOpts(opts)))),
+    get: (path, opts) => (path === undefined ? Promise.resolve(refused()) : run((s) => s.get(path, {}, axiosOpts(opts)))),
+    post: (path, body, opts) => (path === undefined ? Promise.resolve(refused()) : run((s) => s.post(path, body, axiosOpts(opts)))),
     setHeader: (name, value) => {
-      sauce.setHeader(name, value);
+      headers[name] = value;
+      void made?.then(
+        (s) => s.setHeader(name, value),
+        () => undefined,
+      );
     },
   };
 }
