@@ -11,6 +11,11 @@ const zlib = require('node:zlib');
 
 /** Async chunks fetched before the first page draws, by name (their file names without the hash). */
 const START_CHUNKS = ['shell', 'effectTable', 'ar', 'en'];
+/**
+ * Async chunks fetched, like the `__later` files, once the start is over: the request library
+ * (App/services/http.ts loads it on the first request), so that no page's first request waits for it.
+ */
+const WARM_CHUNKS = ['apisauce'];
 /** The largest `__later` file, in gzip bytes: the moved modules are cut in as many files as that takes. */
 const PART_BYTES = 50000;
 
@@ -62,13 +67,17 @@ function withPaths(deps, added) {
   return JSON.stringify({...map, paths: {...(map.paths ?? {}), ...added}});
 }
 
-/** The loader wrapper: later chunks wait for the `__later` files; the start fetches them when it is over. */
-function loaderWrapper(startPaths, laterPaths) {
+/**
+ * The loader wrapper: later chunks wait for the `__later` files; the start fetches them when it is
+ * over, and the warm chunks after them.
+ */
+function loaderWrapper(startPaths, laterPaths, warmPaths = []) {
   return `
 ;(function (g) {
   var key = (typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : '') + '__loadBundleAsync';
   var start = ${JSON.stringify(startPaths)};
   var later = ${JSON.stringify(laterPaths)};
+  var warm = ${JSON.stringify(warmPaths)};
   var load, wrapped, shared;
   function loadShared() {
     shared = shared || Promise.all(later.map(function (p) { return load(p); })).catch(function (e) { shared = undefined; throw e; });
@@ -82,7 +91,9 @@ function loaderWrapper(startPaths, laterPaths) {
       var first = own(p);
       if (start.indexOf(p) === 0) first.then(function () {
         var idle = g.requestIdleCallback || function (f) { return setTimeout(f, 200); };
-        idle(function () { loadShared().catch(function () {}); }, {timeout: 3000});
+        idle(function () {
+          loadShared().then(function () { return Promise.all(warm.map(function (w) { return load(w); })); }).catch(function () {});
+        }, {timeout: 3000});
       }, function () {});
       return first;
     };
@@ -174,7 +185,8 @@ function splitCommon(dir) {
   // The shell first: its load is the one whose end lets the shared files follow.
   const shell = startFiles.filter((f) => nameOf(f) === 'shell').map(webPath);
   const others = startFiles.filter((f) => nameOf(f) !== 'shell').map(webPath);
-  fs.appendFileSync(path.join(dir, runtime), loaderWrapper([...shell, ...others], laterPaths));
+  const warm = files.filter((f) => WARM_CHUNKS.includes(nameOf(f))).map(webPath);
+  fs.appendFileSync(path.join(dir, runtime), loaderWrapper([...shell, ...others], laterPaths, warm));
   return {moved: moved.length, kept: keptText.length, laterPaths};
 }
 

@@ -32,6 +32,7 @@ function exportDir(): string {
   file(js('__common'), def(10, []) + def(11, [12], 'multi\nline') + def(12, []) + def(13, []));
   file(js('shell'), def(1, {0: 10, 1: 2, 2: 13, 3: 14, paths: {2: js('lighting')}}, 'r(d[3])(d[2],d.paths)'));
   file(js('lighting'), def(2, [11]));
+  file(js('apisauce'), def(20, []));
   return dir;
 }
 
@@ -53,7 +54,7 @@ describe('moving what only later chunks share out of the start', () => {
     );
   });
 
-  it('has later chunks wait for the later file, and fetches it once the shell is in', async () => {
+  it('has later chunks wait for the later file, and fetches it and then the request library once the shell is in', async () => {
     const dir = exportDir();
     const {laterPaths} = must(splitCommon(dir));
     const runtime = must(fs.readdirSync(path.join(dir, web)).find((f) => f.startsWith('__expo-metro-runtime')));
@@ -100,5 +101,8 @@ describe('moving what only later chunks share out of the start', () => {
     expect(fetched).toEqual([shell]);
     idle.forEach((f) => f());
     expect(fetched).toEqual([shell, ...laterPaths]);
+    must(pending.get(laterPaths[0]))();
+    await settle();
+    expect(fetched).toEqual([shell, ...laterPaths, `${web}/apisauce-${hash(8)}.js`]);
   });
 });
