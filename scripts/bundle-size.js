@@ -9,7 +9,9 @@ const zlib = require('node:zlib');
 const BUDGET = {
   /**
    * Every file fetched before Home can draw: index.html, the scripts and styles it names and
-   * their static imports (the first load), then the start chunks fetched behind the splash.
+   * their static imports (the first load), then the start chunks and the text face parts fetched
+   * behind the splash. The `__later` files and the request library follow when the start falls
+   * idle (scripts/split-common.js); Home needs neither, so neither is counted here.
    */
   beforeHomeKB: 330,
   /** Any chunk loaded later (a subsystem's screens, a language table). */
