@@ -199,9 +199,10 @@ module.exports = [
     },
   },
   {
-    // The web's cut text faces are WOFF2 assets, which Metro bundles like the fonts the preset allows.
+    // The web's cut text faces are WOFF2 assets, which Metro bundles like the fonts the preset allows,
+    // with the character ranges written beside them.
     files: ['App/theme/fontLoading.web.ts'],
-    rules: {'@typescript-eslint/no-require-imports': ['warn', {allow: ['\\.woff2$']}]},
+    rules: {'@typescript-eslint/no-require-imports': ['warn', {allow: ['\\.woff2$', 'textFonts\\/ranges\\.json$']}]},
   },
   // Layout is the formatter's: lint keeps only rules about meaning.
   prettierConfig,

@@ -48,10 +48,16 @@ const lazyLists = {
   './components/AnimatedSectionList': path.join(__dirname, 'App/setup/lazyLists/AnimatedSectionList.tsx'),
 };
 const animatedDir = `${path.sep}react-native-web${path.sep}dist${path.sep}vendor${path.sep}react-native${path.sep}Animated`;
+// On the web, React Navigation's elements take a small colour module (App/setup/navigationColor.ts)
+// in place of the `color` package, its converters and its name table.
+const navigationDir = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && lazyLists[moduleName] && path.dirname(context.originModulePath).endsWith(animatedDir)) {
     return {type: 'sourceFile', filePath: lazyLists[moduleName]};
+  }
+  if (platform === 'web' && moduleName === 'color' && context.originModulePath.includes(navigationDir)) {
+    return {type: 'sourceFile', filePath: path.join(__dirname, 'App/setup/navigationColor.ts')};
   }
   return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };

@@ -9,7 +9,8 @@ const zlib = require('node:zlib');
 const BUDGET = {
   /**
    * Every file fetched before Home can draw: index.html, the scripts and styles it names and
-   * their static imports (the first load), then the start chunks fetched behind the splash.
+   * their static imports (the first load), then the start chunks and the text face parts fetched
+   * behind the splash. The `__later` files follow once Home is drawn (scripts/split-common.js).
    */
   beforeHomeKB: 330,
   /** Any chunk loaded later (a subsystem's screens, a language table). */
@@ -18,16 +19,20 @@ const BUDGET = {
   chunks: {},
   /**
    * Async chunks the browser fetches at once behind the splash, before the app's first page draws:
-   * the app shell, the effect table, and the stored language's table (one of them).
+   * the app shell and the effect table; then each start language's own files below.
    */
   atStart: ['shell', 'effectTable'],
-  atStartOneOf: ['ar', 'en'],
   /**
-   * Fonts fetched before Home draws: the browser fetches a text face when it first lays out text
-   * set in it, and Home's texts are in the regular face (the bold one and the icon fonts load with
-   * the screens that draw them).
+   * What a start in each language fetches besides: its table, and the parts of the regular text
+   * face its Home draws. The browser fetches a part of a face when it first lays out a character
+   * of that part (each face is cut by script: Arabic or Latin letters, and the spaces, digits and
+   * punctuation both share), and Home's texts are in the regular face (the bold one and the icon
+   * fonts load with the screens that draw them). The larger of the two starts is counted.
    */
-  atStartFonts: /(^|\/)textFonts\/Tajawal-Regular\.[^/]+$/,
+  languages: {
+    ar: {table: 'ar', fonts: /(^|\/)textFonts\/Tajawal-Regular-(Arabic|Common)\.[^/]+$/},
+    en: {table: 'en', fonts: /(^|\/)textFonts\/Tajawal-Regular-(Latin|Common)\.[^/]+$/},
+  },
 };
 
 const gzipBytes = (file) => zlib.gzipSync(fs.readFileSync(file), {level: 9}).length;
@@ -83,22 +88,27 @@ function measure(dir, budget = BUDGET) {
     .filter((f) => !start.has(f))
     .map(row)
     .sort((a, b) => b.gzipBytes - a.gzipBytes);
-  const startFonts = walk(dir, [], /\.(woff2|ttf|otf)$/)
-    .filter((f) => budget.atStartFonts.test(path.relative(dir, f).split(path.sep).join('/')))
-    .map(row);
-  return {startFiles, chunks, startFonts};
+  const fonts = walk(dir, [], /\.(woff2|ttf|otf)$/)
+    .map(row)
+    .map((f) => ({...f, file: f.file.split(path.sep).join('/')}));
+  return {startFiles, chunks, fonts};
 }
 
-/** The figures against the budget: `failures` is empty when every one is within it. */
+/**
+ * The figures against the budget: `beforeDrawBytes` is the larger start's, `starts` each
+ * language's; `failures` is empty when every figure is within the budget.
+ */
 function check(sizes, budget = BUDGET) {
   const kb = (bytes) => bytes / 1000;
   const sum = (files) => files.reduce((n, f) => n + f.gzipBytes, 0);
-  const oneOf = sizes.chunks.filter((c) => (budget.atStartOneOf ?? []).includes(c.name));
   const firstLoadBytes = sum(sizes.startFiles);
-  const beforeDrawBytes =
-    firstLoadBytes + sum(sizes.chunks.filter((c) => budget.atStart.includes(c.name))) + Math.max(0, ...oneOf.map((c) => c.gzipBytes));
-  // The text face is counted beside the budget, not in it: with it the start is still a few KB over.
-  const withFontsBytes = beforeDrawBytes + sum(sizes.startFonts ?? []);
+  const sharedBytes = firstLoadBytes + sum(sizes.chunks.filter((c) => budget.atStart.includes(c.name)));
+  const starts = Object.entries(budget.languages).map(([language, own]) => {
+    const tableBytes = sum(sizes.chunks.filter((c) => c.name === own.table));
+    const fonts = sizes.fonts.filter((f) => own.fonts.test(f.file));
+    return {language, tableBytes, fonts, fontBytes: sum(fonts), bytes: sharedBytes + tableBytes + sum(fonts)};
+  });
+  const beforeDrawBytes = Math.max(...starts.map((s) => s.bytes));
   const failures = [];
   if (kb(beforeDrawBytes) > budget.beforeHomeKB) {
     failures.push(`before Home ${kb(beforeDrawBytes).toFixed(1)} KB gzip is over ${budget.beforeHomeKB} KB`);
@@ -107,25 +117,31 @@ function check(sizes, budget = BUDGET) {
     const limit = budget.chunks[c.name] ?? budget.chunkKB;
     if (kb(c.gzipBytes) > limit) failures.push(`chunk ${c.file} ${kb(c.gzipBytes).toFixed(1)} KB gzip is over ${limit} KB`);
   }
-  return {firstLoadBytes, beforeDrawBytes, withFontsBytes, failures};
+  return {firstLoadBytes, beforeDrawBytes, starts, failures};
 }
 
 function report(sizes, result, budget = BUDGET) {
   const kb = (bytes) => `${(bytes / 1000).toFixed(1).padStart(7)} KB`;
+  const tables = Object.values(budget.languages).map((l) => l.table);
   const lines = [
-    `before Home ${kb(result.beforeDrawBytes)} gzip (budget ${budget.beforeHomeKB} KB): the first load, then ${[...budget.atStart, `the larger of ${(budget.atStartOneOf ?? []).join(', ')}`].join(', ')}, fetched behind the splash`,
-    `before Home ${kb(result.withFontsBytes)} gzip with the regular text face`,
-    `first load ${kb(result.firstLoadBytes)} gzip`,
+    `before Home ${kb(result.beforeDrawBytes)} gzip (budget ${budget.beforeHomeKB} KB): the larger start of ${result.starts.map((s) => s.language).join(', ')}`,
   ];
+  for (const s of result.starts) {
+    lines.push(
+      `  ${s.language} start ${kb(s.bytes)}: the first load, ${budget.atStart.join(', ')}, its table ${kb(s.tableBytes).trim()}, its text face parts ${kb(s.fontBytes).trim()}`,
+    );
+  }
+  lines.push(`first load ${kb(result.firstLoadBytes)} gzip`);
   for (const f of sizes.startFiles) lines.push(`  start  ${kb(f.gzipBytes)}  ${f.file}`);
-  for (const f of sizes.startFonts ?? []) lines.push(`  font*  ${kb(f.gzipBytes)}  ${f.file}`);
+  for (const f of sizes.fonts) {
+    const by = result.starts.filter((s) => s.fonts.includes(f)).map((s) => s.language);
+    if (by.length) lines.push(`  font*  ${kb(f.gzipBytes)}  ${f.file} (${by.join(', ')})`);
+  }
   for (const c of sizes.chunks) {
-    const at = [...budget.atStart, ...(budget.atStartOneOf ?? [])].includes(c.name) ? 'start*' : 'async ';
+    const at = [...budget.atStart, ...tables].includes(c.name) ? 'start*' : 'async ';
     lines.push(`  ${at} ${kb(c.gzipBytes)}  ${c.file} (limit ${budget.chunks[c.name] ?? budget.chunkKB} KB)`);
   }
-  lines.push(
-    "  * fetched behind the splash: the shell, the effect table, one language table (the stored language's) and the regular text face",
-  );
+  lines.push("  * fetched behind the splash: the shell and the effect table, and the start language's table and text face parts");
   for (const f of result.failures) lines.push(`OVER BUDGET: ${f}`);
   return lines.join('\n');
 }

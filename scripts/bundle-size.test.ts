@@ -33,25 +33,45 @@ const dist = () =>
     [`${js}/ar-ffeeddccbbaa99887766554433221100.js`]: `var s=${JSON.stringify(noise(8, 4))};`,
     [`${js}/en-ffeeddccbbaa99887766554433221100.js`]: `var s=${JSON.stringify(noise(6, 5))};`,
     [`${js}/decode-ffeeddccbbaa99887766554433221100.js`]: `var s=${JSON.stringify(noise(70, 6))};`,
-    'assets/App/theme/textFonts/Tajawal-Regular.00112233445566778899aabbccddeeff.woff2': noise(5, 9),
-    'assets/App/theme/textFonts/Tajawal-Bold.00112233445566778899aabbccddeeff.woff2': noise(5, 11),
+    'assets/App/theme/textFonts/Tajawal-Regular-Arabic.00112233445566778899aabbccddeeff.woff2': noise(7, 9),
+    'assets/App/theme/textFonts/Tajawal-Regular-Latin.00112233445566778899aabbccddeeff.woff2': noise(3, 12),
+    'assets/App/theme/textFonts/Tajawal-Regular-Common.00112233445566778899aabbccddeeff.woff2': noise(2, 13),
+    'assets/App/theme/textFonts/Tajawal-Bold-Arabic.00112233445566778899aabbccddeeff.woff2': noise(5, 11),
     'assets/App/components/iconFonts/Icons.00112233445566778899aabbccddeeff.ttf': noise(9, 10),
   });
 
 describe('bundle size check', () => {
-  it('counts the page, its scripts and styles and their static imports as the first load, and before Home that with the shell, the effect table, the larger language table and the regular text face', () => {
+  it("counts before Home the larger language's start: the first load, the shell, the effect table, that language's table and the parts of the regular text face it draws", () => {
     const sizes = measure(dist());
     expect(sizes.startFiles.map((f) => f.name)).toEqual(['index.html', 'app', 'index', 'shared']);
     expect(sizes.chunks.map((c) => c.name)).toEqual(['decode', 'lighting', 'shell', 'effectTable', 'ar', 'en']);
-    const {firstLoadBytes, beforeDrawBytes, withFontsBytes, failures} = check(sizes);
+    const {firstLoadBytes, beforeDrawBytes, starts, failures} = check(sizes);
     expect(firstLoadBytes).toBe(sizes.startFiles.reduce((n, f) => n + f.gzipBytes, 0));
-    const [shell, effects, ar] = sizes.chunks.slice(2);
-    // The bold face and the icon fonts load with the screens that draw them.
-    expect(sizes.startFonts.map((f) => f.file)).toEqual([expect.stringMatching(/^assets\/App\/theme\/textFonts\/Tajawal-Regular\./)]);
-    expect(beforeDrawBytes).toBe(firstLoadBytes + shell.gzipBytes + effects.gzipBytes + ar.gzipBytes);
-    expect(withFontsBytes).toBe(beforeDrawBytes + sizes.startFonts[0].gzipBytes);
     expect(firstLoadBytes / 1000).toBeGreaterThan(40);
+    const [shell, effects, ar, en] = sizes.chunks.slice(2);
+    const font = (part: string) => sizes.fonts.find((f) => f.file.includes(`Tajawal-Regular-${part}.`))?.gzipBytes ?? NaN;
+    const shared = firstLoadBytes + shell.gzipBytes + effects.gzipBytes;
+    // The bold face and the icon fonts load with the screens that draw them.
+    expect(
+      starts.map((s) => [s.language, s.bytes, s.fonts.map((f: {file: string}) => f.file.replace(/^.*\/|\.\w+\.woff2$/g, ''))]),
+    ).toEqual([
+      ['ar', shared + ar.gzipBytes + font('Arabic') + font('Common'), ['Tajawal-Regular-Arabic', 'Tajawal-Regular-Common']],
+      ['en', shared + en.gzipBytes + font('Latin') + font('Common'), ['Tajawal-Regular-Common', 'Tajawal-Regular-Latin']],
+    ]);
+    expect(beforeDrawBytes).toBe(starts[0].bytes);
     expect(failures).toEqual([]);
+  });
+
+  it('counts the English start when it is the larger one', () => {
+    const dir = dist();
+    const jsDir = path.join(dir, js);
+    fs.writeFileSync(
+      path.join(jsDir, fs.readdirSync(jsDir).find((f) => f.startsWith('en-')) as string),
+      `var s=${JSON.stringify(noise(25, 14))};`,
+    );
+    const {beforeDrawBytes, starts} = check(measure(dir));
+    expect(starts[1].bytes).toBeGreaterThan(starts[0].bytes);
+    expect(beforeDrawBytes).toBe(starts[1].bytes);
   });
 
   it('fails an oversized start or chunk, printing the figures', () => {

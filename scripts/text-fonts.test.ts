@@ -2,7 +2,7 @@ import {execFileSync} from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import {FACES, keptCodePoints} from './text-fonts';
+import {FACES, keptCodePoints, PARTS} from './text-fonts';
 
 const check = (...texts: string[]) => {
   try {
@@ -29,6 +29,30 @@ describe('the cut text faces', () => {
         expect(kept.has(ch.codePointAt(0) as number) ? '' : ch).toBe('');
       }
     }
-    for (const face of FACES) expect(fs.statSync(face.output).size).toBeLessThan(fs.statSync(face.source).size / 3);
+    for (const face of FACES) {
+      const size = face.parts.reduce((n, p) => n + fs.statSync(p.output).size, 0);
+      expect(size).toBeLessThan(fs.statSync(face.source).size / 3);
+    }
+  });
+
+  it('are cut in parts that each hold one script, every kept character in exactly one of them', () => {
+    const ranges = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'App', 'theme', 'textFonts', 'ranges.json'), 'utf8')) as Record<
+      string,
+      string
+    >;
+    const held = Object.values(ranges).flatMap((range) =>
+      range.split(', ').flatMap((r) => {
+        const [from, to = from] = r
+          .replace(/U\+/g, '')
+          .split('-')
+          .map((h) => parseInt(h, 16));
+        return Array.from({length: to - from + 1}, (_, k) => from + k);
+      }),
+    );
+    expect(held.sort((a, b) => a - b)).toEqual(keptCodePoints());
+    // What each start language's first page draws: its letters, spaces and digits, from two parts.
+    const partsOf = (text: string) => PARTS.filter((p) => [...text].some((ch) => p.holds(ch.codePointAt(0) as number))).map((p) => p.name);
+    expect(partsOf('الأجهزة الكهربائية 2')).toEqual(['Arabic', 'Common']);
+    expect(partsOf('Electrical appliances 2')).toEqual(['Latin', 'Common']);
   });
 });

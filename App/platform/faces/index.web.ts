@@ -4,7 +4,8 @@ import {type Faces} from './types';
 
 export const faces: Faces = {
   fetchAhead: (family) =>
-    document.fonts.load(`1em ${JSON.stringify(family)}`).then(
+    // A letter of each part the faces are cut in (Latin, Arabic, and the digits both share).
+    document.fonts.load(`1em ${JSON.stringify(family)}`, 'a\u0628 1').then(
       () => undefined,
       () => undefined,
     ),
