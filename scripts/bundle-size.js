@@ -96,17 +96,18 @@ function measure(dir, budget = BUDGET) {
 
 /**
  * The figures against the budget: `beforeDrawBytes` is the larger start's, `starts` each
- * language's; `failures` is empty when every figure is within the budget.
+ * language's (with the files it counts); `failures` is empty when every figure is within the budget.
  */
 function check(sizes, budget = BUDGET) {
   const kb = (bytes) => bytes / 1000;
   const sum = (files) => files.reduce((n, f) => n + f.gzipBytes, 0);
   const firstLoadBytes = sum(sizes.startFiles);
-  const sharedBytes = firstLoadBytes + sum(sizes.chunks.filter((c) => budget.atStart.includes(c.name)));
+  const shared = [...sizes.startFiles, ...sizes.chunks.filter((c) => budget.atStart.includes(c.name))];
   const starts = Object.entries(budget.languages).map(([language, own]) => {
-    const tableBytes = sum(sizes.chunks.filter((c) => c.name === own.table));
+    const tables = sizes.chunks.filter((c) => c.name === own.table);
     const fonts = sizes.fonts.filter((f) => own.fonts.test(f.file));
-    return {language, tableBytes, fonts, fontBytes: sum(fonts), bytes: sharedBytes + tableBytes + sum(fonts)};
+    const files = [...shared, ...tables, ...fonts].map((f) => f.file.split(path.sep).join('/'));
+    return {language, tableBytes: sum(tables), fonts, fontBytes: sum(fonts), files, bytes: sum(shared) + sum(tables) + sum(fonts)};
   });
   const beforeDrawBytes = Math.max(...starts.map((s) => s.bytes));
   const failures = [];

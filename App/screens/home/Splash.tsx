@@ -36,13 +36,15 @@ export function Splash({navigation}: ScreenProps<'Splash'>) {
     };
   }, []);
 
+  // The browser replaces the splash: it leaves in the commit that adds the next page.
+  useEffect(() => () => startIsOver(), []);
+
   useEffect(() => {
     if (!waited || !(restored || gaveUp) || left.current) return;
     left.current = true;
     const next = skipIntro ? 'Home' : 'Intro';
     if (splashExit === 'push') navigation.push(next);
     else navigation.replace(next);
-    startIsOver();
   }, [waited, restored, gaveUp, skipIntro, navigation]);
 
   return (
