@@ -2,7 +2,7 @@ import {ar} from '../../App/i18n/ar';
 import {playStorePage} from '../../App/platform/linking/storePages';
 import {setting} from '../../sample-services/config';
 import {english} from '../detail/steps';
-import {control, screenshot} from '../helpers';
+import {control, screenshot, toHome} from '../helpers';
 import {arabic, withShellPage} from '../shell/open';
 import {callsSince, id, logLength, menuRows, openMenu, signInFromMenu, texts, waitForBanner} from './steps';
 
@@ -42,6 +42,8 @@ describe('menu and settings', () => {
     ['Arabic', arabic, ar, 'rtl'],
   ])('in %s: the signed-out rows, nothing sent, and the welcome sheet to the sign-in', async (lang, storage, table, dir) => {
     await withShellPage(`menu-signed-out-${lang}`, {storage}, async (page) => {
+      // The start's own requests (the version check, the guest sign-in) are over once Home shows.
+      await toHome(page);
       const before = await logLength();
       await openMenu(page);
       expect(await menuRows(page)).toEqual(rowIds(SIGNED_OUT));
