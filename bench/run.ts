@@ -549,7 +549,7 @@ async function main() {
     const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
     console.log(
       [
-        `before Home ${kb(results.app.beforeFirstDrawGzipBytes)} gzip (the first load ${kb(results.app.initialGzipBytes)}, bare page ${kb(results.baseline.initialGzipBytes)}; then the shell, the effect table and the language table fetched behind the splash)`,
+        `before Home ${kb(results.app.beforeFirstDrawGzipBytes)} gzip (the first load ${kb(results.app.initialGzipBytes)}, bare page ${kb(results.baseline.initialGzipBytes)}; then the shell, the effect table, the language table and the text face parts the larger start fetches behind the splash)`,
         ...results.app.chunks.map((c) => `  chunk ${kb(c.gzipBytes)}  ${c.file}`),
         `cold start to a readable page ${appReadable} ms vs ${baseReadable} ms bare (${readableRatio}x, median of ${RUNS})`,
         `  the screen laid out ${appStart} ms vs ${baseStart} ms bare (${ratio}x); read by the test harness ${appSeen} ms vs ${baseSeen} ms (${seenRatio}x); to Home ${homeStart} ms (readable ${homeReadable} ms)`,
