@@ -241,27 +241,31 @@ export type TitlePart = {key: TranslationKey} | {text: string};
 /** One line of a cell value; `small` lines use the smaller font. */
 export type ValueLine = {text: string; small?: boolean};
 
-export type LabelImageName =
-  | 'newIshlack'
-  | 'efficincyIcon'
-  | 'newACIcon'
-  | 'new_waching_mahine'
-  | 'newProductTypeWashingmashine'
-  | 'new_thlaga'
-  | 'newSakhnat'
-  | 'productType'
-  | 'newMojmedSeaa'
-  | 'newFreazingAcIcon'
-  | 'new_size'
-  | 'productWeight'
-  | 'newWaterForWashingMashine'
-  | 'newMilkSize'
-  | 'newKfaa'
-  | 'freazingIcon'
-  | 'newQodra'
-  | 'newTakthef'
-  | 'newjajfeftime'
-  | 'productCode';
+/** Every picture a label cell may draw. */
+export const LABEL_IMAGE_NAMES = [
+  'newIshlack',
+  'efficincyIcon',
+  'newACIcon',
+  'new_waching_mahine',
+  'newProductTypeWashingmashine',
+  'new_thlaga',
+  'newSakhnat',
+  'productType',
+  'newMojmedSeaa',
+  'newFreazingAcIcon',
+  'new_size',
+  'productWeight',
+  'newWaterForWashingMashine',
+  'newMilkSize',
+  'newKfaa',
+  'freazingIcon',
+  'newQodra',
+  'newTakthef',
+  'newjajfeftime',
+  'productCode',
+] as const;
+
+export type LabelImageName = (typeof LABEL_IMAGE_NAMES)[number];
 
 export type LabelCellId =
   | 'annualEnergy'
@@ -529,7 +533,10 @@ export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
   return cells;
 }
 
-export type LabelBackgroundName = 'acbg' | 'fridebg' | 'newSakhanatBG' | 'mgfefbg' | 'tempoProductBG';
+/** The page background pictures, one per device type. */
+export const LABEL_BACKGROUND_NAMES = ['acbg', 'fridebg', 'newSakhanatBG', 'mgfefbg', 'tempoProductBG'] as const;
+
+export type LabelBackgroundName = (typeof LABEL_BACKGROUND_NAMES)[number];
 
 /** The page background picture for a device type. */
 export function labelBackgroundImage(type: number | undefined): LabelBackgroundName {

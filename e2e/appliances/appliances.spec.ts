@@ -22,6 +22,13 @@ describe('appliances', () => {
       await page.waitForSelector(id('ProductDetail'), {timeout: 20000});
       await page.waitForSelector(id('labelCard'));
       expect(await page.textContent(id('DetailHeader-title'))).toContain('Grevo');
+      // The page's pictures were fetched while the camera started: its first drawing shows them.
+      const fetchedLate = await page.evaluate((did) => {
+        const entries = performance.getEntriesByType('resource');
+        const lookup = entries.find((e) => e.name.includes(`GetScannedDeviceByID/${did}`));
+        return entries.filter((e) => lookup && e.startTime > lookup.startTime && /\.(png|jpe?g|gif|webp)$/.test(e.name)).map((e) => e.name);
+      }, fixtures.devices.acSeer);
+      expect(fetchedLate).toEqual([]);
 
       await page.click(id('additionalInfo'));
       await page.waitForSelector(id('ProductAdditionalInfoAC'));
@@ -42,8 +49,9 @@ describe('appliances', () => {
     await withPage('appliances-lighting-label', {fakeVideo: video, camera: true}, async (page) => {
       await openScanner(page, 'appliances');
       await page.waitForSelector(id('productBanner'), {timeout: 20000});
-      expect(await page.$(id('ProductDetail'))).toBeNull();
-      expect(await page.$(id('Product'))).not.toBeNull();
+      // The scanner keeps a detail page rendered ahead, hidden: none is shown.
+      expect(await page.isVisible(id('ProductDetail'))).toBe(false);
+      expect(await page.isVisible(id('Product'))).toBe(true);
     });
   });
 

@@ -1,12 +1,22 @@
+import {type ImageSourcePropType} from 'react-native';
+
 import {loadIconFonts} from '@app/components/Icon';
 import {faces} from '@app/platform/faces';
-import {Fonts} from '@app/theme';
+import {pictures} from '@app/platform/pictures';
+import {Fonts, Images} from '@app/theme';
+
+// Drawn by the scanner page while a lookup runs, and by every detail page's header.
+const SHARED_PICTURES = [Images.logoGreyAnim, Images.backWhiteButton, Images.wallet, Images.walletOn];
 
 /**
- * Fetches what a detail page first draws with, the bold face and the icon fonts, while the
- * camera starts: else the page's first layout waits for them after the reply.
+ * Fetches what a detail page first draws with, its faces, the icon fonts and its pictures, while
+ * the camera starts: else the page's first layout waits for them after the reply, and it draws
+ * again as each picture arrives.
  */
-export function prepareDetailPage() {
+export function prepareDetailPage(detailPictures: readonly ImageSourcePropType[] = []) {
   void faces.fetchAhead(Fonts.type.bold);
+  void faces.fetchAhead(Fonts.type.base);
   loadIconFonts().catch((e: unknown) => console.warn('scanner: icon fonts not fetched ahead', String(e)));
+  // Asked after the decoder (the camera check asks for it first), before any frame is read.
+  pictures.fetchAhead([...SHARED_PICTURES, ...detailPictures]);
 }

@@ -1,5 +1,6 @@
 import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useEffect, useRef, useState} from 'react';
+import {type ImageSourcePropType} from 'react-native';
 
 import {useErrorBanner, type UseErrorBannerOptions} from '@app/components/AlertWrongMessage';
 import {settings} from '@app/core/settings';
@@ -65,6 +66,8 @@ export type ScannerLookupOptions<V> = {
   photoAllFormats?: boolean;
   /** An unreadable photo is told in the banner's wide form: after the photo timer, and on iOS always. */
   unreadableWide?: boolean;
+  /** See `useScannerPage`. */
+  detailPictures?: readonly ImageSourcePropType[];
   /** How the page's error banner behaves (a still banner, its timing); the shared default when absent. */
   bannerOptions?: UseErrorBannerOptions;
   /** What an empty field says when its text is sent; `writeModelNumber` by default. */
@@ -141,6 +144,7 @@ export function useScannerLookup<V>(options: ScannerLookupOptions<V>) {
     photoTimerMs: options.photoTimerMs,
     photoAllFormats: options.photoAllFormats,
     unreadableWide: options.unreadableWide,
+    detailPictures: options.detailPictures,
   });
   const {fail, loading, setLoading} = page.request;
 

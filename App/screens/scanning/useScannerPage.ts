@@ -1,6 +1,6 @@
-import {useFocusEffect, useIsFocused} from '@react-navigation/native';
+import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {AppState} from 'react-native';
+import {AppState, type ImageSourcePropType} from 'react-native';
 
 import {type TranslationKey} from '@app/i18n';
 import {appSettingsPage} from '@app/platform/appSettingsPage';
@@ -44,6 +44,8 @@ export type ScannerPageOptions = {
   photoAllFormats?: boolean;
   /** An unreadable photo is told in the banner's wide form: after the photo timer, and on iOS always. */
   unreadableWide?: boolean;
+  /** The pictures the page a read opens first draws: fetched while the camera starts. */
+  detailPictures?: readonly ImageSourcePropType[];
 };
 
 export type ScannerCamera = {
@@ -108,22 +110,30 @@ export function useScannerPage({
   photoTimerMs,
   photoAllFormats = false,
   unreadableWide = false,
+  detailPictures,
 }: ScannerPageOptions): ScannerPage {
-  const focused = useIsFocused();
+  const navigation = useNavigation();
+  // Focus is kept in a ref, not in state: a page covered by the one a read opens does not
+  // render again for the change, while that page draws.
+  const focused = useRef(false);
   const vibrationOn = useAppSelector(selectVibration) && vibrates;
   // Unknown until the first report, so an online phone never flashes the offline popup.
   const [connected, setConnected] = useState<boolean | null>(null);
   const permissions = useScannerPermissions();
   const {checkCameraPermission} = permissions;
-  const [showScanner, setShowScanner] = useState(true);
+  const [showScanner, setShowScanner] = useState(() => navigation.isFocused());
   const [flash, setFlash] = useState(false);
   const [loading, setLoading] = useState(false);
   const keyboardShown = useKeyboardShown();
   const handlers = useRef({onCode, showError, parseCode});
   handlers.current = {onCode, showError, parseCode};
+  const [pagePictures] = useState(detailPictures);
   const guard = useRereadGuard(rereadMs);
 
-  const rearm = useCallback(() => setShowScanner(true), []);
+  /** The camera back on, only while the page is focused (a late reply may come once another page covers it). */
+  const rearm = useCallback(() => {
+    if (focused.current) setShowScanner(true);
+  }, []);
 
   useEffect(() => {
     const unsubscribe = reachability.subscribe(setConnected);
@@ -133,7 +143,7 @@ export function useScannerPage({
       rearm();
     });
     void checkCameraPermission();
-    prepareDetailPage();
+    prepareDetailPage(pagePictures);
     void orientation.lockPortrait();
     const turns = deviceOrientation.subscribe((upright) => {
       if (!upright) handlers.current.showError('noPortraitDisabled');
@@ -144,13 +154,17 @@ export function useScannerPage({
       turns();
       void orientation.unlockAll();
     };
-  }, [checkCameraPermission, rearm]);
+  }, [checkCameraPermission, rearm, pagePictures]);
 
   useFocusEffect(
     useCallback(() => {
+      focused.current = true;
       rearm();
       // Already off while a lookup runs: the page going under the next one then renders nothing.
-      return () => setShowScanner(false);
+      return () => {
+        focused.current = false;
+        setShowScanner(false);
+      };
     }, [rearm]),
   );
 
@@ -195,9 +209,9 @@ export function useScannerPage({
       handlers.current.showError(message, withReport);
       setLoading(false);
       if (!keepsTorch) setFlash(false);
-      setShowScanner(true);
+      rearm();
     },
-    [vibrationOn, guard, keepsTorch],
+    [vibrationOn, guard, keepsTorch, rearm],
   );
 
   const toggleTorch = useCallback(() => setFlash((f) => !f), []);
@@ -205,13 +219,13 @@ export function useScannerPage({
   const succeed = useCallback(() => {
     guard.ask(undefined);
     setLoading(false);
-    setShowScanner(true);
-  }, [guard]);
+    rearm();
+  }, [guard, rearm]);
 
   return {
     camera: {
-      visible: focused && showScanner && permissions.isAuth,
-      armed: focused && showScanner,
+      visible: showScanner && permissions.isAuth,
+      armed: showScanner,
       ScannerView: scanner.ScannerView,
       torchSupported: scanner.torchSupported,
       torch: flash,
