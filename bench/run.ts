@@ -205,7 +205,14 @@ async function scanToDetail(url: string, profile: Profile) {
         document.addEventListener('playing', () => (w.playingAt ??= performance.now()), true);
         let asked = false;
         new MutationObserver(() => {
-          if (asked || !document.querySelector('[data-testid="labelCard"]')) return;
+          // The scanner renders a label ahead, hidden (display none on a parent): that one is not drawn.
+          const cards = Array.from(document.querySelectorAll('[data-testid="labelCard"]'));
+          const drawn = cards.some((card) => {
+            for (let e: Element | null = card; e; e = e.parentElement)
+              if (e instanceof HTMLElement && e.style.display === 'none') return false;
+            return true;
+          });
+          if (asked || !drawn) return;
           asked = true;
           w.labelAt = performance.now();
           requestAnimationFrame(() => setTimeout(() => (w.labelDrawnAt = performance.now()), 0));
