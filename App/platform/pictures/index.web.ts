@@ -4,16 +4,21 @@ import {Image, type ImageSourcePropType} from 'react-native';
 
 import {type Pictures} from './types';
 
+// The browser Image keeps every picture it prefetched, with its listeners, for the session: each
+// is asked once, not at each opening of a page.
+const asked = new Set<string>();
+
 const uriOf = (source: ImageSourcePropType): string | undefined => {
-  if (typeof source === 'string') return source;
   const uri = source && !Array.isArray(source) && typeof source === 'object' ? (source as {uri?: unknown}).uri : undefined;
   return typeof uri === 'string' ? uri : undefined;
 };
 
 export const pictures: Pictures = {
   fetchAhead: (sources) => {
-    for (const uri of new Set(sources.map(uriOf))) {
-      if (uri) Image.prefetch(uri).catch(() => undefined);
+    for (const uri of sources.map(uriOf)) {
+      if (!uri || asked.has(uri)) continue;
+      asked.add(uri);
+      Image.prefetch(uri).catch(() => asked.delete(uri));
     }
   },
 };
