@@ -10,10 +10,15 @@ export type Immutable<T> = T extends (...args: never[]) => unknown
       ? {readonly [K in keyof T]: Immutable<T[K]>}
       : T;
 
+/** Freezes a value and everything in it; walked without recursion, so no depth overflows the stack. */
 export function freezeDeep<T>(value: T): T {
-  if (value === null || typeof value !== 'object' || Object.isFrozen(value)) return value;
-  Object.freeze(value);
-  for (const key of Object.keys(value)) freezeDeep((value as Record<string, unknown>)[key]);
+  const pending: unknown[] = [value];
+  while (pending.length > 0) {
+    const next = pending.pop();
+    if (next === null || typeof next !== 'object' || Object.isFrozen(next)) continue;
+    Object.freeze(next);
+    for (const key of Object.keys(next)) pending.push((next as Record<string, unknown>)[key]);
+  }
   return value;
 }
 

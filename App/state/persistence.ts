@@ -3,7 +3,8 @@ import {createTransform, type Persistor, persistStore, type PersistorOptions} fr
 
 import {type KeyValueStorage} from '@app/platform/storage/types';
 
-import {freezeDeep, thaw} from './immutable';
+import {thaw} from './immutable';
+import {nestsWithin} from './shapes';
 import {startup} from './startup';
 
 /** Schema version of the saved state; saved state of any other version is thrown away. */
@@ -50,10 +51,13 @@ export function gated(storages: Storages, gate: RestoreGate): Storages {
   return {local: wrap(storages.local), secure: wrap(storages.secure), personal: wrap(storages.personal)};
 }
 
-/** Saved as plain data; restored as frozen records again, so reducers can merge into them. */
+/**
+ * Saved as plain data; a value nested deeper than storage takes back is not saved. Restored values
+ * are frozen again by the shape check (`savedShapes.ts`), once they are known to fit.
+ */
 export const immutableTransform = createTransform<unknown, unknown>(
-  (inbound) => thaw(inbound),
-  (outbound) => freezeDeep(outbound),
+  (inbound) => (nestsWithin(inbound) ? thaw(inbound) : undefined),
+  (outbound) => outbound,
 );
 
 const storedKey = (key: string) => `persist:${key}`;

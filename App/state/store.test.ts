@@ -1,3 +1,4 @@
+import {expectConsole} from '@app/components/__testing__/console';
 import {fixtureFenraJsonClient, fixtureQualityMarkClient} from '@app/services/fixtures/sampleClients';
 import {secureStorage, storage} from '@app/platform/storage';
 import {Metrics} from '@app/theme/Metrics';
@@ -178,6 +179,7 @@ describe('restoring slices that do not fit', () => {
     ['no record at all', () => '"abc"'],
     ['a truncated record', (w: Record<string, string>) => JSON.stringify(w).slice(0, 40)],
   ])('drops only a wallet copy holding %s, keeping the rest and the user', async (_, broken) => {
+    expectConsole('warn', /state: saved Favourte\S* does not fit/);
     const first = await seed();
     local.map.set('persist:Favourte', broken(saved('Favourte')));
 
@@ -192,6 +194,7 @@ describe('restoring slices that do not fit', () => {
   });
 
   it('drops one truncated or wrong-typed slice of the device-storage ones alone', async () => {
+    expectConsole('warn', /state: saved (appSettings|Orientation.isPortrait) does not fit/);
     await seed();
     local.map.set(
       'persist:primary',
@@ -206,6 +209,7 @@ describe('restoring slices that do not fit', () => {
   });
 
   it('drops a wrong-typed user alone: signed out, settings and wallet copy kept', async () => {
+    expectConsole('warn', /state: saved user.mobile does not fit/);
     await seed();
     const user = JSON.parse(secure.map.get('persist:user') ?? '{}') as Record<string, string>;
     secure.map.set('persist:user', JSON.stringify({...user, mobile: JSON.stringify(['x'])}));
@@ -214,5 +218,41 @@ describe('restoring slices that do not fit', () => {
     expect(s.user.mobile).toBeUndefined();
     expect(s.user.fullName).toBeUndefined();
     expect(s.appSettings.skipIntro).toBe(true);
+  });
+
+  it('keeps the other fields of a user with one wrong-typed field, and a user whose e-mail is null stays signed in', async () => {
+    expectConsole('warn', /state: saved user.surveyProb does not fit/);
+    const first = await seed();
+    const user = JSON.parse(secure.map.get('persist:user') ?? '{}') as Record<string, string>;
+    const reply = JSON.parse(user.user) as Record<string, unknown>;
+    secure.map.set(
+      'persist:user',
+      JSON.stringify({...user, email: 'null', user: JSON.stringify({...reply, Email: null}), surveyProb: '"often"'}),
+    );
+
+    const s = (await launch()).store.getState();
+    const {fullName, mobile, code} = first.store.getState().user;
+    expect(s.user).toMatchObject({fullName, mobile, code, user: {...reply, Email: null}, surveyProb: 0});
+    expect(s.user.email).toBeUndefined();
+    expect(s.appSettings.skipIntro).toBe(true);
+  });
+
+  it('drops a value nested 20,000 deep with its own slice alone', async () => {
+    expectConsole('warn', /state: saved TestReducer \(nested too deep\) does not fit/);
+    await seed();
+    const deep = '['.repeat(20000) + ']'.repeat(20000);
+    local.map.set('persist:primary', JSON.stringify({...saved('primary'), TestReducer: `{"name":${deep}}`}));
+
+    const second = await launch();
+    const s = second.store.getState();
+    expect(s.TestReducer).toEqual(createAppStore({restoreTimeoutMs: 0}).store.getState().TestReducer);
+    expect(s.appSettings).toMatchObject({skipIntro: true, vibration: true});
+    expect(s.user.fullName).toBe(fixtures.accounts.oneCategory.FullName);
+    // Saving goes on, and a value as deep in memory is left out of it rather than breaking it.
+    second.store.dispatch(testMerge({name: JSON.parse(deep) as string}));
+    second.store.dispatch(vibration(false));
+    await second.persistor.flush();
+    expect(saved('primary').appSettings).toContain('"vibration":false');
+    expect(saved('primary').TestReducer).toBeUndefined();
   });
 });

@@ -15,7 +15,7 @@ import {qualityMarkReducer} from './qualityMark';
 import {plasticReducer} from './plasticRedux';
 import {freezeDeep} from './immutable';
 import {immutableTransform, ROOT_KEY, type Storages, TRANSIENT_KEYS, USER_KEY, WALLET_KEY} from './persistence';
-import {checkedMigrate, checkedSliceMigrate, lenientRead, PRIMARY_SHAPES, SAVED_VERSION, USER_SHAPE, WALLET_SHAPE} from './savedShapes';
+import {checkedMigrate, checkedSliceMigrate, lenientRead, PRIMARY_SHAPES, SAVED_VERSION, USER_SLICE, WALLET_SLICE} from './savedShapes';
 import {searchReducer} from './search';
 import {searchProductReducer} from './searchProduct';
 import {tabsReducer} from './Tabs';
@@ -60,7 +60,7 @@ function slices(storages: Storages, timeout?: number) {
         timeout,
         version: SAVED_VERSION,
         ...lenientRead,
-        migrate: checkedSliceMigrate(USER_SHAPE),
+        migrate: checkedSliceMigrate(USER_KEY, USER_SLICE),
       },
       userReducer,
     ),
@@ -74,7 +74,7 @@ function slices(storages: Storages, timeout?: number) {
           timeout,
           version: SAVED_VERSION,
           ...lenientRead,
-          migrate: checkedSliceMigrate(WALLET_SHAPE),
+          migrate: checkedSliceMigrate(WALLET_KEY, WALLET_SLICE),
         },
         favouriteReducer,
       ),

@@ -1,8 +1,8 @@
 import {countFailure, type FailureCounts, noFailures} from './failures';
 import {merge} from './immutable';
 
-/** The login service's answer for a registered mobile number. */
-export type LoginReply = Readonly<{tokenID?: string; FullName?: string; Email?: string; Mobile?: string}>;
+/** The login service's answer for a registered mobile number; a value it does not have is null. */
+export type LoginReply = Readonly<{tokenID?: string | null; FullName?: string | null; Email?: string | null; Mobile?: string | null}>;
 
 /** The SMS-code check's answer; its `code` is the user's token id. */
 export type CodeReply = Readonly<{code?: string} & Record<string, unknown>>;
@@ -171,7 +171,8 @@ function acceptCode(state: UserState, code: CodeReply): UserState {
   };
   if (state.pendingUser) {
     const u = state.pendingUser;
-    Object.assign(patch, {user: u, tokenID: u.tokenID, fullName: u.FullName, email: u.Email});
+    // The reply's nulls are values it does not have: not set here.
+    Object.assign(patch, {user: u, tokenID: u.tokenID ?? undefined, fullName: u.FullName ?? undefined, email: u.Email ?? undefined});
   } else if (state.pendingSignUp) {
     const s = state.pendingSignUp;
     Object.assign(patch, {fullName: s.fullName, email: s.email, mobile: state.pendingMobile ?? s.mobile});
