@@ -98,6 +98,25 @@ describe('SMS sign-in', () => {
     });
   });
 
+  it('keeps a user whose login reply holds no e-mail (null) signed in across a reload', async () => {
+    // This number's wallet does not hold the product the page shows.
+    const account = fixtures.accounts.noCategories;
+    const reply = {tokenID: account.tokenID, FullName: account.FullName, Email: null, Mobile: account.mobile};
+    await control().fault({host: 'maker', route: 'fenra.login', kind: 'answer', body: reply, times: 1});
+    await withPage('signin-null-email', {storage: english, path: acPath}, async (page) => {
+      await openSignIn(page);
+      await typeInto(page, 'LoginPage.mobile', account.mobile);
+      await page.click(id('LoginPage.confirm'));
+      await page.waitForSelector(id('LoginPage.codeStep'), {timeout: 15000});
+      await typeInto(page, 'LoginPage.code', fixtures.rightSmsCode);
+      await page.waitForSelector(id('LoginPage.popup'), {timeout: 15000});
+      await page.click(id('LoginPage.popup-button'));
+      await page.waitForSelector(id('AddDevicesTo'));
+
+      expect(await signedInAfterReload(page)).toBe(true);
+    });
+  });
+
   it('sends an unknown number to the registration, which reports a failed sign-up and then asks for the code', async () => {
     await withPage('signin-registration', {storage: english, path: acPath}, async (page) => {
       await openSignIn(page);

@@ -31,4 +31,15 @@ describe('saved state that does not fit', () => {
       expect(await page.$eval('#root', (e) => e.textContent?.length ?? 0)).toBeGreaterThan(0);
     });
   });
+
+  it('a value nested 20,000 deep loses only its own slice: the onboarding stays skipped', async () => {
+    const deep = '['.repeat(20000) + ']'.repeat(20000);
+    const primary = JSON.parse(slices({appSettings: {skipIntro: true, vibration: false, productPage: false}})) as Record<string, string>;
+    // Written as text: the deep value is too deep for JSON.stringify to build.
+    const storage = {...english, reducerVersion: '1.0', 'persist:primary': JSON.stringify({...primary, TestReducer: `{"name":${deep}}`})};
+    await withPage('saved-state-deep', {storage}, async (page) => {
+      await page.waitForSelector(`${id('Intro')}, ${id('Home')}`, {timeout: 30000});
+      expect(await page.$(id('Home'))).not.toBeNull();
+    });
+  });
 });
