@@ -109,7 +109,8 @@ export type CategoryEditorParams = {
   edit?: boolean;
   categoryName?: string;
   categoryNameEn?: string;
-  categoryId?: number;
+  /** The category's id as its list gave it: a number, or its digits as text. */
+  categoryId?: number | string;
 };
 
 /** The modified-car or rejected-car inquiry (`rejected`), in its title and colour. */

@@ -90,7 +90,7 @@ const calls = guardedAll({
       body: {id: 0, userid: c.userid, categoryName: c.categoryName, ...(c.nameEn === undefined ? {} : {nameEn: c.nameEn})},
     }),
 
-  updateCategory: (c: {id: number; userid: string; categoryName: string; nameEn?: string}, o?: CallOptions) =>
+  updateCategory: (c: {id: number | string; userid: string; categoryName: string; nameEn?: string}, o?: CallOptions) =>
     makerApiRequest<unknown>('PUT', 'Mivora/UpdateCategory', {
       ...o,
       body: {id: c.id, userid: c.userid, categoryName: c.categoryName, ...(c.nameEn === undefined ? {} : {nameEn: c.nameEn})},

@@ -18,6 +18,16 @@ export function categoryPicture(category: Pick<WalletCategory, 'id' | 'userid'>)
   return isFixedCategory(category) ? FIXED_PICTURES[Number(category.id) as 1 | 2 | 3] : 'logoGrey';
 }
 
+/**
+ * A category's id as a rename names it: services send ids as numbers or as their digits in text,
+ * and the rename takes the number; any other id text goes as the service wrote it, trimmed.
+ */
+export function categoryIdToSend(id: unknown): number | string | undefined {
+  const text = idText(id);
+  if (text === undefined) return undefined;
+  return /^(0|[1-9][0-9]{0,14})$/.test(text) ? Number(text) : text;
+}
+
 export function categoryDisplayName(category: Pick<WalletCategory, 'categoryName' | 'nameEn'>, rtl: boolean): string {
   if (!rtl && isPresent(category.nameEn) && typeof category.nameEn === 'string') return category.nameEn;
   return category.categoryName ?? '';

@@ -5,7 +5,7 @@ import {AlertPopup} from '@app/components/AlertPopup';
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {GradientButton} from '@app/components/GradientButton';
 import {InputField} from '@app/components/InputField';
-import {CATEGORY_NAME_MAX, MAX_CATEGORIES} from '@app/core/wallet';
+import {CATEGORY_NAME_MAX, categoryIdToSend, MAX_CATEGORIES} from '@app/core/wallet';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {insertCategory, updateCategory} from '@app/services/MakerApi';
@@ -49,15 +49,17 @@ export function AddNewDevice({navigation, route}: ScreenProps<'AddNewDevice'>) {
       banner.show(t('notAllowedMoreThan5'));
       return;
     }
-    if (mobile === undefined || (isEdit && typeof params.categoryId !== 'number')) {
+    const categoryId = categoryIdToSend(params.categoryId);
+    if (mobile === undefined || (isEdit && categoryId === undefined)) {
       banner.show(t('unableToContactServer'));
       return;
     }
     sendingRef.current = true;
     setSending(true);
-    const reply = isEdit
-      ? await updateCategory({id: params.categoryId as number, userid: mobile, categoryName: arName, nameEn: enName ?? ''})
-      : await insertCategory({userid: mobile, categoryName: arName, nameEn: enName});
+    const reply =
+      isEdit && categoryId !== undefined
+        ? await updateCategory({id: categoryId, userid: mobile, categoryName: arName, nameEn: enName ?? ''})
+        : await insertCategory({userid: mobile, categoryName: arName, nameEn: enName});
     sendingRef.current = false;
     if (!mounted.current) return;
     setSending(false);

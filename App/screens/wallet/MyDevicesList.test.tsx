@@ -200,6 +200,15 @@ describe('AddNewDevice', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it.each([['202'], [' 202 ']])('renames a category whose id the list gave as the text %p, sending its number', async (categoryId) => {
+    openEditor(severalCategories.mobile, {catCount: 5, edit: true, categoryName: 'المكتب', categoryNameEn: '', categoryId});
+    confirm();
+    expect(await screen.findByText('Category name updated successfully')).toBeTruthy();
+    expect((await calls('UpdateCategory')).map((c) => c.body)).toEqual([
+      {id: 202, userid: severalCategories.mobile, categoryName: 'المكتب', nameEn: ''},
+    ]);
+  });
+
   it('refuses a rename whose Arabic name was emptied', async () => {
     openEditor(severalCategories.mobile, {catCount: 5, edit: true, categoryName: 'الشقة', categoryNameEn: 'Flat', categoryId: 201});
     type('AddNewDevice-nameAr', '');
