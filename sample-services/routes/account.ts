@@ -25,14 +25,14 @@ export const accountRoutes: RouteModule = {
     route('DELETE', 'DeleteUser', (req, state) => {
       const mobile = req.query.get('UserId') ?? '';
       const known = accounts(state);
-      if (!known[mobile]) return json(200, false);
+      // `bodyOnError`: a refusal says so on a 4xx with its body.
+      if (!known[mobile]) return json(formOn(state, 'bodyOnError') ? 404 : 200, false);
       delete known[mobile];
       const w = wallet(state);
       w.categories = w.categories.filter((c) => c.userid !== mobile);
       w.items = w.items.filter((x) => x.userId !== mobile);
       store.of(state).deletedUsers.push(mobile);
-      // `bodyOnError`: the account is gone, and the answer says so on a 410.
-      return json(formOn(state, 'bodyOnError') ? 410 : 200, true);
+      return json(200, true);
     }),
     route('POST', 'InsertDeletedUserFeedback', (req, state) => {
       const b = bodyOf(req);

@@ -1,4 +1,4 @@
-import {bodyOf, isPlainObject} from '@app/core/replies';
+import {bodyOf} from '@app/core/replies';
 import {t} from '@app/i18n';
 import {type ServiceReply} from '@app/core/reply';
 
@@ -9,14 +9,11 @@ export type DeletedUserFeedback = {mobileNo: unknown; reasons: string; suggestio
 export const countsAsTrue = (value: unknown) => value !== false && value !== null && value !== 0 && value !== '' && value !== undefined;
 
 /**
- * The account was deleted: a JSON answer that counts as true, whatever the status. A failing
- * service or a refused token is no answer, and on an error status an object is the error's
- * description (`{Message: …}`), which must not sign the user out.
+ * The account was deleted: a 2xx whose JSON answer counts as true. A refusal on a 4xx or 5xx
+ * is no deletion whatever its body says, so the user is never signed out of an account that
+ * still exists.
  */
-export const isDeletionDone = (reply: ServiceReply) => {
-  const body = bodyOf(reply);
-  return countsAsTrue(body) && (reply.ok || !isPlainObject(body));
-};
+export const isDeletionDone = (reply: ServiceReply) => reply.ok && countsAsTrue(bodyOf(reply));
 
 /** The deletion feedback was taken: any JSON answer, `false` included, whatever the status. */
 export const isFeedbackTaken = (reply: ServiceReply) => bodyOf(reply) !== undefined;
