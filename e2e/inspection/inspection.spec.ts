@@ -81,10 +81,10 @@ describe('inspection sticker scanner', () => {
       await page.click(id('DetailHeader-back'));
       await page.waitForSelector(id('InspectionStatus'));
 
-      // A record that does not say it is unexpired is not shown as valid.
+      // A record without the expired flag is valid: the flag alone decides.
       await scanPhoto(page, photos.noFlag);
-      await page.waitForSelector(id('ribbonNotValid'));
-      expect(await textOf(page, 'ribbonState')).toBe(texts.vehicleNotValid);
+      await page.waitForSelector(id('ribbonValid'));
+      expect(await textOf(page, 'ribbonState')).toBe(texts.vehicleValid);
     });
   });
 

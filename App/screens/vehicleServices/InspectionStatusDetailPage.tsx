@@ -35,8 +35,9 @@ export function inspectionRows(r: InspectionRecord, rtl: boolean): CardRow[] {
   return rows;
 }
 
-/** Only a record that says it has not expired is valid: a missing flag is no proof. */
-export const isValidInspection = (r: InspectionRecord) => r.expired === false;
+/** Validity is the record's `expired` flag alone, dates aside: only a set flag makes it not valid. */
+export const isValidInspection = (r: InspectionRecord) =>
+  !(r.expired === true || r.expired === 1 || (typeof r.expired === 'string' && r.expired.trim().toLowerCase() === 'true'));
 
 /** One vehicle's periodic inspection as the service found it; no wallet or share action. */
 export function InspectionStatusDetailPage({navigation, route}: ScreenProps<'InspectionStatusDetailPage'>) {
