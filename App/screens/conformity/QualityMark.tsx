@@ -95,6 +95,8 @@ export function QualityMark({navigation}: ScreenProps<'Performence'>) {
     value: types,
     failures: typesFailures,
     onValue: (list) => navigation.navigate('FilterSearchPerformence', {types: recordsOf(list)}),
+    // A failed type list is no verdict on any product: saying one lacks the mark, with a link to
+    // report it, would tell of a check that never ran. It says only that the list could not be had.
     failureKey: () => 'unableToReachServer',
     guardMs: REPLY_GUARD_MS,
   });
