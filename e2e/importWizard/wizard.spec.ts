@@ -1,5 +1,6 @@
 import {english, makerCalls, retype, texts, waitForBanner} from '../detail/steps';
 import {shortTimeout} from '../support/steps';
+import {GIF, isJpegBase64, webpOf} from '../fixtures/pictures';
 import {control, withPage} from '../helpers';
 import {
   choosePhoto,
@@ -107,10 +108,14 @@ describe('Import-notice wizard', () => {
       expect(await page.$(id('RequestStep3-slot-front-thumb'))).toBeNull();
       await choosePhoto(page, 'front', 5_000_000);
       await page.waitForSelector(id('RequestStep3-slot-front-thumb'), {timeout: 15000});
-      for (const slot of ['right', 'left', 'back']) {
-        await choosePhoto(page, slot);
-        await page.waitForSelector(id(`RequestStep3-slot-${slot}-thumb`));
-      }
+      // A file that is no picture is refused as such; a WebP and a GIF are taken.
+      await choosePhoto(page, 'right', {name: 'right.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture')});
+      await waitForBanner(page, 'RequestStep3-banner', texts.unableToReadDataFromPhoto);
+      expect(await page.$(id('RequestStep3-slot-right-thumb'))).toBeNull();
+      await choosePhoto(page, 'right', {name: 'right.webp', mimeType: 'image/webp', buffer: await webpOf(page)});
+      await choosePhoto(page, 'left', {name: 'left.gif', mimeType: 'image/gif', buffer: GIF});
+      await choosePhoto(page, 'back');
+      for (const slot of ['right', 'left', 'back']) await page.waitForSelector(id(`RequestStep3-slot-${slot}-thumb`));
       await page.click(id('RequestStep3-next'));
       expect(
         await framedOf(
@@ -147,7 +152,11 @@ describe('Import-notice wizard', () => {
       });
       expect(body).not.toHaveProperty('manufacturer');
       expect(body).not.toHaveProperty('model');
-      expect(body.attachments.map((a) => [a.title, a.attachmentType])).toEqual(SLOTS.map((s) => [`${s}.png`, 1]));
+      // The WebP and the GIF go as JPEG, named so.
+      expect(body.attachments.map((a) => [a.title, a.attachmentType])).toEqual(
+        ['front.png', 'right.jpg', 'left.jpg', 'back.png', 'info.png'].map((title) => [title, 1]),
+      );
+      expect(body.attachments.map((a) => isJpegBase64(a.base64))).toEqual([false, true, true, false, false]);
       const [mail] = await makerCalls('Email/Send').then((calls) => calls.map((c) => c.body as Record<string, unknown>));
       expect(mail).toMatchObject({emailToList: user.Email, emailSubject: texts.inquiryNoticeVehicle});
       expect(String(mail.emailBody)).toMatch(/: 7101$/);
