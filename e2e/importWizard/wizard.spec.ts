@@ -27,7 +27,7 @@ const STEP1_FRAMES = [
   'RequestStep1-fuelType',
   'RequestStep1-airIntake',
 ];
-const NEW_VIN = 'WVWZZZ1JZXW000123';
+const NEW_VIN = 'QVZ4K01JZXW000123';
 const STEP1_LOOKUPS = [
   'Lookups/GetVehicleAirIntakeList',
   'Lookups/GetVehicleFuelTypeList',
@@ -69,7 +69,7 @@ describe('Import-notice wizard', () => {
       ]);
       await typeInto(page, 'RequestStep1-otherManufacturer', 'Orvane');
       await typeInto(page, 'RequestStep1-otherModel', 'Gravity');
-      for (const vin of ['WVWZZZ1JZXW00012', '12345678901234567']) {
+      for (const vin of ['QVZ4K01JZXW00012', '12345678901234567']) {
         await retype(page, 'RequestStep1-vinNo', vin);
         await page.click(id('RequestStep1-next'));
         await waitForBanner(page, 'RequestStep1-banner', texts.alphanumericOnly1);
@@ -182,7 +182,7 @@ describe('Import-notice wizard', () => {
       await page.waitForFunction(() => document.querySelector('[data-testid="RequestStep1-model"]')?.textContent === 'Calmora', null, {
         timeout: 15000,
       });
-      expect(await valueOf(page, 'RequestStep1-vinNo')).toBe('JTDBR32E530012345');
+      expect(await valueOf(page, 'RequestStep1-vinNo')).toBe('QTVBR32E530012345');
       expect(await textOf(page, 'RequestStep1-manufacturer')).toBe('Toravo');
       await page.click(id('RequestStep1-next'));
       await page.waitForSelector(id('RequestStep2'));
@@ -233,7 +233,7 @@ describe('Import-notice wizard', () => {
       await page.click(id('RequestsScreen-add'));
       await page.waitForSelector(id('RequestStep1'));
       // The VIN of a request already on file.
-      await fillStep1(page, 'KMHD841CAKU100002');
+      await fillStep1(page, 'QHVD841CAKU100002');
       await fillStep2(page);
       await fillStep3(page);
       await page.click(id('ReviewData-next'));

@@ -36,8 +36,8 @@
  *   brands of 10/101 answer the "no brand" row (FaultStatus -1), of 9/92 the same as text "-1".
  * Vehicle services: e-mail "m.otaibi@example.org" (500000001) has nine import requests (see
  *   `seedImportRequests`: one per status, an Other, one without a date, one without an id); VIN
- *   "JTMHV05J604123456" is on the modified list, "KMHCT41BAEU654321" on the rejected list;
- *   sticker chassis "JTMHV05J604123456" with seq "123456789" (or serial "SN-0001") is found.
+ *   "QTMHV05J604123456" is on the modified list, "QHVCT41BAEU654321" on the rejected list;
+ *   sticker chassis "QTMHV05J604123456" with seq "123456789" (or serial "SN-0001") is found.
  * Reports (`GetMyComplains`): 500000003 has 3101, 3102 and 3103 (data/reports.ts); the others none.
  * Fuel economy (`FERestfulService.svc`, `HeaderAuth` checked, data in `fuelEconomy.ts`): model years
  *   "2019" to "2022" (Codes 1-4); makers Toravo 1, Hyvona 2, Velora 3, Forvik 4 in every year; models
@@ -118,9 +118,9 @@ export const fixtures = {
   },
   vehicles: {
     email: 'm.otaibi@example.org',
-    modifiedVin: 'JTMHV05J604123456',
-    rejectedVin: 'KMHCT41BAEU654321',
-    stickerChassis: 'JTMHV05J604123456',
+    modifiedVin: 'QTMHV05J604123456',
+    rejectedVin: 'QHVCT41BAEU654321',
+    stickerChassis: 'QTMHV05J604123456',
     stickerSeq: '123456789',
     stickerCustomNo: '7700112233',
     stickerSerial: 'SN-0001',
@@ -135,13 +135,13 @@ export const fixtures = {
       htmlPage: 'SN-0006',
     },
     /** A non-Saudi vehicle, found by its chassis number alone. */
-    chassisAlone: 'WDB2110421A654321',
+    chassisAlone: 'QMW2110421A654321',
     /** A chassis inquiry refused with its messages only inside `data`. */
-    chassisRefusedInData: 'JN1TANT31U0000001',
+    chassisRefusedInData: 'QN1TANT31U0000001',
     /** A modified car with two records, the first with no reasons, request code "2" and invoice "0". */
-    twoRecordsVin: 'JN8AS5MT9CW000017',
+    twoRecordsVin: 'QN8AS5MT9CW000017',
     /** Both car lists answer this VIN with a 404. */
-    vin404: 'WVWZZZ1KZ6W000404',
+    vin404: 'QVZ4K01KZ6W000404',
   },
   // Added for the appliance scanner's tests (a separate block of the energy-label data).
   applianceScanner: {noDid: '100404', capitalDLight: '600404'},
@@ -183,13 +183,13 @@ export const fixtures = {
   // VIN inquiry: the lookups service's vehicles (`Lookups/Vehicle`) and the CRM inquiry.
   vinInquiry: {
     /** CCR date "12 Mar 2017", with a fuel-economy figure. */
-    withFigure: 'JTDBR32E720054321',
+    withFigure: 'QTVBR32E720054321',
     /** CCR date "5 Nov 2017", with a figure. */
-    november: 'KMHDN41B7XU123789',
+    november: 'QHVDN41B7XU123789',
     /** A fuel-economy figure of 0. */
-    noFigure: 'WDB2030461A765432',
+    noFigure: 'QMW2030461A765432',
     /** The CRM answers JSON without `inquiryGuid` for it. */
-    refused: 'SALLAAA146A999999',
+    refused: 'QARLAAA146A999999',
     unknown: 'ZZZ00000000000000',
   },
   fuel: {
