@@ -508,7 +508,7 @@ export const ar: Translations = {
   reportDelivered: 'تم استلام بلاغك، وسيتم الرد عليك في حال التحقق من معلومات البلاغ',
   refFreezers1: 'ثلاجة / مجمد',
   company: 'الشركة',
-  samsung: 'سامسونج',
+  samsung: 'كورفين',
   productExpirationDate: 'تاريخ انتهاء المنتج',
   addNewReport: 'إضافة بلاغ جديد',
   productInfo: 'معلومات المنتج',

@@ -510,7 +510,7 @@ export const en = {
   reportDelivered: 'Your report has been received and we will respond to you if the report information is confirmed',
   refFreezers1: 'Refrigerator / Freezer',
   company: 'Company',
-  samsung: 'Samsung',
+  samsung: 'Korvane',
   productExpirationDate: 'Product expiration date',
   addNewReport: 'Add a new report',
   productInfo: 'Product info',

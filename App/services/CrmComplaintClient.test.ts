@@ -89,7 +89,7 @@ describe('CrmComplaintClient', () => {
         Description: 'Body',
       }),
     );
-    await crm.sendVehicleInquiry('Q', 'About my car', 'Sara', '500000002', 's@example.org', 'JTMHV05J604123456');
+    await crm.sendVehicleInquiry('Q', 'About my car', 'Sara', '500000002', 's@example.org', 'QTMHV05J604123456');
     const inquiry = await lastCrm();
     expect(inquiry.path).toBe(`${BASE}InquiryCreateForVehicle`);
     expect(inquiry.rawBody).toBe(
@@ -105,7 +105,7 @@ describe('CrmComplaintClient', () => {
         Email: 's@example.org',
         InquiryType: 1,
         BranchCode: '1',
-        VINNumber: 'JTMHV05J604123456',
+        VINNumber: 'QTMHV05J604123456',
       }),
     );
     await crm.GetMyComplains('TKN-500000003');

@@ -229,9 +229,9 @@ describe('QualityMarkClient', () => {
     ],
     [
       'searchPerformenceProductByName',
-      (c) => c.searchPerformenceProductByName('Tornado'),
+      (c) => c.searchPerformenceProductByName('Zervana'),
       'getProductInfoList',
-      {name: 'Tornado', pageSize: '200', pageNumber: '1', Lang: 'ar'},
+      {name: 'Zervana', pageSize: '200', pageNumber: '1', Lang: 'ar'},
     ],
     ['getProducts', (c) => c.getProducts(1), 'getProductListByType', {type: 1, pageSize: '200', pageNumber: '1', Lang: 'ar'}],
     [

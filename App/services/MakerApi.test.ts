@@ -109,10 +109,10 @@ describe('wallet, survey and evaluation calls', () => {
   const device = {
     categoryId: 1,
     userId: a.noCategories.mobile,
-    modelNumber: 'AR18TSHZ',
+    modelNumber: 'GV18-CX4',
     deviceTypeId: 1,
     brandName: 'Grevo',
-    deviceDetails: 'ELECTRONIC@{"did":"100001","modelNumber":"AR18TSHZ"}',
+    deviceDetails: 'ELECTRONIC@{"did":"100001","modelNumber":"GV18-CX4"}',
   };
 
   it.each<[string, () => Promise<{ok: boolean}>, string, string, Record<string, string>, unknown]>([

@@ -23,7 +23,7 @@ const secure = secureStorage as MemoryStorage;
 const v = fixtures.vehicles;
 
 const requestBody = (extra: Record<string, unknown> = {}) => ({
-  vinNo: 'JTDBR32E530099999',
+  vinNo: 'QTVBR32E530099999',
   vehcleType: '58',
   modelYear: '2025',
   manufacturer: '1',

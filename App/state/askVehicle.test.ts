@@ -39,8 +39,8 @@ describe('askVehicle slice', () => {
   const withFigure = {CCRDate: '12 Mar 2017', FuelEconomy: 14.6};
 
   it('a verdict on the reply; a reply without a figure keeps the verdict and sets noInfo', () => {
-    let s = askVehicleReducer(INITIAL_STATE, askAboutVehocleRequest('JTDBR32E720054321'));
-    expect(s).toMatchObject({searching: true, VinNumber: 'JTDBR32E720054321'});
+    let s = askVehicleReducer(INITIAL_STATE, askAboutVehocleRequest('QTVBR32E720054321'));
+    expect(s).toMatchObject({searching: true, VinNumber: 'QTVBR32E720054321'});
     s = askVehicleReducer(s, askAboutVehocleSuccess({CCRDate: '5 Jan 2017', FuelEconomy: 3}, on(2023, 3, 11)));
     expect(s).toMatchObject({searching: false, allow: false, message: REFUSAL_TEXT, noInfo: false});
     s = askVehicleReducer(s, askAboutVehocleSuccess(withFigure, on(2023, 3, 11)));

@@ -18,7 +18,7 @@ const run = (...actions: {type: string}[]): VehicleState => actions.reduce(vehic
 describe('vehicle slice', () => {
   it('replaces the draft with a shallow copy and never touches it for a lookup or a cancel', () => {
     const photos = {front: {name: 'front.jpg', data: 'A'.repeat(1000)}};
-    const given = {vinNo: 'JTMHV05J604123456', mileage: '1200', images: photos};
+    const given = {vinNo: 'QTMHV05J604123456', mileage: '1200', images: photos};
     const first = run(addVehicleData(given));
     expect(first.requestValues).toEqual(given);
     expect(first.requestValues).not.toBe(given);

@@ -122,6 +122,8 @@ describe('menu and settings', () => {
       const [tab] = await Promise.all([context.waitForEvent('page'), page.click(id('Settings.rateApp-press'))]);
       await tab.waitForLoadState();
       expect(tab.url()).toBe(storePage);
+      // Opened without "noopener", the store tab still gets no hold on the app's window.
+      expect(await tab.evaluate(() => window.opener)).toBeNull();
       await tab.close();
 
       await page.click(id('Settings.shareApp-press'));

@@ -15,7 +15,7 @@ describe('Import-notice wizard, lookups wrapped', () => {
       await openRequestsSignedIn(page);
       await page.click(id('RequestsScreen-add'));
       await page.waitForSelector(id('RequestStep1'));
-      await fillStep1(page, 'WVWZZZ1JZXW000456');
+      await fillStep1(page, 'QVZ4K01JZXW000456');
       await fillStep2(page);
       await fillStep3(page);
       await page.click(id('ReviewData-next'));

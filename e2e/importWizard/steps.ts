@@ -48,10 +48,12 @@ export async function framedOf(page: Page, testIDs: string[]) {
 
 export const valueOf = (page: Page, testID: string) => page.$eval(id(testID), (e) => (e as HTMLInputElement).value);
 
-/** A slot's photo through the file chooser. */
-export async function choosePhoto(page: Page, slot: string, bytes?: number) {
+export type ChosenFile = {name: string; mimeType: string; buffer: Buffer};
+
+/** A slot's photo through the file chooser: a small PNG of `bytes`, or the file given. */
+export async function choosePhoto(page: Page, slot: string, file?: number | ChosenFile) {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.click(id(`RequestStep3-slot-${slot}`))]);
-  await chooser.setFiles({name: `${slot}.png`, mimeType: 'image/png', buffer: pngOf(bytes)});
+  await chooser.setFiles(typeof file === 'object' ? file : {name: `${slot}.png`, mimeType: 'image/png', buffer: pngOf(file)});
 }
 
 /** Step 1 as a new listed-manufacturer request, up to step 2. */

@@ -1,5 +1,6 @@
 import {english, makerCalls, retype, texts, waitForBanner} from '../detail/steps';
 import {shortTimeout} from '../support/steps';
+import {GIF, isJpegBase64, webpOf} from '../fixtures/pictures';
 import {control, withPage} from '../helpers';
 import {
   choosePhoto,
@@ -26,7 +27,7 @@ const STEP1_FRAMES = [
   'RequestStep1-fuelType',
   'RequestStep1-airIntake',
 ];
-const NEW_VIN = 'WVWZZZ1JZXW000123';
+const NEW_VIN = 'QVZ4K01JZXW000123';
 const STEP1_LOOKUPS = [
   'Lookups/GetVehicleAirIntakeList',
   'Lookups/GetVehicleFuelTypeList',
@@ -68,7 +69,7 @@ describe('Import-notice wizard', () => {
       ]);
       await typeInto(page, 'RequestStep1-otherManufacturer', 'Orvane');
       await typeInto(page, 'RequestStep1-otherModel', 'Gravity');
-      for (const vin of ['WVWZZZ1JZXW00012', '12345678901234567']) {
+      for (const vin of ['QVZ4K01JZXW00012', '12345678901234567']) {
         await retype(page, 'RequestStep1-vinNo', vin);
         await page.click(id('RequestStep1-next'));
         await waitForBanner(page, 'RequestStep1-banner', texts.alphanumericOnly1);
@@ -107,10 +108,14 @@ describe('Import-notice wizard', () => {
       expect(await page.$(id('RequestStep3-slot-front-thumb'))).toBeNull();
       await choosePhoto(page, 'front', 5_000_000);
       await page.waitForSelector(id('RequestStep3-slot-front-thumb'), {timeout: 15000});
-      for (const slot of ['right', 'left', 'back']) {
-        await choosePhoto(page, slot);
-        await page.waitForSelector(id(`RequestStep3-slot-${slot}-thumb`));
-      }
+      // A file that is no picture is refused as such; a WebP and a GIF are taken.
+      await choosePhoto(page, 'right', {name: 'right.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture')});
+      await waitForBanner(page, 'RequestStep3-banner', texts.unableToReadDataFromPhoto);
+      expect(await page.$(id('RequestStep3-slot-right-thumb'))).toBeNull();
+      await choosePhoto(page, 'right', {name: 'right.webp', mimeType: 'image/webp', buffer: await webpOf(page)});
+      await choosePhoto(page, 'left', {name: 'left.gif', mimeType: 'image/gif', buffer: GIF});
+      await choosePhoto(page, 'back');
+      for (const slot of ['right', 'left', 'back']) await page.waitForSelector(id(`RequestStep3-slot-${slot}-thumb`));
       await page.click(id('RequestStep3-next'));
       expect(
         await framedOf(
@@ -147,7 +152,11 @@ describe('Import-notice wizard', () => {
       });
       expect(body).not.toHaveProperty('manufacturer');
       expect(body).not.toHaveProperty('model');
-      expect(body.attachments.map((a) => [a.title, a.attachmentType])).toEqual(SLOTS.map((s) => [`${s}.png`, 1]));
+      // The WebP and the GIF go as JPEG, named so.
+      expect(body.attachments.map((a) => [a.title, a.attachmentType])).toEqual(
+        ['front.png', 'right.jpg', 'left.jpg', 'back.png', 'info.png'].map((title) => [title, 1]),
+      );
+      expect(body.attachments.map((a) => isJpegBase64(a.base64))).toEqual([false, true, true, false, false]);
       const [mail] = await makerCalls('Email/Send').then((calls) => calls.map((c) => c.body as Record<string, unknown>));
       expect(mail).toMatchObject({emailToList: user.Email, emailSubject: texts.inquiryNoticeVehicle});
       expect(String(mail.emailBody)).toMatch(/: 7101$/);
@@ -173,7 +182,7 @@ describe('Import-notice wizard', () => {
       await page.waitForFunction(() => document.querySelector('[data-testid="RequestStep1-model"]')?.textContent === 'Calmora', null, {
         timeout: 15000,
       });
-      expect(await valueOf(page, 'RequestStep1-vinNo')).toBe('JTDBR32E530012345');
+      expect(await valueOf(page, 'RequestStep1-vinNo')).toBe('QTVBR32E530012345');
       expect(await textOf(page, 'RequestStep1-manufacturer')).toBe('Toravo');
       await page.click(id('RequestStep1-next'));
       await page.waitForSelector(id('RequestStep2'));
@@ -224,7 +233,7 @@ describe('Import-notice wizard', () => {
       await page.click(id('RequestsScreen-add'));
       await page.waitForSelector(id('RequestStep1'));
       // The VIN of a request already on file.
-      await fillStep1(page, 'KMHD841CAKU100002');
+      await fillStep1(page, 'QHVD841CAKU100002');
       await fillStep2(page);
       await fillStep3(page);
       await page.click(id('ReviewData-next'));

@@ -130,7 +130,7 @@ const requestStep2 = steps(
   tap('RequestsScreen-add'),
   wait('RequestStep1'),
   gone('RequestStep1-loading'),
-  type('RequestStep1-vinNo', 'KMHD841CAKU100002'),
+  type('RequestStep1-vinNo', 'QHVD841CAKU100002'),
   pickFirst('RequestStep1', 'vehcleType'),
   pickFirst('RequestStep1', 'modelYear'),
   // The first maker is the typed-in other one.

@@ -52,7 +52,7 @@ describe('quality mark', () => {
       await shows(page, 'qualityMarkListCount', `${en.listContains} 3 ${en.product}`);
       await page.click(id('qualityMarkRow-1'));
       await page.waitForSelector(id('qualityMarkStatus'));
-      expect(await textOf(page, 'DetailHeader-title')).toContain('Tornado');
+      expect(await textOf(page, 'DetailHeader-title')).toContain('Zervana');
       await page.click(id('DetailHeader-back'));
       await page.click(id('qualityMarkListBack'));
       await page.waitForSelector(id('Header-field'));

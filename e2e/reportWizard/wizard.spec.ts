@@ -7,6 +7,8 @@ import {places} from '../../sample-services/data/reports';
 import {tilePng} from '../../sample-services/data/tiles';
 import {control, nextFrames, screenshot, steady, toHome, withPage} from '../helpers';
 import {english, firstVisible, id, makerCalls, retype, signInOnSheet, texts, typeInto, waitForBanner, waitForText} from '../detail/steps';
+import {GIF, isJpegBase64, webpOf} from '../fixtures/pictures';
+import {type ChosenFile} from '../importWizard/steps';
 
 const account = fixtures.accounts.noCategories;
 const riyadh = places[0];
@@ -47,7 +49,7 @@ async function mapCentre(page: Page) {
 const photoFiles = (n: number, from = 0) =>
   Array.from({length: n}, (_, i) => ({name: `shot${from + i}.png`, mimeType: 'image/png', buffer: tilePng(3, from + i, 1)}));
 
-async function pickPhotos(page: Page, files: ReturnType<typeof photoFiles>) {
+async function pickPhotos(page: Page, files: ChosenFile[]) {
   const chooser = page.waitForEvent('filechooser');
   await page.click(id('NewReportData-photo'));
   await (await chooser).setFiles(files);
@@ -66,6 +68,30 @@ async function openWizard(page: Page) {
   await page.waitForSelector(id('Reports'));
   await page.click(id('Reports-add'));
   await page.waitForSelector(id('NewReport'));
+}
+
+/** Step 1 with its names and the position's place, up to the report data with type 2 chosen. */
+async function toReportData(page: Page, productName: string) {
+  await openWizard(page);
+  await typeInto(page, 'NewReport-productName', productName);
+  await typeInto(page, 'NewReport-componyName', 'Gulf Appliances Co.');
+  await page.click(id('NewReport-address'));
+  await page.waitForSelector(`${id('ReportMap')} .leaflet-tile-loaded`, {timeout: 20000});
+  await page.click(id('NewReport-choose'));
+  await waitForText(page, id('NewReport-address-text'), new RegExp(riyadh.en.slice(0, 12)));
+  await page.click(id('NewReport-next'));
+  await page.waitForSelector(id('NewReportData'));
+  await pickType(page, 1);
+}
+
+/** Next from the report data, signed in on the way, up to the summary. */
+async function toSummarySignedIn(page: Page) {
+  await page.click(id('NewReportData-next'));
+  await signInOnSheet(page, account.mobile);
+  await page.click(id('LoginPage.popup-button'));
+  await page.waitForSelector(id('NewReportData'));
+  await page.click(id('NewReportData-next'));
+  await page.waitForSelector(id('finalReportPage'));
 }
 
 describe('report wizard', () => {
@@ -216,11 +242,7 @@ describe('report wizard', () => {
       await page.click(id('NewReport-next'));
       await page.waitForSelector(id('NewReportData'));
       await pickType(page, 1);
-      await page.click(id('NewReportData-next'));
-      await signInOnSheet(page, account.mobile);
-      await page.click(id('LoginPage.popup-button'));
-      await page.waitForSelector(id('NewReportData'));
-      await page.click(id('NewReportData-next'));
+      await toSummarySignedIn(page);
       await page.click(id('finalReportPage-confirm'));
       await page.click(id('finalReportPage-close'));
       await page.waitForSelector(id('ReportEntry-3201'), {timeout: 15000});
@@ -233,24 +255,10 @@ describe('report wizard', () => {
     await withPage('report-wizard-leave', {storage: english}, async (page, context) => {
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation({latitude: riyadh.lat, longitude: riyadh.lng});
-      await openWizard(page);
-      await typeInto(page, 'NewReport-productName', 'Desk fan');
-      await typeInto(page, 'NewReport-componyName', 'Gulf Appliances Co.');
-      await page.click(id('NewReport-address'));
-      await page.waitForSelector(`${id('ReportMap')} .leaflet-tile-loaded`, {timeout: 20000});
-      await page.click(id('NewReport-choose'));
-      await waitForText(page, id('NewReport-address-text'), new RegExp(riyadh.en.slice(0, 12)));
-      await page.click(id('NewReport-next'));
-      await page.waitForSelector(id('NewReportData'));
-      await pickType(page, 1);
+      await toReportData(page, 'Desk fan');
       await pickPhotos(page, photoFiles(1));
       await page.waitForSelector(id('NewReportData-thumb-0'));
-      await page.click(id('NewReportData-next'));
-      await signInOnSheet(page, account.mobile);
-      await page.click(id('LoginPage.popup-button'));
-      await page.waitForSelector(id('NewReportData'));
-      await page.click(id('NewReportData-next'));
-      await page.waitForSelector(id('finalReportPage'));
+      await toSummarySignedIn(page);
 
       await control().fault({host: 'maker', route: 'fenra.sendComplaint2', kind: 'slow', delayMs: 3000, times: 1});
       await page.click(id('finalReportPage-confirm'));
@@ -267,6 +275,29 @@ describe('report wizard', () => {
       await page.waitForSelector(id('NewReport'));
       expect((await page.textContent(id('NewReport-address-text')))?.trim()).not.toMatch(new RegExp(riyadh.en.slice(0, 12)));
       expect(await sends()).toHaveLength(1);
+    });
+  });
+
+  it('takes a WebP and a GIF photo and sends them as JPEG; a file that is no picture is refused as such', async () => {
+    await withPage('report-wizard-kinds', {storage: english}, async (page, context) => {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({latitude: riyadh.lat, longitude: riyadh.lng});
+      await toReportData(page, 'Desk lamp');
+      await pickPhotos(page, [
+        {name: 'shelf.webp', mimeType: 'image/webp', buffer: await webpOf(page)},
+        {name: 'label.gif', mimeType: 'image/gif', buffer: GIF},
+        {name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture')},
+      ]);
+      await waitForBanner(page, 'NewReportData-banner', texts.unableToReadDataFromPhoto);
+      await page.waitForSelector(id('NewReportData-thumb-1'));
+      expect(await page.$(id('NewReportData-thumb-2'))).toBeNull();
+      await toSummarySignedIn(page);
+      await page.click(id('finalReportPage-confirm'));
+      await page.waitForSelector(id('finalReportPage-delivered'), {timeout: 15000});
+      const [sent] = await sends();
+      const body = sent.body as Record<string, unknown>;
+      expect([body.img1, body.img2].map(isJpegBase64)).toEqual([true, true]);
+      expect(body.img3).toBeNull();
     });
   });
 

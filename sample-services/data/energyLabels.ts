@@ -20,8 +20,8 @@ const d = fixtures.devices;
 export const labelRecords: Record<string, LabelRecord | LabelRecord[]> = {
   [d.acSeer]: typed(1, {
     did: d.acSeer,
-    modelNumber: 'AR18TSHZ',
-    outdoorModelNumber: 'AR18TSHZ-X',
+    modelNumber: 'GV18-CX4',
+    outdoorModelNumber: 'GV18-CX4-X',
     brandNameEn: 'Grevo',
     brandName: 'جريفو',
     companyLogo: 'https://example.org/logos/grevo.png',

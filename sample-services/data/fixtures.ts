@@ -22,7 +22,7 @@
  *   1000001 dryer, 1100001 refrigerator-freezer, 1200001 lighting (type 12), 600001 lighting (type 6),
  *   1200100 a lighting label answered with a list of two records, 100009 a record whose texts hold
  *   "@ = & + #", 555 answers FaultCode "-5"; any other id answers FaultCode "-1".
- * Model numbers: "AR18TSHZ" one appliance; list search "LED-9W" three lamps, "LED-12W-A" one lamp;
+ * Model numbers: "GV18-CX4" one appliance; list search "LED-9W" three lamps, "LED-12W-A" one lamp;
  *   anything else: FaultCode "-1" (single) or [] (list).
  * More efficient (`BetterProductEnergy`): did 100001 has 20 (pages of 15 and 5); others none.
  * Advanced search (`CompareProductEnergy/{TypeId}/{styleId}`) and its count:
@@ -36,8 +36,8 @@
  *   brands of 10/101 answer the "no brand" row (FaultStatus -1), of 9/92 the same as text "-1".
  * Vehicle services: e-mail "m.otaibi@example.org" (500000001) has nine import requests (see
  *   `seedImportRequests`: one per status, an Other, one without a date, one without an id); VIN
- *   "JTMHV05J604123456" is on the modified list, "KMHCT41BAEU654321" on the rejected list;
- *   sticker chassis "JTMHV05J604123456" with seq "123456789" (or serial "SN-0001") is found.
+ *   "QTMHV05J604123456" is on the modified list, "QHVCT41BAEU654321" on the rejected list;
+ *   sticker chassis "QTMHV05J604123456" with seq "123456789" (or serial "SN-0001") is found.
  * Reports (`GetMyComplains`): 500000003 has 3101, 3102 and 3103 (data/reports.ts); the others none.
  * Fuel economy (`FERestfulService.svc`, `HeaderAuth` checked, data in `fuelEconomy.ts`): model years
  *   "2019" to "2022" (Codes 1-4); makers Toravo 1, Hyvona 2, Velora 3, Forvik 4 in every year; models
@@ -48,7 +48,7 @@
  *   "Poor"), Tarvo 42 (2019 "Fair", outside the grade table). Engine sizes start with a `cancel`
  *   entry; the fuel types hold Code -201. Calmora 2021 with Diesel (3) finds []. Scans: "V9" the
  *   Calmora 2021, "V2" the Sonela (-2), "V1" FaultStatus 1; others FaultStatus -1. Keywords match
- *   maker or model names ("calmora": both Camrys).
+ *   maker or model names ("calmora": both Calmoras).
  * Reverse geocoding: points within half a degree of Riyadh, Jeddah or Dammam have an address in
  *   Arabic and English; anywhere else ZERO_RESULTS; a wrong key 401.
  * Tyre labels (`GetTiresLabel` by certificate number, `HeaderAuth` checked, data in `tyres.ts`):
@@ -70,9 +70,9 @@
  *   6281000012345 (13 characters) id 2001 hasQM true, productSize "null", Capacity 18000;
  *   6281000000014 id 14 hasQM false, both model forms, Capacity 0; "123" id 2003 without hasQM or
  *   Capacity; 62810000123456 is 14 characters; any unknown code answers CompanyName "";
- *   6281000000400 answers 400 {error}; 6281000000000 answers null. Names: "Tornado" three results,
+ *   6281000000400 answers 400 {error}; 6281000000000 answers null. Names: "Zervana" three results,
  *   "12a" one (id 14), "zzz" none. Types (`getProductTypes` 1-5): 1 six products, 2 one (id 14),
- *   3 and 5 none, 4 answers 400 {FaultMessage}. 2004 (a "Tornado" result) has Capacity "400" and no Unit.
+ *   3 and 5 none, 4 answers 400 {FaultMessage}. 2004 (a "Zervana" result) has Capacity "400" and no Unit.
  */
 export const fixtures = {
   accounts: {
@@ -108,19 +108,19 @@ export const fixtures = {
     faultMinus5: '555',
     unknown: '999999',
   },
-  models: {single: 'AR18TSHZ', listSeveral: 'LED-9W', listOne: 'LED-12W-A', unknown: 'NO-SUCH-MODEL'},
+  models: {single: 'GV18-CX4', listSeveral: 'LED-9W', listOne: 'LED-12W-A', unknown: 'NO-SUCH-MODEL'},
   moreEfficient: {did: '100001', total: 20},
   advanced: {
-    ac: {TypeId: 1, styleId: 11, total: 40, grevo: 30, lg: 10, capacity18000: 34, capacity24000: 6, capacity18000Lg: 4},
+    ac: {TypeId: 1, styleId: 11, total: 40, grevo: 30, lumeq: 10, capacity18000: 34, capacity24000: 6, capacity18000Lumeq: 4},
     fridge: {TypeId: 2, styleId: 21, total: 15},
     light: {TypeId: 12, styleId: 121, total: 25, tech31: 20, tech32: 5},
     secondLight: {TypeId: 6, styleId: 21, subProduct: 1, total: 3},
   },
   vehicles: {
     email: 'm.otaibi@example.org',
-    modifiedVin: 'JTMHV05J604123456',
-    rejectedVin: 'KMHCT41BAEU654321',
-    stickerChassis: 'JTMHV05J604123456',
+    modifiedVin: 'QTMHV05J604123456',
+    rejectedVin: 'QHVCT41BAEU654321',
+    stickerChassis: 'QTMHV05J604123456',
     stickerSeq: '123456789',
     stickerCustomNo: '7700112233',
     stickerSerial: 'SN-0001',
@@ -135,13 +135,13 @@ export const fixtures = {
       htmlPage: 'SN-0006',
     },
     /** A non-Saudi vehicle, found by its chassis number alone. */
-    chassisAlone: 'WDB2110421A654321',
+    chassisAlone: 'QMW2110421A654321',
     /** A chassis inquiry refused with its messages only inside `data`. */
-    chassisRefusedInData: 'JN1TANT31U0000001',
+    chassisRefusedInData: 'QN1TANT31U0000001',
     /** A modified car with two records, the first with no reasons, request code "2" and invoice "0". */
-    twoRecordsVin: 'JN8AS5MT9CW000017',
+    twoRecordsVin: 'QN8AS5MT9CW000017',
     /** Both car lists answer this VIN with a 404. */
-    vin404: 'WVWZZZ1KZ6W000404',
+    vin404: 'QVZ4K01KZ6W000404',
   },
   // Added for the appliance scanner's tests (a separate block of the energy-label data).
   applianceScanner: {noDid: '100404', capitalDLight: '600404'},
@@ -183,19 +183,19 @@ export const fixtures = {
   // VIN inquiry: the lookups service's vehicles (`Lookups/Vehicle`) and the CRM inquiry.
   vinInquiry: {
     /** CCR date "12 Mar 2017", with a fuel-economy figure. */
-    withFigure: 'JTDBR32E720054321',
+    withFigure: 'QTVBR32E720054321',
     /** CCR date "5 Nov 2017", with a figure. */
-    november: 'KMHDN41B7XU123789',
+    november: 'QHVDN41B7XU123789',
     /** A fuel-economy figure of 0. */
-    noFigure: 'WDB2030461A765432',
+    noFigure: 'QMW2030461A765432',
     /** The CRM answers JSON without `inquiryGuid` for it. */
-    refused: 'SALLAAA146A999999',
+    refused: 'QARLAAA146A999999',
     unknown: 'ZZZ00000000000000',
   },
   fuel: {
     years: ['2019', '2020', '2021', '2022'],
     makers: {toravo: 1, hyvona: 2, velora: 3, forvik: 4},
-    models: {calmora: 11, duneRover: 12, pravo: 13, elvanta: 21, sonela: 22, tuvelo: 23, arc3: 31, explorer: 41, tarvo: 42},
+    models: {calmora: 11, duneRover: 12, pravo: 13, elvanta: 21, sonela: 22, tuvelo: 23, arc3: 31, trekmo: 41, tarvo: 42},
     fuels: {gasoline91: 1, gasoline95: 2, diesel: 3, electricity: 4},
     ids: {
       calmora2021: 9001,
@@ -204,7 +204,7 @@ export const fixtures = {
       pravo: 9004,
       arc3: 9005,
       elvanta: 9006,
-      explorer: 9007,
+      trekmo: 9007,
       tarvo: 9008,
       sonela: 9010,
     },
@@ -220,7 +220,7 @@ export const fixtures = {
     refusedCode: '6281000000400',
     nullCode: '6281000000000',
     walletId: 14,
-    names: {three: 'Tornado', none: 'zzz', code12a: '12a'},
+    names: {three: 'Zervana', none: 'zzz', code12a: '12a'},
     types: {withProducts: 1, one: 2, empty: 3, refused: 4},
   },
 } as const;

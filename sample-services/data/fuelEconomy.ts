@@ -34,7 +34,7 @@ export const carModels: Record<number, Lookup[]> = {
   ],
   [F.makers.velora]: [{Name: 'Arc 3', NameAR: 'آرك 3', Code: F.models.arc3}],
   [F.makers.forvik]: [
-    {Name: 'Trekmo', NameAR: 'تريكمو', Code: F.models.explorer},
+    {Name: 'Trekmo', NameAR: 'تريكمو', Code: F.models.trekmo},
     {Name: 'Tarvo', NameAR: 'توروس', Code: F.models.tarvo},
   ],
 };
@@ -214,9 +214,9 @@ export const fuelRecords: FuelRecord[] = [
     extra: {DriveLineAR: '', DriveLineEN: ''},
   }),
   record({
-    id: I.explorer,
+    id: I.trekmo,
     maker: M.forvik,
-    model: N.explorer,
+    model: N.trekmo,
     year: '2019',
     grade: 'Poor',
     engineType: 1,

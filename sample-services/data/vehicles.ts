@@ -60,9 +60,9 @@ const STATUS_TEXTS: Record<string, string> = {
 };
 
 type Listed = {manufacturer: string; model: string; manufacturerText: string; modelText: string};
-const TOYOTA_CALMORA: Listed = {manufacturer: '1', model: '11', manufacturerText: 'Toravo', modelText: 'Calmora'};
-const HYUNDAI_ELANTRA: Listed = {manufacturer: '2', model: '21', manufacturerText: 'Hyvona', modelText: 'Elvanta'};
-const FORD_EXPLORER: Listed = {manufacturer: '3', model: '31', manufacturerText: 'Forvik', modelText: 'Trekmo'};
+const CALMORA: Listed = {manufacturer: '1', model: '11', manufacturerText: 'Toravo', modelText: 'Calmora'};
+const ELVANTA: Listed = {manufacturer: '2', model: '21', manufacturerText: 'Hyvona', modelText: 'Elvanta'};
+const TREKMO: Listed = {manufacturer: '3', model: '31', manufacturerText: 'Forvik', modelText: 'Trekmo'};
 
 function request(
   id: number | undefined,
@@ -110,11 +110,11 @@ function request(
  * card does not ("70"); 7006 ("65") is of manufacturer Other; 7008 has no date; the last no id.
  */
 export const seedImportRequests = (): ImportRequest[] => [
-  request(7001, '62', 'JTDBR32E530012345', '2026-11-02T09:30:00', TOYOTA_CALMORA),
-  request(7002, '', 'KMHD841CAKU100002', '2026-10-30T11:00:00', HYUNDAI_ELANTRA),
-  request(7003, '61', '1FM5K8GC0NGA10003', '2026-10-28T08:15:00', FORD_EXPLORER),
-  request(7004, '63', 'JTDBR32E530010004', '2026-10-20T16:45:00', TOYOTA_CALMORA),
-  request(7005, '64', 'KMHD841CAKU100005', '2026-10-18T10:00:00', HYUNDAI_ELANTRA),
+  request(7001, '62', 'QTVBR32E530012345', '2026-11-02T09:30:00', CALMORA),
+  request(7002, '', 'QHVD841CAKU100002', '2026-10-30T11:00:00', ELVANTA),
+  request(7003, '61', 'QFV5K8GC0NGA10003', '2026-10-28T08:15:00', TREKMO),
+  request(7004, '63', 'QTVBR32E530010004', '2026-10-20T16:45:00', CALMORA),
+  request(7005, '64', 'QHVD841CAKU100005', '2026-10-18T10:00:00', ELVANTA),
   request(
     7006,
     '65',
@@ -123,9 +123,9 @@ export const seedImportRequests = (): ImportRequest[] => [
     {other: ['Orvane', 'Air']},
     {certificateNo: 'CRT-2026-0042', mileageUnit: 'mile'},
   ),
-  request(7007, '70', '1FM5K8GC0NGA10007', '2026-09-01T09:00:00', FORD_EXPLORER),
-  request(7008, '61', 'JTDBR32E530010008', undefined, TOYOTA_CALMORA),
-  request(undefined, '61', 'KMHD841CAKU100009', '2026-08-12T12:00:00', HYUNDAI_ELANTRA),
+  request(7007, '70', 'QFV5K8GC0NGA10007', '2026-09-01T09:00:00', TREKMO),
+  request(7008, '61', 'QTVBR32E530010008', undefined, CALMORA),
+  request(undefined, '61', 'QHVD841CAKU100009', '2026-08-12T12:00:00', ELVANTA),
 ];
 
 export const modifiedCars: Record<string, Record<string, unknown>[]> = {

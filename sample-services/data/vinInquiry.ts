@@ -16,8 +16,8 @@ const vehicle = (lang: Lang, make: [string, string], model: [string, string], ye
 const VEHICLES: Record<string, (lang: Lang) => Record<string, unknown>> = {
   [V.withFigure]: (lang) => vehicle(lang, ['تورافو', 'Toravo'], ['كالمورا', 'Calmora'], 2017, '12 Mar 2017', 14.6),
   [V.november]: (lang) => vehicle(lang, ['هيفونا', 'Hyvona'], ['إلفانتا', 'Elvanta'], 2018, '5 Nov 2017', 15.2),
-  [V.noFigure]: (lang) => vehicle(lang, ['ميروفا', 'Merova Werke'], ['سي 200', 'C 200'], 2016, '20 Jun 2016', 0),
-  [V.refused]: (lang) => vehicle(lang, ['لاند روفر', 'Land Rover'], ['ديفندر', 'Defender'], 2006, '1 Feb 2006', 9.1),
+  [V.noFigure]: (lang) => vehicle(lang, ['ميروفا', 'Merova Werke'], ['فالتو 20', 'Valto 20'], 2016, '20 Jun 2016', 0),
+  [V.refused]: (lang) => vehicle(lang, ['أردمور', 'Ardmoor'], ['هيلفين', 'Hillvane'], 2006, '1 Feb 2006', 9.1),
 };
 
 /** The vehicle of a VIN (letters in any case), or undefined. */

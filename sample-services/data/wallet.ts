@@ -57,13 +57,13 @@ const tyre = {
 };
 const water = {
   DeviceId: 'WC-3001',
-  BrandNameEn: 'Grohe',
-  BrandNameAr: 'جروهي',
+  BrandNameEn: 'Rivanta',
+  BrandNameAr: 'ريفانتا',
   ProductTypeName: 'Faucet',
   ProductTypeNameAr: 'خلاط',
   SubProductTypeName: 'Kitchen faucet',
   SubProductTypeNameAr: 'خلاط مطبخ',
-  wcModels: [{ModelNumber: 'GR-32', FlowRate: '6', Classification: 'A'}],
+  wcModels: [{ModelNumber: 'RV-32', FlowRate: '6', Classification: 'A'}],
 };
 const car = {
   id: 7001,
@@ -98,7 +98,7 @@ function furtherKinds(userId: string, categoryId: number): Item[] {
       deviceTypeId: 14,
       brandName: tyre.CommercialNameAr,
     }),
-    item(5007, categoryId, userId, 'WATER', water, {modelNumber: 'GR-32', deviceTypeId: 13, brandName: water.BrandNameAr}),
+    item(5007, categoryId, userId, 'WATER', water, {modelNumber: 'RV-32', deviceTypeId: 13, brandName: water.BrandNameAr}),
     item(5008, categoryId, userId, 'VEHICLE', car, {
       modelNumber: car.ModelNameEN,
       deviceTypeId: car.EngineTypeID,

@@ -63,6 +63,26 @@ describe('rating the app', () => {
   });
 });
 
+describe('rating the app in the browser', () => {
+  const g = globalThis as {open?: unknown};
+  const saved = g.open;
+  afterEach(() => (g.open = saved));
+
+  it('stops at the store tab that opened, and asks for the review only when the tab was blocked', async () => {
+    const {linking: webLinking} = jest.requireActual<typeof import('@app/platform/linking/index.web')>('@app/platform/linking/index.web');
+    for (const [blocked, asked] of [
+      [false, 0],
+      [true, 1],
+    ] as const) {
+      // As browsers answer: null with "noopener" in the features, or when a blocker stops the tab.
+      g.open = (_url: string, _target?: string, features?: string) => (blocked || /noopener/.test(features ?? '') ? null : {opener: {}});
+      const f = fakes();
+      await rateApp({...f.deps, linking: webLinking});
+      expect(f.review.asked).toBe(asked);
+    }
+  });
+});
+
 describe('sharing the app', () => {
   it('hands the title, the message and the store link on a new line to the share sheet', async () => {
     const f = fakes({kind: 'gms', share: 'copied'});

@@ -34,7 +34,7 @@ const photo = (slot: string) => ({name: `${slot}.jpg`, type: 'image/jpeg', uri: 
 const stored = (slot: string) => ({outPutURL: `https://x/${slot}.png`});
 
 const draft = (patch: ImportRequestDraft = {}): ImportRequestDraft => ({
-  vinNo: 'JTDBR32E530012345',
+  vinNo: 'QTVBR32E530012345',
   vehcleType: item(58, 'Passenger Car'),
   modelYear: {arabicName: '2019', englishName: '2019'},
   manufacturer: item(1, 'Toravo', 'تورافو'),
@@ -77,7 +77,7 @@ describe('buildImportRequestBody', () => {
     expect(result).toEqual({
       ok: true,
       body: {
-        vinNo: 'JTDBR32E530012345',
+        vinNo: 'QTVBR32E530012345',
         vehcleType: '58',
         modelYear: '2019',
         manufacturer: '1',
@@ -204,8 +204,8 @@ describe('vehicle number and day', () => {
     ['JT', 'JT-', 'JT'],
     ['JT', 'JT٣', 'JT'],
     ['JT', 'JTé', 'JT'],
-    ['JTDBR32E53001234', 'JTDBR32E530012345', 'JTDBR32E530012345'],
-    ['JTDBR32E530012345', 'JTDBR32E5300123456', 'JTDBR32E530012345'],
+    ['QTVBR32E53001234', 'QTVBR32E530012345', 'QTVBR32E530012345'],
+    ['QTVBR32E530012345', 'QTVBR32E5300123456', 'QTVBR32E530012345'],
   ])('%p then %p keeps %p', (previous, typed, expected) => {
     expect(nextVehicleNumber(previous, typed)).toBe(expected);
   });
@@ -386,11 +386,11 @@ describe('wizard typing rules', () => {
   ])('a count typed as %j reads %j', (typed, read) => expect(readWholeNumber(typed)).toBe(read));
 
   it.each([
-    ['JTDBR32E530012345', true],
-    ['jtdbr32e530012345', true],
-    ['JTDBR32E53001234', false],
+    ['QTVBR32E530012345', true],
+    ['qtvbr32e530012345', true],
+    ['QTVBR32E53001234', false],
     ['12345678901234567', false],
     ['ABCDEFGHIJKLMNOPQ', false],
-    ['JTDBR32E53001234-', false],
+    ['QTVBR32E53001234-', false],
   ])('the VIN %s may be sent: %s', (vin, ok) => expect(isRequestVin(vin)).toBe(ok));
 });

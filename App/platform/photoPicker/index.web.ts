@@ -1,20 +1,21 @@
-// The browser picks photos through its file chooser; each is checked from its file, then read
-// (made smaller on a canvas first where asked) as a data address.
+// The browser picks photos through its file chooser; each is checked from its file, drawn to prove it
+// is a picture, then read (redrawn on a canvas where it is made smaller or is no JPEG or PNG) as a data address.
 import {chooseFiles} from './fileChooser.web';
 import {
   base64Bytes,
   base64OfDataAddress,
+  jpegName,
   limitCount,
   type PhotoPicker,
   type PhotoPickOptions,
   type PickedPhoto,
-  refusalOf,
   SHRUNK_QUALITY,
   shrunkSize,
+  tooLarge,
 } from './types';
 
 export type {PhotoPickOptions, PickedPhoto} from './types';
-export {PICTURE_TYPES, photoFileName} from './types';
+export {photoFileName} from './types';
 
 function readDataAddress(file: File): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -35,44 +36,47 @@ function decoded(file: File): Promise<HTMLImageElement | undefined> {
   }).finally(() => URL.revokeObjectURL(url));
 }
 
-/** The picture made smaller as JPEG on a canvas, or undefined when it is no picture the browser can draw. */
-async function smaller(file: File, maxSide: number): Promise<{uri: string; type: string} | 'unreadable'> {
-  const image = await decoded(file);
-  if (!image) return 'unreadable';
-  const size = shrunkSize(image.naturalWidth, image.naturalHeight, maxSide);
-  if (!size) return {uri: await readDataAddress(file), type: file.type};
+// Types every receiver takes as they are; any other picture is redrawn as JPEG.
+const KEPT_TYPES = ['image/jpeg', 'image/png'];
+
+/** The picture drawn as JPEG on a canvas, at `size` or its own. */
+function redrawn(image: HTMLImageElement, size: {width: number; height: number} | undefined): string | undefined {
+  const {width, height} = size ?? {width: image.naturalWidth, height: image.naturalHeight};
   const canvas = document.createElement('canvas');
-  canvas.width = size.width;
-  canvas.height = size.height;
+  canvas.width = width;
+  canvas.height = height;
   const context = canvas.getContext('2d');
-  if (!context) return {uri: await readDataAddress(file), type: file.type};
+  if (!context) return undefined;
   // JPEG has no transparency: a clear background becomes white, not black.
   context.fillStyle = '#fff';
-  context.fillRect(0, 0, size.width, size.height);
-  context.drawImage(image, 0, 0, size.width, size.height);
-  return {uri: canvas.toDataURL('image/jpeg', SHRUNK_QUALITY), type: 'image/jpeg'};
+  context.fillRect(0, 0, width, height);
+  context.drawImage(image, 0, 0, width, height);
+  return canvas.toDataURL('image/jpeg', SHRUNK_QUALITY);
 }
 
 async function picked(file: File, options: PhotoPickOptions): Promise<PickedPhoto> {
   const name = file.name || undefined;
-  const refused = refusalOf(file.type, file.size, options);
-  if (refused) return {uri: '', name, type: file.type || undefined, size: file.size, refused};
-  const read = options.maxSide ? await smaller(file, options.maxSide) : {uri: await readDataAddress(file), type: file.type};
-  if (read === 'unreadable') return {uri: '', name, type: file.type || undefined, size: file.size, refused: 'type'};
-  const base64 = base64OfDataAddress(read.uri);
+  const type = file.type || undefined;
+  if (tooLarge(file.size, options)) return {uri: '', name, type, size: file.size, refused: 'size'};
+  // Whatever its type says, a file is a picture when the browser can draw it.
+  const image = await decoded(file);
+  if (!image || !(image.naturalWidth > 0 && image.naturalHeight > 0)) return {uri: '', name, type, size: file.size, refused: 'unreadable'};
+  const size = options.maxSide ? shrunkSize(image.naturalWidth, image.naturalHeight, options.maxSide) : undefined;
+  const jpeg = size || !KEPT_TYPES.includes(file.type.toLowerCase()) ? redrawn(image, size) : undefined;
+  const uri = jpeg ?? (await readDataAddress(file));
+  const base64 = base64OfDataAddress(uri);
   return {
-    uri: read.uri,
-    name,
-    type: read.type || undefined,
-    size: read.type === file.type ? file.size : base64 ? base64Bytes(base64) : file.size,
+    uri,
+    name: jpeg ? jpegName(name) : name,
+    type: jpeg ? 'image/jpeg' : type,
+    size: jpeg && base64 ? base64Bytes(base64) : file.size,
     base64: options.base64 ? base64 : undefined,
   };
 }
 
 export const photoPicker: PhotoPicker = {
   pickPhotos: async (options = {}) => {
-    const accept = options.types ? options.types.join(',') : 'image/*';
-    const files = limitCount(await chooseFiles(accept, !!options.multiple), options);
+    const files = limitCount(await chooseFiles('image/*', !!options.multiple), options);
     return Promise.all(files.map((file) => picked(file, options)));
   },
 };

@@ -1,11 +1,9 @@
 /**
  * One photo the user picked. `size` is in bytes; `base64` is the content without a data-address prefix.
- * A photo the pick's limits refuse comes back unread, with `refused` and no content.
+ * A photo the pick refuses comes back with `refused` and no content: `size` when its file is larger than
+ * the pick takes (it is not read), `unreadable` when it is no picture the platform can draw.
  */
-export type PickedPhoto = {uri: string; name?: string; type?: string; size?: number; base64?: string; refused?: 'type' | 'size'};
-
-/** The picture types the app takes; phones' own camera formats are turned into JPEG when made smaller. */
-export const PICTURE_TYPES: readonly string[] = ['image/jpeg', 'image/png', 'image/heic', 'image/heif'];
+export type PickedPhoto = {uri: string; name?: string; type?: string; size?: number; base64?: string; refused?: 'unreadable' | 'size'};
 
 export type PhotoPickOptions = {
   /** several photos at once (default: one) */
@@ -14,22 +12,27 @@ export type PhotoPickOptions = {
   max?: number;
   /** also read each photo's content as base64 */
   base64?: boolean;
-  /** the picture types taken; any other is refused unread */
-  types?: readonly string[];
   /** the largest file taken, in bytes; a larger one is refused unread */
   maxBytes?: number;
-  /** a photo whose longer side is longer is made smaller to it (as JPEG) before its content is read */
+  /**
+   * a photo whose longer side is longer is made smaller to it before its content is read; with it, every
+   * photo is sent as JPEG (the browser keeps a JPEG or PNG that fits as it is)
+   */
   maxSide?: number;
 };
 
 /** JPEG quality of a photo made smaller. */
 export const SHRUNK_QUALITY = 0.85;
 
-/** Why the pick's limits refuse a file, from its type and size alone; undefined when they take it. */
-export function refusalOf(type: string | undefined, size: number | undefined, options: PhotoPickOptions): PickedPhoto['refused'] {
-  if (options.types && !(type && options.types.includes(type.toLowerCase()))) return 'type';
-  if (options.maxBytes !== undefined && size !== undefined && size > options.maxBytes) return 'size';
-  return undefined;
+/** Whether a file of this many bytes is larger than the pick takes; an unknown size is not. */
+export const tooLarge = (size: number | undefined, options: PhotoPickOptions) =>
+  options.maxBytes !== undefined && size !== undefined && size > options.maxBytes;
+
+/** The file name of a photo whose content was turned into JPEG: its own stem with ".jpg". */
+export function jpegName(name: string | undefined): string | undefined {
+  if (!name) return name;
+  const dot = name.lastIndexOf('.');
+  return `${dot > 0 ? name.slice(0, dot) : name}.jpg`;
 }
 
 /** The new width and height of a picture whose longer side goes down to `maxSide`; undefined when it fits. */

@@ -29,3 +29,22 @@ export function isOnSite(url: string, siteUrl: string): boolean {
     return false;
   }
 }
+
+// What a campaign page may hand to the phone: web pages, a call, a mail; never an app's own scheme.
+const OUTSIDE_SCHEMES = ['http:', 'https:', 'tel:', 'mailto:'];
+// What a frame inside the page may load in place.
+const FRAME_SCHEMES = ['http:', 'https:', 'about:', 'data:', 'blob:'];
+
+const schemeIn = (schemes: readonly string[], url: string) => {
+  try {
+    return schemes.includes(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+};
+
+/** Whether a link off the site may be handed to the phone to open. */
+export const mayOpenOutside = (url: string) => schemeIn(OUTSIDE_SCHEMES, url);
+
+/** Whether a frame inside the page may load this address in place. */
+export const mayLoadInFrame = (url: string) => schemeIn(FRAME_SCHEMES, url);

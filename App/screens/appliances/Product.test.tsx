@@ -49,7 +49,7 @@ describe('Product: a scanned label', () => {
     act(() => void scan(`https://label.example/p?did=${devices.acSeer}`));
     await waitFor(() => expect(kit?.current()).toBe('ProductDetail'));
     const params = kit.currentParams();
-    expect(params.Product).toMatchObject({did: devices.acSeer, modelNumber: 'AR18TSHZ'});
+    expect(params.Product).toMatchObject({did: devices.acSeer, modelNumber: 'GV18-CX4'});
     expect(params.fromScanner).toBe(true);
     expect(typeof params.showSurvey).toBe('function');
     expect(kit.log.ofType(SearchProductTypes.PRODUCT_SEARCH_REQUEST)).toEqual([

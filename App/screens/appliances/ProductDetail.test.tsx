@@ -115,7 +115,7 @@ describe('ProductDetail', () => {
     expect(screen.getByTestId('ProductDetail')).toBeVisible();
     expect(screen.getByTestId('labelCard')).toBeVisible();
     expect(screen.getByTestId('DetailHeader-title')).toHaveTextContent('Grevo');
-    expect(screen.getByTestId('labelCellValue-modelNumber')).toHaveTextContent('AR18TSHZ');
+    expect(screen.getByTestId('labelCellValue-modelNumber')).toHaveTextContent('GV18-CX4');
     expect(screen.getByTestId('additionalInfo')).toBeVisible();
   });
 
@@ -135,7 +135,7 @@ describe('ProductDetail', () => {
     act(() => wallet());
     expect(navigation.navigate).toHaveBeenLastCalledWith(
       'AddDevicesTo',
-      expect.objectContaining({deviceId: acSeer.did, modelNumber: 'AR18TSHZ', deviceDetails: `ELECTRONIC@${JSON.stringify(acSeer)}`}),
+      expect.objectContaining({deviceId: acSeer.did, modelNumber: 'GV18-CX4', deviceDetails: `ELECTRONIC@${JSON.stringify(acSeer)}`}),
     );
   });
 

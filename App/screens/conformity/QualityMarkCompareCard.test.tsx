@@ -54,7 +54,7 @@ describe('QualityMarkCompareCard', () => {
     showCards('PERFORMANCE', [byId(2003), byId(2001)]);
     expect(screen.getByTestId('compareCard-1-heading').props.children).toBe('Breeze');
     expect(cellTexts('brand')).toEqual(['Brand name', '']);
-    expect(screen.getByTestId('compareCard-2-heading').props.children).toBe('Tornado');
+    expect(screen.getByTestId('compareCard-2-heading').props.children).toBe('Zervana');
   });
 });
 

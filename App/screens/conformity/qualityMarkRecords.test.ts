@@ -19,7 +19,7 @@ describe('quality-mark reading rules', () => {
     ['   ', 'code', '   '],
     ['0x1A', 'code', '0x1A'],
     ['12a', 'name', '12a'],
-    ['Tornado', 'name', 'Tornado'],
+    ['Zervana', 'name', 'Zervana'],
   ])('typed %j goes by %s as %j', (text, by, sent) => expect(typedSearch(text)).toEqual({by, text: sent}));
 
   it.each([

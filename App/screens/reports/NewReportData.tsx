@@ -10,7 +10,7 @@ import {reportTypeKey, typeHasNoDate} from '@app/core/reports';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {DateField} from '@app/platform/dateField';
-import {PICTURE_TYPES, photoPicker} from '@app/platform/photoPicker';
+import {photoPicker} from '@app/platform/photoPicker';
 import {type DropDown, DropDownList, OptionButton, pickOption, useDropDown} from '@app/screens/shared/FilterPage';
 import {useReplyWatch} from '@app/screens/shared/replies';
 import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
@@ -259,7 +259,6 @@ async function pickReportPhotos(already: number, banner: ErrorBanner): Promise<R
     multiple: true,
     max: MAX_PHOTOS,
     base64: true,
-    types: PICTURE_TYPES,
     maxBytes: MAX_PHOTO_FILE_BYTES,
     maxSide: PHOTO_MAX_SIDE,
   });
@@ -268,8 +267,9 @@ async function pickReportPhotos(already: number, banner: ErrorBanner): Promise<R
     banner.show(t('allowedOnly4Images'));
     return [];
   }
-  // A file that is no picture, or too large to take, is left out, and the person told.
-  if (picked.some((p) => p.refused)) banner.show(t('imageSizeNotAllowed'));
+  // A file too large, or that is no picture, is left out, and the person told which (the first).
+  const refused = picked.find((p) => p.refused)?.refused;
+  if (refused) banner.show(t(refused === 'size' ? 'imageSizeNotAllowed' : 'unableToReadDataFromPhoto'));
   return picked
     .filter((p) => !p.refused)
     .map(reportPhotoOf)

@@ -194,12 +194,15 @@ describe('NewReportData', () => {
     expect(k.store.getState().Report.reportType).toBeNull();
   });
 
-  it('leaves out a refused file with the size message and keeps the others', async () => {
+  it.each([
+    ['a file that is no picture', 'unreadable', 'unableToReadDataFromPhoto'],
+    ['a file too large', 'size', 'imageSizeNotAllowed'],
+  ] as const)('leaves out %s, tells why, and keeps the others', async (_, refusal, key) => {
     await open('NewReportData');
-    const refused = {uri: '', name: 'bill.pdf', type: 'application/pdf', size: 1000, refused: 'type'};
+    const refused = {uri: '', name: 'bill.pdf', type: 'application/pdf', size: 1000, refused: refusal};
     photoPicker.pickPhotos.mockResolvedValueOnce([refused, {...photo(1), name: undefined}]);
     fireEvent.press(screen.getByTestId('NewReportData-photo'));
-    expect(await screen.findByTestId('NewReportData-banner')).toHaveTextContent(t('imageSizeNotAllowed'));
+    expect(await screen.findByTestId('NewReportData-banner')).toHaveTextContent(t(key));
     await screen.findByTestId('NewReportData-thumb-0');
     expect(screen.queryByTestId('NewReportData-thumb-1')).toBeNull();
   });

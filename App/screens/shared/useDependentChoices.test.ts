@@ -34,8 +34,8 @@ describe('choicesReducer', () => {
     ],
     [
       'rows that come in leave the choices as they are',
-      {type: 'options', key: 'brand', options: ['Ikea']} as const,
-      {...chosen, brand: {...chosen.brand, options: ['Ikea']}},
+      {type: 'options', key: 'brand', options: ['Norvelle']} as const,
+      {...chosen, brand: {...chosen.brand, options: ['Norvelle']}},
     ],
     [
       'missing marks are set and lifted one by one',

@@ -67,16 +67,16 @@ async function fillSheet(vin: string, name: string, email: string, mobile: strin
 describe('AskAboutVehicle', () => {
   it('takes letters and digits only, and opens the sheet for 17 of them', async () => {
     await open();
-    type('vin', 'JTDBR32E72005432');
+    type('vin', 'QTVBR32E72005432');
     press('search');
     expect(textIn('AskAboutVehicle-banner')).toBe(t('plateNoValidation'));
-    type('vin', 'JTDBR32E7200543-');
-    expect(screen.getByTestId('AskAboutVehicle-vin').props.value).toBe('JTDBR32E72005432');
+    type('vin', 'QTVBR32E7200543-');
+    expect(screen.getByTestId('AskAboutVehicle-vin').props.value).toBe('QTVBR32E72005432');
     expect(textIn('AskAboutVehicle-banner')).toBe(t('alphanumericOnly'));
     type('vin', '');
     type('vin', 'ج');
     expect(screen.getByTestId('AskAboutVehicle-vin').props.value).toBe('');
-    type('vin', 'jtdbr32e720054321');
+    type('vin', 'qtvbr32e720054321');
     press('search');
     expect(await screen.findByTestId('AskAboutVehicle-sheet')).toBeTruthy();
     press('sheetClose');

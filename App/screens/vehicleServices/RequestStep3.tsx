@@ -6,7 +6,7 @@ import {Text} from '@app/components/Text';
 import {type ImportRequest, type Photo, PHOTO_SLOTS, type PhotoSlot} from '@app/core/vehicleServices';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
-import {PICTURE_TYPES, photoFileName, photoPicker} from '@app/platform/photoPicker';
+import {photoFileName, photoPicker} from '@app/platform/photoPicker';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {addVehicleData} from '@app/state/vehicle';
 import {Colors, Fonts, Images, Metrics} from '@app/theme';
@@ -69,15 +69,15 @@ export function RequestStep3({navigation, route}: ScreenProps<'RequestStep3'>) {
   const pickVehiclePhoto = async (slot: PhotoSlot) => {
     let picked;
     try {
-      [picked] = await photoPicker.pickPhotos({base64: true, types: PICTURE_TYPES, maxBytes: MAX_PHOTO_BYTES, maxSide: PHOTO_MAX_SIDE});
+      [picked] = await photoPicker.pickPhotos({base64: true, maxBytes: MAX_PHOTO_BYTES, maxSide: PHOTO_MAX_SIDE});
     } catch (e) {
       console.warn('vehicleServices: photo not picked', e instanceof Error ? e.name : 'exception');
       return;
     }
     if (!picked) return;
-    // Checked from the file before it is read: a file that is no picture, or too large, is not taken.
+    // A file too large, or that is no picture, is not taken; the person is told which.
     if (picked.refused) {
-      banner.show(t('imageSizeNotAllowed'));
+      banner.show(t(picked.refused === 'size' ? 'imageSizeNotAllowed' : 'unableToReadDataFromPhoto'));
       return;
     }
     if (!picked.type || !picked.uri || !picked.base64) return;

@@ -123,7 +123,7 @@ describe.each(inBothForms('wrapped'))('RequestStep1 (%s)', (_forms, forms) => {
 
 describe('RequestStep1 opening', () => {
   it('starts every run from an empty draft', async () => {
-    const k = await open('RequestStep1', undefined, fullDraft('JTDBR32E530099999'));
+    const k = await open('RequestStep1', undefined, fullDraft('QTVBR32E530099999'));
     await waitFor(() => expect(k.store.getState().vehicle.requestValues).toEqual({}));
   });
 });
@@ -160,7 +160,7 @@ describe('RequestStep2', () => {
   });
 
   it('leaves an emptied weight out of the draft', async () => {
-    const k = await open('RequestStep2', undefined, {...fullDraft('JTDBR32E530099999'), loadWeight: '900'});
+    const k = await open('RequestStep2', undefined, {...fullDraft('QTVBR32E530099999'), loadWeight: '900'});
     await waitFor(() => expect(screen.queryByTestId('RequestStep2-loading')).toBeNull(), {timeout: 8000});
     expect(screen.getByTestId('RequestStep2-loadWeight').props.value).toBe('900');
     fireEvent.changeText(screen.getByTestId('RequestStep2-loadWeight'), '');
@@ -174,14 +174,14 @@ describe('ReviewData', () => {
   it("shows a refusal in the layout's language", async () => {
     direction.setRTL(true);
     setLocale('ar');
-    await open('ReviewData', {}, fullDraft('KMHD841CAKU100002'));
+    await open('ReviewData', {}, fullDraft('QHVD841CAKU100002'));
     fireEvent.press(await screen.findByTestId('ReviewData-next'));
     await screen.findByText(DUPLICATE_VIN_AR, undefined, {timeout: 8000});
     expect(screen.getByTestId('ReviewData-value-manufactureCompany')).toHaveTextContent('تورافو');
   });
 
   it('names what the request still lacks, sending nothing', async () => {
-    const {fuelType: _fuel, mileage: _mileage, ...draft} = fullDraft('JTDBR32E530099998');
+    const {fuelType: _fuel, mileage: _mileage, ...draft} = fullDraft('QTVBR32E530099998');
     await open('ReviewData', {}, {...draft, images: {front: photo('front')}});
     jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
     fireEvent.press(await screen.findByTestId('ReviewData-next'));

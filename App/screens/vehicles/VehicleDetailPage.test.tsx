@@ -74,7 +74,7 @@ describe('VehicleDetailPage: the label', () => {
     ['"0.0"', '0.0', `0.0 ${t('SR')}`],
     ['2500', 2500, `2500 ${t('SR')}`],
   ])('a cost of %s reads %p', async (_name, Cost, text) => {
-    await openDetail({Product: {...car(I.explorer), Cost}});
+    await openDetail({Product: {...car(I.trekmo), Cost}});
     expect(screen.getByTestId('vehicleTileValue-cost')).toHaveTextContent(text, {exact: true});
   });
 

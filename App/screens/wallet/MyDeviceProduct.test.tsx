@@ -54,11 +54,11 @@ const copyIds = (store: ReturnType<typeof open>['store']) => store.getState().Fa
 describe('wallet rows by kind', () => {
   it.each([
     [5006, true, 'tireIcon', 'إطار', 'Brevanstone Tarvani T005', 'TireDetailPage'],
-    [5007, true, 'wcNewFavIcon', 'خلاط - خلاط مطبخ', 'Grohe', 'WaterDetailPage'],
-    [5007, false, 'wcNewFavIcon', 'Faucet - Kitchen faucet', 'Grohe', 'WaterDetailPage'],
+    [5007, true, 'wcNewFavIcon', 'خلاط - خلاط مطبخ', 'Rivanta', 'WaterDetailPage'],
+    [5007, false, 'wcNewFavIcon', 'Faucet - Kitchen faucet', 'Rivanta', 'WaterDetailPage'],
     [5008, true, 'cardcarIcon', 'Calmora', 'Toravo', 'VehicleDetailPage'],
     [5008, false, 'cardcarIcon', 'Calmora', 'Toravo', 'VehicleDetailPage'],
-    [5009, true, 'cardPerformence', 'مكيف', 'Tornado', 'PerformenceDetailPage'],
+    [5009, true, 'cardPerformence', 'مكيف', 'Zervana', 'PerformenceDetailPage'],
     [5010, true, 'cardPlasticIcon', 'أكياس تسوق قابلة للتحلل', 'مصنع الرياض للتغليف', 'PlasticDetailPage'],
     [5011, true, 'vandrelLogoGray', 'Al Noor Scales', 'ميزان', 'StandardStickersDetailPage'],
     [5011, false, 'vandrelLogoGray', 'Al Noor Scales', 'Scale', 'StandardStickersDetailPage'],
