@@ -60,8 +60,8 @@ export function AddDevicesTo({navigation, route}: ScreenProps<'AddDevicesTo'>) {
   const [chosen, setChosen] = useState<number | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const [popup, setPopup] = useState(false);
-  // Once the server stored the item, a second confirm must not store it again.
-  const [added, setAdded] = useState(false);
+  // The categories the server stored the product in from this page: confirming one again stores nothing twice.
+  const [addedTo, setAddedTo] = useState<readonly number[]>([]);
   const sending = useRef(false);
   const mounted = useMounted();
 
@@ -91,7 +91,7 @@ export function AddDevicesTo({navigation, route}: ScreenProps<'AddDevicesTo'>) {
       show(t('mustChooseCat'));
       return;
     }
-    if (added) {
+    if (addedTo.includes(category.id)) {
       setPopup(true);
       return;
     }
@@ -117,7 +117,7 @@ export function AddDevicesTo({navigation, route}: ScreenProps<'AddDevicesTo'>) {
     if (!mounted.current) return;
     setLoading(false);
     if (stored) {
-      setAdded(true);
+      setAddedTo((ids) => [...ids, category.id]);
       setPopup(true);
     } else if (reply.ok && reply.data !== undefined) {
       // The server answered but stored nothing.
@@ -126,7 +126,7 @@ export function AddDevicesTo({navigation, route}: ScreenProps<'AddDevicesTo'>) {
       console.warn(`wallet: item not stored (status ${reply.status ?? 'none'}, ${reply.problem ?? 'unknown'})`);
       show(t('unableToContactServer'));
     }
-  }, [added, categories, chosen, dispatch, mobile, mounted, product, show]);
+  }, [addedTo, categories, chosen, dispatch, mobile, mounted, product, show]);
 
   const rtl = isRTL();
   return (
