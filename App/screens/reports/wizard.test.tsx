@@ -331,7 +331,7 @@ describe('finalReportPage', () => {
     await screen.findByTestId('finalReportPage-delivered');
     // Read while the page lifts its hold on leaving.
     await waitFor(async () => expect(await sends()).toHaveLength(1));
-    expect(k.store.getState().Report).toMatchObject({img1: null, reportType: null, sendUnsure: false});
+    expect(k.store.getState().Report).toMatchObject({img1: null, reportType: null, sendDoubt: null});
   });
 
   it('the +30 reaches the report list beneath, which draws and opens the survey', async () => {
