@@ -229,6 +229,43 @@ describe('report wizard', () => {
     });
   });
 
+  it('in Arabic, a report stored before a proxy answered 502 is not filed again by the next confirm', async () => {
+    const record = plasticRecords('ar')[0];
+    const path = `/?id=${encodeURIComponent(`PLASTIC@${JSON.stringify(record)}`)}`;
+    await withPage('report-wizard-gateway-ar', {storage: {app_lang: 'set', lang: 'ar'}, path}, async (page, context) => {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({latitude: riyadh.lat, longitude: riyadh.lng});
+      if ((await firstVisible(page, ['Intro', 'PlasticDetailPage'])) === 'Intro') await page.click(id('Intro-skip'));
+      await page.waitForSelector(id('reportProductHere'), {timeout: 30000});
+      await page.click(id('reportProductHere'));
+      await page.waitForSelector(id('NewReport'));
+      await page.click(id('NewReport-address'));
+      await page.waitForSelector(`${id('ReportMap')} .leaflet-tile-loaded`, {timeout: 20000});
+      await page.click(id('NewReport-choose'));
+      if ((await page.inputValue(id('NewReport-componyName'))) === '') await typeInto(page, 'NewReport-componyName', 'مصنع');
+      await page.click(id('NewReport-next'));
+      await page.waitForSelector(id('NewReportData'));
+      await pickType(page, 1);
+      await page.click(id('NewReportData-next'));
+      await signInOnSheet(page, account.mobile);
+      await page.click(id('LoginPage.popup-button'));
+      await page.waitForSelector(id('NewReportData'));
+      await page.click(id('NewReportData-next'));
+      await page.waitForSelector(id('finalReportPage'));
+
+      await control().fault({host: 'maker', route: 'fenra.sendComplaint2', kind: 'gateway', status: 502, times: 1});
+      await page.click(id('finalReportPage-confirm'));
+      await waitForBanner(page, 'finalReportPage-banner', ar.internalErrorTryAgain);
+      await page.click(id('finalReportPage-confirm'));
+      await page.waitForSelector(id('finalReportPage-delivered'), {timeout: 15000});
+      expect(await sends()).toHaveLength(1);
+
+      await page.click(id('finalReportPage-close'));
+      await page.waitForSelector(id('ReportEntry-3201'), {timeout: 15000});
+      expect(await page.$(id('ReportEntry-3202'))).toBeNull();
+    });
+  });
+
   it('leaving the summary while a slow send runs files the report once and leaves no draft', async () => {
     await withPage('report-wizard-leave', {storage: english}, async (page, context) => {
       await context.grantPermissions(['geolocation']);
