@@ -302,6 +302,8 @@ describe('finalReportPage', () => {
     const before = k.store.getState().user.surveyProb;
     fireEvent.press(screen.getByTestId('finalReportPage-confirm'));
     await screen.findByTestId('finalReportPage-delivered');
+    // The failed try's banner goes with the delivery.
+    expect(screen.queryByTestId('finalReportPage-banner')).toBeNull();
     // Read while the page lifts its hold on leaving.
     await waitFor(async () => {
       const fenra = (await control.log('maker')).map((e) => e.path.split('/').pop());
