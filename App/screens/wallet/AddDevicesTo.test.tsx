@@ -136,13 +136,16 @@ describe('AddDevicesTo', () => {
     warn.mockRestore();
   });
 
-  it('lifts the overlay and says so when the categories cannot be loaded', async () => {
+  it('lifts the overlay and says so when the categories cannot be loaded, and tries again', async () => {
     jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
     await control.fault({host: 'maker', route: 'wallet.GetCategories', kind: '500', times: 1});
     open(appliance, applianceRecord);
-    expect(await screen.findByText('The server could not be reached due to regular maintenance')).toBeTruthy();
+    expect(await screen.findByTestId('AddDevicesTo-failed')).toBeTruthy();
     expect(screen.queryByTestId('walletLoading')).toBeNull();
     expect(screen.queryByTestId(/^walletCategory-/)).toBeNull();
+    fireEvent.press(screen.getByTestId('AddDevicesTo-retry'));
+    await choose(1);
+    expect(screen.queryByTestId('AddDevicesTo-failed')).toBeNull();
   });
 
   it('sends the user id encoded as one query value', async () => {

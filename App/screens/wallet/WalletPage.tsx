@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Image, Pressable, StyleSheet, View} from 'react-native';
+import {Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 
 import {AlertPopup} from '@app/components/AlertPopup';
 import {RequestPageStyles} from '@app/components/RequestPageStyles';
@@ -69,12 +69,12 @@ export function useWalletList<T>({ask, read, what}: ListLoad<T>) {
   return {rows, setRows, loading, setLoading, failed, reload, mounted};
 }
 
-type LoadFailedProps = {route: string; onRetry: () => void};
+type LoadFailedProps = {route: string; onRetry: () => void; style?: StyleProp<ViewStyle>};
 
 /** In place of a list that could not be loaded: says so, and offers to ask again. */
-export function LoadFailed({route, onRetry}: LoadFailedProps) {
+export function LoadFailed({route, onRetry, style}: LoadFailedProps) {
   return (
-    <View testID={`${route}-failed`} style={pageStyles.failed}>
+    <View testID={`${route}-failed`} style={[pageStyles.failed, style]}>
       <Text style={pageStyles.failedText}>{t('unableToContactServer')}</Text>
       <TextButton
         testID={`${route}-retry`}
