@@ -41,8 +41,9 @@ export type Route = {
  * `hold`: the route does its work (an insert is stored) but its answer never leaves, as a time-out after the fact.
  * `answer`: the route answers `body` with `status` (200 unless given) in place of its own reply.
  * `slow`: the route waits `delayMs`, then does its work and answers.
+ * `gateway`: the route does its work, then a proxy in front of it answers `status` (502 unless given) with its own page.
  */
-export type FaultKind = '500' | 'status' | 'timeout' | 'malformed' | 'empty' | 'hold' | 'answer' | 'slow';
+export type FaultKind = '500' | 'status' | 'timeout' | 'malformed' | 'empty' | 'hold' | 'answer' | 'slow' | 'gateway';
 /**
  * A fault switch: the next requests to the named route (`korl.CompareProductEnergy`) fail.
  * `params` narrows it to requests whose pattern values are these (`{type: '6'}`).
@@ -266,6 +267,7 @@ export function createHostServer(host: HostName, routes: NamedRoute[], state: St
                 res.on('close', () => held.delete(res));
                 return;
               case 'hold':
+              case 'gateway':
                 break;
               case 'slow':
                 await new Promise((r) => setTimeout(r, fault.delayMs ?? 2000));
@@ -281,6 +283,13 @@ export function createHostServer(host: HostName, routes: NamedRoute[], state: St
               held.add(res);
               res.on('close', () => held.delete(res));
               return;
+            }
+            if (fault?.kind === 'gateway') {
+              return send(res, {
+                status: fault.status ?? 502,
+                raw: '<html><body>Bad Gateway</body></html>',
+                headers: {'Content-Type': 'text/html'},
+              });
             }
             return send(res, reply);
           } catch (e) {

@@ -136,6 +136,50 @@ describe('report handlers', () => {
     alerts.mockRestore();
   });
 
+  describe('a send whose answer says neither yes nor no', () => {
+    const reportOf = (productName: string) =>
+      sendReportRequest({
+        lat: 21.5,
+        long: 39.2,
+        productName,
+        componyName: 'Al Waha',
+        date: null,
+        address: null,
+        reportType: 5,
+        note: '',
+        desc: 'Weighs short',
+        tokenId: token,
+        photos: [],
+      });
+    const listed = async (productName: string) => {
+      await ask(getReportRequest(token), R.GET_REPORT_SUCCESS);
+      return (report().reports ?? []).filter((r) => r.productName === productName);
+    };
+
+    it.each([502, 504])('is not filed again after a proxy answered %s once the service had stored it', async (status) => {
+      await control.fault({host: 'maker', route: 'fenra.sendComplaint2', kind: 'gateway', status, times: 1});
+      await ask(reportOf('Scale 1'), R.SEND_REPORT_FAILURE);
+      expect(report().reportError).toMatchObject({ok: false, status});
+      expect(await listed('Scale 1')).toHaveLength(1);
+
+      await ask(reportOf('Scale 1'), R.SEND_REPORT_SUCCESS);
+      expect(report().result).toEqual({sendComplaint2Result: true});
+      expect(await fenraCalls('sendComplaint2')).toHaveLength(1);
+      expect(await listed('Scale 1')).toHaveLength(1);
+    });
+
+    it('is filed again when the list holds only an identical older report', async () => {
+      await ask(reportOf('Scale 2'), R.SEND_REPORT_SUCCESS);
+      await control.fault({host: 'maker', route: 'fenra.sendComplaint2', kind: 'timeout', times: 1});
+      await ask(reportOf('Scale 2'), R.SEND_REPORT_FAILURE);
+      expect(await listed('Scale 2')).toHaveLength(1);
+
+      await ask(reportOf('Scale 2'), R.SEND_REPORT_SUCCESS);
+      expect(await fenraCalls('sendComplaint2')).toHaveLength(3);
+      expect(await listed('Scale 2')).toHaveLength(2);
+    });
+  });
+
   it('reportProductsTypes stores the list, and a failure {error: data or problem}', async () => {
     await ask(reportProductTypeRequest(), R.REPORT_PRODUCT_TYPE_SUCCESS);
     expect(report().types[0]).toEqual({id: 1, productTypeName: 'Electrical appliances'});

@@ -1,7 +1,7 @@
 import {type SagaIterator} from 'redux-saga';
 import {call, put, select} from 'redux-saga/effects';
 
-import {isSameReport, type MyReportRecord, reportAccepted, reportSummaries} from '@app/core/reports';
+import {isSameReport, type MyReportRecord, reportAccepted, type ReportFingerprint, reportSummaries} from '@app/core/reports';
 import {t} from '@app/i18n';
 import {showAlert} from '@app/platform/alert';
 import {type FenraJsonApi} from '@app/services/FenraJsonClient';
@@ -19,7 +19,8 @@ import {
   sendReportFailure,
   type SendReportRequestAction,
   sendReportSuccess,
-  selectSendUnsure,
+  selectSendDoubt,
+  type SendDoubt,
 } from '@app/state/Report';
 
 import {abortable} from './safety';
@@ -38,12 +39,41 @@ export function* reportProductsTypes(client: QualityMarkApi): SagaIterator {
   yield put(reply.ok ? reportProductTypeSuccess(listOf<ReportProductType>(reply.data)) : reportFailures.reportProductsTypes(reply));
 }
 
-/** Whether the person's list holds the report this request sends; 'unknown' when the list cannot be read. */
-async function alreadyFiled(client: FenraJsonApi, a: SendReportRequestAction, signal: AbortSignal): Promise<boolean | 'unknown'> {
+/** What a send request files, as the person's list tells reports apart. */
+const fingerprintOf = (a: SendReportRequestAction): ReportFingerprint => ({
+  productName: a.productName,
+  company: a.componyName,
+  typeId: a.reportType,
+  description: a.desc,
+  note: a.note,
+});
+
+const text = (v: unknown) => String(v ?? '').trim();
+const sameFingerprint = (x: ReportFingerprint, y: ReportFingerprint) =>
+  (['productName', 'company', 'typeId', 'description', 'note'] as const).every((k) => text(x[k]) === text(y[k]));
+
+/** A listed report's own mark: its number, else when it was filed. */
+const keyOf = (r: MyReportRecord) => (text(r.id) !== '' ? `id:${text(r.id)}` : `at:${text(r.rDate)}`);
+
+/** The keys of the listed reports identical to `report`, one per report. */
+const identical = (list: readonly MyReportRecord[], report: ReportFingerprint) =>
+  list.filter((r) => r !== null && typeof r === 'object' && isSameReport(r, report)).map(keyOf);
+
+/** Whether the list holds an identical report that was not among `earlier`: one filed since. */
+function filedSince(list: readonly MyReportRecord[], report: ReportFingerprint, earlier: readonly string[]): boolean {
+  const left = new Map<string, number>();
+  for (const k of earlier) left.set(k, (left.get(k) ?? 0) + 1);
+  return identical(list, report).some((k) => {
+    const n = left.get(k) ?? 0;
+    left.set(k, n - 1);
+    return n <= 0;
+  });
+}
+
+/** The person's reports; undefined when the list cannot be read. */
+async function listedReports(client: FenraJsonApi, a: SendReportRequestAction, signal: AbortSignal) {
   const reply = await client.GetMyComplains(a.tokenId ?? '', {signal});
-  if (!reply.ok || !Array.isArray(reply.data)) return 'unknown';
-  const sent = {productName: a.productName, company: a.componyName, typeId: a.reportType, description: a.desc, note: a.note};
-  return (reply.data as MyReportRecord[]).some((r) => r !== null && typeof r === 'object' && isSameReport(r, sent));
+  return reply.ok && Array.isArray(reply.data) ? (reply.data as MyReportRecord[]) : undefined;
 }
 
 /** Filed: the draft goes whether or not the summary is still open, and the person is told either way. */
@@ -55,20 +85,28 @@ function* filed(result: unknown): SagaIterator {
 
 /**
  * Sends the report as the request carries it; the reply's data says whether it was accepted.
- * After a send whose answer never came, the person's list is asked first whether it arrived.
+ * The person's list is read first: after a send whose answer said neither yes nor no, a report
+ * identical to it that was not listed before it means it arrived; otherwise the list as it is now
+ * marks which identical reports are older, in case this send's answer leaves a doubt too.
  */
 export function* sendReport(client: FenraJsonApi, a: SendReportRequestAction): SagaIterator {
-  if ((yield select(selectSendUnsure)) as boolean) {
-    const earlier: boolean | 'unknown' = yield call(abortable, (signal: AbortSignal) => alreadyFiled(client, a, signal));
-    if (earlier === 'unknown') {
+  const report = fingerprintOf(a);
+  const doubt = (yield select(selectSendDoubt)) as SendDoubt | null;
+  const listed: readonly MyReportRecord[] | undefined = yield call(abortable, (signal: AbortSignal) => listedReports(client, a, signal));
+  // Where the earlier doubt is about this same report, what was listed before it still tells old from new.
+  const known = doubt !== null && sameFingerprint(doubt.report, report) ? doubt.earlier : null;
+  if (doubt !== null) {
+    if (!listed) {
       yield put(sendReportFailure({ok: false, problem: 'UNKNOWN_ERROR'}));
       return;
     }
-    if (earlier) {
+    if (known !== null && filedSince(listed, report, known)) {
       yield* filed({sendComplaint2Result: true});
       return;
     }
   }
+  // Without a list from before, nothing can be told arrived: sending again risks a twin, never a report lost.
+  const earlier = known ?? (listed ? identical(listed, report) : null);
   const reply: ServiceReply = yield call(abortable, (signal: AbortSignal) =>
     client.sendReport(
       {
@@ -91,7 +129,7 @@ export function* sendReport(client: FenraJsonApi, a: SendReportRequestAction): S
   // A readable no: the summary says so, and a new send is a new report.
   else if (reply.ok && reply.data !== null && typeof reply.data === 'object') yield put(sendReportSuccess(reply.data));
   // No answer, or an ok one that cannot be read: the service may have filed it all the same.
-  else yield put(sendReportFailure(reply, reply.ok || mayHaveArrived(reply)));
+  else yield put(sendReportFailure(reply, reply.ok || mayHaveArrived(reply) ? {report, earlier} : null));
 }
 
 /** The user's reports; an ok reply without a list is an empty list, so the screen's loading ends. */

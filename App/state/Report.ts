@@ -1,4 +1,4 @@
-import {type MyReportRecord} from '@app/core/reports';
+import {type MyReportRecord, type ReportFingerprint} from '@app/core/reports';
 
 import {countFailure, type FailureCounts, noFailures} from './failures';
 import {merge} from './immutable';
@@ -33,6 +33,17 @@ export type SentReport = Readonly<
     photoCount: number;
   }
 >;
+
+/**
+ * A send whose answer said neither yes nor no (none came, a server error, or one that cannot be
+ * read): the service may have filed it, so the next send looks for it in the person's list first.
+ */
+export type SendDoubt = Readonly<{
+  /** What the doubtful send filed. */
+  report: ReportFingerprint;
+  /** Keys of the reports identical to it that the list held before it was sent; null when the list could not be read then. */
+  earlier: readonly string[] | null;
+}>;
 
 const FAILURE_KEYS = ['reportProductType', 'sendReport', 'getReport'] as const;
 
@@ -70,7 +81,7 @@ export type ReportState = Readonly<{
   /** Counts the send replies that came back ok, so an equal reply still reaches the summary. */
   sendReplies: number;
   /** The last send got no readable answer: the service may have stored it, so the next send asks first. */
-  sendUnsure: boolean;
+  sendDoubt: SendDoubt | null;
   listOfReports: readonly SentReport[];
   reports: readonly MyReportRecord[] | null;
   /** The whole reply of the last failed report-list request. */
@@ -102,7 +113,7 @@ export const INITIAL_STATE: ReportState = Object.freeze({
   result: null,
   reportError: null,
   sendReplies: 0,
-  sendUnsure: false,
+  sendDoubt: null,
   listOfReports: Object.freeze([]),
   reports: null,
   getReportError: null,
@@ -156,7 +167,7 @@ export type ReportAction =
   | {type: T['REPORT_THERD_STEP']; name: Text; email: Text; mobile: Text; token: unknown}
   | SendReportRequestAction
   | {type: T['SEND_REPORT_SUCCESS']; result: unknown}
-  | {type: T['SEND_REPORT_FAILURE']; reportError: unknown; unsure?: boolean}
+  | {type: T['SEND_REPORT_FAILURE']; reportError: unknown; doubt?: SendDoubt | null}
   | {type: T['SEND_REPORT_CANCEL']}
   | GetReportRequestAction
   | {type: T['GET_REPORT_SUCCESS']; reports: readonly MyReportRecord[]}
@@ -195,11 +206,14 @@ export const sendReportRequest = (report: ReportFields & {photos?: readonly Phot
   photos: report.photos ?? [],
 });
 export const sendReportSuccess = (result: unknown): ReportAction => ({type: R.SEND_REPORT_SUCCESS, result});
-/** `unsure`: the report may have arrived all the same (no answer, or an unreadable one). */
-export const sendReportFailure = (reportError: unknown, unsure?: boolean): ReportAction => ({
+/**
+ * `doubt`: the report may have arrived all the same (what it was, and what the list held before);
+ * null when the answer said no; left out when the failure proves nothing either way.
+ */
+export const sendReportFailure = (reportError: unknown, doubt?: SendDoubt | null): ReportAction => ({
   type: R.SEND_REPORT_FAILURE,
   reportError,
-  ...(unsure === undefined ? {} : {unsure}),
+  ...(doubt === undefined ? {} : {doubt}),
 });
 export const sendReportCancel = (): ReportAction => ({type: R.SEND_REPORT_CANCEL});
 export const getReportRequest = (tokenId: Text): GetReportRequestAction => ({type: R.GET_REPORT_REQUEST, tokenId});
@@ -281,7 +295,7 @@ export function reportReducer(state: ReportState = INITIAL_STATE, action: {type:
         result: a.result,
         reportError: null,
         sendReplies: state.sendReplies + 1,
-        sendUnsure: false,
+        sendDoubt: null,
       });
     case R.SEND_REPORT_FAILURE:
       return merge(state, {
@@ -289,7 +303,7 @@ export function reportReducer(state: ReportState = INITIAL_STATE, action: {type:
         reportError: a.reportError,
         failures: countFailure(state.failures, 'sendReport'),
         // An answer that says no settles it; a failure that proves nothing leaves an earlier doubt.
-        sendUnsure: a.unsure ?? state.sendUnsure,
+        sendDoubt: a.doubt === undefined ? state.sendDoubt : a.doubt,
       });
     case R.GET_REPORT_REQUEST:
       return merge(state, {searching: true, tokenId: a.tokenId});
@@ -315,7 +329,7 @@ export function reportReducer(state: ReportState = INITIAL_STATE, action: {type:
         reportType: null,
         date: null,
         reportError: null,
-        sendUnsure: false,
+        sendDoubt: null,
       });
     default:
       return state;
@@ -323,7 +337,7 @@ export function reportReducer(state: ReportState = INITIAL_STATE, action: {type:
 }
 
 type WithReport = {Report: ReportState};
-export const selectSendUnsure = (state: {Report: ReportState}) => state.Report.sendUnsure;
+export const selectSendDoubt = (state: WithReport) => state.Report.sendDoubt;
 export const selectReport = (state: WithReport) => state.Report;
 export const selectReports = (state: WithReport) => state.Report.reports;
 export const selectGetReportError = (state: WithReport) => state.Report.getReportError;

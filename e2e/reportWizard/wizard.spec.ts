@@ -1,4 +1,4 @@
-import {type Page} from 'playwright-core';
+import {type BrowserContext, type Page} from 'playwright-core';
 
 import {ar} from '../../App/i18n/ar';
 import {plasticRecords} from '../../sample-services/data/fenra';
@@ -6,6 +6,7 @@ import {fixtures} from '../../sample-services/data/fixtures';
 import {places} from '../../sample-services/data/reports';
 import {tilePng} from '../../sample-services/data/tiles';
 import {control, nextFrames, screenshot, steady, toHome, withPage} from '../helpers';
+import {arabic} from '../shell/open';
 import {english, firstVisible, id, makerCalls, retype, signInOnSheet, texts, typeInto, waitForBanner, waitForText} from '../detail/steps';
 import {GIF, isJpegBase64, webpOf} from '../fixtures/pictures';
 import {type ChosenFile} from '../importWizard/steps';
@@ -87,11 +88,37 @@ async function toReportData(page: Page, productName: string) {
 /** Next from the report data, signed in on the way, up to the summary. */
 async function toSummarySignedIn(page: Page) {
   await page.click(id('NewReportData-next'));
+  await signInToSummary(page);
+}
+
+/** From the data step's sign-in sheet, signed in, back to the data step and on to the summary. */
+async function signInToSummary(page: Page) {
   await signInOnSheet(page, account.mobile);
   await page.click(id('LoginPage.popup-button'));
   await page.waitForSelector(id('NewReportData'));
   await page.click(id('NewReportData-next'));
   await page.waitForSelector(id('finalReportPage'));
+}
+
+const plasticPath = (record: object) => `/?id=${encodeURIComponent(`PLASTIC@${JSON.stringify(record)}`)}`;
+
+/** From the plastic licence page of a link: the report button, both steps with the first type, the sign-in, the summary. */
+async function plasticReportToSummary(page: Page, context: BrowserContext, record: {productName?: unknown}) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({latitude: riyadh.lat, longitude: riyadh.lng});
+  if ((await firstVisible(page, ['Intro', 'PlasticDetailPage'])) === 'Intro') await page.click(id('Intro-skip'));
+  await page.waitForSelector(id('reportProductHere'), {timeout: 30000});
+  await page.click(id('reportProductHere'));
+  await page.waitForSelector(id('NewReport'));
+  expect(await page.inputValue(id('NewReport-productName'))).toBe(String(record.productName ?? ''));
+  await page.click(id('NewReport-address'));
+  await page.waitForSelector(`${id('ReportMap')} .leaflet-tile-loaded`, {timeout: 20000});
+  await page.click(id('NewReport-choose'));
+  if ((await page.inputValue(id('NewReport-componyName'))) === '') await typeInto(page, 'NewReport-componyName', 'Factory');
+  await page.click(id('NewReport-next'));
+  await page.waitForSelector(id('NewReportData'));
+  await pickType(page, 1);
+  await toSummarySignedIn(page);
 }
 
 describe('report wizard', () => {
@@ -179,11 +206,7 @@ describe('report wizard', () => {
       await page.waitForSelector(id('LoginPage'));
       const gradients = await page.$eval(id('LoginPage.confirm'), (e) => getComputedStyle(e.parentElement ?? e).backgroundImage);
       expect(gradients).toMatch(/169, 145, 101/);
-      await signInOnSheet(page, account.mobile);
-      await page.click(id('LoginPage.popup-button'));
-      await page.waitForSelector(id('NewReportData'));
-      await page.click(id('NewReportData-next'));
-      await page.waitForSelector(id('finalReportPage'));
+      await signInToSummary(page);
       expect((await page.textContent(id('finalReportPage-fullName-value')))?.trim()).toBe(account.FullName);
       expect((await page.textContent(id('finalReportPage-email-value')))?.trim()).toBe(account.Email);
       expect((await page.textContent(id('finalReportPage-mobile-value')))?.trim()).toBe(account.mobile);
@@ -226,28 +249,30 @@ describe('report wizard', () => {
 
   it('from the plastic licence page the wizard starts with its names and ends there, the report list above it', async () => {
     const record = plasticRecords('en')[0];
-    const path = `/?id=${encodeURIComponent(`PLASTIC@${JSON.stringify(record)}`)}`;
-    await withPage('report-wizard-plastic', {storage: english, path}, async (page, context) => {
-      await context.grantPermissions(['geolocation']);
-      await context.setGeolocation({latitude: riyadh.lat, longitude: riyadh.lng});
-      if ((await firstVisible(page, ['Intro', 'PlasticDetailPage'])) === 'Intro') await page.click(id('Intro-skip'));
-      await page.waitForSelector(id('reportProductHere'), {timeout: 30000});
-      await page.click(id('reportProductHere'));
-      await page.waitForSelector(id('NewReport'));
-      expect(await page.inputValue(id('NewReport-productName'))).toBe(String(record.productName ?? ''));
-      await page.click(id('NewReport-address'));
-      await page.waitForSelector(`${id('ReportMap')} .leaflet-tile-loaded`, {timeout: 20000});
-      await page.click(id('NewReport-choose'));
-      if ((await page.inputValue(id('NewReport-componyName'))) === '') await typeInto(page, 'NewReport-componyName', 'Factory');
-      await page.click(id('NewReport-next'));
-      await page.waitForSelector(id('NewReportData'));
-      await pickType(page, 1);
-      await toSummarySignedIn(page);
+    await withPage('report-wizard-plastic', {storage: english, path: plasticPath(record)}, async (page, context) => {
+      await plasticReportToSummary(page, context, record);
       await page.click(id('finalReportPage-confirm'));
       await page.click(id('finalReportPage-close'));
       await page.waitForSelector(id('ReportEntry-3201'), {timeout: 15000});
       await page.click(id('Reports-back'));
       await page.waitForSelector(id('PlasticDetailPage'));
+    });
+  });
+
+  it('in Arabic, a report stored before a proxy answered 502 is not filed again by the next confirm', async () => {
+    const record = plasticRecords('ar')[0];
+    await withPage('report-wizard-gateway-ar', {storage: arabic, path: plasticPath(record)}, async (page, context) => {
+      await plasticReportToSummary(page, context, record);
+      await control().fault({host: 'maker', route: 'fenra.sendComplaint2', kind: 'gateway', status: 502, times: 1});
+      await page.click(id('finalReportPage-confirm'));
+      await waitForBanner(page, 'finalReportPage-banner', ar.internalErrorTryAgain);
+      await page.click(id('finalReportPage-confirm'));
+      await page.waitForSelector(id('finalReportPage-delivered'), {timeout: 15000});
+      expect(await sends()).toHaveLength(1);
+
+      await page.click(id('finalReportPage-close'));
+      await page.waitForSelector(id('ReportEntry-3201'), {timeout: 15000});
+      expect(await page.$(id('ReportEntry-3202'))).toBeNull();
     });
   });
 

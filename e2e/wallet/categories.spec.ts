@@ -1,8 +1,11 @@
+import {setTimeout as delay} from 'node:timers/promises';
+
 import {ar} from '../../App/i18n/ar';
 import {en} from '../../App/i18n/en';
 import {fixtures} from '../../sample-services/data/fixtures';
 import {english} from '../detail/steps';
 import {control} from '../helpers';
+import {openMenu, signInFromMenu} from '../account/steps';
 import {arabic, withShellPage} from '../shell/open';
 import {categoryRows, id, openWallet, typeInto, waitForRows, waitForTextIn, walletCalls} from './steps';
 
@@ -75,6 +78,25 @@ describe('wallet categories', () => {
       // Leaving by the header after a save reloads the list.
       await page.click(id('AddNewDevice-back'));
       await waitForRows(page, [1, 2, 3, 101, 301]);
+    });
+  });
+
+  it('in Arabic: a failed load says so and tries again, never that the wallet is empty', async () => {
+    await withShellPage('wallet-load-failed-ar', {storage: arabic}, async (page) => {
+      await openMenu(page);
+      await signInFromMenu(page, oneCategory.mobile);
+      // The sign-in loads the wallet copy through the same operation; once it is answered, the page's load gets the fault.
+      while (!(await walletCalls('GetCategories')).some((c) => c.answeredAt !== undefined)) await delay(20);
+      await control().fault({host: 'maker', route: 'wallet.GetCategories', kind: '500', times: 1});
+      await page.click(id('Settings.myWallet-press'));
+      await waitForTextIn(page, id('MyDevicesList-failed'), ar.unableToContactServer);
+      expect(await page.textContent(id('MyDevicesList'))).not.toContain(ar.noCatAvaialble);
+      expect(await page.$(id('MyDevicesList-add'))).toBeNull();
+
+      await page.click(id('MyDevicesList-retry'));
+      await waitForRows(page, [1, 2, 3, 101]);
+      expect(await page.$(id('MyDevicesList-failed'))).toBeNull();
+      await page.waitForSelector(id('MyDevicesList-add'));
     });
   });
 

@@ -3,7 +3,19 @@ import {type Page} from 'playwright-core';
 import {labelRecords, type LabelRecord} from '../../sample-services/data/energyLabels';
 import {fixtures} from '../../sample-services/data/fixtures';
 import {control, withPage} from '../helpers';
-import {english, id, makerCalls, openByLink, payloadOf, sharePath, signInOnSheet, texts, waitForBanner, walletItems} from '../detail/steps';
+import {
+  english,
+  id,
+  makerCalls,
+  openByLink,
+  payloadOf,
+  sharePath,
+  signInOnSheet,
+  texts,
+  waitForBanner,
+  waitForText,
+  walletItems,
+} from '../detail/steps';
 
 type DetailRoute = 'ProductDetail' | 'LightDetailPage';
 
@@ -60,6 +72,39 @@ describe('adding to the wallet from a detail page', () => {
       await page.goto(new URL(sharePath('ELECTRONIC', {did}), page.url()).toString());
       await openByLink(page, 'ProductDetail');
       await page.waitForSelector(id('DetailHeader-walletOn'));
+    });
+  });
+
+  it('after the popup is closed, another category takes the product too; a refused insert shows no popup', async () => {
+    const did = fixtures.devices.acSeer;
+    const [first, second, third] = fixtures.fixedCategoryIds;
+    const popup = `${id('AddDevicesTo')} ${id('AlertPopup')}`;
+    await withPage('wallet-second-category', {storage: english, path: sharePath('ELECTRONIC', {did})}, async (page) => {
+      const confirmInto = async (category: number) => {
+        await page.click(id(`walletCategory-${category}`));
+        await page.click(id('walletConfirm'));
+      };
+      await openByLink(page, 'ProductDetail');
+      await signInToAdd(page);
+      await page.waitForSelector(id(`walletCategory-${first}`));
+      await confirmInto(first);
+      await waitForText(page, popup, new RegExp(texts.productAddedSuccessfully));
+      await page.click(`${popup} ${id('AlertPopup-close')}`);
+      await page.waitForSelector(popup, {state: 'detached'});
+
+      await confirmInto(second);
+      await waitForText(page, popup, new RegExp(texts.productAddedSuccessfully));
+      expect((await walletItems()).map((i) => i.categoryId)).toEqual([first, second]);
+      await page.click(`${popup} ${id('AlertPopup-close')}`);
+      await page.waitForSelector(popup, {state: 'detached'});
+
+      // The service answers without a stored item: the page says so, and no popup claims the add.
+      await control().fault({host: 'maker', route: 'wallet.InsertUserDevice', kind: 'status', status: 200, times: 1});
+      await confirmInto(third);
+      await waitForBanner(page, 'AlertWrongMessage', texts.errorCheckProduct);
+      expect(await page.$(popup)).toBeNull();
+      expect(await makerCalls('InsertUserDevice')).toHaveLength(3);
+      expect(await walletItems()).toHaveLength(2);
     });
   });
 

@@ -61,6 +61,8 @@ export function FinalReportPage({navigation, route}: ScreenProps<'finalReportPag
       setLoading(false);
       // The effect has cleared the draft already.
       if (reportAccepted(result)) {
+        // An earlier try's failure is over: the report arrived.
+        banner.hide();
         setDelivered(true);
         popIn.setValue(0);
         Animated.timing(popIn, {toValue: 1, duration: BOUNCE_IN_MS, easing: Easing.bounce, useNativeDriver: false}).start();

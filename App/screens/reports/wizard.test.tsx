@@ -305,6 +305,8 @@ describe('finalReportPage', () => {
     const before = k.store.getState().user.surveyProb;
     fireEvent.press(screen.getByTestId('finalReportPage-confirm'));
     await screen.findByTestId('finalReportPage-delivered');
+    // The failed try's banner goes with the delivery.
+    expect(screen.queryByTestId('finalReportPage-banner')).toBeNull();
     // Read while the page lifts its hold on leaving.
     await waitFor(async () => {
       const fenra = (await control.log('maker')).map((e) => e.path.split('/').pop());
@@ -334,7 +336,7 @@ describe('finalReportPage', () => {
     await screen.findByTestId('finalReportPage-delivered');
     // Read while the page lifts its hold on leaving.
     await waitFor(async () => expect(await sends()).toHaveLength(1));
-    expect(k.store.getState().Report).toMatchObject({img1: null, reportType: null, sendUnsure: false});
+    expect(k.store.getState().Report).toMatchObject({img1: null, reportType: null, sendDoubt: null});
   });
 
   it('the +30 reaches the report list beneath, which draws and opens the survey', async () => {

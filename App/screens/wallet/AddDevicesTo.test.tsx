@@ -81,22 +81,41 @@ describe('AddDevicesTo', () => {
     expect(await inserts()).toHaveLength(before);
   });
 
-  it('sends one insert for a double tap, and none again after the popup is closed', async () => {
+  it('sends one insert for a double tap and none again to the same category, but one to another category', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const {store} = open(appliance, {...applianceRecord, did: 'D-9002', modelNumber: 'AC-T-9002'}, MOBILE, false);
     await choose(1);
     const before = (await inserts()).length;
     const confirm = screen.getByTestId('walletConfirm');
+    const closePopup = () => {
+      fireEvent.press(screen.getByTestId('AlertPopup-close'));
+      expect(screen.queryByText('Product added successfully')).toBeNull();
+    };
     fireEvent.press(confirm);
     fireEvent.press(confirm);
     await screen.findByText('Product added successfully');
-    fireEvent.press(screen.getByTestId('AlertPopup-close'));
-    expect(screen.queryByText('Product added successfully')).toBeNull();
-    fireEvent.press(screen.getByTestId('walletConfirm'));
+    closePopup();
+    fireEvent.press(confirm);
     await screen.findByText('Product added successfully');
+    closePopup();
+
+    await choose(2);
+    fireEvent.press(confirm);
+    await screen.findByText('Product added successfully');
+    closePopup();
     const sent = (await inserts()).slice(before);
-    expect(sent).toHaveLength(1);
+    expect(sent.map((e) => (e.body as {categoryId: number}).categoryId)).toEqual([1, 2]);
     expect(sent[0].body).not.toHaveProperty('deviceId');
-    expect(store.getState().Favourte.products).toHaveLength(1);
+    expect(store.getState().Favourte.products.map((p) => p.categoryId)).toEqual([1, 2]);
+
+    // A refused insert to a third category tells so, and no popup claims it.
+    await choose(3);
+    await control.fault({host: 'maker', route: 'wallet.InsertUserDevice', kind: '500', times: 1});
+    fireEvent.press(confirm);
+    expect(await screen.findByText('The server could not be reached due to regular maintenance')).toBeTruthy();
+    expect(screen.queryByText('Product added successfully')).toBeNull();
+    expect(store.getState().Favourte.products).toHaveLength(2);
+    warn.mockRestore();
   });
 
   it.each([
@@ -117,13 +136,16 @@ describe('AddDevicesTo', () => {
     warn.mockRestore();
   });
 
-  it('lifts the overlay and says so when the categories cannot be loaded', async () => {
+  it('lifts the overlay and says so when the categories cannot be loaded, and tries again', async () => {
     jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
     await control.fault({host: 'maker', route: 'wallet.GetCategories', kind: '500', times: 1});
     open(appliance, applianceRecord);
-    expect(await screen.findByText('The server could not be reached due to regular maintenance')).toBeTruthy();
+    expect(await screen.findByTestId('AddDevicesTo-failed')).toBeTruthy();
     expect(screen.queryByTestId('walletLoading')).toBeNull();
     expect(screen.queryByTestId(/^walletCategory-/)).toBeNull();
+    fireEvent.press(screen.getByTestId('AddDevicesTo-retry'));
+    await choose(1);
+    expect(screen.queryByTestId('AddDevicesTo-failed')).toBeNull();
   });
 
   it('sends the user id encoded as one query value', async () => {

@@ -26,7 +26,7 @@ import {selectIsPortrait} from '@app/state/Orientation';
 import {Images} from '@app/theme';
 
 import {confirmWidth, styles, WALLET_DARK} from './AddDevicesTo.styles';
-import {selectMobile, useMounted} from './WalletPage';
+import {LoadFailed, selectMobile, useMounted} from './WalletPage';
 
 /** This page's banner leaves sooner than the other wallet pages'. */
 export const ADD_BANNER_MS = 3000;
@@ -60,22 +60,23 @@ export function AddDevicesTo({navigation, route}: ScreenProps<'AddDevicesTo'>) {
   const [chosen, setChosen] = useState<number | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const [popup, setPopup] = useState(false);
-  // Once the server stored the item, a second confirm must not store it again.
-  const [added, setAdded] = useState(false);
+  // The categories the server stored the product in from this page: confirming one again stores nothing twice.
+  const [addedTo, setAddedTo] = useState<readonly number[]>([]);
   const sending = useRef(false);
   const mounted = useMounted();
 
-  useEffect(() => {
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(() => {
     if (mobile === undefined) {
       show(t('unableToContactServer'));
       return;
     }
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the overlay covers the request this effect sends
     setLoading(true);
     void getCategories(mobile).then((reply) => {
       if (!mounted.current) return;
       setLoading(false);
       const list = reply.ok ? categoryList(reply.data) : undefined;
+      setFailed(!list);
       if (list) setCategories(list);
       else {
         console.warn(`wallet: categories not loaded (status ${reply.status ?? 'none'}, ${reply.problem ?? 'not a list'})`);
@@ -83,6 +84,8 @@ export function AddDevicesTo({navigation, route}: ScreenProps<'AddDevicesTo'>) {
       }
     });
   }, [mobile, mounted, show]);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the overlay covers the request this effect sends
+  useEffect(load, [load]);
 
   const confirm = useCallback(async () => {
     if (sending.current) return;
@@ -91,7 +94,7 @@ export function AddDevicesTo({navigation, route}: ScreenProps<'AddDevicesTo'>) {
       show(t('mustChooseCat'));
       return;
     }
-    if (added) {
+    if (addedTo.includes(category.id)) {
       setPopup(true);
       return;
     }
@@ -117,7 +120,7 @@ export function AddDevicesTo({navigation, route}: ScreenProps<'AddDevicesTo'>) {
     if (!mounted.current) return;
     setLoading(false);
     if (stored) {
-      setAdded(true);
+      setAddedTo((ids) => [...ids, category.id]);
       setPopup(true);
     } else if (reply.ok && reply.data !== undefined) {
       // The server answered but stored nothing.
@@ -126,7 +129,7 @@ export function AddDevicesTo({navigation, route}: ScreenProps<'AddDevicesTo'>) {
       console.warn(`wallet: item not stored (status ${reply.status ?? 'none'}, ${reply.problem ?? 'unknown'})`);
       show(t('unableToContactServer'));
     }
-  }, [added, categories, chosen, dispatch, mobile, mounted, product, show]);
+  }, [addedTo, categories, chosen, dispatch, mobile, mounted, product, show]);
 
   const rtl = isRTL();
   return (
@@ -143,33 +146,37 @@ export function AddDevicesTo({navigation, route}: ScreenProps<'AddDevicesTo'>) {
         </Pressable>
         <Text style={styles.title}>{t('myWallet')}</Text>
         <Text style={styles.subtitle}>{t('addProductTo')}</Text>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.categories}
-          contentContainerStyle={styles.categoriesContent}
-        >
-          {categories.map((c) => {
-            const isChosen = c.id === chosen;
-            const name = categoryDisplayName(c, rtl);
-            return (
-              <Pressable
-                key={String(c.id)}
-                testID={`walletCategory-${c.id}`}
-                accessibilityRole="button"
-                accessibilityLabel={name}
-                accessibilityState={{selected: isChosen}}
-                style={[styles.category, isChosen && styles.categoryChosen]}
-                onPress={() => setChosen(c.id)}
-              >
-                <Image source={Images[categoryPicture(c)]} style={[styles.categoryIcon, isChosen && styles.categoryIconChosen]} />
-                <Text style={[styles.categoryName, isChosen && styles.categoryNameChosen]} numberOfLines={2}>
-                  {name}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        {failed ? (
+          <LoadFailed route="AddDevicesTo" onRetry={load} style={styles.failed} />
+        ) : (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.categories}
+            contentContainerStyle={styles.categoriesContent}
+          >
+            {categories.map((c) => {
+              const isChosen = c.id === chosen;
+              const name = categoryDisplayName(c, rtl);
+              return (
+                <Pressable
+                  key={String(c.id)}
+                  testID={`walletCategory-${c.id}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={name}
+                  accessibilityState={{selected: isChosen}}
+                  style={[styles.category, isChosen && styles.categoryChosen]}
+                  onPress={() => setChosen(c.id)}
+                >
+                  <Image source={Images[categoryPicture(c)]} style={[styles.categoryIcon, isChosen && styles.categoryIconChosen]} />
+                  <Text style={[styles.categoryName, isChosen && styles.categoryNameChosen]} numberOfLines={2}>
+                    {name}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        )}
         <GradientButton
           testID="walletConfirm"
           text={t('confirm')}

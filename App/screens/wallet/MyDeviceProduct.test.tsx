@@ -202,12 +202,16 @@ describe('MyDeviceProduct', () => {
   it.each([
     ['a server error', {kind: '500'} as const],
     ['an answer that is no list', {kind: 'status', status: 200} as const],
-  ])('ends the overlay on %s and says so', async (_, fault) => {
+  ])('on %s says the items could not be loaded, not that the category is empty, and tries again', async (_, fault) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await control.fault({host: 'maker', route: 'wallet.GetUserDevices', times: 1, ...fault});
     open(202);
-    expect(await screen.findByText(UNREACHABLE)).toBeTruthy();
+    expect(within(await screen.findByTestId('MyDeviceProduct-failed')).getByText(UNREACHABLE)).toBeTruthy();
     expect(screen.queryByTestId('MyDeviceProduct-loading')).toBeNull();
+    expect(screen.queryByText('No products in this category')).toBeNull();
+    fireEvent.press(screen.getByTestId('MyDeviceProduct-retry'));
+    await screen.findByTestId('walletItem-5012');
+    expect(screen.queryByTestId('MyDeviceProduct-failed')).toBeNull();
     warn.mockRestore();
   });
 

@@ -18,7 +18,7 @@ import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {Images} from '@app/theme';
 
 import {WalletProductEntry} from './WalletEntry';
-import {ConfirmRemoval, openIfBuilt, pageStyles, selectMobile, useBackLeaves, useWalletList, WalletHeader} from './WalletPage';
+import {ConfirmRemoval, LoadFailed, openIfBuilt, pageStyles, selectMobile, useBackLeaves, useWalletList, WalletHeader} from './WalletPage';
 
 const ROUTE = 'MyDeviceProduct';
 
@@ -38,7 +38,7 @@ export function MyDeviceProduct({navigation, route}: ScreenProps<'MyDeviceProduc
   const removingRef = useRef(false);
   const ask = useCallback(() => (mobile === undefined ? undefined : getUserDevices(mobile, category.id)), [category.id, mobile]);
   // `reload` is handed to the detail pages, which call it after removing their product there.
-  const {rows: items, loading, reload, mounted} = useWalletList({ask, read: itemList, show, what: 'items'});
+  const {rows: items, loading, failed, reload, mounted} = useWalletList({ask, read: itemList, what: 'items'});
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useBackLeaves(goBack);
@@ -73,12 +73,13 @@ export function MyDeviceProduct({navigation, route}: ScreenProps<'MyDeviceProduc
       <View style={pageStyles.content}>
         <Image source={Images.swiperWBackground} style={pageStyles.backdrop} accessibilityIgnoresInvertColors />
         <ScrollView contentContainerStyle={pageStyles.list}>
-          {items.length === 0 && !loading ? (
+          {failed ? <LoadFailed route={ROUTE} onRetry={reload} /> : null}
+          {!failed && items.length === 0 && !loading ? (
             <Text testID={`${ROUTE}-empty`} style={pageStyles.empty}>
               {t('noCatInProducts')}
             </Text>
           ) : null}
-          {items.map((item) => {
+          {(failed ? [] : items).map((item) => {
             const entry = walletEntryOf(item, rtl);
             const open = entry.open;
             return (

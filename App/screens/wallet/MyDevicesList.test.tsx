@@ -110,15 +110,30 @@ describe('MyDevicesList', () => {
   });
 
   it.each([
-    ['a server error', {kind: '500'} as const],
-    ['an answer that is no list', {kind: 'status', status: 200} as const],
-  ])('ends the overlay on %s and says so', async (_, fault) => {
+    ['a server error', [{route: 'wallet.GetCategories', kind: '500'}]],
+    ['an answer that is no list', [{route: 'wallet.GetCategories', kind: 'status', status: 200}]],
+    ['a broken body', [{route: 'wallet.GetCategories', kind: 'malformed'}]],
+    [
+      'a token renewal that fails',
+      [
+        {route: 'wallet.GetCategories', kind: 'status', status: 401},
+        {route: 'auth.Authenticate', kind: '500'},
+      ],
+    ],
+  ] as const)('on %s says the list could not be loaded, never that the wallet is empty, and tries again', async (_, faults) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await control.fault({host: 'maker', route: 'wallet.GetCategories', times: 1, ...fault});
+    for (const fault of faults) await control.fault({host: 'maker', times: 1, ...fault});
     openList(noCategories.mobile);
-    expect(await screen.findByText(UNREACHABLE)).toBeTruthy();
+    expect(within(await screen.findByTestId('MyDevicesList-failed')).getByText(UNREACHABLE)).toBeTruthy();
     expect(screen.queryByTestId('MyDevicesList-loading')).toBeNull();
+    expect(screen.queryByText('No available categories now')).toBeNull();
+    expect(screen.queryByText('Add new category')).toBeNull();
     expect(rows()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('MyDevicesList-retry'));
+    await screen.findByTestId('walletCategoryRow-1');
+    expect(screen.queryByTestId('MyDevicesList-failed')).toBeNull();
+    expect(screen.getByText('Add new category')).toBeTruthy();
     warn.mockRestore();
   });
 });

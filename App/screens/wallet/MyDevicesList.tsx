@@ -16,7 +16,7 @@ import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {Images, Metrics} from '@app/theme';
 
 import {WalletCategoryEntry} from './WalletEntry';
-import {ConfirmRemoval, openIfBuilt, pageStyles, selectMobile, useBackLeaves, useWalletList, WalletHeader} from './WalletPage';
+import {ConfirmRemoval, LoadFailed, openIfBuilt, pageStyles, selectMobile, useBackLeaves, useWalletList, WalletHeader} from './WalletPage';
 
 const ROUTE = 'MyDevicesList';
 const ADD_DARK = '#251a34';
@@ -29,8 +29,8 @@ export function MyDevicesList({navigation}: ScreenProps<'MyDevicesList'>) {
   const {show} = banner;
   const [chosen, setChosen] = useState<number | undefined>(undefined);
   const ask = useCallback(() => (mobile === undefined ? undefined : getCategories(mobile)), [mobile]);
-  const list = useWalletList({ask, read: categoryList, show, what: 'categories'});
-  const {rows: categories, setRows: setCategories, loading, setLoading, reload, mounted} = list;
+  const list = useWalletList({ask, read: categoryList, what: 'categories'});
+  const {rows: categories, setRows: setCategories, loading, setLoading, failed, reload, mounted} = list;
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useBackLeaves(goBack);
@@ -61,12 +61,14 @@ export function MyDevicesList({navigation}: ScreenProps<'MyDevicesList'>) {
       <View style={pageStyles.content}>
         <Image source={Images.swiperWBackground} style={pageStyles.backdrop} accessibilityIgnoresInvertColors />
         <ScrollView contentContainerStyle={pageStyles.list}>
-          {categories.length === 0 && !loading ? (
+          {failed ? <LoadFailed route={ROUTE} onRetry={reload} /> : null}
+          {!failed && categories.length === 0 && !loading ? (
             <Text testID={`${ROUTE}-empty`} style={pageStyles.empty}>
               {t('noCatAvaialble')}
             </Text>
           ) : null}
-          {categories.map((c) => (
+          {/* A list that could not be loaded is not the wallet: nothing is offered from it, adding included. */}
+          {(failed ? [] : categories).map((c) => (
             <WalletCategoryEntry
               key={String(c.id)}
               category={c}
@@ -86,18 +88,20 @@ export function MyDevicesList({navigation}: ScreenProps<'MyDevicesList'>) {
             />
           ))}
         </ScrollView>
-        <View style={pageStyles.bottomBar}>
-          <GradientButton
-            testID={`${ROUTE}-add`}
-            text={t('addNewOption')}
-            wide
-            startColor={ADD_DARK}
-            endColor={ADD_DARK}
-            disabled={loading}
-            style={{width: 0.9 * Metrics.screenWidth}}
-            onPressed={() => navigation.navigate('AddNewDevice', {catCount: count, onAddCategory: reload})}
-          />
-        </View>
+        {failed ? null : (
+          <View style={pageStyles.bottomBar}>
+            <GradientButton
+              testID={`${ROUTE}-add`}
+              text={t('addNewOption')}
+              wide
+              startColor={ADD_DARK}
+              endColor={ADD_DARK}
+              disabled={loading}
+              style={{width: 0.9 * Metrics.screenWidth}}
+              onPressed={() => navigation.navigate('AddNewDevice', {catCount: count, onAddCategory: reload})}
+            />
+          </View>
+        )}
       </View>
       {loading ? (
         <LoadingOverlay testID={`${ROUTE}-loading`}>

@@ -1,9 +1,10 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Image, Pressable, StyleSheet, View} from 'react-native';
+import {Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 
 import {AlertPopup} from '@app/components/AlertPopup';
 import {RequestPageStyles} from '@app/components/RequestPageStyles';
 import {Text} from '@app/components/Text';
+import {TextButton} from '@app/components/TextButton';
 import {t} from '@app/i18n';
 import {backHandler} from '@app/platform/backHandler';
 import {type ServiceReply} from '@app/services/types';
@@ -32,19 +33,19 @@ type ListLoad<T> = {
   ask: () => Promise<ServiceReply<unknown>> | undefined;
   /** The rows of a reply, or undefined when the reply holds no list. */
   read: (data: unknown) => T[] | undefined;
-  /** Shows a failure message. */
-  show: (message: string) => void;
   what: string;
 };
 
 /**
  * A wallet page's list: loaded when the page opens and on every `reload`. Only the load started
- * last may change it; a failure, or a reply without a list, ends the overlay and says so.
+ * last may change it; a failure, or a reply without a list, ends the overlay and sets `failed`
+ * until a load succeeds, so the page never takes a list it did not get for an empty one.
  */
-export function useWalletList<T>({ask, read, show, what}: ListLoad<T>) {
+export function useWalletList<T>({ask, read, what}: ListLoad<T>) {
   const mounted = useMounted();
   const [rows, setRows] = useState<T[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const lastLoad = useRef(0);
 
   const load = useCallback(async () => {
@@ -54,12 +55,10 @@ export function useWalletList<T>({ask, read, show, what}: ListLoad<T>) {
     if (!mounted.current || mine !== lastLoad.current) return;
     setLoading(false);
     const list = reply?.ok ? read(reply.data) : undefined;
+    setFailed(!list);
     if (list) setRows(list);
-    else {
-      console.warn(`wallet: ${what} not loaded (status ${reply?.status ?? 'none'}, ${reply?.problem ?? 'not a list'})`);
-      show(t('unableToContactServer'));
-    }
-  }, [ask, mounted, read, show, what]);
+    else console.warn(`wallet: ${what} not loaded (status ${reply?.status ?? 'none'}, ${reply?.problem ?? 'not a list'})`);
+  }, [ask, mounted, read, what]);
   const reload = useCallback(() => void load(), [load]);
 
   const firstLoad = useRef(reload);
@@ -67,7 +66,28 @@ export function useWalletList<T>({ask, read, show, what}: ListLoad<T>) {
     firstLoad.current();
   }, []);
 
-  return {rows, setRows, loading, setLoading, reload, mounted};
+  return {rows, setRows, loading, setLoading, failed, reload, mounted};
+}
+
+type LoadFailedProps = {route: string; onRetry: () => void; style?: StyleProp<ViewStyle>};
+
+/** In place of a list that could not be loaded: says so, and offers to ask again. */
+export function LoadFailed({route, onRetry, style}: LoadFailedProps) {
+  return (
+    <View testID={`${route}-failed`} style={[pageStyles.failed, style]}>
+      <Text style={pageStyles.failedText}>{t('unableToContactServer')}</Text>
+      <TextButton
+        testID={`${route}-retry`}
+        text={t('tryAgain')}
+        bold
+        underline
+        color={WALLET_PAGE}
+        size={Fonts.size.regular}
+        containerStyle={pageStyles.retry}
+        onPressed={onRetry}
+      />
+    </View>
+  );
 }
 
 /** The hardware back button leaves the page while it is mounted. */
@@ -139,6 +159,9 @@ export const pageStyles = StyleSheet.create({
   backdrop: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%', resizeMode: 'cover', opacity: 0.4},
   list: {paddingHorizontal: 0.053 * sw, paddingTop: 20, paddingBottom: 20},
   empty: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: '#9c9c9c', textAlign: 'center', marginTop: 0.3 * sw},
+  failed: {alignItems: 'center', marginTop: 0.3 * sw},
+  failedText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: '#9c9c9c', textAlign: 'center'},
+  retry: {marginTop: 12, paddingHorizontal: 16, paddingVertical: 8},
   bottomBar: {backgroundColor: Colors.white, paddingVertical: 12, alignItems: 'center'},
 });
 
