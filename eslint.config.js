@@ -22,12 +22,30 @@ const everythingBut = (target, allowed, message) => ({
 });
 const none = (target, from, message) => ({target: `./App/${target}`, from: from.map((f) => `./App/${f}`), message});
 
-/** Who may import whom inside App; `setup` (store and effect table) sits above state and effects. */
+// A kind is a description: its screens and cards live in App/screens, and its test kits hold none either.
+const kindsHoldNoScreens = "Kind descriptions hold no screens or components: a kind's screens live in App/screens.";
+const noScreensInKinds = [
+  none('kinds', ['screens'], kindsHoldNoScreens),
+  // A component is a `.tsx` module, wherever it lies (the screens are refused above).
+  {target: './App/kinds', from: './App/!(screens)/**/*.tsx', message: kindsHoldNoScreens},
+];
+// The route tables and the navigator that draws them gather the screens: only the root component imports them.
+const routesOnTop = {
+  target: ['kinds', 'core', 'state', 'effects', 'components', 'navigation', 'screens', 'setup'].map((layer) => `./App/${layer}`),
+  from: './App/routes',
+  message: 'The route tables sit above every layer: only the root component (App/App.tsx) imports them.',
+};
+
+/**
+ * Who may import whom inside App; `setup` (store and effect table) sits above state and effects,
+ * `routes` (the route tables) above the screens and the navigation.
+ */
 function layerZones({standIn}) {
   const zones = [
     everythingBut('services', ['services', 'core'], 'Service clients import only core.'),
     everythingBut('platform', ['platform'], 'Platform layers import nothing of the app.'),
-    none('kinds', ['screens', 'state', 'effects', 'services', 'setup'], 'Kind descriptions import only core.'),
+    none('kinds', ['state', 'effects', 'services', 'setup'], 'Kind descriptions import only core.'),
+    ...noScreensInKinds,
     none(
       'core',
       ['screens', 'effects', 'navigation', 'components', 'setup', 'state', 'services'],
@@ -41,6 +59,8 @@ function layerZones({standIn}) {
     none('effects', ['screens', 'navigation', 'components', 'setup'], 'Effect handlers import no screens.'),
     none('components', ['screens', 'effects', 'setup'], 'Shared components import no screens.'),
     none('screens', ['effects', 'setup'], 'Screens dispatch actions; they import no effect handlers.'),
+    none('navigation', ['screens'], 'Navigation sits below the screens: route tables are gathered in App/routes.'),
+    routesOnTop,
   ];
   for (const frame of frames) {
     for (const other of screenFolders.filter((d) => d !== frame && !(frame === 'scanning' && d === 'shared'))) {
@@ -179,6 +199,11 @@ module.exports = [
     files: ['App/**/*.{ts,tsx}'],
     ignores: testFiles,
     rules: {'import/no-restricted-paths': restrictedPaths({standIn: true})},
+  },
+  {
+    // A kind's test kits too hold no screens (its tests may still draw them).
+    files: testFiles.filter((f) => !f.includes('.test.')).map((f) => `App/kinds/${f}`),
+    rules: {'import/no-restricted-paths': ['error', {basePath: __dirname, zones: [...noScreensInKinds, routesOnTop]}]},
   },
   {
     // The fixture clients serve the stand-in's data behind the fixtures flag.

@@ -12,7 +12,7 @@ jest.mock('@app/setup/store', () => ({
     throw new Error('the test hands its own store');
   },
 }));
-jest.mock('@app/navigation/AppNavigation', () => ({AppNavigation: () => null}));
+jest.mock('@app/routes/AppNavigation', () => ({AppNavigation: () => null}));
 jest.mock('@app/platform/orientation', () => ({orientation: {lockPortrait: async () => undefined, unlockAll: async () => undefined}}));
 
 const mockCalls: string[] = [];

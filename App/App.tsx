@@ -6,7 +6,7 @@ import {AlertHost} from '@app/components/AlertHost';
 import {PhoneFrame} from '@app/components/PhoneFrame';
 import {createStartup} from '@app/core/startup';
 import {startupDeps} from '@app/setup/startupDeps';
-import {AppNavigation} from '@app/navigation/AppNavigation';
+import {AppNavigation} from '@app/routes/AppNavigation';
 import {orientation} from '@app/platform/orientation';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {orientationChange} from '@app/state/Orientation';

@@ -6,6 +6,7 @@ import {openProductPage, readShareLink, sharePayload} from '@app/core/productPay
 import {type ProductRecord, type UserDevice} from '@app/core/wallet';
 import {mainStackCandidates, registeredRoutes} from '@app/navigation/registry';
 import {isRouteName, type RouteName} from '@app/navigation/routeNames';
+import {gadgetRouteList, gadgetRoutes, registerGadgetCards} from '@app/screens/testing/gadget/routes';
 import {showCards} from '@app/screens/wallet/testing/showCards';
 import {checkFavouriteFor, favouriteReducer, INITIAL_STATE, removeFromFavouriteFor} from '@app/state/favourites';
 
@@ -14,7 +15,6 @@ import {favouritesOf} from './favourites';
 import {kindOfCompareType, kindOfPayload, registeredKinds, registerKind} from './registry';
 import {notFoundKey, serviceCopyOf} from './share';
 import {GADGET_ROUTE, gadget, type GadgetRecord} from './testing/gadget/gadget';
-import {gadgetRouteList, gadgetRoutes, registerGadgetCards} from './testing/gadget/routes';
 import {defineKind} from './types';
 import {removalFor, walletParamsFor} from './wallet';
 
@@ -63,8 +63,8 @@ describe('a kind registered from its description alone', () => {
     expect(notFoundKey(gadget)).toBe('errorCheckProduct');
   });
 
-  // Adding the kind touched App/kinds/testing/gadget/ alone: its description (gadget.ts), its
-  // screen, its compare card and its routes.ts; no shared module names it.
+  // Adding the kind touched its own two folders alone: its description in App/kinds/testing/gadget/,
+  // its screen, compare card and routes.ts in App/screens/testing/gadget/; no shared module names it.
   it('gets a route with its screen, a compare card and a favourites row from its own folder', async () => {
     const known = (name: string): name is RouteName => isRouteName(name) || name === GADGET_ROUTE;
     const routes = registeredRoutes(mainStackCandidates({}, {gadgets: {table: gadgetRoutes}}, {gadgets: gadgetRouteList}), known);

@@ -8,7 +8,7 @@ const sheet: NativeStackNavigationOptions = {presentation: 'transparentModal', a
  * names (`routeNames.ts` reads them from here). The names are known before a subsystem's screens
  * have loaded, so every route is registered from the start; the subsystem's table
  * (`App/screens/<subsystem>/routes.ts`) must hold the screens of exactly these names (type-checked).
- * A new subsystem adds its entry here, its table in `subsystemTables`, and its chunk file.
+ * A new subsystem adds its entry here, its table in `App/routes/subsystemTables`, and its chunk file.
  */
 export const SUBSYSTEM_ROUTES = {
   appliances: {

@@ -3,7 +3,7 @@ import React from 'react';
 import {Animated, FlatList, StyleSheet} from 'react-native';
 
 // Every subsystem's route table, so each registers its compare card.
-import '@app/navigation/subsystemTables';
+import '@app/routes/subsystemTables';
 import {type ScreenProps} from '@app/navigation/types';
 import {setLocale} from '@app/i18n';
 import {direction} from '@app/platform/direction';

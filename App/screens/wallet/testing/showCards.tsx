@@ -3,7 +3,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 
 // Every subsystem's route table, so each registers its compare card.
-import '@app/navigation/subsystemTables';
+import '@app/routes/subsystemTables';
 import {type ScreenProps} from '@app/navigation/types';
 
 import {CompareScreen} from '../CompareScreen';

@@ -1,3 +1,6 @@
+import {type SubsystemId} from '@app/navigation/subsystems';
+import {tableOf} from '@app/navigation/tableOf';
+import {type TableSource} from '@app/navigation/types';
 import {accountRoutes} from '@app/screens/account/routes';
 import {applianceRoutes} from '@app/screens/appliances/routes';
 import {conformityRoutes} from '@app/screens/conformity/routes';
@@ -10,10 +13,6 @@ import {vehicleRoutes} from '@app/screens/vehicles/routes';
 import {vehicleServicesRoutes} from '@app/screens/vehicleServices/routes';
 import {walletRoutes} from '@app/screens/wallet/routes';
 import {waterRoutes} from '@app/screens/water/routes';
-
-import {type SubsystemId} from './subsystems';
-import {tableOf} from './tableOf';
-import {type TableSource} from './types';
 
 /** Phones load every screen with the app. */
 export const subsystemTables: Record<SubsystemId, TableSource> = {

@@ -5,13 +5,13 @@ import {useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {FailureBoundary, withFailureBoundary} from '@app/components/FailureBoundary';
+import '@app/navigation/answeredWarnings';
+import {pageHistory} from '@app/navigation/history';
+import {navigationRef} from '@app/navigation/navigationRef';
+import {type MainStackParamList} from '@app/navigation/types';
 import {Intro} from '@app/screens/home/Intro';
 
-import './answeredWarnings';
-import {pageHistory} from './history';
-import {navigationRef} from './navigationRef';
 import {mainStackRoutes} from './routeTables';
-import {type MainStackParamList} from './types';
 
 /** The root switch's entries; the app starts on `Auth` and nothing switches away from it. */
 export type RootEntry = 'AuthLoading' | 'App' | 'Auth';

@@ -1,6 +1,6 @@
+import {mainStackCandidates, registeredRoutes} from '@app/navigation/registry';
 import {homeRoutes} from '@app/screens/home/routes';
 
-import {mainStackCandidates, registeredRoutes} from './registry';
 import {subsystemTables} from './subsystemTables';
 
 /** Every route of the main stack; the shell's screens always come with the app. */

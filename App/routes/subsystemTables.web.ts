@@ -1,7 +1,7 @@
 // The browser loads a subsystem's screens when one of them first opens, each subsystem as its own chunk.
-import {type SubsystemId} from './subsystems';
-import {tableOf} from './tableOf';
-import {type TableSource} from './types';
+import {type SubsystemId} from '@app/navigation/subsystems';
+import {tableOf} from '@app/navigation/tableOf';
+import {type TableSource} from '@app/navigation/types';
 
 export const subsystemTables: Record<SubsystemId, TableSource> = {
   appliances: {load: () => import('./chunks/appliances').then((m) => tableOf('appliances', m.table))},

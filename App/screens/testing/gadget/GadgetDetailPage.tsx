@@ -1,9 +1,8 @@
 import React from 'react';
 import {Text, View} from 'react-native';
 
+import {type GadgetRecord} from '@app/kinds/testing/gadget/gadget';
 import {type ScreenProps} from '@app/navigation/types';
-
-import {type GadgetRecord} from './gadget';
 
 type Props = {route: {params?: {Product?: GadgetRecord}}} & Partial<ScreenProps>;
 

@@ -1,9 +1,9 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 
 import {t} from '@app/i18n';
+import {navigationRef} from '@app/navigation/navigationRef';
 
 import {AppNavigation} from './AppNavigation';
-import {navigationRef} from './navigationRef';
 
 const mockFaults = {splash: false};
 

@@ -1,9 +1,9 @@
 import {type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 
+import {GADGET_ROUTE} from '@app/kinds/testing/gadget/gadget';
 import {type RouteTable} from '@app/navigation/types';
 import {registerCompareCards} from '@app/screens/shared/compare';
 
-import {GADGET_ROUTE} from './gadget';
 import {GadgetCompareCard} from './GadgetCompareCard';
 import {GadgetDetailPage} from './GadgetDetailPage';
 
