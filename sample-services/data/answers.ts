@@ -11,6 +11,7 @@ import {
   moreEfficient,
   productTypes,
   subProductTypes,
+  technologyOf,
 } from './energyLabels';
 import {type Lang, qualityMarkRecords} from './fenra';
 import {fixtures} from './fixtures';
@@ -90,7 +91,7 @@ export function advancedRows(type: unknown, style: unknown, f: AdvancedFilter): 
     (r) =>
       (!isSet(f.capacity) || String(r.capacity) === text(f.capacity)) &&
       (!isSet(f.brand) || String(r.brandNameEn).toLowerCase() === text(f.brand).toLowerCase()) &&
-      (!isSet(f.subProductType) || String(r.subProductTypeId) === text(f.subProductType)),
+      (!isSet(f.subProductType) || String(technologyOf.get(r)) === text(f.subProductType)),
   );
 }
 
