@@ -201,6 +201,18 @@ export const RECORD_FIELDS = {
     'measurmenttoolTypeAr',
     'measurmenttoolTypeEn',
   ],
+  /** Vehicle inspections: the sticker and chassis-number inquiries of the vehicle services. */
+  InspectionRecord: [
+    'id',
+    'expired',
+    'plateNo',
+    'chassisNo',
+    'vehicleMake',
+    'vehicleModel',
+    'creationDate',
+    'vehicleTestCenter',
+    'expireDate',
+  ],
 } as const;
 
 export type RecordName = keyof typeof RECORD_FIELDS;

@@ -6,6 +6,7 @@ import {plasticRecords} from './fenra';
 import {fuelRecords, nonConformingCar} from './fuelEconomy';
 import {tyreLabels} from './tyres';
 import {certificates, stickers} from './vandrel';
+import {chassisAloneRecord, stickerRecords} from './vehicles';
 import {waterRecords} from './water';
 
 type Row = Record<string, unknown>;
@@ -24,6 +25,7 @@ const SENT: [RecordName, Row[]][] = [
   ['PlasticRecord', rows([...plasticRecords('ar'), ...plasticRecords('en')])],
   ['StickerRecord', rows(Object.values(stickers))],
   ['CertificateRecord', rows(Object.values(certificates))],
+  ['InspectionRecord', rows([...Object.values(stickerRecords), chassisAloneRecord])],
 ];
 
 describe('the stand-in sends only the fields the contracts name', () => {

@@ -7,9 +7,11 @@ import {fixtures} from '../../../sample-services/data/fixtures';
 import {fuelRecords} from '../../../sample-services/data/fuelEconomy';
 import {tyreLabels} from '../../../sample-services/data/tyres';
 import {certificateCodes, certificates, stickerCodes, stickers} from '../../../sample-services/data/vandrel';
+import {stickerRecord} from '../../../sample-services/data/vehicles';
 import {waterRecords} from '../../../sample-services/data/water';
 import {appliance} from '../appliance';
 import {certificate} from '../certificate';
+import {inspection} from '../inspection';
 import {lighting} from '../lighting';
 import {plastic} from '../plastic';
 import {qualityMark} from '../qualityMark';
@@ -35,4 +37,5 @@ export const KIND_SAMPLES: {kind: AnyKind; record: RecordName; sample: ProductRe
   {kind: plastic, record: 'PlasticRecord', sample: byId(plasticRecords('ar'), 1001)},
   {kind: sticker, record: 'StickerRecord', sample: sent(stickers[stickerCodes.accepted])},
   {kind: certificate, record: 'CertificateRecord', sample: sent(certificates[certificateCodes.valid])},
+  {kind: inspection, record: 'InspectionRecord', sample: sent(stickerRecord)},
 ];
