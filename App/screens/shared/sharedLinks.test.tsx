@@ -123,3 +123,23 @@ describe('a detail page opened with its record', () => {
     },
   );
 });
+
+/** Per kind: its result list, the parameter that hands it the rows, and its first row. */
+const LISTS: Record<string, {route: string; param: string; row: string}> = {
+  TIRES: {route: 'TiresList', param: 'products', row: 'tyreRow-0'},
+  VEHICLE: {route: 'VehicleList', param: 'Products', row: 'vehicleRow-0'},
+  PERFORMANCE: {route: 'PerformenceList', param: 'Products', row: 'qualityMarkRow-0'},
+  PLASTIC: {route: 'PlasticList', param: 'products', row: 'plasticRow-0'},
+};
+
+describe('a result list', () => {
+  it.each(linked.filter((c) => LISTS[c.kind.payload]).map((c) => [c.kind.payload, c, LISTS[c.kind.payload]] as const))(
+    '%s draws its rows from the fields the contract names alone',
+    async (_n, c, list) => {
+      const {guard, strays} = recordGuard();
+      kit = await openScreens(ROUTES, list.route, {params: {[list.param]: [guard(c.record, c.sample)]}}, {unmountOnClose: true});
+      expect(await screen.findByTestId(list.row)).toBeVisible();
+      expect(strays()).toEqual([]);
+    },
+  );
+});
