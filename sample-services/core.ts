@@ -116,6 +116,8 @@ export type State = {
   /** The reply forms in use; a reset goes back to those chosen at start-up. */
   forms: Set<Form>;
   startForms: readonly Form[];
+  /** The web app the link service sends a browser on to, as the start gave it; a reset keeps it. */
+  webAppUrl?: string;
 };
 
 export const newState = (forms: readonly Form[] = []): State => ({

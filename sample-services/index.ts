@@ -22,6 +22,8 @@ export type StandIn = {
   /** The EXPO_PUBLIC_* settings that point the app at this stand-in. */
   env: Record<string, string>;
   state: State;
+  /** Where the link service sends a browser that opens a shared link: the served web app. */
+  setWebAppUrl: (url: string) => void;
   stop: () => Promise<void>;
 };
 
@@ -99,5 +101,8 @@ export async function startStandIn(opts: {freePorts?: boolean; forms?: readonly 
     }
     await Promise.all(servers.map((s) => new Promise((r) => s.server.close(r))));
   };
-  return {urls, env, state, stop};
+  const setWebAppUrl = (url: string) => {
+    state.webAppUrl = url;
+  };
+  return {urls, env, state, setWebAppUrl, stop};
 }

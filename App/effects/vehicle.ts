@@ -124,7 +124,7 @@ export function* searchCar(client: FuelEconomyApi, action: SearchForCarRequestAc
 
 export function* searchByKeyWords(client: FuelEconomyApi, action: SearchByKeyWordsRequestAction): SagaIterator {
   yield call(runPlan, {
-    request: (signal) => client.searchByKeyWords(action.keyWords, {signal}),
+    request: (signal) => client.searchByKeyWords(action.keyWords, {signal, lang: action.lang}),
     success: searchByKeyWordsSuccess,
     failure: failures.searchByKeyWords,
   });

@@ -47,7 +47,7 @@ export const appliance = defineKind({
       opened: (r: EnergyLabelRecord, item: UserDevice) => (noSeasonalValue(item) ? {...r, isSEERExists: false} : r),
     },
   },
-  share: {requiredField: 'did', refind: {by: 'ownKey', field: 'did'}, notFound: 'noResults'},
+  share: {requiredField: 'did', refind: {by: 'ownKey', field: 'did'}},
   favourite: {
     filter: {label: 'الاجهزة الكهربائية', rank: 1},
     takes: {rank: 1, applies: isApplianceLike},

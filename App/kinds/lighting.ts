@@ -51,7 +51,7 @@ export const lighting = defineKind({
       }),
     },
   },
-  share: {requiredField: 'did', refind: {by: 'ownKey', field: 'did'}, notFound: 'noResults'},
+  share: {requiredField: 'did', refind: {by: 'ownKey', field: 'did'}},
   favourite: {
     filter: {label: 'الانارة', rank: 2},
     takes: {rank: 2, applies: isLightingLike},

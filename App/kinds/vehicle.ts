@@ -73,7 +73,8 @@ export const vehicle = defineKind({
       lines: (r: FuelEconomyRecord) => ({code: firstText(r, 'ModelNameEN'), title: firstText(r, 'ManufacturerNameEN')}),
     },
   },
-  // The service has no lookup by label id for a shared record: the car search finds it, kept by its id.
+  // The service has no lookup by label id for a shared record: the keyword search by its model
+  // name finds it, kept by its id.
   share: {requiredField: 'id', refind: {by: 'search', field: 'id'}},
   favourite: {
     filter: {label: 'اقتصاد وقود المركبات', rank: 6},

@@ -12,9 +12,10 @@ function create(options?: string | ClientOptions) {
     timeoutMs: settings.timeoutMs,
     headers: {'Cache-Control': 'no-cache', 'Content-Type': 'application/json', HeaderAuth: settings.fuelHeaderAuth},
   });
-  // Every body ends with the language of the layout at the moment of the call; values go out as given.
+  // Every body ends with the language of the layout at the moment of the call (or the one a
+  // search asks in); values go out as given.
   const post = <T = unknown>(path: string, body: Record<string, unknown>, o?: RequestOptions): Promise<ServiceReply<T>> =>
-    api.post<T>(path, {...body, Lang: answerLanguage()}, o);
+    api.post<T>(path, {...body, Lang: o?.lang ?? answerLanguage()}, o);
 
   return guardedAll({
     searchVehicle: (did: Value, o?: RequestOptions) => post('GetFuelEconomy', {did}, o),

@@ -117,7 +117,12 @@ export type VehicleSearchRequestAction = {type: typeof T.VEHICLE_SEARCH_REQUEST;
 export type VehicleCompanyModelsRequestAction = {type: typeof T.VEHICLE_COMPONY_MODELS_REQUEST; ModelYear?: Value};
 export type CompanyTypesRequestAction = {type: typeof T.COMPONY_TYPES_REQUEST; ModelYear?: Value; ManufacturerID?: Value};
 export type MachineSizesRequestAction = {type: typeof T.MACHINE_SIZES_REQUEST; ModelYear?: Value; ManufacturerID?: Value; ModelID?: Value};
-export type SearchByKeyWordsRequestAction = {type: typeof T.SEARCH_BY_KEY_WORDS_REQUEST; keyWords?: Value};
+export type SearchByKeyWordsRequestAction = {
+  type: typeof T.SEARCH_BY_KEY_WORDS_REQUEST;
+  keyWords?: Value;
+  /** Asked in this language rather than the layout's (a shared record's name). */
+  lang?: 'ar' | 'en';
+};
 export type SearchForCarRequestAction = {
   type: typeof T.SEARCH_FOR_CAR_REQUEST;
   ModelYearID?: Value;
@@ -204,7 +209,11 @@ export const oilTypesRequest = (): VehicleAction => ({type: T.OIL_TYPES_REQUEST}
 export const oilTypesSuccess = (oilTypes: unknown): VehicleAction => ({type: T.OIL_TYPES_SUCCESS, oilTypes});
 export const oilTypesFailure: Fail = (error, failed) => ({type: T.OIL_TYPES_FAILURE, error, failed});
 export const oilTypesCancle = (): VehicleAction => ({type: T.OIL_TYPES_CANCLE});
-export const searchByKeyWordsRequest = (keyWords?: Value): VehicleAction => ({type: T.SEARCH_BY_KEY_WORDS_REQUEST, keyWords});
+export const searchByKeyWordsRequest = (keyWords?: Value, lang?: 'ar' | 'en'): VehicleAction => ({
+  type: T.SEARCH_BY_KEY_WORDS_REQUEST,
+  keyWords,
+  ...(lang ? {lang} : {}),
+});
 export const searchByKeyWordsSuccess = (response: unknown): VehicleAction => ({type: T.SEARCH_BY_KEY_WORDS_SUCCESS, response});
 export const searchByKeyWordsFailure: Fail = (error, failed) => ({type: T.SEARCH_BY_KEY_WORDS_FAILURE, error, failed});
 export const searchByKeyWordsCancle = (): VehicleAction => ({type: T.SEARCH_BY_KEY_WORDS_CANCLE});

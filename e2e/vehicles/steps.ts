@@ -1,5 +1,6 @@
 import {type Page} from 'playwright-core';
 
+import {contractRecord} from '../../App/kinds/testing/contractRecords';
 import {fuelRecords} from '../../sample-services/data/fuelEconomy';
 import {control, id} from '../helpers';
 import {retype} from '../detail/steps';
@@ -7,8 +8,12 @@ import {retype} from '../detail/steps';
 /** A label record of the stand-in by its id. */
 export const carOf = (recordId: number) => fuelRecords.find((r) => r.id === recordId) as Record<string, unknown>;
 
-/** The app address of a share link for a vehicle: the page finds it again by the car search. */
-export const vehicleSharePath = (recordId: number) => `/?id=${encodeURIComponent(`VEHICLE@${JSON.stringify(carOf(recordId))}`)}`;
+/**
+ * The app address of a share link for a vehicle, its record holding only the fields the contract
+ * names: the page finds it again by the keyword search.
+ */
+export const vehicleSharePath = (recordId: number) =>
+  `/?id=${encodeURIComponent(`VEHICLE@${JSON.stringify(contractRecord('FuelEconomyRecord', carOf(recordId)))}`)}`;
 
 /** The fuel host's requests of one operation. */
 export const fuelCalls = async (operation: string) => (await control().log('fuel')).filter((e) => e.path.endsWith(operation));

@@ -19,8 +19,8 @@ describe('a vehicle in the wallet', () => {
   it('a shared vehicle is found again, filed through sign-in; the other year stays out; it is taken out again', async () => {
     await withPage('vehicles-wallet', {storage: english, path: vehicleSharePath(I.calmora2022)}, async (page) => {
       await openShared(page);
-      const [search] = await fuelCalls('SearchForCars');
-      expect(search.body).toMatchObject({ModelYearID: '2022', ManufacturerID: 1, ModelNameID: 11, Lang: 'en'});
+      const [search] = await fuelCalls('SearchByKeyWords');
+      expect(search.body).toEqual({keyWords: 'calmora', Lang: 'en'});
       expect(await coloursOf(page, 'gradeBand', 'gradeBand-grade')).toEqual({band: 'rgb(81, 183, 71)', text: WHITE});
       expect(await page.textContent(id('vehicleTileValue-cost'))).toBe(`0.0 ${texts.SR}`);
 

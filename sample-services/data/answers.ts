@@ -11,6 +11,7 @@ import {
   moreEfficient,
   productTypes,
   subProductTypes,
+  technologyOf,
 } from './energyLabels';
 import {type Lang, qualityMarkRecords} from './fenra';
 import {fixtures} from './fixtures';
@@ -36,8 +37,31 @@ const paged = <T>(all: readonly T[], pageNumber: unknown, size?: unknown) => ({
   rows: pageOf(all, pageNumber, size),
 });
 
-/** A scanned device by its id, exactly as given; one id answers fault "-5". */
-export const deviceByID = (id: string) => (id === fixtures.devices.faultMinus5 ? noDevice('-5') : (labelRecords[id] ?? noDevice()));
+let handedOut: Map<string, LabelRecord> | undefined;
+
+/** Every record the other look-ups hand out (lists, more efficient, advanced search), by its device id. */
+function handedOutRecords(): Map<string, LabelRecord> {
+  if (handedOut) return handedOut;
+  const all = [
+    ...Object.values(labelRecords).flat(),
+    ...Object.values(modelRecords),
+    ...Object.values(modelLists).flat(),
+    ...Object.values(moreEfficient).flat(),
+    ...Object.values(advancedSets).flat(),
+  ];
+  handedOut = new Map();
+  for (const r of all) if (isSet(r.did) && !handedOut.has(text(r.did))) handedOut.set(text(r.did), r);
+  return handedOut;
+}
+
+/**
+ * A scanned device by its id, exactly as given: a seeded scan answers as seeded (one id with
+ * fault "-5", one with a list), and any device another look-up hands out is found too.
+ */
+export function deviceByID(id: string) {
+  if (id === fixtures.devices.faultMinus5) return noDevice('-5');
+  return labelRecords[id] ?? handedOutRecords().get(id) ?? noDevice();
+}
 
 export const deviceByModel = (model: string) => modelRecords[model.trim()] ?? noDevice();
 
@@ -67,7 +91,7 @@ export function advancedRows(type: unknown, style: unknown, f: AdvancedFilter): 
     (r) =>
       (!isSet(f.capacity) || String(r.capacity) === text(f.capacity)) &&
       (!isSet(f.brand) || String(r.brandNameEn).toLowerCase() === text(f.brand).toLowerCase()) &&
-      (!isSet(f.subProductType) || String(r.subProductTypeId) === text(f.subProductType)),
+      (!isSet(f.subProductType) || String(technologyOf.get(r)) === text(f.subProductType)),
   );
 }
 

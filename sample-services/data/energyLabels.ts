@@ -298,24 +298,34 @@ export const moreEfficient: Record<string, LabelRecord[]> = {
   ),
 };
 
-/** Result sets of the advanced search, by "TypeId/styleId"; filters apply to their fields. */
+/** The technology (sub-product type) the advanced search files a record under: the service's own, never sent. */
+export const technologyOf = new WeakMap<LabelRecord, number>();
+
+const withTechnology = (technology: number, r: LabelRecord): LabelRecord => {
+  technologyOf.set(r, technology);
+  return r;
+};
+
+/** Result sets of the advanced search, by "TypeId/styleId"; filters apply to their fields and technology. */
 export const advancedSets: Record<string, LabelRecord[]> = {
   '1/11': Array.from({length: 40}, (_, i) =>
-    typed(1, {
-      did: `1100${String(i + 1).padStart(2, '0')}`,
-      modelNumber: `SPL-${i + 1}`,
-      brandNameEn: i < 30 ? 'Grevo' : 'Lumeq',
-      brandName: i < 30 ? 'جريفو' : 'إلميك',
-      productTypeAr: 'مكيف منفصل',
-      productTypeEn: 'Split air conditioner',
-      grade: grade(i)[0],
-      gradeEn: grade(i)[1],
-      stars: (i % 10) + 1,
-      isBarLabel: i % 3 !== 0,
-      efficiencyRate: 9 + (i % 5) / 2,
-      capacity: i < 34 ? 18000 : 24000,
-      subProductTypeId: 1,
-    }),
+    withTechnology(
+      1,
+      typed(1, {
+        did: `1100${String(i + 1).padStart(2, '0')}`,
+        modelNumber: `SPL-${i + 1}`,
+        brandNameEn: i < 30 ? 'Grevo' : 'Lumeq',
+        brandName: i < 30 ? 'جريفو' : 'إلميك',
+        productTypeAr: 'مكيف منفصل',
+        productTypeEn: 'Split air conditioner',
+        grade: grade(i)[0],
+        gradeEn: grade(i)[1],
+        stars: (i % 10) + 1,
+        isBarLabel: i % 3 !== 0,
+        efficiencyRate: 9 + (i % 5) / 2,
+        capacity: i < 34 ? 18000 : 24000,
+      }),
+    ),
   ),
   '2/21': Array.from({length: 15}, (_, i) =>
     typed(2, {
@@ -332,22 +342,23 @@ export const advancedSets: Record<string, LabelRecord[]> = {
       capacity: 14,
     }),
   ),
-  '12/121': Array.from({length: 25}, (_, i) => ({
-    ...lamp(
-      `1210${String(i + 1).padStart(2, '0')}`,
-      12,
-      `LMP-${i + 1}`,
-      i % 2 ? 'Ostrel' : 'Pelaris',
-      i % 2 ? 'أوستريل' : 'بيلاريس',
-      grade(i),
-      5 + i,
+  '12/121': Array.from({length: 25}, (_, i) =>
+    withTechnology(
+      i < 20 ? 31 : 32,
+      lamp(
+        `1210${String(i + 1).padStart(2, '0')}`,
+        12,
+        `LMP-${i + 1}`,
+        i % 2 ? 'Ostrel' : 'Pelaris',
+        i % 2 ? 'أوستريل' : 'بيلاريس',
+        grade(i),
+        5 + i,
+      ),
     ),
-    subProductTypeId: i < 20 ? 31 : 32,
-  })),
-  '6/21': Array.from({length: 3}, (_, i) => ({
-    ...lamp(`6210${i + 1}`, 6, `CFL-${i + 1}`, 'Ostrel', 'أوستريل', grade(i + 2), 11 + i),
-    subProductTypeId: 1,
-  })),
+  ),
+  '6/21': Array.from({length: 3}, (_, i) =>
+    withTechnology(1, lamp(`6210${i + 1}`, 6, `CFL-${i + 1}`, 'Ostrel', 'أوستريل', grade(i + 2), 11 + i)),
+  ),
 };
 
 // Added for the compare screen's tests (a separate block): star labels without a grade

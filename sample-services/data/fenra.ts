@@ -51,7 +51,6 @@ const plasticEntries = (lang: Lang): PlasticEntry[] => {
       supplierName: pick(lang, 'شركة النيل للتوريد', 'Nile Supply Co.'),
       certNo: `OXO-2024-${1100 + i}`,
       certStatus: 0,
-      intOrExt: 1,
     },
   }));
   return [
@@ -67,7 +66,6 @@ const plasticEntries = (lang: Lang): PlasticEntry[] => {
         certNo: 'OXO-2024-1001',
         certStatus: 0,
         Unit: pick(lang, 'كيلوغرام', 'kg'),
-        intOrExt: 0,
       },
     },
     {
@@ -82,7 +80,6 @@ const plasticEntries = (lang: Lang): PlasticEntry[] => {
         certNo: 'OXO-2023-1002',
         certStatus: 1,
         Unit: pick(lang, 'لفة', 'roll'),
-        intOrExt: 0,
       },
     },
     {
@@ -97,7 +94,6 @@ const plasticEntries = (lang: Lang): PlasticEntry[] => {
         certNo: 'OXO-2024-1003',
         certStatus: 0,
         Unit: pick(lang, 'كيس', 'bag'),
-        intOrExt: 1,
       },
     },
     // A zero written as text: not valid.
@@ -112,7 +108,6 @@ const plasticEntries = (lang: Lang): PlasticEntry[] => {
         supplierName: pick(lang, 'شركة المورد الأول', 'First Supplier Co.'),
         certNo: 'OXO-2022-1004',
         certStatus: '0',
-        intOrExt: 0,
       },
     },
     // No status, no licence number, no supplier.
@@ -124,7 +119,6 @@ const plasticEntries = (lang: Lang): PlasticEntry[] => {
         plasticProductID: 1005,
         productName: pick(lang, 'غطاء بيوت محمية', 'Greenhouse cover'),
         factoryName: factoryName('jeddah'),
-        intOrExt: 0,
       },
     },
     // Only a name and a status.
@@ -146,7 +140,6 @@ const plasticEntries = (lang: Lang): PlasticEntry[] => {
         certNo: 'OXO-2021-1007',
         certStatus: 1,
         Unit: pick(lang, 'متر مربع', 'square metre'),
-        intOrExt: 0,
       },
     },
     ...cups,

@@ -21,7 +21,9 @@
  *   200001 refrigerator, 300001 type 3, 800001 water heater, 900001 grade-F washing machine,
  *   1000001 dryer, 1100001 refrigerator-freezer, 1200001 lighting (type 12), 600001 lighting (type 6),
  *   1200100 a lighting label answered with a list of two records, 100009 a record whose texts hold
- *   "@ = & + #", 555 answers FaultCode "-5"; any other id answers FaultCode "-1".
+ *   "@ = & + #", 555 answers FaultCode "-5"; every device id that another look-up hands out (a
+ *   model list, the more efficient list, the advanced search: 12001001, 150001…) answers its record;
+ *   any other id answers FaultCode "-1".
  * Model numbers: "GV18-CX4" one appliance; list search "LED-9W" three lamps, "LED-12W-A" one lamp;
  *   anything else: FaultCode "-1" (single) or [] (list).
  * More efficient (`BetterProductEnergy`): did 100001 has 20 (pages of 15 and 5); others none.

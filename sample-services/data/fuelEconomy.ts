@@ -57,6 +57,9 @@ const GRADE_AR: Record<string, string> = {...TYRE_GRADE_AR, 'Excellent+': 'مم�
 
 const CLASS_AR: Record<string, string> = {Sedan: 'سيدان', SUV: 'مركبة رياضية متعددة الاستخدامات', Hatchback: 'هاتشباك'};
 
+/** The maker and model lookups of each record: the service's own, never sent on the record. */
+const lookupsOf = new WeakMap<FuelRecord, {maker: Lookup; model: Lookup}>();
+
 type Spec = {
   id: number;
   maker: number;
@@ -91,13 +94,9 @@ function record({
   const f = fuelOf(fuel);
   const r: FuelRecord = {
     id,
-    ManufacturerID: m.Code,
-    ModelNameID: n.Code,
     ManufacturerNameEN: m.Name,
-    ManufacturerNameAR: m.NameAR,
     ManufacturerName: m.NameAR,
     ModelNameEN: n.Name,
-    ModelNameAR: n.NameAR,
     ModelYear: year,
     FuelEconomyGradeEN: grade,
     FuelEconomyGradeAR: GRADE_AR[grade] ?? grade,
@@ -123,6 +122,7 @@ function record({
     ...extra,
   };
   if (engineType === undefined) delete r.EngineTypeID;
+  lookupsOf.set(r, {maker: m, model: n});
   return r;
 }
 
@@ -286,9 +286,8 @@ export function engineSizesOf(yearCode: unknown, maker: unknown, model: unknown)
 }
 
 function carOf(r: FuelRecord, maker: unknown, model: unknown): boolean {
-  const m = carMakers.find((x) => sameCode(x.Code, maker));
-  const n = m && carModels[m.Code].find((x) => sameCode(x.Code, model));
-  return Boolean(m && n && r.ManufacturerNameEN === m.Name && r.ModelNameEN === n.Name);
+  const found = lookupsOf.get(r);
+  return Boolean(found && sameCode(found.maker.Code, maker) && sameCode(found.model.Code, model));
 }
 
 export type CarQuery = {
@@ -323,13 +322,12 @@ export function searchByKeyWords(words: unknown): FuelRecord[] {
     .trim()
     .toLowerCase();
   if (w === '') return [];
-  return fuelRecords.filter((r) =>
-    [
-      r.ManufacturerNameEN,
-      r.ModelNameEN,
-      r.ManufacturerNameAR,
-      r.ModelNameAR,
-      `${String(r.ManufacturerNameEN)} ${String(r.ModelNameEN)}`,
-    ].some((name) => String(name).toLowerCase().includes(w)),
-  );
+  return fuelRecords.filter((r) => {
+    const found = lookupsOf.get(r);
+    if (!found) return false;
+    const {maker, model} = found;
+    return [maker.Name, model.Name, maker.NameAR, model.NameAR, `${maker.Name} ${model.Name}`].some((name) =>
+      name.toLowerCase().includes(w),
+    );
+  });
 }

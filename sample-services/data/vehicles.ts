@@ -145,7 +145,6 @@ export const rejectedCars: Record<string, Record<string, unknown>[]> = {
 
 export const stickerRecord = {
   id: 9001,
-  serialNo: fixtures.vehicles.stickerSerial,
   expired: false,
   plateNo: 'أ ب ج 1234',
   chassisNo: fixtures.vehicles.stickerChassis,
@@ -162,7 +161,6 @@ export const stickerRecords: Record<string, Record<string, unknown>> = {
   [fixtures.vehicles.stickers.expired]: {
     ...stickerRecord,
     id: 9002,
-    serialNo: fixtures.vehicles.stickers.expired,
     expired: true,
     plateNo: 'د هـ و 5678',
     vehicleMake: {nameLang1: 'Nivaro', nameLang2: 'نيفارو'},
@@ -170,13 +168,10 @@ export const stickerRecords: Record<string, Record<string, unknown>> = {
     creationDate: '2024-03-05T10:15:00',
     expireDate: '2025-03-05',
   },
-  [fixtures.vehicles.stickers.noFlag]: (({expired: _flag, ...rest}) => ({...rest, id: 9003, serialNo: fixtures.vehicles.stickers.noFlag}))(
-    stickerRecord,
-  ),
+  [fixtures.vehicles.stickers.noFlag]: (({expired: _flag, ...rest}) => ({...rest, id: 9003}))(stickerRecord),
   [fixtures.vehicles.stickers.withQuery]: {
     ...stickerRecord,
     id: 9004,
-    serialNo: fixtures.vehicles.stickers.withQuery,
     plateNo: 'ر س ع 9012',
   },
 };

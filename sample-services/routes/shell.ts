@@ -12,7 +12,8 @@ import {type RouteModule} from './module';
  * suffix: {option: "SHORT"}} answers {shortLink}; GET s/{code} redirects to the long link;
  * GET share?id=… (the long link) redirects a browser to the web app with the same payload.
  * The web app's address comes from the `app` query value, else PUT share/target {url},
- * else the MIVORA_WEB_APP_URL environment value.
+ * else the address the start gave (`npm start` gives the app it serves), else the
+ * MIVORA_WEB_APP_URL environment value.
  *
  * Store version: GET version?platform=…&current=… answers {isNeeded: false}; a test switches
  * the answer with PUT version {answer: <any JSON>} (e.g. {isNeeded: true}, or the text "true").
@@ -46,7 +47,7 @@ function createShortLink(req: Req, state: State): Reply {
 function openLongLink(req: Req, state: State): Reply {
   const id = req.query.get('id');
   if (id === null) return json(400, {Message: 'No id'});
-  const target = req.query.get('app') ?? shell(state).webAppUrl ?? process.env.MIVORA_WEB_APP_URL;
+  const target = req.query.get('app') ?? shell(state).webAppUrl ?? state.webAppUrl ?? process.env.MIVORA_WEB_APP_URL;
   if (!target) {
     return {
       status: 200,

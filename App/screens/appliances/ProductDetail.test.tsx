@@ -86,7 +86,14 @@ function setup({params = {}, user = {}, favourite = {}, deviceType = '', Screen 
       logic: {...LOGIC_INITIAL, deviceType},
     } as never,
   );
-  const navigation = {navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined)};
+  // Opened on its own: no Home beneath to go back to.
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    popTo: jest.fn(),
+    getState: jest.fn(() => ({routes: [{name: 'ProductDetail'}]})),
+    addListener: jest.fn(() => () => undefined),
+  };
   const route = {key: 'detail-1', name: 'ProductDetail', params: {Product: acSeer, ...params}};
   // Both pages take the same parameters.
   const props = {navigation, route} as unknown as ScreenProps<'ProductDetail'> & ScreenProps<'ProductDetailSimilar'>;
@@ -275,7 +282,7 @@ describe('ProductDetail', () => {
     act(() => {
       store.dispatch(productSearchSuccess({FaultCode: '-1'}));
     });
-    expect(screen.getByTestId('lookupFailed')).toHaveTextContent(t('noResults'));
+    expect(screen.getByTestId('lookupFailed')).toHaveTextContent(t('errorCheckProduct'));
     expect(screen.queryByTestId('labelCard')).toBeNull();
   });
 });
@@ -283,7 +290,7 @@ describe('ProductDetail', () => {
 describe('ProductDetail with bad input', () => {
   it.each([
     ['a lookup the service could not answer', {problem: 'TIMEOUT_ERROR'}, 'unableToContactServer'],
-    ['a lookup the service refused', {status: 404, problem: 'CLIENT_ERROR'}, 'noResults'],
+    ['a lookup the service refused', {status: 404, problem: 'CLIENT_ERROR'}, 'errorCheckProduct'],
   ] as const)('shows a message for %s', (_, reply, key) => {
     const {store} = setup({params: {fromLink: true}});
     act(() => {
@@ -295,7 +302,7 @@ describe('ProductDetail with bad input', () => {
   it('shows a message for a shared record whose did is unsafe, without asking the service', () => {
     const {store} = setup({params: {Product: {...acSeer, did: '..'}, fromLink: true}});
     expect(store.getState().searchProduct.DeviceID).toBeUndefined();
-    expect(screen.getByTestId('lookupFailed')).toHaveTextContent(t('noResults'));
+    expect(screen.getByTestId('lookupFailed')).toHaveTextContent(t('errorCheckProduct'));
   });
 
   it('shows a message when opened without a record', () => {

@@ -4,7 +4,6 @@ import {ActivityIndicator, Image, Pressable, ScrollView, View} from 'react-nativ
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {DetailHeader} from '@app/components/DetailHeader';
 import {Text} from '@app/components/Text';
-import {useSurveyHandOver} from '@app/screens/shared/useSurveyHandOver';
 import {t} from '@app/i18n';
 import {appliance} from '@app/kinds/appliance';
 import {type ScreenProps} from '@app/navigation/types';
@@ -16,15 +15,14 @@ import {
   DeletingOverlay,
   LevelsOrStarsDialog,
   LoginDialog,
-  LookupState,
   RecordNotice,
   ReportDialog,
   ReportLine,
 } from '@app/screens/shared/DetailDialogs';
-import {type RecordSource, useConfirmedRecord} from '@app/screens/shared/useConfirmedRecord';
-import {useDetailOrientation} from '@app/screens/shared/useDetailOrientation';
+import {type RecordSource} from '@app/screens/shared/useConfirmedRecord';
 import {useDetailShare} from '@app/screens/shared/useDetailShare';
 import {useDetailWallet} from '@app/screens/shared/useDetailWallet';
+import {ShownRecordPage} from '@app/screens/shared/useShownRecord';
 import {isSafeScannedId} from '@app/core/scannedId';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {productSearchRequest, productSimilarCountRequest} from '@app/state/searchProduct';
@@ -112,38 +110,35 @@ type DetailPageProps = ScreenProps<ApplianceDetailRoute> & {variant: ApplianceDe
 
 /** The body shared by both appliance detail pages. */
 export function ApplianceDetailPage({navigation, route, variant}: DetailPageProps) {
-  const params = route.params;
   const isMain = variant === 'ProductDetail';
-  const fromScanner = isMain && Boolean(params.fromScanner);
-  const inWallet = Boolean(params.inWallet);
-  const fromList = Boolean(params.fromList);
-  const fromLink = Boolean(params.fromLink);
-  const shared = isEnergyLabelRecord(params.Product) ? params.Product : undefined;
-  const {record, lookup, failure} = useConfirmedRecord(appliance, shared, fromLink, applianceSource);
-
-  useSurveyHandOver({counts: fromScanner, showSurvey: params.showSurvey, increment: isMain ? undefined : 0});
-
-  const onBackPress = useDetailOrientation(navigation, {unlock: isMain, fromScanner});
-
-  if (!record) {
-    return (
-      <View testID={variant} style={styles.pageWrapper}>
-        <DetailHeader onBackPress={onBackPress} componyName="" hideWallet />
-        <LookupState failed={lookup === 'failed'} pending={lookup === 'pending'} failure={failure} />
-      </View>
-    );
-  }
+  const product = route.params.Product;
   return (
-    <LabelPage
+    <ShownRecordPage
+      kind={appliance}
+      source={applianceSource}
+      params={route.params}
       navigation={navigation}
-      variant={variant}
-      record={record}
-      fromScanner={fromScanner}
-      inWallet={inWallet}
-      fromList={fromList}
-      reload={params.reload}
-      onBackPress={onBackPress}
-    />
+      testID={variant}
+      style={styles.pageWrapper}
+      // The similar-products page neither turns with the phone nor counts for the survey.
+      options={{
+        shared: isEnergyLabelRecord(product) ? product : undefined,
+        unlock: isMain,
+        fromScanner: isMain && Boolean(route.params.fromScanner),
+        increment: isMain ? undefined : 0,
+      }}
+    >
+      {(record, {params, shown}) => (
+        <LabelPage
+          navigation={navigation}
+          variant={variant}
+          record={record}
+          fromScanner={isMain && Boolean(params.fromScanner)}
+          fromList={Boolean(params.fromList)}
+          {...shown}
+        />
+      )}
+    </ShownRecordPage>
   );
 }
 

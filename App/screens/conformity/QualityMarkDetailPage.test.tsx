@@ -12,7 +12,7 @@ import {insertUserDevice, SERVICE_TOKEN_KEY} from '@app/services/MakerApi';
 import {fetchServiceToken} from '@app/services/ServiceToken';
 import {fetchWalletProducts} from '@app/services/WalletService';
 import {populateFavorites} from '@app/state/favourites';
-import {resetEachTest, signInAs, walletThroughSignIn} from '@app/screens/shared/testing/screenTestKit';
+import {expectBackOnHome, resetEachTest, signInAs, walletThroughSignIn} from '@app/screens/shared/testing/screenTestKit';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {qualityMarkRecords} from '../../../sample-services/data/fenra';
@@ -100,8 +100,9 @@ describe('PerformenceDetailPage: a shared link', () => {
     ['a failed search', valid, true, 'unableToContactServer'],
   ] as const)('refuses %s', async (_, product, fails, key) => {
     if (fails) await control.fault({host: 'maker', route: 'fenra.getProductInfoList', kind: '500', times: 1});
-    await openDetail({Product: product, fromLink: true});
-    expect(await screen.findByTestId('lookupFailed')).toHaveTextContent(t(key), {exact: true});
+    kit = await openConformity('PerformenceDetailPage', {params: {Product: product, fromLink: true}, stubbed: ['NewReport']});
+    // Home stays, saying why.
+    await expectBackOnHome(kit, key);
     expect(screen.queryByTestId('qualityMarkStatus')).toBeNull();
   });
 });

@@ -19,7 +19,7 @@ import {populateFavorites, type UserDevice} from '@app/state/favourites';
 import {lightSearchFailure} from '@app/state/light';
 import {setIsOldVersion} from '@app/state/logic';
 import {type EnergyLabelRecord} from '@app/kinds/energyLabel';
-import {signInAs, walletThroughSignIn} from '@app/screens/shared/testing/screenTestKit';
+import {expectBackOnHome, signInAs, walletThroughSignIn} from '@app/screens/shared/testing/screenTestKit';
 
 import {labelRecords} from '../../../sample-services/data/energyLabels';
 import {fixtures} from '../../../sample-services/data/fixtures';
@@ -152,19 +152,19 @@ describe('LightDetailPage: opener', () => {
   it.each([
     ['a time-out', {ok: false, problem: 'TIMEOUT_ERROR'}, 'unableToContactServer'],
     ['a network failure', {ok: false, problem: 'NETWORK_ERROR'}, 'unableToContactServer'],
-    ['a refusal', {ok: false, status: 404, problem: 'CLIENT_ERROR'}, 'noResults'],
-  ] as const)('from a shared link whose lookup ends in %s shows %s', async (_, error, key) => {
+    ['a refusal', {ok: false, status: 404, problem: 'CLIENT_ERROR'}, 'errorCheckProduct'],
+  ] as const)('from a shared link whose lookup ends in %s goes back to Home with its message', async (_, error, key) => {
     // The real request is held, so only the failure dispatched here answers it.
     await control.fault({host: 'maker', route: 'korl.GetScannedDeviceByID', kind: 'timeout', times: 1});
     await openDetail({Product: lamp, fromLink: true});
     expect(screen.getByTestId('lookupPending')).toBeVisible();
     act(() => void kit?.store.dispatch(lightSearchFailure(error)));
-    expect(screen.getByTestId('lookupFailed')).toHaveTextContent(t(key));
+    await expectBackOnHome(kit, key);
   });
 
-  it('from a shared link of an unknown label shows noResults', async () => {
+  it('from a shared link of a label the service does not know goes back to Home with errorCheckProduct', async () => {
     await openDetail({Product: {...lamp, did: fixtures.devices.unknown}, fromLink: true});
-    expect(await screen.findByTestId('lookupFailed')).toHaveTextContent(t('noResults'));
+    await expectBackOnHome(kit, 'errorCheckProduct');
   });
 
   it('hides the share button on phones with Huawei services', async () => {

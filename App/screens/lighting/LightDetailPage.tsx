@@ -4,7 +4,6 @@ import {Image, type ImageSourcePropType, ScrollView, View} from 'react-native';
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {DetailHeader} from '@app/components/DetailHeader';
 import {Text} from '@app/components/Text';
-import {useSurveyHandOver} from '@app/screens/shared/useSurveyHandOver';
 import {isSafeScannedId} from '@app/core/scannedId';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
@@ -17,15 +16,14 @@ import {
   DeletedNotice,
   DeletingOverlay,
   LoginDialog,
-  LookupState,
   RecordNotice,
   ReportDialog,
   ReportLine,
 } from '@app/screens/shared/DetailDialogs';
-import {type RecordSource, useConfirmedRecord} from '@app/screens/shared/useConfirmedRecord';
-import {useDetailOrientation} from '@app/screens/shared/useDetailOrientation';
+import {type RecordSource} from '@app/screens/shared/useConfirmedRecord';
 import {useDetailShare} from '@app/screens/shared/useDetailShare';
 import {useDetailWallet} from '@app/screens/shared/useDetailWallet';
+import {ShownRecordPage} from '@app/screens/shared/useShownRecord';
 import {useAppSelector} from '@app/state/hooks';
 import {lightSearchRequest} from '@app/state/light';
 import {Images, Metrics} from '@app/theme';
@@ -81,31 +79,19 @@ const lightingSource: RecordSource<EnergyLabelRecord> = {
 
 /** The energy label of one lighting product, with its notices, wallet toggle, share and report. */
 export function LightDetailPage({navigation, route}: ScreenProps<'LightDetailPage'>) {
-  const [params] = useState(() => route.params);
-  const fromScanner = Boolean(params.fromScanner);
-  const shared = isEnergyLabelRecord(params.Product) ? params.Product : undefined;
-  const {record, lookup, failure} = useConfirmedRecord(lighting, shared, Boolean(params.fromLink), lightingSource);
-
-  useSurveyHandOver({counts: fromScanner, showSurvey: params.showSurvey});
-
-  const onBackPress = useDetailOrientation(navigation, {unlock: true, fromScanner});
-
-  if (!record) {
-    return (
-      <View testID="LightDetailPage" style={styles.pageWrapper}>
-        <DetailHeader onBackPress={onBackPress} componyName="" hideWallet />
-        <LookupState failed={lookup === 'failed'} pending={lookup === 'pending'} failure={failure} />
-      </View>
-    );
-  }
   return (
-    <LightLabel
+    <ShownRecordPage
+      kind={lighting}
+      source={lightingSource}
+      params={route.params}
       navigation={navigation}
-      record={record}
-      inWallet={Boolean(params.inWallet)}
-      reload={params.reload}
-      onBackPress={onBackPress}
-    />
+      testID="LightDetailPage"
+      style={styles.pageWrapper}
+      // Any energy-label record is drawn as a lamp here, with or without its device type.
+      options={{shared: isEnergyLabelRecord(route.params.Product) ? route.params.Product : undefined}}
+    >
+      {(record, {shown}) => <LightLabel navigation={navigation} record={record} {...shown} />}
+    </ShownRecordPage>
   );
 }
 

@@ -12,7 +12,7 @@ import {SERVICE_TOKEN_KEY} from '@app/services/MakerApi';
 import {fetchServiceToken} from '@app/services/ServiceToken';
 import {fetchWalletProducts} from '@app/services/WalletService';
 import {populateFavorites} from '@app/state/favourites';
-import {resetEachTest, signInAs, walletThroughSignIn} from '@app/screens/shared/testing/screenTestKit';
+import {expectBackOnHome, resetEachTest, signInAs, walletThroughSignIn} from '@app/screens/shared/testing/screenTestKit';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {control, openPlastic, type PlasticKit, plasticRecord, requestsTo} from './testing/plasticTestKit';
@@ -135,8 +135,9 @@ describe('PlasticDetailPage: a shared link', () => {
     ['a failed search', valid, true, 'unableToContactServer'],
   ] as const)('refuses %s', async (_, product, fails, key) => {
     if (fails) await control.fault({host: 'maker', route: 'fenra.getPlasticProductListByCompanyName', kind: '500', times: 1});
-    await openDetail({Product: product, fromLink: true});
-    expect(await screen.findByTestId('lookupFailed')).toHaveTextContent(t(key), {exact: true});
+    kit = await openPlastic('PlasticDetailPage', {params: {Product: product, fromLink: true}, stubbed: ['NewReport']});
+    // Home stays, saying why.
+    await expectBackOnHome(kit, key);
     expect(screen.queryByTestId('plasticStatus')).toBeNull();
   });
 });

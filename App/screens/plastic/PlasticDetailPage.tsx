@@ -1,7 +1,6 @@
 import React from 'react';
 
 import {searchLanguagesOf} from '@app/core/callContext';
-import {numberOf} from '@app/core/replies';
 import {plastic, type PlasticRecord} from '@app/kinds/plastic';
 import {isPlainRecord} from '@app/kinds/types';
 import {type ScreenProps} from '@app/navigation/types';
@@ -52,11 +51,8 @@ export function plasticCells(r: PlasticRecord): DetailCell[] {
   });
 }
 
-/** The kinds of factory a shared record is looked for among: its own when it says (0 local, 1 overseas), else local then overseas. */
-const originsOf = (r: PlasticRecord): number[] => {
-  const own = numberOf(r.intOrExt);
-  return own === 0 || own === 1 ? [own] : [0, 1];
-};
+/** The kinds of factory a shared record is looked for among: local, then overseas (its record does not say which). */
+const FACTORY_KINDS = [0, 1];
 
 // The service's copy of a shared product: its factory's products searched, in the language the
 // factory's name is written in first, and the one with the same id kept.
@@ -64,7 +60,7 @@ const plasticSource: RecordSource<PlasticRecord> = {
   request: (shared) => {
     const factory = plasticText(shared.factoryName);
     if (factory === undefined) return undefined;
-    return searchLanguagesOf(factory).flatMap((lang) => originsOf(shared).map((kind) => searchPlasticByFilterRequest(factory, kind, lang)));
+    return searchLanguagesOf(factory).flatMap((lang) => FACTORY_KINDS.map((kind) => searchPlasticByFilterRequest(factory, kind, lang)));
   },
   reply: (s) => s.plasticRedux.productsFromSearch,
   error: (s) => s.plasticRedux.lastFailures.searchPlasticByFilter,

@@ -4,7 +4,6 @@ import {Animated, Image, type ImageSourcePropType, type ImageStyle, ScrollView, 
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {DetailHeader} from '@app/components/DetailHeader';
 import {Text} from '@app/components/Text';
-import {useSurveyHandOver} from '@app/screens/shared/useSurveyHandOver';
 import {type ProductRecord} from '@app/core/wallet';
 import {t, type TranslationKey} from '@app/i18n';
 import {type KindDescription} from '@app/kinds/types';
@@ -13,13 +12,13 @@ import {useAppSelector} from '@app/state/hooks';
 import {Metrics} from '@app/theme';
 
 import {LabelledTile} from './LabelledTile';
-import {DeleteDialog, DeletedNotice, DeletingOverlay, LoginDialog, LookupState, ReportLine} from './DetailDialogs';
+import {DeleteDialog, DeletedNotice, DeletingOverlay, LoginDialog, ReportLine} from './DetailDialogs';
 import {type NewReportNames, openNewReport} from './openNewReport';
 import {useBadgeSpring} from './useBadgeSpring';
-import {type RecordSource, useConfirmedRecord} from './useConfirmedRecord';
-import {useDetailOrientation} from './useDetailOrientation';
+import {type RecordSource} from './useConfirmedRecord';
 import {useDetailShare} from './useDetailShare';
 import {useDetailWallet} from './useDetailWallet';
+import {ShownRecordPage} from './useShownRecord';
 
 /** One cell of the card, two to a row, or a line across the card. */
 export type DetailCell =
@@ -83,31 +82,19 @@ type PageProps<R extends ProductRecord> = {
  * shared record, the survey hand-over, orientation, then the card with its status bar, cells,
  * badge, wallet toggle, share and report link.
  */
-export function StatusDetailPage<R extends ProductRecord>({navigation, params: opened, shared, look}: PageProps<R>) {
-  const [params] = useState(() => opened);
-  const fromScanner = Boolean(params.fromScanner);
-  const {record, lookup, failure} = useConfirmedRecord(look.kind, shared, Boolean(params.fromLink), look.source);
-
-  useSurveyHandOver({counts: fromScanner, showSurvey: params.showSurvey});
-  const onBackPress = useDetailOrientation(navigation, {unlock: true, fromScanner});
-
-  if (!record) {
-    return (
-      <View testID={look.testIDs.page} style={look.styles.pageWrapper}>
-        <DetailHeader onBackPress={onBackPress} componyName="" hideWallet />
-        <LookupState failed={lookup === 'failed'} pending={lookup === 'pending'} failure={failure} />
-      </View>
-    );
-  }
+export function StatusDetailPage<R extends ProductRecord>({navigation, params, shared, look}: PageProps<R>) {
   return (
-    <StatusCard
+    <ShownRecordPage
+      kind={look.kind}
+      source={look.source}
+      params={params}
       navigation={navigation}
-      record={record}
-      inWallet={Boolean(params.inWallet)}
-      reload={params.reload}
-      onBackPress={onBackPress}
-      look={look}
-    />
+      testID={look.testIDs.page}
+      style={look.styles.pageWrapper}
+      options={{shared}}
+    >
+      {(record, {shown}) => <StatusCard navigation={navigation} record={record} {...shown} look={look} />}
+    </ShownRecordPage>
   );
 }
 

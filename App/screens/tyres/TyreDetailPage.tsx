@@ -88,15 +88,7 @@ export function TyreDetailPage({navigation, route}: ScreenProps<'TireDetailPage'
       testID="TireDetailPage"
       style={styles.pageWrapper}
     >
-      {(record, {params, onBackPress}) => (
-        <TyreLabel
-          navigation={navigation}
-          record={record}
-          inWallet={Boolean(params.inWallet)}
-          reload={params.reload}
-          onBackPress={onBackPress}
-        />
-      )}
+      {(record, {shown}) => <TyreLabel navigation={navigation} record={record} {...shown} />}
     </ShownRecordPage>
   );
 }

@@ -143,20 +143,21 @@ describe.each(inBothForms('digitsAsText'))('VehicleDetailPage: a shared vehicle 
     expect(tileIds()).toEqual(['class', 'battery', 'electricity', 'equivalent', 'drive', 'cost']);
   });
 
-  it('shows the service copy the car search finds by the same id, not the shared claim', async () => {
+  it('shows the service copy the keyword search by its model name finds with the same id, not the shared claim', async () => {
     await openDetail({Product: {...car(I.calmora2022), FuelEconomyGradeEN: 'Excellent+'}, fromLink: true});
     await screen.findByTestId('vehicleLabel');
     expect(colourOf('gradeBand', 'backgroundColor')).toBe('#51b747');
+    // The English name is asked in English first, whatever the layout.
     const [search] = await control.log('fuel');
-    expect(search.body).toEqual({ModelYearID: '2022', ManufacturerID: 1, ModelNameID: 11, EngineSizeID: '', FuelTypeID: '', Lang: 'ar'});
+    expect([search.path.split('/').pop(), search.body]).toEqual(['SearchByKeyWords', {keyWords: 'calmora', Lang: 'en'}]);
   });
 
   it.each([
     ['an id the search does not hold', {...car(I.calmora2022), id: 9999}, undefined, 'errorCheckProduct'],
-    ['a record without the codes to search by', {...car(I.calmora2022), ManufacturerID: undefined}, undefined, 'errorCheckProduct'],
+    ['a record without a model name to search by', {...car(I.calmora2022), ModelNameEN: ' '}, undefined, 'errorCheckProduct'],
     ['a search that fails with 500', car(I.calmora2022), '500' as const, 'unableToContactServer'],
   ] as const)('refuses %s', async (_name, record, fault, key) => {
-    if (fault) await control.fault({host: 'fuel', route: 'fuel.SearchForCars', kind: fault, times: 1});
+    if (fault) await control.fault({host: 'fuel', route: 'fuel.SearchByKeyWords', kind: fault, times: 2});
     await openDetail({Product: record, fromLink: true});
     await expectBackOnHome(kit, key);
   });

@@ -5,6 +5,7 @@ import {AlertPopup} from '@app/components/AlertPopup';
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {DetailHeader} from '@app/components/DetailHeader';
 import {Text} from '@app/components/Text';
+import {searchLanguagesOf} from '@app/core/callContext';
 import {asText, isPresent} from '@app/core/wallet';
 import {t, type TranslationKey} from '@app/i18n';
 import {engineTypeOf, type FuelEconomyRecord, isNonConforming, vehicle, vehicleGradeColours} from '@app/kinds/vehicle';
@@ -16,14 +17,14 @@ import {useDetailShare} from '@app/screens/shared/useDetailShare';
 import {useDetailWallet} from '@app/screens/shared/useDetailWallet';
 import {ShownRecordPage} from '@app/screens/shared/useShownRecord';
 import {useAppSelector} from '@app/state/hooks';
-import {searchForCarRequest} from '@app/state/vehicle';
+import {searchByKeyWordsRequest} from '@app/state/vehicle';
 import {Images, Metrics, useNativeDriver} from '@app/theme';
 import {TileGrid} from '@app/screens/shared/LabelledTile';
 
 import {FuelCostCalculator} from './FuelCostCalculator';
 import {NoticePopup} from './NoticePopup';
 import {VehicleDetailPageStyles as styles} from './VehicleDetailPage.styles';
-import {canRefindVehicle, vehicleRefindQuery} from './vehicleRecords';
+import {vehicleRefindWords} from './vehicleRecords';
 
 export type VehicleTile = {
   id: 'class' | 'economy' | 'fuel' | 'battery' | 'electricity' | 'combined' | 'equivalent' | 'drive' | 'transmission' | 'engine' | 'cost';
@@ -75,17 +76,17 @@ export const offersCalculator = (r: FuelEconomyRecord) => {
 /** The calculator's starting values: a value that is absent, 0 or empty starts empty. */
 const startValue = (v: unknown) => (isPresent(v) ? v : '');
 
-// The service's copy of a shared vehicle: the car search by its year, maker and model.
+// The service's copy of a shared vehicle: the keyword search by its model name, in the name's
+// language first, the result with the same id kept.
 const vehicleSource: RecordSource<FuelEconomyRecord> = {
   request: (shared) => {
-    if (!canRefindVehicle(shared)) return undefined;
-    const q = vehicleRefindQuery(shared);
-    return searchForCarRequest(q.ModelYearID, q.ManufacturerID, q.ModelNameID, q.EngineSizeID, q.FuelTypeID);
+    const words = vehicleRefindWords(shared);
+    return words === undefined ? undefined : searchLanguagesOf(words).map((lang) => searchByKeyWordsRequest(words, lang));
   },
-  reply: (s) => s.vehicle.cars,
-  // The search keeps only the reply's body as its error; how it failed is kept beside it.
-  error: (s) => s.vehicle.lastFailure,
-  failures: (s) => s.vehicle.failures.searchForCar,
+  reply: (s) => s.vehicle.searchByKeyResponse,
+  // The keyword search keeps the whole reply as its error, so how it failed is there.
+  error: (s) => s.vehicle.searchByKeyError,
+  failures: (s) => s.vehicle.failures.searchByKeyWords,
 };
 
 /** One vehicle's fuel-economy label: its grade band, tiles, the fuel-cost calculator, wallet, share and report. */
@@ -99,15 +100,7 @@ export function VehicleDetailPage({navigation, route}: ScreenProps<'VehicleDetai
       testID="VehicleDetailPage"
       style={styles.pageWrapper}
     >
-      {(record, {params, onBackPress}) => (
-        <VehicleLabel
-          navigation={navigation}
-          record={record}
-          inWallet={Boolean(params.inWallet)}
-          reload={params.reload}
-          onBackPress={onBackPress}
-        />
-      )}
+      {(record, {shown}) => <VehicleLabel navigation={navigation} record={record} {...shown} />}
     </ShownRecordPage>
   );
 }

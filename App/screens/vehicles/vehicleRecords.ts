@@ -1,5 +1,5 @@
 import {isSafeScannedId} from '@app/core/scannedId';
-import {asText, idValue, isPresent} from '@app/core/wallet';
+import {asText, isPresent} from '@app/core/wallet';
 import {type FuelEconomyRecord} from '@app/kinds/vehicle';
 import {isPlainRecord} from '@app/kinds/types';
 
@@ -23,16 +23,11 @@ export function isNoCarsFound(value: unknown): boolean {
   return isPlainRecord(value) && ['-1', '-5'].includes(asText(value.FaultCode).trim());
 }
 
-/** The car search that finds a shared vehicle again: its year (as named) and its maker's and model's codes, as the record holds them. */
-export function vehicleRefindQuery(r: FuelEconomyRecord) {
-  return {
-    ModelYearID: asText(r.ModelYear),
-    ManufacturerID: idValue(r.ManufacturerID),
-    ModelNameID: idValue(r.ModelNameID),
-    EngineSizeID: '',
-    FuelTypeID: '',
-  };
+/**
+ * The keyword search that finds a shared vehicle again: its English model name, in lower case as
+ * the scanner page sends it. Undefined when the record has no id to match or no name to search by.
+ */
+export function vehicleRefindWords(r: FuelEconomyRecord): string | undefined {
+  const name = asText(r.ModelNameEN).trim();
+  return isPresent(r.id) && name !== '' ? name.toLowerCase() : undefined;
 }
-
-/** Whether a shared record carries what the car search needs to find it again. */
-export const canRefindVehicle = (r: FuelEconomyRecord) => [r.id, r.ModelYear, r.ManufacturerID, r.ModelNameID].every(isPresent);
