@@ -21,7 +21,7 @@ export function mobileAsNumber(mobile: string): number | undefined {
 /** A report photo as the service takes it: its base64 text; null where there is none. */
 export type PhotoText = string | null | undefined;
 
-/** A report as `sendReport` takes it: the photos in their slots, first to fourth. */
+/** A report as `sendReport` takes it: its photos in order (the service takes four). */
 export type ReportToSend = {
   latitude: number | string;
   longitude: number | string;
