@@ -7,7 +7,7 @@ import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
 import {useAccount, useAccountActions} from './accountStore';
 import {loginSheetHeight} from './SmsSheet.styles';
 import {BLUE, FormStep, GOLD, GREEN, MobileField, SheetFrame} from './SmsSheetParts';
-import {readSheetParams, type SheetParams, TIMER_START, validNum} from './smsForm';
+import {readSheetParams, type SheetParams, validNum} from './smsForm';
 import {useCodeSteps, useSmsSheet} from './useSmsSheet';
 
 const ROUTE = 'LoginPage';
@@ -63,7 +63,6 @@ export function LoginPage({navigation, route}: ScreenProps<'LoginPage'>) {
   };
 
   const _sendAgain = () => {
-    sheet.setTimer(TIMER_START);
     sendLogin();
   };
 
