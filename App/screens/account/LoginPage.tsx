@@ -62,10 +62,6 @@ export function LoginPage({navigation, route}: ScreenProps<'LoginPage'>) {
     sendLogin();
   };
 
-  const _sendAgain = () => {
-    sendLogin();
-  };
-
   useBackGoesBack(navigation);
 
   const close = () => navigation.goBack();
@@ -87,7 +83,7 @@ export function LoginPage({navigation, route}: ScreenProps<'LoginPage'>) {
       mobile={mobile}
       onClose={close}
       onConfirm={_newAccount}
-      onResend={_sendAgain}
+      onResend={sendLogin}
       onPopupAccept={closePopup}
       onPopupClose={closePopup}
     >
