@@ -79,7 +79,7 @@ describe('report handlers', () => {
       note: '',
       desc: 'Counts fast',
       tokenId: token,
-      photos: ['aW1n', null, null, null],
+      photos: ['aW1n'],
     });
     await ask(send, R.SEND_REPORT_SUCCESS);
     expect(report().result).toEqual({sendComplaint2Result: true});
@@ -114,7 +114,7 @@ describe('report handlers', () => {
         reportType: 4,
         note: 'n',
         desc: 'd',
-        photos: [{name: 'a', type: 'image/jpeg', uri: 'u', data: 'QUJD'}, null, null, null],
+        photos: [{name: 'a', type: 'image/jpeg', uri: 'u', data: 'QUJD'}],
       }),
     );
     const send = sendReportRequest({
@@ -128,10 +128,10 @@ describe('report handlers', () => {
       note: 'n',
       desc: 'd',
       tokenId: token,
-      photos: ['QUJD', null, null, null],
+      photos: ['QUJD'],
     });
     await ask(send, R.CLEAR_REPORT);
-    expect(report()).toMatchObject({img1: null, reportType: null, result: {sendComplaint2Result: true}});
+    expect(report()).toMatchObject({photos: [], reportType: null, result: {sendComplaint2Result: true}});
     expect(alerts).toHaveBeenCalledWith(t('alert'), t('reportDelivered'));
     alerts.mockRestore();
   });

@@ -84,7 +84,7 @@ export function* login(client: FenraJsonApi, action: LoginRequestAction): SagaIt
 export function* updateUserInfo(client: FenraJsonApi, action: UpdateUserInfoRequestAction): SagaIterator {
   const {tokenID = '', fullName = '', email = '', mobile = ''} = action;
   const reply: ServiceReply = yield call(abortable, (signal: AbortSignal) =>
-    client.UpdateUserInfo(tokenID, fullName, email, mobile, {signal}),
+    client.UpdateUserInfo({tokenID, fullName, email, mobile}, {signal}),
   );
   yield put(hasBody(reply) ? updateUserInfoSuccess(reply.data) : userFailures.updateUserInfo(reply));
 }

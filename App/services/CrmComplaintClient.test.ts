@@ -75,7 +75,7 @@ describe('CrmComplaintClient', () => {
   });
 
   it('sends the suggestion and the inquiry with the number unchanged', async () => {
-    await crm.sendEmail('Idea', 'Body', 'Sara', '500000002', 's@example.org');
+    await crm.sendEmail({title: 'Idea', body: 'Body', fullName: 'Sara', mobile: '500000002', email: 's@example.org'});
     expect((await lastCrm()).rawBody).toBe(
       JSON.stringify({
         title: 'Idea',
@@ -89,7 +89,14 @@ describe('CrmComplaintClient', () => {
         Description: 'Body',
       }),
     );
-    await crm.sendVehicleInquiry('Q', 'About my car', 'Sara', '500000002', 's@example.org', 'QTMHV05J604123456');
+    await crm.sendVehicleInquiry({
+      title: 'Q',
+      body: 'About my car',
+      fullName: 'Sara',
+      mobile: '500000002',
+      email: 's@example.org',
+      vin: 'QTMHV05J604123456',
+    });
     const inquiry = await lastCrm();
     expect(inquiry.path).toBe(`${BASE}InquiryCreateForVehicle`);
     expect(inquiry.rawBody).toBe(
@@ -118,7 +125,7 @@ describe('CrmComplaintClient', () => {
       ok: false,
       problem: 'CLIENT_ERROR',
     });
-    expect(await bare.sendEmail('t', 'b', 'n', '5', 'e')).toMatchObject({ok: false});
+    expect(await bare.sendEmail({title: 't', body: 'b', fullName: 'n', mobile: '5', email: 'e'})).toMatchObject({ok: false});
     expect(await control.log('integration')).toHaveLength(0);
     expect((await bare.GetMyComplains('TKN-500000003')).ok).toBe(true);
   });

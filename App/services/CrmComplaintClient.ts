@@ -13,6 +13,9 @@ export type CrmCreateOptions = ClientOptions & {credentials?: CrmCredentials};
 /** A document of a complaint; its members are the caller's. */
 export type CrmDocument = Readonly<Record<string, unknown>> | null | undefined;
 
+/** A suggestion or an inquiry, and who sends it. */
+export type CrmMessage = {title: string; body: string; fullName: string; mobile: string; email: string};
+
 /** The account and channel every create operation carries, in the service's order. */
 const signedBy = (c: CrmCredentials) => ({WSUserName: c.WSUserName, WSPassword: c.WSPassword, Channel: '1'});
 
@@ -28,6 +31,7 @@ function create(options?: string | CrmCreateOptions) {
   ): Promise<ServiceReply<T>> => (creds ? api.post<T>(path, body(creds), o) : Promise.resolve(refused<T>()));
 
   return guardedAll({
+    // Positional on purpose: the complaint's fifteen values keep the order the service documents.
     sendReport: (
       longitude: number | string,
       latitude: number | string,
@@ -70,7 +74,7 @@ function create(options?: string | CrmCreateOptions) {
         o,
       ),
     GetMyComplains: (tokenId: string, o?: RequestOptions) => api.post<unknown[]>('GetMyComplains', {tokenId}, o),
-    sendEmail: (title: string, body: string, fullName: string, mobile: string, email: string, o?: RequestOptions) =>
+    sendEmail: ({title, body, fullName, mobile, email}: CrmMessage, o?: RequestOptions) =>
       withAccount(
         'SuggestionCreate',
         (c) => ({
@@ -85,7 +89,7 @@ function create(options?: string | CrmCreateOptions) {
         }),
         o,
       ),
-    sendVehicleInquiry: (title: string, body: string, fullName: string, mobile: string, email: string, vin: string, o?: RequestOptions) =>
+    sendVehicleInquiry: ({title, body, fullName, mobile, email, vin}: CrmMessage & {vin: string}, o?: RequestOptions) =>
       withAccount(
         'InquiryCreateForVehicle',
         (c) => ({

@@ -42,7 +42,7 @@ describe('FenraJsonClient', () => {
     ],
     [
       'UpdateUserInfo',
-      (c) => c.UpdateUserInfo(acc.tokenID, 'Mohammed', 'm@example.org', acc.mobile),
+      (c) => c.UpdateUserInfo({tokenID: acc.tokenID, fullName: 'Mohammed', email: 'm@example.org', mobile: acc.mobile}),
       'UpdateUserInfo',
       {tokenID: acc.tokenID, fullName: 'Mohammed', email: 'm@example.org', mobile: acc.mobile, isUpdateProcess: 1},
     ],

@@ -21,7 +21,7 @@ export function mobileAsNumber(mobile: string): number | undefined {
 /** A report photo as the service takes it: its base64 text; null where there is none. */
 export type PhotoText = string | null | undefined;
 
-/** A report as `sendReport` takes it: the photos in their slots, first to fourth. */
+/** A report as `sendReport` takes it: its photos in order (the service takes four). */
 export type ReportToSend = {
   latitude: number | string;
   longitude: number | string;
@@ -35,6 +35,9 @@ export type ReportToSend = {
   tokenId: string;
   photos?: readonly PhotoText[];
 };
+
+/** A profile as `UpdateUserInfo` takes it. */
+export type ProfileUpdate = {tokenID: string; fullName: string; email: string; mobile: string};
 
 /** The headers of a Fenra request: no cached replies, a JSON body and the access value. */
 export const fenraHeaders = (): Record<string, string> => ({
@@ -66,7 +69,7 @@ function create(options?: string | FenraCreateOptions) {
       const n = mobileAsNumber(mobile);
       return n === undefined ? Promise.resolve(refused<{code?: string}>()) : post<{code?: string}>('CheckSMSCode', {smsCode, mobile: n}, o);
     },
-    UpdateUserInfo: (tokenID: string, fullName: string, email: string, mobile: string, o?: RequestOptions) =>
+    UpdateUserInfo: ({tokenID, fullName, email, mobile}: ProfileUpdate, o?: RequestOptions) =>
       post<{status?: unknown}>('UpdateUserInfo', {tokenID, fullName, email, mobile, isUpdateProcess: 1}, o),
 
     /** Builds the body in the service's order; the photos become `img1` to `img4`. */

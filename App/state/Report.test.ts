@@ -44,7 +44,7 @@ const send = () =>
     note: 'seen twice',
     desc: 'desc',
     tokenId: 'TKN-1',
-    photos: ['BASE64-1', 'BASE64-2', null, null],
+    photos: ['BASE64-1', 'BASE64-2'],
   });
 
 describe('Report slice', () => {
@@ -80,7 +80,7 @@ describe('Report slice', () => {
       lat: null,
       long: null,
       address: null,
-      img1: null,
+      photos: [],
       reportError: null,
     });
     expect(s).toMatchObject({productName: 'Pump 4', componyName: 'Al Waha', addressString: 'Riyadh'});
@@ -90,8 +90,7 @@ describe('Report slice', () => {
   it('a send keeps the picked photo records, and each send adds a record without the photo texts', () => {
     const s = reportReducer(reportReducer(drafted(), send()), send());
     expect(s.searching).toBe(true);
-    expect(s.img1).toEqual(photo(1));
-    expect(s.img2).toEqual(photo(2));
+    expect(s.photos).toEqual([photo(1), photo(2)]);
     expect(s.listOfReports).toHaveLength(2);
     expect(s.listOfReports[0]).toEqual({
       lat: 24.7,

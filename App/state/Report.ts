@@ -45,6 +45,9 @@ export type SendDoubt = Readonly<{
   earlier: readonly string[] | null;
 }>;
 
+/** The service takes four photos with a report. */
+export const MAX_REPORT_PHOTOS = 4;
+
 const FAILURE_KEYS = ['reportProductType', 'sendReport', 'getReport'] as const;
 
 export type ReportState = Readonly<{
@@ -63,10 +66,8 @@ export type ReportState = Readonly<{
   reportType: Num;
   note: Text;
   desc: Text;
-  img1: ReportPhoto | null;
-  img2: ReportPhoto | null;
-  img3: ReportPhoto | null;
-  img4: ReportPhoto | null;
+  /** The picked photos, in order; at most four. */
+  photos: readonly ReportPhoto[];
   name: Text;
   email: Text;
   mobile: Text;
@@ -102,10 +103,7 @@ export const INITIAL_STATE: ReportState = Object.freeze({
   reportType: null,
   note: '',
   desc: '',
-  img1: null,
-  img2: null,
-  img3: null,
-  img4: null,
+  photos: Object.freeze([]),
   name: null,
   email: null,
   mobile: null,
@@ -141,17 +139,14 @@ export const ReportTypes = {
 
 type T = typeof ReportTypes;
 
-/** The photos of a send: their base64 texts, null where there is none. */
-type PhotoText = string | null | undefined;
-
 export type SendReportRequestAction = ReportFields & {
   type: T['SEND_REPORT_REQUEST'];
-  /** The first to fourth photo's text, in their slots. */
-  photos: readonly PhotoText[];
+  /** The base64 texts of the photos, in order. */
+  photos: readonly string[];
 };
 
 /** What the data step stores: its fields and up to four picked photos, in order. */
-export type ReportDataStep = {date: Text; reportType: Num; note: Text; desc: Text; photos: readonly (ReportPhoto | null)[]};
+export type ReportDataStep = {date: Text; reportType: Num; note: Text; desc: Text; photos: readonly ReportPhoto[]};
 
 export type GetReportRequestAction = {type: T['GET_REPORT_REQUEST']; tokenId: Text};
 
@@ -200,7 +195,7 @@ export const reportTherdStep = (name: Text, email: Text, mobile: Text, token?: u
   mobile,
   token: token ?? null,
 });
-export const sendReportRequest = (report: ReportFields & {photos?: readonly PhotoText[]}): SendReportRequestAction => ({
+export const sendReportRequest = (report: ReportFields & {photos?: readonly string[]}): SendReportRequestAction => ({
   type: R.SEND_REPORT_REQUEST,
   ...report,
   photos: report.photos ?? [],
@@ -265,15 +260,12 @@ export function reportReducer(state: ReportState = INITIAL_STATE, action: {type:
         reportType: a.reportType,
         note: a.note,
         desc: a.desc,
-        img1: a.photos[0] ?? null,
-        img2: a.photos[1] ?? null,
-        img3: a.photos[2] ?? null,
-        img4: a.photos[3] ?? null,
+        photos: a.photos.slice(0, MAX_REPORT_PHOTOS),
       });
     case R.REPORT_THERD_STEP:
       return merge(state, {name: a.name, email: a.email, mobile: a.mobile, token: a.token});
     case R.SEND_REPORT_REQUEST:
-      // The photo fields keep their picked records; the request carries only their texts.
+      // The photos keep their picked records; the request carries only their texts.
       return merge(state, {
         searching: true,
         lat: a.lat,
@@ -317,10 +309,7 @@ export function reportReducer(state: ReportState = INITIAL_STATE, action: {type:
       return reset(state);
     case R.CLEAR_REPORT:
       return merge(state, {
-        img1: null,
-        img2: null,
-        img3: null,
-        img4: null,
+        photos: [],
         lat: null,
         long: null,
         address: null,

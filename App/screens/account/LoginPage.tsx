@@ -7,7 +7,7 @@ import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
 import {useAccount, useAccountActions} from './accountStore';
 import {loginSheetHeight} from './SmsSheet.styles';
 import {BLUE, FormStep, GOLD, GREEN, MobileField, SheetFrame} from './SmsSheetParts';
-import {readSheetParams, type SheetParams, TIMER_START, validNum} from './smsForm';
+import {readSheetParams, type SheetParams, validNum} from './smsForm';
 import {useCodeSteps, useSmsSheet} from './useSmsSheet';
 
 const ROUTE = 'LoginPage';
@@ -62,11 +62,6 @@ export function LoginPage({navigation, route}: ScreenProps<'LoginPage'>) {
     sendLogin();
   };
 
-  const _sendAgain = () => {
-    sheet.setTimer(TIMER_START);
-    sendLogin();
-  };
-
   useBackGoesBack(navigation);
 
   const close = () => navigation.goBack();
@@ -88,7 +83,7 @@ export function LoginPage({navigation, route}: ScreenProps<'LoginPage'>) {
       mobile={mobile}
       onClose={close}
       onConfirm={_newAccount}
-      onResend={_sendAgain}
+      onResend={sendLogin}
       onPopupAccept={closePopup}
       onPopupClose={closePopup}
     >

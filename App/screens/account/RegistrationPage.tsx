@@ -7,7 +7,7 @@ import {type ScreenProps} from '@app/navigation/types';
 import {useAccount, useAccountActions} from './accountStore';
 import {registrationSheetHeight, styles} from './SmsSheet.styles';
 import {BLUE, FormStep, GREEN, MobileField, SheetFrame} from './SmsSheetParts';
-import {emailRule, emailWithoutBlanks, mobileEntry, readSheetParams, type SheetParams, TIMER_START, validNum} from './smsForm';
+import {emailRule, emailWithoutBlanks, mobileEntry, readSheetParams, type SheetParams, validNum} from './smsForm';
 import {useCodeSteps, useSmsSheet} from './useSmsSheet';
 
 const ROUTE = 'RegistrationPage';
@@ -87,7 +87,6 @@ export function RegistrationPage({navigation, route}: ScreenProps<'RegistrationP
   };
 
   const _sendAgain = () => {
-    sheet.setTimer(TIMER_START);
     sendSignUp(lastSignUp.current ?? {name, email: emailWithoutBlanks(email), mobile});
   };
 

@@ -1,10 +1,11 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {Animated, Keyboard} from 'react-native';
 
+import {useCountdown} from '@app/components/useCountdown';
 import {t} from '@app/i18n';
 
 import {useAccount, useAccountActions} from './accountStore';
-import {CODE_LENGTH, codeDigits, nextTimer, TIMER_START} from './smsForm';
+import {CODE_LENGTH, codeDigits} from './smsForm';
 import {useReply} from './useReply';
 
 const BANNER_MS = 6000;
@@ -20,8 +21,7 @@ const CONFIRM_OVERLAY_MS = 5000;
  */
 export function useSmsSheet() {
   const [codeStep, setCodeStep] = useState(false);
-  const [timer, setTimer] = useState(TIMER_START);
-  const [openButton, setOpenButton] = useState(false);
+  const {timer, ended: openButton, start: startCountdown, stop: stopCountdown, reset: resetCountdown} = useCountdown();
   const [registrationProcess, setRegistrationProcess] = useState(false);
   const [loading, setLoading] = useState(false);
   const [bannerText, setBannerText] = useState('');
@@ -30,31 +30,9 @@ export function useSmsSheet() {
 
   const arrowWidth = useRef(new Animated.Value(0)).current;
   const bannerSlide = useRef(new Animated.Value(0)).current;
-  const countdown = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const bannerTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const overlayTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
-
-  const stopCountdown = useCallback(() => {
-    if (countdown.current !== undefined) clearInterval(countdown.current);
-    countdown.current = undefined;
-  }, []);
-
-  const startCountdown = useCallback(() => {
-    stopCountdown();
-    setTimer(TIMER_START);
-    let current = TIMER_START;
-    countdown.current = setInterval(() => {
-      const next = nextTimer(current);
-      if (next === undefined) {
-        stopCountdown();
-        setOpenButton(true);
-        return;
-      }
-      current = next;
-      setTimer(next);
-    }, 1000);
-  }, [stopCountdown]);
 
   const hideBanner = useCallback(() => {
     for (const id of bannerTimers.current) clearTimeout(id);
@@ -82,11 +60,11 @@ export function useSmsSheet() {
   /** Opens the code step with a fresh countdown, after a reply that sent a code. */
   const openCodeStep = useCallback(() => {
     setRegistrationProcess(false);
-    setOpenButton(false);
+    resetCountdown();
     setCodeStep(true);
     Animated.timing(arrowWidth, {toValue: ARROW_WIDTH, duration: ARROW_MS, useNativeDriver: false}).start();
     startCountdown();
-  }, [arrowWidth, startCountdown]);
+  }, [arrowWidth, resetCountdown, startCountdown]);
 
   /** Back to the first step; the typed code and the resend link keep their state. */
   const stepBack = useCallback(() => {
@@ -114,17 +92,15 @@ export function useSmsSheet() {
       mounted.current = false;
       shown.remove();
       hidden.remove();
-      stopCountdown();
       for (const id of timers) clearTimeout(id);
       timers.clear();
       if (overlayTimer.current !== undefined) clearTimeout(overlayTimer.current);
     };
-  }, [stopCountdown]);
+  }, []);
 
   return {
     codeStep,
     timer,
-    setTimer,
     openButton,
     registrationProcess,
     setRegistrationProcess,

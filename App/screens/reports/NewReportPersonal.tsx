@@ -7,7 +7,8 @@ import {InputField} from '@app/components/InputField';
 import {RequestPageStyles as page} from '@app/components/RequestPageStyles';
 import {Text} from '@app/components/Text';
 import {TextButton} from '@app/components/TextButton';
-import {emailRule, mobileEntry, nextTimer, TIMER_START, toWesternDigits} from '@app/core/account/smsForm';
+import {useCountdown} from '@app/components/useCountdown';
+import {emailRule, mobileEntry, toWesternDigits} from '@app/core/account/smsForm';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {useReplyWatch} from '@app/screens/shared/replies';
@@ -202,48 +203,6 @@ function useSignUpFlow({name, email, mobile}: Contact, events: SignUpEvents) {
   };
 }
 
-/** The seconds left before a new code may be asked for; at the end the resend button shows. */
-function useCountdown() {
-  const [timer, setTimer] = useState(TIMER_START);
-  const [resend, setResend] = useState(false);
-  const interval = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-
-  const stop = () => {
-    if (interval.current !== undefined) clearInterval(interval.current);
-    interval.current = undefined;
-  };
-
-  const start = () => {
-    stop();
-    let current = TIMER_START;
-    setTimer(current);
-    interval.current = setInterval(() => {
-      const next = nextTimer(current);
-      if (next === undefined) {
-        stop();
-        setResend(true);
-        return;
-      }
-      current = next;
-      setTimer(next);
-    }, 1000);
-  };
-
-  const reset = () => {
-    setTimer(TIMER_START);
-    setResend(false);
-  };
-
-  useEffect(
-    () => () => {
-      if (interval.current !== undefined) clearInterval(interval.current);
-    },
-    [],
-  );
-
-  return {timer, resend, start, stop, reset};
-}
-
 /** The four boxes of the SMS code: a typed digit moves the focus on, and a full code is checked. */
 function useCodeBoxes(check: (code: string) => void) {
   const [boxes, setBoxes] = useState<Boxes>(EMPTY);
@@ -338,7 +297,7 @@ function CodeSheet({mobile, code, countdown, onClose, onCheck, onSendAgain}: Cod
           />
         ))}
       </View>
-      {countdown.resend ? (
+      {countdown.ended ? (
         <TextButton testID="NewReportPersonal-resend" text={t('sendNewCode')} color="#5f6062" onPressed={onSendAgain} />
       ) : (
         <Text testID="NewReportPersonal-timer" style={styles.timer}>

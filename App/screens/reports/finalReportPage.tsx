@@ -93,7 +93,7 @@ export function FinalReportPage({navigation, route}: ScreenProps<'finalReportPag
         note: r.note,
         desc: r.desc,
         tokenId: tokenId ?? null,
-        photos: [r.img1, r.img2, r.img3, r.img4].map((p) => p?.data ?? null),
+        photos: r.photos.map((p) => p.data),
       }),
     );
   };

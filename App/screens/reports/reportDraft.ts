@@ -1,6 +1,6 @@
 import {type TranslationKey} from '@app/i18n';
 import {photoFileName} from '@app/platform/photoPicker';
-import {type ReportPhoto, type ReportProductType} from '@app/state/Report';
+import {MAX_REPORT_PHOTOS, type ReportPhoto, type ReportProductType} from '@app/state/Report';
 import {type UserState} from '@app/state/user';
 
 /** A report type the data step offers: its number and its name as shown. */
@@ -25,7 +25,7 @@ export function serverChoices(types: readonly ReportProductType[]): TypeChoice[]
     .filter((c) => Number.isInteger(c.id) && c.name !== '');
 }
 
-export const MAX_PHOTOS = 4;
+export const MAX_PHOTOS = MAX_REPORT_PHOTOS;
 /** The largest photo file the report takes; what it takes is made smaller before it is read. */
 export const MAX_PHOTO_FILE_BYTES = 20_000_000;
 /** The longer side of a report photo as it is sent. */

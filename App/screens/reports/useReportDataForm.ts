@@ -63,7 +63,7 @@ const formOf = (report: ReportState): ReportDataForm => ({
   desc: report.desc || null,
   date: report.date,
   note: report.note ?? '',
-  photos: [report.img1, report.img2, report.img3, report.img4].filter((p): p is ReportPhoto => p !== null),
+  photos: [...report.photos],
   marks: {type: false, date: false},
 });
 

@@ -235,7 +235,7 @@ describe('NewReportData', () => {
 
     const r = k.store.getState().Report;
     expect([r.reportType, r.date, r.note]).toEqual([2, null, null]);
-    expect([r.img1?.data, r.img2?.data, r.img3?.data, r.img4]).toEqual(['QUJD6', 'QUJD2', 'QUJD3', null]);
+    expect(r.photos.map((p) => p.data)).toEqual(['QUJD6', 'QUJD2', 'QUJD3']);
     await waitFor(() => expect(k.current()).toBe('LoginPage'));
     expect(k.currentParams()).toEqual({report: true});
   });
@@ -336,7 +336,7 @@ describe('finalReportPage', () => {
     await screen.findByTestId('finalReportPage-delivered');
     // Read while the page lifts its hold on leaving.
     await waitFor(async () => expect(await sends()).toHaveLength(1));
-    expect(k.store.getState().Report).toMatchObject({img1: null, reportType: null, sendDoubt: null});
+    expect(k.store.getState().Report).toMatchObject({photos: [], reportType: null, sendDoubt: null});
   });
 
   it('the +30 reaches the report list beneath, which draws and opens the survey', async () => {
