@@ -50,10 +50,13 @@ declare global {
 
 /**
  * Puts on the page the test of whether an element shows at a point: the first element there
- * that paints anything (a ground, a picture, a text) is it or lies inside it.
+ * that paints anything (a ground, a picture, a text) is it, lies inside it or holds it.
  */
-const installShows = (page: Page) =>
-  page.evaluate(() => {
+const installShows = async (page: Page) => {
+  // The catalogue runs under tsx, which wraps the functions it compiles in a naming helper that
+  // the page does not have.
+  await page.evaluate('window.__name = window.__name || ((f) => f)');
+  await page.evaluate(() => {
     const paints = (e: Element) => {
       const s = getComputedStyle(e);
       const m = /rgba?\(([^)]+)\)/.exec(s.backgroundColor);
@@ -62,10 +65,12 @@ const installShows = (page: Page) =>
       return alpha > 0.3 || s.backgroundImage !== 'none' || ownText;
     };
     window.lookShows = (el, x, y) => {
-      const top = document.elementsFromPoint(x, y).find((e) => el.contains(e) || paints(e));
-      return top !== undefined && el.contains(top);
+      // What holds the element (a text around a nested one, its pill) lies under it, not over it.
+      const top = document.elementsFromPoint(x, y).find((e) => el.contains(e) || e.contains(el) || paints(e));
+      return top !== undefined && (el.contains(top) || top.contains(el));
     };
   });
+};
 
 /** Our pictures that show on screen (not under another page, card or sheet), by their boxes. */
 async function placedPictures(page: Page): Promise<Placed[]> {
@@ -161,8 +166,9 @@ export type TextFault = {text: string; fault: string};
 
 /**
  * Texts on screen that are cut (their scroll size beyond their client size where they hide the
- * rest, an ellipsis), or whose letters reach out of the box that holds them (the nearest
- * ancestor with a ground or a rim of its own), or off the side of the page outside a carousel.
+ * rest, an ellipsis), whose letters reach out of the box that holds them (the nearest ancestor
+ * with a ground or a rim of its own) or past an ancestor that hides what overflows it, that run
+ * off the side of the page outside a carousel, lie partly under something, or touch the page's side.
  */
 export async function textFaults(page: Page): Promise<TextFault[]> {
   await installShows(page);
@@ -199,22 +205,59 @@ export async function textFaults(page: Page): Promise<TextFault[]> {
         const range = document.createRange();
         range.selectNodeContents(el);
         const ink = range.getBoundingClientRect();
+        // Scrolled content runs past the foot of the box it scrolls in: that box holds it sideways only.
         let box = el.parentElement;
-        while (box && box !== document.body && !isBox(box)) box = box.parentElement;
+        let scrolls = false;
+        for (; box && box !== document.body; box = box.parentElement) {
+          const o = getComputedStyle(box).overflowY;
+          if (o === 'auto' || o === 'scroll') scrolls = true;
+          if (isBox(box)) break;
+        }
         if (box && box !== document.body) {
           const b = box.getBoundingClientRect();
-          const out = Math.max(b.left - ink.left, ink.right - b.right, b.top - ink.top, ink.bottom - b.bottom);
+          const sideways = Math.max(b.left - ink.left, ink.right - b.right);
+          const out = scrolls ? sideways : Math.max(sideways, b.top - ink.top, ink.bottom - b.bottom);
           if (out > 1.5) {
             faults.push({text, fault: `spills ${Math.round(out)} px out of its box`});
             continue;
           }
         }
-        let scroller = false;
-        for (let e = el.parentElement; e; e = e.parentElement) {
-          const o = getComputedStyle(e).overflowX;
-          if ((o === 'auto' || o === 'scroll') && e.scrollWidth > e.clientWidth + 1) scroller = true;
+        // A carousel's items run off its sides by design; anything else that holds the text
+        // and hides what overflows it must hold its letters (the phone frame among them).
+        let carousel = false;
+        let cut = '';
+        for (let e = el.parentElement; e && e !== document.body; e = e.parentElement) {
+          const es = getComputedStyle(e);
+          if ((es.overflowX === 'auto' || es.overflowX === 'scroll') && e.scrollWidth > e.clientWidth + 1) carousel = true;
+          if (carousel || es.overflowX === 'visible') continue;
+          const b = e.getBoundingClientRect();
+          const out = Math.max(b.left - ink.left, ink.right - b.right);
+          if (out > 1.5) {
+            cut = `cut ${Math.round(out)} px at the side of ${e.getAttribute('data-testid') ?? 'its frame'}`;
+            break;
+          }
         }
-        if (!scroller && (ink.left < -1 || ink.right > w + 1)) faults.push({text, fault: 'runs off the side of the page'});
+        if (cut) {
+          faults.push({text, fault: cut});
+          continue;
+        }
+        if (!carousel && (ink.left < -1 || ink.right > w + 1)) {
+          faults.push({text, fault: 'runs off the side of the page'});
+          continue;
+        }
+        // Something drawn over the letters at either end of the text, or the text against the
+        // page's own side.
+        const midY = Math.min(h - 1, Math.max(0, ink.top + ink.height / 2));
+        const ends = [ink.left + 2, ink.right - 2].filter((x) => x >= 0 && x < w);
+        if (ink.width > 8 && ends.some((x) => !window.lookShows?.(el, x, midY))) {
+          faults.push({text, fault: 'lies partly under something'});
+          continue;
+        }
+        // The app draws in a centred frame at most 430 wide.
+        const side = (w - Math.min(w, 430)) / 2;
+        if (!carousel && (ink.left - side < 3 || w - side - ink.right < 3)) {
+          faults.push({text, fault: 'touches the side of the page'});
+        }
       }
     } finally {
       style.remove();

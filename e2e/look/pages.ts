@@ -51,10 +51,14 @@ const KEPT: {pictures: string[]; colour: RGB; routes?: RouteName[]; why: string}
 /** Texts a page cuts to its lines by design (a long record name in a list row). */
 const CUT_BY_DESIGN: {route: RouteName; text: RegExp}[] = [];
 
-/** Pairs of a row: the first stands at the reading start, the second at the end. */
+const tid = (testID: string) => `[data-testid="${testID}"]`;
+
+/** Pairs in a row: the first stands at the reading start, the second at the end. */
 const ROWS: [string, string][] = [
-  ['DetailHeader-back', 'DetailHeader-wallet'],
-  ['ScannerNav-back', 'ScannerNav-gallery'],
+  [tid('DetailHeader-back'), tid('DetailHeader-wallet')],
+  [tid('ScannerNav-back'), tid('ScannerNav-gallery')],
+  // The tyre search form's typed rows: the fields, then the picture of where to read them.
+  ...['sizeRow', 'rimRow', 'classRow', 'speedRow'].map((row): [string, string] => [`${tid(row)} input`, tid(`${row}-info`)]),
 ];
 
 /** Pages a person may turn to landscape (the detail pages and lists; scanners stay upright). */
@@ -65,8 +69,8 @@ const artifacts = path.resolve(__dirname, '..', '..', 'test-artifacts');
 async function rowFaults(page: Page): Promise<string[]> {
   return page.evaluate((rows) => {
     const rtl = document.documentElement.dir === 'rtl';
-    const centre = (testID: string) => {
-      const r = Array.from(document.querySelectorAll(`[data-testid="${testID}"]`))
+    const centre = (selector: string) => {
+      const r = Array.from(document.querySelectorAll(selector))
         .map((e) => e.getBoundingClientRect())
         .find((b) => b.width > 0 && b.bottom > 0 && b.top < window.innerHeight && b.right > 0 && b.left < window.innerWidth);
       return r ? r.left + r.width / 2 : undefined;
@@ -74,7 +78,7 @@ async function rowFaults(page: Page): Promise<string[]> {
     return rows.flatMap(([start, end]) => {
       const [a, b] = [centre(start), centre(end)];
       if (a === undefined || b === undefined) return [];
-      return (rtl ? a > b : a < b) ? [] : [`${start} is not at the ${rtl ? 'right' : 'left'} of ${end}`];
+      return (rtl ? a > b : a < b) ? [] : [`${start} is not ${rtl ? 'right' : 'left'} of ${end}`];
     });
   }, ROWS);
 }

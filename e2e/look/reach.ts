@@ -19,7 +19,7 @@ export type Recipe = {
   route: RouteName;
   /** Opened instead of the app's root. */
   path?: string;
-  /** A scanner page: the browser's camera shows a blank picture. */
+  /** A scanner page: the browser's camera shows a mid-grey room. */
   camera?: boolean;
   /** The browser may tell where the phone is (a point in the capital). */
   geolocation?: boolean;

@@ -184,7 +184,7 @@ export const glyphs: Record<string, Glyph> = {
   },
   starOutlined: (c, ink, accent) => {
     star(c, 50, 52, 44, accent);
-    star(c, 50, 52, 34, ink);
+    star(c, 50, 52, 29, ink);
   },
   appliances: (c, ink) => {
     // A fridge beside a wall air conditioner.
