@@ -11,7 +11,7 @@ import {ROUTE_NAMES, type RouteName} from '../App/navigation/routeNames';
 import {SUBSYSTEM_ROUTES} from '../App/navigation/subsystems';
 import {roomVideo} from '../e2e/fixtures/qr';
 import {launch} from '../e2e/helpers';
-import {BACKDROPS, measurePictures, type SeenPicture} from '../e2e/look/faults';
+import {BACKDROPS, measurePictures, pictureNames, type SeenPicture} from '../e2e/look/faults';
 import {LANDSCAPE, type Lang, openRecipe, PORTRAIT, quiet} from '../e2e/look/open';
 import {RECIPES, type Recipe} from '../e2e/look/reach';
 import {startStandIn} from '../sample-services';
@@ -192,12 +192,13 @@ function pictureSheet(outcomes: Outcome[]): string {
   const tile = (file: string, ground: string, note: string, weak: boolean) =>
     `<figure style="background:${ground}"><img src="../App/Images/${file}"><figcaption class="${weak ? 'weak' : ''}">${escape(note)}</figcaption></figure>`;
   const rows = [...entries, ...loose].map((e) => {
-    const grounds = seen.get(e.key);
+    const name = pictureNames.get(e.file) ?? e.key;
+    const grounds = seen.get(name);
     const tiles = grounds
       ? [...grounds.entries()].map(([g, at]) => tile(e.file, g, `${at.ratio} : 1 · ${[...at.routes].slice(0, 3).join(', ')}`, at.ratio < 3))
       : [tile(e.file, '#FFFFFF', 'not on a page shot: white', false), tile(e.file, '#5F6062', 'dark grey', false)];
     const kind = BACKDROPS.has(e.key) ? ' (backdrop)' : '';
-    return `<section><h3>${e.key}${kind}</h3><div class="row">${tiles.join('')}</div></section>`;
+    return `<section><h3>${name}${kind}</h3><div class="row">${tiles.join('')}</div></section>`;
   });
   return `<!doctype html><meta charset="utf-8"><title>Pictures</title>
 <style>

@@ -6,8 +6,8 @@ import {type Page} from 'playwright-core';
 import {entries, loose} from '../../scripts/images/draw';
 import {commonest, contrast, decodePNG, distance, type Picture, type RGB} from './pixels';
 
-/** The file of a named picture (`Icons/oilStaion.png`) to its name; the export adds a hash to each. */
-const pictureNames = new Map([...entries, ...loose].map((e) => [e.file, e.key]));
+/** The file of a named picture (`Icons/oilStaion.png`) to its name (`onBoarding.wallet` in its group); the export adds a hash to each. */
+export const pictureNames = new Map([...entries, ...loose].map((e) => [e.file, e.group ? `${e.group}.${e.key}` : e.key]));
 
 /** Pictures that lie faintly behind a page's content by design: they are the page's ground, not a picture on it. */
 export const BACKDROPS = new Set([
@@ -24,7 +24,7 @@ export const BACKDROPS = new Set([
   'carBackGround',
   'newSakhanatBG',
   'Group',
-  'bg',
+  'onBoarding.bg',
 ]);
 
 export type SeenPicture = {name: string; x: number; y: number; width: number; height: number; ratio: number; behind: RGB; ink?: RGB};
