@@ -188,7 +188,8 @@ export const RECIPES: Recipe[] = [
     route: 'FilterSearchProduct',
     camera: true,
     reach: steps(section('appliances'), tap('Header-filter')),
-    sheet: {name: 'types', open: steps(gone('filterLoading'), tap('productTypeButton'))},
+    // The types are those of the chosen device category.
+    sheet: {name: 'types', open: steps(gone('filterLoading'), tap('deviceTab-1'), gone('filterLoading'), tap('productTypeButton'))},
   },
   {route: 'ProductAdditionalInfoAC', path: link('ELECTRONIC', {did: F.devices.acSeer}), reach: tap('additionalInfo', 30000)},
   {route: 'Light', camera: true, reach: section('lighting')},
