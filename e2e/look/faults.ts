@@ -3,6 +3,7 @@
 // does not start at the reading start. Each finding is one line naming what and where.
 import {type Page} from 'playwright-core';
 
+import {frameFor} from '../../App/theme/metricsCore';
 import {entries, loose} from '../../scripts/images/draw';
 import {commonest, contrast, decodePNG, distance, type Picture, type RGB} from './pixels';
 
@@ -172,7 +173,9 @@ export type TextFault = {text: string; fault: string};
  */
 export async function textFaults(page: Page): Promise<TextFault[]> {
   await installShows(page);
-  return page.evaluate(() => {
+  // The app draws in a centred frame of its own size.
+  const frame = frameFor(page.viewportSize() ?? {width: 0, height: 0});
+  return page.evaluate((frameWidth) => {
     const faults: {text: string; fault: string}[] = [];
     const {innerWidth: w, innerHeight: h} = window;
     const style = document.createElement('style');
@@ -253,8 +256,7 @@ export async function textFaults(page: Page): Promise<TextFault[]> {
           faults.push({text, fault: 'lies partly under something'});
           continue;
         }
-        // The app draws in a centred frame at most 430 wide.
-        const side = (w - Math.min(w, 430)) / 2;
+        const side = (w - frameWidth) / 2;
         if (!carousel && (ink.left - side < 3 || w - side - ink.right < 3)) {
           faults.push({text, fault: 'touches the side of the page'});
         }
@@ -263,7 +265,7 @@ export async function textFaults(page: Page): Promise<TextFault[]> {
       style.remove();
     }
     return faults;
-  });
+  }, frame.width);
 }
 
 /** Typed fields whose text does not start at the reading start (the mobile number keeps left). */
