@@ -28,10 +28,16 @@ export const BACKDROPS = new Set([
   'onBoarding.bg',
 ]);
 
-export type SeenPicture = {name: string; x: number; y: number; width: number; height: number; ratio: number; behind: RGB; ink?: RGB};
+export type SeenPicture = Placed & {
+  ratio: number;
+  behind: RGB;
+  ink?: RGB;
+  /** The share of its box that the picture's drawn pixels cover. */
+  cover: number;
+};
 
 /** A picture on screen whose file is one of ours, with the points from which it shows. */
-type Placed = {name: string; x: number; y: number; width: number; height: number};
+type Placed = {name: string; x: number; y: number; width: number; height: number; tinted: boolean};
 
 /** The share of a page's pixels that may be one colour before the page counts as blank. */
 export const BLANK_SHARE = 0.99;
@@ -78,7 +84,7 @@ async function placedPictures(page: Page): Promise<Placed[]> {
   await installShows(page);
   return page
     .evaluate(() => {
-      const found: {file: string; x: number; y: number; width: number; height: number}[] = [];
+      const found: {file: string; x: number; y: number; width: number; height: number; tinted: boolean}[] = [];
       const {innerWidth: w, innerHeight: h} = window;
       const style = document.createElement('style');
       style.textContent = '* { pointer-events: auto !important; }';
@@ -103,7 +109,11 @@ async function placedPictures(page: Page): Promise<Placed[]> {
             if (x < 0 || y < 0 || x >= w || y >= h) return false;
             return window.lookShows?.(root, x, y) ?? false;
           });
-          if (shows) found.push({file: `${m[1]}.png`, x: r.left, y: r.top, width: r.width, height: r.height});
+          // A tint paints every drawn pixel of the picture in one colour (an SVG filter on the web).
+          const tinted = Array.from(root.querySelectorAll('*'))
+            .concat(root)
+            .some((e) => getComputedStyle(e).filter.includes('url('));
+          if (shows) found.push({file: `${m[1]}.png`, x: r.left, y: r.top, width: r.width, height: r.height, tinted});
         }
       } finally {
         style.remove();
@@ -159,7 +169,8 @@ export async function measurePictures(page: Page): Promise<SeenPicture[]> {
     }
     ratios.sort((m, n) => n.ratio - m.ratio);
     const at = ratios.length < 12 ? undefined : ratios[Math.floor(ratios.length * 0.1)];
-    return {...p, ratio: Number((at?.ratio ?? 1).toFixed(2)), behind: commonest(behind), ink: at?.ink};
+    const cover = ratios.length / Math.max(1, (x1 - x0 + 1) * (y1 - y0 + 1));
+    return {...p, ratio: Number((at?.ratio ?? 1).toFixed(2)), behind: commonest(behind), ink: at?.ink, cover: Number(cover.toFixed(2))};
   });
 }
 

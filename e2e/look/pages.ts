@@ -51,6 +51,9 @@ const KEPT: {pictures: string[]; colour: RGB; routes?: RouteName[]; why: string}
 /** Texts a page cuts to its lines by design (a long record name in a list row). */
 const CUT_BY_DESIGN: {route: RouteName; text: RegExp}[] = [];
 
+/** More of its box than this, in one tint, is a blot rather than a drawing. */
+const SOLID_COVER = 0.45;
+
 const tid = (testID: string) => `[data-testid="${testID}"]`;
 
 /** Pairs in a row: the first stands at the reading start, the second at the end. */
@@ -89,6 +92,8 @@ async function look(page: Page, route: RouteName): Promise<string[]> {
   const share = blankShare(decodePNG(await page.screenshot()));
   if (share >= BLANK_SHARE) found.push(`blank: ${Math.round(share * 100)} % of the page is one colour`);
   for (const p of await measurePictures(page)) {
+    // A tinted line drawing keeps its lines; a drawing with a ground of its own becomes a blot.
+    if (p.tinted && p.cover > SOLID_COVER) found.push(`picture ${p.name} tinted to a solid shape (${p.cover} of its box)`);
     if (p.ratio >= 3) continue;
     const kept = KEPT.find((k) => k.pictures.includes(p.name) && (!k.routes || k.routes.includes(route)));
     if (kept && p.ink && distance(p.ink, kept.colour) <= 24) continue;
