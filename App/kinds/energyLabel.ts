@@ -401,7 +401,8 @@ function capacityImage(type: number | undefined): LabelImageName {
   }
 }
 
-const isFilled = (value: unknown) => isPresent(value) && value !== '';
+/** A measured value: present and not zero, which the service may send as text ("0", "0.00"). */
+const isMeasured = (value: unknown) => isPresent(value) && !(typeof value === 'string' && value.trim() !== '' && Number(value) === 0);
 
 /** The cells of the label card, in the order the card lists them, two to a row. */
 export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: boolean): LabelCell[] {
@@ -409,7 +410,7 @@ export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
   const cells: LabelCell[] = [];
   const push = (cell: LabelCell) => cells.push(cell);
 
-  if (isFilled(record.unit)) {
+  if (isMeasured(record.unit)) {
     push({
       id: 'annualEnergy',
       title: [k('annualEnergyConsumption'), BR, k('kwh')],
@@ -484,7 +485,7 @@ export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
       image: 'newKfaa',
     });
   }
-  if (isFilled(record.power)) {
+  if (isMeasured(record.power)) {
     push({
       id: 'power',
       title: [k('power')],

@@ -49,6 +49,14 @@ describe('Metrics in the browser', () => {
     expect(Metrics.isPortrait).toBe(true);
   });
 
+  it('turns the frame with a phone browser on its side, so its width is the long side pages size landscape from', () => {
+    const {Metrics, phoneFrame} = load(844, 390);
+    expect(phoneFrame).toMatchObject({width: 844, height: 390});
+    expect([Metrics.screenWidth, Metrics.screenHeight]).toEqual([390, 844]);
+    // A desktop window, taller than a phone is wide, keeps the upright frame.
+    expect(load(1280, 600).phoneFrame).toMatchObject({width: 430, height: 600});
+  });
+
   it('uses the whole window of a phone browser', () => {
     const {Metrics, phoneFrame} = load(375, 667);
     expect(phoneFrame).toMatchObject({width: 375, height: 667});

@@ -35,9 +35,14 @@ export function buildMetrics({width, height}: WindowSize): MetricsTable {
 /** The phone-sized frame the browser build draws in. */
 export const PHONE_FRAME_MAX: WindowSize = {width: 430, height: 932};
 
+/**
+ * The frame in a window: an upright phone, or the phone turned when the window is wider than tall
+ * and no taller than a phone is wide (a phone browser on its side). A desktop window, taller than
+ * that, keeps the upright frame. Turned, the frame's width is the phone's long side, which is what
+ * the pages size themselves from in landscape.
+ */
 export function frameFor(window: WindowSize): WindowSize {
-  return {
-    width: Math.min(window.width, PHONE_FRAME_MAX.width),
-    height: Math.min(window.height, PHONE_FRAME_MAX.height),
-  };
+  const turned = window.width > window.height && window.height <= PHONE_FRAME_MAX.width;
+  const max = turned ? {width: PHONE_FRAME_MAX.height, height: PHONE_FRAME_MAX.width} : PHONE_FRAME_MAX;
+  return {width: Math.min(window.width, max.width), height: Math.min(window.height, max.height)};
 }

@@ -4,7 +4,7 @@ import path from 'node:path';
 import {type Browser, type Page} from 'playwright-core';
 
 import {type RouteName} from '../../App/navigation/routeNames';
-import {qrVideo} from '../fixtures/qr';
+import {roomVideo} from '../fixtures/qr';
 import {id, launch} from '../helpers';
 import {openRecipe} from './open';
 import {behindBox, contrast, decodePNG, difference, iconContrast, parseColour, type Picture, type RGB} from './pixels';
@@ -15,7 +15,7 @@ import {RECIPES, type Step} from './reach';
  * sheets, and texts in a colour of their own. `rule` says how a text is held: `contrast` (4.5 : 1,
  * 3 : 1 for large text) or `colour`, where the page's own colour gives less than that and the
  * text keeps its colour (white on the water blue is 2.9 : 1); `iconColour` does the same for the
- * icons (white on the water blue, white on the account pages' green). Scanner pages are left out: the camera's picture lies behind their header.
+ * icons (white on the water blue, white on the account pages' green). The scanner pages are looked at with the other pages (pages.ts).
  */
 type Look = {
   route: RouteName;
@@ -99,7 +99,7 @@ const artifacts = path.resolve(__dirname, '..', '..', 'test-artifacts');
 let browser: Browser;
 beforeAll(async () => {
   fs.mkdirSync(artifacts, {recursive: true});
-  browser = await launch({fakeVideo: qrVideo(null, 'lookBlank')});
+  browser = await launch({fakeVideo: roomVideo('lookRoom')});
 });
 afterAll(() => browser?.close());
 

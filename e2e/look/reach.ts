@@ -19,7 +19,7 @@ export type Recipe = {
   route: RouteName;
   /** Opened instead of the app's root. */
   path?: string;
-  /** A scanner page: the browser's camera shows a blank picture. */
+  /** A scanner page: the browser's camera shows a mid-grey room. */
   camera?: boolean;
   /** The browser may tell where the phone is (a point in the capital). */
   geolocation?: boolean;
@@ -165,6 +165,8 @@ const pickQrPhoto = (text: string) => async (page: Page) => {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.click(id('ScannerNav-gallery'))]);
   await chooser.setFiles(photo);
 };
+// The detail page's own button, once it shows how many more efficient products there are.
+const moreEfficient = steps(wait('moreEfficientCount', 30000), tap('moreEfficientButton'), wait('ProductSimilarPage2'));
 const requests = steps(tile(8, 'ServiceChoice'), tap('ServiceChoice-requests-press'), wait('RequestsScreen'));
 const compareTyres = steps(tyresList, tap('compareToggle'), tap('compareCheck-0'), tap('compareCheck-1'), tap('compareButton'));
 
@@ -180,16 +182,14 @@ export const RECIPES: Recipe[] = [
     route: 'ProductSimilar',
     path: address('ProductSimilar', {TypeId: F.advanced.ac.TypeId, styleId: F.advanced.ac.styleId, fromFilterPage: true}),
   },
-  {route: 'ProductSimilarPage2', path: address('ProductSimilarPage2', {did: F.moreEfficient.did})},
-  {
-    route: 'ProductDetailSimilar',
-    path: address('ProductSimilarPage2', {did: F.moreEfficient.did}),
-    reach: tap('productRow-0'),
-  },
+  {route: 'ProductSimilarPage2', path: link('ELECTRONIC', {did: F.moreEfficient.did}), reach: moreEfficient},
+  {route: 'ProductDetailSimilar', path: link('ELECTRONIC', {did: F.moreEfficient.did}), reach: steps(moreEfficient, tap('productRow-0'))},
   {
     route: 'FilterSearchProduct',
-    path: address('FilterSearchProduct'),
-    sheet: {name: 'types', open: steps(gone('filterLoading'), tap('productTypeButton'))},
+    camera: true,
+    reach: steps(section('appliances'), tap('Header-filter')),
+    // The types are those of the chosen device category.
+    sheet: {name: 'types', open: steps(gone('filterLoading'), tap('deviceTab-1'), gone('filterLoading'), tap('productTypeButton'))},
   },
   {route: 'ProductAdditionalInfoAC', path: link('ELECTRONIC', {did: F.devices.acSeer}), reach: tap('additionalInfo', 30000)},
   {route: 'Light', camera: true, reach: section('lighting')},
@@ -342,6 +342,14 @@ export const RECIPES: Recipe[] = [
   },
   {route: 'Appointments', path: address('Appointments')},
   {route: 'ServicesList', path: address('ServicesList')},
-  {route: 'BookService', path: address('BookService', {title: 'فحص دوري'})},
+  {
+    route: 'BookService',
+    path: address('ServicesList'),
+    reach: async (page) => {
+      const request = '[data-testid^="ServicesList-service-"][data-testid$="-request"]';
+      await page.waitForSelector(request, {timeout: 20000});
+      await page.click(request);
+    },
+  },
   {route: 'ServiceChoice', path: address('ServiceChoice')},
 ];

@@ -178,6 +178,30 @@ export const glyphs: Record<string, Glyph> = {
   },
   star: (c, ink) => star(c, 50, 52, 42, ink),
   check: (c, ink) => c.line([18, 52, 40, 74, 82, 28], W + 3, ink),
+  checkRing: (c, ink) => {
+    c.ring(50, 50, 40, W, ink);
+    c.line([31, 52, 44, 65, 69, 37], W + 1, ink);
+  },
+  starOutlined: (c, ink, accent) => {
+    star(c, 50, 52, 44, accent);
+    star(c, 50, 52, 29, ink);
+  },
+  appliances: (c, ink) => {
+    // A fridge beside a wall air conditioner.
+    c.frame(10, 30, 36, 60, 5, W - 1, ink);
+    c.line([10, 52, 46, 52], W - 2, ink);
+    c.line([18, 38, 18, 46], W - 2, ink);
+    c.frame(54, 14, 38, 22, 5, W - 1, ink);
+    c.line([61, 29, 85, 29], W - 3, ink);
+    c.line([63, 46, 61, 56], W - 3, ink);
+    c.line([73, 46, 73, 58], W - 3, ink);
+    c.line([83, 46, 85, 56], W - 3, ink);
+  },
+  expired: (c, ink, accent) => {
+    c.circle(50, 50, 44, ink);
+    c.ring(50, 50, 30, W - 1, accent);
+    c.line([50, 32, 50, 50, 64, 60], W - 1, accent);
+  },
   checkCircle: (c, ink, accent) => {
     c.circle(50, 50, 42, ink);
     c.line([30, 52, 44, 66, 70, 36], W + 1, accent);

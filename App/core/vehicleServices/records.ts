@@ -89,8 +89,8 @@ export type SendEmailRecord = {
 
 /** The fixed lists of the wizard. */
 export const VEHICLE_TYPES: readonly LookupItem[] = [
-  {id: 58, arabicName: 'سيارة ركاب', englishName: 'Passenger Car'},
-  {id: 74, arabicName: 'مركبة ثقيلة', englishName: 'Heavy Vehicle'},
+  {id: 58, arabicName: 'سيارة ركوب - مركبة خفيفة', englishName: 'Passenger Car'},
+  {id: 74, arabicName: 'شاحنة ثقيلة', englishName: 'Heavy Vehicle'},
 ];
 export const OTHER_MANUFACTURER_ID = -1;
 export const OTHER_MANUFACTURER: LookupItem = {id: OTHER_MANUFACTURER_ID, arabicName: 'أخرى', englishName: 'Other'};

@@ -119,6 +119,13 @@ describe('labelCells', () => {
     expect(ids(record)).toEqual(expected);
   });
 
+  it.each([0, '0', '0.00', ''])('leaves out the energy consumption and power cells for %p', (zero) => {
+    const cells = ids({...ac, unit: zero, power: zero});
+    expect(cells).not.toContain('annualEnergy');
+    expect(cells).not.toContain('power');
+    expect(ids({...ac, unit: '0.5', power: '1'})).toEqual(expect.arrayContaining(['annualEnergy', 'power']));
+  });
+
   it('picks the picture of each device type for the product-type cell', () => {
     const picture = (r: EnergyLabelRecord) => labelCells(r, 'none', false).find((c) => c.id === 'productType')?.image;
     expect([ac, fridge, heater, washer, dryer, fridgeFreezer].map(picture)).toEqual([

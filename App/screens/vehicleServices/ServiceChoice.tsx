@@ -41,7 +41,7 @@ export function ServiceChoice({navigation}: ScreenProps<'ServiceChoice'>) {
         </View>
         <SettingsRow
           testID="ServiceChoice-requests"
-          icon={Images.askingAboutVehicle}
+          icon={Images.askingAboutVehicleBlack}
           title={t('inquiriesAboutImportedVehicles')}
           hasArrow
           wrap

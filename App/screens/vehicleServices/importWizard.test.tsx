@@ -197,3 +197,17 @@ describe('ReviewData', () => {
     expect(screen.queryByTestId('ReviewData-next')).toBeNull();
   });
 });
+
+describe('RequestStep1 in Arabic', () => {
+  it('names the two vehicle types as the maker does', async () => {
+    setLocale('ar');
+    direction.setRTL(true);
+    await open('RequestStep1');
+    await waitFor(() => expect(screen.queryByTestId('RequestStep1-loading')).toBeNull(), {timeout: 8000});
+    fireEvent.press(screen.getByTestId('RequestStep1-vehcleType'));
+    expect(screen.getAllByTestId(/^RequestStep1-picker-item-/).map((row) => row.props.accessibilityLabel)).toEqual([
+      'سيارة ركوب - مركبة خفيفة',
+      'شاحنة ثقيلة',
+    ]);
+  });
+});

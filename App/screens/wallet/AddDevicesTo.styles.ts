@@ -25,7 +25,7 @@ export const styles = StyleSheet.create({
   closeIcon: {width: 0.08 * sw, height: 0.08 * sw, resizeMode: 'contain'},
   title: {...Fonts.style.mainTitle, fontFamily: Fonts.type.bold, color: WALLET_DARK},
   subtitle: {...Fonts.style.mainTitle, fontSize: Fonts.size.small, color: '#5f6062', marginTop: 8},
-  categories: {flexGrow: 0, marginVertical: 0.08 * sw},
+  categories: {flexGrow: 0, alignSelf: 'stretch', marginVertical: 0.08 * sw},
   // Each side named: the shared failure style's own top margin would win over a vertical one.
   failed: {marginTop: 0.08 * sw, marginBottom: 0.08 * sw, paddingHorizontal: 0.06 * sw},
   categoriesContent: {paddingHorizontal: 0.04 * sw},

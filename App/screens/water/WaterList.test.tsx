@@ -1,9 +1,10 @@
 jest.mock('@app/platform/orientation', () => require('@app/screens/lighting/testing/platformMocks').orientationMock());
 
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
 import {t} from '@app/i18n';
 import {direction} from '@app/platform/direction';
+import {orientation} from '@app/platform/orientation';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {waterByModelNumber, waterRecords} from '../../../sample-services/data/water';
@@ -71,5 +72,23 @@ describe('WaterList', () => {
         {...three, wcModels: [models[0]]},
       ],
     });
+  });
+
+  it.each([
+    ['the back icon', () => fireEvent.press(screen.getByTestId('waterListBack'))],
+    ['the system back', () => act(() => kit?.nav.goBack())],
+  ])('relocks portrait when left by %s, only when opened from the scanner', async (_way, leave) => {
+    const lock = jest.mocked(orientation.lockPortrait);
+    for (const [params, locks] of [
+      [{fromFilterPage: true}, 0],
+      [{fromScanner: true, scanner: true}, 1],
+    ] as const) {
+      lock.mockClear();
+      await openList({Products: three, ...params});
+      leave();
+      await waitFor(() => expect(kit?.current()).toBe('Home'));
+      expect(lock).toHaveBeenCalledTimes(locks);
+      kit?.close();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {useEffect, useState} from 'react';
 import {Image, type ImageSourcePropType, TouchableOpacity, View} from 'react-native';
 
 import {useErrorBanner} from '@app/components/AlertWrongMessage';
@@ -49,10 +49,13 @@ export function WaterList({navigation, route}: ScreenProps<'WaterList'>) {
 
   useSurveyHandOver({counts: Boolean(params.fromFilterPage) || fromScanner, showSurvey: params.showSurvey});
 
-  const onBack = () => {
-    if (fromScanner) void orientation.lockPortrait();
-    navigation.goBack();
-  };
+  // The scanner runs upright: however the list is left (its back icon, the system back), it relocks.
+  useEffect(
+    () => () => {
+      if (fromScanner) void orientation.lockPortrait();
+    },
+    [fromScanner],
+  );
 
   return (
     <ResultListPage<WaterRow>
@@ -61,7 +64,7 @@ export function WaterList({navigation, route}: ScreenProps<'WaterList'>) {
       navigation={navigation}
       isPortrait={isPortrait}
       backTestID="waterListBack"
-      onBack={onBack}
+      onBack={() => navigation.goBack()}
       title={t('rationingWaterUse')}
       countTestID="waterListCount"
       countText={listIncludesText(rows.length)}

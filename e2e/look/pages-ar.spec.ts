@@ -1,0 +1,3 @@
+import {describePages} from './pages';
+
+describePages('ar');
