@@ -47,7 +47,8 @@ export async function pressSection(d: Driver, tile: string, opts: {open?: boolea
     const offset = at ? at.x + at.width / 2 - centre : 0;
     if (at && Math.abs(offset) < 20) break;
     const dir = !at || offset > 0 ? -1 : 1;
-    // Above the tiles, where no tile takes the touch; slow enough to be a drag, not a fling.
+    // At the carousel's top edge, on the centred tile (it stands taller than the carousel), which
+    // gives the touch up to the carousel once it moves; slow enough to be a drag, not a fling.
     await d.drag({x: centre, y: area.y + 6}, {x: centre + dir * 88, y: area.y + 6});
     // The tiles move together: once they all hold still, the carousel has settled.
     await stillBoxes(d, TILES);
