@@ -11,7 +11,7 @@ module.exports = {
   testMatch: ['<rootDir>/App/**/*.test.{ts,tsx}', '<rootDir>/sample-services/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|apisauce|i18n-js|@zxing/.*|react-redux|immer|redux-persist|@reduxjs/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|apisauce|i18n-js|@zxing/.*|react-redux|redux-persist|@reduxjs/.*))',
   ],
   globalSetup: '<rootDir>/sample-services/jest-global-setup.ts',
   globalTeardown: '<rootDir>/sample-services/jest-global-teardown.ts',

@@ -1,6 +1,9 @@
-// npm start: install what is missing, build the web app, start the stand-in services and serve the app.
-const {ensurePackages, run} = require('./setup');
+// npm start: check Node, install what is missing, build the web app, start the stand-in services and serve the app.
+const {ensureNode, ensurePackages, orStop, run} = require('./setup');
 
-ensurePackages();
+orStop(() => {
+  ensureNode();
+  ensurePackages();
+});
 run('npm run build:web');
 run('npx tsx scripts/start-app.ts');

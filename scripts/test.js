@@ -1,14 +1,12 @@
-// npm test: install what is missing, then run the stages below. Each stage prints one line (name,
-// ok or failed, its test counts, seconds) and writes its whole output to test-artifacts/<stage>.log;
-// a failed stage's log tail is printed under its line. Ends with one line adding up the test counts.
+// npm test: check Node, install what is missing (scripts/setup.js: one line per install), then run
+// the stages below. Each stage prints one line (name, ok or failed, its test counts, seconds) and
+// writes its whole output to test-artifacts/<stage>.log; a failed stage's log tail is printed under
+// its line. Ends with one line adding up the test counts.
 const {spawn} = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const {ensureChromium, ensureEngines, ensurePackages, root} = require('./setup');
-
-const outDir = path.join(root, 'test-artifacts');
-const TAIL_LINES = 40;
+const {ensureBrowsers, ensureNode, ensurePackages, logTail, orStop, outDir, root} = require('./setup');
 
 /**
  * The stages, in order. `alongside` stages start at once and run beside the others (their line
@@ -104,10 +102,7 @@ function report(stage, code, seconds) {
   if (stage.say) {
     for (const line of fs.readFileSync(log, 'utf8').split('\n')) if (stage.say.test(line)) console.log(`  ${line.trim()}`);
   }
-  if (!ok) {
-    const tail = fs.readFileSync(log, 'utf8').trimEnd().split('\n').slice(-TAIL_LINES);
-    console.log(`${tail.map((l) => `  | ${l}`).join('\n')}\n  full log: ${path.relative(root, log)}`);
-  }
+  if (!ok) console.log(logTail(log));
 }
 
 async function timed(stage) {
@@ -122,14 +117,18 @@ async function timed(stage) {
 }
 
 async function main() {
-  ensurePackages();
-  process.env.CHROMIUM_PATH = ensureChromium();
-  const engines = ensureEngines();
-  Object.assign(process.env, {
-    FIREFOX_PATH: engines.firefox,
-    WEBKIT_DRIVER_PATH: engines.webkitDriver,
-    MINIBROWSER_PATH: engines.miniBrowser,
+  orStop(() => {
+    ensureNode();
+    ensurePackages();
   });
+  const browsers = orStop(ensureBrowsers);
+  const paths = {
+    CHROMIUM_PATH: browsers.chromium,
+    FIREFOX_PATH: browsers.firefox,
+    WEBKIT_DRIVER_PATH: browsers.webkitDriver,
+    MINIBROWSER_PATH: browsers.miniBrowser,
+  };
+  for (const [name, found] of Object.entries(paths)) if (found) process.env[name] = found;
   fs.mkdirSync(outDir, {recursive: true});
 
   const beside = stages.filter((s) => s.alongside).map(timed);

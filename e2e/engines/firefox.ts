@@ -2,20 +2,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import {type Browser, type ElementHandle, type Page} from 'puppeteer-core';
+import {type Browser, type ElementHandle, launch, type Page} from 'puppeteer-core';
 
 import {type EngineName, POSITION, savePng} from './driver';
 import {PointerPageDriver} from './pointer';
 
 export const firefoxPath = () => process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
-
-// puppeteer-core ships as ES modules only: Node's own require, which the walks' environment hands
-// over, brings it in outside jest's module registry.
-const puppeteer = () => {
-  const nodeRequire = (globalThis as {nodeRequire?: (id: string) => {default: typeof import('puppeteer-core').default}}).nodeRequire;
-  if (!nodeRequire) throw new Error('e2e: run the walks in their environment (e2e/engines/environment.ts)');
-  return nodeRequire('puppeteer-core').default;
-};
 
 /** Debian's firefox-esr over WebDriver BiDi, through puppeteer-core; every driver a fresh profile. */
 export class FirefoxDriver extends PointerPageDriver {
@@ -30,7 +22,7 @@ export class FirefoxDriver extends PointerPageDriver {
 
   static async open(viewport: {width: number; height: number}) {
     const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'mivora-firefox-'));
-    const browser = await puppeteer().launch({
+    const browser = await launch({
       browser: 'firefox',
       executablePath: firefoxPath(),
       headless: true,
@@ -71,8 +63,7 @@ export class FirefoxDriver extends PointerPageDriver {
   async screenshot(name: string) {
     savePng(`${this.engine}-${name}`, Buffer.from(await this.page.screenshot({encoding: 'base64'}), 'base64'));
   }
-  // The argument goes as JSON text: puppeteer lives in Node's realm, not the test's, and takes
-  // only its own realm's plain objects.
+  // The call goes as text, its argument as JSON (which every argument of `evaluate` survives).
   evaluate<A, R>(fn: (arg: A) => R | Promise<R>, arg: A): Promise<R> {
     return this.page.evaluate(`(${fn.toString()})(${JSON.stringify(arg)})`) as Promise<R>;
   }

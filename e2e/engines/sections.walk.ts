@@ -31,4 +31,17 @@ describe("Home's sections", () => {
       await d.waitFor('Home');
     }
   });
+
+  // A loaded machine draws seldom: a wait that reads the carousel between frames takes it for
+  // still while it grows in, when every tile stands near the centre.
+  walk('with a frame drawn only every 400 ms, the tile pressed at the centre opens its section', async (d) => {
+    await firstStart(d);
+    await toHome(d);
+    await d.evaluate(() => {
+      const frame = window.requestAnimationFrame.bind(window);
+      window.requestAnimationFrame = (task) => Number(setTimeout(() => frame(task), 400));
+    }, null);
+    await pressSection(d, 'section-2');
+    await d.waitFor('Light');
+  });
 });

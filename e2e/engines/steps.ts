@@ -1,4 +1,4 @@
-import {type Driver, id, until} from './driver';
+import {type Box, type Driver, id, until} from './driver';
 
 /** A fresh profile's first start: the first-run set-up (which reloads once) is over and a page shows. */
 export async function firstStart(d: Driver) {
@@ -28,6 +28,8 @@ export async function toHome(d: Driver) {
   await d.waitFor('Home');
 }
 
+const TILES = '[data-testid^="section-"]';
+
 /**
  * On Home: opens the section carousel (unless it is still open from before Home was left) and
  * presses the tile once it stands at the centre.
@@ -37,7 +39,7 @@ export async function pressSection(d: Driver, tile: string, opts: {open?: boolea
     await d.tap('Home-toggle');
     await d.waitFor('section-3');
   }
-  // It grows in before its tiles take a touch.
+  // It grows in before its tiles take a touch; while it grows, every tile stands near the centre.
   const area = await steadyBox(d, id('Home-sections'));
   const centre = area.x + area.width / 2;
   for (let attempt = 0; attempt < 10; attempt++) {
@@ -45,45 +47,57 @@ export async function pressSection(d: Driver, tile: string, opts: {open?: boolea
     const offset = at ? at.x + at.width / 2 - centre : 0;
     if (at && Math.abs(offset) < 20) break;
     const dir = !at || offset > 0 ? -1 : 1;
-    // Above the tiles, where no tile takes the touch; slow enough to be a drag, not a fling.
+    // At the carousel's top edge, on the centred tile (it stands taller than the carousel), which
+    // gives the touch up to the carousel once it moves; slow enough to be a drag, not a fling.
     await d.drag({x: centre, y: area.y + 6}, {x: centre + dir * 88, y: area.y + 6});
-    await settledTiles(d);
+    // The tiles move together: once they all hold still, the carousel has settled.
+    await stillBoxes(d, TILES);
   }
   await d.tap(tile);
 }
 
-/** The element's box once it has held still for 150 ms. */
-export async function steadyBox(d: Driver, selector: string) {
+/** In the page, at its next frame: the places of the drawn elements that match the selector. */
+const boxesAtNextFrame = (selector: string) =>
+  new Promise<Box[]>((resolve) =>
+    requestAnimationFrame(() =>
+      resolve(
+        Array.from(document.querySelectorAll(selector))
+          .filter((e) => getComputedStyle(e).visibility !== 'hidden')
+          .map((e) => e.getBoundingClientRect())
+          .filter((r) => r.width > 0 && r.height > 0)
+          .map((r) => ({x: r.x, y: r.y, width: r.width, height: r.height})),
+      ),
+    ),
+  );
+
+/**
+ * The places of the drawn elements that match the selector, once they have held still through
+ * three readings and 150 ms. Each reading waits for a frame of its own: a loaded page can go
+ * longer than that without drawing, and readings between frames would take an animation that
+ * has not moved on yet for one that has ended.
+ */
+async function stillBoxes(d: Driver, selector: string) {
   let last = '';
   let since = Date.now();
+  let readings = 0;
   return until(`${selector} to hold still`, async () => {
-    const b = await d.box(selector);
-    const key = JSON.stringify(b);
+    const boxes = await d.evaluate(boxesAtNextFrame, selector);
+    const key = JSON.stringify(boxes);
     if (key !== last) {
       last = key;
       since = Date.now();
+      readings = 1;
       return null;
     }
-    return b && Date.now() - since >= 150 ? b : null;
+    readings += 1;
+    return boxes.length > 0 && readings >= 3 && Date.now() - since >= 150 ? boxes : null;
   });
 }
 
-/** Waits until the centred tile (the widest) holds still. */
-async function settledTiles(d: Driver) {
-  let last = '';
-  await until('the carousel to settle', async () => {
-    const key = await d.evaluate(
-      () =>
-        Array.from(document.querySelectorAll('[data-testid^="section-"]'))
-          .map((e) => e.getBoundingClientRect())
-          .map((r) => `${Math.round(r.x)}:${Math.round(r.width)}`)
-          .join(),
-      null,
-    );
-    const still = key === last;
-    last = key;
-    return still;
-  });
+/** The first drawn element's box once it has held still (see `stillBoxes`). */
+export async function steadyBox(d: Driver, selector: string) {
+  const [box] = await stillBoxes(d, selector);
+  return box;
 }
 
 /** From Home to the lighting scanner. */
