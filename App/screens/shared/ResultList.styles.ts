@@ -95,7 +95,7 @@ export const whiteRowPill: ViewStyle = {
  */
 export const StatusLineStyles = StyleSheet.create({
   line: {minHeight: pill, flexDirection: 'row', alignItems: 'center'},
-  whitePill: {...whiteRowPill, width: '44%', alignSelf: 'stretch', height: undefined, minHeight: pill, paddingVertical: 3},
+  whitePill: {...whiteRowPill, width: '44%', alignSelf: 'stretch', height: undefined, minHeight: pill, paddingVertical: 5},
   statusPill: {
     flex: 1,
     alignSelf: 'stretch',
@@ -103,7 +103,7 @@ export const StatusLineStyles = StyleSheet.create({
     marginStart: -pill / 2,
     paddingStart: pill / 2 + 6,
     paddingEnd: pill / 2,
-    paddingVertical: 3,
+    paddingVertical: 5,
     borderRadius: pill / 2,
     flexDirection: 'row',
     alignItems: 'center',
