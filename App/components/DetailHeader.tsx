@@ -120,7 +120,8 @@ const styles = StyleSheet.create({
   side: {flex: 0.15, height: 0.133 * sw, flexDirection: 'row', alignItems: 'center'},
   end: {justifyContent: 'flex-end'},
   title: {flex: 1, height: 0.133 * sw, alignItems: 'center', justifyContent: 'center'},
-  pill: {width: '70%', paddingHorizontal: 8},
+  // The text keeps clear of the pill's round ends.
+  pill: {width: '70%', paddingHorizontal: 0.04 * sw},
   brand: {fontFamily: Fonts.type.bold, color: 'rgb(95,96,98)', textAlign: 'center', fontSize: Fonts.size.regular},
   gap: {width: 0.01 * sw},
   wallet: {width: 35, height: 35, resizeMode: 'contain'},

@@ -60,7 +60,8 @@ describe('InputField', () => {
     ['ios', true, false, 'right', 'left'],
     ['android', true, true, 'left', 'left'],
     ['android', true, true, undefined, 'auto'],
-    ['web', true, true, undefined, 'auto'],
+    ['web', true, true, undefined, 'right'],
+    ['web', true, false, undefined, 'left'],
     ['web', true, true, 'center', 'center'],
     ['ios', false, true, 'center', 'center'],
     ['ios', false, false, undefined, 'left'],
@@ -69,6 +70,19 @@ describe('InputField', () => {
     const {fieldAlignment, Metrics} = load({rtl, os});
     Metrics.setOrientation(portrait);
     expect(fieldAlignment(false, forcePlacement)).toBe(expected);
+  });
+
+  it.each([
+    [true, 'رقم الهوية', 'right'],
+    [true, 'name@example.org', 'left'],
+    [true, '  12 Khalid', 'left'],
+    [true, '123', 'right'],
+    [false, 'محمد', 'right'],
+    [false, '', 'left'],
+  ] as const)('in the browser (rtl %s) aligns %p by its first letter, else by the layout: %s', (rtl, text, expected) => {
+    const {fieldAlignment} = load({rtl, os: 'web'});
+    expect(fieldAlignment(false, undefined, text)).toBe(expected);
+    expect(fieldAlignment(true, undefined, text)).toBe('left');
   });
 
   it('reads the orientation each time it draws', () => {

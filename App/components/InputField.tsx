@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import {Colors, Fonts, Metrics} from '@app/theme';
-import {isIOS, rtl, textLeft, textStart} from '@app/theme/device';
+import {isIOS, naturalAlign, rtl, textLeft, textStart} from '@app/theme/device';
 
 import {Text} from './Text';
 
@@ -57,17 +57,17 @@ const sw = Metrics.screenWidth;
 const sh = Metrics.screenHeight;
 
 /** The text alignment of the field, read each time it draws (the orientation can change). */
-export function fieldAlignment(isMobile: boolean | undefined, forcePlacement: Align | undefined): Align {
+export function fieldAlignment(isMobile: boolean | undefined, forcePlacement: Align | undefined, text?: string): Align {
   if (isMobile) return textLeft;
   const byDirection: Align = textStart;
-  // 'auto' follows the typed text, as Android's field does by itself.
-  if (Metrics.isPortrait) return isIOS ? byDirection : (forcePlacement ?? 'auto');
-  return forcePlacement ?? (isIOS ? byDirection : 'auto');
+  // The natural alignment follows the typed text, as Android's field does by itself.
+  if (Metrics.isPortrait) return isIOS ? byDirection : (forcePlacement ?? naturalAlign(text));
+  return forcePlacement ?? (isIOS ? byDirection : naturalAlign(text));
 }
 
 export function InputField(props: InputFieldProps) {
   const {inputLabel, extendText, isMobile, forcePlacement, verticalAlign, disabled, name, testID} = props;
-  const align = fieldAlignment(isMobile, forcePlacement);
+  const align = fieldAlignment(isMobile, forcePlacement, props.value || props.placeHolder);
   const id = testID ?? name ?? 'InputField';
 
   return (
@@ -125,6 +125,7 @@ const styles = StyleSheet.create({
   group: {flex: 1, flexDirection: 'row', alignItems: 'center'},
   fill: {height: '100%'},
   label: {...Fonts.style.fieldLabel, color: Colors.textDark, flexShrink: 0, marginEnd: 8},
-  input: {flex: 1, height: 60, color: Colors.textDark, padding: 0},
+  // A browser's text field is as wide as its default size unless allowed to shrink: it would run under `extendText`.
+  input: {flex: 1, minWidth: 0, height: 60, color: Colors.textDark, padding: 0},
   extend: {...Fonts.style.fieldInput, color: Colors.textDark, textAlign: textLeft, writingDirection: 'ltr'},
 });

@@ -38,7 +38,14 @@ export const SearchPageStyles = StyleSheet.create({
     paddingBottom: 0.16 * sw,
   },
   modalContentNoPadding: {padding: 0, paddingBottom: 0},
-  modalTitle: {height: 0.16 * sw, justifyContent: 'center', alignItems: 'center'},
+  // Clear of the close button on both sides, so a long title stays centred and wraps under neither.
+  modalTitle: {
+    minHeight: 0.16 * sw,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 0.08 * sw + 28,
+    paddingVertical: 10,
+  },
   modalCloseBtn: {position: 'absolute', width: 0.08 * sw, height: 0.08 * sw, top: 0.04 * sw, end: 20, zIndex: 5},
   modalCloseBtnIcon: {width: 0.08 * sw, height: 0.08 * sw, resizeMode: 'contain'},
   searchOptions: {width: '100%', justifyContent: 'flex-start'},

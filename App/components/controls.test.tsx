@@ -167,11 +167,12 @@ describe('PhoneFrame in the browser', () => {
       expect(frame()).toMatchObject({width: 430, height: 712});
       desk.unmount();
 
-      // A phone on its side; then its keyboard (or a toolbar) takes part of the visual viewport.
+      // A phone on its side: the frame turns with it, as wide as its long side; then its keyboard
+      // (or a toolbar) takes part of the visual viewport.
       const viewport = Object.assign(new EventTarget(), {width: 844, height: 390, scale: 1});
       win.visualViewport = viewport;
       render(<WebPhoneFrame />);
-      expect(frame()).toMatchObject({width: 430, height: 390});
+      expect(frame()).toMatchObject({width: 844, height: 390});
       Object.assign(viewport, {width: 390, height: 500});
       resize(viewport);
       expect(frame()).toMatchObject({width: 390, height: 500});

@@ -35,6 +35,20 @@ type Align = 'left' | 'right';
 const swapsAlign = Platform.OS !== 'web' && rtl;
 /** Text aligned at the reading start: right in Arabic, left in English. */
 export const textStart: Align = Platform.OS === 'web' ? (rtl ? 'right' : 'left') : 'left';
+const RTL_LETTER = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+const STRONG_LETTER = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFFA-Za-z\u00C0-\u024F\u0370-\u04FF]/;
+
+/**
+ * The alignment that follows the typed text: phones have it ("auto"). The browser's own works
+ * from the value alone, so an empty field and its placeholder sit at the left on a right-to-left
+ * page; there it is worked out here from the text's first letter, else the layout direction.
+ */
+export function naturalAlign(text: string | undefined): Align | 'auto' {
+  if (Platform.OS !== 'web') return 'auto';
+  const first = STRONG_LETTER.exec(text ?? '');
+  if (!first) return textStart;
+  return RTL_LETTER.test(first[0]) ? 'right' : 'left';
+}
 /** Text at the physical left edge in both directions (numbers typed left to right). */
 export const textLeft: Align = swapsAlign ? 'right' : 'left';
 

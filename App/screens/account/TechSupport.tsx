@@ -32,7 +32,7 @@ export function TechSupport({navigation}: ScreenProps<'TechSupport'>) {
           <Text style={styles.boxText}>{t('contactUsAt')}</Text>
         </View>
         <View style={styles.illustration} aria-hidden>
-          <Icon name="face-agent" size={0.4 * sw} color={PAGE_GREEN} />
+          <Icon name="face-agent" size={0.8 * sw} color={PAGE_GREEN} />
         </View>
         <View testID={`${ROUTE}.rows`} style={isPortrait ? styles.stacked : styles.sideBySide}>
           <ContactRow id="call" label={t('callUs')} icon="phone" value={settings.supportPhone} onPress={call} />
@@ -76,8 +76,9 @@ const styles = StyleSheet.create({
   column: {paddingBottom: 40},
   box: {backgroundColor: '#f2f2f2', borderRadius: 20, padding: 0.1 * sw, marginTop: 0.05 * sw},
   boxText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: Colors.textDark, textAlign: textStart},
-  illustration: {width: 0.8 * sw, alignSelf: 'center', alignItems: 'center', marginVertical: 0.05 * sw},
-  stacked: {flexDirection: 'column', alignItems: 'center'},
+  illustration: {width: 0.8 * sw, alignSelf: 'center', alignItems: 'center', marginVertical: 0.03 * sw},
+  // As wide as the wider row and centred, the rows starting together, so the two buttons stand one over the other.
+  stacked: {flexDirection: 'column', alignSelf: 'center', alignItems: 'flex-start'},
   sideBySide: {flexDirection: 'row', justifyContent: 'space-around'},
   row: {flexDirection: 'row', alignItems: 'center'},
   spaced: {marginTop: 0.05 * sw},

@@ -21,7 +21,7 @@ import {isIOS} from '@app/theme/device';
 import {isPresent, textOf} from '@app/core/values';
 import {DEVICE_TYPE, type EnergyLabelRecord, gradeBandColour, typeName} from '@app/kinds/energyLabel';
 
-import {ProductListStyles as styles} from './ProductSimilar.styles';
+import {GRADE_ROOM, ProductListStyles as styles} from './ProductSimilar.styles';
 
 export type ApplianceListRoute = 'ProductSimilar' | 'ProductSimilarPage2';
 
@@ -211,7 +211,10 @@ export function ProductListEntry({record, index, rtl, isPortrait, letter, ...cho
       brand={textOf(record.brandNameEn)}
       activeOpacity={1}
       gradeTestID={`productRowGrade-${index}`}
-      gradeStyle={[styles.gradePill, {width: pillWidth, backgroundColor: gradeBandColour(record.grade)}]}
+      gradeStyle={[
+        styles.gradePill,
+        {width: pillWidth, marginStart: GRADE_ROOM - pillWidth, backgroundColor: gradeBandColour(record.grade)},
+      ]}
       grade={
         letter ? (
           <Text style={styles.gradeText}>{rtl ? textOf(record.grade) : textOf(record.gradeEn)}</Text>

@@ -1,13 +1,11 @@
 import React, {useRef} from 'react';
-import {TouchableOpacity} from 'react-native';
 
-import {Text} from '@app/components/Text';
 import {settings} from '@app/core/settings';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {recordsOf} from '@app/screens/shared/objects';
 import {openNewReport} from '@app/screens/shared/openNewReport';
-import {ScannerPageFrame} from '@app/screens/scanning/ScannerPageFrame';
+import {ScannerPageFrame, ScannerPill} from '@app/screens/scanning/ScannerPageFrame';
 import {useScannerLookup} from '@app/screens/scanning/useScannerLookup';
 import {useSideLookup} from '@app/screens/scanning/useSideLookup';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
@@ -114,9 +112,7 @@ export function QualityMark({navigation}: ScreenProps<'Performence'>) {
       bannerStyle={styles.banner}
       bannerTextStyle={styles.bannerText}
     >
-      <TouchableOpacity testID="qualityMarkProducts" accessibilityRole="button" onPress={_filterPerformence} style={styles.pill}>
-        <Text style={styles.pillText}>{t('qualityMarkProducts')}</Text>
-      </TouchableOpacity>
+      <ScannerPill testID="qualityMarkProducts" text={t('qualityMarkProducts')} onPress={_filterPerformence} styles={styles} />
     </ScannerPageFrame>
   );
 }

@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
 
-import {gradePillFrame, ResultListStyles} from '@app/screens/shared/ResultList.styles';
+import {ResultListStyles} from '@app/screens/shared/ResultList.styles';
 import {Fonts, Metrics} from '@app/theme';
 
 import {QUALITY_MARK_COLOUR} from './qualityMarkRecords';
@@ -15,11 +15,6 @@ export const QualityMarkListStyles = {
     pageWrapper: {width: '100%', height: sh, flex: 1, backgroundColor: QUALITY_MARK_COLOUR},
     brandLineIcon: {width: 0.053 * sw, height: 0.053 * sw, resizeMode: 'contain', tintColor: '#000000', marginEnd: 4},
     brandText: {flexShrink: 1, fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: 'rgb(95 , 96 , 98)', textAlign: 'center'},
-    brandPillRow: {flexDirection: 'row', paddingHorizontal: 6},
-    // Reaches to the row's end; its text starts where the brand pill ends.
-    gradePill: {...gradePillFrame, end: 0, flexDirection: 'row', alignItems: 'center', paddingStart: 0.3 * sw},
-    statusIcon: {width: 0.053 * sw, height: 0.053 * sw, resizeMode: 'contain', marginEnd: 6},
-    statusText: {flexShrink: 1, fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: '#FFFFFF'},
     metaLine: {flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap'},
     metaIcon: {width: 0.053 * sw, height: 0.053 * sw, resizeMode: 'contain', tintColor: '#FFFFFF', marginEnd: 6},
     // The bottom sheet the detail page and the compare card share.

@@ -8,7 +8,8 @@ import {brandOf, qmText, type QualityMarkRecord} from '@app/kinds/qualityMark';
 import {type ScreenProps} from '@app/navigation/types';
 import {recordsOf} from '@app/screens/shared/objects';
 import {HandedResultList} from '@app/screens/shared/conformityPages';
-import {CompareCheck, type RowChoice} from '@app/screens/shared/ResultList';
+import {type RowChoice} from '@app/screens/shared/ResultList';
+import {StatusLine} from '@app/screens/shared/ResultListRow';
 import {Images} from '@app/theme';
 
 import {markStatus} from './QualityMarkDetailPage';
@@ -56,21 +57,18 @@ export function QualityMarkRow({record, index, ...choice}: RowProps) {
       style={styles.row}
     >
       <View style={styles.rowInner}>
-        <View style={styles.brandLine}>
-          <View style={[styles.brandPill, styles.brandPillRow]}>
-            <Image source={Images.confirmicon} style={styles.brandLineIcon} />
-            <Text numberOfLines={2} style={styles.brandText}>
-              {brandOf(record)}
-            </Text>
-          </View>
-          <View testID={`qualityMarkRowStatus-${index}`} style={[styles.gradePill, {backgroundColor: status.colour}]}>
-            <Image source={status.icon} style={styles.statusIcon} />
-            <Text numberOfLines={2} style={styles.statusText}>
-              {t(status.text)}
-            </Text>
-          </View>
-          <CompareCheck styles={styles} index={index} {...choice} />
-        </View>
+        <StatusLine
+          index={index}
+          styles={styles}
+          statusTestID={`qualityMarkRowStatus-${index}`}
+          status={{...status, text: t(status.text)}}
+          {...choice}
+        >
+          <Image source={Images.confirmicon} style={styles.brandLineIcon} />
+          <Text numberOfLines={2} style={styles.brandText}>
+            {brandOf(record)}
+          </Text>
+        </StatusLine>
         <View style={styles.metaLine}>
           <Image source={Images.productType} style={styles.metaIcon} />
           <Text style={styles.label}>{`${t('productName')} `}</Text>

@@ -1,12 +1,10 @@
 import React, {useRef} from 'react';
-import {TouchableOpacity} from 'react-native';
 
-import {Text} from '@app/components/Text';
 import {settings} from '@app/core/settings';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {recordsOf} from '@app/screens/shared/objects';
-import {ScannerPageFrame} from '@app/screens/scanning/ScannerPageFrame';
+import {ScannerPageFrame, ScannerPill} from '@app/screens/scanning/ScannerPageFrame';
 import {useScannerLookup} from '@app/screens/scanning/useScannerLookup';
 import {useSideLookup} from '@app/screens/scanning/useSideLookup';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
@@ -84,9 +82,7 @@ export function Plastic({navigation}: ScreenProps<'Plastic'>) {
       info={t('scanQRCode')}
       onFilterPress={() => navigation.navigate('FilterSearchPlastic')}
     >
-      <TouchableOpacity testID="licensedProducts" accessibilityRole="button" onPress={askTypes} style={styles.pill}>
-        <Text style={styles.pillText}>{t('licensedProducts')}</Text>
-      </TouchableOpacity>
+      <ScannerPill testID="licensedProducts" text={t('licensedProducts')} onPress={askTypes} styles={styles} />
     </ScannerPageFrame>
   );
 }

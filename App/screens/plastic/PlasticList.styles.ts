@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
 
-import {gradePillFrame, ResultListStyles} from '@app/screens/shared/ResultList.styles';
+import {ResultListStyles} from '@app/screens/shared/ResultList.styles';
 import {Fonts, Metrics} from '@app/theme';
 
 import {PLASTIC_COLOUR} from './plasticLook';
@@ -15,14 +15,10 @@ export const PlasticListStyles = {
     pageWrapper: {width: '100%', height: sh, flex: 1, backgroundColor: PLASTIC_COLOUR},
     // The background picture's place, mirrored in left-to-right layout.
     pageBG: ResultListStyles.background,
-    row: {height: 0.42 * sw, paddingHorizontal: 0.032 * sw, justifyContent: 'center'},
-    factoryPill: {flexDirection: 'row', paddingHorizontal: 6},
+    // A long product name takes more lines: the row grows rather than running into the next.
+    plasticRow: {minHeight: 0.42 * sw, paddingHorizontal: 0.032 * sw, paddingTop: 10, justifyContent: 'center'},
     factoryIcon: {width: 0.053 * sw, height: 0.053 * sw, resizeMode: 'contain', marginEnd: 4},
     factoryText: {flexShrink: 1, fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: 'rgb(95 , 96 , 98)', textAlign: 'center'},
-    // Reaches to the row's end; its text starts where the factory pill ends.
-    statusPill: {...gradePillFrame, end: 0, flexDirection: 'row', alignItems: 'center', paddingStart: 0.3 * sw},
-    statusIcon: {width: 0.053 * sw, height: 0.053 * sw, resizeMode: 'contain', marginEnd: 6},
-    statusText: {flexShrink: 1, fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: '#FFFFFF'},
     metaLine: {flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 6},
     metaIcon: {width: 0.053 * sw, height: 0.053 * sw, resizeMode: 'contain', marginEnd: 6},
     whiteIcon: {tintColor: '#FFFFFF'},

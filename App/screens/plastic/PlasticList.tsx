@@ -8,7 +8,8 @@ import {type PlasticRecord} from '@app/kinds/plastic';
 import {type ScreenProps} from '@app/navigation/types';
 import {recordsOf} from '@app/screens/shared/objects';
 import {HandedResultList} from '@app/screens/shared/conformityPages';
-import {CompareCheck, type RowChoice} from '@app/screens/shared/ResultList';
+import {type RowChoice} from '@app/screens/shared/ResultList';
+import {StatusLine} from '@app/screens/shared/ResultListRow';
 import {Images} from '@app/theme';
 
 import {licenceStatus} from './PlasticDetailPage';
@@ -80,24 +81,21 @@ export function PlasticRow({record, index, ...choice}: RowProps) {
       accessibilityRole="button"
       accessibilityLabel={factory}
       onPress={choice.onPress}
-      style={styles.row}
+      style={styles.plasticRow}
     >
       <View style={styles.rowInner}>
-        <View style={styles.brandLine}>
-          <View style={[styles.brandPill, styles.factoryPill]}>
-            <Image source={Images.factorIcon} style={styles.factoryIcon} />
-            <Text numberOfLines={2} style={styles.factoryText}>
-              {factory}
-            </Text>
-          </View>
-          <View testID={`plasticRowStatus-${index}`} style={[styles.statusPill, {backgroundColor: status.colour}]}>
-            <Image source={status.icon} style={styles.statusIcon} />
-            <Text numberOfLines={2} style={styles.statusText}>
-              {t(status.text)}
-            </Text>
-          </View>
-          <CompareCheck styles={styles} index={index} {...choice} />
-        </View>
+        <StatusLine
+          index={index}
+          styles={styles}
+          statusTestID={`plasticRowStatus-${index}`}
+          status={{...status, text: t(status.text)}}
+          {...choice}
+        >
+          <Image source={Images.factorIcon} style={styles.factoryIcon} />
+          <Text numberOfLines={2} style={styles.factoryText}>
+            {factory}
+          </Text>
+        </StatusLine>
         <MetaLine
           testID={`plasticRowName-${index}`}
           icon={Images.productTypeW}

@@ -25,7 +25,9 @@ export const scannerPageStyles = (backgroundColor: string) =>
       justifyContent: 'center',
       zIndex: 500,
     },
-    pillText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.medium, color: backgroundColor},
+    pillText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.medium, color: backgroundColor, paddingHorizontal: 14},
+    // A long text keeps to one line at the small size.
+    pillTextLong: {fontSize: Fonts.size.small},
     // The maker's logo in a band of its own at the top, where a page draws it instead of the scan frame.
     logoBand: {
       position: 'absolute',

@@ -1,5 +1,15 @@
 import React, {type ReactNode, useCallback, useLayoutEffect, useMemo, useRef} from 'react';
-import {ActivityIndicator, Image, Keyboard, Pressable, type StyleProp, type TextStyle, View, type ViewStyle} from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Keyboard,
+  Pressable,
+  type StyleProp,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import {AlertPopup} from '@app/components/AlertPopup';
 import {ErrorBannerSlot} from '@app/components/AlertWrongMessage';
@@ -188,4 +198,25 @@ function useSteadyCallback<A extends unknown[]>(fn: ((...args: A) => unknown) | 
   });
   const steady = useCallback((...args: A) => void latest.current?.(...args), []);
   return fn ? steady : undefined;
+}
+
+/** Texts longer than this take the small size in the page's white button. */
+const LONG_PILL_TEXT = 24;
+
+type ScannerPillProps = {
+  testID: string;
+  text: string;
+  onPress: () => void;
+  styles: Pick<ScannerPageStyles, 'pill' | 'pillText' | 'pillTextLong'>;
+};
+
+/** A scanner page's own white button above the bottom bar: its text on one line inside it. */
+export function ScannerPill({testID, text, onPress, styles}: ScannerPillProps) {
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.pill}>
+      <Text numberOfLines={1} style={[styles.pillText, text.length > LONG_PILL_TEXT && styles.pillTextLong]}>
+        {text}
+      </Text>
+    </TouchableOpacity>
+  );
 }

@@ -76,6 +76,57 @@ export const ResultListStyles = StyleSheet.create({
   overlay: {...absoluteFill},
 });
 
+/** A row's white pill holding a picture or a name and a second name side by side. */
+export const whiteRowPill: ViewStyle = {
+  height: pill,
+  borderRadius: pill / 2,
+  backgroundColor: '#FFFFFF',
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingHorizontal: 8,
+  zIndex: 2,
+};
+
+/**
+ * The first line of a conformity list row: the white pill and, behind it and reaching to the
+ * row's end, the status pill. Both grow to hold two lines of their texts; the status text starts
+ * where the white pill ends and keeps clear of the compare check.
+ */
+export const StatusLineStyles = StyleSheet.create({
+  line: {minHeight: pill, flexDirection: 'row', alignItems: 'center'},
+  whitePill: {...whiteRowPill, width: '44%', alignSelf: 'stretch', height: undefined, minHeight: pill, paddingVertical: 5},
+  statusPill: {
+    flex: 1,
+    alignSelf: 'stretch',
+    minHeight: pill,
+    marginStart: -pill / 2,
+    paddingStart: pill / 2 + 6,
+    paddingEnd: pill / 2,
+    paddingVertical: 5,
+    borderRadius: pill / 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    zIndex: 1,
+  },
+  statusPillUnderCheck: {paddingEnd: 0.08 * sw + 8},
+  statusIcon: {width: 0.053 * sw, height: 0.053 * sw, resizeMode: 'contain', marginEnd: 6},
+  statusText: {
+    flexShrink: 1,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.small,
+    lineHeight: Math.ceil(1.3 * Fonts.size.small),
+    color: '#FFFFFF',
+  },
+});
+
+/**
+ * Where a handed-over list's row content starts: 4 % of the shorter side in from the start edge
+ * upright, a 6.4 % start margin turned; its end keeps 4 % clear of the edge either way.
+ */
+export const rowInset = (isPortrait: boolean): ViewStyle =>
+  isPortrait ? {paddingStart: 0.04 * sw, paddingEnd: 0.04 * sw} : {marginStart: 0.064 * sw, paddingEnd: 0.04 * sw};
+
 /** What the list frame draws with: the common entries and the page's own wrapper (its colour). */
 export type ResultListFrameStyles = typeof ResultListStyles & {pageWrapper: ViewStyle};
 

@@ -1,12 +1,12 @@
 import React, {type ReactNode} from 'react';
-import {Image, type StyleProp, type TextStyle, TouchableOpacity, View, type ViewStyle} from 'react-native';
+import {Image, type ImageSourcePropType, type StyleProp, type TextStyle, TouchableOpacity, View, type ViewStyle} from 'react-native';
 
 import {Text} from '@app/components/Text';
 import {t} from '@app/i18n';
 import {Images} from '@app/theme';
 
 import {CompareCheck, type RowChoice} from './ResultList';
-import {type ResultListStyleSheet} from './ResultList.styles';
+import {type ResultListFrameStyles, type ResultListStyleSheet, StatusLineStyles as line} from './ResultList.styles';
 
 type RowProps = RowChoice & {
   styles: ResultListStyleSheet;
@@ -68,5 +68,33 @@ export function ResultRow(p: RowProps) {
       </View>
       <View style={styles.divider} />
     </TouchableOpacity>
+  );
+}
+
+type StatusLineProps = RowChoice & {
+  index: number;
+  styles: Pick<ResultListFrameStyles, 'check' | 'checkDot'>;
+  /** What the white pill holds: a picture and a name. */
+  children: ReactNode;
+  statusTestID: string;
+  status: {colour: string; icon: ImageSourcePropType; text: string};
+};
+
+/** A conformity row's first line: the white pill, the status pill behind it, and the compare check. */
+export function StatusLine({index, styles, children, statusTestID, status, ...choice}: StatusLineProps) {
+  return (
+    <View style={line.line}>
+      <View style={line.whitePill}>{children}</View>
+      <View
+        testID={statusTestID}
+        style={[line.statusPill, choice.showCompare && line.statusPillUnderCheck, {backgroundColor: status.colour}]}
+      >
+        <Image source={status.icon} style={line.statusIcon} />
+        <Text numberOfLines={2} style={line.statusText}>
+          {status.text}
+        </Text>
+      </View>
+      <CompareCheck styles={styles} index={index} {...choice} />
+    </View>
   );
 }

@@ -32,7 +32,8 @@ export const statusDetailEntries = (pageColour: string) =>
       zIndex: 2,
     },
     statusIcon: {width: 26, height: 26, resizeMode: 'contain', marginEnd: 10},
-    statusText: {flex: 1, fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: '#ffffff'},
+    // Two lines of it fit in the 50-point bar.
+    statusText: {flex: 1, fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, lineHeight: 21, color: '#ffffff'},
     cells: {flexDirection: 'row', flexWrap: 'wrap', width: '100%'},
     pdEntry: {width: '50%', minHeight: 110, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6, paddingVertical: 8},
     pdEntryTitle: {fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: '#5f6062', textAlign: 'center'},

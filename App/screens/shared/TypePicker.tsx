@@ -77,7 +77,7 @@ const sw = Metrics.screenWidth;
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: 'rgba(0,0,0,0.4)'},
   card: {...SearchPageStyles.modalContentCont, flex: 1, marginTop: 50, padding: 0, backgroundColor: '#FFFFFF'},
-  title: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: '#5f6062'},
+  title: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: '#5f6062', textAlign: 'center'},
   rule: {height: 2, backgroundColor: 'rgba(204,204,204,0.5)'},
   rows: {paddingBottom: 40},
   row: {

@@ -10,7 +10,8 @@ export const FilterSearchTyresStyles = StyleSheet.create({
   page: {flex: 1, backgroundColor: TYRE_COLOUR},
   row: {marginTop: 0.04 * sw},
   rowTitle: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: Colors.textDark, textAlign: 'center', marginBottom: 6},
-  fields: {alignItems: 'center', justifyContent: 'center'},
+  fields: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
+  typed: {alignItems: 'center'},
   field: {
     width: 0.25 * sw,
     height: 0.12 * sw,

@@ -254,23 +254,25 @@ export function FilterSearchTyres({navigation}: ScreenProps<'FilterSearchTires'>
           {ROWS.map((row) => (
             <View key={row.testID} testID={row.testID} style={styles.row}>
               <Text style={styles.rowTitle}>{t(row.title)}</Text>
-              {/* The row's own order holds in both directions. */}
-              <View style={[styles.fields, {flexDirection: rtl ? 'row-reverse' : 'row'}]}>
-                {row.fields.map((f, i) => (
-                  <React.Fragment key={f.key}>
-                    {row.slash && i === 1 ? <Text style={styles.slash}>/</Text> : null}
-                    <TextInput
-                      testID={`tyreField-${f.key}`}
-                      accessibilityLabel={`${t(row.title)} ${f.placeholder}`}
-                      value={typed[f.key]}
-                      onChangeText={(text) => setTyped((v) => ({...v, [f.key]: text}))}
-                      placeholder={f.placeholder}
-                      maxLength={f.maxLength}
-                      keyboardType={f.keyboard}
-                      style={styles.field}
-                    />
-                  </React.Fragment>
-                ))}
+              <View style={styles.fields}>
+                {/* The fields' own order holds in both directions; the info icon stands at the row's end. */}
+                <View style={[styles.typed, {flexDirection: rtl ? 'row-reverse' : 'row'}]}>
+                  {row.fields.map((f, i) => (
+                    <React.Fragment key={f.key}>
+                      {row.slash && i === 1 ? <Text style={styles.slash}>/</Text> : null}
+                      <TextInput
+                        testID={`tyreField-${f.key}`}
+                        accessibilityLabel={`${t(row.title)} ${f.placeholder}`}
+                        value={typed[f.key]}
+                        onChangeText={(text) => setTyped((v) => ({...v, [f.key]: text}))}
+                        placeholder={f.placeholder}
+                        maxLength={f.maxLength}
+                        keyboardType={f.keyboard}
+                        style={styles.field}
+                      />
+                    </React.Fragment>
+                  ))}
+                </View>
                 <TouchableOpacity
                   testID={`${row.testID}-info`}
                   accessibilityRole="button"

@@ -2,6 +2,7 @@ import {StyleSheet} from 'react-native';
 
 import {DetailStyles} from '@app/screens/shared/detailStyles';
 import {Fonts, Metrics} from '@app/theme';
+import {textStart} from '@app/theme/device';
 
 const W = Metrics.screenWidth;
 
@@ -19,6 +20,9 @@ export const TyreDetailPageStyles = StyleSheet.create({
   energyBand: {width: 0.81866667 * W, borderTopEndRadius: 20},
   wetGripBand: {width: 0.88 * W, borderBottomEndRadius: 20},
   bandText: {...Fonts.style.mainTitle, fontSize: 16},
+  // A long title takes two lines that fit the band and leaves the grade its room.
+  bandTitle: {flexShrink: 1, lineHeight: 20, textAlign: textStart},
+  bandGrade: {flexShrink: 0, marginStart: 10},
   productDetail: {
     backgroundColor: '#ffffff',
     borderRadius: 0.08 * W,

@@ -120,10 +120,10 @@ function GradeBand({
   const text = [styles.bandText, {color: colours.text}];
   return (
     <View testID={testID} style={[styles.band, style, {backgroundColor: colours.band}]}>
-      <Text testID={`${testID}-title`} style={text}>
+      <Text testID={`${testID}-title`} numberOfLines={2} style={[text, styles.bandTitle]}>
         {t(title)}
       </Text>
-      <Text testID={`${testID}-grade`} style={text}>
+      <Text testID={`${testID}-grade`} numberOfLines={1} style={[text, styles.bandGrade]}>
         {asText(grade)}
       </Text>
     </View>
@@ -156,7 +156,14 @@ function TyreLabel({navigation, record, inWallet, reload, onBackPress}: TyreLabe
   return (
     <View testID="TireDetailPage" style={styles.pageWrapper}>
       <Image source={Images.tireBG} style={[styles.background, bgSize]} />
-      <DetailHeader onBackPress={onBackPress} componyName={title} {...share} fav={wallet.favProduct} onFavPress={wallet.addToFavourite} />
+      <DetailHeader
+        onBackPress={onBackPress}
+        componyName={title}
+        titleLines={2}
+        {...share}
+        fav={wallet.favProduct}
+        onFavPress={wallet.addToFavourite}
+      />
       <ScrollView contentContainerStyle={styles.pageContent} showsVerticalScrollIndicator={false}>
         <View testID="tyreLabel" style={[styles.productDetailWrapper, {width: cardWidth}]}>
           <View style={styles.bands}>

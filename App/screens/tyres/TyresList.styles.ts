@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
 
-import {ResultListStyles} from '@app/screens/shared/ResultList.styles';
+import {ResultListStyles, whiteRowPill} from '@app/screens/shared/ResultList.styles';
 import {Fonts, Metrics} from '@app/theme';
 
 import {TYRE_COLOUR} from './TyreDetailPage.styles';
@@ -17,17 +17,7 @@ export const TyresListStyles = {
     tyreBackdrop: {position: 'absolute', top: 0, left: 0, resizeMode: 'cover'},
     tyreRow: {paddingVertical: 12},
     firstLine: {height: pill, flexDirection: 'row', alignItems: 'center'},
-    namePill: {
-      width: '50%',
-      height: pill,
-      borderRadius: pill / 2,
-      backgroundColor: '#FFFFFF',
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      paddingHorizontal: 8,
-      zIndex: 2,
-    },
+    namePill: {...whiteRowPill, width: '50%'},
     // Two blanks' width after the maker: trailing blanks of a text collapse in the browser.
     makerText: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, color: 'rgb(95 , 96 , 98)', marginEnd: 0.5 * Fonts.size.small},
     nameText: {flexShrink: 1, fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: 'rgb(95 , 96 , 98)', textAlign: 'center'},

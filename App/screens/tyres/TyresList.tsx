@@ -11,6 +11,7 @@ import {type ScreenProps} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';
 import {recordsOf} from '@app/screens/shared/objects';
 import {CompareCheck, ResultListPage, type RowChoice} from '@app/screens/shared/ResultList';
+import {rowInset} from '@app/screens/shared/ResultList.styles';
 import {useCompareSelection} from '@app/screens/shared/useCompareSelection';
 import {listIncludesText} from '@app/screens/shared/useDevicesCount';
 import {useAppSelector} from '@app/state/hooks';
@@ -87,7 +88,7 @@ function TyreRow({record, index, rtl, isPortrait, ...choice}: TyreRowProps) {
       accessibilityLabel={`${asText(record.ManufacturerNameEn)} ${asText(record.CommercialNameEn)}`}
       activeOpacity={1}
       onPress={choice.onPress}
-      style={[styles.tyreRow, isPortrait ? {paddingStart: 0.04 * sw} : {marginStart: 0.064 * sw}]}
+      style={[styles.tyreRow, rowInset(isPortrait)]}
     >
       <View style={styles.firstLine}>
         <View style={styles.namePill}>

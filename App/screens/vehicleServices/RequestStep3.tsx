@@ -122,7 +122,7 @@ export function RequestStep3({navigation, route}: ScreenProps<'RequestStep3'>) {
               onPress={() => void pickVehiclePhoto(slot)}
               style={[OptionButtonStyles.optBtn, missing[slot] && wizardStyles.needed]}
             >
-              <Text numberOfLines={1} style={OptionButtonStyles.optBtnText}>
+              <Text numberOfLines={2} style={[OptionButtonStyles.optBtnText, styles.slotText]}>
                 {t(SLOT_KEYS[slot])}
               </Text>
               <Image source={Images.iconCamera} style={styles.camera} />
@@ -159,6 +159,8 @@ const sw = Metrics.screenWidth;
 const thumb = 0.16 * sw;
 
 const styles = StyleSheet.create({
+  // A long slot name takes two lines, which fit the button.
+  slotText: {lineHeight: 22},
   camera: {position: 'absolute', end: 0.055 * sw, width: 0.0816 * sw, height: 0.06 * sw, resizeMode: 'contain'},
   thumbRow: {flexDirection: 'row', marginBottom: Metrics.marginBottomSmall, marginStart: 0.04 * sw},
   thumb: {width: thumb, height: thumb, borderRadius: thumb / 2, backgroundColor: Colors.greyInputBG},

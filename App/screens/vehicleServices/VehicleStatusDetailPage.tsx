@@ -56,7 +56,7 @@ export function VehicleStatusDetailPage({navigation, route}: ScreenProps<'Vehicl
     <RecordPage
       testID="VehicleStatusDetailPage"
       backgroundColor={color}
-      header={{onBackPress: () => navigation.goBack(), componyName: title}}
+      header={{onBackPress: () => navigation.goBack(), componyName: title, titleSize: 16, titleLines: 2}}
       rows={vehicleStatusRows(record, modified)}
     />
   );

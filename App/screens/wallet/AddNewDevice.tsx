@@ -144,5 +144,6 @@ function NameField({name, label, value, onChanged}: NameFieldProps) {
 const styles = StyleSheet.create({
   body: {alignItems: 'center', paddingTop: 30, paddingHorizontal: 0.053 * Metrics.screenWidth},
   field: {width: '100%', marginTop: 24},
-  bottom: {alignItems: 'center', paddingVertical: 20},
+  // The dark confirm button stands on a white bar, as on the categories page: on the dark page it would not show.
+  bottom: {...pageStyles.bottomBar, paddingVertical: 20, borderTopLeftRadius: 28, borderTopRightRadius: 28},
 });

@@ -12,10 +12,11 @@ import {isRTL} from '@app/platform/direction';
 import {orientation} from '@app/platform/orientation';
 import {recordsOf} from '@app/screens/shared/objects';
 import {CompareCheck, ResultListPage, type RowChoice} from '@app/screens/shared/ResultList';
+import {rowInset} from '@app/screens/shared/ResultList.styles';
 import {useCompareSelection} from '@app/screens/shared/useCompareSelection';
 import {listIncludesText} from '@app/screens/shared/useDevicesCount';
 import {useAppSelector} from '@app/state/hooks';
-import {Images, Metrics} from '@app/theme';
+import {Images} from '@app/theme';
 
 import {WaterListRowStyles as styles} from './WaterListRow.styles';
 
@@ -112,7 +113,6 @@ function Column({icon, label, value, testID}: {icon: ImageSourcePropType; label:
 }
 
 function WaterRowView({row, position, rtl, isPortrait, ...choice}: WaterRowProps) {
-  const sw = Metrics.screenWidth;
   const second = secondColumn(row, rtl);
   return (
     <TouchableOpacity
@@ -121,7 +121,7 @@ function WaterRowView({row, position, rtl, isPortrait, ...choice}: WaterRowProps
       accessibilityLabel={`${asText(row.record.BrandNameEn)} ${asText(row.model?.ModelNumber)}`}
       activeOpacity={1}
       onPress={choice.onPress}
-      style={[styles.waterRow, isPortrait ? {paddingStart: 0.04 * sw} : {marginStart: 0.064 * sw}]}
+      style={[styles.waterRow, rowInset(isPortrait)]}
     >
       <View style={styles.firstLine}>
         <View style={styles.waterBrandPill}>

@@ -1,6 +1,7 @@
 import {StyleSheet} from 'react-native';
 
 import {Fonts, Metrics} from '@app/theme';
+import {textStart} from '@app/theme/device';
 
 const sw = Metrics.screenWidth;
 const sh = Metrics.screenHeight;
@@ -91,8 +92,8 @@ export const frameStyles = StyleSheet.create({
   },
   bandText: {...Fonts.style.mainTitle, fontSize: Fonts.size.small, color: '#FFFFFF'},
   bandCentred: {justifyContent: 'center'},
-  // A long caption gives way to the grade.
-  bandCaption: {flexShrink: 1},
+  // A long caption gives way to the grade, on two lines that fit the band.
+  bandCaption: {flexShrink: 1, lineHeight: 20, textAlign: textStart},
   bandGrade: {flexShrink: 0, marginStart: 8},
   bandStart: {flexDirection: 'row', alignItems: 'center', flexShrink: 1},
   bandIcon: {width: 25, height: 25, resizeMode: 'contain', marginEnd: 8},

@@ -88,7 +88,7 @@ type BandProps = {
 export function CompareBand({width, colour, caption, end, textColour, textStyle, icon, iconStyle, centred, style, testID}: BandProps) {
   const colourStyle: TextStyle | undefined = textColour ? {color: textColour} : undefined;
   const captionNode = (
-    <Text testID={testID && `${testID}-caption`} style={[s.bandText, textStyle, colourStyle, s.bandCaption]} numberOfLines={1}>
+    <Text testID={testID && `${testID}-caption`} style={[s.bandText, textStyle, colourStyle, s.bandCaption]} numberOfLines={2}>
       {caption}
     </Text>
   );
