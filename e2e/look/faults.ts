@@ -279,10 +279,17 @@ export async function textFaults(page: Page): Promise<TextFault[]> {
   }, frame.width);
 }
 
-/** Typed fields whose text does not start at the reading start (the mobile number keeps left). */
+/**
+ * Typed fields whose text does not start where it reads from: the side of its own first letter (an
+ * e-mail on an Arabic page starts at the left), else the page's. The mobile number keeps left.
+ */
 export function fieldStartFaults(page: Page): Promise<TextFault[]> {
   return page.evaluate(() => {
-    const rtl = document.documentElement.dir === 'rtl';
+    const pageRtl = document.documentElement.dir === 'rtl';
+    const firstLetterRtl = (text: string) => {
+      const letter = /[A-Za-z\u00C0-\u024F\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/.exec(text)?.[0];
+      return letter === undefined ? pageRtl : /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/.test(letter);
+    };
     const faults: {text: string; fault: string}[] = [];
     for (const f of Array.from(document.querySelectorAll('input, textarea'))) {
       const input = f as HTMLInputElement;
@@ -291,6 +298,9 @@ export function fieldStartFaults(page: Page): Promise<TextFault[]> {
       const r = input.getBoundingClientRect();
       if (r.width === 0 || r.bottom <= 0 || r.top >= window.innerHeight) continue;
       const s = getComputedStyle(input);
+      // A field drawn by something else at rest (the date field shows its own text until edited).
+      if (s.opacity === '0' || s.visibility === 'hidden') continue;
+      const rtl = firstLetterRtl(input.value || input.placeholder);
       const side =
         s.textAlign === 'start'
           ? s.direction === 'rtl'

@@ -163,7 +163,14 @@ function VehicleLabel({navigation, record, inWallet, reload, onBackPress}: Vehic
   return (
     <View testID="VehicleDetailPage" style={styles.pageWrapper}>
       <Image source={Images.carBackGround} style={[styles.background, bgSize]} />
-      <DetailHeader onBackPress={onBackPress} componyName={title} {...share} fav={wallet.favProduct} onFavPress={wallet.addToFavourite} />
+      <DetailHeader
+        onBackPress={onBackPress}
+        componyName={title}
+        titleLines={2}
+        {...share}
+        fav={wallet.favProduct}
+        onFavPress={wallet.addToFavourite}
+      />
       <ScrollView contentContainerStyle={styles.pageContent} showsVerticalScrollIndicator={false}>
         <View testID="vehicleLabel" style={[styles.productDetailWrapper, {width: cardWidth}]}>
           <GradeBand record={record} rtl={rtl} />
