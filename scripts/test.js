@@ -123,6 +123,7 @@ async function timed(stage) {
 
 async function main() {
   ensurePackages();
+  require('./fonts').ensureFonts(); // the phone bundles stage starts at once, and Metro only checks the fonts
   process.env.CHROMIUM_PATH = ensureChromium();
   const engines = ensureEngines();
   Object.assign(process.env, {
