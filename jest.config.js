@@ -1,7 +1,3 @@
-// The icon component loads the cut icon fonts, made here when missing or stale.
-require('./scripts/icon-fonts').ensureIconFonts();
-require('./scripts/text-fonts').ensureTextFonts();
-
 /** Unit, screen and service-client tests. Service clients talk to sample-services over HTTP. */
 module.exports = {
   preset: 'jest-expo',
@@ -13,7 +9,7 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|apisauce|i18n-js|@zxing/.*|react-redux|redux-persist|@reduxjs/.*))',
   ],
-  globalSetup: '<rootDir>/sample-services/jest-global-setup.ts',
+  globalSetup: '<rootDir>/jest.global-setup.ts',
   globalTeardown: '<rootDir>/sample-services/jest-global-teardown.ts',
   maxWorkers: 4,
   // Waits end on their condition; the ceiling only matters on a loaded machine.

@@ -4,13 +4,11 @@ const path = require('node:path');
 const {getDefaultConfig} = require('expo/metro-config');
 const {FileStore} = require('metro-cache');
 
-const {ensureIconFonts} = require('./scripts/icon-fonts');
-const {ensureTextFonts} = require('./scripts/text-fonts');
+const {checkFonts} = require('./scripts/fonts');
 
-// Every bundle, for the web and the phones, draws its icons from fonts cut to the app's glyphs.
-ensureIconFonts();
-// The web's text faces, cut to the characters the app draws.
-ensureTextFonts();
+// Every bundle draws its icons from fonts cut to the app's glyphs, and the web its text from
+// faces cut to the app's characters: made by `npm run fonts`, only checked here.
+checkFonts();
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];

@@ -1,7 +1,6 @@
 // The icon fonts cut to the glyphs the app draws: each set of App/components/iconGlyphs.json
 // becomes a font of its glyphs alone in App/components/iconFonts/, which Icon.tsx loads.
-// Metro's and jest's configs call ensureIconFonts(), so every bundle (web and phones) and every
-// test run finds them made from the current glyph table.
+// Made by the set-up step `npm run fonts` (scripts/fonts.js), which Metro's config only checks.
 const {execFileSync} = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -39,15 +38,20 @@ async function writeIconFonts() {
   }
 }
 
-/** Makes the cut fonts when one is missing or older than the table, this script or its full font. */
-function ensureIconFonts() {
-  const inputs = [table, __filename];
+/** The cut fonts that are missing or older than the table, this script or their full font. */
+function staleIconFonts() {
   const newest = (files) => Math.max(...files.map((f) => fs.statSync(f).mtimeMs));
-  const stale = iconSets().some((set) => !fs.existsSync(set.output) || fs.statSync(set.output).mtimeMs < newest([...inputs, set.source]));
-  if (stale) execFileSync(process.execPath, [__filename], {stdio: 'inherit'});
+  return iconSets()
+    .filter((set) => !fs.existsSync(set.output) || fs.statSync(set.output).mtimeMs < newest([table, __filename, set.source]))
+    .map((set) => set.output);
 }
 
-module.exports = {ensureIconFonts, iconSets, writeIconFonts};
+/** Makes the cut fonts when one is stale. */
+function ensureIconFonts() {
+  if (staleIconFonts().length) execFileSync(process.execPath, [__filename], {stdio: 'inherit'});
+}
+
+module.exports = {ensureIconFonts, iconSets, staleIconFonts, writeIconFonts};
 
 if (require.main === module) {
   writeIconFonts().catch((e) => {

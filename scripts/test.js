@@ -120,6 +120,7 @@ async function main() {
   orStop(() => {
     ensureNode();
     ensurePackages();
+    require('./fonts').ensureFonts(); // the phone bundles stage starts at once, and Metro only checks the fonts
   });
   const browsers = orStop(ensureBrowsers);
   const paths = {

@@ -7,7 +7,7 @@
 // an Arabic page never fetches the Latin letters, nor an English one the Arabic.
 // Phones keep the full faces. Any other character (a name in the services' data) is drawn by the
 // browser from a system face, as for any character a web font lacks: never as a box.
-// Metro's and jest's configs call ensureTextFonts(), so every web bundle finds them current.
+// Made by the set-up step `npm run fonts` (scripts/fonts.js), which Metro's config only checks.
 const {execFileSync} = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -143,16 +143,19 @@ async function writeTextFonts() {
   for (const f of fs.readdirSync(outDir)) if (!written.has(f)) fs.rmSync(path.join(outDir, f));
 }
 
-/** Makes the cut faces when one is missing or older than a table or this script. */
-function ensureTextFonts() {
+/** The cut faces and ranges file that are missing or older than a table or this script. */
+function staleTextFonts() {
   const newest = Math.max(...[...tables, __filename].map((f) => fs.statSync(f).mtimeMs));
   const outputs = [...FACES.flatMap((f) => f.parts.map((p) => p.output)), rangesFile];
-  if (outputs.some((f) => !fs.existsSync(f) || fs.statSync(f).mtimeMs < newest)) {
-    execFileSync(process.execPath, [__filename], {stdio: 'inherit'});
-  }
+  return outputs.filter((f) => !fs.existsSync(f) || fs.statSync(f).mtimeMs < newest);
 }
 
-module.exports = {FACES, PARTS, ensureTextFonts, keptCodePoints, missingGlyphs, tableTexts, unicodeRange, writeTextFonts};
+/** Makes the cut faces when one is stale. */
+function ensureTextFonts() {
+  if (staleTextFonts().length) execFileSync(process.execPath, [__filename], {stdio: 'inherit'});
+}
+
+module.exports = {FACES, PARTS, ensureTextFonts, keptCodePoints, missingGlyphs, staleTextFonts, tableTexts, unicodeRange, writeTextFonts};
 
 // `node scripts/text-fonts.js --check [text…]` shapes the tables' texts and the given ones with the
 // cut faces, prints those with a missing glyph, and exits 1 if there is one.
