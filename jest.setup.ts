@@ -43,6 +43,14 @@ jest.mock('react-redux', () => jest.requireActual('./node_modules/react-redux/di
 // in-memory stores (`MemoryStorage` from the store test kit). A file may mock its own.
 jest.mock('@app/platform/storage', () => jest.requireActual('@app/state/storeTestKit').mockStorageModule());
 
+// A test waits for the stand-in's control (a fault set, the request log read) inside act: a timer
+// of the screen it drew that fires meanwhile, such as a list's next batch of rows, lands inside.
+jest.mock('./sample-services/control', () => {
+  const {standInControl} = jest.requireActual<typeof import('./sample-services/control')>('./sample-services/control');
+  const {eachInAct} = jest.requireActual<typeof import('@app/components/__testing__/inAct')>('@app/components/__testing__/inAct');
+  return {standInControl: (makerUrl: string) => eachInAct(standInControl(makerUrl))};
+});
+
 // The screen matchers, for files that take testing-library's pure entry alone.
 expect.extend(matchers);
 

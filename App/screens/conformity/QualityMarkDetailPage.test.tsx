@@ -4,6 +4,7 @@ jest.mock('@app/core/shareLinks', () => ({...jest.requireActual('@app/core/share
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 
+import {inAct} from '@app/components/__testing__/inAct';
 import {setupDynamicLink} from '@app/core/shareLinks';
 import {t} from '@app/i18n';
 import {direction} from '@app/platform/direction';
@@ -124,7 +125,7 @@ describe('PerformenceDetailPage: wallet', () => {
     const token = String(await fetchServiceToken());
     await secureStorage.setItem(SERVICE_TOKEN_KEY, token);
     const load = async () => {
-      const items = await fetchWalletProducts(account.mobile, token);
+      const items = await inAct(() => fetchWalletProducts(account.mobile, token));
       if (!items) throw new Error('wallet not loaded');
       act(() => void kit?.store.dispatch(populateFavorites(items)));
       return items;
@@ -136,7 +137,7 @@ describe('PerformenceDetailPage: wallet', () => {
     fireEvent.press(screen.getByTestId('DetailHeader-wallet'));
     expect(kit?.current()).toBe('AddDevicesTo');
     const params = kit?.currentParams() as {deviceTypeId: number; modelNumber: string; brandName: string; deviceDetails: string};
-    const added = await insertUserDevice({categoryId: 401, userId: account.mobile, ...params}, {token});
+    const added = await inAct(() => insertUserDevice({categoryId: 401, userId: account.mobile, ...params}, {token}));
     act(() => kit?.nav.goBack());
     const items = await load();
     expect(items).toHaveLength(2);
