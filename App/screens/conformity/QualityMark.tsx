@@ -4,6 +4,7 @@ import {TouchableOpacity} from 'react-native';
 import {Text} from '@app/components/Text';
 import {settings} from '@app/core/settings';
 import {t} from '@app/i18n';
+import {qualityMark} from '@app/kinds/qualityMark';
 import {type ScreenProps} from '@app/navigation/types';
 import {recordsOf} from '@app/screens/shared/objects';
 import {openNewReport} from '@app/screens/shared/openNewReport';
@@ -69,6 +70,7 @@ export function QualityMark({navigation}: ScreenProps<'Performence'>) {
     backWhileFocused: true,
     // A message that comes while the banner is down is dropped, not swapped in.
     bannerOptions: {ignoreWhileShown: true},
+    kind: qualityMark,
     onReply: (value, {survey}) => {
       if (value.by === 'list') {
         const Products = recordsOf<Record<string, unknown>>(value.value);

@@ -4,6 +4,7 @@ import {TouchableOpacity} from 'react-native';
 import {Text} from '@app/components/Text';
 import {settings} from '@app/core/settings';
 import {t} from '@app/i18n';
+import {plastic} from '@app/kinds/plastic';
 import {type ScreenProps} from '@app/navigation/types';
 import {recordsOf} from '@app/screens/shared/objects';
 import {ScannerPageFrame} from '@app/screens/scanning/ScannerPageFrame';
@@ -49,6 +50,7 @@ export function Plastic({navigation}: ScreenProps<'Plastic'>) {
     bannerCloseIcon: true,
     unreadableWide: true,
     backWhileFocused: true,
+    kind: plastic,
     onReply: (value, {survey}) => ({
       open: () => {
         const list = Array.isArray(value) ? recordsOf<Record<string, unknown>>(value) : undefined;

@@ -1,8 +1,9 @@
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {AppState, type ImageSourcePropType} from 'react-native';
+import {AppState} from 'react-native';
 
 import {type TranslationKey} from '@app/i18n';
+import {type AnyKind} from '@app/kinds/types';
 import {appSettingsPage} from '@app/platform/appSettingsPage';
 import {deviceOrientation} from '@app/platform/deviceOrientation';
 import {haptics} from '@app/platform/haptics';
@@ -44,8 +45,11 @@ export type ScannerPageOptions = {
   photoAllFormats?: boolean;
   /** An unreadable photo is told in the banner's wide form: after the photo timer, and on iOS always. */
   unreadableWide?: boolean;
-  /** The pictures the page a read opens first draws: fetched while the camera starts. */
-  detailPictures?: readonly ImageSourcePropType[];
+  /**
+   * The kind a read opens: what its page first draws with (the kind's `detailPictures`, the
+   * faces and icon fonts) is fetched while the camera starts.
+   */
+  kind?: Pick<AnyKind, 'detailPictures'>;
 };
 
 export type ScannerCamera = {
@@ -110,7 +114,7 @@ export function useScannerPage({
   photoTimerMs,
   photoAllFormats = false,
   unreadableWide = false,
-  detailPictures,
+  kind,
 }: ScannerPageOptions): ScannerPage {
   const navigation = useNavigation();
   // Focus is kept in a ref, not in state: a page covered by the one a read opens does not
@@ -127,7 +131,7 @@ export function useScannerPage({
   const keyboardShown = useKeyboardShown();
   const handlers = useRef({onCode, showError, parseCode});
   handlers.current = {onCode, showError, parseCode};
-  const [pagePictures] = useState(detailPictures);
+  const [pagePictures] = useState(kind?.detailPictures);
   const guard = useRereadGuard(rereadMs);
 
   /** The camera back on, only while the page is focused (a late reply may come once another page covers it). */
