@@ -68,7 +68,7 @@ describe('every scanner', () => {
   });
 
   it.each(SCANS.map((scan) => [scan.name, scan] as const))(
-    '%s: a live read opens its page, whose pictures were all fetched before the lookup was sent',
+    '%s: a live read opens its page, whose pictures and code were all fetched before the lookup was sent',
     async (_name, scan) => {
       await withPage(
         `scanners-${scan.name}`,
@@ -81,7 +81,7 @@ describe('every scanner', () => {
             const sent = entries.find((e) => e.name.includes(lookup));
             if (!sent) return ['no lookup'];
             return entries
-              .filter((e) => e.startTime > sent.startTime && /\.(png|jpe?g|gif|webp)$/.test(new URL(e.name).pathname))
+              .filter((e) => e.startTime > sent.startTime && /\.(png|jpe?g|gif|webp|js)$/.test(new URL(e.name).pathname))
               .map((e) => new URL(e.name).pathname.replace(/^.*\//, ''));
           }, scan.lookup);
           expect(fetchedLate).toEqual([]);

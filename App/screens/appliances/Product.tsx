@@ -52,7 +52,7 @@ export function Product({navigation}: ScreenProps<'Product'>) {
     // Sent as typed: model numbers may carry blanks the service matches on.
     lookUpModel: (text) => dispatch(productSearchRequest(text, undefined)),
     clearsModelOnSend: true,
-    kind: appliance,
+    opens: {kind: appliance},
     onReply: (value, {camera, survey}) => {
       if (camera.torch) camera.toggleTorch();
       const reply = routeApplianceReply(value);

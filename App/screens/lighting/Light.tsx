@@ -29,7 +29,7 @@ export function Light({navigation}: ScreenProps<'Light'>) {
     // The field keeps what was typed; the service gets Western digits.
     lookUpModel: (text) => dispatch(lightSearchRequest(toWesternDigits(text), undefined)),
     clearsModelOnSend: false,
-    kind: lighting,
+    opens: {kind: lighting},
     onReply: (value, {survey}) => {
       const reply = routeLightingReply(value);
       switch (reply.kind) {

@@ -6,6 +6,7 @@ import {settings} from '@app/core/settings';
 import {t} from '@app/i18n';
 import {plastic} from '@app/kinds/plastic';
 import {type ScreenProps} from '@app/navigation/types';
+import {fetchStatusPages} from '@app/screens/shared/conformityPages';
 import {recordsOf} from '@app/screens/shared/objects';
 import {ScannerPageFrame} from '@app/screens/scanning/ScannerPageFrame';
 import {useScannerLookup} from '@app/screens/scanning/useScannerLookup';
@@ -50,7 +51,8 @@ export function Plastic({navigation}: ScreenProps<'Plastic'>) {
     bannerCloseIcon: true,
     unreadableWide: true,
     backWhileFocused: true,
-    kind: plastic,
+    // The detail page is drawn by the status pages' own chunk.
+    opens: {kind: plastic, code: fetchStatusPages},
     onReply: (value, {survey}) => ({
       open: () => {
         const list = Array.isArray(value) ? recordsOf<Record<string, unknown>>(value) : undefined;

@@ -66,7 +66,7 @@ export type ScannerLookupOptions<V> = {
   /** An unreadable photo is told in the banner's wide form: after the photo timer, and on iOS always. */
   unreadableWide?: boolean;
   /** See `useScannerPage`. */
-  kind?: ScannerPageOptions['kind'];
+  opens?: ScannerPageOptions['opens'];
   /** How the page's error banner behaves (a still banner, its timing); the shared default when absent. */
   bannerOptions?: UseErrorBannerOptions;
   /** What an empty field says when its text is sent; `writeModelNumber` by default. */
@@ -143,7 +143,7 @@ export function useScannerLookup<V>(options: ScannerLookupOptions<V>) {
     photoTimerMs: options.photoTimerMs,
     photoAllFormats: options.photoAllFormats,
     unreadableWide: options.unreadableWide,
-    kind: options.kind,
+    opens: options.opens,
   });
   const {fail, loading, setLoading} = page.request;
 

@@ -45,11 +45,16 @@ export type ScannerPageOptions = {
   photoAllFormats?: boolean;
   /** An unreadable photo is told in the banner's wide form: after the photo timer, and on iOS always. */
   unreadableWide?: boolean;
-  /**
-   * The kind a read opens: what its page first draws with (the kind's `detailPictures`, the
-   * faces and icon fonts) is fetched while the camera starts.
-   */
-  kind?: Pick<AnyKind, 'detailPictures'>;
+  /** The page a read opens: what it first draws with is fetched while the camera starts. */
+  opens?: PageAhead;
+};
+
+/** What the page a read opens draws with, besides the faces and icon fonts every detail page uses. */
+export type PageAhead = {
+  /** The kind it shows: its `detailPictures`. */
+  kind: Pick<AnyKind, 'detailPictures'>;
+  /** Fetches the page's code, where it loads apart from its scanner's. */
+  code?: () => Promise<unknown>;
 };
 
 export type ScannerCamera = {
@@ -114,7 +119,7 @@ export function useScannerPage({
   photoTimerMs,
   photoAllFormats = false,
   unreadableWide = false,
-  kind,
+  opens,
 }: ScannerPageOptions): ScannerPage {
   const navigation = useNavigation();
   // Focus is kept in a ref, not in state: a page covered by the one a read opens does not
@@ -131,7 +136,7 @@ export function useScannerPage({
   const keyboardShown = useKeyboardShown();
   const handlers = useRef({onCode, showError, parseCode});
   handlers.current = {onCode, showError, parseCode};
-  const [pagePictures] = useState(kind?.detailPictures);
+  const [ahead] = useState(opens);
   const guard = useRereadGuard(rereadMs);
 
   /** The camera back on, only while the page is focused (a late reply may come once another page covers it). */
@@ -147,7 +152,7 @@ export function useScannerPage({
       rearm();
     });
     void checkCameraPermission();
-    prepareDetailPage(pagePictures);
+    prepareDetailPage(ahead);
     void orientation.lockPortrait();
     const turns = deviceOrientation.subscribe((upright) => {
       if (!upright) handlers.current.showError('noPortraitDisabled');
@@ -158,7 +163,7 @@ export function useScannerPage({
       turns();
       void orientation.unlockAll();
     };
-  }, [checkCameraPermission, rearm, pagePictures]);
+  }, [checkCameraPermission, rearm, ahead]);
 
   useFocusEffect(
     useCallback(() => {

@@ -65,7 +65,7 @@ export function VerificationScanner({navigation, config}: {navigation: AppNaviga
     photoAllFormats: config.photoAllFormats,
     bannerOptions: {still: true},
     backWhileFocused: true,
-    kind,
+    opens: {kind},
     onReply: (record, {survey}) =>
       record
         ? {open: () => navigation.navigate(config.detailRoute, {Product: record, fromScanner: true, showSurvey: survey.showSurvey})}

@@ -86,7 +86,7 @@ export function Vehicle({navigation}: ScreenProps<'Vehicle'>) {
     // A lit torch stays lit for the next label.
     keepsTorch: true,
     noBackHandler: true,
-    kind: vehicle,
+    opens: {kind: vehicle},
     onReply: (reply, {survey}) => {
       if (reply.by === 'words') {
         const found = Array.isArray(reply.value) ? recordsOf<FuelEconomyRecord>(reply.value) : [];
