@@ -6,9 +6,9 @@ import zlib from 'node:zlib';
 import {type BrowserContextOptions, chromium, type Page} from 'playwright-core';
 
 import {qrVideo} from '../e2e/fixtures/qr';
+import {SCANS} from '../e2e/fixtures/scans';
 import {chromiumPath, pressTile, settled, steady} from '../e2e/helpers';
 import {startStandIn} from '../sample-services';
-import {fixtures} from '../sample-services/data/fixtures';
 import {check, measure} from '../scripts/bundle-size';
 import {serveWeb} from '../scripts/serve-web';
 
@@ -184,78 +184,92 @@ function cameraBrowser(text: string | null, name: string) {
   });
 }
 
+const SCAN_RUNS = Number(process.env.BENCH_SCAN_RUNS ?? 5);
+
+type ScanRow = {
+  name: string;
+  qrInViewToPageMs: number;
+  scanToPageInPageMs: number;
+  scanToPageFrameMs: number;
+  standInReplyMs: number;
+};
+
 /**
- * A fresh session each run, the camera showing a device's QR code: from the camera's first
- * frame playing (the code in view) to the frame that draws the label card, and from the lookup
- * of the scanned id leaving the page to that frame, beside the round trip of the lookup itself.
+ * Each scanner, a fresh session each run, the camera showing a code it reads: from the camera's
+ * first frame playing (the code in view) to the frame that draws what the page the read opens
+ * first shows (its label, card or list), and from the lookup leaving the page to that frame,
+ * beside the round trip of the lookup itself.
  */
-async function scanToDetail(url: string, profile: Profile) {
-  const did = fixtures.devices.acSeer;
-  const browser = await cameraBrowser(`https://label.example/p?did=${did}`, 'bench');
-  const inView: number[] = [];
-  const inPage: number[] = [];
-  const total: number[] = [];
-  const reply: number[] = [];
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({viewport: VIEWPORT, storageState: profile, permissions: ['camera']});
-      // Times are taken inside the page: the camera's first frame, and the frame after the label card is in the document.
-      await context.addInitScript(() => {
-        const w = window as unknown as {playingAt?: number; labelDrawnAt?: number; labelAt?: number};
-        document.addEventListener('playing', () => (w.playingAt ??= performance.now()), true);
-        let asked = false;
-        new MutationObserver(() => {
-          // The scanner renders a label ahead, hidden (display none on a parent): that one is not drawn.
-          const cards = Array.from(document.querySelectorAll('[data-testid="labelCard"]'));
-          const drawn = cards.some((card) => {
-            for (let e: Element | null = card; e; e = e.parentElement)
-              if (e instanceof HTMLElement && e.style.display === 'none') return false;
-            return true;
-          });
-          if (asked || !drawn) return;
-          asked = true;
-          w.labelAt = performance.now();
-          requestAnimationFrame(() => setTimeout(() => (w.labelDrawnAt = performance.now()), 0));
-        }).observe(document, {subtree: true, childList: true});
-      });
-      const page = await context.newPage();
-      await page.goto(url);
-      await page.locator('[data-testid="Home"]').waitFor({timeout: 30000});
-      await pressTile(page, 'section-3');
-      await page.locator('[data-testid="labelCard"]').waitFor({timeout: 30000});
-      await page.waitForFunction(() => (window as unknown as {labelDrawnAt?: number}).labelDrawnAt !== undefined);
-      const times = await page.evaluate((path) => {
-        const entry = performance.getEntriesByType('resource').find((e) => e.name.includes(path)) as PerformanceResourceTiming | undefined;
-        const w = window as unknown as {playingAt?: number; labelDrawnAt: number; labelAt: number};
-        return entry && w.playingAt !== undefined
-          ? {
-              inView: w.labelDrawnAt - w.playingAt,
-              total: w.labelDrawnAt - entry.startTime,
-              inPage: w.labelAt - entry.startTime,
-              reply: entry.responseEnd - entry.startTime,
-            }
-          : undefined;
-      }, `GetScannedDeviceByID/${did}`);
-      if (times) {
-        inView.push(times.inView);
-        inPage.push(times.inPage);
-        total.push(times.total);
-        reply.push(times.reply);
+async function scans(url: string, profile: Profile): Promise<ScanRow[]> {
+  const rows: ScanRow[] = [];
+  for (const scan of SCANS) {
+    const browser = await cameraBrowser(scan.qr, `bench-${scan.name.replace(/\W/g, '')}`);
+    const inView: number[] = [];
+    const inPage: number[] = [];
+    const total: number[] = [];
+    const reply: number[] = [];
+    try {
+      for (let i = 0; i < SCAN_RUNS; i++) {
+        const context = await browser.newContext({viewport: VIEWPORT, storageState: profile, permissions: ['camera']});
+        // Times are taken inside the page: the camera's first frame, and the frame after what the opened page shows is in the document.
+        await context.addInitScript((sel: string) => {
+          const w = window as unknown as {playingAt?: number; shownDrawnAt?: number; shownAt?: number};
+          document.addEventListener('playing', () => (w.playingAt ??= performance.now()), true);
+          new MutationObserver(() => {
+            if (w.shownAt !== undefined || !document.querySelector(sel)) return;
+            w.shownAt = performance.now();
+            requestAnimationFrame(() => setTimeout(() => (w.shownDrawnAt = performance.now()), 0));
+          }).observe(document, {subtree: true, childList: true});
+        }, `[data-testid="${scan.opens}"] [data-testid="${scan.shows}"]`);
+        const page = await context.newPage();
+        if ('tile' in scan.open) {
+          await page.goto(url);
+          await page.locator(byId('Home')).waitFor({timeout: 30000});
+          await pressTile(page, scan.open.tile);
+        } else {
+          await page.goto(new URL(scan.open.path, url).toString());
+        }
+        await page.waitForFunction(() => (window as unknown as {shownDrawnAt?: number}).shownDrawnAt !== undefined, null, {
+          timeout: 30000,
+        });
+        const times = await page.evaluate((lookup) => {
+          const entry = performance.getEntriesByType('resource').find((e) => e.name.includes(lookup)) as
+            PerformanceResourceTiming | undefined;
+          const w = window as unknown as {playingAt?: number; shownDrawnAt: number; shownAt: number};
+          return entry && w.playingAt !== undefined
+            ? {
+                inView: w.shownDrawnAt - w.playingAt,
+                total: w.shownDrawnAt - entry.startTime,
+                inPage: w.shownAt - entry.startTime,
+                reply: entry.responseEnd - entry.startTime,
+              }
+            : undefined;
+        }, scan.lookup);
+        if (times) {
+          inView.push(times.inView);
+          inPage.push(times.inPage);
+          total.push(times.total);
+          reply.push(times.reply);
+        }
+        await context.close();
       }
-      await context.close();
+    } finally {
+      await browser.close();
     }
-  } finally {
-    await browser.close();
+    if (total.length === 0) throw new Error(`bench: the ${scan.name} scan was never timed`);
+    rows.push({
+      name: scan.name,
+      qrInViewToPageMs: Math.round(median(inView)),
+      scanToPageInPageMs: Math.round(median(inPage)),
+      scanToPageFrameMs: Math.round(median(total)),
+      standInReplyMs: Math.round(median(reply)),
+    });
   }
-  return total.length
-    ? {
-        qrInViewToLabelMs: Math.round(median(inView)),
-        scanToLabelInPageMs: Math.round(median(inPage)),
-        scanToLabelFrameMs: Math.round(median(total)),
-        standInReplyMs: Math.round(median(reply)),
-      }
-    : null;
+  return rows;
 }
+
+const scanLine = (r: ScanRow) =>
+  `  ${r.name.padEnd(13)} QR in view to the page drawn ${String(r.qrInViewToPageMs).padStart(3)} ms; the lookup to the page in the document ${String(r.scanToPageInPageMs).padStart(3)} ms and to its frame ${String(r.scanToPageFrameMs).padStart(3)} ms, the reply ${r.standInReplyMs} ms (reply + ${r.scanToPageFrameMs - r.standInReplyMs})`;
 
 type Counts = {heapBytes: number; nodes: number; listeners: number};
 
@@ -443,9 +457,7 @@ function addToHistory(output: {
   const a = output.app as {
     beforeFirstDrawGzipBytes: number;
     chunks: {gzipBytes: number}[];
-    qrInViewToLabelMs?: number;
-    scanToLabelFrameMs?: number;
-    standInReplyMs?: number;
+    scans: ScanRow[];
     scannerCycles: {heapGrowthBytes: number; warmUpGrowthBytes: number; afterFirst: Counts; afterMore: Counts};
     visit: {scriptGzipBytes: number; fontGzipBytes: number; pictureBytes: number};
   };
@@ -455,9 +467,16 @@ function addToHistory(output: {
     largestChunkGzipBytes: Math.max(...a.chunks.map((c) => c.gzipBytes)),
     startReadableVsBare: output.coldStartReadableVsBaseline,
     startSeenByHarnessVsBare: output.coldStartSeenVsBaseline,
-    qrInViewToLabelMs: a.qrInViewToLabelMs,
-    scanToLabelFrameMs: a.scanToLabelFrameMs,
-    standInReplyMs: a.standInReplyMs,
+    // The appliance's row, as before 2027-01-02; every scanner's in `scans`.
+    qrInViewToLabelMs: a.scans.find((r) => r.name === 'appliance')?.qrInViewToPageMs,
+    scanToLabelFrameMs: a.scans.find((r) => r.name === 'appliance')?.scanToPageFrameMs,
+    standInReplyMs: a.scans.find((r) => r.name === 'appliance')?.standInReplyMs,
+    scans: a.scans.map((r) => ({
+      name: r.name,
+      qrInViewToPageMs: r.qrInViewToPageMs,
+      scanToPageFrameMs: r.scanToPageFrameMs,
+      standInReplyMs: r.standInReplyMs,
+    })),
     // After the warm-up cycles (until 2027-01-01 the first 20 cycles, now `scannerWarmUpGrowthBytes`).
     scannerHeapGrowthBytes: a.scannerCycles.heapGrowthBytes,
     scannerWarmUpGrowthBytes: a.scannerCycles.warmUpGrowthBytes,
@@ -475,7 +494,10 @@ async function only(parts: string[]) {
   try {
     const profile = await onboardedProfile(app.url);
     const out: Record<string, unknown> = {};
-    if (parts.includes('scan')) out.scan = await scanToDetail(app.url, profile);
+    if (parts.includes('scan')) {
+      out.scans = await scans(app.url, profile);
+      console.log((out.scans as ScanRow[]).map(scanLine).join('\n'));
+    }
     if (parts.includes('cycles')) out.scannerCycles = await cycles(app.url, scannerCycle.open, scannerCycle.leave);
     if (parts.includes('cycles')) out.menuCycles = await cycles(app.url, menuCycle.open, menuCycle.leave);
     if (parts.includes('visit')) out.visit = await visit(app.url, profile);
@@ -534,7 +556,7 @@ async function main() {
         // When the test harness could read the page after seeing it: includes work queued behind the first frame.
         coldStartSeenMs: appSeen,
         coldStartToHomeSeenMs: homeSeen,
-        ...(await scanToDetail(app.url, profile)),
+        scans: await scans(app.url, profile),
         scannerCycles: await cycles(app.url, scannerCycle.open, scannerCycle.leave),
         menuCycles: await cycles(app.url, menuCycle.open, menuCycle.leave),
         visit: await visit(app.url, profile),
@@ -560,9 +582,8 @@ async function main() {
         ...results.app.chunks.map((c) => `  chunk ${kb(c.gzipBytes)}  ${c.file}`),
         `cold start to a readable page ${appReadable} ms vs ${baseReadable} ms bare (${readableRatio}x, median of ${RUNS})`,
         `  the screen laid out ${appStart} ms vs ${baseStart} ms bare (${ratio}x); read by the test harness ${appSeen} ms vs ${baseSeen} ms (${seenRatio}x); to Home ${homeStart} ms (readable ${homeReadable} ms)`,
-        'scanToLabelFrameMs' in results.app
-          ? `QR in view to label drawn ${results.app.qrInViewToLabelMs} ms; scan to the frame with the label ${results.app.scanToLabelFrameMs} ms, the stand-in's reply ${results.app.standInReplyMs} ms`
-          : 'scan to detail: not measured',
+        `each scanner, in a fresh session (median of ${SCAN_RUNS}):`,
+        ...results.app.scans.map(scanLine),
         ...(['scannerCycles', 'menuCycles'] as const).map((k) => {
           const c = results.app[k];
           return `${k === 'scannerCycles' ? 'scanner' : 'menu to support'} page opened and left 1 + ${c.warmUpCycles} + ${c.cycles} times: heap ${kb(c.afterFirst.heapBytes)} -> ${kb(c.afterWarmUp.heapBytes)} (warm-up +${kb(c.warmUpGrowthBytes)}) -> ${kb(c.afterMore.heapBytes)} (+${kb(c.heapGrowthBytes)}), nodes ${c.afterFirst.nodes} -> ${c.afterMore.nodes}, listeners ${c.afterFirst.listeners} -> ${c.afterMore.listeners}`;

@@ -2,7 +2,7 @@ import {asText, firstPresent, idValue, sameId, type UserDevice} from '@app/core/
 import {isFilled, isPresent} from '@app/core/values';
 
 import {readDeviceId} from './codes';
-import {DEVICE_TYPE, type EnergyLabelRecord, isEnergyLabelRecord} from './energyLabel';
+import {DEVICE_TYPE, type EnergyLabelRecord, isEnergyLabelRecord, LABEL_BACKGROUND_NAMES, LABEL_IMAGE_NAMES} from './energyLabel';
 import {firstText, joined} from './lines';
 import {defineKind} from './types';
 import {favouriteDeviceType, favouriteTypeName, isApplianceLike, whenFilled} from './favourites';
@@ -34,6 +34,8 @@ export const appliance = defineKind({
   isRecord: (value: unknown): value is EnergyLabelRecord => isEnergyLabelRecord(value) && !isPresent(value.FaultCode),
   keyOf: (r: EnergyLabelRecord) => r.did,
   readCode: readDeviceId,
+  // Every label picture and background, so that whichever label is scanned draws whole at once.
+  detailPictures: [...LABEL_IMAGE_NAMES, ...LABEL_BACKGROUND_NAMES, 'infoWhite'],
   detail: {route: 'ProductDetail'},
   wallet: {
     key: (r: EnergyLabelRecord) => ({by: 'modelNumber', value: r.modelNumber}),

@@ -10,6 +10,7 @@ export type CertificateRecord = ProductRecord;
 export const certificate = defineKind({
   payload: 'VERCERT',
   label: 'measuring-instrument certificate',
+  detailPictures: ['swiperBackground', 'facility', 'buildings', 'settings', 'calendar'],
   isRecord: foundBy('certificateCode'),
   keyOf: (r: CertificateRecord) => r.certificateCode,
   readCode: readVerificationCode,

@@ -24,6 +24,7 @@ export function readInspectionCode(text: string): string | undefined {
 export const inspection = defineKind({
   payload: 'INSPECTION',
   label: 'vehicle inspection',
+  detailPictures: ['carBackGround', 'carDetailIcon', 'carMovment', 'calendar2', 'factorIcon', 'carServiceIcon'],
   keyOf: (r: InspectionRecord) => r.id,
   readCode: readInspectionCode,
   wallet: {removalField: 'id'},

@@ -35,6 +35,18 @@ export function lightGradeColour(grade: unknown): string {
 export const lighting = defineKind({
   payload: 'LIGHT',
   label: 'lighting product',
+  detailPictures: [
+    'lightBG',
+    'yearuseing',
+    'efficincyIcon',
+    'productType',
+    'productWeight',
+    'productCode',
+    'lightflow',
+    'closeCircleButton',
+    'productTypeW',
+    'productConsumptionW',
+  ],
   isRecord: isLightingRecord,
   keyOf: (r: EnergyLabelRecord) => r.did,
   readCode: readDeviceId,

@@ -11,6 +11,22 @@ export type PlasticRecord = ProductRecord;
 export const plastic = defineKind({
   payload: 'PLASTIC',
   label: 'plastic product',
+  detailPictures: [
+    'PlasticBG',
+    'allowIcon',
+    'cautitionIcon',
+    'factorIcon',
+    'productType',
+    'productConsumption',
+    'splierIconBlack',
+    'checkMarkIcon',
+    'newaprrovedforplastic',
+    'performencefinished',
+    'plasticMainIcon',
+    'plasticMainIconblack',
+    'productTypeW',
+    'splierIcon',
+  ],
   keyOf: (r: PlasticRecord) => r.plasticProductID,
   detail: {route: 'PlasticDetailPage'},
   wallet: {

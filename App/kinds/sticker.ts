@@ -35,6 +35,7 @@ export const SCANNED_CODE_FIELD = 'scannedCode';
 export const sticker = defineKind({
   payload: 'VANDREL',
   label: 'calibration sticker',
+  detailPictures: ['swiperBackground', 'facility', 'buildings', 'performencesignal2', 'calendar', 'barCode', 'productCode'],
   isRecord: foundBy('entityCommonName'),
   keyOf: (r: StickerRecord) => r.stickerNumber,
   readCode: readVerificationCode,

@@ -2,7 +2,10 @@ import {type ProductRecord, type UserDevice, type WalletFields, type WalletKey} 
 import {type TranslationKey} from '@app/i18n';
 import {type RouteName} from '@app/navigation/routeNames';
 import {type DetailParams} from '@app/navigation/paramTypes';
-import {type ImageKey} from '@app/theme/Images';
+import {type ImageKey, type LooseImages} from '@app/theme/Images';
+
+/** A picture of the app by its name, in the main table or among the loose ones. */
+export type PictureName = ImageKey | keyof typeof LooseImages;
 
 /** How the wallet's products page draws an item of a kind. */
 export type WalletRow<R extends ProductRecord> = {
@@ -57,6 +60,11 @@ export type KindDescription<R extends ProductRecord = ProductRecord, P extends s
   keyOf(record: R): unknown;
   /** The id a scanned code carries, undefined when the code is not this kind's. */
   readCode?(text: string): string | undefined;
+  /**
+   * The pictures the page a scan of this kind opens (its detail page, or its list) may draw in
+   * its first frame: a scanner fetches them while its camera starts.
+   */
+  detailPictures?: readonly PictureName[];
   /**
    * The page that shows one product; it takes `DetailParams` (the record as `Product`). A kind
    * without one is refused in share links.

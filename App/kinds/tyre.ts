@@ -89,6 +89,7 @@ export const TYRE_WALLET_TYPE = 14;
 export const tyre = defineKind({
   payload: 'TIRES',
   label: 'tyre',
+  detailPictures: ['tireBG', 'tireSize', 'trieClasssec', 'unittiretest', 'speedDetailRange', 'moreDetail', 'cirtifcateIcon'],
   isRecord: isTireLabelRecord,
   keyOf: (r: TireLabelRecord) => r.CertificateNumber,
   readCode: readDeviceId,

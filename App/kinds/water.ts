@@ -61,6 +61,7 @@ export const WATER_WALLET_TYPE = 13;
 export const water = defineKind({
   payload: 'WATER',
   label: 'water product',
+  detailPictures: ['swiperWBackground', 'waterrate', 'productType', 'productCode', 'cirtifcateIcon', 'iconFeatured', 'productTypeW'],
   isRecord: isWaterProductRecord,
   keyOf: (r: WaterProductRecord) => r.DeviceId,
   detail: {route: 'WaterDetailPage'},

@@ -49,8 +49,7 @@ describe('appliances', () => {
     await withPage('appliances-lighting-label', {fakeVideo: video, camera: true}, async (page) => {
       await openScanner(page, 'appliances');
       await page.waitForSelector(id('productBanner'), {timeout: 20000});
-      // The scanner keeps a detail page rendered ahead, hidden: none is shown.
-      expect(await page.isVisible(id('ProductDetail'))).toBe(false);
+      expect(await page.$(id('ProductDetail'))).toBeNull();
       expect(await page.isVisible(id('Product'))).toBe(true);
     });
   });

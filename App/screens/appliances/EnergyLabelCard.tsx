@@ -13,8 +13,6 @@ import {
   type LabelCell,
   labelBands,
   type LabelBackgroundName,
-  LABEL_BACKGROUND_NAMES,
-  LABEL_IMAGE_NAMES,
   labelBackgroundImage,
   labelCells,
   type LabelImageName,
@@ -41,9 +39,6 @@ export type EnergyLabelCardProps = {
 
 // Typed by the picture table, so a name the card uses and the kit lacks fails the type check.
 const picture = (name: LabelImageName | LabelBackgroundName): ImageSourcePropType => Images[name];
-
-/** Every picture a label and its page's background may draw. */
-export const LABEL_PICTURES: readonly ImageSourcePropType[] = [...LABEL_IMAGE_NAMES, ...LABEL_BACKGROUND_NAMES].map(picture);
 
 /** The page's background picture for a device type. */
 export function labelBackground(deviceType: number | undefined): ImageSourcePropType | undefined {

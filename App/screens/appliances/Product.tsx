@@ -7,11 +7,10 @@ import {useScannerLookup} from '@app/screens/scanning/useScannerLookup';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {productSearchRequest} from '@app/state/searchProduct';
 import {isPresent} from '@app/core/values';
+import {appliance} from '@app/kinds/appliance';
 import {deviceTypeOf, type EnergyLabelRecord} from '@app/kinds/energyLabel';
 
-import {useDetailAhead} from './detailAhead';
 import {ProductStyles as styles} from './Product.styles';
-import {APPLIANCE_DETAIL_PICTURES} from './ProductDetail';
 
 /** The service's "not found" fault codes. */
 const NOT_FOUND_CODES = ['-1', '-5'];
@@ -43,7 +42,6 @@ export function Product({navigation}: ScreenProps<'Product'>) {
   const error = useAppSelector((s) => s.searchProduct.searchProductError);
   const failures = useAppSelector((s) => s.searchProduct.failures.productSearch);
 
-  const ahead = useDetailAhead(navigation);
   const page = useScannerLookup({
     navigation,
     logTag: 'Product',
@@ -54,7 +52,7 @@ export function Product({navigation}: ScreenProps<'Product'>) {
     // Sent as typed: model numbers may carry blanks the service matches on.
     lookUpModel: (text) => dispatch(productSearchRequest(text, undefined)),
     clearsModelOnSend: true,
-    detailPictures: APPLIANCE_DETAIL_PICTURES,
+    opens: {kind: appliance},
     onReply: (value, {camera, survey}) => {
       if (camera.torch) camera.toggleTorch();
       const reply = routeApplianceReply(value);
@@ -75,7 +73,6 @@ export function Product({navigation}: ScreenProps<'Product'>) {
       testIDs={{page: 'Product', camera: 'productCamera', banner: 'productBanner', loading: 'productLoading'}}
       title={t('electricDevices')}
       onFilterPress={() => navigation.navigate('FilterSearchProduct')}
-      ahead={ahead}
     />
   );
 }

@@ -41,7 +41,7 @@ import {
   readServiceMessage,
 } from '@app/kinds/energyLabel';
 
-import {EnergyLabelCard, LABEL_PICTURES, labelBackground} from './EnergyLabelCard';
+import {EnergyLabelCard, labelBackground} from './EnergyLabelCard';
 import {ProductDetailStyles as styles} from './ProductDetail.styles';
 
 export type ApplianceDetailRoute = 'ProductDetail' | 'ProductDetailSimilar';
@@ -68,9 +68,6 @@ export const NO_OVERLAYS: DetailOverlays = {
   oldStar: false,
   showRecallMessage: false,
 };
-
-/** What an appliance page may draw besides the shared header: its label, background and the info button. */
-export const APPLIANCE_DETAIL_PICTURES = [...LABEL_PICTURES, Images.infoWhite];
 
 type OpeningContext = {fromScanner: boolean; inWallet: boolean; rtl: boolean; route: ApplianceDetailRoute};
 

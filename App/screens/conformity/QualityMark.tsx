@@ -2,7 +2,9 @@ import React, {useRef} from 'react';
 
 import {settings} from '@app/core/settings';
 import {t} from '@app/i18n';
+import {qualityMark} from '@app/kinds/qualityMark';
 import {type ScreenProps} from '@app/navigation/types';
+import {fetchStatusPages} from '@app/screens/shared/conformityPages';
 import {recordsOf} from '@app/screens/shared/objects';
 import {openNewReport} from '@app/screens/shared/openNewReport';
 import {ScannerPageFrame, ScannerPill} from '@app/screens/scanning/ScannerPageFrame';
@@ -67,6 +69,8 @@ export function QualityMark({navigation}: ScreenProps<'Performence'>) {
     backWhileFocused: true,
     // A message that comes while the banner is down is dropped, not swapped in.
     bannerOptions: {ignoreWhileShown: true},
+    // The detail page is drawn by the status pages' own chunk.
+    opens: {kind: qualityMark, code: fetchStatusPages},
     onReply: (value, {survey}) => {
       if (value.by === 'list') {
         const Products = recordsOf<Record<string, unknown>>(value.value);

@@ -2,6 +2,7 @@ import React from 'react';
 
 import {toWesternDigits} from '@app/core/digits';
 import {t} from '@app/i18n';
+import {lighting} from '@app/kinds/lighting';
 import {type ScreenProps} from '@app/navigation/types';
 import {ScannerPageFrame} from '@app/screens/scanning/ScannerPageFrame';
 import {useScannerLookup} from '@app/screens/scanning/useScannerLookup';
@@ -28,6 +29,7 @@ export function Light({navigation}: ScreenProps<'Light'>) {
     // The field keeps what was typed; the service gets Western digits.
     lookUpModel: (text) => dispatch(lightSearchRequest(toWesternDigits(text), undefined)),
     clearsModelOnSend: false,
+    opens: {kind: lighting},
     onReply: (value, {survey}) => {
       const reply = routeLightingReply(value);
       switch (reply.kind) {

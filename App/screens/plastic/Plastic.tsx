@@ -2,7 +2,9 @@ import React, {useRef} from 'react';
 
 import {settings} from '@app/core/settings';
 import {t} from '@app/i18n';
+import {plastic} from '@app/kinds/plastic';
 import {type ScreenProps} from '@app/navigation/types';
+import {fetchStatusPages} from '@app/screens/shared/conformityPages';
 import {recordsOf} from '@app/screens/shared/objects';
 import {ScannerPageFrame, ScannerPill} from '@app/screens/scanning/ScannerPageFrame';
 import {useScannerLookup} from '@app/screens/scanning/useScannerLookup';
@@ -47,6 +49,8 @@ export function Plastic({navigation}: ScreenProps<'Plastic'>) {
     bannerCloseIcon: true,
     unreadableWide: true,
     backWhileFocused: true,
+    // The detail page is drawn by the status pages' own chunk.
+    opens: {kind: plastic, code: fetchStatusPages},
     onReply: (value, {survey}) => ({
       open: () => {
         const list = Array.isArray(value) ? recordsOf<Record<string, unknown>>(value) : undefined;

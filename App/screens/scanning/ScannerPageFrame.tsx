@@ -19,7 +19,6 @@ import {ScannerNav} from '@app/components/ScannerNav';
 import {ScannerStyles} from '@app/components/ScannerStyles';
 import {Text} from '@app/components/Text';
 import {t} from '@app/i18n';
-import {Prerendered} from '@app/platform/prerender';
 import {SurveyModal} from '@app/screens/shared/SurveyModal';
 import {Header} from '@app/screens/shared/Header';
 import {Images} from '@app/theme';
@@ -59,11 +58,6 @@ export type ScannerPageFrameProps = {
   /** The banner's own width and text size, where the page's differ from the shared strip. */
   bannerStyle?: StyleProp<ViewStyle>;
   bannerTextStyle?: StyleProp<TextStyle>;
-  /**
-   * The page a read opens, for a made-up record: rendered ahead, hidden, while the camera waits
-   * for a code, so that the real one's first rendering finds its code ready. Steady across renders.
-   */
-  ahead?: ReactNode;
 };
 
 /**
@@ -73,7 +67,7 @@ export type ScannerPageFrameProps = {
  */
 export function ScannerPageFrame(props: ScannerPageFrameProps) {
   const {page, styles, testIDs, title, info, onFilterPress, fieldPlaceholder, onReport, children} = props;
-  const {logoBand = false, tapHidesKeyboard = true, fieldSmallInLtr, bannerStyle, bannerTextStyle, ahead} = props;
+  const {logoBand = false, tapHidesKeyboard = true, fieldSmallInLtr, bannerStyle, bannerTextStyle} = props;
   const {camera, popups, banner, survey, search} = page;
   const {ScannerView} = camera;
   // The page renders again on each reply and each turn of focus, mostly while another page
@@ -184,8 +178,6 @@ export function ScannerPageFrame(props: ScannerPageFrameProps) {
         </LoadingOverlay>
       ) : null}
       {surveyCard}
-      {/* Gone once a code is read, before the real page opens. */}
-      {ahead && camera.armed && !page.request.loading ? <Prerendered>{ahead}</Prerendered> : null}
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {type ImageSourcePropType} from 'react-native';
 
 import {useErrorBanner, type UseErrorBannerOptions} from '@app/components/AlertWrongMessage';
 import {settings} from '@app/core/settings';
@@ -13,7 +12,7 @@ import {orientation} from '@app/platform/orientation';
 import {failureMessageKey, useReplyWatch} from '@app/screens/shared/replies';
 
 import {type CodeRead} from './deviceId';
-import {type ScannerMessage, type ScannerPage, useScannerPage} from './useScannerPage';
+import {type ScannerMessage, type ScannerPage, type ScannerPageOptions, useScannerPage} from './useScannerPage';
 
 // The lookup client gives up after its own time-out; this only frees a page whose reply got lost.
 const REPLY_GUARD_MS = settings.korlTimeoutMs + 5000;
@@ -67,7 +66,7 @@ export type ScannerLookupOptions<V> = {
   /** An unreadable photo is told in the banner's wide form: after the photo timer, and on iOS always. */
   unreadableWide?: boolean;
   /** See `useScannerPage`. */
-  detailPictures?: readonly ImageSourcePropType[];
+  opens?: ScannerPageOptions['opens'];
   /** How the page's error banner behaves (a still banner, its timing); the shared default when absent. */
   bannerOptions?: UseErrorBannerOptions;
   /** What an empty field says when its text is sent; `writeModelNumber` by default. */
@@ -144,7 +143,7 @@ export function useScannerLookup<V>(options: ScannerLookupOptions<V>) {
     photoTimerMs: options.photoTimerMs,
     photoAllFormats: options.photoAllFormats,
     unreadableWide: options.unreadableWide,
-    detailPictures: options.detailPictures,
+    opens: options.opens,
   });
   const {fail, loading, setLoading} = page.request;
 

@@ -1,8 +1,9 @@
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {AppState, type ImageSourcePropType} from 'react-native';
+import {AppState} from 'react-native';
 
 import {type TranslationKey} from '@app/i18n';
+import {type AnyKind} from '@app/kinds/types';
 import {appSettingsPage} from '@app/platform/appSettingsPage';
 import {deviceOrientation} from '@app/platform/deviceOrientation';
 import {haptics} from '@app/platform/haptics';
@@ -44,8 +45,16 @@ export type ScannerPageOptions = {
   photoAllFormats?: boolean;
   /** An unreadable photo is told in the banner's wide form: after the photo timer, and on iOS always. */
   unreadableWide?: boolean;
-  /** The pictures the page a read opens first draws: fetched while the camera starts. */
-  detailPictures?: readonly ImageSourcePropType[];
+  /** The page a read opens: what it first draws with is fetched while the camera starts. */
+  opens?: PageAhead;
+};
+
+/** What the page a read opens draws with, besides the faces and icon fonts every detail page uses. */
+export type PageAhead = {
+  /** The kind it shows: its `detailPictures`. */
+  kind: Pick<AnyKind, 'detailPictures'>;
+  /** Fetches the page's code, where it loads apart from its scanner's. */
+  code?: () => Promise<unknown>;
 };
 
 export type ScannerCamera = {
@@ -110,7 +119,7 @@ export function useScannerPage({
   photoTimerMs,
   photoAllFormats = false,
   unreadableWide = false,
-  detailPictures,
+  opens,
 }: ScannerPageOptions): ScannerPage {
   const navigation = useNavigation();
   // Focus is kept in a ref, not in state: a page covered by the one a read opens does not
@@ -127,7 +136,7 @@ export function useScannerPage({
   const keyboardShown = useKeyboardShown();
   const handlers = useRef({onCode, showError, parseCode});
   handlers.current = {onCode, showError, parseCode};
-  const [pagePictures] = useState(detailPictures);
+  const [ahead] = useState(opens);
   const guard = useRereadGuard(rereadMs);
 
   /** The camera back on, only while the page is focused (a late reply may come once another page covers it). */
@@ -143,7 +152,7 @@ export function useScannerPage({
       rearm();
     });
     void checkCameraPermission();
-    prepareDetailPage(pagePictures);
+    prepareDetailPage(ahead);
     void orientation.lockPortrait();
     const turns = deviceOrientation.subscribe((upright) => {
       if (!upright) handlers.current.showError('noPortraitDisabled');
@@ -154,7 +163,7 @@ export function useScannerPage({
       turns();
       void orientation.unlockAll();
     };
-  }, [checkCameraPermission, rearm, pagePictures]);
+  }, [checkCameraPermission, rearm, ahead]);
 
   useFocusEffect(
     useCallback(() => {

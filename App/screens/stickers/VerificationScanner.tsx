@@ -65,6 +65,7 @@ export function VerificationScanner({navigation, config}: {navigation: AppNaviga
     photoAllFormats: config.photoAllFormats,
     bannerOptions: {still: true},
     backWhileFocused: true,
+    opens: {kind},
     onReply: (record, {survey}) =>
       record
         ? {open: () => navigation.navigate(config.detailRoute, {Product: record, fromScanner: true, showSurvey: survey.showSurvey})}

@@ -35,6 +35,7 @@ export function Tyres({navigation}: ScreenProps<'Tires'>) {
     replyGuardMs: REPLY_GUARD_MS,
     // A lit torch stays lit for the next label.
     keepsTorch: true,
+    opens: {kind: tyre},
     // The service's not-found answer is no label; a recalled tyre with its certificate is one.
     onReply: (value, {survey}) =>
       tyre.isRecord(value)

@@ -41,6 +41,7 @@ export function InspectionStatus({navigation}: ScreenProps<'InspectionStatus'>) 
     notFound: 'unableToContactServer',
     replyGuardMs: REPLY_GUARD_MS,
     vibrates: false,
+    opens: {kind: inspection},
     onReply: (verdict, {survey}) => {
       if (verdict === undefined) return {fail: 'unableToContactServer'};
       switch (verdict.kind) {

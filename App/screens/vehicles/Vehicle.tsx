@@ -2,7 +2,7 @@ import React, {useRef} from 'react';
 
 import {settings} from '@app/core/settings';
 import {t} from '@app/i18n';
-import {type FuelEconomyRecord, isVehicleNotFound} from '@app/kinds/vehicle';
+import {type FuelEconomyRecord, isVehicleNotFound, vehicle} from '@app/kinds/vehicle';
 import {type ScreenProps} from '@app/navigation/types';
 import {type CodeRead} from '@app/screens/scanning/deviceId';
 import {ScannerPageFrame} from '@app/screens/scanning/ScannerPageFrame';
@@ -86,6 +86,7 @@ export function Vehicle({navigation}: ScreenProps<'Vehicle'>) {
     // A lit torch stays lit for the next label.
     keepsTorch: true,
     noBackHandler: true,
+    opens: {kind: vehicle},
     onReply: (reply, {survey}) => {
       if (reply.by === 'words') {
         const found = Array.isArray(reply.value) ? recordsOf<FuelEconomyRecord>(reply.value) : [];

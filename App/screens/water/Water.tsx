@@ -54,6 +54,7 @@ export function Water({navigation}: ScreenProps<'Water'>) {
     // A lit torch stays lit for the next label.
     keepsTorch: true,
     bannerOptions: {still: true},
+    opens: {kind: water},
     onReply: (value, {survey}) => {
       // A typed model number: a list of records.
       if (Array.isArray(value)) {
