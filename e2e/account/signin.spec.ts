@@ -10,6 +10,7 @@ import {
   openByLink,
   retype,
   sharePath,
+  signInOnSheet,
   texts,
   typeInto,
   waitForBanner,
@@ -105,11 +106,7 @@ describe('SMS sign-in', () => {
     await control().fault({host: 'maker', route: 'fenra.login', kind: 'answer', body: reply, times: 1});
     await withPage('signin-null-email', {storage: english, path: acPath}, async (page) => {
       await openSignIn(page);
-      await typeInto(page, 'LoginPage.mobile', account.mobile);
-      await page.click(id('LoginPage.confirm'));
-      await page.waitForSelector(id('LoginPage.codeStep'), {timeout: 15000});
-      await typeInto(page, 'LoginPage.code', fixtures.rightSmsCode);
-      await page.waitForSelector(id('LoginPage.popup'), {timeout: 15000});
+      await signInOnSheet(page, account.mobile);
       await page.click(id('LoginPage.popup-button'));
       await page.waitForSelector(id('AddDevicesTo'));
 
