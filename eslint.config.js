@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
 
 // Test code and the kits only tests load: free to reach across the layers and into the stand-in.
-const testFiles = ['**/*.test.{ts,tsx}', '**/testing/**', '**/__testing__/**', '**/*TestKit.{ts,tsx}', '**/test[A-Z]*.{ts,tsx}'];
+const testFiles = ['**/*.test.{ts,tsx}', '**/testing/**'];
 
 const screenFolders = fs
   .readdirSync(path.join(__dirname, 'App/screens'), {withFileTypes: true})

@@ -7,7 +7,7 @@ import {cleanupAsync, configure} from '@testing-library/react-native/pure';
 import axios from 'axios';
 import {fetch as nodeFetch, Headers, Request, Response} from 'undici';
 
-import {type ConsoleLevel, consoleLine, takeUnexpected} from '@app/components/__testing__/console';
+import {type ConsoleLevel, consoleLine, takeUnexpected} from '@app/components/testing/console';
 import {answeredWarnings} from '@app/navigation/answeredWarnings';
 
 // jest-expo resolves axios to its browser build, which has no Node adapter; borrow the
@@ -19,7 +19,7 @@ Object.assign(globalThis, {fetch: nodeFetch, Headers, Request, Response});
 
 // Under jest, animations end at once, as on a device with animations turned off: a slide still
 // running would update the screen outside act, during its test and after the file's end. A test
-// file that times the animations themselves imports `@app/components/__testing__/realAnimations` first.
+// file that times the animations themselves imports `@app/components/testing/realAnimations` first.
 jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
   const actual = jest.requireActual('react-native/Libraries/Utilities/NativePlatformConstantsIOS').default;
   return {
@@ -41,13 +41,13 @@ jest.mock('react-redux', () => jest.requireActual('./node_modules/react-redux/di
 
 // The device's storage has no native module under jest: each test file starts with empty
 // in-memory stores (`MemoryStorage` from the store test kit). A file may mock its own.
-jest.mock('@app/platform/storage', () => jest.requireActual('@app/state/storeTestKit').mockStorageModule());
+jest.mock('@app/platform/storage', () => jest.requireActual('@app/state/testing/storeTestKit').mockStorageModule());
 
 // A test waits for the stand-in's control (a fault set, the request log read) inside act: a timer
 // of the screen it drew that fires meanwhile, such as a list's next batch of rows, lands inside.
 jest.mock('./sample-services/control', () => {
   const {standInControl} = jest.requireActual<typeof import('./sample-services/control')>('./sample-services/control');
-  const {eachInAct} = jest.requireActual<typeof import('@app/components/__testing__/inAct')>('@app/components/__testing__/inAct');
+  const {eachInAct} = jest.requireActual<typeof import('@app/components/testing/inAct')>('@app/components/testing/inAct');
   return {standInControl: (makerUrl: string) => eachInAct(standInControl(makerUrl))};
 });
 

@@ -3,7 +3,7 @@ import {Dimensions} from 'react-native';
 import {combineReducers, legacy_createStore as createStore} from 'redux';
 
 import {type StartupDeps} from '@app/core/startup';
-import {orientationReducer} from '@app/state/Orientation';
+import {orientationReducer} from '@app/state/orientation';
 
 import {App} from './App';
 

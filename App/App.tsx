@@ -9,7 +9,7 @@ import {startupDeps} from '@app/setup/startupDeps';
 import {AppNavigation} from '@app/routes/AppNavigation';
 import {orientation} from '@app/platform/orientation';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
-import {orientationChange} from '@app/state/Orientation';
+import {orientationChange} from '@app/state/orientation';
 import {getAppStore} from '@app/setup/store';
 import {LooseImages, phoneFrame, useAppFonts} from '@app/theme';
 import {frameFor} from '@app/theme/metricsCore';

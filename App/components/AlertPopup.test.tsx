@@ -1,7 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 
-import {type TestNode} from './__testing__/flat';
+import {type TestNode} from './testing/flat';
 import {AlertPopup} from './AlertPopup';
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);

@@ -1,9 +1,9 @@
-import '@app/components/__testing__/realAnimations';
+import '@app/components/testing/realAnimations';
 
 import {t} from '@app/i18n';
 
-import {flatStyle} from './__testing__/flat';
-import {loadKit} from './__testing__/loadKit';
+import {flatStyle} from './testing/flat';
+import {loadKit} from './testing/loadKit';
 import {type ErrorBanner, type UseErrorBannerOptions} from './AlertWrongMessage';
 
 // Every test loads the kit afresh (some under another direction), with its own React copy.

@@ -1,6 +1,6 @@
 import {ar} from '@app/i18n/ar';
 
-import {kitWith} from './__testing__/kitScreen';
+import {kitWith} from './testing/kitScreen';
 
 const load = (rtl = true) => kitWith(() => require('./DetailHeader') as typeof import('./DetailHeader'), {rtl});
 

@@ -1,5 +1,5 @@
-import {type TestNode} from './__testing__/flat';
-import {kitWith} from './__testing__/kitScreen';
+import {type TestNode} from './testing/flat';
+import {kitWith} from './testing/kitScreen';
 
 type Os = 'ios' | 'android' | 'web';
 const load = ({rtl = true, os = 'ios' as Os} = {}) =>

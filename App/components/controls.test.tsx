@@ -1,4 +1,4 @@
-import '@app/components/__testing__/realAnimations';
+import '@app/components/testing/realAnimations';
 
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Text as RNText} from 'react-native';
@@ -8,7 +8,7 @@ import {createStore} from 'redux';
 import {t} from '@app/i18n';
 import {Images} from '@app/theme';
 
-import {flatStyle, type TestNode} from './__testing__/flat';
+import {flatStyle, type TestNode} from './testing/flat';
 import {FetchingData} from './FetchingData';
 import {GradientButton} from './GradientButton';
 import {LoadingOverlay} from './LoadingOverlay';

@@ -1,4 +1,4 @@
-import {loadKit} from './__testing__/loadKit';
+import {loadKit} from './testing/loadKit';
 
 const sheets = () => ({
   ...(require('./ScannerStyles') as typeof import('./ScannerStyles')),

@@ -1,4 +1,4 @@
-import {memoryStorage} from '@app/state/storeTestKit';
+import {memoryStorage} from '@app/state/testing/storeTestKit';
 
 import {changeLanguage, type LanguageDeps} from './language';
 import {acceptLink, DYNAMIC_LINK_REPEAT_KEY} from './linkRepeat';

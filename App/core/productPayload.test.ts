@@ -1,4 +1,4 @@
-import {expectConsole} from '@app/components/__testing__/console';
+import {expectConsole} from '@app/components/testing/console';
 
 import {MAX_SHARED_RECORD_BYTES, RedirectToProductPage, readShareLink, sharePayload, splitPayload, walletPayload} from './productPayload';
 

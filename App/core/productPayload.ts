@@ -2,13 +2,12 @@
  * The product payload: a kind code, "@", and the product record as compact JSON. Wallet
  * items hold the JSON as it is; share links hold it percent-encoded as one component.
  */
+import {type ProductRecord} from '@app/core/values';
 import {buildPayload} from '@app/core/wallet/payload';
 import {kindOfPayload} from '@app/kinds/registry';
 import {type AnyKind} from '@app/kinds/types';
 
 type RoutedKind = AnyKind & {detail: NonNullable<AnyKind['detail']>};
-
-export type ProductRecord = Record<string, unknown>;
 
 /** A shared record larger than this is refused unread. */
 export const MAX_SHARED_RECORD_BYTES = 16 * 1024;

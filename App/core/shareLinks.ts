@@ -13,7 +13,6 @@ export {
   splitPayload,
   walletPayload,
   type ParsedProduct,
-  type ProductRecord,
 } from './productPayload';
 
 /** The long link of a payload: the link domain, "share?id=" and the payload as given. */

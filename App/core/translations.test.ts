@@ -1,5 +1,5 @@
 import {type KeyValueStorage} from '@app/platform/storage/types';
-import {expectConsole} from '@app/components/__testing__/console';
+import {expectConsole} from '@app/components/testing/console';
 
 import {setUpLanguage, type StartupDeps} from './startup';
 import {loadStoredTable, storedLocale} from './translations';

@@ -22,3 +22,6 @@ export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
+
+/** A product record as the lookup services send it; every field is optional. */
+export type ProductRecord = Record<string, unknown>;

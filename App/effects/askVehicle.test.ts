@@ -7,7 +7,7 @@ import {askAboutVehocleRequest, AskVehicleTypes as T} from '@app/state/askVehicl
 
 import {standInControl} from '../../sample-services/control';
 import {fixtures} from '../../sample-services/data/fixtures';
-import {launchWith} from './effectTestKit';
+import {launchWith} from './testing/effectTestKit';
 
 const control = standInControl(settings.makerApiHost);
 const V = fixtures.vinInquiry;

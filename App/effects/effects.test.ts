@@ -8,7 +8,7 @@ import {FenraJsonClient, type FenraJsonApi} from '@app/services/FenraJsonClient'
 import {fetchServiceToken} from '@app/services/ServiceToken';
 import {inBothForms, answerInForms} from '@app/services/testing/standIn';
 import {populateFavorites} from '@app/state/favourites';
-import {LightTypes, lightSearchRequest} from '@app/state/light';
+import {LightTypes, lightSearchRequest} from '@app/state/lighting';
 import {
   getBrandNamesRequest,
   productAdvanceSearchLightRequest,
@@ -20,7 +20,7 @@ import {
 } from '@app/state/searchProduct';
 import {startup, StartupTypes} from '@app/state/startup';
 import {createAppStore} from '@app/setup/createAppStore';
-import {actionLog, type MemoryStorage} from '@app/state/storeTestKit';
+import {actionLog, type MemoryStorage} from '@app/state/testing/storeTestKit';
 import {confirmUser, loginRequest, updateUserInfoRequest, userSignupRequest, UserTypes} from '@app/state/user';
 
 import {standInControl} from '../../sample-services/control';

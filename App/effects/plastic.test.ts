@@ -10,12 +10,12 @@ import {
   platicSearchFailure,
   platicSearchRequest,
   searchPlasticByFilterRequest,
-} from '@app/state/plasticRedux';
+} from '@app/state/plastic';
 
 import {standInControl} from '../../sample-services/control';
 import {PLASTIC_CUPS_TYPE} from '../../sample-services/data/fenra';
 import {fixtures} from '../../sample-services/data/fixtures';
-import {launchWith} from './effectTestKit';
+import {launchWith} from './testing/effectTestKit';
 
 const control = standInControl(settings.makerApiHost);
 

@@ -19,7 +19,7 @@ import {
   searchPlasticByFilterFailure,
   type SearchPlasticByFilterRequestAction,
   searchPlasticByFilterSuccess,
-} from '@app/state/plasticRedux';
+} from '@app/state/plastic';
 import {type FailedReply} from '@app/state/failures';
 
 import {abortable, asFailed, hasBody} from './safety';

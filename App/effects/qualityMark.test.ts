@@ -13,7 +13,7 @@ import {
 
 import {standInControl} from '../../sample-services/control';
 import {fixtures} from '../../sample-services/data/fixtures';
-import {launchWith} from './effectTestKit';
+import {launchWith} from './testing/effectTestKit';
 
 const control = standInControl(settings.makerApiHost);
 const qm = fixtures.qualityMark;

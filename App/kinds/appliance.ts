@@ -1,5 +1,5 @@
-import {asText, firstPresent, idValue, sameId, type UserDevice} from '@app/core/wallet';
-import {isFilled, isPresent} from '@app/core/values';
+import {firstPresent, idValue, sameId, type UserDevice} from '@app/core/wallet';
+import {asText, isFilled, isPresent} from '@app/core/values';
 
 import {readDeviceId} from './codes';
 import {DEVICE_TYPE, type EnergyLabelRecord, isEnergyLabelRecord, LABEL_BACKGROUND_NAMES, LABEL_IMAGE_NAMES} from './energyLabel';

@@ -1,4 +1,4 @@
-import {type ProductRecord} from '@app/core/wallet';
+import {type ProductRecord} from '@app/core/values';
 
 import {foundBy, readVerificationCode} from './sticker';
 import {defineKind} from './types';

@@ -1,6 +1,5 @@
 import {fieldOf} from '@app/core/replies';
-import {isFilled} from '@app/core/values';
-import {type ProductRecord} from '@app/core/wallet';
+import {isFilled, type ProductRecord} from '@app/core/values';
 import {type RouteName} from '@app/navigation/routeNames';
 import {type ImageKey} from '@app/theme/Images';
 

@@ -1,5 +1,5 @@
 import {isSafeScannedId} from '@app/core/scannedId';
-import {type ProductRecord} from '@app/core/wallet';
+import {type ProductRecord} from '@app/core/values';
 
 import {defineKind} from './types';
 

@@ -1,4 +1,5 @@
-import {asText, firstPresent} from '@app/core/wallet';
+import {asText} from '@app/core/values';
+import {firstPresent} from '@app/core/wallet';
 
 /** The first of the named fields that is set, as text; empty when none is. */
 export const firstText = (record: Record<string, unknown>, ...names: string[]) => asText(firstPresent(record, ...names));

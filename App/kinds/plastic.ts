@@ -1,4 +1,4 @@
-import {asText, type ProductRecord} from '@app/core/wallet';
+import {asText, type ProductRecord} from '@app/core/values';
 
 import {firstText} from './lines';
 import {defineKind} from './types';

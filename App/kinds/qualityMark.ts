@@ -1,5 +1,5 @@
-import {isFilled} from '@app/core/values';
-import {asText, firstPresent, idValue, type ProductRecord} from '@app/core/wallet';
+import {asText, isFilled, type ProductRecord} from '@app/core/values';
+import {firstPresent, idValue} from '@app/core/wallet';
 
 import {firstText} from './lines';
 import {defineKind, isPlainRecord} from './types';

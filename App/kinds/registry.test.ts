@@ -3,7 +3,8 @@ import type React from 'react';
 import {createElement} from 'react';
 
 import {openProductPage, readShareLink, sharePayload} from '@app/core/productPayload';
-import {type ProductRecord, type UserDevice} from '@app/core/wallet';
+import {type ProductRecord} from '@app/core/values';
+import {type UserDevice} from '@app/core/wallet';
 import {mainStackCandidates, registeredRoutes} from '@app/navigation/registry';
 import {isRouteName, type RouteName} from '@app/navigation/routeNames';
 import {gadgetRouteList, gadgetRoutes, registerGadgetCards} from '@app/screens/testing/gadget/routes';

@@ -1,4 +1,5 @@
-import {type ProductRecord, sameId} from '@app/core/wallet';
+import {type ProductRecord} from '@app/core/values';
+import {sameId} from '@app/core/wallet';
 import {type TranslationKey} from '@app/i18n';
 
 import {type KindDescription} from './types';

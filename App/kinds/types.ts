@@ -1,4 +1,5 @@
-import {type ProductRecord, type UserDevice, type WalletFields, type WalletKey} from '@app/core/wallet';
+import {type ProductRecord} from '@app/core/values';
+import {type UserDevice, type WalletFields, type WalletKey} from '@app/core/wallet';
 import {type TranslationKey} from '@app/i18n';
 import {type RouteName} from '@app/navigation/routeNames';
 import {type DetailParams} from '@app/navigation/paramTypes';

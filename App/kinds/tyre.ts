@@ -1,6 +1,5 @@
-import {isFilled} from '@app/core/values';
+import {asText, isFilled, isPresent, type ProductRecord} from '@app/core/values';
 import {toWesternDigits} from '@app/core/digits';
-import {asText, isPresent, type ProductRecord} from '@app/core/wallet';
 import {t} from '@app/i18n';
 
 import {readDeviceId} from './codes';

@@ -1,6 +1,6 @@
 import {numberOf} from '@app/core/replies';
-import {isFilled} from '@app/core/values';
-import {asText, idValue, isPresent, type ProductRecord} from '@app/core/wallet';
+import {asText, isFilled, isPresent, type ProductRecord} from '@app/core/values';
+import {idValue} from '@app/core/wallet';
 
 import {firstText} from './lines';
 import {coloursByGrade, type GradeColours} from './tyre';

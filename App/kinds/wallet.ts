@@ -1,10 +1,10 @@
+import {type ProductRecord} from '@app/core/values';
 import {
   type AddToWalletParams,
   findWalletItem,
   payloadKind,
   payloadRecord,
   type ProductQuery,
-  type ProductRecord,
   type UserDevice,
   walletParamsOf,
 } from '@app/core/wallet';

@@ -1,5 +1,4 @@
-import {isFilled} from '@app/core/values';
-import {asText, isPresent, type ProductRecord} from '@app/core/wallet';
+import {asText, isFilled, isPresent, type ProductRecord} from '@app/core/values';
 
 import {idAfter} from './codes';
 import {byDirection, firstText, joined} from './lines';

@@ -22,10 +22,10 @@ export const SUBSYSTEM_ROUTES = {
   },
   lighting: {Light: {}, FilterSearchLights: {}, LightList: {}, LightDetailPage: {}},
   tyres: {Tires: {}, FilterSearchTires: {}, TiresList: {}, TireDetailPage: {}},
-  conformity: {Performence: {}, FilterSearchPerformence: sheet, PerformenceList: {}, PerformenceDetailPage: {}},
+  qualityMark: {Performence: {}, FilterSearchPerformence: sheet, PerformenceList: {}, PerformenceDetailPage: {}},
   plastic: {Plastic: {}, FilterSearchPlastic: {}, PlasticItems: sheet, PlasticList: {}, PlasticDetailPage: {}},
   water: {Water: {}, FilterSearchProductWater: {}, WaterList: {}, WaterDetailPage: {}},
-  stickers: {StandardStickers: {}, StandardStickersDetailPage: {}, VerificationCertifications: {}, VerCertDetailPage: {}},
+  stickersAndCertificates: {StandardStickers: {}, StandardStickersDetailPage: {}, VerificationCertifications: {}, VerCertDetailPage: {}},
   vehicles: {Vehicle: {}, FilterSearchVehicle: {}, VehicleList: {}, VehicleDetailPage: {}},
   account: {
     LoginPage: sheet,

@@ -3,11 +3,11 @@ import {tableOf} from '@app/navigation/tableOf';
 import {type TableSource} from '@app/navigation/types';
 import {accountRoutes} from '@app/screens/account/routes';
 import {applianceRoutes} from '@app/screens/appliances/routes';
-import {conformityRoutes} from '@app/screens/conformity/routes';
+import {qualityMarkRoutes} from '@app/screens/qualityMark/routes';
 import {lightingRoutes} from '@app/screens/lighting/routes';
 import {plasticRoutes} from '@app/screens/plastic/routes';
 import {reportRoutes} from '@app/screens/reports/routes';
-import {stickerRoutes} from '@app/screens/stickers/routes';
+import {stickersAndCertificatesRoutes} from '@app/screens/stickersAndCertificates/routes';
 import {tyreRoutes} from '@app/screens/tyres/routes';
 import {vehicleRoutes} from '@app/screens/vehicles/routes';
 import {vehicleServicesRoutes} from '@app/screens/vehicleServices/routes';
@@ -19,10 +19,10 @@ export const subsystemTables: Record<SubsystemId, TableSource> = {
   appliances: {table: tableOf('appliances', applianceRoutes)},
   lighting: {table: tableOf('lighting', lightingRoutes)},
   tyres: {table: tableOf('tyres', tyreRoutes)},
-  conformity: {table: tableOf('conformity', conformityRoutes)},
+  qualityMark: {table: tableOf('qualityMark', qualityMarkRoutes)},
   plastic: {table: tableOf('plastic', plasticRoutes)},
   water: {table: tableOf('water', waterRoutes)},
-  stickers: {table: tableOf('stickers', stickerRoutes)},
+  stickersAndCertificates: {table: tableOf('stickersAndCertificates', stickersAndCertificatesRoutes)},
   vehicles: {table: tableOf('vehicles', vehicleRoutes)},
   account: {table: tableOf('account', accountRoutes)},
   wallet: {table: tableOf('wallet', walletRoutes)},

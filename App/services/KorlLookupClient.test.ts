@@ -1,7 +1,7 @@
 import {waitFor} from '@testing-library/react-native';
 
 import {settings} from '@app/core/settings';
-import {expectConsole} from '@app/components/__testing__/console';
+import {expectConsole} from '@app/components/testing/console';
 
 import {fixtures} from '../../sample-services/data/fixtures';
 import {isSafeScannedId, KorlLookupClient, type KorlLookupApi} from './KorlLookupClient';

@@ -1,8 +1,8 @@
 import {waitFor} from '@testing-library/react-native';
 
 import {secureStorage} from '@app/platform/storage';
-import {type MemoryStorage} from '@app/state/storeTestKit';
-import {expectConsole} from '@app/components/__testing__/console';
+import {type MemoryStorage} from '@app/state/testing/storeTestKit';
+import {expectConsole} from '@app/components/testing/console';
 
 import {fixtures} from '../../sample-services/data/fixtures';
 import {certificateCodes, certificates, stickerCodes, stickers} from '../../sample-services/data/vandrel';

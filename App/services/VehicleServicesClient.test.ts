@@ -1,7 +1,7 @@
 import {direction} from '@app/platform/direction';
 import {okListOf} from '@app/core/replies';
 import {secureStorage} from '@app/platform/storage';
-import {type MemoryStorage} from '@app/state/storeTestKit';
+import {type MemoryStorage} from '@app/state/testing/storeTestKit';
 
 import {fixtures} from '../../sample-services/data/fixtures';
 import {

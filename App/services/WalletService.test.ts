@@ -1,7 +1,7 @@
 import {settings} from '@app/core/settings';
 import {secureStorage} from '@app/platform/storage';
-import {type MemoryStorage} from '@app/state/storeTestKit';
-import {expectConsole} from '@app/components/__testing__/console';
+import {type MemoryStorage} from '@app/state/testing/storeTestKit';
+import {expectConsole} from '@app/components/testing/console';
 
 import {standInControl} from '../../sample-services/control';
 import {fixtures} from '../../sample-services/data/fixtures';

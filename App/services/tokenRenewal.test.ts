@@ -1,6 +1,6 @@
 import {settings} from '@app/core/settings';
 import {secureStorage} from '@app/platform/storage';
-import {type MemoryStorage} from '@app/state/storeTestKit';
+import {type MemoryStorage} from '@app/state/testing/storeTestKit';
 
 import {standInControl} from '../../sample-services/control';
 import {fixtures} from '../../sample-services/data/fixtures';

@@ -1,8 +1,8 @@
-import {isFilled} from '@app/core/values';
+import {isFilled, type ProductRecord} from '@app/core/values';
 import {findWalletItem, type ProductQuery} from '@app/core/wallet';
 import {sameId} from '@app/core/wallet/fields';
 import {payloadKind, payloadRecord} from '@app/core/wallet/payload';
-import {type ProductRecord, type UserDevice} from '@app/core/wallet/types';
+import {type UserDevice} from '@app/core/wallet/types';
 import {type PayloadKind} from '@app/kinds/registry';
 import {type KindDescription} from '@app/kinds/types';
 import {removalOf, walletQuery} from '@app/kinds/wallet';

@@ -1,14 +1,14 @@
 import {type PersistedState} from 'redux-persist';
 
-import {expectConsole} from '@app/components/__testing__/console';
+import {expectConsole} from '@app/components/testing/console';
 
 import {INITIAL_STATE as appSettings} from './appSettings';
 import {INITIAL_STATE as data} from './data';
 import {INITIAL_STATE as Favourte} from './favourites';
 import {INITIAL_STATE as github} from './github';
-import {INITIAL_STATE as Orientation} from './Orientation';
+import {INITIAL_STATE as Orientation} from './orientation';
 import {checkedMigrate, checkedSliceMigrate, PRIMARY_SHAPES, USER_SLICE, WALLET_SLICE} from './savedShapes';
-import {INITIAL_STATE as TestReducer} from './TestReducer';
+import {INITIAL_STATE as TestReducer} from './legacySample';
 
 const persisted = (version: number) => ({version, rehydrated: false});
 

@@ -3,7 +3,7 @@ import {createMigrate, type MigrationManifest, type PersistedState} from 'redux-
 import {INITIAL_STATE as appSettingsStart} from './appSettings';
 import {INITIAL_STATE as githubStart} from './github';
 import {freezeDeep} from './immutable';
-import {INITIAL_STATE as orientationStart} from './Orientation';
+import {INITIAL_STATE as orientationStart} from './orientation';
 import {
   array,
   boolean,

@@ -13,7 +13,7 @@ import {
   removeFromFavouriteFor,
   type UserDevice,
 } from './favourites';
-import {lightReducer, lightSearchFailure, lightSearchSuccess} from './light';
+import {lightReducer, lightSearchFailure, lightSearchSuccess} from './lighting';
 import {logicReducer, setIsOldVersion} from './logic';
 import {search, searchReducer} from './search';
 import {

@@ -1,4 +1,4 @@
-import {expectConsole} from '@app/components/__testing__/console';
+import {expectConsole} from '@app/components/testing/console';
 import {fixtureFenraJsonClient, fixtureQualityMarkClient} from '@app/services/fixtures/sampleClients';
 import {secureStorage, storage} from '@app/platform/storage';
 import {Metrics} from '@app/theme/Metrics';
@@ -8,13 +8,13 @@ import {fixtures} from '../../sample-services/data/fixtures';
 import {userSkipIntro, vibration} from './appSettings';
 import {addToFavourte} from './favourites';
 import {userSuccess} from './github';
-import {lightSearchSuccess} from './light';
-import {orientationChange} from './Orientation';
+import {lightSearchSuccess} from './lighting';
+import {orientationChange} from './orientation';
 import {REDUCER_VERSION, selectIsRestored, VERSION_KEY} from './persistence';
 import {search} from './search';
 import {StartupTypes} from './startup';
-import {actionLog, type MemoryStorage} from './storeTestKit';
-import {testMerge} from './TestReducer';
+import {actionLog, type MemoryStorage} from './testing/storeTestKit';
+import {testMerge} from './legacySample';
 import {confirmUser, loginRequest, setApiToken, UserTypes} from './user';
 
 const local = storage as MemoryStorage;

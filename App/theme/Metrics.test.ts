@@ -1,4 +1,4 @@
-import {loadKit} from '@app/components/__testing__/loadKit';
+import {loadKit} from '@app/components/testing/loadKit';
 
 const theme = () => require('@app/theme') as typeof import('@app/theme');
 

@@ -11,7 +11,7 @@ import {certificateCodes, stickerCodes, stickers} from '../../sample-services/da
 import {waterRecords} from '../../sample-services/data/water';
 import {qrPhoto} from '../fixtures/qr';
 import {id, openSection, pressSection, steady, toHome} from '../helpers';
-import {choosePhoto} from '../importWizard/steps';
+import {choosePhoto} from '../vehicleServices/importWizard/steps';
 
 export type Step = (page: Page) => Promise<void>;
 

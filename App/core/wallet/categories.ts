@@ -1,4 +1,6 @@
-import {idText, isPresent, sameId} from './fields';
+import {isPresent} from '@app/core/values';
+
+import {idText, sameId} from './fields';
 import {type WalletCategory} from './types';
 
 /** Categories per user, the three fixed ones included. */

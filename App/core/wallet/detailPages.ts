@@ -1,6 +1,7 @@
-import {isPresent} from './fields';
+import {isPresent, type ProductRecord} from '@app/core/values';
+
 import {buildPayload} from './payload';
-import {type AddToWalletParams, type ProductRecord} from './types';
+import {type AddToWalletParams} from './types';
 
 /** How a kind's record becomes a wallet item: the fields `AddDevicesTo` files. */
 export type WalletFields<R extends ProductRecord = ProductRecord> = {

@@ -1,6 +1,4 @@
-import {asText, isPresent} from '../values';
-
-export {asText, isPresent};
+import {asText, isPresent} from '@app/core/values';
 
 /** An id as comparable text: numbers and texts of the same digits match; blanks around it don't count. */
 export function idText(value: unknown): string | undefined {

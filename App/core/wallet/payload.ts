@@ -1,4 +1,4 @@
-import {type ProductRecord} from './types';
+import {type ProductRecord} from '@app/core/values';
 
 export function buildPayload(kind: string, record: ProductRecord): string {
   return `${kind}@${JSON.stringify(record)}`;

@@ -25,9 +25,6 @@ export type UserDevice = {
   isSEERExists?: boolean;
 };
 
-/** A product record as the lookup services send it; every field is optional. */
-export type ProductRecord = Record<string, unknown>;
-
 /** What a detail page hands to `AddDevicesTo`. */
 export type AddToWalletParams = {
   deviceTypeId: string | number;

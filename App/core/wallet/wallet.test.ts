@@ -1,4 +1,5 @@
 import {appliance, kindOfPayload, lighting, removalFor, walletParamsFor, walletQuery} from '@app/kinds';
+import {type ProductRecord} from '@app/core/values';
 
 import {
   applyWalletChange,
@@ -10,7 +11,6 @@ import {
   isStoredItem,
   payloadKind,
   payloadRecord,
-  type ProductRecord,
   type UserDevice,
 } from './index';
 

@@ -1,7 +1,7 @@
 // Records as the services' contracts describe them, for tests that hold the app's readers to
 // `RECORD_FIELDS`: a record cut down to the named fields, and a guard that notes every other
 // field a reader asks for.
-import {type ProductRecord} from '@app/core/wallet';
+import {type ProductRecord} from '@app/core/values';
 
 import {RECORD_FIELDS, type RecordName} from '../recordFields';
 

@@ -1,5 +1,5 @@
 // One record of each kind as the stand-in holds it, with the name of its record in the contracts.
-import {type ProductRecord} from '@app/core/wallet';
+import {type ProductRecord} from '@app/core/values';
 
 import {labelRecords} from '../../../sample-services/data/energyLabels';
 import {plasticRecords, qualityMarkRecords} from '../../../sample-services/data/fenra';

@@ -5,7 +5,7 @@ import {settings} from '@app/core/settings';
 import {direction} from '@app/platform/direction';
 import {isOnSite, type WebPageProps} from '@app/platform/webView';
 
-import {openAccountPage, press} from './accountTestKit';
+import {openAccountPage, press} from './testing/accountTestKit';
 
 // The system web view has no native side under jest: a stand-in reports what it was given.
 jest.mock('@app/platform/webView', () => {

@@ -1,9 +1,9 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 
 import {t} from '@app/i18n';
-import {orientationChange} from '@app/state/Orientation';
+import {orientationChange} from '@app/state/orientation';
 
-import {openAccountPage, press} from './accountTestKit';
+import {openAccountPage, press} from './testing/accountTestKit';
 import {CARD_KINDS} from './Cards';
 
 const ROUTE = 'Cards';

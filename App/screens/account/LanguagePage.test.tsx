@@ -2,7 +2,7 @@ import {screen} from '@testing-library/react-native';
 
 import {direction} from '@app/platform/direction';
 
-import {openAccountPage, press} from './accountTestKit';
+import {openAccountPage, press} from './testing/accountTestKit';
 
 jest.mock('@app/core/languageSwitch', () => ({switchLanguage: jest.fn(async () => true)}));
 const {switchLanguage} = jest.requireMock<{switchLanguage: jest.Mock}>('@app/core/languageSwitch');

@@ -3,10 +3,10 @@ import {act, screen, waitFor} from '@testing-library/react-native';
 import {t} from '@app/i18n';
 import {inBothForms, answerInForms} from '@app/services/testing/standIn';
 import {loginFailure} from '@app/state/user';
-import {whenReplied} from '@app/components/__testing__/whenReplied';
+import {whenReplied} from '@app/components/testing/whenReplied';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
-import {control, hardwareBack, isMarked, openAccountPage, press, sent, startAccountApp, type} from './accountTestKit';
+import {control, hardwareBack, isMarked, openAccountPage, press, sent, startAccountApp, type} from './testing/accountTestKit';
 
 const ROUTE = 'LoginPage';
 const banner = () => screen.getByTestId('LoginPage.banner');

@@ -4,11 +4,11 @@ import {t} from '@app/i18n';
 import {deleteUser} from '@app/services/MakerApi';
 import {inBothForms, answerInForms} from '@app/services/testing/standIn';
 import {setApiToken} from '@app/state/user';
-import {expectConsole} from '@app/components/__testing__/console';
+import {expectConsole} from '@app/components/testing/console';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
-import {signIn, storeServiceToken} from './accountPagesTestKit';
-import {control, press, startAccountApp} from './accountTestKit';
+import {signIn, storeServiceToken} from './testing/accountPagesTestKit';
+import {control, press, startAccountApp} from './testing/accountTestKit';
 
 // Failures these tests go through are logged by the app as warnings.
 beforeEach(() => expectConsole('warn', /^(account: not deleted)/));

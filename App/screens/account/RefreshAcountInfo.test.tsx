@@ -4,8 +4,8 @@ import {t, type TranslationKey} from '@app/i18n';
 import {changeTheState, updateUserInfoSuccess} from '@app/state/user';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
-import {signIn} from './accountPagesTestKit';
-import {control, isMarked, press, sent, startAccountApp, type} from './accountTestKit';
+import {signIn} from './testing/accountPagesTestKit';
+import {control, isMarked, press, sent, startAccountApp, type} from './testing/accountTestKit';
 
 const account = fixtures.accounts.noCategories;
 const ROUTE = 'RefreshAcountInfo';

@@ -1,10 +1,10 @@
 import {act, screen, waitFor} from '@testing-library/react-native';
 
 import {t, type TranslationKey} from '@app/i18n';
-import {whenReplied} from '@app/components/__testing__/whenReplied';
+import {whenReplied} from '@app/components/testing/whenReplied';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
-import {control, isMarked, openAccountPage, press, sent, type} from './accountTestKit';
+import {control, isMarked, openAccountPage, press, sent, type} from './testing/accountTestKit';
 
 const NEW = fixtures.unknownMobile;
 const ROUTE = 'RegistrationPage';

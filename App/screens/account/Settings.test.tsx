@@ -5,8 +5,8 @@ import {inBothForms, answerInForms} from '@app/services/testing/standIn';
 import {setApiToken, userSignupRequest} from '@app/state/user';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
-import {signIn, storeServiceToken} from './accountPagesTestKit';
-import {control, press, sent, startAccountApp, type} from './accountTestKit';
+import {signIn, storeServiceToken} from './testing/accountPagesTestKit';
+import {control, press, sent, startAccountApp, type} from './testing/accountTestKit';
 
 const MOBILE = fixtures.accounts.oneCategory.mobile;
 

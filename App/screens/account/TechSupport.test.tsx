@@ -2,9 +2,9 @@ import {act, screen, waitFor} from '@testing-library/react-native';
 import {Linking, StyleSheet} from 'react-native';
 
 import {settings} from '@app/core/settings';
-import {orientationChange} from '@app/state/Orientation';
+import {orientationChange} from '@app/state/orientation';
 
-import {openAccountPage, press} from './accountTestKit';
+import {openAccountPage, press} from './testing/accountTestKit';
 
 jest.mock('expo-mail-composer', () => ({
   isAvailableAsync: jest.fn(async () => true),

@@ -1,7 +1,7 @@
 import {useMemo} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 
-import {type OrientationState} from '@app/state/Orientation';
+import {type OrientationState} from '@app/state/orientation';
 import {confirmUser, dropPendingUser, loginRequest, type UserState, userSignupRequest} from '@app/state/user';
 
 type Root = {user: UserState; Orientation?: OrientationState};

@@ -1,6 +1,6 @@
 import {screen, waitFor} from '@testing-library/react-native';
 
-import {control, openAccountPage, press, sent, type} from './accountTestKit';
+import {control, openAccountPage, press, sent, type} from './testing/accountTestKit';
 
 beforeEach(async () => {
   await control.reset();

@@ -4,11 +4,11 @@ import {Alert} from 'react-native';
 import {settings} from '@app/core/settings';
 import {t} from '@app/i18n';
 import {changeTheState} from '@app/state/user';
-import {expectConsole} from '@app/components/__testing__/console';
+import {expectConsole} from '@app/components/testing/console';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
-import {signIn} from './accountPagesTestKit';
-import {control, isMarked, press, sent, startAccountApp, type} from './accountTestKit';
+import {signIn} from './testing/accountPagesTestKit';
+import {control, isMarked, press, sent, startAccountApp, type} from './testing/accountTestKit';
 
 // Failures these tests go through are logged by the app as warnings.
 beforeEach(() => expectConsole('warn', /^(opinion: mail not taken)/));

@@ -11,7 +11,7 @@ import {Colors} from '@app/theme';
 import {capacitiesMatching, parseArabic} from './FilterSearchProduct';
 import {type ApplianceKit, control, openAppliance} from './testing/applianceTestKit';
 
-jest.mock('@app/platform/orientation', () => jest.requireActual('@app/screens/lighting/testing/platformMocks').orientationMock());
+jest.mock('@app/platform/orientation', () => jest.requireActual('@app/screens/scanning/testing/platformMocks').orientationMock());
 jest.mock('@app/platform/alert', () => ({
   showAlert: jest.fn(),
   alertBox: {showAlert: jest.fn(), subscribe: () => () => undefined, press: jest.fn()},

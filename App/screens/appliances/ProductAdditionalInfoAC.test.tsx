@@ -12,7 +12,7 @@ import {fixtures} from '../../../sample-services/data/fixtures';
 import {infoTiles} from './ProductAdditionalInfoAC';
 import {type ApplianceKit, control, openAppliance} from './testing/applianceTestKit';
 
-jest.mock('@app/platform/orientation', () => jest.requireActual('@app/screens/lighting/testing/platformMocks').orientationMock());
+jest.mock('@app/platform/orientation', () => jest.requireActual('@app/screens/scanning/testing/platformMocks').orientationMock());
 jest.mock('@app/platform/linking', () => ({
   linking: {openStorePage: jest.fn(async () => true), openURL: jest.fn(), storePageUrl: jest.fn()},
 }));

@@ -16,7 +16,7 @@ import {fetchServiceToken} from '@app/services/ServiceToken';
 import {control, makerLog} from '@app/services/testing/standIn';
 import {favouriteReducer, type FavouriteState, INITIAL_STATE as FAV_INITIAL, type UserDevice} from '@app/state/favourites';
 import {INITIAL_STATE as LOGIC_INITIAL, logicReducer} from '@app/state/logic';
-import {orientationReducer} from '@app/state/Orientation';
+import {orientationReducer} from '@app/state/orientation';
 import {
   INITIAL_STATE as SEARCH_INITIAL,
   productSearchFailure,
@@ -26,7 +26,7 @@ import {
 } from '@app/state/searchProduct';
 import {changeTheState, INITIAL_STATE as USER_INITIAL, userReducer, type UserState} from '@app/state/user';
 import {type EnergyLabelRecord} from '@app/kinds/energyLabel';
-import {expectConsole} from '@app/components/__testing__/console';
+import {expectConsole} from '@app/components/testing/console';
 
 import {labelRecords} from '../../../sample-services/data/energyLabels';
 import {fixtures} from '../../../sample-services/data/fixtures';

@@ -13,7 +13,7 @@ import {fixtures} from '../../../sample-services/data/fixtures';
 import {listTitle, ProductListEntry, showsGradeLetter} from './ProductSimilar';
 import {type ApplianceKit, control, openAppliance, requestsTo} from './testing/applianceTestKit';
 
-jest.mock('@app/platform/orientation', () => jest.requireActual('@app/screens/lighting/testing/platformMocks').orientationMock());
+jest.mock('@app/platform/orientation', () => jest.requireActual('@app/screens/scanning/testing/platformMocks').orientationMock());
 
 const {ac} = fixtures.advanced;
 

@@ -8,7 +8,7 @@ import {countLineOf, listRowCount, reachListEnd} from '@app/screens/shared/testi
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {type ApplianceKit, control, openAppliance, requestsTo} from './testing/applianceTestKit';
 
-jest.mock('@app/platform/orientation', () => jest.requireActual('@app/screens/lighting/testing/platformMocks').orientationMock());
+jest.mock('@app/platform/orientation', () => jest.requireActual('@app/screens/scanning/testing/platformMocks').orientationMock());
 
 const {moreEfficient, devices} = fixtures;
 

@@ -1,4 +1,4 @@
-import '@app/components/__testing__/realAnimations';
+import '@app/components/testing/realAnimations';
 
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Animated, StyleSheet} from 'react-native';
@@ -8,15 +8,15 @@ import {type ScreenProps} from '@app/navigation/types';
 import {setIsOldVersion} from '@app/state/logic';
 
 import {CLOSE_DELAY_MS, Home} from './Home';
-import {homeTestStore, placeholder, renderStack} from './homeTestKit';
-import {homePlatform} from './homePlatformMocks';
+import {homeTestStore, placeholder, renderStack} from './testing/homeTestKit';
+import {homePlatform} from './testing/homePlatformMocks';
 
-jest.mock('@app/platform/dynamicLinks', () => require('./homePlatformMocks').dynamicLinksMock);
-jest.mock('@app/platform/reachability', () => require('./homePlatformMocks').reachabilityMock);
-jest.mock('@app/platform/backHandler', () => require('./homePlatformMocks').backHandlerMock);
-jest.mock('@app/platform/orientation', () => require('./homePlatformMocks').orientationMock);
-jest.mock('@app/platform/closeApp', () => require('./homePlatformMocks').closeAppMock);
-jest.mock('@app/platform/linking', () => require('./homePlatformMocks').linkingMock);
+jest.mock('@app/platform/dynamicLinks', () => require('./testing/homePlatformMocks').dynamicLinksMock);
+jest.mock('@app/platform/reachability', () => require('./testing/homePlatformMocks').reachabilityMock);
+jest.mock('@app/platform/backHandler', () => require('./testing/homePlatformMocks').backHandlerMock);
+jest.mock('@app/platform/orientation', () => require('./testing/homePlatformMocks').orientationMock);
+jest.mock('@app/platform/closeApp', () => require('./testing/homePlatformMocks').closeAppMock);
+jest.mock('@app/platform/linking', () => require('./testing/homePlatformMocks').linkingMock);
 // Animations run on the JS side here, so their values can be read as they move.
 jest.mock('@app/theme/animation', () => ({useNativeDriver: false}));
 // Which phone Home draws for: iOS, or Android (whose values the browser takes). Modules that

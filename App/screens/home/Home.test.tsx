@@ -7,15 +7,15 @@ import {type ScreenProps} from '@app/navigation/types';
 import {setIsOldVersion} from '@app/state/logic';
 
 import {Home} from './Home';
-import {homeTestStore, placeholder, renderStack} from './homeTestKit';
-import {homePlatform} from './homePlatformMocks';
+import {homeTestStore, placeholder, renderStack} from './testing/homeTestKit';
+import {homePlatform} from './testing/homePlatformMocks';
 
-jest.mock('@app/platform/dynamicLinks', () => require('./homePlatformMocks').dynamicLinksMock);
-jest.mock('@app/platform/reachability', () => require('./homePlatformMocks').reachabilityMock);
-jest.mock('@app/platform/backHandler', () => require('./homePlatformMocks').backHandlerMock);
-jest.mock('@app/platform/orientation', () => require('./homePlatformMocks').orientationMock);
-jest.mock('@app/platform/closeApp', () => require('./homePlatformMocks').closeAppMock);
-jest.mock('@app/platform/linking', () => require('./homePlatformMocks').linkingMock);
+jest.mock('@app/platform/dynamicLinks', () => require('./testing/homePlatformMocks').dynamicLinksMock);
+jest.mock('@app/platform/reachability', () => require('./testing/homePlatformMocks').reachabilityMock);
+jest.mock('@app/platform/backHandler', () => require('./testing/homePlatformMocks').backHandlerMock);
+jest.mock('@app/platform/orientation', () => require('./testing/homePlatformMocks').orientationMock);
+jest.mock('@app/platform/closeApp', () => require('./testing/homePlatformMocks').closeAppMock);
+jest.mock('@app/platform/linking', () => require('./testing/homePlatformMocks').linkingMock);
 
 const {closeApp} = jest.requireMock<{closeApp: {close: jest.Mock}}>('@app/platform/closeApp');
 const {linking} = jest.requireMock<{linking: {openStorePage: jest.Mock}}>('@app/platform/linking');

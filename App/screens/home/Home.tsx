@@ -20,7 +20,7 @@ import {orientation} from '@app/platform/orientation';
 import {reachability} from '@app/platform/reachability';
 import {useAppSelector} from '@app/state/hooks';
 import {selectDeviceType, selectOldVersion, selectOldVersionResolved} from '@app/state/logic';
-import {selectIsPortrait} from '@app/state/Orientation';
+import {selectIsPortrait} from '@app/state/orientation';
 import {Images, LooseImages, Metrics, useNativeDriver} from '@app/theme';
 import {isIOS} from '@app/theme/device';
 

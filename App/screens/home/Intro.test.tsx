@@ -1,4 +1,4 @@
-import '@app/components/__testing__/realAnimations';
+import '@app/components/testing/realAnimations';
 
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {processColor, StyleSheet} from 'react-native';
@@ -8,7 +8,7 @@ import {Metrics} from '@app/theme';
 import {rtl} from '@app/theme/device';
 import {type ScreenProps} from '@app/navigation/types';
 
-import {homeTestStore, placeholder, renderStack} from './homeTestKit';
+import {homeTestStore, placeholder, renderStack} from './testing/homeTestKit';
 import {Intro, SKIP_SLIDE_MS, SLIDE_MS, swipes} from './Intro';
 
 const mockTurns: ((isPortrait: boolean) => void)[] = [];

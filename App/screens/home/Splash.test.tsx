@@ -3,7 +3,7 @@ import {act, screen} from '@testing-library/react-native';
 import {type ScreenProps} from '@app/navigation/types';
 import {type SplashExit} from '@app/platform/splashExit/types';
 
-import {homeTestStore, placeholder, renderStack, RESTORED} from './homeTestKit';
+import {homeTestStore, placeholder, renderStack, RESTORED} from './testing/homeTestKit';
 import {RESTORE_LIMIT_MS, Splash, SPLASH_MS} from './Splash';
 
 let mockExit: SplashExit = 'push';

@@ -1,4 +1,4 @@
-import './testing/mockPlatform';
+import '../scanning/testing/mockPlatform';
 jest.mock('@app/platform/alert', () => ({
   showAlert: jest.fn(),
   alertBox: {showAlert: jest.fn(), subscribe: () => () => undefined, press: jest.fn()},

@@ -1,16 +1,16 @@
-import './testing/mockPlatform';
+import '../scanning/testing/mockPlatform';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
 import {t} from '@app/i18n';
 import {appSettingsPage} from '@app/platform/appSettingsPage';
 import {haptics} from '@app/platform/haptics';
 import {REREAD_MS} from '@app/platform/scanner/types';
-import {lightSearchFailure, LightTypes} from '@app/state/light';
+import {lightSearchFailure, LightTypes} from '@app/state/lighting';
 import {vibration} from '@app/state/appSettings';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {control, openLighting, requestsTo} from './testing/lightingTestKit';
-import {cameras, failCamera, network, permissions, photo, scan} from './testing/platformMocks';
+import {cameras, failCamera, network, permissions, photo, scan} from '../scanning/testing/platformMocks';
 
 // Every test starts the real store and talks to the stand-in over HTTP.
 const {devices, models} = fixtures;

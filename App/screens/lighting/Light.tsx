@@ -7,7 +7,7 @@ import {type ScreenProps} from '@app/navigation/types';
 import {ScannerPageFrame} from '@app/screens/scanning/ScannerPageFrame';
 import {useScannerLookup} from '@app/screens/scanning/useScannerLookup';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
-import {lightSearchRequest} from '@app/state/light';
+import {lightSearchRequest} from '@app/state/lighting';
 
 import {LightStyles as styles} from './Light.styles';
 import {routeLightingReply} from './lightingRecords';

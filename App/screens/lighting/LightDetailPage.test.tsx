@@ -1,4 +1,4 @@
-import './testing/mockPlatform';
+import '../scanning/testing/mockPlatform';
 jest.mock('@app/platform/linking', () => ({
   linking: {openStorePage: jest.fn(async () => true), openURL: jest.fn(), storePageUrl: jest.fn()},
 }));
@@ -7,7 +7,7 @@ jest.mock('@app/core/shareLinks', () => ({...jest.requireActual('@app/core/share
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 
-import {expectConsole} from '@app/components/__testing__/console';
+import {expectConsole} from '@app/components/testing/console';
 import {setupDynamicLink} from '@app/core/shareLinks';
 import {t} from '@app/i18n';
 import {linking} from '@app/platform/linking';
@@ -16,7 +16,7 @@ import {secureStorage} from '@app/platform/storage';
 import {SERVICE_TOKEN_KEY} from '@app/services/MakerApi';
 import {fetchServiceToken} from '@app/services/ServiceToken';
 import {populateFavorites, type UserDevice} from '@app/state/favourites';
-import {lightSearchFailure} from '@app/state/light';
+import {lightSearchFailure} from '@app/state/lighting';
 import {setIsOldVersion} from '@app/state/logic';
 import {type EnergyLabelRecord} from '@app/kinds/energyLabel';
 import {expectBackOnHome, signInAs, walletThroughSignIn} from '@app/screens/shared/testing/screenTestKit';

@@ -25,7 +25,7 @@ import {useDetailShare} from '@app/screens/shared/useDetailShare';
 import {useDetailWallet} from '@app/screens/shared/useDetailWallet';
 import {ShownRecordPage} from '@app/screens/shared/useShownRecord';
 import {useAppSelector} from '@app/state/hooks';
-import {lightSearchRequest} from '@app/state/light';
+import {lightSearchRequest} from '@app/state/lighting';
 import {Images, Metrics} from '@app/theme';
 import {TileGrid} from '@app/screens/shared/LabelledTile';
 

@@ -1,4 +1,4 @@
-import './testing/mockPlatform';
+import '../scanning/testing/mockPlatform';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 

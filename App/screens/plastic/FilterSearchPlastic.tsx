@@ -1,7 +1,7 @@
 import React, {useRef, useState} from 'react';
 import {ScrollView, View} from 'react-native';
 
-import {asText} from '@app/core/wallet';
+import {asText} from '@app/core/values';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {
@@ -18,7 +18,7 @@ import {FilterPageStyles} from '@app/screens/shared/FilterPage.styles';
 import {recordsOf} from '@app/screens/shared/objects';
 import {isDefiniteAnswer, useReplyWatch} from '@app/screens/shared/replies';
 import {SurveyModal} from '@app/screens/shared/SurveyModal';
-import {factoriesRequest, searchPlasticByFilterRequest} from '@app/state/plasticRedux';
+import {factoriesRequest, searchPlasticByFilterRequest} from '@app/state/plastic';
 import {useTurnsWhileOpen} from '@app/screens/shared/useDetailOrientation';
 
 import {FilterSearchPlasticStyles as styles} from './FilterSearchPlastic.styles';

@@ -1,9 +1,9 @@
-jest.mock('@app/platform/scanner', () => require('../lighting/testing/platformMocks').scannerMock());
-jest.mock('@app/platform/reachability', () => require('../lighting/testing/platformMocks').reachabilityMock());
-jest.mock('@app/platform/orientation', () => require('../lighting/testing/platformMocks').orientationMock());
-jest.mock('@app/platform/deviceOrientation', () => require('../lighting/testing/platformMocks').deviceOrientationMock());
-jest.mock('@app/platform/haptics', () => require('../lighting/testing/platformMocks').hapticsMock());
-jest.mock('@app/platform/appSettingsPage', () => require('../lighting/testing/platformMocks').appSettingsPageMock());
+jest.mock('@app/platform/scanner', () => require('../scanning/testing/platformMocks').scannerMock());
+jest.mock('@app/platform/reachability', () => require('../scanning/testing/platformMocks').reachabilityMock());
+jest.mock('@app/platform/orientation', () => require('../scanning/testing/platformMocks').orientationMock());
+jest.mock('@app/platform/deviceOrientation', () => require('../scanning/testing/platformMocks').deviceOrientationMock());
+jest.mock('@app/platform/haptics', () => require('../scanning/testing/platformMocks').hapticsMock());
+jest.mock('@app/platform/appSettingsPage', () => require('../scanning/testing/platformMocks').appSettingsPageMock());
 
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
@@ -11,10 +11,10 @@ import {t} from '@app/i18n';
 import {direction} from '@app/platform/direction';
 import {haptics} from '@app/platform/haptics';
 import {vibration} from '@app/state/appSettings';
-import {PlasticTypes as P} from '@app/state/plasticRedux';
+import {PlasticTypes as P} from '@app/state/plastic';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
-import {network, permissions, photo, scan} from '../lighting/testing/platformMocks';
+import {network, permissions, photo, scan} from '../scanning/testing/platformMocks';
 import {readPlasticCode} from './plasticRecords';
 import {control, openPlastic, type PlasticKit, requestsTo} from './testing/plasticTestKit';
 

@@ -4,13 +4,13 @@ import {settings} from '@app/core/settings';
 import {t} from '@app/i18n';
 import {plastic} from '@app/kinds/plastic';
 import {type ScreenProps} from '@app/navigation/types';
-import {fetchStatusPages} from '@app/screens/shared/conformityPages';
+import {fetchStatusPages} from '@app/screens/shared/statusPages';
 import {recordsOf} from '@app/screens/shared/objects';
 import {ScannerPageFrame, ScannerPill} from '@app/screens/scanning/ScannerPageFrame';
 import {useScannerLookup} from '@app/screens/scanning/useScannerLookup';
 import {useSideLookup} from '@app/screens/scanning/useSideLookup';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
-import {getPlaticRequest, platicSearchRequest} from '@app/state/plasticRedux';
+import {getPlaticRequest, platicSearchRequest} from '@app/state/plastic';
 
 import {PlasticStyles as styles} from './Plastic.styles';
 import {plasticFailureMessage, readPlasticCode} from './plasticRecords';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 
-import {isPresent} from '@app/core/wallet';
+import {isPresent} from '@app/core/values';
 import {type TranslationKey} from '@app/i18n';
 import {type PlasticRecord} from '@app/kinds/plastic';
 import {PlasticDetailPageStyles} from '@app/screens/plastic/PlasticDetailPage.styles';

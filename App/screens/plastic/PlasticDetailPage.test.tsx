@@ -1,4 +1,4 @@
-jest.mock('@app/platform/orientation', () => require('../lighting/testing/platformMocks').orientationMock());
+jest.mock('@app/platform/orientation', () => require('../scanning/testing/platformMocks').orientationMock());
 jest.mock('@app/core/shareLinks', () => ({...jest.requireActual('@app/core/shareLinks'), setupDynamicLink: jest.fn(async () => true)}));
 
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';

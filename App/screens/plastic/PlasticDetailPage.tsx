@@ -5,10 +5,10 @@ import {plastic, type PlasticRecord} from '@app/kinds/plastic';
 import {isPlainRecord} from '@app/kinds/types';
 import {type ScreenProps} from '@app/navigation/types';
 import {NOT_VALID_COLOUR, VALID_COLOUR} from '@app/screens/shared/detailStyles';
-import {StatusDetailPage} from '@app/screens/shared/conformityPages';
+import {StatusDetailPage} from '@app/screens/shared/statusPages';
 import {type DetailCell, type StatusDetailLook, type StatusLook} from '@app/screens/shared/StatusDetailPage';
 import {type RecordSource} from '@app/screens/shared/useConfirmedRecord';
-import {searchPlasticByFilterRequest} from '@app/state/plasticRedux';
+import {searchPlasticByFilterRequest} from '@app/state/plastic';
 import {Images} from '@app/theme';
 
 import {PlasticDetailPageStyles as styles} from './PlasticDetailPage.styles';

@@ -1,10 +1,10 @@
-jest.mock('@app/platform/orientation', () => require('@app/screens/lighting/testing/platformMocks').orientationMock());
+jest.mock('@app/platform/orientation', () => require('@app/screens/scanning/testing/platformMocks').orientationMock());
 
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
 import {t} from '@app/i18n';
 import {orientation} from '@app/platform/orientation';
-import {getPlaticSuccess} from '@app/state/plasticRedux';
+import {getPlaticSuccess} from '@app/state/plastic';
 import {resetEachTest} from '@app/screens/shared/testing/screenTestKit';
 
 import {PLASTIC_CUPS_TYPE, plasticTypes} from '../../../sample-services/data/fenra';

@@ -4,13 +4,13 @@ import {AlertPopup} from '@app/components/AlertPopup';
 import {useSurveyOpener} from '@app/screens/shared/useSurveyHandOver';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
-import {TypePicker} from '@app/screens/shared/conformityPages';
+import {TypePicker} from '@app/screens/shared/statusPages';
 import {recordsOf} from '@app/screens/shared/objects';
 import {isDefiniteAnswer, useReplyWatch} from '@app/screens/shared/replies';
 import {SurveyModal} from '@app/screens/shared/SurveyModal';
 import {type ProductType} from '@app/screens/shared/TypePicker';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
-import {checkPlasticTypesRequest} from '@app/state/plasticRedux';
+import {checkPlasticTypesRequest} from '@app/state/plastic';
 import {useTurnsWhileOpen} from '@app/screens/shared/useDetailOrientation';
 
 /** The licensed product types; a type opens the first page of its licensed products. */

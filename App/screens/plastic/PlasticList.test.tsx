@@ -1,4 +1,4 @@
-jest.mock('@app/platform/orientation', () => require('../lighting/testing/platformMocks').orientationMock());
+jest.mock('@app/platform/orientation', () => require('../scanning/testing/platformMocks').orientationMock());
 
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 

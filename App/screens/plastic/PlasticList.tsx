@@ -2,12 +2,12 @@ import React, {useState} from 'react';
 import {Image, TouchableOpacity, View} from 'react-native';
 
 import {Text} from '@app/components/Text';
-import {asText} from '@app/core/wallet';
+import {asText} from '@app/core/values';
 import {t} from '@app/i18n';
 import {type PlasticRecord} from '@app/kinds/plastic';
 import {type ScreenProps} from '@app/navigation/types';
 import {recordsOf} from '@app/screens/shared/objects';
-import {HandedResultList} from '@app/screens/shared/conformityPages';
+import {HandedResultList} from '@app/screens/shared/statusPages';
 import {type RowChoice} from '@app/screens/shared/ResultList';
 import {StatusLine} from '@app/screens/shared/ResultListRow';
 import {Images} from '@app/theme';

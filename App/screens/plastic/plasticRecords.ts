@@ -1,4 +1,4 @@
-import {asText} from '@app/core/wallet';
+import {asText} from '@app/core/values';
 import {isSafeScannedId} from '@app/core/scannedId';
 import {type TranslationKey} from '@app/i18n';
 import {type PlasticRecord} from '@app/kinds/plastic';

@@ -8,7 +8,7 @@ import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
 import {useAppSelector} from '@app/state/hooks';
-import {selectIsPortrait} from '@app/state/Orientation';
+import {selectIsPortrait} from '@app/state/orientation';
 import {Colors, Fonts, Images, Metrics} from '@app/theme';
 
 import {REPORT_GOLD} from './Reports.styles';

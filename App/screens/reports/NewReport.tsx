@@ -13,7 +13,7 @@ import {appSettingsPage} from '@app/platform/appSettingsPage';
 import {ReportMap} from '@app/platform/ReportMap';
 import {useKeyboardShown} from '@app/screens/shared/useKeyboardShown';
 import {useAppDispatch} from '@app/state/hooks';
-import {reportFirstStep, sendReportCancel} from '@app/state/Report';
+import {reportFirstStep, sendReportCancel} from '@app/state/report';
 import {Colors, Images, Metrics} from '@app/theme';
 
 import {REPORT_GOLD} from './Reports.styles';

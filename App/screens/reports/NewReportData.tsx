@@ -16,7 +16,7 @@ import {useReplyWatch} from '@app/screens/shared/replies';
 import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
 import {useKeyboardShown} from '@app/screens/shared/useKeyboardShown';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
-import {type ReportPhoto, reportSecondStep, reportTherdStep, selectReport, sendReportCancel} from '@app/state/Report';
+import {type ReportPhoto, reportSecondStep, reportTherdStep, selectReport, sendReportCancel} from '@app/state/report';
 import {selectUser} from '@app/state/user';
 import {Fonts, Images, Metrics} from '@app/theme';
 

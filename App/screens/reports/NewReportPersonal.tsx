@@ -15,7 +15,7 @@ import {useReplyWatch} from '@app/screens/shared/replies';
 import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
 import {useKeyboardShown} from '@app/screens/shared/useKeyboardShown';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
-import {reportTherdStep} from '@app/state/Report';
+import {reportTherdStep} from '@app/state/report';
 import {confirmUser, dropPendingUser, selectUser, userSignupRequest} from '@app/state/user';
 import {Colors, Fonts, Images, Metrics} from '@app/theme';
 

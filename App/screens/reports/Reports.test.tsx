@@ -4,7 +4,7 @@ import {StyleSheet} from 'react-native';
 import {setSurveyRandomSource} from '@app/core/survey';
 import {setLocale, t} from '@app/i18n';
 import {direction} from '@app/platform/direction';
-import {getReportSuccess, sendReportCancel} from '@app/state/Report';
+import {getReportSuccess, sendReportCancel} from '@app/state/report';
 import {changeSurveyProb, changeTheState, confirmUserSuccess} from '@app/state/user';
 
 import {fixtures} from '../../../sample-services/data/fixtures';

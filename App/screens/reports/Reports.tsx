@@ -14,7 +14,7 @@ import {backHandler} from '@app/platform/backHandler';
 import {SurveyModal} from '@app/screens/shared/SurveyModal';
 import {useReplyWatch} from '@app/screens/shared/replies';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
-import {getReportRequest, selectReportFailures, selectReports, sendReportCancel} from '@app/state/Report';
+import {getReportRequest, selectReportFailures, selectReports, sendReportCancel} from '@app/state/report';
 import {selectTokenId} from '@app/state/user';
 import {Images} from '@app/theme';
 

@@ -12,7 +12,7 @@ import {type ScreenProps} from '@app/navigation/types';
 import {useReplyWatch} from '@app/screens/shared/replies';
 import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
-import {selectReport, selectReportFailures, sendReportRequest} from '@app/state/Report';
+import {selectReport, selectReportFailures, sendReportRequest} from '@app/state/report';
 import {changeSurveyProb, selectTokenId} from '@app/state/user';
 import {Colors, Fonts, Images, Metrics} from '@app/theme';
 

@@ -1,6 +1,6 @@
 import {type TranslationKey} from '@app/i18n';
 import {photoFileName} from '@app/platform/photoPicker';
-import {MAX_REPORT_PHOTOS, type ReportPhoto, type ReportProductType} from '@app/state/Report';
+import {MAX_REPORT_PHOTOS, type ReportPhoto, type ReportProductType} from '@app/state/report';
 import {type UserState} from '@app/state/user';
 
 /** A report type the data step offers: its number and its name as shown. */

@@ -1,7 +1,7 @@
 import {useMemo, useReducer} from 'react';
 
 import {t} from '@app/i18n';
-import {type ReportPhoto, type ReportState} from '@app/state/Report';
+import {type ReportPhoto, type ReportState} from '@app/state/report';
 
 import {dateDigits, MAX_PHOTOS, needsDescription, OWN_TYPES, type TypeChoice} from './reportDraft';
 

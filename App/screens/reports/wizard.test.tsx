@@ -5,11 +5,11 @@ import {setSurveyRandomSource} from '@app/core/survey';
 import {setLocale, t} from '@app/i18n';
 import {direction} from '@app/platform/direction';
 import {FenraJsonClient} from '@app/services/FenraJsonClient';
-import {orientationChange} from '@app/state/Orientation';
-import {reportFirstStep, reportProductTypeSuccess, reportSecondStep, reportTherdStep} from '@app/state/Report';
+import {orientationChange} from '@app/state/orientation';
+import {reportFirstStep, reportProductTypeSuccess, reportSecondStep, reportTherdStep} from '@app/state/report';
 import {changeTheState, confirmUserSuccess} from '@app/state/user';
 import {Colors} from '@app/theme';
-import {whenReplied} from '@app/components/__testing__/whenReplied';
+import {whenReplied} from '@app/components/testing/whenReplied';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {control, type OpenOptions, openScreens, type ScreenKit} from '../shared/testing/screenTestKit';

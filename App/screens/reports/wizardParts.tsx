@@ -7,7 +7,7 @@ import {RequestPageStyles as page, stepBars} from '@app/components/RequestPageSt
 import {Text} from '@app/components/Text';
 import {t, type TranslationKey} from '@app/i18n';
 import {useAppSelector} from '@app/state/hooks';
-import {selectIsPortrait} from '@app/state/Orientation';
+import {selectIsPortrait} from '@app/state/orientation';
 import {Colors, Fonts, Images, Metrics} from '@app/theme';
 
 /** The report flow's button gradient. */

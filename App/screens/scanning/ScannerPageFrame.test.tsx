@@ -1,4 +1,4 @@
-import '@app/screens/lighting/testing/mockPlatform';
+import '@app/screens/scanning/testing/mockPlatform';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet} from 'react-native';
@@ -7,7 +7,7 @@ import {t} from '@app/i18n';
 import {type RouteTable, type ScreenProps} from '@app/navigation/types';
 import {haptics} from '@app/platform/haptics';
 import {scanner} from '@app/platform/scanner';
-import {scan} from '@app/screens/lighting/testing/platformMocks';
+import {scan} from '@app/screens/scanning/testing/platformMocks';
 import {openScreens} from '@app/screens/shared/testing/screenTestKit';
 import {vibration} from '@app/state/appSettings';
 import {Metrics} from '@app/theme';

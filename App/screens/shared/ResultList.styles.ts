@@ -89,7 +89,7 @@ export const whiteRowPill: ViewStyle = {
 };
 
 /**
- * The first line of a conformity list row: the white pill and, behind it and reaching to the
+ * The first line of a status list row: the white pill and, behind it and reaching to the
  * row's end, the status pill. Both grow to hold two lines of their texts; the status text starts
  * where the white pill ends and keeps clear of the compare check.
  */

@@ -80,7 +80,7 @@ type StatusLineProps = RowChoice & {
   status: {colour: string; icon: ImageSourcePropType; text: string};
 };
 
-/** A conformity row's first line: the white pill, the status pill behind it, and the compare check. */
+/** A status row's first line: the white pill, the status pill behind it, and the compare check. */
 export function StatusLine({index, styles, children, statusTestID, status, ...choice}: StatusLineProps) {
   return (
     <View style={line.line}>

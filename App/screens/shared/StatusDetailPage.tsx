@@ -4,7 +4,7 @@ import {Animated, Image, type ImageSourcePropType, type ImageStyle, ScrollView, 
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {DetailHeader} from '@app/components/DetailHeader';
 import {Text} from '@app/components/Text';
-import {type ProductRecord} from '@app/core/wallet';
+import {type ProductRecord} from '@app/core/values';
 import {t, type TranslationKey} from '@app/i18n';
 import {type KindDescription} from '@app/kinds/types';
 import {type AppNavigationProp, type DetailParams} from '@app/navigation/types';
@@ -51,7 +51,7 @@ export type StatusDetailStyles = Record<ViewEntries, ViewStyle> &
   Record<'background' | 'statusIcon' | 'pdEntryIcon' | 'badgeImage' | 'badgeOver', ImageStyle> &
   Record<'statusText' | 'pdEntryTitle' | 'pdEntryValue', TextStyle>;
 
-/** What a conformity kind's detail page differs in. */
+/** What a status kind's detail page differs in. */
 export type StatusDetailLook<R extends ProductRecord> = {
   kind: KindDescription<R, string, string>;
   /** Where a shared record's service copy is asked for. */

@@ -9,7 +9,7 @@ import {SERVICE_TOKEN_KEY} from '@app/services/MakerApi';
 import {fetchServiceToken} from '@app/services/ServiceToken';
 import {control, makerLog} from '@app/services/testing/standIn';
 import {INITIAL_STATE as USER_INITIAL, userReducer} from '@app/state/user';
-import {expectConsole} from '@app/components/__testing__/console';
+import {expectConsole} from '@app/components/testing/console';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {SurveyModal} from './SurveyModal';

@@ -4,7 +4,7 @@ import {Fonts, Metrics} from '@app/theme';
 
 const W = Metrics.screenWidth;
 
-/** Status colours of the conformity pages: valid (mark held, licence valid), and expired or not valid. */
+/** Status colours of the status pages: valid (mark held, licence valid), and expired or not valid. */
 export const VALID_COLOUR = '#bed731';
 export const NOT_VALID_COLOUR = '#fdb910';
 

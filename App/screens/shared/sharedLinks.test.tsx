@@ -1,21 +1,21 @@
-import '@app/screens/lighting/testing/mockPlatform';
+import '@app/screens/scanning/testing/mockPlatform';
 jest.mock('@app/platform/linking', () => ({
   linking: {openStorePage: jest.fn(async () => true), openURL: jest.fn(), storePageUrl: jest.fn()},
 }));
 
 import {screen} from '@testing-library/react-native';
 
-import {type ProductRecord} from '@app/core/wallet';
+import {type ProductRecord} from '@app/core/values';
 import {notFoundKey} from '@app/kinds/share';
 import {recordGuard} from '@app/kinds/testing/contractRecords';
 import {KIND_SAMPLES} from '@app/kinds/testing/kindSamples';
 import {type AnyKind} from '@app/kinds/types';
 import {direction} from '@app/platform/direction';
 import {applianceRoutes} from '@app/screens/appliances/routes';
-import {conformityRoutes} from '@app/screens/conformity/routes';
+import {qualityMarkRoutes} from '@app/screens/qualityMark/routes';
 import {lightingRoutes} from '@app/screens/lighting/routes';
 import {plasticRoutes} from '@app/screens/plastic/routes';
-import {stickerRoutes} from '@app/screens/stickers/routes';
+import {stickersAndCertificatesRoutes} from '@app/screens/stickersAndCertificates/routes';
 import {tyreRoutes} from '@app/screens/tyres/routes';
 import {vehicleRoutes} from '@app/screens/vehicles/routes';
 import {waterRoutes} from '@app/screens/water/routes';
@@ -31,9 +31,9 @@ const ROUTES = {
   ...tyreRoutes,
   ...waterRoutes,
   ...vehicleRoutes,
-  ...conformityRoutes,
+  ...qualityMarkRoutes,
   ...plasticRoutes,
-  ...stickerRoutes,
+  ...stickersAndCertificatesRoutes,
 };
 
 type Lookup = {host: 'maker' | 'tires' | 'water' | 'fuel'; route: string};

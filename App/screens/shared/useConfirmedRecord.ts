@@ -1,6 +1,6 @@
 import {useEffect, useRef, useState} from 'react';
 
-import {type ProductRecord} from '@app/core/wallet';
+import {type ProductRecord} from '@app/core/values';
 import {type TranslationKey} from '@app/i18n';
 import {lookupFailureKey, notFoundKey, serviceCopyOf} from '@app/kinds/share';
 import {type KindDescription} from '@app/kinds/types';

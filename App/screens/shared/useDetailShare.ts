@@ -2,7 +2,7 @@ import {useEffect, useRef, useState} from 'react';
 
 import {type ErrorBanner} from '@app/components/AlertWrongMessage';
 import {setupDynamicLink, sharePayload} from '@app/core/shareLinks';
-import {type ProductRecord} from '@app/core/wallet';
+import {type ProductRecord} from '@app/core/values';
 import {t} from '@app/i18n';
 import {type KindDescription} from '@app/kinds/types';
 import {useAppSelector} from '@app/state/hooks';

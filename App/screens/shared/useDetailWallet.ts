@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 
 import {type ErrorBanner} from '@app/components/AlertWrongMessage';
-import {type ProductRecord} from '@app/core/wallet';
+import {type ProductRecord} from '@app/core/values';
 import {t} from '@app/i18n';
 import {type KindDescription} from '@app/kinds/types';
 import {findWalletItemOf, walletParamsFor} from '@app/kinds/wallet';

@@ -3,7 +3,7 @@ import {type StyleProp, View, type ViewStyle} from 'react-native';
 
 import {DetailHeader} from '@app/components/DetailHeader';
 import {useSurveyHandOver} from '@app/screens/shared/useSurveyHandOver';
-import {type ProductRecord} from '@app/core/wallet';
+import {type ProductRecord} from '@app/core/values';
 import {type TranslationKey} from '@app/i18n';
 import {type KindDescription} from '@app/kinds/types';
 import {type AppNavigationProp, type DetailParams} from '@app/navigation/types';

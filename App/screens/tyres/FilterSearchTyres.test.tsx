@@ -1,4 +1,4 @@
-jest.mock('@app/platform/orientation', () => require('@app/screens/lighting/testing/platformMocks').orientationMock());
+jest.mock('@app/platform/orientation', () => require('@app/screens/scanning/testing/platformMocks').orientationMock());
 jest.mock('@app/platform/alert', () => ({
   showAlert: jest.fn(),
   alertBox: {showAlert: jest.fn(), subscribe: () => () => undefined, press: jest.fn()},

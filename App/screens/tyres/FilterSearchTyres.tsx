@@ -3,7 +3,7 @@ import {Image, type ImageSourcePropType, type KeyboardTypeOptions, ScrollView, T
 
 import {PictureViewer} from '@app/components/PictureViewer';
 import {Text} from '@app/components/Text';
-import {asText, isPresent} from '@app/core/wallet';
+import {asText, isPresent} from '@app/core/values';
 import {t, type TranslationKey} from '@app/i18n';
 import {isTyreNotFound, rimSizeOf} from '@app/kinds/tyre';
 import {type ScreenProps} from '@app/navigation/types';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 
-import {isPresent} from '@app/core/wallet';
+import {isPresent} from '@app/core/values';
 import {t, type TranslationKey} from '@app/i18n';
 import {joined} from '@app/kinds/lines';
 import {type TireLabelRecord, tyreGradeColours} from '@app/kinds/tyre';

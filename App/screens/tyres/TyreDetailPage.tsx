@@ -4,7 +4,7 @@ import {Image, type ImageSourcePropType, ScrollView, View} from 'react-native';
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {DetailHeader} from '@app/components/DetailHeader';
 import {Text} from '@app/components/Text';
-import {asText, isPresent} from '@app/core/wallet';
+import {asText, isPresent} from '@app/core/values';
 import {t, type TranslationKey} from '@app/i18n';
 import {hasRecallNotice, type TireLabelRecord, tyre, tyreGradeColours, tyreRefindQuery} from '@app/kinds/tyre';
 import {type ScreenProps} from '@app/navigation/types';

@@ -1,4 +1,4 @@
-import '@app/components/__testing__/realAnimations';
+import '@app/components/testing/realAnimations';
 
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
@@ -9,7 +9,7 @@ import {secureStorage} from '@app/platform/storage';
 import {fetchServiceToken} from '@app/services/ServiceToken';
 import {control, openScreens, requestsTo, type ScreenKit} from '@app/screens/shared/testing/screenTestKit';
 import {changeTheState, confirmUserSuccess} from '@app/state/user';
-import {expectConsole} from '@app/components/__testing__/console';
+import {expectConsole} from '@app/components/testing/console';
 
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {inquiryRoutes} from './inquiryRoutes';

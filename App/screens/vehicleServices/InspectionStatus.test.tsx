@@ -1,11 +1,11 @@
-import '@app/screens/lighting/testing/mockPlatform';
+import '@app/screens/scanning/testing/mockPlatform';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
 import {setSurveyRandomSource} from '@app/core/survey';
 import {t} from '@app/i18n';
 import {direction} from '@app/platform/direction';
 import {haptics} from '@app/platform/haptics';
-import {scan} from '@app/screens/lighting/testing/platformMocks';
+import {scan} from '@app/screens/scanning/testing/platformMocks';
 import {control, openScreens, requestsTo, type ScreenKit} from '@app/screens/shared/testing/screenTestKit';
 import {inBothForms, answerInForms} from '@app/services/testing/standIn';
 import {vibration} from '@app/state/appSettings';

@@ -1,4 +1,4 @@
-import '@app/screens/lighting/testing/mockPlatform';
+import '@app/screens/scanning/testing/mockPlatform';
 import {screen} from '@testing-library/react-native';
 
 import {t} from '@app/i18n';

@@ -1,11 +1,10 @@
 import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import {isFilled} from '@app/core/values';
+import {asText, isFilled} from '@app/core/values';
 import {Text} from '@app/components/Text';
 import {useSurveyHandOver} from '@app/screens/shared/useSurveyHandOver';
 import {inspectionDay, namePair} from '@app/core/vehicleServices/inquiries';
-import {asText} from '@app/core/wallet';
 import {t} from '@app/i18n';
 import {inspection, type InspectionRecord} from '@app/kinds/inspection';
 import {isPlainRecord} from '@app/kinds/types';

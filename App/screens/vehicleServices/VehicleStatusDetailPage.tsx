@@ -1,9 +1,8 @@
 import React, {useState} from 'react';
 
-import {isFilled, isGiven} from '@app/core/values';
+import {asText, isFilled, isGiven} from '@app/core/values';
 import {useSurveyHandOver} from '@app/screens/shared/useSurveyHandOver';
 import {carRequestStatusKey, invoiceStatusKey} from '@app/core/vehicleServices/inquiries';
-import {asText} from '@app/core/wallet';
 import {t} from '@app/i18n';
 import {isPlainRecord} from '@app/kinds/types';
 import {type ParamRecord, type ScreenProps} from '@app/navigation/types';

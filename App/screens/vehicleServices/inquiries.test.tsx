@@ -1,4 +1,4 @@
-import '@app/screens/lighting/testing/mockPlatform';
+import '@app/screens/scanning/testing/mockPlatform';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 

@@ -2,7 +2,7 @@ import React, {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 
 import {toWesternDigits} from '@app/core/digits';
-import {asText} from '@app/core/wallet';
+import {asText} from '@app/core/values';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {

@@ -5,7 +5,7 @@ import {AlertPopup} from '@app/components/AlertPopup';
 import {GradientButton} from '@app/components/GradientButton';
 import {InputField} from '@app/components/InputField';
 import {Text} from '@app/components/Text';
-import {asText, isPresent} from '@app/core/wallet';
+import {asText, isPresent} from '@app/core/values';
 import {t, type TranslationKey} from '@app/i18n';
 import {Fonts, Images, Metrics, useNativeDriver} from '@app/theme';
 import {absoluteFill} from '@app/theme/device';

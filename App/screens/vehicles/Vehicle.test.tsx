@@ -1,9 +1,9 @@
-import '@app/screens/lighting/testing/mockPlatform';
+import '@app/screens/scanning/testing/mockPlatform';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
 import {t} from '@app/i18n';
 import {haptics} from '@app/platform/haptics';
-import {scan} from '@app/screens/lighting/testing/platformMocks';
+import {scan} from '@app/screens/scanning/testing/platformMocks';
 import {vibration} from '@app/state/appSettings';
 import {componyTypesRequest, VehicleTypes} from '@app/state/vehicle';
 

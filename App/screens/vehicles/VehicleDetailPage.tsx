@@ -6,7 +6,7 @@ import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage
 import {DetailHeader} from '@app/components/DetailHeader';
 import {Text} from '@app/components/Text';
 import {searchLanguagesOf} from '@app/core/callContext';
-import {asText, isPresent} from '@app/core/wallet';
+import {asText, isPresent} from '@app/core/values';
 import {t, type TranslationKey} from '@app/i18n';
 import {engineTypeOf, type FuelEconomyRecord, isNonConforming, vehicle, vehicleGradeColours} from '@app/kinds/vehicle';
 import {type ScreenProps} from '@app/navigation/types';

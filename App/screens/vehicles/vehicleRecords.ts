@@ -1,5 +1,5 @@
 import {isSafeScannedId} from '@app/core/scannedId';
-import {asText, isPresent} from '@app/core/wallet';
+import {asText, isPresent} from '@app/core/values';
 import {type FuelEconomyRecord} from '@app/kinds/vehicle';
 import {isPlainRecord} from '@app/kinds/types';
 

@@ -13,7 +13,7 @@ import {fetchServiceToken} from '@app/services/ServiceToken';
 
 import {standInControl} from '../../../sample-services/control';
 import {AddDevicesTo} from './AddDevicesTo';
-import {fakeNavigation, walletTestStore, withStore} from './testStore';
+import {fakeNavigation, walletTestStore, withStore} from './testing/testStore';
 
 const control = standInControl(settings.makerApiHost);
 const MOBILE = '501234567';

@@ -7,12 +7,12 @@ import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage
 import {GradientButton} from '@app/components/GradientButton';
 import {LoadingOverlay} from '@app/components/LoadingOverlay';
 import {Text} from '@app/components/Text';
+import {isPresent} from '@app/core/values';
 import {
   type AddToWalletParams,
   categoryDisplayName,
   categoryList,
   categoryPicture,
-  isPresent,
   isStoredItem,
   payloadKind,
   type WalletCategory,
@@ -22,7 +22,7 @@ import {type ScreenProps} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';
 import {getCategories, insertUserDevice} from '@app/services/MakerApi';
 import {addToFavourte} from '@app/state/favourites';
-import {selectIsPortrait} from '@app/state/Orientation';
+import {selectIsPortrait} from '@app/state/orientation';
 import {Images} from '@app/theme';
 
 import {confirmWidth, styles, WALLET_DARK} from './AddDevicesTo.styles';

@@ -10,7 +10,7 @@ import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {insertCategory, updateCategory} from '@app/services/MakerApi';
 import {useAppSelector} from '@app/state/hooks';
-import {selectIsPortrait} from '@app/state/Orientation';
+import {selectIsPortrait} from '@app/state/orientation';
 import {Images, Metrics} from '@app/theme';
 
 import {pageStyles, selectMobile, useMounted, WalletHeader, WALLET_PAGE} from './WalletPage';

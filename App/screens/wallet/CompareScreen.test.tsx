@@ -7,13 +7,13 @@ import '@app/routes/subsystemTables';
 import {type ScreenProps} from '@app/navigation/types';
 import {setLocale} from '@app/i18n';
 import {direction} from '@app/platform/direction';
-import {orientationChange} from '@app/state/Orientation';
+import {orientationChange} from '@app/state/orientation';
 import {registeredKinds} from '@app/kinds/registry';
 import {compareKindOf} from '@app/screens/shared/compare';
 import {Metrics} from '@app/theme';
 
 import {CompareScreen} from './CompareScreen';
-import {fakeNavigation, walletTestStore, withStore} from './testStore';
+import {fakeNavigation, walletTestStore, withStore} from './testing/testStore';
 
 // The icon font loads asynchronously; plain host elements stand in for the glyphs.
 jest.mock('@app/components/Icon', () => ({Icon: 'Icon'}));

@@ -16,7 +16,7 @@ import {standInControl} from '../../../sample-services/control';
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {seedWallet} from '../../../sample-services/data/wallet';
 import {Favourites} from './Favourites';
-import {fakeNavigation, walletTestStore, withStore} from './testStore';
+import {fakeNavigation, walletTestStore, withStore} from './testing/testStore';
 
 const {filters, rowOf} = favouritesOf(registeredKinds());
 const kept = (r: Record<string, unknown>) => filters.map((f, n) => (f.keeps(r) ? n : -1)).filter((n) => n >= 0);

@@ -4,7 +4,8 @@ import {Animated, Image, Pressable, ScrollView, StyleSheet, View} from 'react-na
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {Icon} from '@app/components/Icon';
 import {Text} from '@app/components/Text';
-import {isStoredItem, type ProductRecord, type UserDevice} from '@app/core/wallet';
+import {type ProductRecord} from '@app/core/values';
+import {isStoredItem, type UserDevice} from '@app/core/wallet';
 import {type FavouriteFilter, favouritesOf} from '@app/kinds/favourites';
 import {registeredKinds} from '@app/kinds/registry';
 import {t} from '@app/i18n';

@@ -15,7 +15,7 @@ import {standInControl} from '../../../sample-services/control';
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {seedWallet} from '../../../sample-services/data/wallet';
 import {MyDeviceProduct} from './MyDeviceProduct';
-import {fakeNavigation, walletTestStore, withStore} from './testStore';
+import {fakeNavigation, walletTestStore, withStore} from './testing/testStore';
 
 const control = standInControl(settings.makerApiHost);
 const {severalCategories} = fixtures.accounts;

@@ -13,7 +13,7 @@ import {standInControl} from '../../../sample-services/control';
 import {fixtures} from '../../../sample-services/data/fixtures';
 import {AddNewDevice} from './AddNewDevice';
 import {MyDevicesList} from './MyDevicesList';
-import {fakeNavigation, walletTestStore, withStore} from './testStore';
+import {fakeNavigation, walletTestStore, withStore} from './testing/testStore';
 
 const control = standInControl(settings.makerApiHost);
 const {noCategories, oneCategory, severalCategories} = fixtures.accounts;

@@ -2,7 +2,7 @@ import React, {useEffect, useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 
 import {ListSheet} from '@app/components/ListSheet';
-import {asText} from '@app/core/wallet';
+import {asText} from '@app/core/values';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import {WaterClassLabel} from '@app/components/WaterClassLabel';
-import {isPresent, type ProductRecord} from '@app/core/wallet';
+import {isPresent, type ProductRecord} from '@app/core/values';
 import {waterModelAt, type WaterProductRecord} from '@app/kinds/water';
 import {isRTL} from '@app/platform/direction';
 import {WaterDetailPageStyles} from '@app/screens/water/WaterDetailPage.styles';

@@ -4,7 +4,7 @@ import {Image, type ImageSourcePropType, ScrollView, View} from 'react-native';
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {DetailHeader} from '@app/components/DetailHeader';
 import {WaterClassLabel} from '@app/components/WaterClassLabel';
-import {asText, isPresent, type ProductRecord} from '@app/core/wallet';
+import {asText, isPresent, type ProductRecord} from '@app/core/values';
 import {type TranslationKey} from '@app/i18n';
 import {sharedModelIndex, sharedWaterRecord, water, waterModelAt, type WaterProductRecord} from '@app/kinds/water';
 import {type ScreenProps} from '@app/navigation/types';

@@ -1,4 +1,4 @@
-jest.mock('@app/platform/orientation', () => require('@app/screens/lighting/testing/platformMocks').orientationMock());
+jest.mock('@app/platform/orientation', () => require('@app/screens/scanning/testing/platformMocks').orientationMock());
 
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 

@@ -4,7 +4,7 @@ import {Image, type ImageSourcePropType, TouchableOpacity, View} from 'react-nat
 import {useErrorBanner} from '@app/components/AlertWrongMessage';
 import {Text} from '@app/components/Text';
 import {useSurveyHandOver} from '@app/screens/shared/useSurveyHandOver';
-import {asText, isPresent, type ProductRecord} from '@app/core/wallet';
+import {asText, isPresent, type ProductRecord} from '@app/core/values';
 import {t, type TranslationKey} from '@app/i18n';
 import {water, waterModelAt, waterModelsOf, type WaterProductRecord} from '@app/kinds/water';
 import {type ScreenProps} from '@app/navigation/types';

@@ -1,5 +1,4 @@
-import {asText, isFilled} from '@app/core/values';
-import {type ProductRecord} from '@app/core/wallet';
+import {asText, isFilled, type ProductRecord} from '@app/core/values';
 import {whenFilled} from '@app/kinds/favourites';
 import {defineKind, isPlainRecord} from '@app/kinds/types';
 import {type RouteName} from '@app/navigation/routeNames';

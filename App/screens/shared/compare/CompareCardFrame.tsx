@@ -5,7 +5,7 @@ import {useSelector} from 'react-redux';
 import {Text} from '@app/components/Text';
 import {firstPresent} from '@app/core/wallet';
 import {t, type TranslationKey} from '@app/i18n';
-import {selectIsPortrait} from '@app/state/Orientation';
+import {selectIsPortrait} from '@app/state/orientation';
 import {ApplicationStyles, type ImageKey, Images, LooseImages} from '@app/theme';
 
 import {BAND_HEIGHT, BAND_RISE, frameStyles as s, frameWidths} from './CompareCardFrame.styles';

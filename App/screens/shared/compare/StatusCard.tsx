@@ -15,7 +15,7 @@ const SEAL_ROOM = SEAL / 2;
 /** The space a panel keeps below it, into which the seal hangs. */
 const SEAL_SPACE_BELOW = 100;
 
-/** A status as the conformity cards show it: its colour, band picture and text, and the seal's two pictures. */
+/** A status as the quality-mark and plastic cards show it: its colour, band picture and text, and the seal's two pictures. */
 export type CardStatus = {
   valid: boolean;
   colour: string;

@@ -15,7 +15,7 @@ import {type RouteTable} from '@app/navigation/types';
 import {KorlLookupClient} from '@app/services/KorlLookupClient';
 import {TiresLabelClient} from '@app/services/TiresLabelClient';
 import {WaterConsumptionClient} from '@app/services/WaterConsumptionClient';
-import {actionLog, memoryStorage} from '@app/state/storeTestKit';
+import {actionLog, memoryStorage} from '@app/state/testing/storeTestKit';
 import {changeTheState, confirmUserSuccess} from '@app/state/user';
 import {createAppStore} from '@app/setup/createAppStore';
 

@@ -7,7 +7,7 @@ import '@app/routes/subsystemTables';
 import {type ScreenProps} from '@app/navigation/types';
 
 import {CompareScreen} from '../CompareScreen';
-import {fakeNavigation, walletTestStore, withStore} from '../testStore';
+import {fakeNavigation, walletTestStore, withStore} from './testStore';
 
 /** The compare screen of `type` showing these records. */
 export function showCards(type: string, products: unknown[]) {
