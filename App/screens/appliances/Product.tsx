@@ -45,14 +45,14 @@ export function Product({navigation}: ScreenProps<'Product'>) {
   const page = useScannerLookup({
     navigation,
     logTag: 'Product',
-    reply: product,
-    failures,
-    error,
-    lookUp: (id) => dispatch(productSearchRequest(undefined, id)),
-    // Sent as typed: model numbers may carry blanks the service matches on.
-    lookUpModel: (text) => dispatch(productSearchRequest(text, undefined)),
-    clearsModelOnSend: true,
-    opens: {kind: appliance},
+    slice: {reply: product, failures, error},
+    lookUp: {
+      code: (id) => dispatch(productSearchRequest(undefined, id)),
+      // Sent as typed: model numbers may carry blanks the service matches on.
+      model: (text) => dispatch(productSearchRequest(text, undefined)),
+      clearsModelOnSend: true,
+    },
+    ways: {opens: {kind: appliance}},
     onReply: (value, {camera, survey}) => {
       if (camera.torch) camera.toggleTorch();
       const reply = routeApplianceReply(value);

@@ -52,25 +52,25 @@ export function QualityMark({navigation}: ScreenProps<'Performence'>) {
   const page = useScannerLookup<Answer>({
     navigation,
     logTag: 'Performence',
-    reply: answer,
-    failures,
-    error,
-    parseCode: readQualityMarkCode,
-    lookUp: (code) => dispatch(performenceProductSearchRequest(code)),
-    lookUpModel: (text) => {
-      const search = typedSearch(text);
-      dispatch(search.by === 'code' ? performenceProductSearchRequest(search.text) : performenceProductSearchByNameRequest(search.text));
+    slice: {reply: answer, failures, error},
+    lookUp: {
+      code: (code) => dispatch(performenceProductSearchRequest(code)),
+      model: (text) => {
+        const search = typedSearch(text);
+        dispatch(search.by === 'code' ? performenceProductSearchRequest(search.text) : performenceProductSearchByNameRequest(search.text));
+      },
+      clearsModelOnSend: true,
+      guardMs: REPLY_GUARD_MS,
     },
-    clearsModelOnSend: true,
-    emptyFieldKey: 'writeNameOrSerial',
-    failureMessage: lookupFailureMessage,
-    replyGuardMs: REPLY_GUARD_MS,
-    photoTimerMs: PHOTO_TIMER_MS,
-    backWhileFocused: true,
-    // A message that comes while the banner is down is dropped, not swapped in.
-    bannerOptions: {ignoreWhileShown: true},
+    messages: {
+      emptyField: 'writeNameOrSerial',
+      failure: lookupFailureMessage,
+      // A message that comes while the banner is down is dropped, not swapped in.
+      banner: {ignoreWhileShown: true},
+    },
+    scanning: {read: {parseCode: readQualityMarkCode}, photo: {timerMs: PHOTO_TIMER_MS}},
     // The detail page is drawn by the status pages' own chunk.
-    opens: {kind: qualityMark, code: fetchStatusPages},
+    ways: {opens: {kind: qualityMark, code: fetchStatusPages}, back: 'focused'},
     onReply: (value, {survey}) => {
       if (value.by === 'list') {
         const Products = recordsOf<Record<string, unknown>>(value.value);
