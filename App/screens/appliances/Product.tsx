@@ -71,8 +71,8 @@ export function Product({navigation}: ScreenProps<'Product'>) {
       page={page}
       styles={styles}
       testIDs={{page: 'Product', camera: 'productCamera', banner: 'productBanner', loading: 'productLoading'}}
-      title={t('electricDevices')}
-      onFilterPress={() => navigation.navigate('FilterSearchProduct')}
+      texts={{title: t('electricDevices')}}
+      links={{onFilterPress: () => navigation.navigate('FilterSearchProduct')}}
     />
   );
 }

@@ -108,13 +108,9 @@ export function QualityMark({navigation}: ScreenProps<'Performence'>) {
       page={page}
       styles={styles}
       testIDs={{page: 'Performence', camera: 'qualityMarkCamera', banner: 'qualityMarkBanner', loading: 'qualityMarkLoading'}}
-      title={t('performanceSign')}
-      info={t('scanSerialNumber')}
-      fieldPlaceholder={t('enterNameOrSerialNumber')}
-      onReport={() => openNewReport(navigation, {})}
-      fieldSmallInLtr
-      bannerStyle={styles.banner}
-      bannerTextStyle={styles.bannerText}
+      texts={{title: t('performanceSign'), info: t('scanSerialNumber'), fieldPlaceholder: t('enterNameOrSerialNumber')}}
+      links={{onReport: () => openNewReport(navigation, {})}}
+      look={{fieldSmallInLtr: true, bannerStyle: styles.banner, bannerTextStyle: styles.bannerText}}
     >
       <ScannerPill testID="qualityMarkProducts" text={t('qualityMarkProducts')} onPress={_filterPerformence} styles={styles} />
     </ScannerPageFrame>

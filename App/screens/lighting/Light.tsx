@@ -52,8 +52,8 @@ export function Light({navigation}: ScreenProps<'Light'>) {
       page={page}
       styles={styles}
       testIDs={{page: 'Light', camera: 'lightCamera', banner: 'lightBanner', loading: 'lightLoading'}}
-      title={t('illumination')}
-      onFilterPress={() => navigation.navigate('FilterSearchLights')}
+      texts={{title: t('illumination')}}
+      links={{onFilterPress: () => navigation.navigate('FilterSearchLights')}}
     />
   );
 }

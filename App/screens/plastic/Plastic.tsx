@@ -73,9 +73,8 @@ export function Plastic({navigation}: ScreenProps<'Plastic'>) {
       page={page}
       styles={styles}
       testIDs={{page: 'Plastic', camera: 'plasticCamera', banner: 'plasticBanner', loading: 'plasticLoading'}}
-      title={t('plastics')}
-      info={t('scanQRCode')}
-      onFilterPress={() => navigation.navigate('FilterSearchPlastic')}
+      texts={{title: t('plastics'), info: t('scanQRCode')}}
+      links={{onFilterPress: () => navigation.navigate('FilterSearchPlastic')}}
     >
       <ScannerPill testID="licensedProducts" text={t('licensedProducts')} onPress={askTypes} styles={styles} />
     </ScannerPageFrame>

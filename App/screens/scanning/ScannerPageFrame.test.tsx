@@ -39,8 +39,8 @@ function Probe({navigation}: ScreenProps<'StandardStickers'>) {
       page={page}
       styles={styles}
       testIDs={{page: 'Probe', camera: 'probeCamera', banner: 'probeBanner', loading: 'probeLoading'}}
-      title="Probe"
-      {...frameOptions}
+      texts={{title: 'Probe', fieldPlaceholder: frameOptions.fieldPlaceholder}}
+      links={{onFilterPress: frameOptions.onFilterPress}}
     />
   );
 }

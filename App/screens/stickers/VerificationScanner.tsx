@@ -69,8 +69,7 @@ export function VerificationScanner({navigation, config}: {navigation: AppNaviga
       page={page}
       styles={scannerPageStyles(config.colour)}
       testIDs={config.testIDs}
-      title={t(config.title)}
-      info={t('scanQRCode')}
+      texts={{title: t(config.title), info: t('scanQRCode')}}
     />
   );
 }

@@ -45,8 +45,8 @@ export function Tyres({navigation}: ScreenProps<'Tires'>) {
       page={page}
       styles={styles}
       testIDs={{page: 'Tires', camera: 'tyresCamera', banner: 'tyresBanner', loading: 'tyresLoading'}}
-      title={t('tires')}
-      onFilterPress={() => navigation.navigate('FilterSearchTires')}
+      texts={{title: t('tires')}}
+      links={{onFilterPress: () => navigation.navigate('FilterSearchTires')}}
     />
   );
 }

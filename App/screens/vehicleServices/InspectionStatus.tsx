@@ -62,8 +62,8 @@ export function InspectionStatus({navigation}: ScreenProps<'InspectionStatus'>) 
       page={page}
       styles={styles}
       testIDs={{page: 'InspectionStatus', camera: 'inspectionCamera', banner: 'inspectionBanner', loading: 'inspectionLoading'}}
-      title={t('inspectionStatus')}
-      onFilterPress={() => navigation.navigate('FilterInspectionStatus')}
+      texts={{title: t('inspectionStatus')}}
+      links={{onFilterPress: () => navigation.navigate('FilterInspectionStatus')}}
     />
   );
 }

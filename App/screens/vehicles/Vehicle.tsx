@@ -112,10 +112,9 @@ export function Vehicle({navigation}: ScreenProps<'Vehicle'>) {
       page={page}
       styles={styles}
       testIDs={{page: 'Vehicle', camera: 'vehicleCamera', banner: 'vehicleBanner', loading: 'vehicleLoading'}}
-      title={t('vehicleFuelEconomy')}
-      fieldPlaceholder={t('searchForVehicle')}
-      fieldSmallInLtr
-      onFilterPress={() => navigation.navigate('FilterSearchVehicle')}
+      texts={{title: t('vehicleFuelEconomy'), fieldPlaceholder: t('searchForVehicle')}}
+      links={{onFilterPress: () => navigation.navigate('FilterSearchVehicle')}}
+      look={{fieldSmallInLtr: true}}
     />
   );
 }

@@ -72,12 +72,9 @@ export function Water({navigation}: ScreenProps<'Water'>) {
       page={page}
       styles={styles}
       testIDs={{page: 'Water', camera: 'waterCamera', banner: 'waterBanner', loading: 'waterLoading'}}
-      title={t('rationingWaterUse')}
-      fieldPlaceholder={t('searchByModel')}
-      onFilterPress={() => navigation.navigate('FilterSearchProductWater')}
-      logoBand
-      tapHidesKeyboard={false}
-      fieldSmallInLtr
+      texts={{title: t('rationingWaterUse'), fieldPlaceholder: t('searchByModel')}}
+      links={{onFilterPress: () => navigation.navigate('FilterSearchProductWater')}}
+      look={{logoBand: true, tapHidesKeyboard: false, fieldSmallInLtr: true}}
     />
   );
 }
