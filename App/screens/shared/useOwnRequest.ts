@@ -11,6 +11,8 @@ export type OwnRequestOptions<V> = {
   failures?: number;
   /** The reply of the request under way; it ends the request. */
   onValue?: (value: V) => void;
+  /** Whether a stored value answers at all; one that does not (a slice emptying its last reply) leaves the request waiting. */
+  isAnswer?: (value: V) => boolean;
   /** The failure of the request under way; it ends the request. */
   onFailure?: () => void;
   /** A request still unanswered this long is given up: `onLost` is told, and its answer, should it come, is ignored. */
@@ -30,7 +32,7 @@ export type OwnRequest = {
    * give it up and the page is still there.
    */
   sendDirect: <A>(answer: Promise<A>, onAnswer: (answer: A) => void, onError?: (error: unknown) => void) => void;
-  /** Whether a request is under way. */
+  /** Whether a request is under way (still true for one the page left unanswered when it went). */
   isWaiting: () => boolean;
   /** Gives up the request under way: its answer will be ignored. */
   drop: () => void;
@@ -50,12 +52,13 @@ export function useOwnRequest<V = unknown>(options: OwnRequestOptions<V>): OwnRe
   // The ticket of the request under way; 0 while none is.
   const current = useRef(0);
   const issued = useRef(0);
+  const gone = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const {request, takeCurrent} = useMemo(() => {
     /** Whether `ticket` is the request under way; it ends it, so an answer counts once. */
     const take = (ticket: number) => {
-      if (ticket === 0 || current.current !== ticket) return false;
+      if (gone.current || ticket === 0 || current.current !== ticket) return false;
       current.current = 0;
       clearTimeout(timer.current);
       return true;
@@ -92,18 +95,19 @@ export function useOwnRequest<V = unknown>(options: OwnRequestOptions<V>): OwnRe
     return {request: own, takeCurrent: () => take(current.current)};
   }, []);
 
-  useEffect(
-    () => () => {
-      current.current = 0;
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
       clearTimeout(timer.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   // A slice's reply carries no ticket: it answers whichever request of this page is under way.
   useReplyWatch(options.reply as V, options.failures ?? 0, {
     onValue: (value) => {
-      if (latest.current.onValue && takeCurrent()) latest.current.onValue(value);
+      const {onValue, isAnswer} = latest.current;
+      if (onValue && (isAnswer?.(value) ?? true) && takeCurrent()) onValue(value);
     },
     onFailure: () => {
       if (latest.current.onFailure && takeCurrent()) latest.current.onFailure();
