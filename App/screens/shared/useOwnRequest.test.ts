@@ -126,4 +126,15 @@ describe('useOwnRequest: answers through the slice', () => {
     answer({reply: 'late', failures: 1});
     expect(told).toEqual(['failure', 'lost']);
   });
+
+  it('waits on past a stored value that is no answer, and still tells the page it went with a request unanswered', () => {
+    const {told, answer, request, unmount} = openRequest({isAnswer: (v) => v !== undefined && v !== ''});
+    act(() => request().send());
+    answer({reply: '', failures: 0});
+    expect(told).toEqual([]);
+    expect(request().isWaiting()).toBe(true);
+    const {isWaiting} = request();
+    unmount();
+    expect(isWaiting()).toBe(true);
+  });
 });
