@@ -140,6 +140,32 @@ describe('ScannerPageFrame: a page of another kind', () => {
     await waitFor(() => expect(scanner.pickAndDecodePhoto).toHaveBeenCalledWith(undefined, {allFormats: true}));
   });
 
+  it("answers a scan only with its own direct answer: one that comes after its guard gave up is not the next scan's", async () => {
+    const answers: ((a: {ok: true; value: unknown}) => void)[] = [];
+    const onReply = jest.fn(() => ({open: () => undefined}));
+    pageOptions = {
+      lookUp: {direct: () => new Promise((resolve) => void answers.push(resolve)), guardMs: 50},
+      onReply,
+    };
+    await openProbe();
+    act(() => void scan('did=77'));
+    await waitFor(() => expect(screen.getByTestId('probeBanner')).toHaveTextContent(t('noResults'), {exact: true}));
+    await screen.findByTestId('probeCamera');
+    act(() => void scan('did=78'));
+    expect(screen.getByTestId('probeLoading')).toBeOnTheScreen();
+    await act(async () => answers[0]?.({ok: true, value: 'the first scan'}));
+    expect(onReply).not.toHaveBeenCalled();
+    expect(screen.getByTestId('probeLoading')).toBeOnTheScreen();
+  });
+
+  it('tells a direct lookup that throws at once, without waiting for the guard', async () => {
+    pageOptions = {lookUp: {direct: async () => Promise.reject(new Error('socket closed')), guardMs: 60000}};
+    await openProbe();
+    act(() => void scan('did=77'));
+    await waitFor(() => expect(screen.queryByTestId('probeLoading')).toBeNull());
+    expect(screen.getByTestId('probeBanner')).toHaveTextContent(t('noResults'), {exact: true});
+  });
+
   it.each([
     ['a photo without a code: wide on iOS only', {kind: 'unreadable'} as const, true, isIOS],
     ['a photo still decoding when the timer ends: wide', undefined, true, true],
