@@ -95,7 +95,8 @@ export function useConfirmedRecord<R extends ProductRecord>(
     if (a.ok) settle(serviceCopyOf(kind, a.value, shared), notFound);
     else settle(undefined, a.message ?? lookupFailureKey(a.error, notFound));
   });
-  const rejected = useEffectEvent((e: unknown) => settle(undefined, lookupFailureKey(e, notFound)));
+  // A lookup that threw got no answer: the service could not be asked.
+  const rejected = useEffectEvent(() => settle(undefined, 'unableToContactServer'));
 
   useEffect(() => {
     if (!refinds) return undefined;
