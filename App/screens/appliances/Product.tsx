@@ -45,14 +45,14 @@ export function Product({navigation}: ScreenProps<'Product'>) {
   const page = useScannerLookup({
     navigation,
     logTag: 'Product',
-    reply: product,
-    failures,
-    error,
-    lookUp: (id) => dispatch(productSearchRequest(undefined, id)),
-    // Sent as typed: model numbers may carry blanks the service matches on.
-    lookUpModel: (text) => dispatch(productSearchRequest(text, undefined)),
-    clearsModelOnSend: true,
-    opens: {kind: appliance},
+    slice: {reply: product, failures, error},
+    lookUp: {
+      code: (id) => dispatch(productSearchRequest(undefined, id)),
+      // Sent as typed: model numbers may carry blanks the service matches on.
+      model: (text) => dispatch(productSearchRequest(text, undefined)),
+      clearsModelOnSend: true,
+    },
+    ways: {opens: {kind: appliance}},
     onReply: (value, {camera, survey}) => {
       if (camera.torch) camera.toggleTorch();
       const reply = routeApplianceReply(value);
@@ -71,8 +71,8 @@ export function Product({navigation}: ScreenProps<'Product'>) {
       page={page}
       styles={styles}
       testIDs={{page: 'Product', camera: 'productCamera', banner: 'productBanner', loading: 'productLoading'}}
-      title={t('electricDevices')}
-      onFilterPress={() => navigation.navigate('FilterSearchProduct')}
+      texts={{title: t('electricDevices')}}
+      links={{onFilterPress: () => navigation.navigate('FilterSearchProduct')}}
     />
   );
 }

@@ -22,14 +22,14 @@ export function Light({navigation}: ScreenProps<'Light'>) {
   const page = useScannerLookup({
     navigation,
     logTag: 'Light',
-    reply: product,
-    failures,
-    error,
-    lookUp: (id) => dispatch(lightSearchRequest(undefined, id)),
-    // The field keeps what was typed; the service gets Western digits.
-    lookUpModel: (text) => dispatch(lightSearchRequest(toWesternDigits(text), undefined)),
-    clearsModelOnSend: false,
-    opens: {kind: lighting},
+    slice: {reply: product, failures, error},
+    lookUp: {
+      code: (id) => dispatch(lightSearchRequest(undefined, id)),
+      // The field keeps what was typed; the service gets Western digits.
+      model: (text) => dispatch(lightSearchRequest(toWesternDigits(text), undefined)),
+      clearsModelOnSend: false,
+    },
+    ways: {opens: {kind: lighting}},
     onReply: (value, {survey}) => {
       const reply = routeLightingReply(value);
       switch (reply.kind) {
@@ -52,8 +52,8 @@ export function Light({navigation}: ScreenProps<'Light'>) {
       page={page}
       styles={styles}
       testIDs={{page: 'Light', camera: 'lightCamera', banner: 'lightBanner', loading: 'lightLoading'}}
-      title={t('illumination')}
-      onFilterPress={() => navigation.navigate('FilterSearchLights')}
+      texts={{title: t('illumination')}}
+      links={{onFilterPress: () => navigation.navigate('FilterSearchLights')}}
     />
   );
 }

@@ -1,4 +1,4 @@
-import React, {useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {ScrollView, View} from 'react-native';
 
 import {asText} from '@app/core/values';
@@ -16,8 +16,10 @@ import {
 } from '@app/screens/shared/FilterPage';
 import {FilterPageStyles} from '@app/screens/shared/FilterPage.styles';
 import {recordsOf} from '@app/screens/shared/objects';
-import {isDefiniteAnswer, useReplyWatch} from '@app/screens/shared/replies';
+import {isDefiniteAnswer} from '@app/screens/shared/replies';
 import {SurveyModal} from '@app/screens/shared/SurveyModal';
+import {type OwnRequest, useOwnRequest} from '@app/screens/shared/useOwnRequest';
+import {type RootState} from '@app/state/store';
 import {factoriesRequest, searchPlasticByFilterRequest} from '@app/state/plastic';
 import {useTurnsWhileOpen} from '@app/screens/shared/useDetailOrientation';
 
@@ -38,12 +40,85 @@ export function factoriesMatching(rows: readonly Factory[], text: string): Facto
   return rows.filter((f) => asText(f.factoryName).toLowerCase().includes(typed));
 }
 
-type Awaiting = {factories: boolean; search: boolean};
+type PlasticPage = ReturnType<typeof useFilterPageState<RootState['plasticRedux']>>;
 
 /** The plastic advanced search: a factory kind, one of its factories, then that factory's licensed products. */
 export function FilterSearchPlastic({navigation}: ScreenProps<'FilterSearchPlastic'>) {
-  const {dispatch, banner, survey, isPortrait, slice: plastic, message, width} = useFilterPageState((s) => s.plasticRedux);
+  const page = useFilterPageState((s) => s.plasticRedux);
+  const {banner, survey, isPortrait, width} = page;
   const [kinds] = useState<FactoryKind[]>(() => KIND_KEYS.map(([id, key]) => ({id, label: t(key)})));
+  const dropDown = useDropDown(120);
+  const form = useFactorySearch(page, navigation, dropDown.hide);
+  const {factories, kind, factory} = form;
+  const close = useTurnsWhileOpen(navigation);
+
+  const sheet = factories.open ? (
+    <PickSheet<Factory>
+      sheetTestID="factoryList"
+      testID="factoryOption"
+      rows={factories}
+      placeholder={t('factoryNameQ')}
+      isPortrait={isPortrait}
+      label={(f) => asText(f.factoryName)}
+      onChoose={form.chooseFactory}
+      keyOf={(f) => f.factoryName}
+    />
+  ) : undefined;
+
+  return (
+    <>
+      <FilterPage
+        testID="FilterSearchPlastic"
+        pageStyle={styles.page}
+        sheet={sheet}
+        loading={form.showLoader}
+        banner={banner}
+        onClose={close}
+      >
+        <ScrollView contentContainerStyle={FilterPageStyles.column} keyboardShouldPersistTaps="handled">
+          <View style={styles.kindWrap}>
+            <OptionButton
+              testID="factoryKindButton"
+              text={kind?.label ?? t('factoryType')}
+              open={dropDown.open}
+              needed={form.kindNeeded}
+              onPress={dropDown.open ? dropDown.hide : dropDown.show}
+            />
+            <DropDownList<FactoryKind>
+              dropDown={dropDown}
+              testID="factoryKindList"
+              optionTestID="factoryKindOption"
+              style={styles.kindList}
+              rowStyle={FilterPageStyles.styleRow}
+              items={kinds}
+              keyOf={(k) => k.id}
+              label={(k) => k.label}
+              onPick={form.chooseKind}
+            />
+          </View>
+          <OptionButton
+            testID="factoryButton"
+            text={factory ? asText(factory.factoryName) : t('factoryName')}
+            needed={form.factoryNeeded}
+            onPress={form.openFactories}
+          />
+          <SearchButton startColor={PLASTIC_COLOUR} endColor={PLASTIC_COLOUR} onPressed={form.search} width={width} />
+        </ScrollView>
+      </FilterPage>
+      <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />
+    </>
+  );
+}
+
+/**
+ * The form's choices and its two lookups, each answered only by its own reply (a detail page
+ * may ask the same slice): a kind's factories, and a factory's licensed products.
+ */
+function useFactorySearch(
+  {dispatch, slice: plastic, message, survey}: PlasticPage,
+  navigation: ScreenProps<'FilterSearchPlastic'>['navigation'],
+  hideKinds: () => void,
+) {
   const [kind, setKind] = useState<FactoryKind | undefined>(undefined);
   const [kindNeeded, setKindNeeded] = useState(false);
   const [rows, setRows] = useState<Factory[]>([]);
@@ -51,34 +126,37 @@ export function FilterSearchPlastic({navigation}: ScreenProps<'FilterSearchPlast
   const [factory, setFactory] = useState<Factory | undefined>(undefined);
   const [factoryNeeded, setFactoryNeeded] = useState(false);
   const [showLoader, setShowLoader] = useState(false);
-  const dropDown = useDropDown(120);
-  // Replies count only while this page waits for them: a detail page may ask the same slice.
-  const awaiting = useRef<Awaiting>({factories: false, search: false});
-  const claim = (op: keyof Awaiting) => {
-    const was = awaiting.current[op];
-    awaiting.current[op] = false;
-    if (was) setShowLoader(false);
-    return was;
-  };
-  const ask = (op: keyof Awaiting, action: {type: string}) => {
-    awaiting.current[op] = true;
-    setShowLoader(true);
-    dispatch(action);
-  };
   // A definite answer keeps the page's own word; no answer at all says the server was not reached.
   const failed = (how: unknown, definite: TranslationKey) => message(isDefiniteAnswer(how) ? definite : 'unableToReachServer');
-
-  useReplyWatch(plastic.factories, plastic.failures.factories, {
-    onValue: (list) => claim('factories') && setRows(recordsOf<Factory>(list)),
-    onFailure: () => claim('factories') && failed(plastic.lastFailures.factories, 'noData'),
-  });
-  useReplyWatch(plastic.productsFromSearch, plastic.failures.searchPlasticByFilter, {
+  const factoryList = useOwnRequest({
+    reply: plastic.factories,
+    failures: plastic.failures.factories,
     onValue: (list) => {
-      if (claim('search'))
-        navigation.navigate('PlasticList', {products: recordsOf(list), fromFilterPage: true, showSurvey: survey.showSurvey});
+      setShowLoader(false);
+      setRows(recordsOf<Factory>(list));
     },
-    onFailure: () => claim('search') && failed(plastic.lastFailures.searchPlasticByFilter, 'noProductsFound'),
+    onFailure: () => {
+      setShowLoader(false);
+      failed(plastic.lastFailures.factories, 'noData');
+    },
   });
+  const products = useOwnRequest({
+    reply: plastic.productsFromSearch,
+    failures: plastic.failures.searchPlasticByFilter,
+    onValue: (list) => {
+      setShowLoader(false);
+      navigation.navigate('PlasticList', {products: recordsOf(list), fromFilterPage: true, showSurvey: survey.showSurvey});
+    },
+    onFailure: () => {
+      setShowLoader(false);
+      failed(plastic.lastFailures.searchPlasticByFilter, 'noProductsFound');
+    },
+  });
+  const ask = (request: OwnRequest, action: {type: string}) =>
+    request.send(() => {
+      setShowLoader(true);
+      dispatch(action);
+    });
 
   const chooseKind = (row: FactoryKind) => {
     setKind(row);
@@ -86,8 +164,8 @@ export function FilterSearchPlastic({navigation}: ScreenProps<'FilterSearchPlast
     setFactory(undefined);
     // The other kind's factories go at once: none of them may be searched with this kind.
     setRows([]);
-    dropDown.hide();
-    ask('factories', factoriesRequest(row.id));
+    hideKinds();
+    ask(factoryList, factoriesRequest(row.id));
   };
 
   const openFactories = () => {
@@ -117,58 +195,8 @@ export function FilterSearchPlastic({navigation}: ScreenProps<'FilterSearchPlast
       message('pleaseContinueData');
       return;
     }
-    ask('search', searchPlasticByFilterRequest(asText(factory.factoryName), kind.id));
+    ask(products, searchPlasticByFilterRequest(asText(factory.factoryName), kind.id));
   };
 
-  const close = useTurnsWhileOpen(navigation);
-
-  const sheet = factories.open ? (
-    <PickSheet<Factory>
-      sheetTestID="factoryList"
-      testID="factoryOption"
-      rows={factories}
-      placeholder={t('factoryNameQ')}
-      isPortrait={isPortrait}
-      label={(f) => asText(f.factoryName)}
-      onChoose={chooseFactory}
-      keyOf={(f) => f.factoryName}
-    />
-  ) : undefined;
-
-  return (
-    <>
-      <FilterPage testID="FilterSearchPlastic" pageStyle={styles.page} sheet={sheet} loading={showLoader} banner={banner} onClose={close}>
-        <ScrollView contentContainerStyle={FilterPageStyles.column} keyboardShouldPersistTaps="handled">
-          <View style={styles.kindWrap}>
-            <OptionButton
-              testID="factoryKindButton"
-              text={kind?.label ?? t('factoryType')}
-              open={dropDown.open}
-              needed={kindNeeded}
-              onPress={dropDown.open ? dropDown.hide : dropDown.show}
-            />
-            <DropDownList<FactoryKind>
-              dropDown={dropDown}
-              testID="factoryKindList"
-              optionTestID="factoryKindOption"
-              style={styles.kindList}
-              rowStyle={FilterPageStyles.styleRow}
-              items={kinds}
-              keyOf={(k) => k.id}
-              label={(k) => k.label}
-              onPick={chooseKind}
-            />
-          </View>
-          <OptionButton
-            testID="factoryButton"
-            text={factory ? asText(factory.factoryName) : t('factoryName')}
-            needed={factoryNeeded}
-            onPress={openFactories}
-          />
-          <SearchButton startColor={PLASTIC_COLOUR} endColor={PLASTIC_COLOUR} onPressed={search} width={width} />
-        </ScrollView>
-      </FilterPage>
-      <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />
-    </>
-  );
+  return {kind, kindNeeded, factories, factory, factoryNeeded, showLoader, chooseKind, openFactories, chooseFactory, search};
 }

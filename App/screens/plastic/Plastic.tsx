@@ -36,21 +36,12 @@ export function Plastic({navigation}: ScreenProps<'Plastic'>) {
   const page = useScannerLookup<unknown>({
     navigation,
     logTag: 'Plastic',
-    reply: lastReply.current,
-    failures,
-    error: failed,
-    parseCode: readPlasticCode,
-    lookUp: (code) => dispatch(platicSearchRequest(code)),
-    failureMessage: plasticFailureMessage,
-    notFound: 'unableToReachServer',
-    replyGuardMs: REPLY_GUARD_MS,
-    photoTimerMs: PHOTO_TIMER_MS,
-    bannerOptions: {ignoreWhileShown: true},
-    bannerCloseIcon: true,
-    unreadableWide: true,
-    backWhileFocused: true,
+    slice: {reply: lastReply.current, failures, error: failed},
+    lookUp: {code: (code) => dispatch(platicSearchRequest(code)), guardMs: REPLY_GUARD_MS},
+    messages: {failure: plasticFailureMessage, notFound: 'unableToReachServer', banner: {ignoreWhileShown: true}, closeIcon: true},
+    scanning: {read: {parseCode: readPlasticCode}, photo: {timerMs: PHOTO_TIMER_MS, unreadableWide: true}},
     // The detail page is drawn by the status pages' own chunk.
-    opens: {kind: plastic, code: fetchStatusPages},
+    ways: {opens: {kind: plastic, code: fetchStatusPages}, back: 'focused'},
     onReply: (value, {survey}) => ({
       open: () => {
         const list = Array.isArray(value) ? recordsOf<Record<string, unknown>>(value) : undefined;
@@ -82,9 +73,8 @@ export function Plastic({navigation}: ScreenProps<'Plastic'>) {
       page={page}
       styles={styles}
       testIDs={{page: 'Plastic', camera: 'plasticCamera', banner: 'plasticBanner', loading: 'plasticLoading'}}
-      title={t('plastics')}
-      info={t('scanQRCode')}
-      onFilterPress={() => navigation.navigate('FilterSearchPlastic')}
+      texts={{title: t('plastics'), info: t('scanQRCode')}}
+      links={{onFilterPress: () => navigation.navigate('FilterSearchPlastic')}}
     >
       <ScannerPill testID="licensedProducts" text={t('licensedProducts')} onPress={askTypes} styles={styles} />
     </ScannerPageFrame>

@@ -1,4 +1,4 @@
-import React, {useRef, useState} from 'react';
+import React, {useState} from 'react';
 
 import {AlertPopup} from '@app/components/AlertPopup';
 import {useSurveyOpener} from '@app/screens/shared/useSurveyHandOver';
@@ -6,8 +6,9 @@ import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {TypePicker} from '@app/screens/shared/statusPages';
 import {recordsOf} from '@app/screens/shared/objects';
-import {isDefiniteAnswer, useReplyWatch} from '@app/screens/shared/replies';
+import {isDefiniteAnswer} from '@app/screens/shared/replies';
 import {SurveyModal} from '@app/screens/shared/SurveyModal';
+import {useOwnRequest} from '@app/screens/shared/useOwnRequest';
 import {type ProductType} from '@app/screens/shared/TypePicker';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {checkPlasticTypesRequest} from '@app/state/plastic';
@@ -23,27 +24,25 @@ export function PlasticItems({navigation}: ScreenProps<'PlasticItems'>) {
   const survey = useSurveyOpener();
   const [showLoader, setShowLoader] = useState(false);
   const [message, setMessage] = useState<TranslationKey | undefined>(undefined);
-  const waiting = useRef(false);
-  const claim = () => {
-    const was = waiting.current;
-    waiting.current = false;
-    if (was) setShowLoader(false);
-    return was;
-  };
-
-  useReplyWatch(typeProduct, failures, {
+  const request = useOwnRequest({
+    reply: typeProduct,
+    failures,
     onValue: (list) => {
-      if (claim()) navigation.navigate('PlasticList', {products: recordsOf(list), fromFilterPage: true, showSurvey: survey.showSurvey});
+      setShowLoader(false);
+      navigation.navigate('PlasticList', {products: recordsOf(list), fromFilterPage: true, showSurvey: survey.showSurvey});
     },
     // A definite answer: no information; no answer at all: the server was not reached.
-    onFailure: () => claim() && setMessage(isDefiniteAnswer(failed) ? 'noInfoForThisProduct' : 'unableToReachServer'),
+    onFailure: () => {
+      setShowLoader(false);
+      setMessage(isDefiniteAnswer(failed) ? 'noInfoForThisProduct' : 'unableToReachServer');
+    },
   });
 
-  const pick = (type: ProductType) => {
-    waiting.current = true;
-    setShowLoader(true);
-    dispatch(checkPlasticTypesRequest(type.id as string | number));
-  };
+  const pick = (type: ProductType) =>
+    request.send(() => {
+      setShowLoader(true);
+      dispatch(checkPlasticTypesRequest(type.id as string | number));
+    });
 
   const close = useTurnsWhileOpen(navigation);
 

@@ -52,25 +52,25 @@ export function QualityMark({navigation}: ScreenProps<'Performence'>) {
   const page = useScannerLookup<Answer>({
     navigation,
     logTag: 'Performence',
-    reply: answer,
-    failures,
-    error,
-    parseCode: readQualityMarkCode,
-    lookUp: (code) => dispatch(performenceProductSearchRequest(code)),
-    lookUpModel: (text) => {
-      const search = typedSearch(text);
-      dispatch(search.by === 'code' ? performenceProductSearchRequest(search.text) : performenceProductSearchByNameRequest(search.text));
+    slice: {reply: answer, failures, error},
+    lookUp: {
+      code: (code) => dispatch(performenceProductSearchRequest(code)),
+      model: (text) => {
+        const search = typedSearch(text);
+        dispatch(search.by === 'code' ? performenceProductSearchRequest(search.text) : performenceProductSearchByNameRequest(search.text));
+      },
+      clearsModelOnSend: true,
+      guardMs: REPLY_GUARD_MS,
     },
-    clearsModelOnSend: true,
-    emptyFieldKey: 'writeNameOrSerial',
-    failureMessage: lookupFailureMessage,
-    replyGuardMs: REPLY_GUARD_MS,
-    photoTimerMs: PHOTO_TIMER_MS,
-    backWhileFocused: true,
-    // A message that comes while the banner is down is dropped, not swapped in.
-    bannerOptions: {ignoreWhileShown: true},
+    messages: {
+      emptyField: 'writeNameOrSerial',
+      failure: lookupFailureMessage,
+      // A message that comes while the banner is down is dropped, not swapped in.
+      banner: {ignoreWhileShown: true},
+    },
+    scanning: {read: {parseCode: readQualityMarkCode}, photo: {timerMs: PHOTO_TIMER_MS}},
     // The detail page is drawn by the status pages' own chunk.
-    opens: {kind: qualityMark, code: fetchStatusPages},
+    ways: {opens: {kind: qualityMark, code: fetchStatusPages}, back: 'focused'},
     onReply: (value, {survey}) => {
       if (value.by === 'list') {
         const Products = recordsOf<Record<string, unknown>>(value.value);
@@ -108,13 +108,9 @@ export function QualityMark({navigation}: ScreenProps<'Performence'>) {
       page={page}
       styles={styles}
       testIDs={{page: 'Performence', camera: 'qualityMarkCamera', banner: 'qualityMarkBanner', loading: 'qualityMarkLoading'}}
-      title={t('performanceSign')}
-      info={t('scanSerialNumber')}
-      fieldPlaceholder={t('enterNameOrSerialNumber')}
-      onReport={() => openNewReport(navigation, {})}
-      fieldSmallInLtr
-      bannerStyle={styles.banner}
-      bannerTextStyle={styles.bannerText}
+      texts={{title: t('performanceSign'), info: t('scanSerialNumber'), fieldPlaceholder: t('enterNameOrSerialNumber')}}
+      links={{onReport: () => openNewReport(navigation, {})}}
+      look={{fieldSmallInLtr: true, bannerStyle: styles.banner, bannerTextStyle: styles.bannerText}}
     >
       <ScannerPill testID="qualityMarkProducts" text={t('qualityMarkProducts')} onPress={_filterPerformence} styles={styles} />
     </ScannerPageFrame>

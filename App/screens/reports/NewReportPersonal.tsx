@@ -11,9 +11,9 @@ import {useCountdown} from '@app/components/useCountdown';
 import {emailRule, mobileEntry, toWesternDigits} from '@app/core/account/smsForm';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
-import {useReplyWatch} from '@app/screens/shared/replies';
 import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
 import {useKeyboardShown} from '@app/screens/shared/useKeyboardShown';
+import {useOwnRequest} from '@app/screens/shared/useOwnRequest';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {reportTherdStep} from '@app/state/report';
 import {confirmUser, dropPendingUser, selectUser, userSignupRequest} from '@app/state/user';
@@ -150,56 +150,39 @@ type SignUpEvents = {
 function useSignUpFlow({name, email, mobile}: Contact, events: SignUpEvents) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
-  const waiting = useRef({signUp: false, check: false});
   const confirmed = useRef(false);
+  const signUp = useOwnRequest({
+    reply: user.status,
+    failures: user.failures.signUp,
+    onValue: () => events.onCodeSent(),
+    onFailure: () => events.onRefused('unableToContactServer'),
+  });
+  const check = useOwnRequest({
+    reply: user.code,
+    failures: user.failures.confirmUser,
+    // A success without a code accepts nothing: the check waits on.
+    isAnswer: (code) => Boolean(code),
+    onValue: () => {
+      confirmed.current = true;
+      events.onConfirmed();
+    },
+    // Whether or not the sheet is still open, the refusal names the code.
+    onFailure: () => events.onRefused('wrongCode'),
+  });
 
   useEffect(
     () => () => {
       // A sign-up whose code was never accepted is dropped with the page.
-      if (!confirmed.current && (waiting.current.signUp || waiting.current.check)) dispatch(dropPendingUser());
+      if (!confirmed.current && (signUp.isWaiting() || check.isWaiting())) dispatch(dropPendingUser());
     },
     // Runs once, when the page goes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 
-  useReplyWatch(user.status, user.failures.signUp, {
-    onValue: () => {
-      if (!waiting.current.signUp) return;
-      waiting.current.signUp = false;
-      events.onCodeSent();
-    },
-    onFailure: () => {
-      if (!waiting.current.signUp) return;
-      waiting.current.signUp = false;
-      events.onRefused('unableToContactServer');
-    },
-  });
-
-  useReplyWatch(user.code, user.failures.confirmUser, {
-    onValue: (code) => {
-      if (!waiting.current.check || !code) return;
-      waiting.current.check = false;
-      confirmed.current = true;
-      events.onConfirmed();
-    },
-    onFailure: () => {
-      if (!waiting.current.check) return;
-      waiting.current.check = false;
-      // Whether or not the sheet is still open, the refusal names the code.
-      events.onRefused('wrongCode');
-    },
-  });
-
   return {
-    signUp: () => {
-      waiting.current.signUp = true;
-      dispatch(userSignupRequest(name, email, mobile));
-    },
-    check: (code: string) => {
-      waiting.current.check = true;
-      dispatch(confirmUser(code, mobile));
-    },
+    signUp: () => signUp.send(() => dispatch(userSignupRequest(name, email, mobile))),
+    check: (code: string) => check.send(() => dispatch(confirmUser(code, mobile))),
   };
 }
 

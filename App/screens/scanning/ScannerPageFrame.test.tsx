@@ -30,20 +30,17 @@ function Probe({navigation}: ScreenProps<'StandardStickers'>) {
   const page = useScannerLookup<unknown>({
     navigation,
     logTag: 'Probe',
-    reply: undefined,
-    failures: 0,
-    error: undefined,
-    lookUp: (code) => void asked.push(code),
     onReply: () => ({open: () => undefined}),
     ...pageOptions,
+    lookUp: {code: (code) => void asked.push(code), ...pageOptions.lookUp},
   });
   return (
     <ScannerPageFrame
       page={page}
       styles={styles}
       testIDs={{page: 'Probe', camera: 'probeCamera', banner: 'probeBanner', loading: 'probeLoading'}}
-      title="Probe"
-      {...frameOptions}
+      texts={{title: 'Probe', fieldPlaceholder: frameOptions.fieldPlaceholder}}
+      links={{onFilterPress: frameOptions.onFilterPress}}
     />
   );
 }
@@ -74,7 +71,7 @@ async function openProbe() {
 
 describe('ScannerPageFrame: a page of another kind', () => {
   it('reads codes with the page own rule', async () => {
-    pageOptions = {parseCode: serialNumber};
+    pageOptions = {scanning: {read: {parseCode: serialNumber}}};
     await openProbe();
     act(() => void scan('did=77'));
     expect(asked).toEqual([]);
@@ -84,7 +81,7 @@ describe('ScannerPageFrame: a page of another kind', () => {
   });
 
   it('frees a page whose reply never comes after its guard time, with noResults', async () => {
-    pageOptions = {replyGuardMs: 150};
+    pageOptions = {lookUp: {guardMs: 150}};
     await openProbe();
     act(() => void kit?.store.dispatch(vibration(true)));
     act(() => void scan('did=77'));
@@ -96,7 +93,7 @@ describe('ScannerPageFrame: a page of another kind', () => {
   });
 
   it('does not vibrate on a page that never does', async () => {
-    pageOptions = {replyGuardMs: 50, vibrates: false};
+    pageOptions = {lookUp: {guardMs: 50}, scanning: {failure: {vibrates: false}}};
     await openProbe();
     act(() => void kit?.store.dispatch(vibration(true)));
     act(() => void scan('did=77'));
@@ -106,7 +103,7 @@ describe('ScannerPageFrame: a page of another kind', () => {
 
   it.each([
     ['torch only', {}, {}, {field: false, filter: false}],
-    ['field with its own placeholder', {lookUpModel: jest.fn()}, {fieldPlaceholder: 'Serial'}, {field: true, filter: false}],
+    ['field with its own placeholder', {lookUp: {model: jest.fn()}}, {fieldPlaceholder: 'Serial'}, {field: true, filter: false}],
     ['filter without field', {}, {onFilterPress: jest.fn()}, {field: false, filter: true}],
   ])('draws the header %s', async (_, page, frame, shown) => {
     pageOptions = page;
@@ -120,7 +117,7 @@ describe('ScannerPageFrame: a page of another kind', () => {
 
   it('sends a typed text only where the page takes one', async () => {
     const lookUpModel = jest.fn();
-    pageOptions = {lookUpModel, clearsModelOnSend: true};
+    pageOptions = {lookUp: {model: lookUpModel, clearsModelOnSend: true}};
     await openProbe();
     fireEvent.changeText(screen.getByTestId('Header-field'), 'X1');
     fireEvent(screen.getByTestId('Header-field'), 'submitEditing');
@@ -132,9 +129,9 @@ describe('ScannerPageFrame: a page of another kind', () => {
 
   it('tells the message a direct lookup gives, and asks the photo reader for every format when told', async () => {
     pageOptions = {
-      lookUpDirect: async () => ({ok: false, message: 'unableToContactServer'}),
-      notFound: 'noResultsFound',
-      photoAllFormats: true,
+      lookUp: {direct: async () => ({ok: false, message: 'unableToContactServer'})},
+      messages: {notFound: 'noResultsFound'},
+      scanning: {photo: {allFormats: true}},
     };
     await openProbe();
     act(() => void scan('did=77'));
@@ -143,12 +140,38 @@ describe('ScannerPageFrame: a page of another kind', () => {
     await waitFor(() => expect(scanner.pickAndDecodePhoto).toHaveBeenCalledWith(undefined, {allFormats: true}));
   });
 
+  it("answers a scan only with its own direct answer: one that comes after its guard gave up is not the next scan's", async () => {
+    const answers: ((a: {ok: true; value: unknown}) => void)[] = [];
+    const onReply = jest.fn(() => ({open: () => undefined}));
+    pageOptions = {
+      lookUp: {direct: () => new Promise((resolve) => void answers.push(resolve)), guardMs: 50},
+      onReply,
+    };
+    await openProbe();
+    act(() => void scan('did=77'));
+    await waitFor(() => expect(screen.getByTestId('probeBanner')).toHaveTextContent(t('noResults'), {exact: true}));
+    await screen.findByTestId('probeCamera');
+    act(() => void scan('did=78'));
+    expect(screen.getByTestId('probeLoading')).toBeOnTheScreen();
+    await act(async () => answers[0]?.({ok: true, value: 'the first scan'}));
+    expect(onReply).not.toHaveBeenCalled();
+    expect(screen.getByTestId('probeLoading')).toBeOnTheScreen();
+  });
+
+  it('tells a direct lookup that throws at once, without waiting for the guard', async () => {
+    pageOptions = {lookUp: {direct: async () => Promise.reject(new Error('socket closed')), guardMs: 60000}};
+    await openProbe();
+    act(() => void scan('did=77'));
+    await waitFor(() => expect(screen.queryByTestId('probeLoading')).toBeNull());
+    expect(screen.getByTestId('probeBanner')).toHaveTextContent(t('noResults'), {exact: true});
+  });
+
   it.each([
     ['a photo without a code: wide on iOS only', {kind: 'unreadable'} as const, true, isIOS],
     ['a photo still decoding when the timer ends: wide', undefined, true, true],
     ['the same without the option: never wide', undefined, false, false],
   ])('tells an unreadable photo, %s', async (_name, result, unreadableWide, wide) => {
-    pageOptions = {photoTimerMs: 50, unreadableWide};
+    pageOptions = {scanning: {photo: {timerMs: 50, unreadableWide}}};
     jest.mocked(scanner.pickAndDecodePhoto).mockImplementationOnce(async (onDecoding) => {
       if (result) return result;
       onDecoding?.();

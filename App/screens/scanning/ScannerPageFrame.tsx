@@ -32,23 +32,8 @@ export type ScannerFramePage = Pick<
   'camera' | 'popups' | 'request' | 'keyboardShown' | 'readPhoto' | 'banner' | 'survey' | 'search' | 'onBack' | 'openSettings'
 >;
 
-export type ScannerPageFrameProps = {
-  page: ScannerFramePage;
-  styles: ScannerPageStyles;
-  /** The page's root, camera, banner and overlay. */
-  testIDs: {page: string; camera: string; banner: string; loading: string};
-  /** The subsystem's name over the scan frame. */
-  title: string;
-  /** The hint under the title; `scanQRCode` by default. */
-  info?: string;
-  /** Opens the advanced search; without it the header has no filter button. */
-  onFilterPress?: () => void;
-  /** The header field's placeholder, where the page has a field (`enterModelNumber` by default). */
-  fieldPlaceholder?: string;
-  /** The banner's report link, for the messages that carry one. */
-  onReport?: () => void;
-  /** Drawn over the scan frame, under the bars and popups (a page's own buttons). */
-  children?: ReactNode;
+/** How a page's frame differs from the common one. */
+export type ScannerFrameLook = {
   /** The maker's logo in its own band at the top rather than over the scan frame. */
   logoBand?: boolean;
   /** A tap beside the controls hides the keyboard (by default). */
@@ -60,54 +45,54 @@ export type ScannerPageFrameProps = {
   bannerTextStyle?: StyleProp<TextStyle>;
 };
 
+/** What the frame says. */
+export type ScannerFrameTexts = {
+  /** The subsystem's name over the scan frame. */
+  title: string;
+  /** The hint under the title; `scanQRCode` by default. */
+  info?: string;
+  /** The header field's placeholder, where the page has a field (`enterModelNumber` by default). */
+  fieldPlaceholder?: string;
+};
+
+/** Where the frame leads besides the way back. */
+export type ScannerFrameLinks = {
+  /** Opens the advanced search; without it the header has no filter button. */
+  onFilterPress?: () => void;
+  /** The banner's report link, for the messages that carry one. */
+  onReport?: () => void;
+};
+
+export type ScannerPageFrameProps = {
+  page: ScannerFramePage;
+  styles: ScannerPageStyles;
+  /** The page's root, camera, banner and overlay. */
+  testIDs: {page: string; camera: string; banner: string; loading: string};
+  texts: ScannerFrameTexts;
+  links?: ScannerFrameLinks;
+  look?: ScannerFrameLook;
+  /** Drawn over the scan frame, under the bars and popups (a page's own buttons). */
+  children?: ReactNode;
+};
+
 /**
  * What a scanner page draws around its own lookup: camera, header, bottom bar, popups and overlay.
  * The header has a text field when the page takes typed text (`page.search`), a filter button
- * when `onFilterPress` is given, and the torch where the platform has one.
+ * when `links.onFilterPress` is given, and the torch where the platform has one.
  */
-export function ScannerPageFrame(props: ScannerPageFrameProps) {
-  const {page, styles, testIDs, title, info, onFilterPress, fieldPlaceholder, onReport, children} = props;
-  const {logoBand = false, tapHidesKeyboard = true, fieldSmallInLtr, bannerStyle, bannerTextStyle} = props;
-  const {camera, popups, banner, survey, search} = page;
+export function ScannerPageFrame({page, styles, testIDs, texts, links = {}, look = {}, children}: ScannerPageFrameProps) {
+  const {logoBand = false, tapHidesKeyboard = true} = look;
+  const {camera, banner, survey} = page;
   const {ScannerView} = camera;
+  const {title, info} = texts;
   // The page renders again on each reply and each turn of focus, mostly while another page
   // covers it: the parts whose props stay the same are kept as they are.
-  const onSubmit = useSteadyCallback(search?.onSubmit);
-  const onFilter = useSteadyCallback(onFilterPress);
   const onGallery = useSteadyCallback(page.readPhoto);
   const placeholder = useMemo(
     () => <ScanPlaceholder logoImage={!logoBand} text={title} infoText={info ?? t('scanQRCode')} style={ScannerStyles.barPHolder} />,
     [logoBand, title, info],
   );
-  const fieldValue = search?.value;
-  const onChangeText = search?.onChangeText;
-  const header = useMemo(
-    () => (
-      <Header
-        field={
-          fieldValue !== undefined && onChangeText && onSubmit
-            ? {value: fieldValue, onChangeText, onSubmitEditing: onSubmit, placeholder: fieldPlaceholder, smallInLtr: fieldSmallInLtr}
-            : undefined
-        }
-        onFlashPress={camera.toggleTorch}
-        onFilterPress={onFilter}
-        flashImage={camera.torch}
-        flashoff={Images.flashOff}
-        hasTorch={camera.torchSupported}
-      />
-    ),
-    [
-      fieldValue,
-      onChangeText,
-      onSubmit,
-      fieldPlaceholder,
-      fieldSmallInLtr,
-      camera.toggleTorch,
-      onFilter,
-      camera.torch,
-      camera.torchSupported,
-    ],
-  );
+  const header = useFrameHeader(page, texts.fieldPlaceholder, look.fieldSmallInLtr, links.onFilterPress);
   const nav = useMemo(() => <ScannerNav onBackPress={page.onBack} onGalleryPress={onGallery} />, [page.onBack, onGallery]);
   const surveyCard = useMemo(
     () => <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />,
@@ -136,7 +121,67 @@ export function ScannerPageFrame(props: ScannerPageFrameProps) {
       {header}
       {/* Only a page with a text field gives the bar's place to the keyboard. */}
       {page.keyboardShown && page.search ? null : nav}
-      <ErrorBannerSlot banner={banner} testID={testIDs.banner} goToReportPage={onReport} style={bannerStyle} textStyle={bannerTextStyle} />
+      <ErrorBannerSlot
+        banner={banner}
+        testID={testIDs.banner}
+        goToReportPage={links.onReport}
+        style={look.bannerStyle}
+        textStyle={look.bannerTextStyle}
+      />
+      <FramePopups page={page} />
+      {page.request.loading ? (
+        <LoadingOverlay testID={testIDs.loading} zIndex={10000}>
+          <Text style={styles.loadingText}>{t('fetchingData')}</Text>
+          <Image source={Images.logoGreyAnim} style={styles.loadingLogo} />
+          <ActivityIndicator size="large" color="#a1a1a1" />
+        </LoadingOverlay>
+      ) : null}
+      {surveyCard}
+    </View>
+  );
+}
+
+/** The header, kept as it is while its props stay the same: the page's field where it has one, the filter button, the torch. */
+function useFrameHeader(page: ScannerFramePage, fieldPlaceholder?: string, fieldSmallInLtr?: boolean, onFilterPress?: () => void) {
+  const {camera, search} = page;
+  const onSubmit = useSteadyCallback(search?.onSubmit);
+  const onFilter = useSteadyCallback(onFilterPress);
+  const fieldValue = search?.value;
+  const onChangeText = search?.onChangeText;
+  return useMemo(
+    () => (
+      <Header
+        field={
+          fieldValue !== undefined && onChangeText && onSubmit
+            ? {value: fieldValue, onChangeText, onSubmitEditing: onSubmit, placeholder: fieldPlaceholder, smallInLtr: fieldSmallInLtr}
+            : undefined
+        }
+        onFlashPress={camera.toggleTorch}
+        onFilterPress={onFilter}
+        flashImage={camera.torch}
+        flashoff={Images.flashOff}
+        hasTorch={camera.torchSupported}
+      />
+    ),
+    [
+      fieldValue,
+      onChangeText,
+      onSubmit,
+      fieldPlaceholder,
+      fieldSmallInLtr,
+      camera.toggleTorch,
+      onFilter,
+      camera.torch,
+      camera.torchSupported,
+    ],
+  );
+}
+
+/** The offline, camera and photo popups, each while its case holds. */
+function FramePopups({page}: {page: ScannerFramePage}) {
+  const {popups} = page;
+  return (
+    <>
       {popups.offline ? (
         <AlertPopup
           testID="offlinePopup"
@@ -170,15 +215,7 @@ export function ScannerPageFrame(props: ScannerPageFrameProps) {
           onViewPress={popups.hidePhoto}
         />
       ) : null}
-      {page.request.loading ? (
-        <LoadingOverlay testID={testIDs.loading} zIndex={10000}>
-          <Text style={styles.loadingText}>{t('fetchingData')}</Text>
-          <Image source={Images.logoGreyAnim} style={styles.loadingLogo} />
-          <ActivityIndicator size="large" color="#a1a1a1" />
-        </LoadingOverlay>
-      ) : null}
-      {surveyCard}
-    </View>
+    </>
   );
 }
 

@@ -1,5 +1,5 @@
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
-import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {useCallback, useEffect, useEffectEvent, useMemo, useRef, useState} from 'react';
 import {AppState} from 'react-native';
 
 import {type TranslationKey} from '@app/i18n';
@@ -22,29 +22,44 @@ import {prepareDetailPage} from './prepareDetailPage';
 /** What a page tells in its banner: one of our texts, or a text the service gave in the layout's language. */
 export type ScannerMessage = TranslationKey | {text: string};
 
-export type ScannerPageOptions = {
-  /** A code read from a live scan or a photo, as `parseCode` gave it. */
-  onCode: (code: string) => void;
-  /** Shows a message in the page's error banner, with the report link when `withReport`. */
-  /** `wide`: the banner's wide form. */
-  showError: (message: ScannerMessage, withReport?: boolean, wide?: boolean) => void;
+/** How a text the camera or a photo gives is read. */
+export type CodeReading = {
   /** What a read text means to this page; the "did=" reader by default. */
   parseCode?: (text: string) => CodeRead;
   /** A live code that came to nothing is not taken again before this time has passed. */
   rereadMs?: number;
-  /** Whether a failed lookup vibrates (when the user's setting allows it). */
-  vibrates?: boolean;
-  /** Whether the torch keeps its setting through a failed lookup; by default a failure puts it out. */
-  keepsTorch?: boolean;
+};
+
+/** How a picked photo is read and told. */
+export type PhotoReading = {
   /**
    * A photo still decoding after this time is told as unreadable; a code it yields later is
    * still looked up. Without it the page waits for the decoder.
    */
-  photoTimerMs?: number;
+  timerMs?: number;
   /** A picked photo is read for every code format on every platform, not only those its platform reads by default. */
-  photoAllFormats?: boolean;
+  allFormats?: boolean;
   /** An unreadable photo is told in the banner's wide form: after the photo timer, and on iOS always. */
   unreadableWide?: boolean;
+};
+
+/** What a failed lookup does besides its message. */
+export type FailureFeedback = {
+  /** Whether it vibrates (when the user's setting allows it); yes by default. */
+  vibrates?: boolean;
+  /** Whether the torch keeps its setting; by default a failure puts it out. */
+  keepsTorch?: boolean;
+};
+
+export type ScannerPageOptions = {
+  /** A code read from a live scan or a photo, as `read.parseCode` gave it. */
+  onCode: (code: string) => void;
+  /** Shows a message in the page's error banner, with the report link when `withReport`. */
+  /** `wide`: the banner's wide form. */
+  showError: (message: ScannerMessage, withReport?: boolean, wide?: boolean) => void;
+  read?: CodeReading;
+  photo?: PhotoReading;
+  failure?: FailureFeedback;
   /** The page a read opens: what it first draws with is fetched while the camera starts. */
   opens?: PageAhead;
 };
@@ -109,79 +124,25 @@ export type ScannerPage = {
  * running only while the page is focused, re-arming after a read, portrait lock with its
  * warning, the photo path and the feedback of a failed lookup.
  */
-export function useScannerPage({
-  onCode,
-  showError,
-  parseCode = readDeviceCode,
-  rereadMs = REREAD_MS,
-  vibrates = true,
-  keepsTorch = false,
-  photoTimerMs,
-  photoAllFormats = false,
-  unreadableWide = false,
-  opens,
-}: ScannerPageOptions): ScannerPage {
+export function useScannerPage({onCode, showError, read = {}, photo, failure = {}, opens}: ScannerPageOptions): ScannerPage {
   const navigation = useNavigation();
-  // Focus is kept in a ref, not in state: a page covered by the one a read opens does not
-  // render again for the change, while that page draws.
-  const focused = useRef(false);
-  const vibrationOn = useAppSelector(selectVibration) && vibrates;
-  // Unknown until the first report, so an online phone never flashes the offline popup.
-  const [connected, setConnected] = useState<boolean | null>(null);
+  const parseCode = read.parseCode ?? readDeviceCode;
   const permissions = useScannerPermissions();
-  const {checkCameraPermission} = permissions;
   const [showScanner, setShowScanner] = useState(() => navigation.isFocused());
   const [flash, setFlash] = useState(false);
   const [loading, setLoading] = useState(false);
   const keyboardShown = useKeyboardShown();
   const handlers = useRef({onCode, showError, parseCode});
   handlers.current = {onCode, showError, parseCode};
-  const [ahead] = useState(opens);
-  const guard = useRereadGuard(rereadMs);
-
-  /** The camera back on, only while the page is focused (a late reply may come once another page covers it). */
-  const rearm = useCallback(() => {
-    if (focused.current) setShowScanner(true);
-  }, []);
-
-  useEffect(() => {
-    const unsubscribe = reachability.subscribe(setConnected);
-    const app = AppState.addEventListener('change', (s) => {
-      if (s !== 'active') return;
-      void checkCameraPermission();
-      rearm();
-    });
-    void checkCameraPermission();
-    prepareDetailPage(ahead);
-    void orientation.lockPortrait();
-    const turns = deviceOrientation.subscribe((upright) => {
-      if (!upright) handlers.current.showError('noPortraitDisabled');
-    });
-    return () => {
-      unsubscribe();
-      app.remove();
-      turns();
-      void orientation.unlockAll();
-    };
-  }, [checkCameraPermission, rearm, ahead]);
-
-  useFocusEffect(
-    useCallback(() => {
-      focused.current = true;
-      rearm();
-      // Already off while a lookup runs: the page going under the next one then renders nothing.
-      return () => {
-        focused.current = false;
-        setShowScanner(false);
-      };
-    }, [rearm]),
-  );
+  const guard = useRereadGuard(read.rereadMs ?? REREAD_MS);
+  const rearm = useFocusedCamera(setShowScanner);
+  const connected = usePageSurroundings({checkCameraPermission: permissions.checkCameraPermission, rearm, opens, showError});
 
   const take = useCallback(
     (text: string, live: boolean) => {
-      const read = handlers.current.parseCode(text);
-      if (read.kind === 'ignore') return;
-      if (read.kind === 'unreadable') {
+      const got = handlers.current.parseCode(text);
+      if (got.kind === 'ignore') return;
+      if (got.kind === 'unreadable') {
         if (live) guard.quietFor(text);
         handlers.current.showError('unableToReadDataFromPhoto');
         return;
@@ -189,7 +150,7 @@ export function useScannerPage({
       guard.ask(live ? text : undefined);
       setLoading(true);
       setShowScanner(false);
-      handlers.current.onCode(read.code);
+      handlers.current.onCode(got.code);
     },
     [guard],
   );
@@ -206,30 +167,10 @@ export function useScannerPage({
     take,
     tell: (wide) => handlers.current.showError('unableToReadDataFromPhoto', false, wide),
     onDenied: permissions.photoDenied,
-    photoTimerMs,
-    photoAllFormats,
-    unreadableWide,
+    ...photo,
   });
 
-  const fail = useCallback(
-    (message: ScannerMessage, withReport?: boolean, quiet?: boolean) => {
-      guard.cameToNothing();
-      if (vibrationOn && !quiet) haptics.failure();
-      handlers.current.showError(message, withReport);
-      setLoading(false);
-      if (!keepsTorch) setFlash(false);
-      rearm();
-    },
-    [vibrationOn, guard, keepsTorch, rearm],
-  );
-
-  const toggleTorch = useCallback(() => setFlash((f) => !f), []);
-
-  const succeed = useCallback(() => {
-    guard.ask(undefined);
-    setLoading(false);
-    rearm();
-  }, [guard, rearm]);
+  const ends = useRequestEnds({guard, failure, rearm, setLoading, setFlash, showError});
 
   return {
     camera: {
@@ -238,15 +179,119 @@ export function useScannerPage({
       ScannerView: scanner.ScannerView,
       torchSupported: scanner.torchSupported,
       torch: flash,
-      toggleTorch,
+      toggleTorch: ends.toggleTorch,
       onRead,
       onCameraError: permissions.cameraFailed,
     },
-    popups: {...permissions.popups, offline: connected === false, dismissOffline: () => setConnected(true)},
-    request: {loading, setLoading, fail, succeed},
+    popups: {...permissions.popups, offline: connected.offline, dismissOffline: connected.dismiss},
+    request: {loading, setLoading, fail: ends.fail, succeed: ends.succeed},
     keyboardShown,
     readPhoto,
   };
+}
+
+/**
+ * The camera on while the page is focused and off once it is not. Focus is kept in a ref, not in
+ * state: a page covered by the one a read opens does not render again for the change, while that
+ * page draws. Returns what puts the camera back on, only while the page is focused (a late reply
+ * may come once another page covers it).
+ */
+function useFocusedCamera(setShowScanner: (on: boolean) => void) {
+  const focused = useRef(false);
+  const rearm = useCallback(() => {
+    if (focused.current) setShowScanner(true);
+  }, [setShowScanner]);
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      rearm();
+      // Already off while a lookup runs: the page going under the next one then renders nothing.
+      return () => {
+        focused.current = false;
+        setShowScanner(false);
+      };
+    }, [rearm, setShowScanner]),
+  );
+  return rearm;
+}
+
+type SurroundingsOptions = {
+  checkCameraPermission: () => Promise<void>;
+  rearm: () => void;
+  opens: PageAhead | undefined;
+  showError: ScannerPageOptions['showError'];
+};
+
+/**
+ * What the page watches while it is mounted: the connection, the app coming back to the front
+ * (the permission asked again, the camera back), the phone's turns (the page stays upright and
+ * says so); and the page a read opens, fetched ahead once.
+ */
+function usePageSurroundings({checkCameraPermission, rearm, opens, showError}: SurroundingsOptions) {
+  // Unknown until the first report, so an online phone never flashes the offline popup.
+  const [connected, setConnected] = useState<boolean | null>(null);
+  const [ahead] = useState(opens);
+  const onTurn = useEffectEvent((upright: boolean) => {
+    if (!upright) showError('noPortraitDisabled');
+  });
+  useEffect(() => {
+    const unsubscribe = reachability.subscribe(setConnected);
+    const app = AppState.addEventListener('change', (s) => {
+      if (s !== 'active') return;
+      void checkCameraPermission();
+      rearm();
+    });
+    void checkCameraPermission();
+    prepareDetailPage(ahead);
+    void orientation.lockPortrait();
+    const turns = deviceOrientation.subscribe(onTurn);
+    return () => {
+      unsubscribe();
+      app.remove();
+      turns();
+      void orientation.unlockAll();
+    };
+  }, [checkCameraPermission, rearm, ahead]);
+  return {offline: connected === false, dismiss: () => setConnected(true)};
+}
+
+type RequestEndsOptions = {
+  guard: RereadGuard;
+  failure: FailureFeedback;
+  rearm: () => void;
+  setLoading: (on: boolean) => void;
+  setFlash: (update: (on: boolean) => boolean) => void;
+  showError: ScannerPageOptions['showError'];
+};
+
+/** How a lookup ends (failed or succeeded), and the torch's switch. */
+function useRequestEnds({guard, failure, rearm, setLoading, setFlash, showError}: RequestEndsOptions) {
+  const vibrationOn = useAppSelector(selectVibration) && (failure.vibrates ?? true);
+  const keepsTorch = failure.keepsTorch ?? false;
+  const tell = useRef(showError);
+  tell.current = showError;
+
+  const fail = useCallback(
+    (message: ScannerMessage, withReport?: boolean, quiet?: boolean) => {
+      guard.cameToNothing();
+      if (vibrationOn && !quiet) haptics.failure();
+      tell.current(message, withReport);
+      setLoading(false);
+      if (!keepsTorch) setFlash(() => false);
+      rearm();
+    },
+    [vibrationOn, guard, keepsTorch, rearm, setLoading, setFlash],
+  );
+
+  const toggleTorch = useCallback(() => setFlash((f) => !f), [setFlash]);
+
+  const succeed = useCallback(() => {
+    guard.ask(undefined);
+    setLoading(false);
+    rearm();
+  }, [guard, rearm, setLoading]);
+
+  return {fail, succeed, toggleTorch};
 }
 
 /** The camera's and the photos' permissions, and the popups that lead to the settings. */
@@ -286,11 +331,20 @@ function useScannerPermissions() {
   };
 }
 
+type RereadGuard = {
+  /** The live text whose lookup starts now; none for a photo's, or once a lookup ends. */
+  ask: (text: string | undefined) => void;
+  quietFor: (text: string) => void;
+  isQuiet: (text: string) => boolean;
+  /** The lookup under way failed: its text is not taken again for a while. */
+  cameToNothing: () => void;
+};
+
 /**
  * The live text whose lookup is under way, and one that came to nothing lately: the camera still
  * sees it once it is back, and must not ask again at frame pace.
  */
-function useRereadGuard(rereadMs: number) {
+function useRereadGuard(rereadMs: number): RereadGuard {
   const asking = useRef<string | undefined>(undefined);
   const quiet = useRef<{text: string; until: number} | undefined>(undefined);
   return useMemo(() => {
@@ -298,7 +352,6 @@ function useRereadGuard(rereadMs: number) {
       quiet.current = {text, until: Date.now() + rereadMs};
     };
     return {
-      /** The live text whose lookup starts now; none for a photo's, or once a lookup ends. */
       ask: (text: string | undefined) => {
         asking.current = text;
       },
@@ -307,7 +360,6 @@ function useRereadGuard(rereadMs: number) {
         const q = quiet.current;
         return q !== undefined && q.text === text && Date.now() < q.until;
       },
-      /** The lookup under way failed: its text is not taken again for a while. */
       cameToNothing: () => {
         if (asking.current !== undefined) quietFor(asking.current);
         asking.current = undefined;
@@ -316,7 +368,7 @@ function useRereadGuard(rereadMs: number) {
   }, [rereadMs]);
 }
 
-type PhotoReaderOptions = Pick<ScannerPageOptions, 'photoTimerMs' | 'photoAllFormats' | 'unreadableWide'> & {
+type PhotoReaderOptions = PhotoReading & {
   take: (text: string, live: boolean) => void;
   /** Tells that the photo holds no code; `wide`: the banner's wide form. */
   tell: (wide: boolean) => void;
@@ -324,7 +376,7 @@ type PhotoReaderOptions = Pick<ScannerPageOptions, 'photoTimerMs' | 'photoAllFor
 };
 
 /** The photo path: permission, picker, decoding, then the code as a read. */
-function usePhotoReader({take, tell, onDenied, photoTimerMs, photoAllFormats = false, unreadableWide = false}: PhotoReaderOptions) {
+function usePhotoReader({take, tell, onDenied, timerMs, allFormats = false, unreadableWide = false}: PhotoReaderOptions) {
   const photoTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(photoTimer.current), []);
   const tellRef = useRef(tell);
@@ -339,13 +391,13 @@ function usePhotoReader({take, tell, onDenied, photoTimerMs, photoAllFormats = f
       tellRef.current(unreadableWide && (timedOut || isIOS));
     };
     const onDecoding =
-      photoTimerMs === undefined
+      timerMs === undefined
         ? undefined
         : () => {
             clearTimeout(photoTimer.current);
-            photoTimer.current = setTimeout(() => tellUnreadable(true), photoTimerMs);
+            photoTimer.current = setTimeout(() => tellUnreadable(true), timerMs);
           };
-    const result = await scanner.pickAndDecodePhoto(onDecoding, {allFormats: photoAllFormats});
+    const result = await scanner.pickAndDecodePhoto(onDecoding, {allFormats});
     clearTimeout(photoTimer.current);
     switch (result.kind) {
       case 'denied':
@@ -361,5 +413,5 @@ function usePhotoReader({take, tell, onDenied, photoTimerMs, photoAllFormats = f
         take(result.text, false);
         return;
     }
-  }, [take, onDenied, photoTimerMs, photoAllFormats, unreadableWide]);
+  }, [take, onDenied, timerMs, allFormats, unreadableWide]);
 }

@@ -1,7 +1,5 @@
-import {useEffect, useRef, useState} from 'react';
-
 import {type TranslationKey} from '@app/i18n';
-import {useReplyWatch} from '@app/screens/shared/replies';
+import {useOwnRequest} from '@app/screens/shared/useOwnRequest';
 
 import {type ScannerRequest} from './useScannerPage';
 
@@ -22,36 +20,26 @@ type SideLookupOptions<V> = {
 
 /**
  * A scanner page's second lookup (its product types) under the page's overlay: a reply counts
- * only while the page waits for it, a failure ends the wait with its message, and a reply that
+ * only for the request under way, a failure ends the wait with its message, and a reply that
  * never comes is told after the guard. Returns what the page's button calls.
  */
 export function useSideLookup<V>({request, ask, value, failures, onValue, failureKey, guardMs}: SideLookupOptions<V>) {
   const {setLoading, succeed, fail} = request;
-  const waiting = useRef(false);
-  const [asked, setAsked] = useState(0);
-  const claim = () => {
-    const was = waiting.current;
-    waiting.current = false;
-    return was;
-  };
-  useReplyWatch(value, failures, {
+  const own = useOwnRequest<V>({
+    reply: value,
+    failures,
     onValue: (v) => {
-      if (!claim()) return;
       succeed();
       onValue(v);
     },
-    onFailure: () => claim() && fail(failureKey()),
+    onFailure: () => fail(failureKey()),
+    guardMs,
+    onLost: () => fail('unableToReachServer'),
   });
-  useEffect(() => {
-    if (asked === 0) return undefined;
-    const timer = setTimeout(() => claim() && fail('unableToReachServer'), guardMs);
-    return () => clearTimeout(timer);
-  }, [asked, fail, guardMs]);
-
   return () => {
-    waiting.current = true;
-    setLoading(true);
-    setAsked((n) => n + 1);
-    ask();
+    own.send(() => {
+      setLoading(true);
+      ask();
+    });
   };
 }

@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react';
+import {useEffect, useEffectEvent, useRef, useState} from 'react';
 
 import {type ProductRecord} from '@app/core/values';
 import {type TranslationKey} from '@app/i18n';
@@ -7,7 +7,7 @@ import {type KindDescription} from '@app/kinds/types';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {type RootState} from '@app/state/store';
 
-import {useReplyWatch} from './replies';
+import {useOwnRequest} from './useOwnRequest';
 
 /** Where a kind's detail page asks for the service's copy of a shared record, and where the reply lands. */
 export type SliceRecordSource<R extends ProductRecord> = {
@@ -63,7 +63,6 @@ export function useConfirmedRecord<R extends ProductRecord>(
   // A page opened without a readable record has nothing to show but the message.
   const [lookup, setLookup] = useState<Lookup>(refinds ? 'pending' : shared ? 'none' : 'failed');
   const [failure, setFailure] = useState<TranslationKey>(notFound);
-  const waiting = useRef(false);
 
   // Asked once, when the page opens.
   const [opening] = useState(() => {
@@ -76,27 +75,34 @@ export function useConfirmedRecord<R extends ProductRecord>(
   const attempt = useRef(0);
 
   const settle = (found: R | undefined, message: TranslationKey) => {
-    waiting.current = false;
     setRecord(found);
     setFailure(message);
     setLookup(found ? 'none' : 'failed');
   };
-  const settleRef = useRef(settle);
-  settleRef.current = settle;
+  const request = useOwnRequest({
+    reply,
+    failures,
+    onValue: (value) => {
+      const copy = serviceCopyOf(kind, value, shared);
+      const next = opening.requests[attempt.current + 1];
+      if (copy || !next) return settle(copy, notFound);
+      attempt.current += 1;
+      request.send(() => dispatch(next));
+    },
+    onFailure: () => settle(undefined, lookupFailureKey(error, notFound)),
+  });
+  const answered = useEffectEvent((a: DirectRecordAnswer) => {
+    if (a.ok) settle(serviceCopyOf(kind, a.value, shared), notFound);
+    else settle(undefined, a.message ?? lookupFailureKey(a.error, notFound));
+  });
+  // A lookup that threw got no answer: the service could not be asked.
+  const rejected = useEffectEvent(() => settle(undefined, 'unableToContactServer'));
 
   useEffect(() => {
     if (!refinds) return undefined;
     if (opening.ask) {
-      let live = true;
-      waiting.current = true;
-      void opening.ask.then((a) => {
-        if (!live || !waiting.current) return;
-        if (a.ok) settleRef.current(serviceCopyOf(kind, a.value, shared), notFound);
-        else settleRef.current(undefined, a.message ?? lookupFailureKey(a.error, notFound));
-      });
-      return () => {
-        live = false;
-      };
+      request.sendDirect(opening.ask, answered, rejected);
+      return request.drop;
     }
     const first = opening.requests[0];
     if (!first) {
@@ -104,23 +110,10 @@ export function useConfirmedRecord<R extends ProductRecord>(
       setLookup('failed');
       return undefined;
     }
-    waiting.current = true;
     attempt.current = 0;
-    dispatch(first);
+    request.send(() => dispatch(first));
     return undefined;
-  }, [dispatch, opening, refinds, kind, shared, notFound]);
-
-  useReplyWatch(reply, failures, {
-    onValue: (value) => {
-      if (!waiting.current) return;
-      const copy = serviceCopyOf(kind, value, shared);
-      const next = opening.requests[attempt.current + 1];
-      if (copy || !next) return settle(copy, notFound);
-      attempt.current += 1;
-      dispatch(next);
-    },
-    onFailure: () => waiting.current && settle(undefined, lookupFailureKey(error, notFound)),
-  });
+  }, [dispatch, opening, refinds, request]);
 
   return {record, lookup, failure};
 }

@@ -54,18 +54,10 @@ export function VerificationScanner({navigation, config}: {navigation: AppNaviga
     navigation,
     logTag: config.logTag,
     // No slice: the page's own lookup answers it.
-    reply: undefined,
-    failures: 0,
-    error: undefined,
-    lookUpDirect,
-    parseCode,
-    notFound: 'noResultsFound',
-    replyGuardMs: REPLY_GUARD_MS,
-    vibrates: false,
-    photoAllFormats: config.photoAllFormats,
-    bannerOptions: {still: true},
-    backWhileFocused: true,
-    opens: {kind},
+    lookUp: {direct: lookUpDirect, guardMs: REPLY_GUARD_MS},
+    messages: {notFound: 'noResultsFound', banner: {still: true}},
+    scanning: {read: {parseCode}, photo: {allFormats: config.photoAllFormats}, failure: {vibrates: false}},
+    ways: {opens: {kind}, back: 'focused'},
     onReply: (record, {survey}) =>
       record
         ? {open: () => navigation.navigate(config.detailRoute, {Product: record, fromScanner: true, showSurvey: survey.showSurvey})}
@@ -77,8 +69,7 @@ export function VerificationScanner({navigation, config}: {navigation: AppNaviga
       page={page}
       styles={scannerPageStyles(config.colour)}
       testIDs={config.testIDs}
-      title={t(config.title)}
-      info={t('scanQRCode')}
+      texts={{title: t(config.title), info: t('scanQRCode')}}
     />
   );
 }

@@ -1,4 +1,4 @@
-import React, {useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {Image, type ImageSourcePropType, type KeyboardTypeOptions, ScrollView, TextInput, TouchableOpacity, View} from 'react-native';
 
 import {PictureViewer} from '@app/components/PictureViewer';
@@ -10,8 +10,10 @@ import {type ScreenProps} from '@app/navigation/types';
 import {FilterPage, OptionButton, PickSheet, SearchButton, useFilterPageState, usePickList} from '@app/screens/shared/FilterPage';
 import {FilterPageStyles} from '@app/screens/shared/FilterPage.styles';
 import {recordsOf} from '@app/screens/shared/objects';
-import {failureMessageKey, useReplyWatch} from '@app/screens/shared/replies';
+import {failureMessageKey} from '@app/screens/shared/replies';
 import {SurveyModal} from '@app/screens/shared/SurveyModal';
+import {type OwnRequest, useOwnRequest} from '@app/screens/shared/useOwnRequest';
+import {type RootState} from '@app/state/store';
 import {tiresAdvanceSearchRequest, tiresCompaniesRequest, tiresCompaniesTypesRequest} from '@app/state/tyres';
 import {Images} from '@app/theme';
 import {useTurnsWhileOpen} from '@app/screens/shared/useDetailOrientation';
@@ -85,67 +87,113 @@ const ROWS: RowSpec[] = [
   },
 ];
 
-type Awaiting = {companies: boolean; names: boolean; search: boolean};
+type TyrePage = ReturnType<typeof useFilterPageState<RootState['tires']>>;
 
 /** The tyre search: manufacturer and commercial name from the service, then the optional size fields. */
 export function FilterSearchTyres({navigation}: ScreenProps<'FilterSearchTires'>) {
-  const {dispatch, rtl, banner, survey, isPortrait, slice: tires, message, width} = useFilterPageState((s) => s.tires, {wideBanner: true});
+  const page = useFilterPageState((s) => s.tires, {wideBanner: true});
+  const {banner, survey, width} = page;
+  const lists = useTyreLists(page, navigation);
+  const form = useTyreForm(page, lists);
+  const [picture, setPicture] = useState<ImageSourcePropType | undefined>(undefined);
+  const close = useTurnsWhileOpen(navigation);
+
+  return (
+    <>
+      <FilterPage
+        testID="FilterSearchTires"
+        pageStyle={styles.page}
+        title={t('searchForAppropriateTire')}
+        sheet={tyreSheet(page, lists, form)}
+        loading={lists.showLoader}
+        banner={banner}
+        onClose={close}
+      >
+        <ScrollView contentContainerStyle={FilterPageStyles.column} keyboardShouldPersistTaps="handled">
+          <OptionButton testID="manufacturerButton" text={form.makerTitle} needed={form.makerNeeded} onPress={lists.askCompanies} />
+          <OptionButton testID="tradeNameButton" text={form.nameTitle} onPress={form.openNames} />
+          {ROWS.map((row) => (
+            <SizeRow key={row.testID} row={row} rtl={page.rtl} typed={form.typed} setTyped={form.setTyped} onInfo={setPicture} />
+          ))}
+          <SearchButton startColor={TYRE_COLOUR} endColor={TYRE_COLOUR} onPressed={form.search} width={width} />
+        </ScrollView>
+        <PictureViewer picture={picture} onClose={() => setPicture(undefined)} />
+      </FilterPage>
+      <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />
+    </>
+  );
+}
+
+/**
+ * The form's three lookups, each answered only by its own reply (the scanner beneath asks the
+ * same slice), under one overlay: the manufacturers, a manufacturer's names, and the search.
+ */
+function useTyreLists({dispatch, slice: tires, message, survey}: TyrePage, navigation: ScreenProps<'FilterSearchTires'>['navigation']) {
   const [showLoader, setShowLoader] = useState(false);
   const [makerRows, setMakerRows] = useState<Manufacturer[]>([]);
   const [nameRows, setNameRows] = useState<CommercialName[]>([]);
   const makers = usePickList<Manufacturer>(makerRows, manufacturersStartingWith);
   const names = usePickList<CommercialName>(nameRows, namesStartingWith);
+  const failed = () => {
+    setShowLoader(false);
+    message(failureMessageKey(tires.error));
+  };
+  const companies = useOwnRequest({
+    reply: tires.tiresCompanies,
+    failures: tires.failures.tiresCompanies,
+    onValue: (list) => {
+      setShowLoader(false);
+      setMakerRows(recordsOf<Manufacturer>(list));
+      makers.show();
+    },
+    onFailure: failed,
+  });
+  const companyNames = useOwnRequest({
+    reply: tires.tiresComponyTypes,
+    failures: tires.failures.tiresCompaniesTypes,
+    onValue: (list) => {
+      setShowLoader(false);
+      setNameRows(recordsOf<CommercialName>(list));
+    },
+    onFailure: failed,
+  });
+  const found = useOwnRequest({
+    reply: tires.tiresAdvanceSearch,
+    failures: tires.failures.tiresAdvanceSearch,
+    onValue: (list) => {
+      setShowLoader(false);
+      const rows = recordsOf<Record<string, unknown>>(list);
+      if (foundNothing(rows)) message('sorryNoResults');
+      else navigation.navigate('TiresList', {products: rows, fromFilterPage: true, showSurvey: survey.showSurvey});
+    },
+    onFailure: failed,
+  });
+  const ask = (request: OwnRequest, action: {type: string}) =>
+    request.send(() => {
+      setShowLoader(true);
+      dispatch(action);
+    });
+  return {
+    showLoader,
+    makers,
+    names,
+    askCompanies: () => ask(companies, tiresCompaniesRequest()),
+    askNames: (makerId: string | number) => ask(companyNames, tiresCompaniesTypesRequest(makerId)),
+    askSearch: (action: {type: string}) => ask(found, action),
+  };
+}
+
+type TyreLists = ReturnType<typeof useTyreLists>;
+
+/** The form's choices and typed sizes, and what its buttons do with them. */
+function useTyreForm({rtl, message}: TyrePage, lists: TyreLists) {
+  const {makers, names} = lists;
   const [maker, setMaker] = useState<Manufacturer | undefined>(undefined);
   const [makerTitle, setMakerTitle] = useState(t('manufactureCompany'));
   const [makerNeeded, setMakerNeeded] = useState(false);
   const [name, setName] = useState<CommercialName | undefined>(undefined);
   const [nameTitle, setNameTitle] = useState(t('tradeName'));
   const [typed, setTyped] = useState<Typed>(EMPTY);
-  const [picture, setPicture] = useState<ImageSourcePropType | undefined>(undefined);
-  // Replies count only while this form waits for them: the scanner beneath asks the same slice.
-  const awaiting = useRef<Awaiting>({companies: false, names: false, search: false});
-  const claim = (op: keyof Awaiting) => {
-    const was = awaiting.current[op];
-    awaiting.current[op] = false;
-    return was;
-  };
-  const ask = (op: keyof Awaiting, action: {type: string}) => {
-    awaiting.current[op] = true;
-    setShowLoader(true);
-    dispatch(action);
-  };
-  const failed = () => {
-    setShowLoader(false);
-    message(failureMessageKey(tires.error));
-  };
-
-  useReplyWatch(tires.tiresCompanies, tires.failures.tiresCompanies, {
-    onValue: (list) => {
-      if (!claim('companies')) return;
-      setShowLoader(false);
-      setMakerRows(recordsOf<Manufacturer>(list));
-      makers.show();
-    },
-    onFailure: () => claim('companies') && failed(),
-  });
-  useReplyWatch(tires.tiresComponyTypes, tires.failures.tiresCompaniesTypes, {
-    onValue: (list) => {
-      if (!claim('names')) return;
-      setShowLoader(false);
-      setNameRows(recordsOf<CommercialName>(list));
-    },
-    onFailure: () => claim('names') && failed(),
-  });
-  useReplyWatch(tires.tiresAdvanceSearch, tires.failures.tiresAdvanceSearch, {
-    onValue: (list) => {
-      if (!claim('search')) return;
-      setShowLoader(false);
-      const rows = recordsOf<Record<string, unknown>>(list);
-      if (foundNothing(rows)) message('sorryNoResults');
-      else navigation.navigate('TiresList', {products: rows, fromFilterPage: true, showSurvey: survey.showSurvey});
-    },
-    onFailure: () => claim('search') && failed(),
-  });
 
   const chooseMaker = (row: Manufacturer) => {
     // Another manufacturer's names do not hold for this one.
@@ -157,7 +205,7 @@ export function FilterSearchTyres({navigation}: ScreenProps<'FilterSearchTires'>
     setMaker(row);
     setMakerTitle(asText(row.ManufacturerNameEn));
     setMakerNeeded(false);
-    ask('names', tiresCompaniesTypesRequest(row.Id as string | number));
+    lists.askNames(row.Id as string | number);
   };
 
   const openNames = () => {
@@ -188,8 +236,7 @@ export function FilterSearchTyres({navigation}: ScreenProps<'FilterSearchTires'>
       return;
     }
     // Construction and load index are typed but never sent; the Arabic name goes under CommercialNameEn.
-    ask(
-      'search',
+    lists.askSearch(
       tiresAdvanceSearchRequest(
         asText(maker.ManufacturerNameAr),
         asText(name.CommercialNameAr),
@@ -205,91 +252,84 @@ export function FilterSearchTyres({navigation}: ScreenProps<'FilterSearchTires'>
     );
   };
 
-  const close = useTurnsWhileOpen(navigation);
+  return {makerTitle, makerNeeded, nameTitle, typed, setTyped, chooseMaker, openNames, chooseName, search};
+}
 
-  const sheet = makers.open ? (
-    <PickSheet<Manufacturer>
-      sheetTestID="manufacturerList"
-      testID="manufacturerOption"
-      rows={makers}
-      placeholder={t('manufacturingCompany')}
-      isPortrait={isPortrait}
-      label={(m) => m.ManufacturerNameEn}
-      onChoose={chooseMaker}
-      keyOf={(m) => m.Id}
-    />
-  ) : names.open ? (
-    <PickSheet<CommercialName>
-      sheetTestID="nameList"
-      testID="nameOption"
-      rows={names}
-      placeholder={t('brandNameQ')}
-      isPortrait={isPortrait}
-      label={(n) => (rtl ? n.CommercialNameAr : n.CommercialNameEn)}
-      onChoose={chooseName}
-      isNoneRow={(n) => String(n.FaultStatus) === '-1'}
-      keyOf={(n) => n.CommercialNameEn}
-    />
-  ) : undefined;
+/** The open pick list, drawn in place of the form: the manufacturers or a manufacturer's names; none while neither is open. */
+function tyreSheet({rtl, isPortrait}: TyrePage, {makers, names}: TyreLists, form: ReturnType<typeof useTyreForm>) {
+  if (makers.open)
+    return (
+      <PickSheet<Manufacturer>
+        sheetTestID="manufacturerList"
+        testID="manufacturerOption"
+        rows={makers}
+        placeholder={t('manufacturingCompany')}
+        isPortrait={isPortrait}
+        label={(m) => m.ManufacturerNameEn}
+        onChoose={form.chooseMaker}
+        keyOf={(m) => m.Id}
+      />
+    );
+  if (names.open)
+    return (
+      <PickSheet<CommercialName>
+        sheetTestID="nameList"
+        testID="nameOption"
+        rows={names}
+        placeholder={t('brandNameQ')}
+        isPortrait={isPortrait}
+        label={(n) => (rtl ? n.CommercialNameAr : n.CommercialNameEn)}
+        onChoose={form.chooseName}
+        isNoneRow={(n) => String(n.FaultStatus) === '-1'}
+        keyOf={(n) => n.CommercialNameEn}
+      />
+    );
+  return undefined;
+}
 
+type SizeRowProps = {
+  row: RowSpec;
+  rtl: boolean;
+  typed: Typed;
+  setTyped: (update: (typed: Typed) => Typed) => void;
+  /** Shows the row's picture of where its values stand on a tyre. */
+  onInfo: (picture: ImageSourcePropType) => void;
+};
+
+/** A row of size fields under its title, with the info button that shows where they stand on a tyre. */
+function SizeRow({row, rtl, typed, setTyped, onInfo}: SizeRowProps) {
   return (
-    <>
-      <FilterPage
-        testID="FilterSearchTires"
-        pageStyle={styles.page}
-        title={t('searchForAppropriateTire')}
-        sheet={sheet}
-        loading={showLoader}
-        banner={banner}
-        onClose={close}
-      >
-        <ScrollView contentContainerStyle={FilterPageStyles.column} keyboardShouldPersistTaps="handled">
-          <OptionButton
-            testID="manufacturerButton"
-            text={makerTitle}
-            needed={makerNeeded}
-            onPress={() => ask('companies', tiresCompaniesRequest())}
-          />
-          <OptionButton testID="tradeNameButton" text={nameTitle} onPress={openNames} />
-          {ROWS.map((row) => (
-            <View key={row.testID} testID={row.testID} style={styles.row}>
-              <Text style={styles.rowTitle}>{t(row.title)}</Text>
-              <View style={styles.fields}>
-                {/* The fields' own order holds in both directions; the info icon stands at the row's end. */}
-                <View style={[styles.typed, {flexDirection: rtl ? 'row-reverse' : 'row'}]}>
-                  {row.fields.map((f, i) => (
-                    <React.Fragment key={f.key}>
-                      {row.slash && i === 1 ? <Text style={styles.slash}>/</Text> : null}
-                      <TextInput
-                        testID={`tyreField-${f.key}`}
-                        accessibilityLabel={`${t(row.title)} ${f.placeholder}`}
-                        value={typed[f.key]}
-                        onChangeText={(text) => setTyped((v) => ({...v, [f.key]: text}))}
-                        placeholder={f.placeholder}
-                        maxLength={f.maxLength}
-                        keyboardType={f.keyboard}
-                        style={styles.field}
-                      />
-                    </React.Fragment>
-                  ))}
-                </View>
-                <TouchableOpacity
-                  testID={`${row.testID}-info`}
-                  accessibilityRole="button"
-                  accessibilityLabel={t(row.title)}
-                  onPress={() => setPicture(row.picture)}
-                  style={styles.info}
-                >
-                  <Image source={Images.attention} style={styles.infoIcon} />
-                </TouchableOpacity>
-              </View>
-            </View>
+    <View testID={row.testID} style={styles.row}>
+      <Text style={styles.rowTitle}>{t(row.title)}</Text>
+      <View style={styles.fields}>
+        {/* The fields' own order holds in both directions; the info icon stands at the row's end. */}
+        <View style={[styles.typed, {flexDirection: rtl ? 'row-reverse' : 'row'}]}>
+          {row.fields.map((f, i) => (
+            <React.Fragment key={f.key}>
+              {row.slash && i === 1 ? <Text style={styles.slash}>/</Text> : null}
+              <TextInput
+                testID={`tyreField-${f.key}`}
+                accessibilityLabel={`${t(row.title)} ${f.placeholder}`}
+                value={typed[f.key]}
+                onChangeText={(text) => setTyped((v) => ({...v, [f.key]: text}))}
+                placeholder={f.placeholder}
+                maxLength={f.maxLength}
+                keyboardType={f.keyboard}
+                style={styles.field}
+              />
+            </React.Fragment>
           ))}
-          <SearchButton startColor={TYRE_COLOUR} endColor={TYRE_COLOUR} onPressed={search} width={width} />
-        </ScrollView>
-        <PictureViewer picture={picture} onClose={() => setPicture(undefined)} />
-      </FilterPage>
-      <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />
-    </>
+        </View>
+        <TouchableOpacity
+          testID={`${row.testID}-info`}
+          accessibilityRole="button"
+          accessibilityLabel={t(row.title)}
+          onPress={() => onInfo(row.picture)}
+          style={styles.info}
+        >
+          <Image source={Images.attention} style={styles.infoIcon} />
+        </TouchableOpacity>
+      </View>
+    </View>
   );
 }

@@ -28,14 +28,11 @@ export function Tyres({navigation}: ScreenProps<'Tires'>) {
   const page = useScannerLookup({
     navigation,
     logTag: 'Tires',
-    reply: product,
-    failures,
-    error,
-    lookUp: (id) => dispatch(tiresSearchRequest(id)),
-    replyGuardMs: REPLY_GUARD_MS,
+    slice: {reply: product, failures, error},
+    lookUp: {code: (id) => dispatch(tiresSearchRequest(id)), guardMs: REPLY_GUARD_MS},
     // A lit torch stays lit for the next label.
-    keepsTorch: true,
-    opens: {kind: tyre},
+    scanning: {failure: {keepsTorch: true}},
+    ways: {opens: {kind: tyre}},
     // The service's not-found answer is no label; a recalled tyre with its certificate is one.
     onReply: (value, {survey}) =>
       tyre.isRecord(value)
@@ -48,8 +45,8 @@ export function Tyres({navigation}: ScreenProps<'Tires'>) {
       page={page}
       styles={styles}
       testIDs={{page: 'Tires', camera: 'tyresCamera', banner: 'tyresBanner', loading: 'tyresLoading'}}
-      title={t('tires')}
-      onFilterPress={() => navigation.navigate('FilterSearchTires')}
+      texts={{title: t('tires')}}
+      links={{onFilterPress: () => navigation.navigate('FilterSearchTires')}}
     />
   );
 }

@@ -33,15 +33,10 @@ export function InspectionStatus({navigation}: ScreenProps<'InspectionStatus'>) 
     navigation,
     logTag: 'InspectionStatus',
     // No slice answers this page: every reply comes from its own lookup.
-    reply: undefined,
-    failures: 0,
-    error: undefined,
-    lookUpDirect: lookUpSerial,
-    parseCode: readCode,
-    notFound: 'unableToContactServer',
-    replyGuardMs: REPLY_GUARD_MS,
-    vibrates: false,
-    opens: {kind: inspection},
+    lookUp: {direct: lookUpSerial, guardMs: REPLY_GUARD_MS},
+    messages: {notFound: 'unableToContactServer'},
+    scanning: {read: {parseCode: readCode}, failure: {vibrates: false}},
+    ways: {opens: {kind: inspection}},
     onReply: (verdict, {survey}) => {
       if (verdict === undefined) return {fail: 'unableToContactServer'};
       switch (verdict.kind) {
@@ -67,8 +62,8 @@ export function InspectionStatus({navigation}: ScreenProps<'InspectionStatus'>) 
       page={page}
       styles={styles}
       testIDs={{page: 'InspectionStatus', camera: 'inspectionCamera', banner: 'inspectionBanner', loading: 'inspectionLoading'}}
-      title={t('inspectionStatus')}
-      onFilterPress={() => navigation.navigate('FilterInspectionStatus')}
+      texts={{title: t('inspectionStatus')}}
+      links={{onFilterPress: () => navigation.navigate('FilterInspectionStatus')}}
     />
   );
 }

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 
 import {toWesternDigits} from '@app/core/digits';
@@ -9,6 +9,7 @@ import {
   ClearableOption,
   FilterPage,
   OptionButton,
+  type PickList,
   PickSheet,
   SearchButton,
   useFilterPageState,
@@ -18,7 +19,9 @@ import {FilterPageStyles} from '@app/screens/shared/FilterPage.styles';
 import {recordsOf} from '@app/screens/shared/objects';
 import {failureMessageKey, useReplyWatch} from '@app/screens/shared/replies';
 import {SurveyModal} from '@app/screens/shared/SurveyModal';
+import {useOwnRequest} from '@app/screens/shared/useOwnRequest';
 import {useDependentChoices} from '@app/screens/shared/useDependentChoices';
+import {type RootState} from '@app/state/store';
 import {
   componyTypesRequest,
   machineSizesRequest,
@@ -64,67 +67,130 @@ const isPlaceholderFuel = (r: Lookup) => asText(r.Code).trim() === '-201';
 /** The entry that takes a choice away. */
 const isCancel = (r: Lookup) => Boolean(r.cancel);
 
-type Op = 'years' | 'makers' | 'models' | 'sizes' | 'search';
+type VehiclePage = ReturnType<typeof useFilterPageState<RootState['vehicle']>>;
+type VehicleNavigation = ScreenProps<'FilterSearchVehicle'>['navigation'];
+type CascadeChoices = ReturnType<typeof useDependentChoices<Cascade>>;
 
 /** The vehicle search: model year, maker and model, then optionally engine size and fuel type. */
 export function FilterSearchVehicle({navigation}: ScreenProps<'FilterSearchVehicle'>) {
-  const {dispatch, rtl, banner, survey, isPortrait, slice: v, message, width} = useFilterPageState((s) => s.vehicle);
+  const page = useFilterPageState((s) => s.vehicle);
   const close = useTurnsWhileOpen(navigation);
-  const {choices, choose, clear, setOptions, need} = useDependentChoices<Cascade>(CASCADE);
-  const {year, maker, model, size} = choices;
-  const [fuelRows, setFuelRows] = useState<Lookup[]>([]);
-  const [fuel, setFuel] = useState<Lookup | undefined>(undefined);
-  const [showLoader, setShowLoader] = useState(true);
-  const years = usePickList<Lookup>(year.options, namesHolding);
-  const makers = usePickList<Lookup>(maker.options, namesInEitherHolding);
-  const models = usePickList<Lookup>(model.options, namesInEitherHolding);
-  const sizes = usePickList<Lookup>(size.options, namesHolding);
-  const fuels = usePickList<Lookup>(fuelRows, namesInEitherHolding);
-  const nameOf = (r: Lookup) => (isCancel(r) ? t('cancel') : asText(rtl ? r.NameAR : r.Name));
+  const cascade = useDependentChoices<Cascade>(CASCADE);
+  const lists = useVehicleLists(page, cascade.setOptions, navigation);
+  const form = useVehicleForm(page, cascade, lists);
+  const {year, maker, model, size} = cascade.choices;
+  const {fuel, sheets, needsFirst} = form;
 
-  // Replies count only while this form waits for them: the scanner beneath asks the same slice.
-  const awaiting = useRef<Record<Op, boolean>>({years: true, makers: false, models: false, sizes: false, search: false});
-  const claim = (op: Op) => {
-    const was = awaiting.current[op];
-    awaiting.current[op] = false;
-    return was;
-  };
-  const ask = (op: Op, action: {type: string}) => {
-    awaiting.current[op] = true;
-    setShowLoader(true);
-    dispatch(action);
-  };
+  return (
+    <>
+      <FilterPage
+        testID="FilterSearchVehicle"
+        pageStyle={styles.page}
+        title={t('searchForSpecifiedVehicle')}
+        sheet={vehicleSheet(page, form)}
+        loading={lists.showLoader}
+        banner={page.banner}
+        onClose={close}
+      >
+        <ScrollView contentContainerStyle={FilterPageStyles.column} keyboardShouldPersistTaps="handled">
+          <OptionButton testID="yearButton" text={year.label ?? t('modelYear')} needed={year.needed} onPress={sheets.years.show} />
+          <OptionButton
+            testID="makerButton"
+            text={maker.label ?? t('manufactureCompany')}
+            needed={maker.needed}
+            onPress={() => !needsFirst(['year'], 'chooseModelYearFirst') && sheets.makers.show()}
+          />
+          <OptionButton
+            testID="modelButton"
+            text={model.label ?? t('vehicleType')}
+            needed={model.needed}
+            onPress={() => !needsFirst(['maker', 'year'], 'chooseManufacturingComapnyFirst') && sheets.models.show()}
+          />
+          <ClearableOption
+            testID="sizeButton"
+            text={size.label ?? t('engineCapacity')}
+            note={size.label ? undefined : t('optional')}
+            onPress={() => !needsFirst(['model', 'year', 'maker'], 'chooseVehicleTypeFirst') && sheets.sizes.show()}
+            onClear={size.value ? () => cascade.clear('size') : undefined}
+            clearTestID="sizeClear"
+          />
+          <ClearableOption
+            testID="fuelButton"
+            text={fuel ? form.nameOf(fuel) : t('fuelType')}
+            note={fuel ? undefined : t('optional')}
+            onPress={() => !needsFirst(['model', 'year', 'maker'], 'chooseVehicleTypeFirst') && sheets.fuels.show()}
+            onClear={fuel ? () => form.setFuel(undefined) : undefined}
+            clearTestID="fuelClear"
+          />
+          <SearchButton startColor={VEHICLE_COLOUR} endColor={VEHICLE_COLOUR} onPressed={form.search} width={page.width} />
+        </ScrollView>
+      </FilterPage>
+      <SurveyModal visible={page.survey.visible} onDismiss={page.survey.onDismiss} />
+    </>
+  );
+}
+
+/**
+ * The form's lookups, each answered only by its own reply (the scanner beneath asks the same
+ * slice), under one overlay: the model years (asked as the page opens, with the fuel types), a
+ * year's makers, a maker's models, a model's engine sizes, and the search.
+ */
+function useVehicleLists(
+  {dispatch, slice: v, message, survey}: VehiclePage,
+  setOptions: CascadeChoices['setOptions'],
+  navigation: VehicleNavigation,
+) {
+  const [showLoader, setShowLoader] = useState(true);
+  const [fuelRows, setFuelRows] = useState<Lookup[]>([]);
   const failed = (error: unknown) => {
     setShowLoader(false);
     message(failureMessageKey(error));
   };
-
-  useEffect(() => {
-    dispatch(vehicleModelYearRequest());
-    dispatch(oilTypesRequest());
-  }, [dispatch]);
-
-  const listed = (op: Op, key: keyof Cascade) => (list: unknown) => {
-    if (!claim(op)) return;
+  const listed = (key: keyof Cascade) => (list: unknown) => {
     setShowLoader(false);
     setOptions(key, recordsOf<Lookup>(list));
   };
-  useReplyWatch(v.modelYears, v.failures.modelYears, {
-    onValue: listed('years', 'year'),
-    onFailure: () => claim('years') && failed(v.vehicleModelYearFailure),
+  const years = useOwnRequest({
+    reply: v.modelYears,
+    failures: v.failures.modelYears,
+    onValue: listed('year'),
+    onFailure: () => failed(v.vehicleModelYearFailure),
   });
-  useReplyWatch(v.vehicleComponies, v.failures.componies, {
-    onValue: listed('makers', 'maker'),
-    onFailure: () => claim('makers') && failed(v.lastFailure),
-  });
-  useReplyWatch(v.componyTypes, v.failures.componyTypes, {
-    onValue: listed('models', 'model'),
-    onFailure: () => claim('models') && failed(v.lastFailure),
-  });
-  useReplyWatch(v.machineSizes, v.failures.machineSizes, {
-    onValue: listed('sizes', 'size'),
-    onFailure: () => claim('sizes') && failed(v.lastFailure),
-  });
+  const requests = {
+    makers: useOwnRequest({
+      reply: v.vehicleComponies,
+      failures: v.failures.componies,
+      onValue: listed('maker'),
+      onFailure: () => failed(v.lastFailure),
+    }),
+    models: useOwnRequest({
+      reply: v.componyTypes,
+      failures: v.failures.componyTypes,
+      onValue: listed('model'),
+      onFailure: () => failed(v.lastFailure),
+    }),
+    sizes: useOwnRequest({
+      reply: v.machineSizes,
+      failures: v.failures.machineSizes,
+      onValue: listed('size'),
+      onFailure: () => failed(v.lastFailure),
+    }),
+    search: useOwnRequest({
+      reply: v.cars,
+      failures: v.failures.searchForCar,
+      onValue: (cars) => {
+        setShowLoader(false);
+        if (isNoCarsFound(cars)) message('noResultsFound');
+        else
+          navigation.navigate('VehicleList', {
+            Products: recordsOf<Record<string, unknown>>(cars),
+            fromFilterPage: true,
+            showSurvey: survey.showSurvey,
+          });
+      },
+      onFailure: () => failed(v.lastFailure),
+    }),
+  };
   // A failed fuel-type list says nothing: its sheet stays empty.
   useReplyWatch(v.oilTypes, v.failures.oilTypes, {
     onValue: (list) => {
@@ -132,20 +198,32 @@ export function FilterSearchVehicle({navigation}: ScreenProps<'FilterSearchVehic
       setFuelRows(recordsOf<Lookup>(list).filter((r) => !isPlaceholderFuel(r)));
     },
   });
-  useReplyWatch(v.cars, v.failures.searchForCar, {
-    onValue: (cars) => {
-      if (!claim('search')) return;
-      setShowLoader(false);
-      if (isNoCarsFound(cars)) message('noResultsFound');
-      else
-        navigation.navigate('VehicleList', {
-          Products: recordsOf<Record<string, unknown>>(cars),
-          fromFilterPage: true,
-          showSurvey: survey.showSurvey,
-        });
-    },
-    onFailure: () => claim('search') && failed(v.lastFailure),
-  });
+  useEffect(() => {
+    years.send(() => dispatch(vehicleModelYearRequest()));
+    dispatch(oilTypesRequest());
+  }, [dispatch, years]);
+
+  const ask = (op: keyof typeof requests, action: {type: string}) =>
+    requests[op].send(() => {
+      setShowLoader(true);
+      dispatch(action);
+    });
+  return {showLoader, fuelRows, ask};
+}
+
+/** The form's choices and pick lists, and what its buttons do with them. */
+function useVehicleForm({rtl, message}: VehiclePage, cascade: CascadeChoices, {fuelRows, ask}: ReturnType<typeof useVehicleLists>) {
+  const {choices, choose, clear, need} = cascade;
+  const {year, maker, model, size} = choices;
+  const [fuel, setFuel] = useState<Lookup | undefined>(undefined);
+  const sheets = {
+    years: usePickList<Lookup>(year.options, namesHolding),
+    makers: usePickList<Lookup>(maker.options, namesInEitherHolding),
+    models: usePickList<Lookup>(model.options, namesInEitherHolding),
+    sizes: usePickList<Lookup>(size.options, namesHolding),
+    fuels: usePickList<Lookup>(fuelRows, namesInEitherHolding),
+  };
+  const nameOf = (r: Lookup) => (isCancel(r) ? t('cancel') : asText(rtl ? r.NameAR : r.Name));
 
   const missing = () => ({year: !year.value, maker: !maker.value, model: !model.value});
   /** A button that needs earlier choices: says which is first missing and frames the missing ones. */
@@ -158,29 +236,31 @@ export function FilterSearchVehicle({navigation}: ScreenProps<'FilterSearchVehic
     return true;
   };
 
-  const pickYear = (row: Lookup) => {
-    years.close();
-    choose('year', row, asText(row.Name));
-    ask('makers', vehicleComponyModelsRequest(row.Code));
-  };
-  const pickMaker = (row: Lookup) => {
-    makers.close();
-    choose('maker', row, asText(row.Name));
-    ask('models', componyTypesRequest(year.value?.Code, row.Code));
-  };
-  const pickModel = (row: Lookup) => {
-    models.close();
-    choose('model', row, asText(row.Name));
-    ask('sizes', machineSizesRequest(year.value?.Code, maker.value?.Code, row.Code));
-  };
-  const pickSize = (row: Lookup) => {
-    sizes.close();
-    if (isCancel(row)) clear('size');
-    else choose('size', row, nameOf(row));
-  };
-  const pickFuel = (row: Lookup) => {
-    fuels.close();
-    setFuel(isCancel(row) ? undefined : row);
+  const picks = {
+    year: (row: Lookup) => {
+      sheets.years.close();
+      choose('year', row, asText(row.Name));
+      ask('makers', vehicleComponyModelsRequest(row.Code));
+    },
+    maker: (row: Lookup) => {
+      sheets.makers.close();
+      choose('maker', row, asText(row.Name));
+      ask('models', componyTypesRequest(year.value?.Code, row.Code));
+    },
+    model: (row: Lookup) => {
+      sheets.models.close();
+      choose('model', row, asText(row.Name));
+      ask('sizes', machineSizesRequest(year.value?.Code, maker.value?.Code, row.Code));
+    },
+    size: (row: Lookup) => {
+      sheets.sizes.close();
+      if (isCancel(row)) clear('size');
+      else choose('size', row, nameOf(row));
+    },
+    fuel: (row: Lookup) => {
+      sheets.fuels.close();
+      setFuel(isCancel(row) ? undefined : row);
+    },
   };
 
   const search = () => {
@@ -193,9 +273,14 @@ export function FilterSearchVehicle({navigation}: ScreenProps<'FilterSearchVehic
     ask('search', searchForCarRequest(year.value?.Name, maker.value?.Code, model.value?.Code, size.value?.Code ?? '', fuel?.Code ?? ''));
   };
 
+  return {fuel, setFuel, sheets, nameOf, needsFirst, picks, search};
+}
+
+/** The open pick list, drawn in place of the form; none while no list is open. */
+function vehicleSheet({isPortrait}: VehiclePage, {sheets, picks, nameOf}: ReturnType<typeof useVehicleForm>) {
   const sheetOf = (
     key: string,
-    rows: typeof years,
+    rows: PickList<Lookup>,
     placeholder: TranslationKey,
     label: (r: Lookup) => string,
     onChoose: (r: Lookup) => void,
@@ -212,65 +297,12 @@ export function FilterSearchVehicle({navigation}: ScreenProps<'FilterSearchVehic
     />
   );
   const english = (r: Lookup) => asText(r.Name);
-  const sheet = years.open
-    ? sheetOf('year', years, 'modelYearQ', english, pickYear)
-    : makers.open
-      ? sheetOf('maker', makers, 'manufactureCompany', english, pickMaker)
-      : models.open
-        ? sheetOf('model', models, 'vehicleType', english, pickModel)
-        : sizes.open
-          ? sheetOf('size', sizes, 'engineCapacity', nameOf, pickSize)
-          : fuels.open
-            ? sheetOf('fuel', fuels, 'fuelType', nameOf, pickFuel)
-            : undefined;
-
-  return (
-    <>
-      <FilterPage
-        testID="FilterSearchVehicle"
-        pageStyle={styles.page}
-        title={t('searchForSpecifiedVehicle')}
-        sheet={sheet}
-        loading={showLoader}
-        banner={banner}
-        onClose={close}
-      >
-        <ScrollView contentContainerStyle={FilterPageStyles.column} keyboardShouldPersistTaps="handled">
-          <OptionButton testID="yearButton" text={year.label ?? t('modelYear')} needed={year.needed} onPress={years.show} />
-          <OptionButton
-            testID="makerButton"
-            text={maker.label ?? t('manufactureCompany')}
-            needed={maker.needed}
-            onPress={() => !needsFirst(['year'], 'chooseModelYearFirst') && makers.show()}
-          />
-          <OptionButton
-            testID="modelButton"
-            text={model.label ?? t('vehicleType')}
-            needed={model.needed}
-            onPress={() => !needsFirst(['maker', 'year'], 'chooseManufacturingComapnyFirst') && models.show()}
-          />
-          <ClearableOption
-            testID="sizeButton"
-            text={size.label ?? t('engineCapacity')}
-            note={size.label ? undefined : t('optional')}
-            onPress={() => !needsFirst(['model', 'year', 'maker'], 'chooseVehicleTypeFirst') && sizes.show()}
-            onClear={size.value ? () => clear('size') : undefined}
-            clearTestID="sizeClear"
-          />
-          <ClearableOption
-            testID="fuelButton"
-            text={fuel ? nameOf(fuel) : t('fuelType')}
-            note={fuel ? undefined : t('optional')}
-            onPress={() => !needsFirst(['model', 'year', 'maker'], 'chooseVehicleTypeFirst') && fuels.show()}
-            onClear={fuel ? () => setFuel(undefined) : undefined}
-            clearTestID="fuelClear"
-          />
-          <SearchButton startColor={VEHICLE_COLOUR} endColor={VEHICLE_COLOUR} onPressed={search} width={width} />
-        </ScrollView>
-      </FilterPage>
-      <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />
-    </>
-  );
+  if (sheets.years.open) return sheetOf('year', sheets.years, 'modelYearQ', english, picks.year);
+  if (sheets.makers.open) return sheetOf('maker', sheets.makers, 'manufactureCompany', english, picks.maker);
+  if (sheets.models.open) return sheetOf('model', sheets.models, 'vehicleType', english, picks.model);
+  if (sheets.sizes.open) return sheetOf('size', sheets.sizes, 'engineCapacity', nameOf, picks.size);
+  if (sheets.fuels.open) return sheetOf('fuel', sheets.fuels, 'fuelType', nameOf, picks.fuel);
+  return undefined;
 }
 
 const styles = StyleSheet.create({

@@ -74,19 +74,16 @@ export function Vehicle({navigation}: ScreenProps<'Vehicle'>) {
   const page = useScannerLookup<Answer>({
     navigation,
     logTag: 'Vehicle',
-    reply: answer,
-    failures: scanFailures + wordFailures,
-    error: failed,
-    parseCode: readVehicleCode,
-    lookUp: (id) => dispatch(vehicleSearchRequest(id)),
-    lookUpModel: (text) => dispatch(searchByKeyWordsRequest(text.toLowerCase())),
-    emptyFieldKey: 'pleaseEnterNameToSearch',
-    failureMessage: failureOf,
-    replyGuardMs: REPLY_GUARD_MS,
+    slice: {reply: answer, failures: scanFailures + wordFailures, error: failed},
+    lookUp: {
+      code: (id) => dispatch(vehicleSearchRequest(id)),
+      model: (text) => dispatch(searchByKeyWordsRequest(text.toLowerCase())),
+      guardMs: REPLY_GUARD_MS,
+    },
+    messages: {emptyField: 'pleaseEnterNameToSearch', failure: failureOf},
     // A lit torch stays lit for the next label.
-    keepsTorch: true,
-    noBackHandler: true,
-    opens: {kind: vehicle},
+    scanning: {read: {parseCode: readVehicleCode}, failure: {keepsTorch: true}},
+    ways: {opens: {kind: vehicle}, back: 'never'},
     onReply: (reply, {survey}) => {
       if (reply.by === 'words') {
         const found = Array.isArray(reply.value) ? recordsOf<FuelEconomyRecord>(reply.value) : [];
@@ -115,10 +112,9 @@ export function Vehicle({navigation}: ScreenProps<'Vehicle'>) {
       page={page}
       styles={styles}
       testIDs={{page: 'Vehicle', camera: 'vehicleCamera', banner: 'vehicleBanner', loading: 'vehicleLoading'}}
-      title={t('vehicleFuelEconomy')}
-      fieldPlaceholder={t('searchForVehicle')}
-      fieldSmallInLtr
-      onFilterPress={() => navigation.navigate('FilterSearchVehicle')}
+      texts={{title: t('vehicleFuelEconomy'), fieldPlaceholder: t('searchForVehicle')}}
+      links={{onFilterPress: () => navigation.navigate('FilterSearchVehicle')}}
+      look={{fieldSmallInLtr: true}}
     />
   );
 }

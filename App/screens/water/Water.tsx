@@ -42,19 +42,17 @@ export function Water({navigation}: ScreenProps<'Water'>) {
   const page = useScannerLookup<unknown>({
     navigation,
     logTag: 'Water',
-    reply: product,
-    failures,
-    error,
-    lookUpDirect: lookUpScanned,
-    lookUpModel: (text) => dispatch(productSearchRequestW(text)),
-    clearsModelOnSend: true,
-    parseCode: readCode,
-    notFound: 'noResultsFound',
-    replyGuardMs: REPLY_GUARD_MS,
+    slice: {reply: product, failures, error},
+    lookUp: {
+      direct: lookUpScanned,
+      model: (text) => dispatch(productSearchRequestW(text)),
+      clearsModelOnSend: true,
+      guardMs: REPLY_GUARD_MS,
+    },
+    messages: {notFound: 'noResultsFound', banner: {still: true}},
     // A lit torch stays lit for the next label.
-    keepsTorch: true,
-    bannerOptions: {still: true},
-    opens: {kind: water},
+    scanning: {read: {parseCode: readCode}, failure: {keepsTorch: true}},
+    ways: {opens: {kind: water}},
     onReply: (value, {survey}) => {
       // A typed model number: a list of records.
       if (Array.isArray(value)) {
@@ -74,12 +72,9 @@ export function Water({navigation}: ScreenProps<'Water'>) {
       page={page}
       styles={styles}
       testIDs={{page: 'Water', camera: 'waterCamera', banner: 'waterBanner', loading: 'waterLoading'}}
-      title={t('rationingWaterUse')}
-      fieldPlaceholder={t('searchByModel')}
-      onFilterPress={() => navigation.navigate('FilterSearchProductWater')}
-      logoBand
-      tapHidesKeyboard={false}
-      fieldSmallInLtr
+      texts={{title: t('rationingWaterUse'), fieldPlaceholder: t('searchByModel')}}
+      links={{onFilterPress: () => navigation.navigate('FilterSearchProductWater')}}
+      look={{logoBand: true, tapHidesKeyboard: false, fieldSmallInLtr: true}}
     />
   );
 }
