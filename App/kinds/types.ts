@@ -104,6 +104,9 @@ export type KindDescription<R extends ProductRecord = ProductRecord, P extends s
 /** A kind of any record, as the registry holds it. */
 export type AnyKind = KindDescription<ProductRecord, string, string>;
 
+/** The colour of a kind's pages, its compare page's (none for a kind that compares nothing). */
+export const pageColourOf = (kind: AnyKind): string => kind.compare?.pageColour ?? '';
+
 /** A plain object, as every lookup service's record is; kinds without a closer check use it. */
 export function isPlainRecord(value: unknown): value is ProductRecord {
   return value !== null && typeof value === 'object' && !Array.isArray(value);

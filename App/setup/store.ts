@@ -7,6 +7,8 @@ import {navigationMiddleware, screenTracking} from '@app/state/nav';
 import {gated, type RestoreGate, type Restoring, type Storages, updateReducers} from '@app/state/persistence';
 import {buildPersistedReducer} from '@app/state/store';
 
+import {APP_LISTS} from './subsystems';
+
 // The store and its effect table meet here, above both, so the slices never import their handlers.
 
 export type AppStoreOptions = {
@@ -55,7 +57,7 @@ export function assembleStore(opts: AppStoreOptions = {}) {
     };
   };
   const store = createStore(
-    buildPersistedReducer(gated(storages, gate), opts.restoreTimeoutMs),
+    buildPersistedReducer(gated(storages, gate), APP_LISTS.slices, opts.restoreTimeoutMs),
     applyMiddleware(navigationMiddleware, screenTracking, holding, ...(opts.middleware ?? [])),
   );
   const start = (make: MakeRootEffect): Running => {

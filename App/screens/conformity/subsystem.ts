@@ -1,0 +1,29 @@
+import {type NativeStackNavigationOptions} from '@react-navigation/native-stack';
+
+import {pageColourOf, qualityMark} from '@app/kinds';
+import {route, routesOf, type Subsystem} from '@app/navigation/subsystem';
+import {type DetailParams, type ParamRecord, type QualityMarkListParams} from '@app/navigation/types';
+import {qualityMarkReducer} from '@app/state/qualityMark';
+
+// The sheets draw over a transparent page, so the screen beneath stays in view.
+const sheet: NativeStackNavigationOptions = {presentation: 'transparentModal', animation: 'slide_from_bottom'};
+
+/** The subsystem's routes: stack options, parameters and page-address rules. */
+export const ROUTES = routesOf({
+  Performence: route({address: {}}),
+  FilterSearchPerformence: route<{types?: readonly ParamRecord[]} | undefined>({options: sheet}),
+  PerformenceList: route<QualityMarkListParams>(),
+  PerformenceDetailPage: route<DetailParams>(),
+});
+
+const SLICES = {performenceProduct: {reducer: qualityMarkReducer}};
+
+/** The conformity subsystem as the app wires it (`App/setup/subsystems.ts` lists it). */
+export const conformitySubsystem: Subsystem<'conformity', typeof ROUTES, typeof SLICES> = {
+  id: 'conformity',
+  routes: ROUTES,
+  // Its own chunk on the web, named by the file.
+  load: () => import('./conformity'),
+  tiles: [{title: 'performanceSign', picture: 'performencesignalblack', colour: pageColourOf(qualityMark), route: 'Performence'}],
+  slices: SLICES,
+};

@@ -1,0 +1,31 @@
+import {type NativeStackNavigationOptions} from '@react-navigation/native-stack';
+
+import {pageColourOf, plastic} from '@app/kinds';
+import {route, routesOf, type Subsystem} from '@app/navigation/subsystem';
+import {type DetailParams, type ParamRecord, type PlasticListParams} from '@app/navigation/types';
+import {plasticReducer} from '@app/state/plasticRedux';
+
+// The sheets draw over a transparent page, so the screen beneath stays in view.
+const sheet: NativeStackNavigationOptions = {presentation: 'transparentModal', animation: 'slide_from_bottom'};
+
+/** The subsystem's routes: stack options, parameters and page-address rules. */
+export const ROUTES = routesOf({
+  Plastic: route(),
+  FilterSearchPlastic: route(),
+  // The licensed product types, as the scanner had them.
+  PlasticItems: route<{products?: readonly ParamRecord[]; fromScanner?: boolean} | undefined>({options: sheet}),
+  PlasticList: route<PlasticListParams>(),
+  PlasticDetailPage: route<DetailParams>(),
+});
+
+const SLICES = {plasticRedux: {reducer: plasticReducer}};
+
+/** The plastic subsystem as the app wires it (`App/setup/subsystems.ts` lists it). */
+export const plasticSubsystem: Subsystem<'plastic', typeof ROUTES, typeof SLICES> = {
+  id: 'plastic',
+  routes: ROUTES,
+  // Its own chunk on the web, named by the file.
+  load: () => import('./plastic'),
+  tiles: [{title: 'plastics', picture: 'plasticMainIconblack', colour: pageColourOf(plastic), route: 'Plastic'}],
+  slices: SLICES,
+};
