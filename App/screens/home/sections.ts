@@ -17,9 +17,12 @@ export type SectionRecord = {
 
 let tiles: readonly HomeTile<PlainRouteName>[] = [];
 
-/** The subsystems' tiles, in their list's order (`App/setup/subsystems.ts`); set once at start. */
-export function showHomeTiles(list: readonly HomeTile<PlainRouteName>[]) {
-  tiles = list;
+/**
+ * The subsystems' tiles, in their list's order (`App/setup/subsystems.ts`); set once at start.
+ * Each tile's route was checked against its own subsystem's routes where it is described.
+ */
+export function showHomeTiles(list: readonly HomeTile[]) {
+  tiles = list as readonly HomeTile<PlainRouteName>[];
 }
 
 const pictureOf = (key: HomeTile['picture']): ImageSourcePropType =>
