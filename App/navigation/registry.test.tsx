@@ -2,7 +2,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import type React from 'react';
 import {Text} from 'react-native';
 
-import {type ROUTES as LightingRoutes} from '@app/screens/lighting/subsystem';
+import {type Routes as LightingRoutes} from '@app/screens/lighting/subsystem';
 import {APP_LISTS, SUBSYSTEMS} from '@app/setup/subsystems';
 
 import {lazyRoute, type ScreenTable} from './LazyRoute';
@@ -53,7 +53,7 @@ describe('route registry', () => {
       LightList: {component: Screen},
       LightDetailPage: {component: Screen},
     };
-    const check = (table: TableOf<typeof LightingRoutes>) => table;
+    const check = (table: TableOf<LightingRoutes>) => table;
     expect(check(lighting)).toBe(lighting);
     // @ts-expect-error LightDetailPage has no screen
     check({Light: {component: Screen}, FilterSearchLights: {component: Screen}, LightList: {component: Screen}});

@@ -1,14 +1,12 @@
 import {type TranslationKey} from '@app/i18n';
 
-import {type ParamsOf, route, routesOf, type RouteSpecs} from './subsystem';
+import {type ParamsOf, routesOf, type RouteSpecs} from './subsystem';
 
 /** The shell's routes; they come with the app (`screens/home/routes.ts`). */
-export const SHELL_ROUTES = routesOf({
-  Splash: route(),
-  Intro: route(),
+export const SHELL_ROUTES = routesOf<{
   /** `linkNotice`: a shared link's product could not be shown; Home says why. */
-  Home: route<{linkNotice?: TranslationKey} | undefined>({address: {}}),
-});
+  Home: {linkNotice?: TranslationKey} | undefined;
+}>()({Splash: {}, Intro: {}, Home: {address: {}}});
 
 export const SHELL_ROUTE_NAMES = Object.keys(SHELL_ROUTES) as (keyof typeof SHELL_ROUTES)[];
 

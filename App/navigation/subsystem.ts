@@ -23,9 +23,6 @@ export type RouteSpec<P = unknown> = {
   params?: (params: P) => P;
 };
 
-/** A route whose parameters are `P` (none by default). */
-export const route = <P = undefined>(spec: Omit<RouteSpec<P>, 'params'> = {}): RouteSpec<P> => spec;
-
 /** Any route's spec, whatever its parameters. */
 export type AnyRouteSpec = {
   options?: NativeStackNavigationOptions;
@@ -82,8 +79,18 @@ export type AnySubsystem = {
   slices?: SliceSpecs;
 };
 
-/** The routes of a subsystem, their names kept as literal types. */
-export const routesOf = <const R extends RouteSpecs>(routes: R): R => routes;
+/** The spec of route `Name` when `P` gives the parameters of the routes that take some. */
+type SpecIn<P, Name> = RouteSpec<Name extends keyof P ? P[Name] : undefined>;
+
+/**
+ * A subsystem's routes, their names kept as literal types: `P` gives the parameters of the routes
+ * that take some (each a route of the list), every other route is opened by name alone. The
+ * specs are plain objects; the parameters live in their type only.
+ */
+export const routesOf =
+  <P extends object = Record<never, never>>() =>
+  <const R extends {readonly [Name in keyof R]: Omit<SpecIn<P, Name>, 'params'>}>(routes: R & Record<Exclude<keyof P, keyof R>, never>) =>
+    routes as {readonly [Name in keyof R]: SpecIn<P, Name>};
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
 

@@ -13,7 +13,7 @@ import {RegistrationPage} from './RegistrationPage';
 import {Settings} from './Settings';
 import {TechSupport} from './TechSupport';
 import {userComment} from './userComment';
-import {type ROUTES} from './subsystem';
+import {type Routes} from './subsystem';
 
 export const accountRoutes = {
   LoginPage: {component: LoginPage},
@@ -29,4 +29,4 @@ export const accountRoutes = {
   Cards: {component: Cards},
   CampaignsPage: {component: CampaignsPage},
   CampaignWebView: {component: CampaignWebView},
-} satisfies TableOf<typeof ROUTES>;
+} satisfies TableOf<Routes>;

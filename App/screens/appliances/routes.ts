@@ -9,7 +9,7 @@ import {ProductDetailSimilar} from './ProductDetailSimilar';
 import {ProductSimilar} from './ProductSimilar';
 import {ProductSimilarPage2} from './ProductSimilarPage2';
 import {ElectricCompareCard} from './ElectricCompareCard';
-import {type ROUTES} from './subsystem';
+import {type Routes} from './subsystem';
 
 export const applianceRoutes = {
   Product: {component: Product},
@@ -19,7 +19,7 @@ export const applianceRoutes = {
   ProductDetail: {component: ProductDetail},
   ProductDetailSimilar: {component: ProductDetailSimilar},
   ProductAdditionalInfoAC: {component: ProductAdditionalInfoAC},
-} satisfies TableOf<typeof ROUTES>;
+} satisfies TableOf<Routes>;
 
 // The compare screen draws this subsystem's records with its card.
 registerCompareCards({ELECTRIC: ElectricCompareCard});

@@ -1,5 +1,5 @@
 import {appliance, pageColourOf} from '@app/kinds';
-import {route, routesOf, type Subsystem} from '@app/navigation/subsystem';
+import {routesOf, type Subsystem} from '@app/navigation/subsystem';
 import {type ApplianceListParams, type DetailParams, type ParamRecord} from '@app/navigation/types';
 import {searchReducer} from '@app/state/search';
 import {searchProductReducer} from '@app/state/searchProduct';
@@ -7,15 +7,23 @@ import {searchProductReducer} from '@app/state/searchProduct';
 const SEARCH = ['TypeId', 'styleId', 'subProductSelected', 'Stars', 'Capacity', 'productName'] as const;
 
 /** The subsystem's routes: stack options, parameters and page-address rules. */
-export const ROUTES = routesOf({
-  Product: route({address: {}}),
-  FilterSearchProduct: route({address: {}}),
-  ProductSimilar: route<ApplianceListParams>({address: {keys: [...SEARCH, 'fromFilterPage'], needs: ['TypeId', 'styleId']}}),
-  ProductSimilarPage2: route<ApplianceListParams>({address: {keys: ['number', 'did', 'repeatFlag'], needs: ['did']}}),
-  ProductDetail: route<DetailParams>(),
-  ProductDetailSimilar: route<DetailParams>(),
-  ProductAdditionalInfoAC: route<{Product: ParamRecord}>(),
+const ROUTES = routesOf<{
+  ProductSimilar: ApplianceListParams;
+  ProductSimilarPage2: ApplianceListParams;
+  ProductDetail: DetailParams;
+  ProductDetailSimilar: DetailParams;
+  ProductAdditionalInfoAC: {Product: ParamRecord};
+}>()({
+  Product: {address: {}},
+  FilterSearchProduct: {address: {}},
+  ProductSimilar: {address: {keys: [...SEARCH, 'fromFilterPage'], needs: ['TypeId', 'styleId']}},
+  ProductSimilarPage2: {address: {keys: ['number', 'did', 'repeatFlag'], needs: ['did']}},
+  ProductDetail: {},
+  ProductDetailSimilar: {},
+  ProductAdditionalInfoAC: {},
 });
+
+export type Routes = typeof ROUTES;
 
 const SLICES = {search: {reducer: searchReducer}, searchProduct: {reducer: searchProductReducer}};
 

@@ -6,14 +6,14 @@ import {QualityMark} from './QualityMark';
 import {QualityMarkDetailPage} from './QualityMarkDetailPage';
 import {QualityMarkList} from './QualityMarkList';
 import {QualityMarkCompareCard} from './QualityMarkCompareCard';
-import {type ROUTES} from './subsystem';
+import {type Routes} from './subsystem';
 
 export const conformityRoutes = {
   Performence: {component: QualityMark},
   FilterSearchPerformence: {component: FilterSearchQualityMark},
   PerformenceList: {component: QualityMarkList},
   PerformenceDetailPage: {component: QualityMarkDetailPage},
-} satisfies TableOf<typeof ROUTES>;
+} satisfies TableOf<Routes>;
 
 // The compare screen draws this subsystem's records with its card.
 registerCompareCards({PERFORMANCE: QualityMarkCompareCard});

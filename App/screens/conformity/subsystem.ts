@@ -1,7 +1,7 @@
 import {type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 
 import {pageColourOf, qualityMark} from '@app/kinds';
-import {route, routesOf, type Subsystem} from '@app/navigation/subsystem';
+import {routesOf, type Subsystem} from '@app/navigation/subsystem';
 import {type DetailParams, type ParamRecord, type QualityMarkListParams} from '@app/navigation/types';
 import {qualityMarkReducer} from '@app/state/qualityMark';
 
@@ -9,12 +9,18 @@ import {qualityMarkReducer} from '@app/state/qualityMark';
 const sheet: NativeStackNavigationOptions = {presentation: 'transparentModal', animation: 'slide_from_bottom'};
 
 /** The subsystem's routes: stack options, parameters and page-address rules. */
-export const ROUTES = routesOf({
-  Performence: route({address: {}}),
-  FilterSearchPerformence: route<{types?: readonly ParamRecord[]} | undefined>({options: sheet}),
-  PerformenceList: route<QualityMarkListParams>(),
-  PerformenceDetailPage: route<DetailParams>(),
+const ROUTES = routesOf<{
+  FilterSearchPerformence: {types?: readonly ParamRecord[]} | undefined;
+  PerformenceList: QualityMarkListParams;
+  PerformenceDetailPage: DetailParams;
+}>()({
+  Performence: {address: {}},
+  FilterSearchPerformence: {options: sheet},
+  PerformenceList: {},
+  PerformenceDetailPage: {},
 });
+
+export type Routes = typeof ROUTES;
 
 const SLICES = {performenceProduct: {reducer: qualityMarkReducer}};
 

@@ -6,14 +6,14 @@ import {Light} from './Light';
 import {LightDetailPage} from './LightDetailPage';
 import {LightList} from './LightList';
 import {LightCompareCard} from './LightCompareCard';
-import {type ROUTES} from './subsystem';
+import {type Routes} from './subsystem';
 
 export const lightingRoutes = {
   Light: {component: Light},
   FilterSearchLights: {component: FilterSearchLights},
   LightList: {component: LightList},
   LightDetailPage: {component: LightDetailPage},
-} satisfies TableOf<typeof ROUTES>;
+} satisfies TableOf<Routes>;
 
 // The compare screen draws this subsystem's records with its card.
 registerCompareCards({LIGHT: LightCompareCard});

@@ -1,17 +1,19 @@
 import {lighting, pageColourOf} from '@app/kinds';
-import {route, routesOf, type Subsystem} from '@app/navigation/subsystem';
+import {routesOf, type Subsystem} from '@app/navigation/subsystem';
 import {type DetailParams, type LightListParams} from '@app/navigation/types';
 import {lightReducer} from '@app/state/light';
 
 const SEARCH = ['TypeId', 'styleId', 'subProductSelected', 'Stars', 'Capacity', 'productName'] as const;
 
 /** The subsystem's routes: stack options, parameters and page-address rules. */
-export const ROUTES = routesOf({
-  Light: route({address: {}}),
-  FilterSearchLights: route({address: {}}),
-  LightList: route<LightListParams>({address: {keys: [...SEARCH, 'fromList'], needs: ['TypeId', 'styleId']}}),
-  LightDetailPage: route<DetailParams>(),
+const ROUTES = routesOf<{LightList: LightListParams; LightDetailPage: DetailParams}>()({
+  Light: {address: {}},
+  FilterSearchLights: {address: {}},
+  LightList: {address: {keys: [...SEARCH, 'fromList'], needs: ['TypeId', 'styleId']}},
+  LightDetailPage: {},
 });
+
+export type Routes = typeof ROUTES;
 
 const SLICES = {light: {reducer: lightReducer}};
 

@@ -7,7 +7,7 @@ import {PlasticDetailPage} from './PlasticDetailPage';
 import {PlasticItems} from './PlasticItems';
 import {PlasticList} from './PlasticList';
 import {PlasticCompareCard} from './PlasticCompareCard';
-import {type ROUTES} from './subsystem';
+import {type Routes} from './subsystem';
 
 export const plasticRoutes = {
   Plastic: {component: Plastic},
@@ -15,7 +15,7 @@ export const plasticRoutes = {
   PlasticItems: {component: PlasticItems},
   PlasticList: {component: PlasticList},
   PlasticDetailPage: {component: PlasticDetailPage},
-} satisfies TableOf<typeof ROUTES>;
+} satisfies TableOf<Routes>;
 
 // The compare screen draws this subsystem's records with its card.
 registerCompareCards({PLASTIC: PlasticCompareCard});

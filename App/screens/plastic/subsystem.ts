@@ -1,7 +1,7 @@
 import {type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 
 import {pageColourOf, plastic} from '@app/kinds';
-import {route, routesOf, type Subsystem} from '@app/navigation/subsystem';
+import {routesOf, type Subsystem} from '@app/navigation/subsystem';
 import {type DetailParams, type ParamRecord, type PlasticListParams} from '@app/navigation/types';
 import {plasticReducer} from '@app/state/plasticRedux';
 
@@ -9,14 +9,20 @@ import {plasticReducer} from '@app/state/plasticRedux';
 const sheet: NativeStackNavigationOptions = {presentation: 'transparentModal', animation: 'slide_from_bottom'};
 
 /** The subsystem's routes: stack options, parameters and page-address rules. */
-export const ROUTES = routesOf({
-  Plastic: route(),
-  FilterSearchPlastic: route(),
+const ROUTES = routesOf<{
+  PlasticItems: {products?: readonly ParamRecord[]; fromScanner?: boolean} | undefined;
+  PlasticList: PlasticListParams;
+  PlasticDetailPage: DetailParams;
+}>()({
+  Plastic: {},
+  FilterSearchPlastic: {},
   // The licensed product types, as the scanner had them.
-  PlasticItems: route<{products?: readonly ParamRecord[]; fromScanner?: boolean} | undefined>({options: sheet}),
-  PlasticList: route<PlasticListParams>(),
-  PlasticDetailPage: route<DetailParams>(),
+  PlasticItems: {options: sheet},
+  PlasticList: {},
+  PlasticDetailPage: {},
 });
+
+export type Routes = typeof ROUTES;
 
 const SLICES = {plasticRedux: {reducer: plasticReducer}};
 

@@ -4,11 +4,11 @@ import {EmptyReports} from './EmptyReports';
 import {Reports} from './Reports';
 import {ShowReport} from './ShowReport';
 import {reportWizardRoutes} from './wizardRoutes';
-import {type ROUTES} from './subsystem';
+import {type Routes} from './subsystem';
 
 export const reportRoutes = {
   Reports: {component: Reports},
   showReprt: {component: ShowReport},
   EmptyReports: {component: EmptyReports},
   ...reportWizardRoutes,
-} satisfies TableOf<typeof ROUTES>;
+} satisfies TableOf<Routes>;

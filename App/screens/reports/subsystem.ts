@@ -1,20 +1,27 @@
 import {type MyReportRecord} from '@app/core/reports';
-import {route, routesOf, type Subsystem} from '@app/navigation/subsystem';
+import {routesOf, type Subsystem} from '@app/navigation/subsystem';
 import {reportReducer} from '@app/state/Report';
 
 /** The subsystem's routes: stack options, parameters and page-address rules. */
-export const ROUTES = routesOf({
-  Reports: route({address: {}}),
-  showReprt: route<{report: MyReportRecord}>(),
+const ROUTES = routesOf<{
+  showReprt: {report: MyReportRecord};
+  NewReport: {productName?: unknown; componyName?: unknown; fromProduct?: boolean} | undefined;
+  NewReportData: {fromProduct?: boolean} | undefined;
+  finalReportPage: {fromProduct?: boolean} | undefined;
+}>()({
+  Reports: {address: {}},
+  showReprt: {},
   // No screen opens these four: their addresses are the one way in.
-  EmptyReports: route({address: {}}),
+  EmptyReports: {address: {}},
   /** The names start the fields (a product page's record); `fromProduct` goes along to the last step. */
-  NewReport: route<{productName?: unknown; componyName?: unknown; fromProduct?: boolean} | undefined>(),
-  NewReportData: route<{fromProduct?: boolean} | undefined>(),
-  finalReportPage: route<{fromProduct?: boolean} | undefined>(),
-  NewReportPersonal: route({address: {}}),
-  NewFetchedReport: route({address: {}}),
+  NewReport: {},
+  NewReportData: {},
+  finalReportPage: {},
+  NewReportPersonal: {address: {}},
+  NewFetchedReport: {address: {}},
 });
+
+export type Routes = typeof ROUTES;
 
 const SLICES = {Report: {reducer: reportReducer}};
 

@@ -4,11 +4,11 @@ import {StandardStickers} from './StandardStickers';
 import {StandardStickersDetailPage} from './StandardStickersDetailPage';
 import {CertificateDetailPage} from './CertificateDetailPage';
 import {VerificationCertifications} from './VerificationCertifications';
-import {type ROUTES} from './subsystem';
+import {type Routes} from './subsystem';
 
 export const stickerRoutes = {
   StandardStickers: {component: StandardStickers},
   StandardStickersDetailPage: {component: StandardStickersDetailPage},
   VerificationCertifications: {component: VerificationCertifications},
   VerCertDetailPage: {component: CertificateDetailPage},
-} satisfies TableOf<typeof ROUTES>;
+} satisfies TableOf<Routes>;

@@ -1,16 +1,19 @@
-import {route, routesOf, type Subsystem} from '@app/navigation/subsystem';
+import {routesOf, type Subsystem} from '@app/navigation/subsystem';
 import {type DetailParams} from '@app/navigation/types';
 
-import {STICKER_COLOUR} from './verification';
-
 /** The subsystem's routes: stack options, parameters and page-address rules. */
-export const ROUTES = routesOf({
-  StandardStickers: route(),
-  StandardStickersDetailPage: route<DetailParams>(),
+/** The stickers' and certificates' pages, and their Home tile. */
+export const STICKER_COLOUR = '#545AA7';
+
+const ROUTES = routesOf<{StandardStickersDetailPage: DetailParams; VerCertDetailPage: DetailParams}>()({
+  StandardStickers: {},
+  StandardStickersDetailPage: {},
   // No screen opens it: its address is the one way in.
-  VerificationCertifications: route({address: {}}),
-  VerCertDetailPage: route<DetailParams>(),
+  VerificationCertifications: {address: {}},
+  VerCertDetailPage: {},
 });
+
+export type Routes = typeof ROUTES;
 
 /** The stickers subsystem as the app wires it (`App/setup/subsystems.ts` lists it). */
 export const stickersSubsystem: Subsystem<'stickers', typeof ROUTES> = {

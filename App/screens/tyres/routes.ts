@@ -6,14 +6,14 @@ import {TyreDetailPage} from './TyreDetailPage';
 import {Tyres} from './Tyres';
 import {TyresList} from './TyresList';
 import {TyreCompareCard} from './TyreCompareCard';
-import {type ROUTES} from './subsystem';
+import {type Routes} from './subsystem';
 
 export const tyreRoutes = {
   Tires: {component: Tyres},
   FilterSearchTires: {component: FilterSearchTyres},
   TiresList: {component: TyresList},
   TireDetailPage: {component: TyreDetailPage},
-} satisfies TableOf<typeof ROUTES>;
+} satisfies TableOf<Routes>;
 
 // The compare screen draws this subsystem's records with its card.
 registerCompareCards({TIRES: TyreCompareCard});

@@ -1,15 +1,17 @@
 import {pageColourOf, tyre} from '@app/kinds';
-import {route, routesOf, type Subsystem} from '@app/navigation/subsystem';
+import {routesOf, type Subsystem} from '@app/navigation/subsystem';
 import {type DetailParams, type TyresListParams} from '@app/navigation/types';
 import {tyresReducer} from '@app/state/tyres';
 
 /** The subsystem's routes: stack options, parameters and page-address rules. */
-export const ROUTES = routesOf({
-  Tires: route(),
-  FilterSearchTires: route(),
-  TiresList: route<TyresListParams>(),
-  TireDetailPage: route<DetailParams>(),
+const ROUTES = routesOf<{TiresList: TyresListParams; TireDetailPage: DetailParams}>()({
+  Tires: {},
+  FilterSearchTires: {},
+  TiresList: {},
+  TireDetailPage: {},
 });
+
+export type Routes = typeof ROUTES;
 
 const SLICES = {tires: {reducer: tyresReducer}};
 

@@ -5,7 +5,7 @@ import {inquiryRoutes} from './inquiryRoutes';
 import {inspectionRoutes} from './inspectionRoutes';
 import {RequestsScreen} from './RequestsScreen';
 import {ServiceChoice} from './ServiceChoice';
-import {type ROUTES} from './subsystem';
+import {type Routes} from './subsystem';
 
 export const vehicleServicesRoutes = {
   ServiceChoice: {component: ServiceChoice},
@@ -13,4 +13,4 @@ export const vehicleServicesRoutes = {
   ...inspectionRoutes,
   ...inquiryRoutes,
   ...importRoutes,
-} satisfies TableOf<typeof ROUTES>;
+} satisfies TableOf<Routes>;

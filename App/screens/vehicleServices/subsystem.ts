@@ -1,26 +1,37 @@
-import {route, routesOf, type Subsystem} from '@app/navigation/subsystem';
+import {routesOf, type Subsystem} from '@app/navigation/subsystem';
 import {type CarInquiryParams, type CarStatusParams, type DetailParams, type ImportWizardParams} from '@app/navigation/types';
 import {askVehicleReducer} from '@app/state/askVehicle';
 
 /** The subsystem's routes: stack options, parameters and page-address rules. */
-export const ROUTES = routesOf({
-  ServiceChoice: route({options: {presentation: 'transparentModal', animation: 'fade'}, address: {}}),
-  RequestsScreen: route({address: {}}),
-  InspectionStatus: route(),
-  FilterInspectionStatus: route(),
-  InspectionStatusDetailPage: route<DetailParams>(),
-  AskAboutVehicleStatus: route<CarInquiryParams>(),
-  VehicleStatusDetailPage: route<CarStatusParams>(),
+const ROUTES = routesOf<{
+  InspectionStatusDetailPage: DetailParams;
+  AskAboutVehicleStatus: CarInquiryParams;
+  VehicleStatusDetailPage: CarStatusParams;
+  BookService: {title: string};
+  RequestStep1: ImportWizardParams | undefined;
+  RequestStep2: ImportWizardParams | undefined;
+  RequestStep3: ImportWizardParams | undefined;
+  ReviewData: (ImportWizardParams & {view?: boolean}) | undefined;
+}>()({
+  ServiceChoice: {options: {presentation: 'transparentModal', animation: 'fade'}, address: {}},
+  RequestsScreen: {address: {}},
+  InspectionStatus: {},
+  FilterInspectionStatus: {},
+  InspectionStatusDetailPage: {},
+  AskAboutVehicleStatus: {},
+  VehicleStatusDetailPage: {},
   // No screen opens these four: their addresses are the one way in.
-  AskAboutVehicle: route({address: {}}),
-  Appointments: route({address: {}}),
-  ServicesList: route({address: {}}),
-  BookService: route<{title: string}>({address: {keys: ['title'], needs: ['title']}}),
-  RequestStep1: route<ImportWizardParams | undefined>(),
-  RequestStep2: route<ImportWizardParams | undefined>(),
-  RequestStep3: route<ImportWizardParams | undefined>(),
-  ReviewData: route<(ImportWizardParams & {view?: boolean}) | undefined>(),
+  AskAboutVehicle: {address: {}},
+  Appointments: {address: {}},
+  ServicesList: {address: {}},
+  BookService: {address: {keys: ['title'], needs: ['title']}},
+  RequestStep1: {},
+  RequestStep2: {},
+  RequestStep3: {},
+  ReviewData: {},
 });
+
+export type Routes = typeof ROUTES;
 
 const INSPECTION_COLOUR = '#333333';
 

@@ -6,14 +6,14 @@ import {Vehicle} from './Vehicle';
 import {VehicleDetailPage} from './VehicleDetailPage';
 import {VehicleList} from './VehicleList';
 import {VehicleCompareCard} from './VehicleCompareCard';
-import {type ROUTES} from './subsystem';
+import {type Routes} from './subsystem';
 
 export const vehicleRoutes = {
   Vehicle: {component: Vehicle},
   FilterSearchVehicle: {component: FilterSearchVehicle},
   VehicleList: {component: VehicleList},
   VehicleDetailPage: {component: VehicleDetailPage},
-} satisfies TableOf<typeof ROUTES>;
+} satisfies TableOf<Routes>;
 
 // The compare screen draws this subsystem's records with its card.
 registerCompareCards({VEHICLE: VehicleCompareCard});

@@ -1,15 +1,17 @@
 import {pageColourOf, vehicle} from '@app/kinds';
-import {route, routesOf, type Subsystem} from '@app/navigation/subsystem';
+import {routesOf, type Subsystem} from '@app/navigation/subsystem';
 import {type DetailParams, type VehicleListParams} from '@app/navigation/types';
 import {vehicleReducer} from '@app/state/vehicle';
 
 /** The subsystem's routes: stack options, parameters and page-address rules. */
-export const ROUTES = routesOf({
-  Vehicle: route(),
-  FilterSearchVehicle: route(),
-  VehicleList: route<VehicleListParams>(),
-  VehicleDetailPage: route<DetailParams>(),
+const ROUTES = routesOf<{VehicleList: VehicleListParams; VehicleDetailPage: DetailParams}>()({
+  Vehicle: {},
+  FilterSearchVehicle: {},
+  VehicleList: {},
+  VehicleDetailPage: {},
 });
+
+export type Routes = typeof ROUTES;
 
 const SLICES = {vehicle: {reducer: vehicleReducer}};
 

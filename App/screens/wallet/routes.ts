@@ -6,7 +6,7 @@ import {CompareScreen} from './CompareScreen';
 import {Favourites} from './Favourites';
 import {MyDeviceProduct} from './MyDeviceProduct';
 import {MyDevicesList} from './MyDevicesList';
-import {type ROUTES} from './subsystem';
+import {type Routes} from './subsystem';
 
 export const walletRoutes = {
   AddDevicesTo: {component: AddDevicesTo},
@@ -15,4 +15,4 @@ export const walletRoutes = {
   AddNewDevice: {component: AddNewDevice},
   MyDeviceProduct: {component: MyDeviceProduct},
   Favorites: {component: Favourites},
-} satisfies TableOf<typeof ROUTES>;
+} satisfies TableOf<Routes>;

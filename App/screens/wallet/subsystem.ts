@@ -1,17 +1,24 @@
 import {type AddToWalletParams, type WalletCategory} from '@app/core/wallet';
-import {route, routesOf, type Subsystem} from '@app/navigation/subsystem';
+import {routesOf, type Subsystem} from '@app/navigation/subsystem';
 import {type CategoryEditorParams, type CompareParams} from '@app/navigation/types';
 
 /** The subsystem's routes: stack options, parameters and page-address rules. */
-export const ROUTES = routesOf({
-  AddDevicesTo: route<AddToWalletParams>(),
-  CompareScreen: route<CompareParams>(),
-  MyDevicesList: route(),
-  AddNewDevice: route<CategoryEditorParams>(),
-  MyDeviceProduct: route<{item: WalletCategory}>(),
+const ROUTES = routesOf<{
+  AddDevicesTo: AddToWalletParams;
+  CompareScreen: CompareParams;
+  AddNewDevice: CategoryEditorParams;
+  MyDeviceProduct: {item: WalletCategory};
+}>()({
+  AddDevicesTo: {},
+  CompareScreen: {},
+  MyDevicesList: {},
+  AddNewDevice: {},
+  MyDeviceProduct: {},
   // No screen opens it: its address is the one way in.
-  Favorites: route({address: {}}),
+  Favorites: {address: {}},
 });
+
+export type Routes = typeof ROUTES;
 
 /** The wallet subsystem as the app wires it (`App/setup/subsystems.ts` lists it). */
 export const walletSubsystem: Subsystem<'wallet', typeof ROUTES> = {

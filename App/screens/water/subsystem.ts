@@ -1,15 +1,17 @@
 import {pageColourOf, water} from '@app/kinds';
-import {route, routesOf, type Subsystem} from '@app/navigation/subsystem';
+import {routesOf, type Subsystem} from '@app/navigation/subsystem';
 import {type WaterDetailParams, type WaterListParams} from '@app/navigation/types';
 import {waterReducer} from '@app/state/water';
 
 /** The subsystem's routes: stack options, parameters and page-address rules. */
-export const ROUTES = routesOf({
-  Water: route(),
-  FilterSearchProductWater: route(),
-  WaterList: route<WaterListParams>(),
-  WaterDetailPage: route<WaterDetailParams>(),
+const ROUTES = routesOf<{WaterList: WaterListParams; WaterDetailPage: WaterDetailParams}>()({
+  Water: {},
+  FilterSearchProductWater: {},
+  WaterList: {},
+  WaterDetailPage: {},
 });
+
+export type Routes = typeof ROUTES;
 
 const SLICES = {Water: {reducer: waterReducer}};
 

@@ -1,14 +1,16 @@
 import {gadget} from '@app/kinds/testing/gadget/gadget';
 import {pageColourOf} from '@app/kinds/types';
-import {route, routesOf, type Subsystem} from '@app/navigation/subsystem';
+import {routesOf, type Subsystem} from '@app/navigation/subsystem';
 import {type DetailParams} from '@app/navigation/types';
 
 import {gadgetReducer} from './slice';
 
-export const ROUTES = routesOf({
-  Gadgets: route({address: {}}),
-  GadgetDetailPage: route<DetailParams>(),
+const ROUTES = routesOf<{GadgetDetailPage: DetailParams}>()({
+  Gadgets: {address: {}},
+  GadgetDetailPage: {},
 });
+
+export type Routes = typeof ROUTES;
 
 const SLICES = {gadgets: {reducer: gadgetReducer}};
 
