@@ -59,7 +59,11 @@ function layerZones({standIn}) {
     none('effects', ['screens', 'navigation', 'components', 'setup'], 'Effect handlers import no screens.'),
     none('components', ['screens', 'effects', 'setup'], 'Shared components import no screens.'),
     none('screens', ['effects', 'setup'], 'Screens dispatch actions; they import no effect handlers.'),
-    none('navigation', ['screens'], 'Navigation sits below the screens: route tables are gathered in App/routes.'),
+    none(
+      'navigation',
+      ['screens', 'setup'],
+      'Navigation sits below the screens and the subsystem list: its types come from the list by declaration merging, the route tables are gathered in App/routes.',
+    ),
     routesOnTop,
   ];
   for (const frame of frames) {

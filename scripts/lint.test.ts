@@ -64,7 +64,8 @@ describe('layer rules', () => {
     ["a made-up kind's test kit importing a screen", 'App/kinds/testing/probe.ts', "import {Intro} from '@app/screens/home/Intro';"],
     ['the navigation importing a screen', 'App/navigation/probe.ts', "import {homeRoutes} from '@app/screens/home/routes';"],
     ['the navigation importing the route tables', 'App/navigation/probe.ts', "import {mainStackRoutes} from '@app/routes/routeTables';"],
-    ['a screen importing the route tables', 'App/screens/wallet/Probe.tsx', "import {subsystemTables} from '@app/routes/subsystemTables';"],
+    ['a screen importing the route tables', 'App/screens/wallet/Probe.tsx', "import {mainStackRoutes} from '@app/routes/routeTables';"],
+    ['the navigation importing the subsystem list', 'App/navigation/probe.ts', "import {APP_LISTS} from '@app/setup/subsystems';"],
     ['a shared page importing a subsystem', 'App/screens/shared/Probe.tsx', "import {Home} from '@app/screens/home/Home';"],
     ['the scanner frame importing a subsystem', 'App/screens/scanning/Probe.tsx', "import {Home} from '../home/Home';"],
     ['one subsystem importing another', 'App/screens/lighting/Probe.tsx', "import {ProductDetail} from '../appliances/ProductDetail';"],
@@ -105,7 +106,12 @@ describe('layer rules', () => {
     [
       'the route tables gathering the screens',
       'App/routes/probe.ts',
-      "import {tableOf} from '@app/navigation/tableOf';\nimport {homeRoutes} from '@app/screens/home/routes';",
+      "import {registeredRoutes} from '@app/navigation/registry';\nimport {homeRoutes} from '@app/screens/home/routes';",
+    ],
+    [
+      'the subsystem list gathering the subsystems and the slices',
+      'App/setup/probe.ts',
+      "import {tyresSubsystem} from '@app/screens/tyres/subsystem';\nimport {buildReducers} from '@app/state/store';",
     ],
     ['a platform layer reading the OS', 'App/platform/probe/index.ts', "import {Platform} from 'react-native';"],
     ['the app icon drawing with a full icon set', 'App/components/Icon.tsx', fullSet],

@@ -7,8 +7,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import {ROUTE_NAMES, type RouteName} from '../App/navigation/routeNames';
-import {SUBSYSTEM_ROUTES} from '../App/navigation/subsystems';
+import {type RouteName} from '../App/navigation/routeNames';
+import {APP_LISTS} from '../App/setup/subsystems';
 import {roomVideo} from '../e2e/fixtures/qr';
 import {launch} from '../e2e/helpers';
 import {BACKDROPS, measurePictures, pictureNames, type SeenPicture} from '../e2e/look/faults';
@@ -34,7 +34,8 @@ type Outcome = {
   pictures?: SeenPicture[];
 };
 
-const groupOf = (route: RouteName): string => Object.entries(SUBSYSTEM_ROUTES).find(([, routes]) => route in routes)?.[0] ?? 'shell';
+const ROUTE_NAMES = APP_LISTS.names;
+const groupOf = (route: RouteName): string => APP_LISTS.subsystems.find((s) => route in s.routes)?.id ?? 'shell';
 
 async function main() {
   const only = process.argv.slice(2);

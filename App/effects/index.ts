@@ -32,7 +32,14 @@ import {createWalletLoads} from './walletLoads';
 
 export type {EffectClients} from './clients';
 
-export type RootEffectOptions = {clients?: Partial<EffectClients>};
+/** One binding of the table: a request action type, its handler and the client it is handed. */
+export type EffectBinding = ReturnType<typeof bind>;
+
+export type RootEffectOptions = {
+  clients?: Partial<EffectClients>;
+  /** Bindings beside the app's own (a made-up subsystem in the tests). */
+  more?: readonly EffectBinding[];
+};
 
 /** Every binding of the table, each latest-only, each with the client it is handed. */
 export function bindings(clients: EffectClients) {
@@ -129,6 +136,6 @@ export function createRootEffect(opts: RootEffectOptions = {}) {
   const clients = createClients(opts.clients);
   return function* rootEffect(): SagaIterator {
     yield setContext({createKorl: clients.createKorl, walletLoads: createWalletLoads()});
-    yield all(bindings(clients).map((b) => fork(keepAlive, b)));
+    yield all([...bindings(clients), ...(opts.more ?? [])].map((b) => fork(keepAlive, b)));
   };
 }

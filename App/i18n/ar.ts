@@ -676,4 +676,7 @@ export const ar: Translations = {
   printCert: 'طباعة الشهادة',
   certNo: 'رقم الشهادة',
   imageSizeNotAllowed: 'حجم الصورة أكبر من المسموح',
+  // The made-up gadget's two texts (App/screens/testing/gadget/): the tests' subsystem draws them.
+  gadgets: 'أجهزة',
+  gadgetMakers: 'صانعو الأجهزة',
 };

@@ -678,4 +678,7 @@ export const en = {
   printCert: 'Print certificate',
   certNo: 'Certificate #',
   imageSizeNotAllowed: 'Photo size larger than allowed',
+  // The made-up gadget's two texts (App/screens/testing/gadget/): the tests' subsystem draws them.
+  gadgets: 'Gadgets',
+  gadgetMakers: 'Gadget makers',
 };

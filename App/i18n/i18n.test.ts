@@ -34,12 +34,12 @@ function appSources(dir: string, found: string[] = []): string[] {
 }
 
 describe('translation tables', () => {
-  // 646 keys, and the detail pages' share button name, which none of them gave.
-  it('hold the same 648 keys, each once and in the same order', () => {
+  // 646 keys, the detail pages' share button name, which none of them gave, and the test gadget's two.
+  it('hold the same 650 keys, each once and in the same order', () => {
     const enKeys = sourceKeys('en.ts');
     const arKeys = sourceKeys('ar.ts');
-    expect(enKeys).toHaveLength(648);
-    expect(new Set(enKeys).size).toBe(648);
+    expect(enKeys).toHaveLength(650);
+    expect(new Set(enKeys).size).toBe(650);
     expect(arKeys).toEqual(enKeys);
     expect(Object.keys(en)).toEqual(enKeys);
     expect(Object.keys(ar)).toEqual(enKeys);

@@ -51,16 +51,16 @@ export const appliance = defineKind({
   },
   share: {requiredField: 'did', refind: {by: 'ownKey', field: 'did'}},
   favourite: {
-    filter: {label: 'الاجهزة الكهربائية', rank: 1},
-    takes: {rank: 1, applies: isApplianceLike},
+    filter: {label: 'الاجهزة الكهربائية'},
+    takes: {applies: isApplianceLike},
     picture: [
-      {rank: 7, applies: (r) => isApplianceLike(r) && favouriteDeviceType(r) === DEVICE_TYPE.waterHeater, value: () => 'sakhanat'},
-      {rank: 8, applies: (r) => isApplianceLike(r) && favouriteDeviceType(r) === DEVICE_TYPE.clothesDryer, value: () => 'mgfaf'},
+      {applies: (r) => isApplianceLike(r) && favouriteDeviceType(r) === DEVICE_TYPE.waterHeater, value: () => 'sakhanat'},
+      {applies: (r) => isApplianceLike(r) && favouriteDeviceType(r) === DEVICE_TYPE.clothesDryer, value: () => 'mgfaf'},
     ],
     // Both energy-label kinds' lines.
-    code: [whenFilled(1, 'ModelNumber', (r) => asText(r.ModelNumber))],
-    title: [{rank: 1, applies: (r) => isFilled(favouriteTypeName(r)), value: (r) => asText(favouriteTypeName(r))}],
-    note: [whenFilled(2, 'Unit', (r) => `الاستهلاك السنوي للطاقة: ${asText(r.Unit)}`)],
+    code: [whenFilled('ModelNumber', (r) => asText(r.ModelNumber))],
+    title: [{applies: (r) => isFilled(favouriteTypeName(r)), value: (r) => asText(favouriteTypeName(r))}],
+    note: [whenFilled('Unit', (r) => `الاستهلاك السنوي للطاقة: ${asText(r.Unit)}`)],
   },
   compare: {type: 'ELECTRIC', pageColour: '#984b5f'},
 });

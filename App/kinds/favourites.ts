@@ -4,7 +4,7 @@ import {type RouteName} from '@app/navigation/routeNames';
 import {type ImageKey} from '@app/theme/Images';
 
 import {LIGHTING_DEVICE_TYPES} from './energyLabel';
-import {type AnyKind, type FavouriteRule} from './types';
+import {type AnyKind, type FavouriteRule, type FavouriteRules} from './types';
 
 // The favourites page reads the wallet copy's records loosely: a kind is told by the fields it carries.
 
@@ -23,8 +23,7 @@ export const isQualityMarkLike = (r: ProductRecord) =>
 export const isPlasticLike = (r: ProductRecord) => isFilled(r.productName) && isFilled(r.factoryName);
 
 /** A rule that applies whenever the field is filled. */
-export const whenFilled = <T>(rank: number, field: string, value: (r: ProductRecord) => T): FavouriteRule<T> => ({
-  rank,
+export const whenFilled = <T>(field: string, value: (r: ProductRecord) => T): FavouriteRule<T> => ({
   applies: (r) => isFilled(r[field]),
   value,
 });
@@ -40,20 +39,22 @@ function firstOf<T>(rules: FavouriteRule<T>[], r: ProductRecord, otherwise: T): 
   return otherwise;
 }
 
-const byRank = <T extends {rank: number}>(list: T[]) => [...list].sort((a, b) => a.rank - b.rank);
-
-/** The favourites page's filter options and rows, from the favourite rules of the kinds given. */
+/**
+ * The favourites page's filter options and rows, from the favourite rules of the kinds given:
+ * the first kind (in their order) whose `takes` applies owns a record, and each line is the first
+ * rule that applies, the kinds in their order and each kind's rules in its own.
+ */
 export function favouritesOf(kinds: readonly AnyKind[]) {
   const withRules = kinds.flatMap((kind) => (kind.favourite ? [{kind, rules: kind.favourite}] : []));
-  const rulesOf = <T>(pick: (k: (typeof withRules)[number]) => readonly FavouriteRule<T>[] | undefined) =>
-    byRank(withRules.flatMap((k) => [...(pick(k) ?? [])]));
-  const pictures = rulesOf((k) => k.rules.picture);
-  const lines = {code: rulesOf((k) => k.rules.code), title: rulesOf((k) => k.rules.title), note: rulesOf((k) => k.rules.note)};
-  const takers = byRank(withRules.map((k) => ({rank: k.rules.takes.rank, applies: k.rules.takes.applies, value: () => k.kind})));
+  const rulesOf = <T>(pick: (rules: FavouriteRules) => readonly FavouriteRule<T>[] | undefined) =>
+    withRules.flatMap((k) => [...(pick(k.rules) ?? [])]);
+  const pictures = rulesOf((r) => r.picture);
+  const lines = {code: rulesOf((r) => r.code), title: rulesOf((r) => r.title), note: rulesOf((r) => r.note)};
+  const takers = withRules.map((k) => ({applies: k.rules.takes.applies, value: () => k.kind}));
 
   const filters: FavouriteFilter[] = [
     {label: 'الكل', keeps: () => true},
-    ...byRank(withRules.map((k) => ({...k.rules.filter, keeps: k.rules.takes.applies}))).map(({label, keeps}) => ({label, keeps})),
+    ...withRules.map((k) => ({label: k.rules.filter.label, keeps: k.rules.takes.applies})),
   ];
   const line = (which: Line, r: ProductRecord) => firstOf(lines[which], r, '');
   const rowOf = (r: ProductRecord): FavouriteRow => ({

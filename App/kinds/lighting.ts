@@ -65,9 +65,9 @@ export const lighting = defineKind({
   },
   share: {requiredField: 'did', refind: {by: 'ownKey', field: 'did'}},
   favourite: {
-    filter: {label: 'الانارة', rank: 2},
-    takes: {rank: 2, applies: isLightingLike},
-    picture: [{rank: 6, applies: isLightingLike, value: () => 'cardLightIcon'}],
+    filter: {label: 'الانارة'},
+    takes: {applies: isLightingLike},
+    picture: [{applies: isLightingLike, value: () => 'cardLightIcon'}],
   },
   compare: {type: 'LIGHT', pageColour: '#BD3744'},
 });

@@ -45,18 +45,17 @@ export const plastic = defineKind({
   // The service has no lookup by id: a shared record is found again by its factory's products and kept by its id.
   share: {requiredField: 'plasticProductID', refind: {by: 'search', field: 'plasticProductID'}},
   favourite: {
-    filter: {label: 'البلاستيك', rank: 3},
-    takes: {rank: 6, applies: isPlasticLike},
-    picture: [{rank: 4, applies: isPlasticLike, value: () => 'cardPlasticIcon'}],
+    filter: {label: 'البلاستيك'},
+    takes: {applies: isPlasticLike},
+    picture: [{applies: isPlasticLike, value: () => 'cardPlasticIcon'}],
     code: [
       {
-        rank: 5,
         applies: (r) => r.certStatus !== undefined && r.certStatus !== null,
         value: (r) => (String(r.certStatus).trim() === '0' ? 'سارية المفعول' : 'غير سارية المفعول'),
       },
     ],
-    title: [{rank: 5, applies: isPlasticLike, value: (r) => asText(r.factoryName)}],
-    note: [whenFilled(6, 'productName', (r) => asText(r.productName))],
+    title: [{applies: isPlasticLike, value: (r) => asText(r.factoryName)}],
+    note: [whenFilled('productName', (r) => asText(r.productName))],
   },
   compare: {type: 'PLASTIC', pageColour: '#028f42'},
 });

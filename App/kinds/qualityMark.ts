@@ -77,26 +77,23 @@ export const qualityMark = defineKind({
   // The service has no lookup by id: a shared record is found again by its name and kept by its id.
   share: {requiredField: 'id', refind: {by: 'search', field: 'id'}},
   favourite: {
-    filter: {label: 'علامة الجودة', rank: 4},
-    takes: {rank: 3, applies: isQualityMarkLike},
-    picture: [{rank: 5, applies: isQualityMarkLike, value: () => 'cardPerformence'}],
+    filter: {label: 'علامة الجودة'},
+    takes: {applies: isQualityMarkLike},
+    picture: [{applies: isQualityMarkLike, value: () => 'cardPerformence'}],
     code: [
       {
-        rank: 2,
         applies: (r) => isFilled(r.productSize) || isFilled(r.ProductSize),
         value: (r) => ` حجم المنتج ${asText(isFilled(r.productSize) ? r.productSize : r.ProductSize)}`,
       },
     ],
     title: [
       {
-        rank: 2,
         applies: (r) => (isFilled(r.productName) || isFilled(r.ProductName)) && !isFilled(r.factoryName),
         value: (r) => asText(isFilled(r.productName) ? r.productName : r.ProductName),
       },
     ],
     note: [
       {
-        rank: 3,
         applies: (r) => isFilled(r.companyName) || isFilled(r.CompanyName),
         value: (r) => asText(isFilled(r.companyName) ? r.companyName : r.CompanyName),
       },

@@ -10,8 +10,11 @@ import {type AnyKind} from './types';
 import {vehicle} from './vehicle';
 import {water} from './water';
 
-/** The app's product kinds. A new kind is its description, its screens and one line here. */
-export const APP_KINDS = [appliance, lighting, tyre, water, vehicle, qualityMark, plastic, sticker, certificate, inspection] as const;
+/**
+ * The app's product kinds. A new kind is its description, its screens and one line here. The
+ * order is the favourites page's: its filter options, and which kind's rules come first.
+ */
+export const APP_KINDS = [appliance, lighting, plastic, qualityMark, tyre, vehicle, water, sticker, certificate, inspection] as const;
 
 export type AppKind = (typeof APP_KINDS)[number];
 

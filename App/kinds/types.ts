@@ -17,18 +17,19 @@ export type WalletRow<R extends ProductRecord> = {
   opened?(record: R, item: UserDevice): R;
 };
 
-/** One rule of the favourites page: its place among every kind's rules, when it applies, what it gives. */
-export type FavouriteRule<T> = {rank: number; applies(record: ProductRecord): boolean; value(record: ProductRecord): T};
+/** One rule of the favourites page: when it applies, what it gives. */
+export type FavouriteRule<T> = {applies(record: ProductRecord): boolean; value(record: ProductRecord): T};
 
 /**
  * How the favourites page tells a wallet-copy record of this kind and draws it. Each value is the
- * first rule that applies among all kinds' rules, lowest rank first.
+ * first rule that applies, the kinds taken in the registry's order and each kind's rules in the
+ * order written here.
  */
 export type FavouriteRules = {
-  /** The filter sheet's option: its fixed label and its place. */
-  filter: {label: string; rank: number};
+  /** The filter sheet's option, in the registry's order: its fixed label. */
+  filter: {label: string};
   /** Whether a record is taken for this kind (the filter keeps it; a tap opens this kind's detail page). */
-  takes: {rank: number; applies(record: ProductRecord): boolean};
+  takes: {applies(record: ProductRecord): boolean};
   picture?: readonly FavouriteRule<ImageKey>[];
   code?: readonly FavouriteRule<string>[];
   title?: readonly FavouriteRule<string>[];
@@ -104,6 +105,9 @@ export type KindDescription<R extends ProductRecord = ProductRecord, P extends s
 
 /** A kind of any record, as the registry holds it. */
 export type AnyKind = KindDescription<ProductRecord, string, string>;
+
+/** The colour of a kind's pages, its compare page's (none for a kind that compares nothing). */
+export const pageColourOf = (kind: AnyKind): string => kind.compare?.pageColour ?? '';
 
 /** A plain object, as every lookup service's record is; kinds without a closer check use it. */
 export function isPlainRecord(value: unknown): value is ProductRecord {

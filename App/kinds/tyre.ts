@@ -111,12 +111,12 @@ export const tyre = defineKind({
   // The service has no lookup by certificate: the search finds it, kept by its certificate.
   share: {requiredField: 'CertificateNumber', refind: {by: 'search', field: 'CertificateNumber'}},
   favourite: {
-    filter: {label: 'الاطارات', rank: 5},
-    takes: {rank: 4, applies: (r) => isFilled(r.ManufacturerNameAr)},
-    picture: [whenFilled(2, 'ManufacturerNameAr', () => 'cardTireIcon')],
-    code: [whenFilled(3, 'TireSize', (r) => `مقاس الإطار${asText(r.TireSize)}`)],
-    title: [whenFilled(3, 'ManufacturerNameAr', (r) => asText(r.ManufacturerNameAr))],
-    note: [whenFilled(4, 'LoadIndex', (r) => `معامل الحمولة ${asText(r.LoadIndex)}`)],
+    filter: {label: 'الاطارات'},
+    takes: {applies: (r) => isFilled(r.ManufacturerNameAr)},
+    picture: [whenFilled('ManufacturerNameAr', () => 'cardTireIcon')],
+    code: [whenFilled('TireSize', (r) => `مقاس الإطار${asText(r.TireSize)}`)],
+    title: [whenFilled('ManufacturerNameAr', (r) => asText(r.ManufacturerNameAr))],
+    note: [whenFilled('LoadIndex', (r) => `معامل الحمولة ${asText(r.LoadIndex)}`)],
   },
   compare: {type: 'TIRES', pageColour: '#926747'},
 });

@@ -92,12 +92,12 @@ export const vehicle = defineKind({
   // name finds it, kept by its id.
   share: {requiredField: 'id', refind: {by: 'search', field: 'id'}},
   favourite: {
-    filter: {label: 'اقتصاد وقود المركبات', rank: 6},
-    takes: {rank: 5, applies: (r) => isFilled(r.ManufacturerName)},
-    picture: [whenFilled(3, 'ManufacturerName', () => 'cardcarIcon')],
-    code: [whenFilled(4, 'EngineSize', (r) => `سعة المكينة${asText(r.EngineSize)}`)],
-    title: [whenFilled(4, 'ManufacturerName', (r) => asText(r.ManufacturerName))],
-    note: [whenFilled(5, 'FuelEconomyValue', (r) => `اقتصاد الوقود ${asText(r.FuelEconomyValue)}`)],
+    filter: {label: 'اقتصاد وقود المركبات'},
+    takes: {applies: (r) => isFilled(r.ManufacturerName)},
+    picture: [whenFilled('ManufacturerName', () => 'cardcarIcon')],
+    code: [whenFilled('EngineSize', (r) => `سعة المكينة${asText(r.EngineSize)}`)],
+    title: [whenFilled('ManufacturerName', (r) => asText(r.ManufacturerName))],
+    note: [whenFilled('FuelEconomyValue', (r) => `اقتصاد الوقود ${asText(r.FuelEconomyValue)}`)],
   },
   compare: {type: 'VEHICLE', pageColour: '#066EA2'},
 });

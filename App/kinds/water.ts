@@ -89,12 +89,12 @@ export const water = defineKind({
   // The service looks a record up by its device id: a shared one is shown as the service has it.
   share: {requiredField: 'DeviceId', refind: {by: 'ownKey', field: 'DeviceId'}, notFound: 'noResultsFound'},
   favourite: {
-    filter: {label: 'ترشيد استهلاك المياه', rank: 7},
-    takes: {rank: 7, applies: (r) => isFilled(r.wcModels)},
-    picture: [whenFilled(1, 'wcModels', () => 'wcNewFavIcon')],
-    code: [whenFilled(6, 'wcModels', (r) => `مستوى ترشيد استهلاك المياه ${asText(firstModel(r).FlowRate)}`)],
-    title: [whenFilled(6, 'wcModels', (r) => asText(r.ProductTypeName))],
-    note: [whenFilled(1, 'wcModels', (r) => `رقم الموديل : ${asText(firstModel(r).ModelNumber)}`)],
+    filter: {label: 'ترشيد استهلاك المياه'},
+    takes: {applies: (r) => isFilled(r.wcModels)},
+    picture: [whenFilled('wcModels', () => 'wcNewFavIcon')],
+    code: [whenFilled('wcModels', (r) => `مستوى ترشيد استهلاك المياه ${asText(firstModel(r).FlowRate)}`)],
+    title: [whenFilled('wcModels', (r) => asText(r.ProductTypeName))],
+    note: [whenFilled('wcModels', (r) => `رقم الموديل : ${asText(firstModel(r).ModelNumber)}`)],
   },
   compare: {type: 'WATER', pageColour: '#00a2e7'},
 });

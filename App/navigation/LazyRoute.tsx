@@ -1,3 +1,4 @@
+import type React from 'react';
 import {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
@@ -6,15 +7,14 @@ import {FetchingData} from '@app/components/FetchingData';
 import {LoadingOverlay} from '@app/components/LoadingOverlay';
 import {t} from '@app/i18n';
 
-import {type RouteName} from './routeNames';
-import {type SubsystemId} from './subsystems';
-import {type RouteTable} from './types';
+/** A subsystem's screens, by route name. */
+export type ScreenTable = Readonly<Record<string, {component: React.ComponentType<never>} | undefined>>;
 
-const loaded = new Map<SubsystemId, RouteTable>();
-const loading = new Map<SubsystemId, Promise<RouteTable>>();
+const loaded = new Map<string, ScreenTable>();
+const loading = new Map<string, Promise<ScreenTable>>();
 
 /** Loads a subsystem's table once; a failed load is forgotten, so the next opening tries again. */
-export function loadTable(id: SubsystemId, load: () => Promise<RouteTable>): Promise<RouteTable> {
+export function loadTable(id: string, load: () => Promise<ScreenTable>): Promise<ScreenTable> {
   const running = loading.get(id);
   if (running) return running;
   const next = load().then(
@@ -37,7 +37,7 @@ type LazyProps = {navigation: {canGoBack: () => boolean; goBack: () => void}};
  * A route whose screen arrives with its subsystem's table: the loading overlay until then,
  * the screen itself once the table is in (at once, for a table loaded before).
  */
-export function lazyRoute(id: SubsystemId, name: RouteName, load: () => Promise<RouteTable>) {
+export function lazyRoute(id: string, name: string, load: () => Promise<ScreenTable>) {
   function LazyRoute(props: LazyProps) {
     const [table, setTable] = useState(() => loaded.get(id));
     const [failed, setFailed] = useState(false);

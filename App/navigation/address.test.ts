@@ -1,4 +1,6 @@
-import {addressOf, stackOf, targetOf} from './address';
+import {APP_LISTS} from '@app/setup/subsystems';
+
+const {addressOf, stackOf, targetOf} = APP_LISTS.addresses;
 
 describe('page addresses', () => {
   it('of a search list carry its own values with their types, and never records or callbacks', () => {

@@ -2,30 +2,33 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import type React from 'react';
 import {Text} from 'react-native';
 
-import {lazyRoute} from './LazyRoute';
+import {type Routes as LightingRoutes} from '@app/screens/lighting/subsystem';
+import {APP_LISTS, SUBSYSTEMS} from '@app/setup/subsystems';
+
+import {lazyRoute, type ScreenTable} from './LazyRoute';
 import {mainStackCandidates, registeredRoutes} from './registry';
-import {ROUTE_NAMES} from './routeNames';
-import {SUBSYSTEM_IDS} from './subsystems';
-import {subsystemRouteNames, tableOf} from './tableOf';
-import {type RouteTable, type TableSource} from './types';
+import {type TableOf} from './types';
 
 const Screen = () => null;
 
 describe('route registry', () => {
   it('names 81 distinct routes', () => {
-    expect(new Set(ROUTE_NAMES).size).toBe(81);
+    expect(new Set(APP_LISTS.names).size).toBe(81);
   });
 
   it('registers only known names, once each, headerless, with no back swipe on Splash, Intro and Home', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const routes = registeredRoutes([
-      {name: 'Splash', component: Screen},
-      {name: 'Home', component: Screen},
-      {name: 'showReprt', component: Screen, options: {headerShown: true, presentation: 'transparentModal'}},
-      {name: 'Home', component: Screen},
-      {name: 'ShowReprt', component: Screen},
-      {name: 'Intro', component: Screen},
-    ]);
+    const routes = registeredRoutes(
+      [
+        {name: 'Splash', component: Screen},
+        {name: 'Home', component: Screen},
+        {name: 'showReprt', component: Screen, options: {headerShown: true, presentation: 'transparentModal'}},
+        {name: 'Home', component: Screen},
+        {name: 'ShowReprt', component: Screen},
+        {name: 'Intro', component: Screen},
+      ],
+      APP_LISTS.isRouteName,
+    );
     expect(routes.map((r) => r.name)).toEqual(['Splash', 'Home', 'showReprt', 'Intro']);
     expect(routes.map((r) => r.options.gestureEnabled)).toEqual([false, false, undefined, false]);
     expect(routes.every((r) => r.options.headerShown === false)).toBe(true);
@@ -34,14 +37,13 @@ describe('route registry', () => {
   });
 
   it('registers every subsystem route from the start, the sign-in sheets over the page beneath', () => {
-    const never = () => new Promise<RouteTable>(() => undefined);
-    const lazyEverywhere = Object.fromEntries(SUBSYSTEM_IDS.map((id) => [id, {load: never}])) as Record<
-      (typeof SUBSYSTEM_IDS)[number],
-      TableSource
-    >;
-    const routes = registeredRoutes(mainStackCandidates({Home: {component: Screen}}, lazyEverywhere));
-    expect(routes.map((r) => r.name).sort()).toEqual(['Home', ...SUBSYSTEM_IDS.flatMap(subsystemRouteNames)].sort());
+    const load = jest.fn(() => new Promise<never>(() => undefined));
+    const lazyEverywhere = SUBSYSTEMS.map((s) => ({...s, load}));
+    const routes = registeredRoutes(mainStackCandidates({Home: {component: Screen}}, lazyEverywhere), APP_LISTS.isRouteName);
+    expect(routes.map((r) => r.name).sort()).toEqual(['Home', ...SUBSYSTEMS.flatMap((s) => Object.keys(s.routes))].sort());
     expect(routes.find((r) => r.name === 'LoginPage')?.options.presentation).toBe('transparentModal');
+    // Nothing loads before a route opens.
+    expect(load).not.toHaveBeenCalled();
   });
 
   it('refuses a subsystem table that misses one of its names or holds another', () => {
@@ -51,11 +53,12 @@ describe('route registry', () => {
       LightList: {component: Screen},
       LightDetailPage: {component: Screen},
     };
-    expect(tableOf('lighting', lighting)).toBe(lighting);
+    const check = (table: TableOf<LightingRoutes>) => table;
+    expect(check(lighting)).toBe(lighting);
     // @ts-expect-error LightDetailPage has no screen
-    tableOf('lighting', {Light: {component: Screen}, FilterSearchLights: {component: Screen}, LightList: {component: Screen}});
+    check({Light: {component: Screen}, FilterSearchLights: {component: Screen}, LightList: {component: Screen}});
     // @ts-expect-error AddDevicesTo belongs to the wallet table
-    tableOf('lighting', {...lighting, AddDevicesTo: {component: Screen}});
+    check({...lighting, AddDevicesTo: {component: Screen}});
   });
 });
 
@@ -63,11 +66,11 @@ describe('a route whose screens load with their subsystem', () => {
   const navigation = {canGoBack: jest.fn(() => true), goBack: jest.fn()};
   const Light = ({route}: {route: {params: {n: number}}}) => <Text testID="Light">{`light ${route.params.n}`}</Text>;
   const Detail = () => <Text testID="LightDetailPage">detail</Text>;
-  const table = {Light: {component: Light}, LightDetailPage: {component: Detail}} as unknown as RouteTable;
+  const table = {Light: {component: Light}, LightDetailPage: {component: Detail}} as unknown as ScreenTable;
 
   it('shows the loading overlay, loads the table once for all its routes, then draws the screen with its props', async () => {
-    let resolve = (_: RouteTable) => undefined as void;
-    const load = jest.fn(() => new Promise<RouteTable>((r) => (resolve = r)));
+    let resolve = (_: ScreenTable) => undefined as void;
+    const load = jest.fn(() => new Promise<ScreenTable>((r) => (resolve = r)));
     const LightRoute = lazyRoute('lighting', 'Light', load) as React.ComponentType<object>;
     const DetailRoute = lazyRoute('lighting', 'LightDetailPage', load) as React.ComponentType<object>;
     render(

@@ -1,31 +1,27 @@
 import {type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import type React from 'react';
 
-import {lazyRoute} from './LazyRoute';
-import {isRouteName, NO_SWIPE_BACK, type RouteName} from './routeNames';
-import {SUBSYSTEM_ROUTES, type SubsystemId} from './subsystems';
-import {type RouteTable, type TableSource} from './types';
+import {lazyRoute, loadTable, type ScreenTable} from './LazyRoute';
+import {NO_SWIPE_BACK} from './routeNames';
+import {type AnySubsystem} from './subsystem';
 
 // A table ties each screen to the props of its own route; the stack hands it exactly those.
 type AnyScreen = React.ComponentType<object>;
 
 export type RouteCandidate = {name: string; component: AnyScreen; options?: NativeStackNavigationOptions};
 
-export type RegisteredRoute = {name: RouteName; component: AnyScreen; options: NativeStackNavigationOptions};
-
-/** The route lists of subsystems, with each route's stack options, as `SUBSYSTEM_ROUTES` holds them. */
-export type SubsystemRouteLists = Readonly<Record<string, Readonly<Record<string, NativeStackNavigationOptions>>>>;
+export type RegisteredRoute<Name extends string = string> = {name: Name; component: AnyScreen; options: NativeStackNavigationOptions};
 
 /**
- * The main stack's routes in order: only names of the registry, each once, with the
- * back-swipe gesture off where the registry says. A name outside the registry is a typo.
+ * The main stack's routes in order: only names of the list, each once, with the back-swipe
+ * gesture off where the shell says. A name outside the list is a typo.
  */
-export function registeredRoutes(
+export function registeredRoutes<Name extends string>(
   candidates: readonly RouteCandidate[],
-  isKnown: (name: string) => name is RouteName = isRouteName,
-): RegisteredRoute[] {
+  isKnown: (name: string) => name is Name,
+): RegisteredRoute<Name>[] {
   const seen = new Set<string>();
-  const out: RegisteredRoute[] = [];
+  const out: RegisteredRoute<Name>[] = [];
   for (const {name, component, options: own} of candidates) {
     if (!isKnown(name)) {
       console.warn(`navigation: "${name}" is not a route of the app; not registered`);
@@ -43,33 +39,32 @@ export function registeredRoutes(
   return out;
 }
 
-const tableRoutes = (table: RouteTable): RouteCandidate[] =>
+const hasTable = (m: unknown): m is {table: ScreenTable} =>
+  typeof m === 'object' && m !== null && typeof (m as {table?: unknown}).table === 'object';
+
+/** A subsystem's screens, from the module its `load` brings. */
+export const screensOf = (subsystem: AnySubsystem) => () =>
+  subsystem.load().then((m) => {
+    if (!hasTable(m)) throw new Error(`navigation: the screens of ${subsystem.id} hold no table`);
+    return m.table;
+  });
+
+/** Loads every subsystem's screens now (phones, which hold them all from the start). */
+export const loadAllScreens = (subsystems: readonly AnySubsystem[]) => Promise.all(subsystems.map((s) => loadTable(s.id, screensOf(s))));
+
+const tableRoutes = (table: ScreenTable): RouteCandidate[] =>
   Object.entries(table).flatMap(([name, entry]) => (entry ? [{name, component: entry.component as AnyScreen}] : []));
 
 /**
- * The shell's screens, then every subsystem's routes: its screens where the table is at hand,
- * else small stand-ins that load the table when one of its routes first opens.
+ * The shell's screens, then every subsystem's routes, each a small stand-in that draws the
+ * route's screen once its subsystem's screens are in (at once, for screens loaded before).
  */
-export function mainStackCandidates(
-  shell: RouteTable,
-  subsystems: Readonly<Record<string, TableSource>>,
-  lists: SubsystemRouteLists = SUBSYSTEM_ROUTES,
-): RouteCandidate[] {
+export function mainStackCandidates(shell: ScreenTable, subsystems: readonly AnySubsystem[]): RouteCandidate[] {
   const out = tableRoutes(shell);
-  for (const [id, options] of Object.entries(lists)) {
-    const source = subsystems[id];
-    if (!source) {
-      console.warn(`navigation: ${id} has no screens; its routes are not registered`);
-      continue;
-    }
-    for (const name of Object.keys(options) as RouteName[]) {
-      const component =
-        'table' in source ? (source.table[name]?.component as AnyScreen | undefined) : lazyRoute(id as SubsystemId, name, source.load);
-      if (!component) {
-        console.warn(`navigation: ${id} has no screen for "${name}"; not registered`);
-        continue;
-      }
-      out.push({name, component, options: options[name]});
+  for (const subsystem of subsystems) {
+    const load = screensOf(subsystem);
+    for (const [name, spec] of Object.entries(subsystem.routes)) {
+      out.push({name, component: lazyRoute(subsystem.id, name, load), options: spec.options});
     }
   }
   return out;

@@ -1,26 +1,33 @@
-import {SUBSYSTEM_ROUTES} from './subsystems';
+import {type TranslationKey} from '@app/i18n';
+
+import {type ParamsOf, routesOf, type RouteSpecs} from './subsystem';
 
 /** The shell's routes; they come with the app (`screens/home/routes.ts`). */
-export const SHELL_ROUTE_NAMES = ['Splash', 'Intro', 'Home'] as const;
+export const SHELL_ROUTES = routesOf<{
+  /** `linkNotice`: a shared link's product could not be shown; Home says why. */
+  Home: {linkNotice?: TranslationKey} | undefined;
+}>()({Splash: {}, Intro: {}, Home: {address: {}}});
 
-type Subsystems = typeof SUBSYSTEM_ROUTES;
-type SubsystemRouteName = {[Id in keyof Subsystems]: keyof Subsystems[Id] & string}[keyof Subsystems];
-
-/** A route of the main stack: the shell's, or one of a subsystem's list in `subsystems.ts`. */
-export type RouteName = (typeof SHELL_ROUTE_NAMES)[number] | SubsystemRouteName;
+export const SHELL_ROUTE_NAMES = Object.keys(SHELL_ROUTES) as (keyof typeof SHELL_ROUTES)[];
 
 /**
- * Every route of the main stack, spelt exactly as screens open them: read from the shell's
- * names and the subsystems' route lists, the one place a route name is typed.
+ * The app's subsystem list tells the navigation its routes here (`App/setup/subsystems.ts`
+ * fills it by declaration merging), so the route names and their parameters are typed from
+ * that one list while the navigation imports nothing above it.
  */
-export const ROUTE_NAMES: readonly RouteName[] = [
-  ...SHELL_ROUTE_NAMES,
-  ...Object.values(SUBSYSTEM_ROUTES).flatMap((routes) => Object.keys(routes) as SubsystemRouteName[]),
-];
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface Register {}
+
+type RegisteredRoutes = Register extends {routes: infer R extends RouteSpecs} ? R : Record<never, never>;
+
+/** Every route of the main stack with its spec: the shell's and the subsystems'. */
+export type AppRoutes = typeof SHELL_ROUTES & RegisteredRoutes;
+
+/** A route of the main stack: the shell's, or one of a subsystem's. */
+export type RouteName = keyof AppRoutes & string;
+
+/** The parameters of every route of the main stack (`undefined`: opened by name alone). */
+export type AppRouteParams = ParamsOf<AppRoutes>;
 
 /** Routes on which the back-swipe gesture is off. */
-export const NO_SWIPE_BACK: readonly RouteName[] = ['Splash', 'Intro', 'Home'];
-
-const known: ReadonlySet<string> = new Set(ROUTE_NAMES);
-
-export const isRouteName = (name: string): name is RouteName => known.has(name);
+export const NO_SWIPE_BACK: readonly string[] = ['Splash', 'Intro', 'Home'];

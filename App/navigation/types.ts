@@ -2,13 +2,11 @@ import {type ParamListBase} from '@react-navigation/native';
 import {type NativeStackNavigationProp, type NativeStackScreenProps} from '@react-navigation/native-stack';
 import type React from 'react';
 
-import {type MyReportRecord} from '@app/core/reports';
-import {type AddToWalletParams, type WalletCategory} from '@app/core/wallet';
-import {type TranslationKey} from '@app/i18n';
 import {type CompareKind} from '@app/kinds/registry';
 
 import {type DetailParams, type ParamRecord, type ShowSurvey} from './paramTypes';
-import {type RouteName} from './routeNames';
+import {type AppRouteParams, type RouteName} from './routeNames';
+import {type RouteSpecs} from './subsystem';
 
 export type {DetailParams, ParamRecord};
 
@@ -119,62 +117,8 @@ export type CarInquiryParams = {title: string; color: string; rejected: boolean}
 /** A car found by an inquiry; `modified` when the modified-car inquiry found it. */
 export type CarStatusParams = {Product: ParamRecord; color: string; title: string; modified?: boolean};
 
-/** Only route names may be keys (a misspelt name fails the type check). */
-type OfRoutes<T extends {[K in keyof T]: K extends RouteName ? unknown : never}> = T;
-
-/** The parameters of the routes that take some; every other route is opened by name alone. */
-type RouteParams = OfRoutes<{
-  /** `linkNotice`: a shared link's product could not be shown; Home says why. */
-  Home: {linkNotice?: TranslationKey} | undefined;
-  ProductDetail: DetailParams;
-  ProductDetailSimilar: DetailParams;
-  ProductSimilar: ApplianceListParams;
-  ProductSimilarPage2: ApplianceListParams;
-  ProductAdditionalInfoAC: {Product: ParamRecord};
-  LightDetailPage: DetailParams;
-  LightList: LightListParams;
-  TireDetailPage: DetailParams;
-  TiresList: TyresListParams;
-  PerformenceDetailPage: DetailParams;
-  PerformenceList: QualityMarkListParams;
-  FilterSearchPerformence: {types?: readonly ParamRecord[]} | undefined;
-  PlasticDetailPage: DetailParams;
-  PlasticList: PlasticListParams;
-  /** The licensed product types, as the scanner had them. */
-  PlasticItems: {products?: readonly ParamRecord[]; fromScanner?: boolean} | undefined;
-  WaterDetailPage: WaterDetailParams;
-  WaterList: WaterListParams;
-  StandardStickersDetailPage: DetailParams;
-  VerCertDetailPage: DetailParams;
-  VehicleDetailPage: DetailParams;
-  VehicleList: VehicleListParams;
-  LoginPage: SheetParams & {register?: boolean};
-  RegistrationPage: SheetParams & {mobile?: string};
-  /** `onDelete` gets the deleted account's number; the menu then asks for the reason. */
-  PersonalProfile: {onDelete?: (mobile: unknown) => void} | undefined;
-  /** The full address of the campaign page to show. */
-  CampaignWebView: {url: string};
-  AddDevicesTo: AddToWalletParams;
-  AddNewDevice: CategoryEditorParams;
-  MyDeviceProduct: {item: WalletCategory};
-  CompareScreen: {type: CompareKind; products: readonly ParamRecord[]};
-  showReprt: {report: MyReportRecord};
-  /** The names start the fields (a product page's record); `fromProduct` goes along to the last step. */
-  NewReport: {productName?: unknown; componyName?: unknown; fromProduct?: boolean} | undefined;
-  NewReportData: {fromProduct?: boolean} | undefined;
-  finalReportPage: {fromProduct?: boolean} | undefined;
-  InspectionStatusDetailPage: DetailParams;
-  AskAboutVehicleStatus: CarInquiryParams;
-  VehicleStatusDetailPage: CarStatusParams;
-  BookService: {title: string};
-  RequestStep1: ImportWizardParams | undefined;
-  RequestStep2: ImportWizardParams | undefined;
-  RequestStep3: ImportWizardParams | undefined;
-  ReviewData: (ImportWizardParams & {view?: boolean}) | undefined;
-}>;
-
-/** Every route of the main stack with its parameters. */
-export type MainStackParamList = RouteParams & {[Name in Exclude<RouteName, keyof RouteParams>]: undefined} & {
+/** Every route of the main stack with its parameters, as the subsystems' route specs give them. */
+export type MainStackParamList = AppRouteParams & {
   /** The onboarding stack's one page. */
   IntroPage: undefined;
 };
@@ -197,8 +141,19 @@ export type RouteEntry<Name extends RouteName = RouteName> = {
   component: React.ComponentType<ScreenProps<Name>>;
 };
 
-/** A subsystem's screens, by route name. */
+/** A subsystem's screens: one for each of its routes, and no other. */
+export type TableOf<R extends RouteSpecs> = {
+  readonly [Name in keyof R]: {component: React.ComponentType<Name extends RouteName ? ScreenProps<Name> : never>};
+};
+
+/** Screens by route name (a part of a subsystem's table, a test's own stack). */
 export type RouteTable = {readonly [Name in RouteName]?: RouteEntry<Name>};
 
-/** Where a subsystem's table comes from: at hand, or loaded when first needed. */
-export type TableSource = {table: RouteTable} | {load: () => Promise<RouteTable>};
+/**
+ * The compare screen's records and their kind. An interface, whose members are read only when
+ * used: the kinds' own types name the routes, so the route list must not need theirs up front.
+ */
+export interface CompareParams {
+  type: CompareKind;
+  products: readonly ParamRecord[];
+}

@@ -6,12 +6,11 @@ import {StyleSheet, View} from 'react-native';
 
 import {FailureBoundary, withFailureBoundary} from '@app/components/FailureBoundary';
 import '@app/navigation/answeredWarnings';
-import {pageHistory} from '@app/navigation/history';
 import {navigationRef} from '@app/navigation/navigationRef';
 import {type MainStackParamList} from '@app/navigation/types';
 import {Intro} from '@app/screens/home/Intro';
 
-import {mainStackRoutes} from './routeTables';
+import {mainStackRoutes, pageHistory} from './routeTables';
 
 /** The root switch's entries; the app starts on `Auth` and nothing switches away from it. */
 export type RootEntry = 'AuthLoading' | 'App' | 'Auth';

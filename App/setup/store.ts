@@ -1,17 +1,23 @@
 import {type Action, applyMiddleware, legacy_createStore as createStore, type Middleware} from 'redux';
 import createSagaMiddleware, {type Saga, type Task} from 'redux-saga';
 
-import {type EffectClients, type RootEffectOptions} from '@app/effects';
+import {type EffectBinding, type EffectClients, type RootEffectOptions} from '@app/effects';
 import {personalStorage, secureStorage, storage} from '@app/platform/storage';
 import {navigationMiddleware, screenTracking} from '@app/state/nav';
 import {gated, type RestoreGate, type Restoring, type Storages, updateReducers} from '@app/state/persistence';
-import {buildPersistedReducer} from '@app/state/store';
+import {buildPersistedReducer, type SubsystemSlices} from '@app/state/store';
+
+import {APP_LISTS} from './subsystems';
 
 // The store and its effect table meet here, above both, so the slices never import their handlers.
 
 export type AppStoreOptions = {
   /** Service clients to hand the effect handlers in place of the real ones. */
   clients?: Partial<EffectClients>;
+  /** The subsystems' slices: the app's list's, unless a test builds a list of its own. */
+  slices?: SubsystemSlices;
+  /** Effect bindings beside the app's table (a test's made-up subsystem). */
+  effects?: readonly EffectBinding[];
   storage?: Partial<Storages>;
   /** Further middleware, after the store's own (an action log in tests, a dev tool). */
   middleware?: Middleware[];
@@ -55,11 +61,11 @@ export function assembleStore(opts: AppStoreOptions = {}) {
     };
   };
   const store = createStore(
-    buildPersistedReducer(gated(storages, gate), opts.restoreTimeoutMs),
+    buildPersistedReducer(gated(storages, gate), opts.slices ?? APP_LISTS.slices, opts.restoreTimeoutMs),
     applyMiddleware(navigationMiddleware, screenTracking, holding, ...(opts.middleware ?? [])),
   );
   const start = (make: MakeRootEffect): Running => {
-    const sagaTask: Task = sagaMiddleware.run(make({clients: opts.clients}));
+    const sagaTask: Task = sagaMiddleware.run(make({clients: opts.clients, more: opts.effects}));
     const early = held ?? [];
     held = undefined;
     for (const action of early) handOver(action);

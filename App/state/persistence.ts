@@ -17,22 +17,11 @@ export const USER_KEY = 'user';
 /** The wallet copy, kept beside the user it belongs to, under "persist:Favourte". */
 export const WALLET_KEY = 'Favourte';
 
-/** Root keys that start from their initial value at every launch. */
-export const TRANSIENT_KEYS = [
-  'search',
-  'nav',
-  'Tabs',
-  'performenceProduct',
-  'searchProduct',
-  'tires',
-  'light',
-  'vehicle',
-  'plasticRedux',
-  'askVehicle',
-  'Report',
-  'Water',
-  'logic',
-] as const;
+/**
+ * The app's own root keys that start from their initial value at every launch; a subsystem's
+ * slices start afresh too unless its list entry marks them saved.
+ */
+export const TRANSIENT_KEYS = ['nav', 'Tabs', 'logic'] as const;
 
 export type Storages = {local: KeyValueStorage; secure: KeyValueStorage; personal: KeyValueStorage};
 

@@ -1,29 +1,26 @@
-import {combineReducers, type Dispatch, type Reducer, type UnknownAction} from 'redux';
+import {
+  combineReducers,
+  type Dispatch,
+  type Reducer,
+  type ReducersMapObject,
+  type StateFromReducersMapObject,
+  type UnknownAction,
+} from 'redux';
 import {persistReducer} from 'redux-persist';
 
 import {appSettingsReducer} from './appSettings';
-import {askVehicleReducer} from './askVehicle';
 import {dataReducer} from './data';
 import {favouriteReducer} from './favourites';
 import {githubReducer} from './github';
-import {lightReducer} from './lighting';
 import {logicReducer} from './logic';
 import {navReducer} from './nav';
 import {orientationReducer} from './orientation';
-import {reportReducer} from './report';
-import {qualityMarkReducer} from './qualityMark';
-import {plasticReducer} from './plastic';
 import {freezeDeep} from './immutable';
 import {immutableTransform, ROOT_KEY, type Storages, TRANSIENT_KEYS, USER_KEY, WALLET_KEY} from './persistence';
 import {checkedMigrate, checkedSliceMigrate, lenientRead, PRIMARY_SHAPES, SAVED_VERSION, USER_SLICE, WALLET_SLICE} from './savedShapes';
-import {searchReducer} from './search';
-import {searchProductReducer} from './searchProduct';
 import {tabsReducer} from './tabs';
 import {testReducer} from './legacySample';
-import {tyresReducer} from './tyres';
 import {SAVED_USER_FIELDS, userReducer} from './user';
-import {vehicleReducer} from './vehicle';
-import {waterReducer} from './water';
 
 /** The saving wrapper hands out new records of its own; they stay frozen like every slice. */
 function frozen<S, A extends UnknownAction>(reducer: Reducer<S, A>): Reducer<S, A> {
@@ -33,23 +30,28 @@ function frozen<S, A extends UnknownAction>(reducer: Reducer<S, A>): Reducer<S, 
   };
 }
 
+/** The slices the subsystems bring (`App/setup/subsystems.ts`), by root key. */
+export type SubsystemSlices = Readonly<Record<string, {reducer: Reducer<never, never>; saved?: boolean}>>;
+
 /**
- * The root record, in its fixed key order. The slices of the quality-mark, plastic and report
- * lookups take their places (marked below) as they are added; their keys are already listed as transient in `TRANSIENT_KEYS`.
+ * The subsystems' slices as the app's list gives them: `App/setup/subsystems.ts` fills this by
+ * declaration merging, so the root record's type holds them while the slices import nothing above.
  */
-function slices(storages: Storages, timeout?: number) {
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface SliceRegister {}
+
+type RegisteredSlices = SliceRegister extends {slices: infer S} ? S : Record<never, never>;
+type SubsystemState = {[Key in keyof RegisteredSlices]: RegisteredSlices[Key] extends {reducer: (...a: never[]) => infer S} ? S : never};
+
+/** The root keys of the subsystems' slices that start afresh at each launch. */
+export const transientKeysOf = (own: SubsystemSlices) => Object.keys(own).filter((key) => own[key]?.saved !== true);
+
+/** The app's own slices, in their fixed key order (the subsystems' follow). */
+function appSlices(storages: Storages, timeout?: number) {
   return {
     nav: navReducer,
     github: githubReducer,
-    search: searchReducer,
-    searchProduct: searchProductReducer,
     appSettings: appSettingsReducer,
-    tires: tyresReducer,
-    light: lightReducer,
-    vehicle: vehicleReducer,
-    askVehicle: askVehicleReducer,
-    performenceProduct: qualityMarkReducer,
-    plasticRedux: plasticReducer,
     // The signed-in user goes to secure storage, without its pending replies and the lookup token.
     user: persistReducer(
       {
@@ -79,8 +81,6 @@ function slices(storages: Storages, timeout?: number) {
         favouriteReducer,
       ),
     ),
-    Report: reportReducer,
-    Water: waterReducer,
     Orientation: orientationReducer,
     logic: logicReducer,
     data: dataReducer,
@@ -89,27 +89,33 @@ function slices(storages: Storages, timeout?: number) {
   };
 }
 
-export function buildReducers(storages: Storages, timeout?: number) {
-  return combineReducers(slices(storages, timeout));
+type CombinedState = StateFromReducersMapObject<ReturnType<typeof appSlices>> & SubsystemState;
+
+/** The root reducer: the app's own slices, then the subsystems'. */
+export function buildReducers(storages: Storages, own: SubsystemSlices, timeout?: number) {
+  const reducers: ReducersMapObject = {...appSlices(storages, timeout)};
+  for (const [key, slice] of Object.entries(own)) {
+    if (key in reducers) throw new Error(`state: the root key ${key} is taken`);
+    reducers[key] = slice.reducer as unknown as Reducer;
+  }
+  // Each subsystem's reducer is checked against its own state where it is listed.
+  return combineReducers(reducers) as unknown as Reducer<CombinedState, UnknownAction>;
 }
 
-type CombinedState = ReturnType<ReturnType<typeof buildReducers>>;
-
-export function buildPersistedReducer(storages: Storages, timeout?: number) {
+export function buildPersistedReducer(storages: Storages, own: SubsystemSlices, timeout?: number) {
   return persistReducer(
     {
       key: ROOT_KEY,
       storage: storages.local,
       // `user` and the wallet copy are saved on their own, above.
-      blacklist: [...TRANSIENT_KEYS, USER_KEY, WALLET_KEY],
+      blacklist: [...TRANSIENT_KEYS, ...transientKeysOf(own), USER_KEY, WALLET_KEY],
       transforms: [immutableTransform],
       timeout,
       version: SAVED_VERSION,
       ...lenientRead,
       migrate: checkedMigrate(PRIMARY_SHAPES),
     },
-    // redux 5 types the combined reducer's first argument as a partial state; at run time it is the same reducer.
-    buildReducers(storages, timeout) as Reducer<CombinedState, UnknownAction>,
+    buildReducers(storages, own, timeout),
   );
 }
 

@@ -1,9 +1,11 @@
 import {type Browser, type BrowserContext, type Page} from 'playwright-core';
 
-import {ROUTE_NAMES} from '../../App/navigation/routeNames';
 import {signInFromMenu} from '../account/steps';
 import {appUrl, id, settled, toHome} from '../helpers';
 import {type Recipe} from './reach';
+import {APP_LISTS} from '../../App/setup/subsystems';
+
+const ROUTE_NAMES = APP_LISTS.names;
 
 export type Lang = 'ar' | 'en';
 export const PORTRAIT = {width: 390, height: 844};

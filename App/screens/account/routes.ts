@@ -1,4 +1,4 @@
-import {type RouteTable} from '@app/navigation/types';
+import {type TableOf} from '@app/navigation/types';
 
 import {CampaignsPage} from './CampaignsPage';
 import {CampaignWebView} from './CampaignWebView';
@@ -13,6 +13,7 @@ import {RegistrationPage} from './RegistrationPage';
 import {Settings} from './Settings';
 import {TechSupport} from './TechSupport';
 import {userComment} from './userComment';
+import {type Routes} from './subsystem';
 
 export const accountRoutes = {
   LoginPage: {component: LoginPage},
@@ -28,4 +29,4 @@ export const accountRoutes = {
   Cards: {component: Cards},
   CampaignsPage: {component: CampaignsPage},
   CampaignWebView: {component: CampaignWebView},
-} satisfies RouteTable;
+} satisfies TableOf<Routes>;

@@ -1,4 +1,4 @@
-import {type RouteTable} from '@app/navigation/types';
+import {type TableOf} from '@app/navigation/types';
 import {registerCompareCards} from '@app/screens/shared/compare';
 
 import {FilterSearchProduct} from './FilterSearchProduct';
@@ -9,6 +9,7 @@ import {ProductDetailSimilar} from './ProductDetailSimilar';
 import {ProductSimilar} from './ProductSimilar';
 import {ProductSimilarPage2} from './ProductSimilarPage2';
 import {ElectricCompareCard} from './ElectricCompareCard';
+import {type Routes} from './subsystem';
 
 export const applianceRoutes = {
   Product: {component: Product},
@@ -18,7 +19,7 @@ export const applianceRoutes = {
   ProductDetail: {component: ProductDetail},
   ProductDetailSimilar: {component: ProductDetailSimilar},
   ProductAdditionalInfoAC: {component: ProductAdditionalInfoAC},
-} satisfies RouteTable;
+} satisfies TableOf<Routes>;
 
 // The compare screen draws this subsystem's records with its card.
 registerCompareCards({ELECTRIC: ElectricCompareCard});

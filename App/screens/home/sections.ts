@@ -1,6 +1,7 @@
 import {type ImageSourcePropType} from 'react-native';
 
-import {t, type TranslationKey} from '@app/i18n';
+import {t} from '@app/i18n';
+import {type HomeTile} from '@app/navigation/subsystem';
 import {type PlainRouteName} from '@app/navigation/types';
 import {Images, LooseImages} from '@app/theme';
 
@@ -14,22 +15,29 @@ export type SectionRecord = {
   route: PlainRouteName;
 };
 
-const TABLE: readonly [TranslationKey, ImageSourcePropType, string, PlainRouteName][] = [
-  ['plastics', Images.plasticMainIconblack, '#028f42', 'Plastic'],
-  ['performanceSign', Images.performencesignalblack, '#65914C', 'Performence'],
-  ['illumination', Images.newLightBlack, '#BD3744', 'Light'],
-  ['electricDevices', Images.newFridgeBlack, '#984b5f', 'Product'],
-  ['tires', Images.tireBlack, '#926747', 'Tires'],
-  ['standardizationStickers', Images.vandrelLogo, '#545AA7', 'StandardStickers'],
-  ['vehiclesFuelEconomy', Images.blackCar, '#066EA2', 'Vehicle'],
-  ['inspectionStatus', Images.inspectionStatusLogo, '#333333', 'InspectionStatus'],
-  ['examAndInspectionVehicle', Images.askingAboutVehicle, '#5F6062', 'ServiceChoice'],
-  ['rationingWaterUse', LooseImages.WaterEfficiencyBlack, 'rgb(0,162,231)', 'Water'],
-];
+let tiles: readonly HomeTile<PlainRouteName>[] = [];
 
-/** The ten sections, titled in the current language (built when Home is). */
+/**
+ * The subsystems' tiles, in their list's order (`App/setup/subsystems.ts`); set once at start.
+ * Each tile's route was checked against its own subsystem's routes where it is described.
+ */
+export function showHomeTiles(list: readonly HomeTile[]) {
+  tiles = list as readonly HomeTile<PlainRouteName>[];
+}
+
+const pictureOf = (key: HomeTile['picture']): ImageSourcePropType =>
+  key in LooseImages ? LooseImages[key as keyof typeof LooseImages] : Images[key as keyof typeof Images];
+
+/** The sections, titled in the current language (built when Home is). */
 export function buildSections(): SectionRecord[] {
-  return TABLE.map(([key, icon, color, route], id) => ({id, title: t(key), icon, color, isNew: true, route}));
+  return tiles.map(({title, picture, colour, route}, id) => ({
+    id,
+    title: t(title),
+    icon: pictureOf(picture),
+    color: colour,
+    isNew: true,
+    route,
+  }));
 }
 
 /** The section centred when Home opens: the electrical appliances. */

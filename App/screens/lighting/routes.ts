@@ -1,4 +1,4 @@
-import {type RouteTable} from '@app/navigation/types';
+import {type TableOf} from '@app/navigation/types';
 import {registerCompareCards} from '@app/screens/shared/compare';
 
 import {FilterSearchLights} from './FilterSearchLights';
@@ -6,13 +6,14 @@ import {Light} from './Light';
 import {LightDetailPage} from './LightDetailPage';
 import {LightList} from './LightList';
 import {LightCompareCard} from './LightCompareCard';
+import {type Routes} from './subsystem';
 
 export const lightingRoutes = {
   Light: {component: Light},
   FilterSearchLights: {component: FilterSearchLights},
   LightList: {component: LightList},
   LightDetailPage: {component: LightDetailPage},
-} satisfies RouteTable;
+} satisfies TableOf<Routes>;
 
 // The compare screen draws this subsystem's records with its card.
 registerCompareCards({LIGHT: LightCompareCard});

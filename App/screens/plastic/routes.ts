@@ -1,4 +1,4 @@
-import {type RouteTable} from '@app/navigation/types';
+import {type TableOf} from '@app/navigation/types';
 import {registerCompareCards} from '@app/screens/shared/compare';
 
 import {FilterSearchPlastic} from './FilterSearchPlastic';
@@ -7,6 +7,7 @@ import {PlasticDetailPage} from './PlasticDetailPage';
 import {PlasticItems} from './PlasticItems';
 import {PlasticList} from './PlasticList';
 import {PlasticCompareCard} from './PlasticCompareCard';
+import {type Routes} from './subsystem';
 
 export const plasticRoutes = {
   Plastic: {component: Plastic},
@@ -14,7 +15,7 @@ export const plasticRoutes = {
   PlasticItems: {component: PlasticItems},
   PlasticList: {component: PlasticList},
   PlasticDetailPage: {component: PlasticDetailPage},
-} satisfies RouteTable;
+} satisfies TableOf<Routes>;
 
 // The compare screen draws this subsystem's records with its card.
 registerCompareCards({PLASTIC: PlasticCompareCard});

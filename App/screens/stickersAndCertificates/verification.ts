@@ -4,7 +4,7 @@ import {type TranslationKey} from '@app/i18n';
 import {byDirection, firstText} from '@app/kinds/lines';
 import {type ServiceReply} from '@app/services/types';
 
-export const STICKER_COLOUR = '#545AA7';
+export {STICKER_COLOUR} from './subsystem';
 export const CERTIFICATE_COLOUR = '#CD7F32';
 export const GOOD_COLOUR = '#bed731';
 export const BAD_COLOUR = '#fdb910';

@@ -1,4 +1,4 @@
-import {type RouteTable} from '@app/navigation/types';
+import {type TableOf} from '@app/navigation/types';
 import {registerCompareCards} from '@app/screens/shared/compare';
 
 import {FilterSearchTyres} from './FilterSearchTyres';
@@ -6,13 +6,14 @@ import {TyreDetailPage} from './TyreDetailPage';
 import {Tyres} from './Tyres';
 import {TyresList} from './TyresList';
 import {TyreCompareCard} from './TyreCompareCard';
+import {type Routes} from './subsystem';
 
 export const tyreRoutes = {
   Tires: {component: Tyres},
   FilterSearchTires: {component: FilterSearchTyres},
   TiresList: {component: TyresList},
   TireDetailPage: {component: TyreDetailPage},
-} satisfies RouteTable;
+} satisfies TableOf<Routes>;
 
 // The compare screen draws this subsystem's records with its card.
 registerCompareCards({TIRES: TyreCompareCard});

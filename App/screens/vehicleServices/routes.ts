@@ -1,10 +1,11 @@
-import {type RouteTable} from '@app/navigation/types';
+import {type TableOf} from '@app/navigation/types';
 
 import {importRoutes} from './importRoutes';
 import {inquiryRoutes} from './inquiryRoutes';
 import {inspectionRoutes} from './inspectionRoutes';
 import {RequestsScreen} from './RequestsScreen';
 import {ServiceChoice} from './ServiceChoice';
+import {type Routes} from './subsystem';
 
 export const vehicleServicesRoutes = {
   ServiceChoice: {component: ServiceChoice},
@@ -12,4 +13,4 @@ export const vehicleServicesRoutes = {
   ...inspectionRoutes,
   ...inquiryRoutes,
   ...importRoutes,
-} satisfies RouteTable;
+} satisfies TableOf<Routes>;

@@ -1,4 +1,4 @@
-import {type RouteTable} from '@app/navigation/types';
+import {type TableOf} from '@app/navigation/types';
 import {registerCompareCards} from '@app/screens/shared/compare';
 
 import {FilterSearchVehicle} from './FilterSearchVehicle';
@@ -6,13 +6,14 @@ import {Vehicle} from './Vehicle';
 import {VehicleDetailPage} from './VehicleDetailPage';
 import {VehicleList} from './VehicleList';
 import {VehicleCompareCard} from './VehicleCompareCard';
+import {type Routes} from './subsystem';
 
 export const vehicleRoutes = {
   Vehicle: {component: Vehicle},
   FilterSearchVehicle: {component: FilterSearchVehicle},
   VehicleList: {component: VehicleList},
   VehicleDetailPage: {component: VehicleDetailPage},
-} satisfies RouteTable;
+} satisfies TableOf<Routes>;
 
 // The compare screen draws this subsystem's records with its card.
 registerCompareCards({VEHICLE: VehicleCompareCard});

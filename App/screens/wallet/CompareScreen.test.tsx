@@ -2,8 +2,8 @@ import {act, fireEvent, render, screen, within} from '@testing-library/react-nat
 import React from 'react';
 import {Animated, FlatList, StyleSheet} from 'react-native';
 
-// Every subsystem's route table, so each registers its compare card.
-import '@app/routes/subsystemTables';
+// Every subsystem's screens, so each registers its compare card.
+import '@app/screens/wallet/testing/showCards';
 import {type ScreenProps} from '@app/navigation/types';
 import {setLocale} from '@app/i18n';
 import {direction} from '@app/platform/direction';

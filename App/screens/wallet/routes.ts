@@ -1,4 +1,4 @@
-import {type RouteTable} from '@app/navigation/types';
+import {type TableOf} from '@app/navigation/types';
 
 import {AddDevicesTo} from './AddDevicesTo';
 import {AddNewDevice} from './AddNewDevice';
@@ -6,6 +6,7 @@ import {CompareScreen} from './CompareScreen';
 import {Favourites} from './Favourites';
 import {MyDeviceProduct} from './MyDeviceProduct';
 import {MyDevicesList} from './MyDevicesList';
+import {type Routes} from './subsystem';
 
 export const walletRoutes = {
   AddDevicesTo: {component: AddDevicesTo},
@@ -14,4 +15,4 @@ export const walletRoutes = {
   AddNewDevice: {component: AddNewDevice},
   MyDeviceProduct: {component: MyDeviceProduct},
   Favorites: {component: Favourites},
-} satisfies RouteTable;
+} satisfies TableOf<Routes>;

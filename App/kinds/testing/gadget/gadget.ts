@@ -22,12 +22,11 @@ export const gadget = defineKind({
   },
   share: {requiredField: 'serial', refind: {by: 'search', field: 'serial'}},
   favourite: {
-    filter: {label: 'أجهزة', rank: 8},
-    // Before every other kind: a record with a serial is a gadget.
-    takes: {rank: 0, applies: (r) => isFilled(r.serial)},
-    picture: [whenFilled(0, 'serial', () => 'cardcarIcon')],
-    code: [whenFilled(0, 'serial', (r) => asText(r.serial))],
-    title: [whenFilled(0, 'maker', (r) => asText(r.maker))],
+    filter: {label: 'أجهزة'},
+    takes: {applies: (r) => isFilled(r.serial)},
+    picture: [whenFilled('serial', () => 'cardcarIcon')],
+    code: [whenFilled('serial', (r) => asText(r.serial))],
+    title: [whenFilled('maker', (r) => asText(r.maker))],
   },
   compare: {type: 'GADGET', pageColour: '#123456'},
 });

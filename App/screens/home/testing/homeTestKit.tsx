@@ -8,9 +8,15 @@ import {Provider} from 'react-redux';
 import {combineReducers, legacy_createStore as createStore} from 'redux';
 
 import {type ScreenProps} from '@app/navigation/types';
+import {APP_LISTS} from '@app/setup/subsystems';
 import {appSettingsReducer} from '@app/state/appSettings';
 import {logicReducer} from '@app/state/logic';
 import {orientationReducer} from '@app/state/orientation';
+
+import {showHomeTiles} from '../sections';
+
+// Home draws the app's own tiles, as the route tables hand them over at start.
+showHomeTiles(APP_LISTS.tiles);
 
 export const RESTORED = 'persist/REHYDRATE_TEST';
 

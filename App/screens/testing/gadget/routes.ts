@@ -1,16 +1,15 @@
-import {type NativeStackNavigationOptions} from '@react-navigation/native-stack';
-
-import {GADGET_ROUTE} from '@app/kinds/testing/gadget/gadget';
-import {type RouteTable} from '@app/navigation/types';
+import {type TableOf} from '@app/navigation/types';
 import {registerCompareCards} from '@app/screens/shared/compare';
 
 import {GadgetCompareCard} from './GadgetCompareCard';
 import {GadgetDetailPage} from './GadgetDetailPage';
+import {Gadgets} from './Gadgets';
+import {type Routes} from './subsystem';
 
-/** The subsystem's route list, as `SUBSYSTEM_ROUTES` holds the app's. */
-export const gadgetRouteList: Record<string, NativeStackNavigationOptions> = {[GADGET_ROUTE]: {}};
+export const table = {
+  Gadgets: {component: Gadgets},
+  GadgetDetailPage: {component: GadgetDetailPage},
+} satisfies TableOf<Routes>;
 
-export const gadgetRoutes = {[GADGET_ROUTE]: {component: GadgetDetailPage}} as RouteTable;
-
-/** Registers the compare card, as an app subsystem's `routes.ts` does; returns the way to take it out. */
-export const registerGadgetCards = () => registerCompareCards({GADGET: GadgetCompareCard});
+// As an app subsystem's `routes.ts` does: the compare screen draws gadgets with this card.
+export const unregisterGadgetCards = registerCompareCards({GADGET: GadgetCompareCard});

@@ -2,12 +2,15 @@ import {render, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet} from 'react-native';
 
-// Every subsystem's route table, so each registers its compare card.
-import '@app/routes/subsystemTables';
+import {loadAllScreens} from '@app/navigation/registry';
 import {type ScreenProps} from '@app/navigation/types';
+import {SUBSYSTEMS} from '@app/setup/subsystems';
 
 import {CompareScreen} from '../CompareScreen';
 import {fakeNavigation, walletTestStore, withStore} from './testStore';
+
+// Every subsystem's screens, as phones load them at start, so each registers its compare card.
+beforeAll(() => loadAllScreens(SUBSYSTEMS));
 
 /** The compare screen of `type` showing these records. */
 export function showCards(type: string, products: unknown[]) {

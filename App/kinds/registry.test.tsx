@@ -1,15 +1,22 @@
-import {render, screen} from '@testing-library/react-native';
-import type React from 'react';
+import {act, render, screen} from '@testing-library/react-native';
 import {createElement} from 'react';
+import {Provider} from 'react-redux';
 
 import {openProductPage, readShareLink, sharePayload} from '@app/core/productPayload';
 import {type ProductRecord} from '@app/core/values';
 import {type UserDevice} from '@app/core/wallet';
-import {mainStackCandidates, registeredRoutes} from '@app/navigation/registry';
-import {isRouteName, type RouteName} from '@app/navigation/routeNames';
-import {gadgetRouteList, gadgetRoutes, registerGadgetCards} from '@app/screens/testing/gadget/routes';
+import {t} from '@app/i18n';
+import {loadAllScreens, mainStackCandidates, registeredRoutes} from '@app/navigation/registry';
+import {homeRoutes} from '@app/screens/home/routes';
+import {buildSections, showHomeTiles} from '@app/screens/home/sections';
+import {createGadgetClient, gadgetEffects} from '@app/screens/testing/gadget/effects';
+import {gadgetSubsystem} from '@app/screens/testing/gadget/subsystem';
 import {showCards} from '@app/screens/wallet/testing/showCards';
+import {createAppStore} from '@app/setup/createAppStore';
+import {subsystemLists} from '@app/setup/subsystemLists';
+import {APP_LISTS, SUBSYSTEMS} from '@app/setup/subsystems';
 import {checkFavouriteFor, favouriteReducer, INITIAL_STATE, removeFromFavouriteFor} from '@app/state/favourites';
+import {memoryStorage} from '@app/state/testing/storeTestKit';
 
 import {appliance} from './appliance';
 import {favouritesOf} from './favourites';
@@ -64,24 +71,67 @@ describe('a kind registered from its description alone', () => {
     expect(notFoundKey(gadget)).toBe('errorCheckProduct');
   });
 
-  // Adding the kind touched its own two folders alone: its description in App/kinds/testing/gadget/,
-  // its screen, compare card and routes.ts in App/screens/testing/gadget/; no shared module names it.
-  it('gets a route with its screen, a compare card and a favourites row from its own folder', async () => {
-    const known = (name: string): name is RouteName => isRouteName(name) || name === GADGET_ROUTE;
-    const routes = registeredRoutes(mainStackCandidates({}, {gadgets: {table: gadgetRoutes}}, {gadgets: gadgetRouteList}), known);
-    expect(routes.map((r) => r.name)).toEqual([GADGET_ROUTE]);
-    const [route] = routes;
-    if (!route) throw new Error('no gadget route');
-    render(createElement(route.component as React.ComponentType<{route: unknown}>, {route: {params: {Product: record}}}));
-    expect(screen.getByTestId('gadgetSerial')).toHaveTextContent('G-1 & #2');
+  // Adding the gadget touched its own two folders (App/kinds/testing/gadget/, App/screens/testing/gadget/)
+  // and the translation tables (its two texts); the list below is the only other place that names it.
+  const lists = subsystemLists([...SUBSYSTEMS, gadgetSubsystem]);
+  const navigation = {canGoBack: () => true, goBack: () => undefined};
 
-    const unregisterCards = registerGadgetCards();
+  it('gets its routes, page address and Home tile from the same lists the app builds, and the app knows none of them', async () => {
+    const routes = registeredRoutes(mainStackCandidates(homeRoutes, lists.subsystems), lists.isRouteName);
+    expect(routes.map((r) => r.name).slice(-2)).toEqual(['Gadgets', GADGET_ROUTE]);
+    expect(APP_LISTS.isRouteName(GADGET_ROUTE)).toBe(false);
+    expect(lists.addresses.targetOf('/Gadgets')).toEqual({name: 'Gadgets'});
+    expect(lists.addresses.targetOf(`/${GADGET_ROUTE}`)).toBeNull();
+
+    // Its screens load with its subsystem, as a web chunk does on first opening.
+    const detail = routes.find((r) => r.name === GADGET_ROUTE);
+    if (!detail) throw new Error('no gadget route');
+    const props = {navigation, route: {params: {Product: record}}};
+    render(createElement(detail.component, props));
+    expect(await screen.findByTestId('gadgetSerial')).toHaveTextContent('G-1 & #2');
+
+    showHomeTiles(lists.tiles);
     try {
-      showCards('GADGET', [record, {serial: 'G-2'}]);
-      expect(await screen.findByTestId('gadgetCard-1')).toHaveTextContent('G-2');
+      const sections = buildSections();
+      expect(sections.slice(0, -1).map((s) => s.route)).toEqual(APP_LISTS.tiles.map((s) => s.route));
+      expect(sections.at(-1)).toMatchObject({id: APP_LISTS.tiles.length, title: t('gadgets'), color: '#123456', route: 'Gadgets'});
     } finally {
-      unregisterCards();
+      showHomeTiles(APP_LISTS.tiles);
     }
+  });
+
+  it('keeps its slice in the store and asks its client, which the stand-in answers, from its Home page', async () => {
+    const app = createAppStore({
+      slices: lists.slices,
+      effects: gadgetEffects(createGadgetClient(2000)),
+      storage: {local: memoryStorage(), secure: memoryStorage()},
+      restoreTimeoutMs: 0,
+    });
+    try {
+      const gadgets = () => (app.store.getState() as {gadgets?: {makers: unknown[]; failures: number}}).gadgets;
+      expect(gadgets()).toEqual({makers: [], fetching: false, failures: 0});
+      const page = registeredRoutes(mainStackCandidates({}, lists.subsystems), lists.isRouteName).find((r) => r.name === 'Gadgets');
+      if (!page) throw new Error('no gadget page');
+      const Page = page.component;
+      const props = {navigation, route: {params: undefined}};
+      render(
+        <Provider store={app.store}>
+          <Page {...props} />
+        </Provider>,
+      );
+      expect(await screen.findByTestId('gadgetsTitle')).toHaveTextContent(t('gadgets'));
+      await screen.findByText(new RegExp(`^${t('gadgetMakers')}: [1-9]`));
+      expect(gadgets()?.failures).toBe(0);
+    } finally {
+      await act(async () => app.sagaTask.cancel());
+    }
+  });
+
+  it('draws its records with its compare card and its favourites row', async () => {
+    // The card is registered when its screens load, as an app subsystem's is.
+    await loadAllScreens(lists.subsystems);
+    showCards('GADGET', [record, {serial: 'G-2'}]);
+    expect(await screen.findByTestId('gadgetCard-1')).toHaveTextContent('G-2');
 
     const {filters, rowOf} = favouritesOf(registeredKinds());
     expect(filters.map((f) => f.label)).toContain('أجهزة');

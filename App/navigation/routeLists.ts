@@ -1,0 +1,29 @@
+import {addressBook} from './address';
+import {SHELL_ROUTES} from './routeNames';
+import {type AnyRouteSpec, type RoutesOfList, type AnySubsystem} from './subsystem';
+
+/** The route names of a subsystem list, the shell's first. */
+export type RouteNameOfList<L extends readonly AnySubsystem[]> = keyof typeof SHELL_ROUTES | (keyof RoutesOfList<L> & string);
+
+/**
+ * The navigation's lists, read from a list of subsystems: every route name (the shell's, then
+ * each subsystem's in order), the check that a name is one of them, and the page addresses. A name given twice is a mistake of the list.
+ */
+export function routeListsOf<const L extends readonly AnySubsystem[]>(list: L) {
+  type Name = RouteNameOfList<L>;
+  const specs: Record<string, AnyRouteSpec> = {...SHELL_ROUTES};
+  for (const subsystem of list) {
+    for (const [name, spec] of Object.entries(subsystem.routes)) {
+      if (name in specs) throw new Error(`navigation: "${name}" is a route of two subsystems`);
+      specs[name] = spec;
+    }
+  }
+  const names = Object.keys(specs) as Name[];
+  const known: ReadonlySet<string> = new Set(names);
+  const isRouteName = (name: string): name is Name => known.has(name);
+  return {
+    names,
+    isRouteName,
+    addresses: addressBook(specs as Record<Name, AnyRouteSpec>, isRouteName),
+  };
+}

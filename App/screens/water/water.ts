@@ -1,0 +1,2 @@
+// The entry of this subsystem's own chunk on the web; the file name names the chunk.
+export {waterRoutes as table} from './routes';
