@@ -5,7 +5,6 @@ import {InputField} from '@app/components/InputField';
 import {
   type ImportRequest,
   isRequestVin,
-  itemName,
   type LookupItem,
   ModelYearList,
   type ModelYearItem,
@@ -15,16 +14,12 @@ import {
   VEHICLE_NUMBER_LENGTH,
   VEHICLE_TYPES,
 } from '@app/core/vehicleServices';
-import {t, type TranslationKey} from '@app/i18n';
+import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
-import {isRTL} from '@app/platform/direction';
-import {OptionButton} from '@app/screens/shared/FilterPage';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {addVehicleData, clearVehicleData} from '@app/state/vehicle';
 
-import {DataList} from './DataList';
 import {ImportWizardPage, useCancelRequest, wizardStyles} from './ImportWizardPage';
-import {OptionButtonStyles} from './OptionButtonStyles';
 import {
   draftWithStep1,
   type Flag,
@@ -35,6 +30,7 @@ import {
   type Step1Form,
   useStep1Form,
 } from './requestStep1Form';
+import {type OptionSpec, useOptionSheet} from './useOptionSheet';
 import {itemsOf, itemWithId, textOf, useLoading, withServiceToken} from './useWizardLookups';
 
 type Lists = {
@@ -49,7 +45,7 @@ type Lists = {
 const EMPTY_LISTS: Lists = {airIntake: [], fuelType: [], transmissionType: [], manufacturer: [], model: [], modelYear: []};
 
 /** Each option: its label and picker title, and the search flags of its picker. */
-const OPTIONS: Record<Option, {key: TranslationKey; optional?: boolean; handleArabic?: boolean}> = {
+const OPTIONS: Record<Option, OptionSpec> = {
   vehcleType: {key: 'vehicleType1'},
   modelYear: {key: 'modelYear', handleArabic: true},
   manufacturer: {key: 'manufactureCompany'},
@@ -59,23 +55,18 @@ const OPTIONS: Record<Option, {key: TranslationKey; optional?: boolean; handleAr
   transmissionType: {key: 'transmissionType', optional: true},
 };
 
-const optionTitle = (option: Option) => (OPTIONS[option].optional ? `${t(OPTIONS[option].key)} ${t('optionalB')}` : t(OPTIONS[option].key));
-
 /** The first wizard step: the vehicle's identity, picked from the service's lists. */
 export function RequestStep1({navigation, route}: ScreenProps<'RequestStep1'>) {
   const edit = route.params?.edit === true;
   const data: ImportRequest | undefined = route.params?.data;
   const dispatch = useAppDispatch();
   const draft = useAppSelector((s) => s.vehicle.requestValues);
-  const isPortrait = useAppSelector((s) => s.Orientation.isPortrait);
-  const rtl = isRTL();
   const banner = useErrorBanner();
   const {loading, run} = useLoading();
   const cancel = useCancelRequest(navigation, 1, 'RequestStep1');
 
   const [form, send] = useStep1Form();
   const {vin, picked, flags} = form;
-  const [sheet, setSheet] = useState<Option | null>(null);
   const {lists, manufacturerPicked} = useStep1Lists({
     stored: edit ? data : undefined,
     run,
@@ -86,19 +77,19 @@ export function RequestStep1({navigation, route}: ScreenProps<'RequestStep1'>) {
   const flag = (field: Flag, on: boolean) => send({kind: 'flags', flags: {[field]: on}});
   const isOther = picked.manufacturer?.id === OTHER_MANUFACTURER_ID;
 
-  const pick = (option: Option, item: Item) => {
-    setSheet(null);
-    send({kind: 'pick', option, item});
-    if (option === 'manufacturer') manufacturerPicked(item);
-  };
+  const options = useOptionSheet<Option, Item>({
+    testID: 'RequestStep1',
+    specs: OPTIONS,
+    picked,
+    listOf: (option) => (option === 'vehcleType' ? VEHICLE_TYPES : lists[option]),
+    onPick: (option, item) => {
+      send({kind: 'pick', option, item});
+      if (option === 'manufacturer') manufacturerPicked(item);
+    },
+  });
 
-  const openOption = (option: Option) => {
-    if (option === 'model' && !picked.manufacturer) {
-      flag('manufacturer', true);
-      return;
-    }
-    setSheet(option);
-  };
+  // No models are on offer before a manufacturer is picked.
+  const openOption = (option: Option) => (option === 'model' && !picked.manufacturer ? flag('manufacturer', true) : options.open(option));
 
   const typeVin = (typed: string) => {
     if (nextVehicleNumber(vin, typed) !== typed) {
@@ -124,28 +115,8 @@ export function RequestStep1({navigation, route}: ScreenProps<'RequestStep1'>) {
     navigation.navigate('RequestStep2', {edit: route.params?.edit, data});
   };
 
-  const optionButton = (option: Option) => (
-    <OptionButton
-      key={option}
-      testID={`RequestStep1-${option}`}
-      text={picked[option] ? itemName(picked[option], rtl) : optionTitle(option)}
-      styleSet={OptionButtonStyles}
-      needed={option !== 'transmissionType' && flags[option as Flag]}
-      onPress={() => openOption(option)}
-    />
-  );
-
-  const sheetList = sheet ? (
-    <DataList<Item>
-      testID="RequestStep1-picker"
-      list={sheet === 'vehcleType' ? VEHICLE_TYPES : lists[sheet]}
-      title={optionTitle(sheet)}
-      isPortrait={isPortrait}
-      handleArabic={OPTIONS[sheet].handleArabic}
-      onCancel={() => setSheet(null)}
-      onPressItem={(item) => pick(sheet, item)}
-    />
-  ) : null;
+  const optionButton = (option: Option) =>
+    options.button(option, option !== 'transmissionType' && flags[option as Flag], () => openOption(option));
 
   return (
     <ImportWizardPage
@@ -153,7 +124,7 @@ export function RequestStep1({navigation, route}: ScreenProps<'RequestStep1'>) {
       title={t('addNewImportRequest')}
       step={1}
       onClose={cancel.open}
-      sheet={sheetList}
+      sheet={options.list}
       loading={loading}
       banner={banner}
       next={{text: t('next'), onPressed}}

@@ -111,47 +111,69 @@ export function RequestStep3({navigation, route}: ScreenProps<'RequestStep3'>) {
         </>
       }
     >
-      {PHOTO_SLOTS.map((slot) => {
-        const source = photoSource(photos[slot]);
-        return (
-          <View key={slot}>
-            <TouchableOpacity
-              testID={`RequestStep3-slot-${slot}`}
-              accessibilityRole="button"
-              accessibilityLabel={t(SLOT_KEYS[slot])}
-              onPress={() => void pickVehiclePhoto(slot)}
-              style={[OptionButtonStyles.optBtn, missing[slot] && wizardStyles.needed]}
-            >
-              <Text numberOfLines={2} style={[OptionButtonStyles.optBtnText, styles.slotText]}>
-                {t(SLOT_KEYS[slot])}
-              </Text>
-              <Image source={Images.iconCamera} style={styles.camera} />
-            </TouchableOpacity>
-            {source ? (
-              <View style={styles.thumbRow}>
-                <TouchableOpacity
-                  testID={`RequestStep3-slot-${slot}-thumb`}
-                  accessibilityRole="imagebutton"
-                  accessibilityLabel={t(SLOT_KEYS[slot])}
-                  onPress={() => setShown(source)}
-                >
-                  <Image source={source} style={styles.thumb} />
-                </TouchableOpacity>
-                <TouchableOpacity
-                  testID={`RequestStep3-slot-${slot}-delete`}
-                  accessibilityRole="button"
-                  accessibilityLabel={t('deletePhoto')}
-                  onPress={() => setPhotos((p) => ({...p, [slot]: undefined}))}
-                  style={styles.badge}
-                >
-                  <Text style={styles.badgeText}>×</Text>
-                </TouchableOpacity>
-              </View>
-            ) : null}
-          </View>
-        );
-      })}
+      {PHOTO_SLOTS.map((slot) => (
+        <PhotoSlotRow
+          key={slot}
+          slot={slot}
+          source={photoSource(photos[slot])}
+          isMissing={missing[slot]}
+          onPick={() => void pickVehiclePhoto(slot)}
+          onShow={setShown}
+          onDelete={() => setPhotos((p) => ({...p, [slot]: undefined}))}
+        />
+      ))}
     </ImportWizardPage>
+  );
+}
+
+type PhotoSlotRowProps = {
+  slot: PhotoSlot;
+  /** The photo taken for the slot; none draws no thumbnail. */
+  source: ImageSourcePropType | undefined;
+  isMissing: boolean | undefined;
+  onPick: () => void;
+  onShow: (source: ImageSourcePropType) => void;
+  onDelete: () => void;
+};
+
+/** A slot's button, and under it the photo taken, to view at full size or delete. */
+function PhotoSlotRow({slot, source, isMissing, onPick, onShow, onDelete}: PhotoSlotRowProps) {
+  return (
+    <View>
+      <TouchableOpacity
+        testID={`RequestStep3-slot-${slot}`}
+        accessibilityRole="button"
+        accessibilityLabel={t(SLOT_KEYS[slot])}
+        onPress={onPick}
+        style={[OptionButtonStyles.optBtn, isMissing && wizardStyles.needed]}
+      >
+        <Text numberOfLines={2} style={[OptionButtonStyles.optBtnText, styles.slotText]}>
+          {t(SLOT_KEYS[slot])}
+        </Text>
+        <Image source={Images.iconCamera} style={styles.camera} />
+      </TouchableOpacity>
+      {source ? (
+        <View style={styles.thumbRow}>
+          <TouchableOpacity
+            testID={`RequestStep3-slot-${slot}-thumb`}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={t(SLOT_KEYS[slot])}
+            onPress={() => onShow(source)}
+          >
+            <Image source={source} style={styles.thumb} />
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID={`RequestStep3-slot-${slot}-delete`}
+            accessibilityRole="button"
+            accessibilityLabel={t('deletePhoto')}
+            onPress={onDelete}
+            style={styles.badge}
+          >
+            <Text style={styles.badgeText}>×</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
