@@ -23,6 +23,7 @@ import {SurveyModal} from '@app/screens/shared/SurveyModal';
 import {useDependentChoices} from '@app/screens/shared/useDependentChoices';
 import {getBrandNamesRequest, getSubProductTypesRequest, productEnergyStylesRequest} from '@app/state/searchProduct';
 import {leaveInPortrait} from '@app/screens/shared/useDetailOrientation';
+import {type RootState} from '@app/state/store';
 
 import {FilterSearchLightsStyles as styles} from './FilterSearchLights.styles';
 import {LIGHT_COLOUR, LIGHT_DEVICE_TYPE} from './lightingRecords';
@@ -49,81 +50,39 @@ export function brandsStartingWith(brands: readonly Brand[], text: string): Bran
 
 /** The lighting advanced search: product type, then technology, then optionally a brand. */
 export function FilterSearchLights({navigation}: ScreenProps<'FilterSearchLights'>) {
-  const {dispatch, rtl, banner, survey, isPortrait, slice: sp, message, width} = useFilterPageState((s) => s.searchProduct);
-
-  // Product type, then technology, then optionally a brand: each choice resets the later ones.
-  const {choices, choose, clear, setOptions, need} = useDependentChoices<Cascade>(CASCADE);
+  const page = useFilterPageState((s) => s.searchProduct);
+  const {rtl, banner, survey, isPortrait, message, width} = page;
+  const {choices, choose, clear, need, showLoader, ask} = useLightLists(page);
   const {style, tech, brand} = choices;
   const brandNames = usePickList<Brand>(brand.options, brandsStartingWith);
-  const [showLoader, setShowLoader] = useState(true);
   const styleList = useDropDown(STYLE_HEIGHT);
   const techList = useDropDown(TECH_HEIGHT);
 
-  const failed = (error: unknown) => {
-    setShowLoader(false);
-    banner.show(t(failureMessageKey(error)));
-  };
-  useReplyWatch(sp.energyStyles, sp.failures.productEnergyStyles, {
-    onValue: (list) => {
-      setShowLoader(false);
-      setOptions('style', objects<ProductStyle>(list));
-    },
-    onFailure: () => failed(sp.error),
-  });
-  useReplyWatch(sp.SubProductTypes, sp.failures.subProductTypes, {
-    onValue: (list) => {
-      setShowLoader(false);
-      setOptions('tech', objects<Technology>(list));
-    },
-    onFailure: () => failed(sp.getSubProductTypesError),
-  });
-  useReplyWatch(sp.brandNames, sp.failures.brandNames, {
-    onValue: (list) => {
-      setShowLoader(false);
-      setOptions('brand', objects<Brand>(list));
-    },
-    onFailure: () => failed(sp.brandNamesError),
-  });
-
-  useEffect(() => {
-    void orientation.unlockAll();
-    dispatch(productEnergyStylesRequest(LIGHT_DEVICE_TYPE));
-  }, [dispatch]);
-
-  const _showSmallList = () => {
-    if (styleList.open) {
-      styleList.hide();
+  // A list opened closes the other.
+  const toggle = (list: typeof styleList, other: typeof styleList) => {
+    if (list.open) {
+      list.hide();
       return;
     }
-    styleList.show();
-    techList.hide();
+    list.show();
+    other.hide();
+  };
+
+  const _showSmallList2 = () => {
+    if (style.value !== undefined) return toggle(techList, styleList);
+    message('pleaseChooseProductType');
+    need({style: true});
   };
 
   const pickStyle = (picked: ProductStyle) => {
     choose('style', picked.id, (rtl ? picked.productNameAr : picked.productNameEn) ?? '');
-    setShowLoader(true);
-    dispatch(getSubProductTypesRequest(LIGHT_DEVICE_TYPE, picked.id as string | number));
-    styleList.hide();
-  };
-
-  const _showSmallList2 = () => {
-    if (style.value === undefined) {
-      message('pleaseChooseProductType');
-      need({style: true});
-      return;
-    }
-    if (techList.open) {
-      techList.hide();
-      return;
-    }
-    techList.show();
+    ask(getSubProductTypesRequest(LIGHT_DEVICE_TYPE, picked.id as string | number));
     styleList.hide();
   };
 
   const pickTechnology = (picked: Technology) => {
     choose('tech', picked.id, (rtl ? picked.subProductNameAr : picked.subProductName) ?? '');
-    setShowLoader(true);
-    dispatch(getBrandNamesRequest(LIGHT_DEVICE_TYPE, style.value as string | number, picked.id as string | number));
+    ask(getBrandNamesRequest(LIGHT_DEVICE_TYPE, style.value as string | number, picked.id as string | number));
     techList.hide();
   };
 
@@ -163,8 +122,6 @@ export function FilterSearchLights({navigation}: ScreenProps<'FilterSearchLights
     need({tech: true, ...(style.value === undefined ? {style: true} : {})});
   };
 
-  const close = () => leaveInPortrait(navigation);
-
   const sheet = brandNames.open ? <BrandSheet<Brand> brands={brandNames} isPortrait={isPortrait} onChoose={chooseBrand} /> : undefined;
 
   return (
@@ -175,7 +132,7 @@ export function FilterSearchLights({navigation}: ScreenProps<'FilterSearchLights
         sheet={sheet}
         loading={showLoader}
         banner={banner}
-        onClose={close}
+        onClose={() => leaveInPortrait(navigation)}
       >
         <ScrollView contentContainerStyle={FilterPageStyles.column} keyboardShouldPersistTaps="handled">
           <OptionButton
@@ -183,7 +140,7 @@ export function FilterSearchLights({navigation}: ScreenProps<'FilterSearchLights
             text={style.label ?? t('productType')}
             open={styleList.open}
             needed={style.needed}
-            onPress={_showSmallList}
+            onPress={() => toggle(styleList, techList)}
           />
           <OptionButton
             testID="technologyButton"
@@ -223,4 +180,55 @@ export function FilterSearchLights({navigation}: ScreenProps<'FilterSearchLights
       <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />
     </>
   );
+}
+
+type PageState = Pick<ReturnType<typeof useFilterPageState<RootState['searchProduct']>>, 'dispatch' | 'slice' | 'banner'>;
+
+/**
+ * The form's choices with the lists the service gives for them, and the overlay while one is
+ * asked for. Product type, then technology, then optionally a brand: each choice resets the later ones.
+ */
+function useLightLists({dispatch, slice: sp, banner}: PageState) {
+  const cascade = useDependentChoices<Cascade>(CASCADE);
+  const {setOptions} = cascade;
+  const [showLoader, setShowLoader] = useState(true);
+
+  const ask = (action: {type: string}) => {
+    setShowLoader(true);
+    dispatch(action);
+  };
+  const failed = (error: unknown) => {
+    setShowLoader(false);
+    banner.show(t(failureMessageKey(error)));
+  };
+  const loaded = () => setShowLoader(false);
+
+  useReplyWatch(sp.energyStyles, sp.failures.productEnergyStyles, {
+    onValue: (list) => {
+      loaded();
+      setOptions('style', objects<ProductStyle>(list));
+    },
+    onFailure: () => failed(sp.error),
+  });
+  useReplyWatch(sp.SubProductTypes, sp.failures.subProductTypes, {
+    onValue: (list) => {
+      loaded();
+      setOptions('tech', objects<Technology>(list));
+    },
+    onFailure: () => failed(sp.getSubProductTypesError),
+  });
+  useReplyWatch(sp.brandNames, sp.failures.brandNames, {
+    onValue: (list) => {
+      loaded();
+      setOptions('brand', objects<Brand>(list));
+    },
+    onFailure: () => failed(sp.brandNamesError),
+  });
+
+  useEffect(() => {
+    void orientation.unlockAll();
+    dispatch(productEnergyStylesRequest(LIGHT_DEVICE_TYPE));
+  }, [dispatch]);
+
+  return {...cascade, showLoader, ask};
 }
