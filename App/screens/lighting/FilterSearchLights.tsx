@@ -1,8 +1,8 @@
 import React, {useEffect, useState} from 'react';
 import {ScrollView} from 'react-native';
 
-import {t} from '@app/i18n';
-import {type ScreenProps} from '@app/navigation/types';
+import {t, type TranslationKey} from '@app/i18n';
+import {type LightListParams, type ScreenProps} from '@app/navigation/types';
 import {orientation} from '@app/platform/orientation';
 import {
   BrandSheet,
@@ -48,13 +48,30 @@ export function brandsStartingWith(brands: readonly Brand[], text: string): Bran
   return brands.filter((b) => typeof b.nameEN === 'string' && b.nameEN.toLowerCase().startsWith(typed));
 }
 
+/** The list's search: the type, the technology and the brand's English name, from star value 1 at any capacity. */
+const listParams = (
+  styleId: unknown,
+  technology: unknown,
+  brand: Brand | undefined,
+  showSurvey: LightListParams['showSurvey'],
+): LightListParams => ({
+  TypeId: LIGHT_DEVICE_TYPE,
+  styleId,
+  subProductSelected: technology,
+  Stars: '1',
+  Capacity: '',
+  productName: brand?.nameEN,
+  fromList: true,
+  showSurvey,
+});
+
 /** The lighting advanced search: product type, then technology, then optionally a brand. */
 export function FilterSearchLights({navigation}: ScreenProps<'FilterSearchLights'>) {
   const page = useFilterPageState((s) => s.searchProduct);
   const {rtl, banner, survey, isPortrait, message, width} = page;
   const {choices, choose, clear, need, showLoader, ask} = useLightLists(page);
   const {style, tech, brand} = choices;
-  const brandNames = usePickList<Brand>(brand.options, brandsStartingWith);
+  const brands = useBrandSheet({choices, choose, need, message, isPortrait});
   const styleList = useDropDown(STYLE_HEIGHT);
   const techList = useDropDown(TECH_HEIGHT);
 
@@ -86,50 +103,21 @@ export function FilterSearchLights({navigation}: ScreenProps<'FilterSearchLights
     techList.hide();
   };
 
-  const _openBrandNames = () => {
-    const hasStyle = style.value !== undefined;
-    const hasTech = tech.value !== undefined;
-    if (hasStyle && hasTech && brandNames.all.length > 0) {
-      brandNames.show();
-    } else if (hasStyle && hasTech) {
-      message('sorryNoResults');
-    } else {
-      message('pleaseChooseTechnologyType');
-      need({style: !hasStyle, tech: !hasTech});
-    }
-  };
-
-  const chooseBrand = (picked: Brand) => {
-    choose('brand', picked, picked.nameEN ?? '');
-    brandNames.close();
-  };
-
   const _search = () => {
     if (style.value !== undefined && tech.value !== undefined) {
-      navigation.navigate('LightList', {
-        TypeId: LIGHT_DEVICE_TYPE,
-        styleId: style.value,
-        subProductSelected: tech.value,
-        Stars: '1',
-        Capacity: '',
-        productName: brand.value?.nameEN,
-        fromList: true,
-        showSurvey: survey.showSurvey,
-      });
+      navigation.navigate('LightList', listParams(style.value, tech.value, brand.value, survey.showSurvey));
       return;
     }
     message('pleaseContinueData');
     need({tech: true, ...(style.value === undefined ? {style: true} : {})});
   };
 
-  const sheet = brandNames.open ? <BrandSheet<Brand> brands={brandNames} isPortrait={isPortrait} onChoose={chooseBrand} /> : undefined;
-
   return (
     <>
       <FilterPage
         testID="FilterSearchLights"
         pageStyle={styles.pageWrapper}
-        sheet={sheet}
+        sheet={brands.sheet}
         loading={showLoader}
         banner={banner}
         onClose={() => leaveInPortrait(navigation)}
@@ -152,28 +140,19 @@ export function FilterSearchLights({navigation}: ScreenProps<'FilterSearchLights
           <ClearableOption
             testID="brandButton"
             text={brand.label ?? t('brandNameInEnglish')}
-            onPress={_openBrandNames}
+            onPress={brands.open}
             onClear={brand.value ? () => clear('brand') : undefined}
             clearTestID="brandClear"
           />
           <SearchButton startColor={LIGHT_COLOUR} endColor={LIGHT_COLOUR} onPressed={_search} width={width} />
-          <ProductStyleList<ProductStyle>
-            dropDown={styleList}
-            style={styles.styleDropDown}
-            items={style.options}
+          <LightPanels
+            styleList={styleList}
+            techList={techList}
+            productStyles={style.options}
+            technologies={tech.options}
             rtl={rtl}
-            onPick={pickStyle}
-          />
-          <DropDownList<Technology>
-            dropDown={techList}
-            testID="technologyList"
-            optionTestID="technologyOption"
-            style={styles.techDropDown}
-            rowStyle={styles.techRow}
-            items={tech.options}
-            keyOf={(s) => s.id}
-            label={(s) => (rtl ? s.subProductNameAr : s.subProductName)}
-            onPick={pickTechnology}
+            onStyle={pickStyle}
+            onTechnology={pickTechnology}
           />
         </ScrollView>
       </FilterPage>
@@ -231,4 +210,66 @@ function useLightLists({dispatch, slice: sp, banner}: PageState) {
   }, [dispatch]);
 
   return {...cascade, showLoader, ask};
+}
+
+type BrandSheetOptions = Pick<ReturnType<typeof useLightLists>, 'choices' | 'choose' | 'need'> & {
+  message: (key: TranslationKey) => void;
+  isPortrait: boolean;
+};
+
+/** The brand sheet, offered once a type and a technology are chosen and their brands came. */
+function useBrandSheet({choices, choose, need, message, isPortrait}: BrandSheetOptions) {
+  const {style, tech, brand} = choices;
+  const brandNames = usePickList<Brand>(brand.options, brandsStartingWith);
+
+  const open = () => {
+    const hasStyle = style.value !== undefined;
+    const hasTech = tech.value !== undefined;
+    if (hasStyle && hasTech && brandNames.all.length > 0) {
+      brandNames.show();
+    } else if (hasStyle && hasTech) {
+      message('sorryNoResults');
+    } else {
+      message('pleaseChooseTechnologyType');
+      need({style: !hasStyle, tech: !hasTech});
+    }
+  };
+
+  const chooseBrand = (picked: Brand) => {
+    choose('brand', picked, picked.nameEN ?? '');
+    brandNames.close();
+  };
+
+  const sheet = brandNames.open ? <BrandSheet<Brand> brands={brandNames} isPortrait={isPortrait} onChoose={chooseBrand} /> : undefined;
+  return {open, sheet};
+}
+
+type PanelsProps = {
+  styleList: ReturnType<typeof useDropDown>;
+  techList: ReturnType<typeof useDropDown>;
+  productStyles: readonly ProductStyle[];
+  technologies: readonly Technology[];
+  rtl: boolean;
+  onStyle: (picked: ProductStyle) => void;
+  onTechnology: (picked: Technology) => void;
+};
+
+/** The product types' and the technologies' drop-downs. */
+function LightPanels({styleList, techList, productStyles, technologies, rtl, onStyle, onTechnology}: PanelsProps) {
+  return (
+    <>
+      <ProductStyleList<ProductStyle> dropDown={styleList} style={styles.styleDropDown} items={productStyles} rtl={rtl} onPick={onStyle} />
+      <DropDownList<Technology>
+        dropDown={techList}
+        testID="technologyList"
+        optionTestID="technologyOption"
+        style={styles.techDropDown}
+        rowStyle={styles.techRow}
+        items={technologies}
+        keyOf={(s) => s.id}
+        label={(s) => (rtl ? s.subProductNameAr : s.subProductName)}
+        onPick={onTechnology}
+      />
+    </>
+  );
 }

@@ -121,17 +121,7 @@ export function AskAboutVehicle({navigation}: ScreenProps<'AskAboutVehicle'>) {
         onAlertClosed={() => setAlertMessage(null)}
       />
 
-      {filing.filed ? (
-        <AlertPopup
-          testID="AskAboutVehicle-done"
-          title={t('alert')}
-          mainMessage={`${t('sendContactSoon')} \n\n ${t('yourInquiryNumber')}: ${filing.filed.inquiryNumber} \n\n ${t('yourInquiryGuid')}: ${filing.filed.inquiryGuid}`}
-          buttonText={t('ok')}
-          buttonPres={filing.dismiss}
-          onClosePress={filing.dismiss}
-          onViewPress={filing.dismiss}
-        />
-      ) : null}
+      {filing.filed ? <FiledNotice filed={filing.filed} onClose={filing.dismiss} /> : null}
       {filing.loading ? (
         <LoadingOverlay testID="AskAboutVehicle-loading">
           <FetchingData withText />
@@ -279,5 +269,20 @@ function ContactSheet({visible, contact, onContact, onSend, onClose, alertMessag
         ) : null}
       </View>
     </Modal>
+  );
+}
+
+/** The inquiry's number and id, once the CRM filed it. */
+function FiledNotice({filed, onClose}: {filed: Filed; onClose: () => void}) {
+  return (
+    <AlertPopup
+      testID="AskAboutVehicle-done"
+      title={t('alert')}
+      mainMessage={`${t('sendContactSoon')} \n\n ${t('yourInquiryNumber')}: ${filed.inquiryNumber} \n\n ${t('yourInquiryGuid')}: ${filed.inquiryGuid}`}
+      buttonText={t('ok')}
+      buttonPres={onClose}
+      onClosePress={onClose}
+      onViewPress={onClose}
+    />
   );
 }

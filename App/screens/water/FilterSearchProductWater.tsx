@@ -3,7 +3,7 @@ import {ScrollView, StyleSheet} from 'react-native';
 
 import {ListSheet} from '@app/components/ListSheet';
 import {asText} from '@app/core/wallet';
-import {t} from '@app/i18n';
+import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {
   DropDownList,
@@ -42,7 +42,79 @@ export function FilterSearchProductWater({navigation}: ScreenProps<'FilterSearch
   const lists = useWaterLists(page, (rows) =>
     navigation.navigate('WaterList', {Products: rows, fromFilterPage: true, showSurvey: survey.showSurvey}),
   );
-  const {ask} = lists;
+  const form = useWaterForm(lists.ask, message);
+  const {type, subType, cls, needed, typePanel, classPanel} = form;
+  const name = nameOf(rtl);
+
+  const panel = (dropDown: typeof typePanel, id: 'waterType' | 'waterClass', items: WaterChoice[], onPick: (row: WaterChoice) => void) => (
+    <DropDownList<WaterChoice>
+      dropDown={dropDown}
+      testID={`${id}List`}
+      optionTestID={`${id}Option`}
+      style={id === 'waterType' ? styles.typePanel : styles.classPanel}
+      rowStyle={id === 'waterType' ? styles.typeRow : styles.classRow}
+      items={items}
+      keyOf={(r) => r.ID}
+      label={name}
+      onPick={onPick}
+    />
+  );
+
+  return (
+    <>
+      <FilterPage
+        testID="FilterSearchProductWater"
+        pageStyle={styles.page}
+        title={t('advancedSearch')}
+        loading={lists.showLoader}
+        banner={banner}
+        onClose={close}
+      >
+        <ScrollView contentContainerStyle={FilterPageStyles.column} keyboardShouldPersistTaps="handled">
+          <OptionButton
+            testID="waterTypeButton"
+            text={type ? name(type) : t('productType')}
+            open={typePanel.open}
+            needed={needed.type}
+            onPress={form.toggleTypes}
+          />
+          <OptionButton
+            testID="waterSubTypeButton"
+            text={subType ? name(subType) : t('subProductType')}
+            needed={needed.subType}
+            onPress={form.openSubTypes}
+          />
+          <OptionButton
+            testID="waterClassButton"
+            text={cls ? name(cls) : t('categoryType')}
+            open={classPanel.open}
+            needed={needed.classification}
+            onPress={form.openClasses}
+          />
+          <SearchButton startColor={WATER_COLOUR} endColor={WATER_COLOUR} onPressed={form.search} width={width} />
+          {panel(typePanel, 'waterType', lists.types, form.chooseType)}
+          {panel(classPanel, 'waterClass', lists.classes, form.chooseClass)}
+        </ScrollView>
+      </FilterPage>
+      <ListSheet<WaterChoice>
+        testID="subTypeList"
+        visible={form.subTypesOpen}
+        title={t('productType')}
+        listData={lists.subTypes}
+        isPortrait={isPortrait}
+        onClosePress={form.closeSubTypes}
+        onItemPress={(row, index, raiseOnce) =>
+          pickOption(row, index, raiseOnce, {testID: 'subTypeOption', label: name, onChoose: form.chooseSubType})
+        }
+        keyExtractor={(r, i) => `${String(r.ID ?? '')}:${i}`}
+      />
+      <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />
+    </>
+  );
+}
+
+/** The three choices, the lists they open, and the search once all three are made; `ask` sends a request. */
+function useWaterForm(ask: (action: {type: string}) => void, message: (key: TranslationKey) => void) {
   const [subTypesOpen, setSubTypesOpen] = useState(false);
   const typePanel = useDropDown(PANEL_HEIGHT);
   const classPanel = useDropDown(PANEL_HEIGHT);
@@ -50,7 +122,6 @@ export function FilterSearchProductWater({navigation}: ScreenProps<'FilterSearch
   const [subType, setSubType] = useState<WaterChoice | undefined>(undefined);
   const [cls, setCls] = useState<WaterChoice | undefined>(undefined);
   const [needed, setNeeded] = useState<Needed>({type: false, subType: false, classification: false});
-  const name = nameOf(rtl);
 
   const toggle = (panel: typeof typePanel) => (panel.open ? panel.hide() : panel.show());
 
@@ -100,71 +171,23 @@ export function FilterSearchProductWater({navigation}: ScreenProps<'FilterSearch
     message('pleaseContinueDataToSearch');
   };
 
-  const panel = (dropDown: typeof typePanel, id: 'waterType' | 'waterClass', items: WaterChoice[], onPick: (row: WaterChoice) => void) => (
-    <DropDownList<WaterChoice>
-      dropDown={dropDown}
-      testID={`${id}List`}
-      optionTestID={`${id}Option`}
-      style={id === 'waterType' ? styles.typePanel : styles.classPanel}
-      rowStyle={id === 'waterType' ? styles.typeRow : styles.classRow}
-      items={items}
-      keyOf={(r) => r.ID}
-      label={name}
-      onPick={onPick}
-    />
-  );
-
-  return (
-    <>
-      <FilterPage
-        testID="FilterSearchProductWater"
-        pageStyle={styles.page}
-        title={t('advancedSearch')}
-        loading={lists.showLoader}
-        banner={banner}
-        onClose={close}
-      >
-        <ScrollView contentContainerStyle={FilterPageStyles.column} keyboardShouldPersistTaps="handled">
-          <OptionButton
-            testID="waterTypeButton"
-            text={type ? name(type) : t('productType')}
-            open={typePanel.open}
-            needed={needed.type}
-            onPress={() => toggle(typePanel)}
-          />
-          <OptionButton
-            testID="waterSubTypeButton"
-            text={subType ? name(subType) : t('subProductType')}
-            needed={needed.subType}
-            onPress={openSubTypes}
-          />
-          <OptionButton
-            testID="waterClassButton"
-            text={cls ? name(cls) : t('categoryType')}
-            open={classPanel.open}
-            needed={needed.classification}
-            onPress={openClasses}
-          />
-          <SearchButton startColor={WATER_COLOUR} endColor={WATER_COLOUR} onPressed={search} width={width} />
-          {panel(typePanel, 'waterType', lists.types, chooseType)}
-          {panel(classPanel, 'waterClass', lists.classes, chooseClass)}
-        </ScrollView>
-      </FilterPage>
-      <ListSheet<WaterChoice>
-        testID="subTypeList"
-        visible={subTypesOpen}
-        title={t('productType')}
-        listData={lists.subTypes}
-        isPortrait={isPortrait}
-        onClosePress={() => setSubTypesOpen(false)}
-        onItemPress={(row, index, raiseOnce) =>
-          pickOption(row, index, raiseOnce, {testID: 'subTypeOption', label: name, onChoose: chooseSubType})
-        }
-        keyExtractor={(r, i) => `${String(r.ID ?? '')}:${i}`}
-      />
-      <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />
-    </>
-  );
+  return {
+    type,
+    subType,
+    cls,
+    needed,
+    typePanel,
+    classPanel,
+    subTypesOpen,
+    toggleTypes: () => toggle(typePanel),
+    chooseType,
+    openSubTypes,
+    closeSubTypes: () => setSubTypesOpen(false),
+    chooseSubType,
+    openClasses,
+    chooseClass,
+    search,
+  };
 }
 
 type PageState = Pick<ReturnType<typeof useFilterPageState<RootState['Water']>>, 'dispatch' | 'slice' | 'message'>;
