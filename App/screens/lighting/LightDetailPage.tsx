@@ -18,7 +18,7 @@ import {
   ReportDialog,
   type WalletDialogFlags,
 } from '@app/screens/shared/DetailDialogs';
-import {LabelDetailPage, LabelFrame, type LabelProps, useLabelPage} from '@app/screens/shared/LabelDetailPage';
+import {CLOSED_CARDS, LabelDetailPage, LabelFrame, type LabelProps, useLabelPage} from '@app/screens/shared/LabelDetailPage';
 import {type RecordSource} from '@app/screens/shared/useConfirmedRecord';
 import {lightSearchRequest} from '@app/state/light';
 import {Images, Metrics} from '@app/theme';
@@ -106,10 +106,7 @@ function LightLabel(props: LabelProps<EnergyLabelRecord>) {
     dialogs: (): Dialogs => ({
       showRecallMessage: notice?.kind === 'recall',
       showRecallMessage1: notice?.kind === 'message',
-      showReportAlert: false,
-      showLoginReg: false,
-      showDelAlert: false,
-      showConfirmDel: false,
+      ...CLOSED_CARDS,
     }),
   });
   const {rtl, isPortrait, dialogs, open, wallet, share} = page;

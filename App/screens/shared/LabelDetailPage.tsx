@@ -41,6 +41,9 @@ export function LabelDetailPage<R extends ProductRecord>({Label, navigation, ...
   );
 }
 
+/** The wallet's and the report's cards, all closed: how every label page opens them. */
+export const CLOSED_CARDS: WalletDialogFlags = {showReportAlert: false, showDelAlert: false, showLoginReg: false, showConfirmDel: false};
+
 type LabelPageOptions<R extends ProductRecord, D extends WalletDialogFlags> = LabelProps<R> & {
   kind: Kind<R>;
   /** The page's popup cards as it opens. */

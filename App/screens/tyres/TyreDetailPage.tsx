@@ -8,7 +8,7 @@ import {t, type TranslationKey} from '@app/i18n';
 import {hasRecallNotice, type TireLabelRecord, tyre, tyreGradeColours, tyreRefindQuery} from '@app/kinds/tyre';
 import {type ScreenProps} from '@app/navigation/types';
 import {RecordNotice, WalletDialogs, type WalletDialogFlags} from '@app/screens/shared/DetailDialogs';
-import {LabelDetailPage, LabelFrame, type LabelProps, useLabelPage} from '@app/screens/shared/LabelDetailPage';
+import {CLOSED_CARDS, LabelDetailPage, LabelFrame, type LabelProps, useLabelPage} from '@app/screens/shared/LabelDetailPage';
 import {type RecordSource} from '@app/screens/shared/useConfirmedRecord';
 import {tiresAdvanceSearchRequest} from '@app/state/tyres';
 import {Images, Metrics} from '@app/theme';
@@ -122,10 +122,7 @@ function TyreLabel(props: LabelProps<TireLabelRecord>) {
     ...props,
     kind: tyre,
     dialogs: (): Dialogs => ({
-      showReportAlert: false,
-      showDelAlert: false,
-      showLoginReg: false,
-      showConfirmDel: false,
+      ...CLOSED_CARDS,
       showRecall: hasRecallNotice(record),
     }),
   });

@@ -1,6 +1,5 @@
 import {useEffect, useRef, useState} from 'react';
 
-import {useErrorBanner} from '@app/components/AlertWrongMessage';
 import {InputField} from '@app/components/InputField';
 import {
   type ImportRequest,
@@ -14,12 +13,12 @@ import {
   VEHICLE_NUMBER_LENGTH,
   VEHICLE_TYPES,
 } from '@app/core/vehicleServices';
-import {t} from '@app/i18n';
+import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
-import {useAppDispatch, useAppSelector} from '@app/state/hooks';
+import {useAppDispatch} from '@app/state/hooks';
 import {addVehicleData, clearVehicleData} from '@app/state/vehicle';
 
-import {ImportWizardPage, useCancelRequest, wizardStyles} from './ImportWizardPage';
+import {ImportWizardPage, wizardStyles} from './ImportWizardPage';
 import {
   draftWithStep1,
   type Flag,
@@ -32,6 +31,7 @@ import {
 } from './requestStep1Form';
 import {type OptionSpec, useOptionSheet} from './useOptionSheet';
 import {itemsOf, itemWithId, textOf, useLoading, withServiceToken} from './useWizardLookups';
+import {useWizardStep} from './useWizardStep';
 
 type Lists = {
   airIntake: LookupItem[];
@@ -57,13 +57,8 @@ const OPTIONS: Record<Option, OptionSpec> = {
 
 /** The first wizard step: the vehicle's identity, picked from the service's lists. */
 export function RequestStep1({navigation, route}: ScreenProps<'RequestStep1'>) {
-  const edit = route.params?.edit === true;
-  const data: ImportRequest | undefined = route.params?.data;
-  const dispatch = useAppDispatch();
-  const draft = useAppSelector((s) => s.vehicle.requestValues);
-  const banner = useErrorBanner();
+  const {edit, data, dispatch, draft, banner, cancel} = useWizardStep(navigation, route.params, 1);
   const {loading, run} = useLoading();
-  const cancel = useCancelRequest(navigation, 1, 'RequestStep1');
 
   const [form, send] = useStep1Form();
   const {vin, picked, flags} = form;
@@ -263,22 +258,22 @@ function storedPicks(data: ImportRequest, loaded: LoadedLists): Step1Form['picke
 function OtherNames({form, onType}: {form: Step1Form; onType: (field: OtherField, text: string) => void}) {
   return (
     <>
-      <InputField
-        testID="RequestStep1-otherManufacturer"
-        value={form.otherManufacturer}
-        onChanged={(text) => onType('otherManufacturer', text)}
-        placeHolder={t('manufactureCompany')}
-        autoCapitalize="characters"
-        style={form.flags.otherManufacturer ? wizardStyles.needed : undefined}
-      />
-      <InputField
-        testID="RequestStep1-otherModel"
-        value={form.otherModel}
-        onChanged={(text) => onType('otherModel', text)}
-        placeHolder={t('style1')}
-        autoCapitalize="characters"
-        style={form.flags.otherModel ? wizardStyles.needed : undefined}
-      />
+      {OTHER_NAMES.map(([field, key]) => (
+        <InputField
+          key={field}
+          testID={`RequestStep1-${field}`}
+          value={form[field]}
+          onChanged={(text) => onType(field, text)}
+          placeHolder={t(key)}
+          autoCapitalize="characters"
+          style={form.flags[field] ? wizardStyles.needed : undefined}
+        />
+      ))}
     </>
   );
 }
+
+const OTHER_NAMES: readonly [OtherField, TranslationKey][] = [
+  ['otherManufacturer', 'manufactureCompany'],
+  ['otherModel', 'style1'],
+];

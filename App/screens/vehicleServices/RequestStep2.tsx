@@ -1,7 +1,6 @@
 import {type ReactNode, useEffect, useState} from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 
-import {useErrorBanner} from '@app/components/AlertWrongMessage';
 import {InputField} from '@app/components/InputField';
 import {Text} from '@app/components/Text';
 import {type ImportRequest, itemName, KM, type LookupItem, MILE, readWholeNumber} from '@app/core/vehicleServices';
@@ -9,14 +8,14 @@ import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';
 import {DropDownList, useDropDown} from '@app/screens/shared/FilterPage';
-import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {addVehicleData} from '@app/state/vehicle';
 import {Colors, Fonts, Images, Metrics} from '@app/theme';
 import {mirrorLTR} from '@app/theme/device';
 
-import {ImportWizardPage, useCancelRequest, wizardStyles} from './ImportWizardPage';
+import {ImportWizardPage, wizardStyles} from './ImportWizardPage';
 import {optionLabel, type OptionSpec, useOptionSheet} from './useOptionSheet';
 import {itemsOf, itemWithId, textOf, useLoading, withServiceToken} from './useWizardLookups';
+import {useWizardStep} from './useWizardStep';
 
 type Option = 'cylindersCount' | 'axlesCount' | 'bodyStyle';
 type NumberField = 'passengerCount' | 'doorsCount' | 'engineSize' | 'mileage' | 'loadWeight';
@@ -90,13 +89,8 @@ function draftWithStep2(
 
 /** The second wizard step: the vehicle's counts, sizes and meter reading. */
 export function RequestStep2({navigation, route}: ScreenProps<'RequestStep2'>) {
-  const edit = route.params?.edit === true;
-  const data: ImportRequest | undefined = route.params?.data;
-  const dispatch = useAppDispatch();
-  const draft = useAppSelector((s) => s.vehicle.requestValues);
-  const banner = useErrorBanner();
+  const {edit, data, dispatch, draft, banner, cancel} = useWizardStep(navigation, route.params, 2);
   const {loading, run} = useLoading();
-  const cancel = useCancelRequest(navigation, 2, 'RequestStep2');
   // Kept by the page: the drop-down stays as it was while a picker takes the page's place.
   const unitList = useDropDown(UNIT_LIST_HEIGHT);
 

@@ -1,19 +1,18 @@
 import {useState} from 'react';
 import {Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View} from 'react-native';
 
-import {useErrorBanner} from '@app/components/AlertWrongMessage';
 import {Text} from '@app/components/Text';
 import {type ImportRequest, type Photo, PHOTO_SLOTS, type PhotoSlot} from '@app/core/vehicleServices';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {photoFileName, photoPicker} from '@app/platform/photoPicker';
-import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {addVehicleData} from '@app/state/vehicle';
 import {Colors, Fonts, Images, Metrics} from '@app/theme';
 
-import {ImportWizardPage, useCancelRequest, wizardStyles} from './ImportWizardPage';
+import {ImportWizardPage, wizardStyles} from './ImportWizardPage';
 import {OptionButtonStyles} from './OptionButtonStyles';
 import {PhotoZoom} from './PhotoZoom';
+import {useWizardStep} from './useWizardStep';
 
 type PhotoSet = Partial<Record<PhotoSlot, Photo>>;
 
@@ -53,12 +52,7 @@ function storedPhotos(data: ImportRequest | undefined): PhotoSet {
 
 /** The third wizard step: five photos of the vehicle. */
 export function RequestStep3({navigation, route}: ScreenProps<'RequestStep3'>) {
-  const edit = route.params?.edit === true;
-  const data: ImportRequest | undefined = route.params?.data;
-  const dispatch = useAppDispatch();
-  const draft = useAppSelector((s) => s.vehicle.requestValues);
-  const banner = useErrorBanner();
-  const cancel = useCancelRequest(navigation, 3, 'RequestStep3');
+  const {edit, data, dispatch, draft, banner, cancel} = useWizardStep(navigation, route.params, 3);
   const [photos, setPhotos] = useState<PhotoSet>(() => {
     if (edit) return storedPhotos(data);
     return isPhotoSet(draft.images) ? draft.images : {};

@@ -10,7 +10,7 @@ import {t, type TranslationKey} from '@app/i18n';
 import {engineTypeOf, type FuelEconomyRecord, isNonConforming, vehicle, vehicleGradeColours} from '@app/kinds/vehicle';
 import {type ScreenProps} from '@app/navigation/types';
 import {WalletDialogs, type WalletDialogFlags} from '@app/screens/shared/DetailDialogs';
-import {LabelDetailPage, LabelFrame, type LabelProps, useLabelPage} from '@app/screens/shared/LabelDetailPage';
+import {CLOSED_CARDS, LabelDetailPage, LabelFrame, type LabelProps, useLabelPage} from '@app/screens/shared/LabelDetailPage';
 import {type RecordSource} from '@app/screens/shared/useConfirmedRecord';
 import {searchByKeyWordsRequest} from '@app/state/vehicle';
 import {Images, Metrics, useNativeDriver} from '@app/theme';
@@ -129,10 +129,7 @@ function VehicleLabel(props: LabelProps<FuelEconomyRecord>) {
     ...props,
     kind: vehicle,
     dialogs: (): Dialogs => ({
-      showReportAlert: false,
-      showDelAlert: false,
-      showLoginReg: false,
-      showConfirmDel: false,
+      ...CLOSED_CARDS,
       showNotice: isNonConforming(record),
       showFuelNotice: false,
       showCalculator: false,
