@@ -116,7 +116,7 @@ export function* oileTypes(client: FuelEconomyApi): SagaIterator {
 export function* searchCar(client: FuelEconomyApi, action: SearchForCarRequestAction): SagaIterator {
   const {ModelYearID, ManufacturerID, ModelNameID, EngineSizeID, FuelTypeID} = action;
   const reply: ServiceReply = yield call(abortable, (signal) =>
-    client.searchCar(ModelYearID, ManufacturerID, ModelNameID, EngineSizeID, FuelTypeID, {signal}),
+    client.searchCar({ModelYearID, ManufacturerID, ModelNameID, EngineSizeID, FuelTypeID}, {signal}),
   );
   const answered = reply.status !== undefined && reply.status < 290 && reply.data !== null && typeof reply.data === 'object';
   yield put(answered ? searchForCarSuccess(reply.data) : failures.searchCar(reply.ok ? {...reply, ok: false} : reply));

@@ -8,6 +8,7 @@ import {control} from './testing/standIn';
 const BASE = 'FEHalvoServiceV2/FERestfulService.svc/';
 const F = fixtures.fuel;
 const fuelLog = () => control.log('fuel');
+const calmora = {ModelYearID: '2021', ManufacturerID: 1, ModelNameID: 11, EngineSizeID: '', FuelTypeID: ''};
 
 beforeEach(async () => {
   direction.setRTL(true);
@@ -26,7 +27,8 @@ describe('FuelEconomyClient', () => {
     ['oilTypes', (c) => c.oilTypes(), 'GetFuelTypeLookup', {Lang: 'ar'}],
     [
       'searchCar',
-      (c) => c.searchCar('2021', 1, 11, '', ''),
+      // Keys out of order: the body still goes in the service's order.
+      (c) => c.searchCar({FuelTypeID: '', EngineSizeID: '', ModelNameID: 11, ManufacturerID: 1, ModelYearID: '2021'}),
       'SearchForCars',
       {ModelYearID: '2021', ManufacturerID: 1, ModelNameID: 11, EngineSizeID: '', FuelTypeID: '', Lang: 'ar'},
     ],
@@ -44,9 +46,11 @@ describe('FuelEconomyClient', () => {
   });
 
   it('answers the stand-in data and sends Lang by the layout at each call', async () => {
-    expect((await client.searchCar('2021', 1, 11, '', '')).data).toEqual([expect.objectContaining({id: F.ids.calmora2021})]);
+    expect((await client.searchCar(calmora)).data).toEqual([expect.objectContaining({id: F.ids.calmora2021})]);
     direction.setRTL(false);
-    expect((await client.searchCar('2022', 2, 23, '', '')).data).toEqual(expect.objectContaining({FaultCode: -5}));
+    expect((await client.searchCar({...calmora, ModelYearID: '2022', ManufacturerID: 2, ModelNameID: 23})).data).toEqual(
+      expect.objectContaining({FaultCode: -5}),
+    );
     expect((await fuelLog()).map((e) => (e.body as {Lang: string}).Lang)).toEqual(['ar', 'en']);
   });
 
@@ -54,7 +58,7 @@ describe('FuelEconomyClient', () => {
     await control.fault({host: 'fuel', route: 'fuel.GetFuelTypeLookup', kind: '500', times: 1});
     expect(await client.oilTypes()).toMatchObject({ok: false, status: 500, problem: 'SERVER_ERROR'});
     await control.fault({host: 'fuel', route: 'fuel.SearchForCars', kind: 'timeout', times: 1});
-    const late = await FuelEconomyClient.create({timeoutMs: 300}).searchCar('2021', 1, 11, '', '');
+    const late = await FuelEconomyClient.create({timeoutMs: 300}).searchCar(calmora);
     expect(late.ok).toBe(false);
     expect(late.status).toBeUndefined();
   });

@@ -6,6 +6,9 @@ import {type RequestOptions, type ServiceReply} from './types';
 
 type Value = string | number | null | undefined;
 
+/** The car search's lookup codes, one from each of the search page's lists. */
+export type CarQuery = {ModelYearID: Value; ManufacturerID: Value; ModelNameID: Value; EngineSizeID: Value; FuelTypeID: Value};
+
 function create(options?: string | ClientOptions) {
   const api = clientApi(options, {
     baseURL: settings.fuelBaseUrl,
@@ -27,14 +30,19 @@ function create(options?: string | ClientOptions) {
       post<unknown[]>('GetEngineSizeLookup', {ModelYear, ManufacturerID, ModelID}, o),
     oilTypes: (o?: RequestOptions) => post<unknown[]>('GetFuelTypeLookup', {}, o),
     /** A list of records, or one record whose `FaultCode` -1 or -5 says none was found. */
-    searchCar: (
-      ModelYearID: Value,
-      ManufacturerID: Value,
-      ModelNameID: Value,
-      EngineSizeID: Value,
-      FuelTypeID: Value,
-      o?: RequestOptions,
-    ) => post('SearchForCars', {ModelYearID, ManufacturerID, ModelNameID, EngineSizeID, FuelTypeID}, o),
+    searchCar: (q: CarQuery, o?: RequestOptions) =>
+      // The body keeps the service's field order, whatever the order of the query's own keys.
+      post(
+        'SearchForCars',
+        {
+          ModelYearID: q.ModelYearID,
+          ManufacturerID: q.ManufacturerID,
+          ModelNameID: q.ModelNameID,
+          EngineSizeID: q.EngineSizeID,
+          FuelTypeID: q.FuelTypeID,
+        },
+        o,
+      ),
     searchByKeyWords: (keyWords: Value, o?: RequestOptions) => post<unknown[]>('SearchByKeyWords', {keyWords}, o),
   });
 }

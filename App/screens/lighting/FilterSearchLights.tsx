@@ -1,8 +1,8 @@
 import React, {useEffect, useState} from 'react';
 import {ScrollView} from 'react-native';
 
-import {t} from '@app/i18n';
-import {type ScreenProps} from '@app/navigation/types';
+import {t, type TranslationKey} from '@app/i18n';
+import {type LightListParams, type ScreenProps} from '@app/navigation/types';
 import {orientation} from '@app/platform/orientation';
 import {
   BrandSheet,
@@ -23,6 +23,7 @@ import {SurveyModal} from '@app/screens/shared/SurveyModal';
 import {useDependentChoices} from '@app/screens/shared/useDependentChoices';
 import {getBrandNamesRequest, getSubProductTypesRequest, productEnergyStylesRequest} from '@app/state/searchProduct';
 import {leaveInPortrait} from '@app/screens/shared/useDetailOrientation';
+import {type RootState} from '@app/state/store';
 
 import {FilterSearchLightsStyles as styles} from './FilterSearchLights.styles';
 import {LIGHT_COLOUR, LIGHT_DEVICE_TYPE} from './lightingRecords';
@@ -47,39 +48,157 @@ export function brandsStartingWith(brands: readonly Brand[], text: string): Bran
   return brands.filter((b) => typeof b.nameEN === 'string' && b.nameEN.toLowerCase().startsWith(typed));
 }
 
+/** The list's search: the type, the technology and the brand's English name, from star value 1 at any capacity. */
+const listParams = (
+  styleId: unknown,
+  technology: unknown,
+  brand: Brand | undefined,
+  showSurvey: LightListParams['showSurvey'],
+): LightListParams => ({
+  TypeId: LIGHT_DEVICE_TYPE,
+  styleId,
+  subProductSelected: technology,
+  Stars: '1',
+  Capacity: '',
+  productName: brand?.nameEN,
+  fromList: true,
+  showSurvey,
+});
+
 /** The lighting advanced search: product type, then technology, then optionally a brand. */
 export function FilterSearchLights({navigation}: ScreenProps<'FilterSearchLights'>) {
-  const {dispatch, rtl, banner, survey, isPortrait, slice: sp, message, width} = useFilterPageState((s) => s.searchProduct);
-
-  // Product type, then technology, then optionally a brand: each choice resets the later ones.
-  const {choices, choose, clear, setOptions, need} = useDependentChoices<Cascade>(CASCADE);
+  const page = useFilterPageState((s) => s.searchProduct);
+  const {rtl, banner, survey, isPortrait, message, width} = page;
+  const {choices, choose, clear, need, showLoader, ask} = useLightLists(page);
   const {style, tech, brand} = choices;
-  const brandNames = usePickList<Brand>(brand.options, brandsStartingWith);
-  const [showLoader, setShowLoader] = useState(true);
+  const brands = useBrandSheet({choices, choose, need, message, isPortrait});
   const styleList = useDropDown(STYLE_HEIGHT);
   const techList = useDropDown(TECH_HEIGHT);
 
+  // A list opened closes the other.
+  const toggle = (list: typeof styleList, other: typeof styleList) => {
+    if (list.open) {
+      list.hide();
+      return;
+    }
+    list.show();
+    other.hide();
+  };
+
+  const _showSmallList2 = () => {
+    if (style.value !== undefined) return toggle(techList, styleList);
+    message('pleaseChooseProductType');
+    need({style: true});
+  };
+
+  const pickStyle = (picked: ProductStyle) => {
+    choose('style', picked.id, (rtl ? picked.productNameAr : picked.productNameEn) ?? '');
+    ask(getSubProductTypesRequest(LIGHT_DEVICE_TYPE, picked.id as string | number));
+    styleList.hide();
+  };
+
+  const pickTechnology = (picked: Technology) => {
+    choose('tech', picked.id, (rtl ? picked.subProductNameAr : picked.subProductName) ?? '');
+    ask(getBrandNamesRequest(LIGHT_DEVICE_TYPE, style.value as string | number, picked.id as string | number));
+    techList.hide();
+  };
+
+  const _search = () => {
+    if (style.value !== undefined && tech.value !== undefined) {
+      navigation.navigate('LightList', listParams(style.value, tech.value, brand.value, survey.showSurvey));
+      return;
+    }
+    message('pleaseContinueData');
+    need({tech: true, ...(style.value === undefined ? {style: true} : {})});
+  };
+
+  return (
+    <>
+      <FilterPage
+        testID="FilterSearchLights"
+        pageStyle={styles.pageWrapper}
+        sheet={brands.sheet}
+        loading={showLoader}
+        banner={banner}
+        onClose={() => leaveInPortrait(navigation)}
+      >
+        <ScrollView contentContainerStyle={FilterPageStyles.column} keyboardShouldPersistTaps="handled">
+          <OptionButton
+            testID="productTypeButton"
+            text={style.label ?? t('productType')}
+            open={styleList.open}
+            needed={style.needed}
+            onPress={() => toggle(styleList, techList)}
+          />
+          <OptionButton
+            testID="technologyButton"
+            text={tech.label ?? t('technologyType')}
+            open={techList.open}
+            needed={tech.needed}
+            onPress={_showSmallList2}
+          />
+          <ClearableOption
+            testID="brandButton"
+            text={brand.label ?? t('brandNameInEnglish')}
+            onPress={brands.open}
+            onClear={brand.value ? () => clear('brand') : undefined}
+            clearTestID="brandClear"
+          />
+          <SearchButton startColor={LIGHT_COLOUR} endColor={LIGHT_COLOUR} onPressed={_search} width={width} />
+          <LightPanels
+            styleList={styleList}
+            techList={techList}
+            productStyles={style.options}
+            technologies={tech.options}
+            rtl={rtl}
+            onStyle={pickStyle}
+            onTechnology={pickTechnology}
+          />
+        </ScrollView>
+      </FilterPage>
+      <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />
+    </>
+  );
+}
+
+type PageState = Pick<ReturnType<typeof useFilterPageState<RootState['searchProduct']>>, 'dispatch' | 'slice' | 'banner'>;
+
+/**
+ * The form's choices with the lists the service gives for them, and the overlay while one is
+ * asked for. Product type, then technology, then optionally a brand: each choice resets the later ones.
+ */
+function useLightLists({dispatch, slice: sp, banner}: PageState) {
+  const cascade = useDependentChoices<Cascade>(CASCADE);
+  const {setOptions} = cascade;
+  const [showLoader, setShowLoader] = useState(true);
+
+  const ask = (action: {type: string}) => {
+    setShowLoader(true);
+    dispatch(action);
+  };
   const failed = (error: unknown) => {
     setShowLoader(false);
     banner.show(t(failureMessageKey(error)));
   };
+  const loaded = () => setShowLoader(false);
+
   useReplyWatch(sp.energyStyles, sp.failures.productEnergyStyles, {
     onValue: (list) => {
-      setShowLoader(false);
+      loaded();
       setOptions('style', objects<ProductStyle>(list));
     },
     onFailure: () => failed(sp.error),
   });
   useReplyWatch(sp.SubProductTypes, sp.failures.subProductTypes, {
     onValue: (list) => {
-      setShowLoader(false);
+      loaded();
       setOptions('tech', objects<Technology>(list));
     },
     onFailure: () => failed(sp.getSubProductTypesError),
   });
   useReplyWatch(sp.brandNames, sp.failures.brandNames, {
     onValue: (list) => {
-      setShowLoader(false);
+      loaded();
       setOptions('brand', objects<Brand>(list));
     },
     onFailure: () => failed(sp.brandNamesError),
@@ -90,44 +209,20 @@ export function FilterSearchLights({navigation}: ScreenProps<'FilterSearchLights
     dispatch(productEnergyStylesRequest(LIGHT_DEVICE_TYPE));
   }, [dispatch]);
 
-  const _showSmallList = () => {
-    if (styleList.open) {
-      styleList.hide();
-      return;
-    }
-    styleList.show();
-    techList.hide();
-  };
+  return {...cascade, showLoader, ask};
+}
 
-  const pickStyle = (picked: ProductStyle) => {
-    choose('style', picked.id, (rtl ? picked.productNameAr : picked.productNameEn) ?? '');
-    setShowLoader(true);
-    dispatch(getSubProductTypesRequest(LIGHT_DEVICE_TYPE, picked.id as string | number));
-    styleList.hide();
-  };
+type BrandSheetOptions = Pick<ReturnType<typeof useLightLists>, 'choices' | 'choose' | 'need'> & {
+  message: (key: TranslationKey) => void;
+  isPortrait: boolean;
+};
 
-  const _showSmallList2 = () => {
-    if (style.value === undefined) {
-      message('pleaseChooseProductType');
-      need({style: true});
-      return;
-    }
-    if (techList.open) {
-      techList.hide();
-      return;
-    }
-    techList.show();
-    styleList.hide();
-  };
+/** The brand sheet, offered once a type and a technology are chosen and their brands came. */
+function useBrandSheet({choices, choose, need, message, isPortrait}: BrandSheetOptions) {
+  const {style, tech, brand} = choices;
+  const brandNames = usePickList<Brand>(brand.options, brandsStartingWith);
 
-  const pickTechnology = (picked: Technology) => {
-    choose('tech', picked.id, (rtl ? picked.subProductNameAr : picked.subProductName) ?? '');
-    setShowLoader(true);
-    dispatch(getBrandNamesRequest(LIGHT_DEVICE_TYPE, style.value as string | number, picked.id as string | number));
-    techList.hide();
-  };
-
-  const _openBrandNames = () => {
+  const open = () => {
     const hasStyle = style.value !== undefined;
     const hasTech = tech.value !== undefined;
     if (hasStyle && hasTech && brandNames.all.length > 0) {
@@ -145,82 +240,36 @@ export function FilterSearchLights({navigation}: ScreenProps<'FilterSearchLights
     brandNames.close();
   };
 
-  const _search = () => {
-    if (style.value !== undefined && tech.value !== undefined) {
-      navigation.navigate('LightList', {
-        TypeId: LIGHT_DEVICE_TYPE,
-        styleId: style.value,
-        subProductSelected: tech.value,
-        Stars: '1',
-        Capacity: '',
-        productName: brand.value?.nameEN,
-        fromList: true,
-        showSurvey: survey.showSurvey,
-      });
-      return;
-    }
-    message('pleaseContinueData');
-    need({tech: true, ...(style.value === undefined ? {style: true} : {})});
-  };
-
-  const close = () => leaveInPortrait(navigation);
-
   const sheet = brandNames.open ? <BrandSheet<Brand> brands={brandNames} isPortrait={isPortrait} onChoose={chooseBrand} /> : undefined;
+  return {open, sheet};
+}
 
+type PanelsProps = {
+  styleList: ReturnType<typeof useDropDown>;
+  techList: ReturnType<typeof useDropDown>;
+  productStyles: readonly ProductStyle[];
+  technologies: readonly Technology[];
+  rtl: boolean;
+  onStyle: (picked: ProductStyle) => void;
+  onTechnology: (picked: Technology) => void;
+};
+
+/** The product types' and the technologies' drop-downs. */
+function LightPanels({styleList, techList, productStyles, technologies, rtl, onStyle, onTechnology}: PanelsProps) {
   return (
     <>
-      <FilterPage
-        testID="FilterSearchLights"
-        pageStyle={styles.pageWrapper}
-        sheet={sheet}
-        loading={showLoader}
-        banner={banner}
-        onClose={close}
-      >
-        <ScrollView contentContainerStyle={FilterPageStyles.column} keyboardShouldPersistTaps="handled">
-          <OptionButton
-            testID="productTypeButton"
-            text={style.label ?? t('productType')}
-            open={styleList.open}
-            needed={style.needed}
-            onPress={_showSmallList}
-          />
-          <OptionButton
-            testID="technologyButton"
-            text={tech.label ?? t('technologyType')}
-            open={techList.open}
-            needed={tech.needed}
-            onPress={_showSmallList2}
-          />
-          <ClearableOption
-            testID="brandButton"
-            text={brand.label ?? t('brandNameInEnglish')}
-            onPress={_openBrandNames}
-            onClear={brand.value ? () => clear('brand') : undefined}
-            clearTestID="brandClear"
-          />
-          <SearchButton startColor={LIGHT_COLOUR} endColor={LIGHT_COLOUR} onPressed={_search} width={width} />
-          <ProductStyleList<ProductStyle>
-            dropDown={styleList}
-            style={styles.styleDropDown}
-            items={style.options}
-            rtl={rtl}
-            onPick={pickStyle}
-          />
-          <DropDownList<Technology>
-            dropDown={techList}
-            testID="technologyList"
-            optionTestID="technologyOption"
-            style={styles.techDropDown}
-            rowStyle={styles.techRow}
-            items={tech.options}
-            keyOf={(s) => s.id}
-            label={(s) => (rtl ? s.subProductNameAr : s.subProductName)}
-            onPick={pickTechnology}
-          />
-        </ScrollView>
-      </FilterPage>
-      <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />
+      <ProductStyleList<ProductStyle> dropDown={styleList} style={styles.styleDropDown} items={productStyles} rtl={rtl} onPick={onStyle} />
+      <DropDownList<Technology>
+        dropDown={techList}
+        testID="technologyList"
+        optionTestID="technologyOption"
+        style={styles.techDropDown}
+        rowStyle={styles.techRow}
+        items={technologies}
+        keyOf={(s) => s.id}
+        label={(s) => (rtl ? s.subProductNameAr : s.subProductName)}
+        onPick={onTechnology}
+      />
     </>
   );
 }

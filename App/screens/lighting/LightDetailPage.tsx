@@ -1,7 +1,6 @@
 import React, {useState} from 'react';
-import {Image, type ImageSourcePropType, ScrollView, View} from 'react-native';
+import {type ImageSourcePropType, View} from 'react-native';
 
-import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {DetailHeader} from '@app/components/DetailHeader';
 import {Text} from '@app/components/Text';
 import {isSafeScannedId} from '@app/core/scannedId';
@@ -14,17 +13,13 @@ import {lightGradeColour, lighting} from '@app/kinds/lighting';
 import {
   DeleteDialog,
   DeletedNotice,
-  DeletingOverlay,
   LoginDialog,
   RecordNotice,
   ReportDialog,
-  ReportLine,
+  type WalletDialogFlags,
 } from '@app/screens/shared/DetailDialogs';
+import {CLOSED_CARDS, LabelDetailPage, LabelFrame, type LabelProps, useLabelPage} from '@app/screens/shared/LabelDetailPage';
 import {type RecordSource} from '@app/screens/shared/useConfirmedRecord';
-import {useDetailShare} from '@app/screens/shared/useDetailShare';
-import {useDetailWallet} from '@app/screens/shared/useDetailWallet';
-import {ShownRecordPage} from '@app/screens/shared/useShownRecord';
-import {useAppSelector} from '@app/state/hooks';
 import {lightSearchRequest} from '@app/state/lighting';
 import {Images, Metrics} from '@app/theme';
 import {TileGrid} from '@app/screens/shared/LabelledTile';
@@ -80,7 +75,7 @@ const lightingSource: RecordSource<EnergyLabelRecord> = {
 /** The energy label of one lighting product, with its notices, wallet toggle, share and report. */
 export function LightDetailPage({navigation, route}: ScreenProps<'LightDetailPage'>) {
   return (
-    <ShownRecordPage
+    <LabelDetailPage
       kind={lighting}
       source={lightingSource}
       params={route.params}
@@ -89,20 +84,12 @@ export function LightDetailPage({navigation, route}: ScreenProps<'LightDetailPag
       style={styles.pageWrapper}
       // Any energy-label record is drawn as a lamp here, with or without its device type.
       options={{shared: isEnergyLabelRecord(route.params.Product) ? route.params.Product : undefined}}
-    >
-      {(record, {shown}) => <LightLabel navigation={navigation} record={record} {...shown} />}
-    </ShownRecordPage>
+      Label={LightLabel}
+    />
   );
 }
 
-type Dialogs = {
-  showRecallMessage: boolean;
-  showRecallMessage1: boolean;
-  showReportAlert: boolean;
-  showLoginReg: boolean;
-  showDelAlert: boolean;
-  showConfirmDel: boolean;
-};
+type Dialogs = WalletDialogFlags & {showRecallMessage: boolean; showRecallMessage1: boolean};
 
 // The recall notice and the general one: each with its own flag, drawn in this order.
 const NOTICES = [
@@ -110,91 +97,87 @@ const NOTICES = [
   {flag: 'showRecallMessage1', testID: 'generalNotice'},
 ] as const;
 
-type LightLabelProps = {
-  navigation: ScreenProps<'LightDetailPage'>['navigation'];
-  record: EnergyLabelRecord;
-  inWallet: boolean;
-  reload: unknown;
-  onBackPress: () => void;
-};
-
-function LightLabel({navigation, record, inWallet, reload, onBackPress}: LightLabelProps) {
-  const rtl = isRTL();
-  const isPortrait = useAppSelector((s) => s.Orientation.isPortrait);
-  const banner = useErrorBanner();
-  const [notice] = useState(() => openingNotice(record, rtl));
-  const [dialogs, setDialogs] = useState<Dialogs>(() => ({
-    showRecallMessage: notice?.kind === 'recall',
-    showRecallMessage1: notice?.kind === 'message',
-    showReportAlert: false,
-    showLoginReg: false,
-    showDelAlert: false,
-    showConfirmDel: false,
-  }));
-  const open = (patch: Partial<Dialogs>) => setDialogs((d) => ({...d, ...patch}));
-
-  const wallet = useDetailWallet({
-    navigation,
+function LightLabel(props: LabelProps<EnergyLabelRecord>) {
+  const {record, onBackPress} = props;
+  const [notice] = useState(() => openingNotice(record, isRTL()));
+  const page = useLabelPage({
+    ...props,
     kind: lighting,
-    record,
-    refreshOnFocus: true,
-    inWallet,
-    reload,
-    banner,
-    open,
+    dialogs: (): Dialogs => ({
+      showRecallMessage: notice?.kind === 'recall',
+      showRecallMessage1: notice?.kind === 'message',
+      ...CLOSED_CARDS,
+    }),
   });
-  const share = useDetailShare(lighting, record, banner);
-
-  const _addReport = () => open({showReportAlert: true});
-
-  const cardWidth = isPortrait ? 0.933 * Metrics.screenWidth : 0.6 * Metrics.screenHeight;
+  const {rtl, isPortrait, dialogs, open, wallet, share} = page;
   const bgWidth = isPortrait ? Metrics.screenWidth : Metrics.screenHeight;
   const grade = rtl ? textOf(record.grade) : textOf(record.gradeEn) || textOf(record.grade);
   const cells = lightCells(record, rtl);
 
   return (
-    <View testID="LightDetailPage" style={styles.pageWrapper}>
-      <Image source={Images.lightBG} style={[styles.background, {width: bgWidth, height: Metrics.screenWidth}]} />
-      <DetailHeader
-        onBackPress={onBackPress}
-        componyName={brandName(record)}
-        {...share}
-        fav={wallet.favProduct}
-        onFavPress={wallet.addToFavourite}
-      />
-      <ScrollView contentContainerStyle={styles.pageContent} showsVerticalScrollIndicator={false}>
-        <View testID="lightLabel" style={[styles.productDetailWrapper, {width: cardWidth}]}>
-          <View style={styles.productDetail}>
-            <View testID="lightGradeBand" style={[styles.gradeBand, {backgroundColor: lightGradeColour(record.grade)}]}>
-              <Text style={styles.gradeLabel}>{t('energyEfficiency')}</Text>
-              <Text testID="lightGrade" style={styles.gradeText}>
-                {grade}
-              </Text>
-            </View>
-            <TileGrid
-              prefix="lightCell"
-              tiles={cells.map((cell) => (cell.small ? {...cell, valueStyle: styles.pdEntryValueSmall} : cell))}
-              sheet={styles}
-              style={styles.cells}
-            />
-          </View>
+    <LabelFrame
+      testID="LightDetailPage"
+      sheet={styles}
+      background={{source: Images.lightBG, size: {width: bgWidth, height: Metrics.screenWidth}}}
+      header={
+        <DetailHeader
+          onBackPress={onBackPress}
+          componyName={brandName(record)}
+          {...share}
+          fav={wallet.favProduct}
+          onFavPress={wallet.addToFavourite}
+        />
+      }
+      cardTestID="lightLabel"
+      page={page}
+      over={
+        <>
+          {NOTICES.map(({flag, testID}) =>
+            dialogs[flag] && notice ? (
+              <RecordNotice
+                key={testID}
+                testID={testID}
+                title=""
+                message={notice.text}
+                onReport={() => open({[flag]: false, showReportAlert: true})}
+                onClose={() => open({[flag]: false})}
+                isPortrait={isPortrait}
+              />
+            ) : null,
+          )}
+          <LightDialogs dialogs={dialogs} open={open} wallet={wallet} isPortrait={isPortrait} />
+        </>
+      }
+    >
+      <View style={styles.productDetail}>
+        <View testID="lightGradeBand" style={[styles.gradeBand, {backgroundColor: lightGradeColour(record.grade)}]}>
+          <Text style={styles.gradeLabel}>{t('energyEfficiency')}</Text>
+          <Text testID="lightGrade" style={styles.gradeText}>
+            {grade}
+          </Text>
         </View>
-        <ReportLine onReport={_addReport} wrapperStyle={styles.reportMsgWrapper} marginOn="text" />
-      </ScrollView>
+        <TileGrid
+          prefix="lightCell"
+          tiles={cells.map((cell) => (cell.small ? {...cell, valueStyle: styles.pdEntryValueSmall} : cell))}
+          sheet={styles}
+          style={styles.cells}
+        />
+      </View>
+    </LabelFrame>
+  );
+}
 
-      {NOTICES.map(({flag, testID}) =>
-        dialogs[flag] && notice ? (
-          <RecordNotice
-            key={testID}
-            testID={testID}
-            title=""
-            message={notice.text}
-            onReport={() => open({[flag]: false, showReportAlert: true})}
-            onClose={() => open({[flag]: false})}
-            isPortrait={isPortrait}
-          />
-        ) : null,
-      )}
+type LightDialogsProps = {
+  dialogs: Dialogs;
+  open: (patch: Partial<Dialogs>) => void;
+  wallet: {confirmDelete: () => void; closeDelete: () => void; goToLogin: () => void};
+  isPortrait: boolean;
+};
+
+/** The report, sign-in, delete and deleted cards, in the order this page stacks them. */
+function LightDialogs({dialogs, open, wallet, isPortrait}: LightDialogsProps) {
+  return (
+    <>
       {dialogs.showReportAlert ? (
         <ReportDialog confirm="ok" onClose={() => open({showReportAlert: false})} isPortrait={isPortrait} />
       ) : null}
@@ -203,9 +186,6 @@ function LightLabel({navigation, record, inWallet, reload, onBackPress}: LightLa
       ) : null}
       {dialogs.showDelAlert ? <DeleteDialog onConfirm={wallet.confirmDelete} onClose={wallet.closeDelete} isPortrait={isPortrait} /> : null}
       {dialogs.showConfirmDel ? <DeletedNotice onClose={() => open({showConfirmDel: false})} isPortrait={isPortrait} /> : null}
-      {wallet.deleting ? <DeletingOverlay /> : null}
-      {/* Above the popup cards: a refused delete is told while its dialog stays open. */}
-      <ErrorBannerSlot banner={banner} testID="detailBanner" zIndex={10001} />
-    </View>
+    </>
   );
 }

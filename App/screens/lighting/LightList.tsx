@@ -1,6 +1,6 @@
 import React, {useCallback, useState} from 'react';
 
-import {useErrorBanner} from '@app/components/AlertWrongMessage';
+import {type ErrorBanner, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {Text} from '@app/components/Text';
 import {useSurveyHandOver} from '@app/screens/shared/useSurveyHandOver';
 import {t} from '@app/i18n';
@@ -28,58 +28,13 @@ const records = (value: unknown) => recordsOf<EnergyLabelRecord>(value);
 
 /** Lighting energy labels as rows: handed over by the scanner, or searched page by page for the filter. */
 export function LightList({navigation, route}: ScreenProps<'LightList'>) {
-  const dispatch = useAppDispatch();
   const rtl = isRTL();
   const banner = useErrorBanner();
   const [params] = useState(() => route.params);
   const fromScanner = Boolean(params.fromScanner);
   const fromList = Boolean(params.fromList);
-  const canPage = given(params.TypeId) && given(params.styleId);
-  const {subProduct, second} = mapTechnology(params.subProductSelected);
-
-  const advanceProducts = useAppSelector((s) => s.searchProduct.advanceProducts);
-  const failures = useAppSelector((s) => s.searchProduct.failures.productAdvanceSearch);
-  const storePage = useAppSelector((s) => s.searchProduct.pageNumber);
   const isPortrait = useAppSelector((s) => s.Orientation.isPortrait);
-  const [numberOfItem, askCount] = useDevicesCount<number | undefined>(undefined);
-
-  const _getNumberOfItem = useCallback(() => {
-    if (!canPage) return;
-    askCount({
-      TypeId: v(params.TypeId),
-      styleId: v(params.styleId),
-      subProductSelected: v(subProduct),
-      Stars: v(params.Stars),
-      Capacity: v(params.Capacity),
-      productName: v(params.productName),
-    });
-  }, [canPage, params, subProduct, askCount]);
-
-  const paged = usePagedList<EnergyLabelRecord>({
-    initialRows: records(params.products),
-    canPage,
-    requestPage: (page) =>
-      dispatch(
-        productAdvanceSearchLightRequest(
-          v(params.TypeId),
-          v(params.styleId),
-          v(subProduct),
-          // The first page goes without star value and capacity; the client sends neither anyway.
-          page === 1 ? undefined : v(params.Stars),
-          page === 1 ? undefined : v(params.Capacity),
-          v(params.productName),
-          page,
-          second,
-        ),
-      ),
-    onFirstPage: _getNumberOfItem,
-    onNoFirstPage: () => banner.show(t('noResults')),
-  });
-
-  useReplyWatch(advanceProducts, failures, {
-    onValue: (rows) => paged.receivePage(records(rows), Number(storePage)),
-    onFailure: paged.receiveFailure,
-  });
+  const {paged, numberOfItem} = useLightPages(params, banner);
 
   useListOpening(paged.start, () => {
     if (fromScanner) void orientation.lockPortrait();
@@ -127,16 +82,7 @@ export function LightList({navigation, route}: ScreenProps<'LightList'>) {
       onOpen={_goToDetail}
       loadingRow={{shown: moreToCome, testID: 'lightListFooter'}}
       retry={{failed: paged.hasFailed, onRetry: paged.retry, testID: 'lightListRetry'}}
-      list={{
-        testID: 'lightList',
-        onEndReached: paged.onEndReached,
-        onEndReachedThreshold: 0.2,
-        getItemLayout,
-        maxToRenderPerBatch: 20,
-        windowSize: 6,
-        removeClippedSubviews: true,
-        decelerationRate: 0.5,
-      }}
+      list={{...LIST, onEndReached: paged.onEndReached}}
       banner={banner}
       bannerTestID="lightListBanner"
       bannerEndOffset={30}
@@ -144,6 +90,60 @@ export function LightList({navigation, route}: ScreenProps<'LightList'>) {
       loadingTestID="lightListLoading"
     />
   );
+}
+
+/**
+ * The rows handed over, or the filter's search page by page with the count of all its rows
+ * asked for once the first page came.
+ */
+function useLightPages(params: ScreenProps<'LightList'>['route']['params'], banner: ErrorBanner) {
+  const dispatch = useAppDispatch();
+  const canPage = given(params.TypeId) && given(params.styleId);
+  const {subProduct, second} = mapTechnology(params.subProductSelected);
+  const advanceProducts = useAppSelector((s) => s.searchProduct.advanceProducts);
+  const failures = useAppSelector((s) => s.searchProduct.failures.productAdvanceSearch);
+  const storePage = useAppSelector((s) => s.searchProduct.pageNumber);
+  const [numberOfItem, askCount] = useDevicesCount<number | undefined>(undefined);
+
+  const _getNumberOfItem = useCallback(() => {
+    if (!canPage) return;
+    askCount({
+      TypeId: v(params.TypeId),
+      styleId: v(params.styleId),
+      subProductSelected: v(subProduct),
+      Stars: v(params.Stars),
+      Capacity: v(params.Capacity),
+      productName: v(params.productName),
+    });
+  }, [canPage, params, subProduct, askCount]);
+
+  const paged = usePagedList<EnergyLabelRecord>({
+    initialRows: records(params.products),
+    canPage,
+    requestPage: (page) =>
+      dispatch(
+        productAdvanceSearchLightRequest(
+          v(params.TypeId),
+          v(params.styleId),
+          v(subProduct),
+          // The first page goes without star value and capacity; the client sends neither anyway.
+          page === 1 ? undefined : v(params.Stars),
+          page === 1 ? undefined : v(params.Capacity),
+          v(params.productName),
+          page,
+          second,
+        ),
+      ),
+    onFirstPage: _getNumberOfItem,
+    onNoFirstPage: () => banner.show(t('noResults')),
+  });
+
+  useReplyWatch(advanceProducts, failures, {
+    onValue: (rows) => paged.receivePage(records(rows), Number(storePage)),
+    onFailure: paged.receiveFailure,
+  });
+
+  return {paged, numberOfItem};
 }
 
 type LightListEntryProps = RowChoice & {
@@ -176,3 +176,13 @@ export function LightListEntry({record, index, rtl, width, ...choice}: LightList
 
 // Rows are not measured: each counts as 60 points for the list's arithmetic.
 const getItemLayout = fixedRowLayout(60);
+
+const LIST = {
+  testID: 'lightList',
+  onEndReachedThreshold: 0.2,
+  getItemLayout,
+  maxToRenderPerBatch: 20,
+  windowSize: 6,
+  removeClippedSubviews: true,
+  decelerationRate: 0.5,
+};

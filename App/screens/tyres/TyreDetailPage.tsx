@@ -1,20 +1,15 @@
-import React, {useState} from 'react';
-import {Image, type ImageSourcePropType, ScrollView, View} from 'react-native';
+import React from 'react';
+import {type ImageSourcePropType, View} from 'react-native';
 
-import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {DetailHeader} from '@app/components/DetailHeader';
 import {Text} from '@app/components/Text';
 import {asText, isPresent} from '@app/core/values';
 import {t, type TranslationKey} from '@app/i18n';
 import {hasRecallNotice, type TireLabelRecord, tyre, tyreGradeColours, tyreRefindQuery} from '@app/kinds/tyre';
 import {type ScreenProps} from '@app/navigation/types';
-import {isRTL} from '@app/platform/direction';
-import {DeletingOverlay, RecordNotice, ReportLine, WalletDialogs, type WalletDialogFlags} from '@app/screens/shared/DetailDialogs';
+import {RecordNotice, WalletDialogs, type WalletDialogFlags} from '@app/screens/shared/DetailDialogs';
+import {CLOSED_CARDS, LabelDetailPage, LabelFrame, type LabelProps, useLabelPage} from '@app/screens/shared/LabelDetailPage';
 import {type RecordSource} from '@app/screens/shared/useConfirmedRecord';
-import {useDetailShare} from '@app/screens/shared/useDetailShare';
-import {useDetailWallet} from '@app/screens/shared/useDetailWallet';
-import {ShownRecordPage} from '@app/screens/shared/useShownRecord';
-import {useAppSelector} from '@app/state/hooks';
 import {tiresAdvanceSearchRequest} from '@app/state/tyres';
 import {Images, Metrics} from '@app/theme';
 import {TileGrid} from '@app/screens/shared/LabelledTile';
@@ -80,28 +75,19 @@ const tyreSource: RecordSource<TireLabelRecord> = {
 /** One tyre's label: the two grade bands, its tiles, the recall notice, wallet, share and report. */
 export function TyreDetailPage({navigation, route}: ScreenProps<'TireDetailPage'>) {
   return (
-    <ShownRecordPage
+    <LabelDetailPage
       kind={tyre}
       source={tyreSource}
       params={route.params}
       navigation={navigation}
       testID="TireDetailPage"
       style={styles.pageWrapper}
-    >
-      {(record, {shown}) => <TyreLabel navigation={navigation} record={record} {...shown} />}
-    </ShownRecordPage>
+      Label={TyreLabel}
+    />
   );
 }
 
 type Dialogs = WalletDialogFlags & {showRecall: boolean};
-
-type TyreLabelProps = {
-  navigation: ScreenProps<'TireDetailPage'>['navigation'];
-  record: TireLabelRecord;
-  inWallet: boolean;
-  reload: unknown;
-  onBackPress: () => void;
-};
 
 function GradeBand({
   testID,
@@ -130,23 +116,17 @@ function GradeBand({
   );
 }
 
-function TyreLabel({navigation, record, inWallet, reload, onBackPress}: TyreLabelProps) {
-  const rtl = isRTL();
-  const isPortrait = useAppSelector((s) => s.Orientation.isPortrait);
-  const banner = useErrorBanner();
-  const [dialogs, setDialogs] = useState<Dialogs>(() => ({
-    showReportAlert: false,
-    showDelAlert: false,
-    showLoginReg: false,
-    showConfirmDel: false,
-    showRecall: hasRecallNotice(record),
-  }));
-  const open = (patch: Partial<Dialogs>) => setDialogs((d) => ({...d, ...patch}));
-
-  const wallet = useDetailWallet({navigation, kind: tyre, record, refreshOnFocus: true, inWallet, reload, banner, open});
-  const share = useDetailShare(tyre, record, banner);
-
-  const cardWidth = isPortrait ? 0.933 * Metrics.screenWidth : 0.6 * Metrics.screenHeight;
+function TyreLabel(props: LabelProps<TireLabelRecord>) {
+  const {record, onBackPress} = props;
+  const page = useLabelPage({
+    ...props,
+    kind: tyre,
+    dialogs: (): Dialogs => ({
+      ...CLOSED_CARDS,
+      showRecall: hasRecallNotice(record),
+    }),
+  });
+  const {rtl, isPortrait, dialogs, open, wallet, share} = page;
   const bgSize = isPortrait
     ? {width: Metrics.screenWidth, height: Metrics.screenHeight}
     : {width: Metrics.screenHeight, height: Metrics.screenWidth};
@@ -154,53 +134,55 @@ function TyreLabel({navigation, record, inWallet, reload, onBackPress}: TyreLabe
   const tiles = tyreTiles(record, rtl);
 
   return (
-    <View testID="TireDetailPage" style={styles.pageWrapper}>
-      <Image source={Images.tireBG} style={[styles.background, bgSize]} />
-      <DetailHeader
-        onBackPress={onBackPress}
-        componyName={title}
-        titleLines={2}
-        {...share}
-        fav={wallet.favProduct}
-        onFavPress={wallet.addToFavourite}
-      />
-      <ScrollView contentContainerStyle={styles.pageContent} showsVerticalScrollIndicator={false}>
-        <View testID="tyreLabel" style={[styles.productDetailWrapper, {width: cardWidth}]}>
-          <View style={styles.bands}>
-            <GradeBand
-              testID="energyBand"
-              title="energyEffeciencyLevel"
-              grade={rtl ? record.EnergyEfficiencyGradeAR : record.EnergyEfficiencyGradeEN}
-              gradeEn={record.EnergyEfficiencyGradeEN}
-              style={styles.energyBand}
-            />
-            <GradeBand
-              testID="wetGripBand"
-              title="cohesionOnWetSurface"
-              grade={rtl ? record.WetGripGradeAR : record.WetGripGradeEN}
-              gradeEn={record.WetGripGradeEN}
-              style={styles.wetGripBand}
-            />
-          </View>
-          <TileGrid prefix="tyreTile" tiles={tiles} sheet={styles} style={styles.productDetail} />
-        </View>
-        <ReportLine onReport={() => open({showReportAlert: true})} wrapperStyle={styles.reportMsgWrapper} marginOn="text" />
-      </ScrollView>
-
-      <WalletDialogs dialogs={dialogs} open={open} wallet={wallet} isPortrait={isPortrait} />
-      {dialogs.showRecall ? (
-        <RecordNotice
-          testID="recallNotice"
-          message={asText(rtl ? record.MessageAr : record.MessageEn)}
-          button="ok"
-          onReport={() => open({showRecall: false, showReportAlert: true})}
-          onClose={() => open({showRecall: false})}
-          isPortrait={isPortrait}
+    <LabelFrame
+      testID="TireDetailPage"
+      sheet={styles}
+      background={{source: Images.tireBG, size: bgSize}}
+      header={
+        <DetailHeader
+          onBackPress={onBackPress}
+          componyName={title}
+          titleLines={2}
+          {...share}
+          fav={wallet.favProduct}
+          onFavPress={wallet.addToFavourite}
         />
-      ) : null}
-      {wallet.deleting ? <DeletingOverlay /> : null}
-      {/* Above the popup cards: a refused delete is told while its dialog stays open. */}
-      <ErrorBannerSlot banner={banner} testID="detailBanner" zIndex={10001} />
-    </View>
+      }
+      cardTestID="tyreLabel"
+      page={page}
+      over={
+        <>
+          <WalletDialogs dialogs={dialogs} open={open} wallet={wallet} isPortrait={isPortrait} />
+          {dialogs.showRecall ? (
+            <RecordNotice
+              testID="recallNotice"
+              message={asText(rtl ? record.MessageAr : record.MessageEn)}
+              button="ok"
+              onReport={() => open({showRecall: false, showReportAlert: true})}
+              onClose={() => open({showRecall: false})}
+              isPortrait={isPortrait}
+            />
+          ) : null}
+        </>
+      }
+    >
+      <View style={styles.bands}>
+        <GradeBand
+          testID="energyBand"
+          title="energyEffeciencyLevel"
+          grade={rtl ? record.EnergyEfficiencyGradeAR : record.EnergyEfficiencyGradeEN}
+          gradeEn={record.EnergyEfficiencyGradeEN}
+          style={styles.energyBand}
+        />
+        <GradeBand
+          testID="wetGripBand"
+          title="cohesionOnWetSurface"
+          grade={rtl ? record.WetGripGradeAR : record.WetGripGradeEN}
+          gradeEn={record.WetGripGradeEN}
+          style={styles.wetGripBand}
+        />
+      </View>
+      <TileGrid prefix="tyreTile" tiles={tiles} sheet={styles} style={styles.productDetail} />
+    </LabelFrame>
   );
 }

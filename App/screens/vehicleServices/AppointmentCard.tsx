@@ -1,11 +1,12 @@
 import {type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle} from 'react-native';
 
-import {Icon, type IconName} from '@app/components/Icon';
+import {type IconName} from '@app/components/Icon';
 import {Text} from '@app/components/Text';
-import {formatDay} from '@app/core/vehicleServices';
 import {t} from '@app/i18n';
 import {Colors, Fonts, Metrics} from '@app/theme';
 import {textStart} from '@app/theme/device';
+
+import {CardButton, CardDate, CardStatus, cardStyles} from './RequestCardParts';
 
 export const NEW_GREEN = '#75a142';
 export const CLOSED_RED = '#dd5465';
@@ -38,7 +39,6 @@ export function AppointmentCard({
   onPressedLicense,
   testID = 'AppointmentCard',
 }: AppointmentCardProps) {
-  const day = date ? formatDay(date) : '';
   const isNew = Boolean(status);
   return (
     <TouchableOpacity
@@ -49,26 +49,23 @@ export function AppointmentCard({
       style={[styles.card, !isLast && styles.spaced, style]}
     >
       <View testID={isLast ? undefined : `${testID}-divider`} style={[styles.lines, !isLast && styles.divider]}>
-        {day ? (
-          <Text testID={`${testID}-date`} style={styles.date}>
-            {` ${day}`}
-          </Text>
-        ) : null}
+        <CardDate date={date} testID={testID} />
         {number ? (
           <Text testID={`${testID}-number`} numberOfLines={3} style={styles.number}>
             {number}
           </Text>
         ) : null}
-        <Text style={styles.line}>
-          {`${t('requestStatus')} `}
-          <Text testID={`${testID}-status`} style={[styles.status, {color: isNew ? NEW_GREEN : CLOSED_RED}]}>
-            {t(isNew ? 'new' : 'closed')}
-          </Text>
-        </Text>
+        <CardStatus
+          label={`${t('requestStatus')} `}
+          status={t(isNew ? 'new' : 'closed')}
+          colour={isNew ? NEW_GREEN : CLOSED_RED}
+          testID={testID}
+          style={cardStyles.line}
+        />
       </View>
       <View style={styles.buttons}>
-        <RoundButton testID={`${testID}-edit`} icon="pencil-outline" label={t('editRequest')} onPress={onPressedEdit} />
-        <RoundButton testID={`${testID}-download`} icon="download-outline" label={t('printCert')} onPress={onPressedLicense} />
+        <Button testID={`${testID}-edit`} icon="pencil-outline" label={t('editRequest')} onPress={onPressedEdit} />
+        <Button testID={`${testID}-download`} icon="download-outline" label={t('printCert')} onPress={onPressedLicense} />
       </View>
     </TouchableOpacity>
   );
@@ -77,19 +74,9 @@ export function AppointmentCard({
 // A button without a handler still takes its touch, so it never opens the card beneath it.
 const nothing = () => undefined;
 
-function RoundButton({icon, label, onPress, testID}: {icon: IconName; label: string; onPress?: () => void; testID: string}) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress ?? nothing}
-      style={styles.button}
-    >
-      <Icon name={icon} size={20} color={Colors.textDark} />
-    </TouchableOpacity>
-  );
-}
+const Button = ({onPress, ...props}: {icon: IconName; label: string; onPress?: () => void; testID: string}) => (
+  <CardButton {...props} onPress={onPress ?? nothing} iconSize={20} style={styles.button} />
+);
 
 const sw = Metrics.screenWidth;
 
@@ -98,18 +85,7 @@ const styles = StyleSheet.create({
   spaced: {marginBottom: 0.04 * sw},
   lines: {flex: 1, paddingBottom: 0.03 * sw},
   divider: {borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d8d8d8'},
-  date: {fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: '#9b9b9b', textAlign: textStart, marginBottom: 4},
   number: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: Colors.textDark, textAlign: textStart, marginBottom: 2},
-  line: {fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: Colors.textDark, textAlign: textStart},
-  status: {fontFamily: Fonts.type.bold},
   buttons: {flexDirection: 'row', marginStart: 0.02 * sw},
-  button: {
-    width: 0.1 * sw,
-    height: 0.1 * sw,
-    borderRadius: 0.05 * sw,
-    backgroundColor: Colors.greyInputBG,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginStart: 6,
-  },
+  button: {marginStart: 6},
 });

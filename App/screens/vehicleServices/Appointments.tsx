@@ -1,8 +1,7 @@
-import {ActivityIndicator, Animated, FlatList, type ListRenderItem, View} from 'react-native';
+import {Animated, type ListRenderItem, View} from 'react-native';
 
 import {textOf} from '@app/core/values';
 import {ErrorBannerSlot} from '@app/components/AlertWrongMessage';
-import {GradientButton} from '@app/components/GradientButton';
 import {RequestPageStyles as page} from '@app/components/RequestPageStyles';
 import {type ImportRequest} from '@app/core/vehicleServices';
 import {t} from '@app/i18n';
@@ -10,9 +9,8 @@ import {type ScreenProps} from '@app/navigation/types';
 import {Images} from '@app/theme';
 
 import {AppointmentCard} from './AppointmentCard';
-import {EmptyPlaceholder} from './EmptyPlaceholder';
-import {styles} from './RequestsScreen.styles';
 import {PageHeader} from './PageHeader';
+import {RequestList} from './RequestList';
 import {useRequestListPage} from './useRequestListPage';
 
 /** The signed-in user's requests as appointments, and the way to book a service. */
@@ -36,26 +34,14 @@ export function Appointments({navigation}: ScreenProps<'Appointments'>) {
     <View testID="Appointments" style={page.pageContainerVehicle}>
       <Animated.Image source={Images.carBackGround} style={[page.pageBG, {opacity}]} />
       <PageHeader testID="Appointments" title={t('myAppointments')} onBack={leave} />
-      <View style={page.contentContainer}>
-        {list.loading ? <ActivityIndicator testID="Appointments-loading" style={styles.spinner} color="#a1a1a1" /> : null}
-        <FlatList
-          testID="Appointments-list"
-          data={list.requests}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          contentContainerStyle={[page.innerCont, styles.listContent]}
-          ListEmptyComponent={
-            list.loading ? null : <EmptyPlaceholder testID="Appointments-empty" note={list.failed ? undefined : t('noAppointments')} />
-          }
-        />
-        <GradientButton
-          testID="Appointments-book"
-          text={t('book')}
-          wide
-          style={[page.reportConfirmBtn, styles.add]}
-          onPressed={() => navigation.navigate('ServicesList')}
-        />
-      </View>
+      <RequestList
+        testID="Appointments"
+        list={list}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        empty={{note: t('noAppointments')}}
+        button={{testID: 'Appointments-book', text: t('book'), onPressed: () => navigation.navigate('ServicesList')}}
+      />
       <ErrorBannerSlot testID="Appointments-banner" banner={banner} goToReportPage={tryAgain} />
     </View>
   );

@@ -3,7 +3,7 @@ import {Animated, Image, Keyboard, Modal, Pressable, TouchableOpacity, View} fro
 
 import {textOf} from '@app/core/values';
 import {AlertPopup} from '@app/components/AlertPopup';
-import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
+import {type ErrorBanner, ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {FetchingData} from '@app/components/FetchingData';
 import {GradientButton} from '@app/components/GradientButton';
 import {InputField} from '@app/components/InputField';
@@ -45,34 +45,15 @@ export function AskAboutVehicle({navigation}: ScreenProps<'AskAboutVehicle'>) {
   useBackGoesBack(navigation);
   const user = useAppSelector((s) => s.user);
   const [vehicle, setVehicle] = useState('');
-  const [name, setName] = useState(() => textOf(user.fullName));
-  const [email, setEmail] = useState(() => textOf(user.email));
-  const [mobile, setMobile] = useState(() => textOf(user.mobile));
+  const [contact, setContact] = useState<Contact>(() => ({
+    name: textOf(user.fullName),
+    email: textOf(user.email),
+    mobile: textOf(user.mobile),
+  }));
   const [detailModel, setDetailModel] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [alertMessage, setAlertMessage] = useState<string | null>(null);
-  const [filed, setFiled] = useState<Filed | null>(null);
   const banner = useErrorBanner();
-  const token = useRef('');
-  const mounted = useRef(true);
-  const mail = useMemo(() => FenraJsonClient.create(), []);
-  const slide = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    mounted.current = true;
-    void storedServiceToken().then((v) => {
-      token.current = v ?? '';
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!detailModel) return;
-    slide.setValue(0);
-    Animated.timing(slide, {toValue: 1, duration: SHEET_SLIDE_MS, useNativeDriver: false}).start();
-  }, [detailModel, slide]);
+  const filing = useInquiryFiling(banner);
 
   const onVin = (typed: string) => {
     // A refused change keeps the earlier text (an empty field stays empty).
@@ -90,45 +71,16 @@ export function AskAboutVehicle({navigation}: ScreenProps<'AskAboutVehicle'>) {
     else banner.show(t('plateNoValidation'));
   };
 
-  const sendEmailCopy = (q: VehicleInquiry) => {
-    void mail.sendEmail(`${t('inquiryEmailMessage')}${q.name}`, inquiryDetails(q)).then((r) => {
-      if (__DEV__) console.log(`vehicleServices: inquiry e-mail answered ${r.status ?? r.problem ?? 'nothing'}`);
-    });
-  };
-
   const send = async () => {
     Keyboard.dismiss();
-    const problem = inquiryProblem(name, email, mobile);
+    const problem = inquiryProblem(contact.name, contact.email, contact.mobile);
     if (problem) {
       setAlertMessage(t(problem));
       return;
     }
-    const q: VehicleInquiry = {name, email, mobile, vin: vehicle};
     setDetailModel(false);
-    setLoading(true);
-    const reply = await makerApiRequest('POST', 'Api/CRM/InquiryCreateForVehicle', {
-      // Read again when the screen opened before start-up had stored it.
-      token: token.current || undefined,
-      body: inquiryBody(q, t('inquiriesAboutImportedVehicles'), inquiryDetails(q)),
-    });
-    if (!mounted.current) return;
-    setLoading(false);
-    if (!reply.ok || reply.data === null || typeof reply.data !== 'object') {
-      console.warn(`vehicleServices: inquiry not filed (${reply.status ?? reply.problem ?? 'no reply'})`);
-      banner.show(t('unableToContactServer'));
-      return;
-    }
-    const done = filedInquiry(reply.data);
-    if (!done) {
-      showAlert(t('noData'));
-      return;
-    }
-    setVehicle('');
-    setFiled(done);
-    sendEmailCopy(q);
+    if (await filing.file({...contact, vin: vehicle})) setVehicle('');
   };
-
-  const sheetOffset = slide.interpolate({inputRange: [0, 1], outputRange: [600, 0]});
 
   return (
     <View testID="AskAboutVehicle" style={page.pageContainerVehicle}>
@@ -159,76 +111,178 @@ export function AskAboutVehicle({navigation}: ScreenProps<'AskAboutVehicle'>) {
         />
       </Pressable>
 
-      <Modal visible={detailModel} transparent animationType="none" onRequestClose={() => setDetailModel(false)}>
-        <View style={styles.backdrop}>
-          <Animated.View testID="AskAboutVehicle-sheet" style={[styles.sheet, {transform: [{translateY: sheetOffset}]}]}>
-            <Pressable accessible={false} onPress={keyboard.dismissOutsideFields}>
-              <View style={styles.sheetHeader}>
-                <Text style={styles.sheetTitle}>{t('userInfo')}</Text>
-                <TouchableOpacity
-                  testID="AskAboutVehicle-sheetClose"
-                  accessibilityRole="button"
-                  accessibilityLabel={t('close')}
-                  onPress={() => setDetailModel(false)}
-                  style={styles.close}
-                >
-                  <Image source={Images.closeCircleButton} style={styles.closeIcon} />
-                </TouchableOpacity>
-              </View>
-              <Text style={styles.sheetMessage}>{t('vehicleInquiryMessage')}</Text>
-              <InputField testID="AskAboutVehicle-name" value={name} onChanged={setName} placeHolder={t('fullName')} />
-              <InputField
-                testID="AskAboutVehicle-email"
-                value={email}
-                onChanged={setEmail}
-                placeHolder={t('email')}
-                keyboardType="email-address"
-                autoCapitalize="none"
-              />
-              <InputField
-                testID="AskAboutVehicle-mobile"
-                value={mobile}
-                onChanged={setMobile}
-                placeHolder=" 566xxxxx"
-                keyboardType="numeric"
-                isMobile
-                forcePlacement="left"
-                extendText="+966"
-              />
-              <GradientButton testID="AskAboutVehicle-send" text={t('send')} wide style={styles.send} onPressed={() => void send()} />
-            </Pressable>
-          </Animated.View>
-          {alertMessage !== null ? (
-            <AlertPopup
-              testID="AskAboutVehicle-formAlert"
-              title={t('alert')}
-              mainMessage={alertMessage}
-              buttonText={t('ok')}
-              buttonPres={() => setAlertMessage(null)}
-              onClosePress={() => setAlertMessage(null)}
-              onViewPress={() => setAlertMessage(null)}
-            />
-          ) : null}
-        </View>
-      </Modal>
+      <ContactSheet
+        visible={detailModel}
+        contact={contact}
+        onContact={(patch) => setContact((c) => ({...c, ...patch}))}
+        onSend={() => void send()}
+        onClose={() => setDetailModel(false)}
+        alertMessage={alertMessage}
+        onAlertClosed={() => setAlertMessage(null)}
+      />
 
-      {filed ? (
-        <AlertPopup
-          testID="AskAboutVehicle-done"
-          title={t('alert')}
-          mainMessage={`${t('sendContactSoon')} \n\n ${t('yourInquiryNumber')}: ${filed.inquiryNumber} \n\n ${t('yourInquiryGuid')}: ${filed.inquiryGuid}`}
-          buttonText={t('ok')}
-          buttonPres={() => setFiled(null)}
-          onClosePress={() => setFiled(null)}
-          onViewPress={() => setFiled(null)}
-        />
-      ) : null}
-      {loading ? (
+      {filing.filed ? <FiledNotice filed={filing.filed} onClose={filing.dismiss} /> : null}
+      {filing.loading ? (
         <LoadingOverlay testID="AskAboutVehicle-loading">
           <FetchingData withText />
         </LoadingOverlay>
       ) : null}
       <ErrorBannerSlot testID="AskAboutVehicle-banner" banner={banner} />
     </View>
+  );
+}
+
+type Contact = Pick<VehicleInquiry, 'name' | 'email' | 'mobile'>;
+
+/**
+ * Files an inquiry with the CRM, then sends its copy by e-mail; `file` answers whether it was
+ * filed, and `filed` holds the numbers to show until dismissed.
+ */
+function useInquiryFiling(banner: ErrorBanner) {
+  const [loading, setLoading] = useState(false);
+  const [filed, setFiled] = useState<Filed | null>(null);
+  const token = useRef('');
+  const mounted = useRef(true);
+  const mail = useMemo(() => FenraJsonClient.create(), []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void storedServiceToken().then((v) => {
+      token.current = v ?? '';
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const sendEmailCopy = (q: VehicleInquiry) => {
+    void mail.sendEmail(`${t('inquiryEmailMessage')}${q.name}`, inquiryDetails(q)).then((r) => {
+      if (__DEV__) console.log(`vehicleServices: inquiry e-mail answered ${r.status ?? r.problem ?? 'nothing'}`);
+    });
+  };
+
+  const file = async (q: VehicleInquiry): Promise<boolean> => {
+    setLoading(true);
+    const reply = await makerApiRequest('POST', 'Api/CRM/InquiryCreateForVehicle', {
+      // Read again when the screen opened before start-up had stored it.
+      token: token.current || undefined,
+      body: inquiryBody(q, t('inquiriesAboutImportedVehicles'), inquiryDetails(q)),
+    });
+    if (!mounted.current) return false;
+    setLoading(false);
+    if (!reply.ok || reply.data === null || typeof reply.data !== 'object') {
+      console.warn(`vehicleServices: inquiry not filed (${reply.status ?? reply.problem ?? 'no reply'})`);
+      banner.show(t('unableToContactServer'));
+      return false;
+    }
+    const done = filedInquiry(reply.data);
+    if (!done) {
+      showAlert(t('noData'));
+      return false;
+    }
+    setFiled(done);
+    sendEmailCopy(q);
+    return true;
+  };
+
+  return {loading, filed, file, dismiss: () => setFiled(null)};
+}
+
+type ContactSheetProps = {
+  visible: boolean;
+  contact: Contact;
+  onContact: (patch: Partial<Contact>) => void;
+  onSend: () => void;
+  onClose: () => void;
+  /** The form's complaint, shown over the sheet until closed. */
+  alertMessage: string | null;
+  onAlertClosed: () => void;
+};
+
+/** The sheet that slides up for the person's name, e-mail and mobile number. */
+function ContactSheet({visible, contact, onContact, onSend, onClose, alertMessage, onAlertClosed}: ContactSheetProps) {
+  const slide = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (!visible) return;
+    slide.setValue(0);
+    Animated.timing(slide, {toValue: 1, duration: SHEET_SLIDE_MS, useNativeDriver: false}).start();
+  }, [visible, slide]);
+
+  const sheetOffset = slide.interpolate({inputRange: [0, 1], outputRange: [600, 0]});
+
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Animated.View testID="AskAboutVehicle-sheet" style={[styles.sheet, {transform: [{translateY: sheetOffset}]}]}>
+          <Pressable accessible={false} onPress={keyboard.dismissOutsideFields}>
+            <View style={styles.sheetHeader}>
+              <Text style={styles.sheetTitle}>{t('userInfo')}</Text>
+              <TouchableOpacity
+                testID="AskAboutVehicle-sheetClose"
+                accessibilityRole="button"
+                accessibilityLabel={t('close')}
+                onPress={onClose}
+                style={styles.close}
+              >
+                <Image source={Images.closeCircleButton} style={styles.closeIcon} />
+              </TouchableOpacity>
+            </View>
+            <Text style={styles.sheetMessage}>{t('vehicleInquiryMessage')}</Text>
+            <InputField
+              testID="AskAboutVehicle-name"
+              value={contact.name}
+              onChanged={(name) => onContact({name})}
+              placeHolder={t('fullName')}
+            />
+            <InputField
+              testID="AskAboutVehicle-email"
+              value={contact.email}
+              onChanged={(email) => onContact({email})}
+              placeHolder={t('email')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+            />
+            <InputField
+              testID="AskAboutVehicle-mobile"
+              value={contact.mobile}
+              onChanged={(mobile) => onContact({mobile})}
+              placeHolder=" 566xxxxx"
+              keyboardType="numeric"
+              isMobile
+              forcePlacement="left"
+              extendText="+966"
+            />
+            <GradientButton testID="AskAboutVehicle-send" text={t('send')} wide style={styles.send} onPressed={onSend} />
+          </Pressable>
+        </Animated.View>
+        {alertMessage !== null ? (
+          <AlertPopup
+            testID="AskAboutVehicle-formAlert"
+            title={t('alert')}
+            mainMessage={alertMessage}
+            buttonText={t('ok')}
+            buttonPres={onAlertClosed}
+            onClosePress={onAlertClosed}
+            onViewPress={onAlertClosed}
+          />
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+/** The inquiry's number and id, once the CRM filed it. */
+function FiledNotice({filed, onClose}: {filed: Filed; onClose: () => void}) {
+  return (
+    <AlertPopup
+      testID="AskAboutVehicle-done"
+      title={t('alert')}
+      mainMessage={`${t('sendContactSoon')} \n\n ${t('yourInquiryNumber')}: ${filed.inquiryNumber} \n\n ${t('yourInquiryGuid')}: ${filed.inquiryGuid}`}
+      buttonText={t('ok')}
+      buttonPres={onClose}
+      onClosePress={onClose}
+      onViewPress={onClose}
+    />
   );
 }

@@ -1,13 +1,18 @@
-import {StyleSheet, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 
-import {Icon, type IconName} from '@app/components/Icon';
+import {type IconName} from '@app/components/Icon';
 import {Text} from '@app/components/Text';
-import {formatDay, requestStatus} from '@app/core/vehicleServices';
+import {textOf} from '@app/core/values';
+import {type ImportRequest, requestStatus} from '@app/core/vehicleServices';
 import {t} from '@app/i18n';
 import {Colors, Fonts, Metrics} from '@app/theme';
-import {textStart} from '@app/theme/device';
 
-export type ImportRequestCardProps = {
+import {CardButton, CardDate, CardStatus, cardStyles} from './RequestCardParts';
+
+const cardLine = cardStyles.line;
+
+/** What a card shows of a request, as text. */
+export type RequestCardFields = {
   /** The request's `id`; no number line without one. */
   number?: string;
   /** `rDate`; no date line without one. */
@@ -19,6 +24,23 @@ export type ImportRequestCardProps = {
   /** The server's status text; carried, not shown. */
   statusText?: string;
   certificateNo?: string;
+};
+
+/** A stored request's fields as the card shows them: a name typed in stands for a listed one. */
+export const requestCardFields = (item: ImportRequest): RequestCardFields => ({
+  number: textOf(item.id),
+  date: textOf(item.rDate),
+  status: textOf(item.status),
+  vinNo: textOf(item.vinNo),
+  manufacturerText: textOf(item.manufacturerText) || textOf(item.otherManufacturer),
+  modelText: textOf(item.modelText) || textOf(item.otherModel),
+  statusText: textOf(item.statusText),
+  certificateNo: textOf(item.certificateNo),
+});
+
+export type ImportRequestCardProps = {
+  request: RequestCardFields;
+  /** Opens the request's preview. */
   onPressed: () => void;
   onPressedEdit: () => void;
   onPressedCert: () => void;
@@ -26,18 +48,19 @@ export type ImportRequestCardProps = {
 };
 
 /** One stored import request; only its buttons take a touch. */
-export function ImportRequestCard(props: ImportRequestCardProps) {
-  const {number, date, status, vinNo, manufacturerText, modelText, certificateNo, testID = 'ImportRequestCard'} = props;
+export function ImportRequestCard({
+  request,
+  onPressed,
+  onPressedEdit,
+  onPressedCert,
+  testID = 'ImportRequestCard',
+}: ImportRequestCardProps) {
+  const {number, date, status, vinNo, manufacturerText, modelText, certificateNo} = request;
   const s = requestStatus(status);
-  const day = date ? formatDay(date) : '';
   return (
     <View testID={testID} style={styles.card}>
       <View style={styles.lines}>
-        {day ? (
-          <Text testID={`${testID}-date`} style={styles.date}>
-            {` ${day}`}
-          </Text>
-        ) : null}
+        <CardDate date={date} testID={testID} />
         {number ? (
           <Line
             testID={`${testID}-number`}
@@ -48,21 +71,21 @@ export function ImportRequestCard(props: ImportRequestCardProps) {
         <Line testID={`${testID}-vin`} label={t('plateNoIVin')} value={vinNo ?? ''} />
         {manufacturerText ? <Line testID={`${testID}-manufacturer`} label={t('manufactureCompany')} value={manufacturerText} /> : null}
         {modelText ? <Line testID={`${testID}-model`} label={t('style1')} value={modelText} /> : null}
-        <Text style={styles.line} testID={`${testID}-statusLine`}>
-          {`${t('status')}: `}
-          <Text testID={`${testID}-status`} style={[styles.status, {color: s.color}]}>
-            {t(s.label)}
-          </Text>
-        </Text>
+        <CardStatus
+          label={`${t('status')}: `}
+          status={t(s.label)}
+          colour={s.color}
+          testID={testID}
+          style={styles.line}
+          lineTestID={`${testID}-statusLine`}
+        />
       </View>
       <View style={styles.buttons}>
-        {s.canEdit ? (
-          <CardButton testID={`${testID}-edit`} icon="pencil-outline" label={t('editRequest')} onPress={props.onPressedEdit} />
-        ) : null}
+        {s.canEdit ? <Button testID={`${testID}-edit`} icon="pencil-outline" label={t('editRequest')} onPress={onPressedEdit} /> : null}
         {s.hasCertificate ? (
-          <CardButton testID={`${testID}-cert`} icon="certificate-outline" label={t('printCert')} onPress={props.onPressedCert} />
+          <Button testID={`${testID}-cert`} icon="certificate-outline" label={t('printCert')} onPress={onPressedCert} />
         ) : null}
-        <CardButton testID={`${testID}-preview`} icon="eye-outline" label={t('requestDetails')} onPress={props.onPressed} />
+        <Button testID={`${testID}-preview`} icon="eye-outline" label={t('requestDetails')} onPress={onPressed} />
       </View>
     </View>
   );
@@ -77,13 +100,9 @@ function Line({label, value, testID}: {label: string; value: string; testID: str
   );
 }
 
-function CardButton({icon, label, onPress, testID}: {icon: IconName; label: string; onPress: () => void; testID: string}) {
-  return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
-      <Icon name={icon} size={22} color={Colors.textDark} />
-    </TouchableOpacity>
-  );
-}
+const Button = (props: {icon: IconName; label: string; onPress: () => void; testID: string}) => (
+  <CardButton {...props} iconSize={22} style={styles.button} />
+);
 
 const sw = Metrics.screenWidth;
 
@@ -101,18 +120,8 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   lines: {flex: 1},
-  date: {fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: '#9b9b9b', textAlign: textStart, marginBottom: 4},
-  line: {fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: Colors.textDark, textAlign: textStart, marginBottom: 2},
+  line: {...cardLine, marginBottom: 2},
   value: {fontFamily: Fonts.type.bold},
-  status: {fontFamily: Fonts.type.bold},
   buttons: {justifyContent: 'center', marginStart: 0.02 * sw},
-  button: {
-    width: 0.1 * sw,
-    height: 0.1 * sw,
-    borderRadius: 0.05 * sw,
-    backgroundColor: Colors.greyInputBG,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginVertical: 3,
-  },
+  button: {marginVertical: 3},
 });

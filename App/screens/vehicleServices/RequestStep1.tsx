@@ -1,11 +1,9 @@
 import {useEffect, useRef, useState} from 'react';
 
-import {useErrorBanner} from '@app/components/AlertWrongMessage';
 import {InputField} from '@app/components/InputField';
 import {
   type ImportRequest,
   isRequestVin,
-  itemName,
   type LookupItem,
   ModelYearList,
   type ModelYearItem,
@@ -17,14 +15,10 @@ import {
 } from '@app/core/vehicleServices';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
-import {isRTL} from '@app/platform/direction';
-import {OptionButton} from '@app/screens/shared/FilterPage';
-import {useAppDispatch, useAppSelector} from '@app/state/hooks';
+import {useAppDispatch} from '@app/state/hooks';
 import {addVehicleData, clearVehicleData} from '@app/state/vehicle';
 
-import {DataList} from './DataList';
-import {ImportWizardPage, useCancelRequest, wizardStyles} from './ImportWizardPage';
-import {OptionButtonStyles} from './OptionButtonStyles';
+import {ImportWizardPage, wizardStyles} from './ImportWizardPage';
 import {
   draftWithStep1,
   type Flag,
@@ -35,7 +29,9 @@ import {
   type Step1Form,
   useStep1Form,
 } from './requestStep1Form';
+import {type OptionSpec, useOptionSheet} from './useOptionSheet';
 import {itemsOf, itemWithId, textOf, useLoading, withServiceToken} from './useWizardLookups';
+import {useWizardStep} from './useWizardStep';
 
 type Lists = {
   airIntake: LookupItem[];
@@ -49,7 +45,7 @@ type Lists = {
 const EMPTY_LISTS: Lists = {airIntake: [], fuelType: [], transmissionType: [], manufacturer: [], model: [], modelYear: []};
 
 /** Each option: its label and picker title, and the search flags of its picker. */
-const OPTIONS: Record<Option, {key: TranslationKey; optional?: boolean; handleArabic?: boolean}> = {
+const OPTIONS: Record<Option, OptionSpec> = {
   vehcleType: {key: 'vehicleType1'},
   modelYear: {key: 'modelYear', handleArabic: true},
   manufacturer: {key: 'manufactureCompany'},
@@ -59,23 +55,13 @@ const OPTIONS: Record<Option, {key: TranslationKey; optional?: boolean; handleAr
   transmissionType: {key: 'transmissionType', optional: true},
 };
 
-const optionTitle = (option: Option) => (OPTIONS[option].optional ? `${t(OPTIONS[option].key)} ${t('optionalB')}` : t(OPTIONS[option].key));
-
 /** The first wizard step: the vehicle's identity, picked from the service's lists. */
 export function RequestStep1({navigation, route}: ScreenProps<'RequestStep1'>) {
-  const edit = route.params?.edit === true;
-  const data: ImportRequest | undefined = route.params?.data;
-  const dispatch = useAppDispatch();
-  const draft = useAppSelector((s) => s.vehicle.requestValues);
-  const isPortrait = useAppSelector((s) => s.Orientation.isPortrait);
-  const rtl = isRTL();
-  const banner = useErrorBanner();
+  const {edit, data, dispatch, draft, banner, cancel} = useWizardStep(navigation, route.params, 1);
   const {loading, run} = useLoading();
-  const cancel = useCancelRequest(navigation, 1, 'RequestStep1');
 
   const [form, send] = useStep1Form();
   const {vin, picked, flags} = form;
-  const [sheet, setSheet] = useState<Option | null>(null);
   const {lists, manufacturerPicked} = useStep1Lists({
     stored: edit ? data : undefined,
     run,
@@ -86,19 +72,19 @@ export function RequestStep1({navigation, route}: ScreenProps<'RequestStep1'>) {
   const flag = (field: Flag, on: boolean) => send({kind: 'flags', flags: {[field]: on}});
   const isOther = picked.manufacturer?.id === OTHER_MANUFACTURER_ID;
 
-  const pick = (option: Option, item: Item) => {
-    setSheet(null);
-    send({kind: 'pick', option, item});
-    if (option === 'manufacturer') manufacturerPicked(item);
-  };
+  const options = useOptionSheet<Option, Item>({
+    testID: 'RequestStep1',
+    specs: OPTIONS,
+    picked,
+    listOf: (option) => (option === 'vehcleType' ? VEHICLE_TYPES : lists[option]),
+    onPick: (option, item) => {
+      send({kind: 'pick', option, item});
+      if (option === 'manufacturer') manufacturerPicked(item);
+    },
+  });
 
-  const openOption = (option: Option) => {
-    if (option === 'model' && !picked.manufacturer) {
-      flag('manufacturer', true);
-      return;
-    }
-    setSheet(option);
-  };
+  // No models are on offer before a manufacturer is picked.
+  const openOption = (option: Option) => (option === 'model' && !picked.manufacturer ? flag('manufacturer', true) : options.open(option));
 
   const typeVin = (typed: string) => {
     if (nextVehicleNumber(vin, typed) !== typed) {
@@ -124,28 +110,8 @@ export function RequestStep1({navigation, route}: ScreenProps<'RequestStep1'>) {
     navigation.navigate('RequestStep2', {edit: route.params?.edit, data});
   };
 
-  const optionButton = (option: Option) => (
-    <OptionButton
-      key={option}
-      testID={`RequestStep1-${option}`}
-      text={picked[option] ? itemName(picked[option], rtl) : optionTitle(option)}
-      styleSet={OptionButtonStyles}
-      needed={option !== 'transmissionType' && flags[option as Flag]}
-      onPress={() => openOption(option)}
-    />
-  );
-
-  const sheetList = sheet ? (
-    <DataList<Item>
-      testID="RequestStep1-picker"
-      list={sheet === 'vehcleType' ? VEHICLE_TYPES : lists[sheet]}
-      title={optionTitle(sheet)}
-      isPortrait={isPortrait}
-      handleArabic={OPTIONS[sheet].handleArabic}
-      onCancel={() => setSheet(null)}
-      onPressItem={(item) => pick(sheet, item)}
-    />
-  ) : null;
+  const optionButton = (option: Option) =>
+    options.button(option, option !== 'transmissionType' && flags[option as Flag], () => openOption(option));
 
   return (
     <ImportWizardPage
@@ -153,7 +119,7 @@ export function RequestStep1({navigation, route}: ScreenProps<'RequestStep1'>) {
       title={t('addNewImportRequest')}
       step={1}
       onClose={cancel.open}
-      sheet={sheetList}
+      sheet={options.list}
       loading={loading}
       banner={banner}
       next={{text: t('next'), onPressed}}
@@ -292,22 +258,22 @@ function storedPicks(data: ImportRequest, loaded: LoadedLists): Step1Form['picke
 function OtherNames({form, onType}: {form: Step1Form; onType: (field: OtherField, text: string) => void}) {
   return (
     <>
-      <InputField
-        testID="RequestStep1-otherManufacturer"
-        value={form.otherManufacturer}
-        onChanged={(text) => onType('otherManufacturer', text)}
-        placeHolder={t('manufactureCompany')}
-        autoCapitalize="characters"
-        style={form.flags.otherManufacturer ? wizardStyles.needed : undefined}
-      />
-      <InputField
-        testID="RequestStep1-otherModel"
-        value={form.otherModel}
-        onChanged={(text) => onType('otherModel', text)}
-        placeHolder={t('style1')}
-        autoCapitalize="characters"
-        style={form.flags.otherModel ? wizardStyles.needed : undefined}
-      />
+      {OTHER_NAMES.map(([field, key]) => (
+        <InputField
+          key={field}
+          testID={`RequestStep1-${field}`}
+          value={form[field]}
+          onChanged={(text) => onType(field, text)}
+          placeHolder={t(key)}
+          autoCapitalize="characters"
+          style={form.flags[field] ? wizardStyles.needed : undefined}
+        />
+      ))}
     </>
   );
 }
+
+const OTHER_NAMES: readonly [OtherField, TranslationKey][] = [
+  ['otherManufacturer', 'manufactureCompany'],
+  ['otherModel', 'style1'],
+];

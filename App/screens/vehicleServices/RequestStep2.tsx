@@ -1,23 +1,21 @@
-import {useEffect, useState} from 'react';
+import {type ReactNode, useEffect, useState} from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 
-import {useErrorBanner} from '@app/components/AlertWrongMessage';
 import {InputField} from '@app/components/InputField';
 import {Text} from '@app/components/Text';
 import {type ImportRequest, itemName, KM, type LookupItem, MILE, readWholeNumber} from '@app/core/vehicleServices';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';
-import {DropDownList, OptionButton, useDropDown} from '@app/screens/shared/FilterPage';
-import {useAppDispatch, useAppSelector} from '@app/state/hooks';
+import {DropDownList, useDropDown} from '@app/screens/shared/FilterPage';
 import {addVehicleData} from '@app/state/vehicle';
 import {Colors, Fonts, Images, Metrics} from '@app/theme';
 import {mirrorLTR} from '@app/theme/device';
 
-import {DataList} from './DataList';
-import {ImportWizardPage, useCancelRequest, wizardStyles} from './ImportWizardPage';
-import {OptionButtonStyles} from './OptionButtonStyles';
+import {ImportWizardPage, wizardStyles} from './ImportWizardPage';
+import {optionLabel, type OptionSpec, useOptionSheet} from './useOptionSheet';
 import {itemsOf, itemWithId, textOf, useLoading, withServiceToken} from './useWizardLookups';
+import {useWizardStep} from './useWizardStep';
 
 type Option = 'cylindersCount' | 'axlesCount' | 'bodyStyle';
 type NumberField = 'passengerCount' | 'doorsCount' | 'engineSize' | 'mileage' | 'loadWeight';
@@ -27,9 +25,10 @@ type Lists = Record<Option, LookupItem[]>;
 const UNITS = [MILE, KM] as const;
 const UNIT_LIST_HEIGHT = 135;
 
-const OPTIONS: Record<Option, {key: TranslationKey; optional?: boolean; counts?: boolean}> = {
-  cylindersCount: {key: 'cylinderCount', counts: true},
-  axlesCount: {key: 'axesCount', optional: true, counts: true},
+// The counts are searched by their Arabic digits too, and matched as text.
+const OPTIONS: Record<Option, OptionSpec> = {
+  cylindersCount: {key: 'cylinderCount', handleArabic: true, doString: true},
+  axlesCount: {key: 'axesCount', optional: true, handleArabic: true, doString: true},
   bodyStyle: {key: 'chassisType', optional: true},
 };
 
@@ -41,7 +40,6 @@ const NUMBERS: Record<NumberField, {key: TranslationKey; maxLength?: number; opt
   loadWeight: {key: 'totalWeightUnit', optional: true},
 };
 
-const labelOf = (spec: {key: TranslationKey; optional?: boolean}) => (spec.optional ? `${t(spec.key)} ${t('optionalB')}` : t(spec.key));
 const isItem = (v: unknown): v is LookupItem => !!v && typeof v === 'object' && 'id' in v;
 
 /** A stored count held as an item from its id and name, so an update never sends a missing id. */
@@ -69,17 +67,31 @@ function initialValues(draft: Readonly<Record<string, unknown>>, data: ImportReq
   return {numbers, unit, picked};
 }
 
+/** The draft with this step's values; an optional field left empty here leaves the draft. */
+function draftWithStep2(
+  draft: Readonly<Record<string, unknown>>,
+  {picked, numbers, unit}: {picked: Partial<Record<Option, LookupItem>>; numbers: Record<NumberField, string>; unit: LookupItem},
+) {
+  const {axlesCount: _a, bodyStyle: _b, loadWeight: _w, ...rest} = draft;
+  return {
+    ...rest,
+    cylindersCount: picked.cylindersCount,
+    passengerCount: numbers.passengerCount,
+    doorsCount: numbers.doorsCount,
+    engineSize: numbers.engineSize,
+    mileage: numbers.mileage,
+    ...(picked.axlesCount ? {axlesCount: picked.axlesCount} : {}),
+    ...(picked.bodyStyle ? {bodyStyle: picked.bodyStyle} : {}),
+    ...(numbers.loadWeight !== '' ? {loadWeight: numbers.loadWeight} : {}),
+    mileageUnit: unit,
+  };
+}
+
 /** The second wizard step: the vehicle's counts, sizes and meter reading. */
 export function RequestStep2({navigation, route}: ScreenProps<'RequestStep2'>) {
-  const edit = route.params?.edit === true;
-  const data: ImportRequest | undefined = route.params?.data;
-  const dispatch = useAppDispatch();
-  const draft = useAppSelector((s) => s.vehicle.requestValues);
-  const isPortrait = useAppSelector((s) => s.Orientation.isPortrait);
-  const rtl = isRTL();
-  const banner = useErrorBanner();
+  const {edit, data, dispatch, draft, banner, cancel} = useWizardStep(navigation, route.params, 2);
   const {loading, run} = useLoading();
-  const cancel = useCancelRequest(navigation, 2, 'RequestStep2');
+  // Kept by the page: the drop-down stays as it was while a picker takes the page's place.
   const unitList = useDropDown(UNIT_LIST_HEIGHT);
 
   const [initial] = useState(() => initialValues(draft, edit ? data : undefined));
@@ -87,32 +99,22 @@ export function RequestStep2({navigation, route}: ScreenProps<'RequestStep2'>) {
   const [unit, setUnit] = useState<LookupItem>(initial.unit);
   const [picked, setPicked] = useState(initial.picked);
   const [flags, setFlags] = useState<Partial<Record<Flag, boolean>>>({});
-  const [lists, setLists] = useState<Lists>({cylindersCount: [], axlesCount: [], bodyStyle: []});
-  const [sheet, setSheet] = useState<Option | null>(null);
-
-  useEffect(() => {
-    void (async () => {
-      const replies = await run(async () => {
-        const client = await withServiceToken();
-        return Promise.all([client.vehicleTypeLookup(), client.getVehicleAxlesCount(), client.getVehicleCylinderCount()]);
-      });
-      const [bodyStyle, axlesCount, cylindersCount] = (replies ?? []).map(itemsOf);
-      if (!bodyStyle || !axlesCount || !cylindersCount) {
-        banner.show(t('unableToContactServer'));
-        return;
-      }
-      setLists({bodyStyle, axlesCount, cylindersCount});
-      if (!edit || !data) return;
-      const storedBody = textOf(data.bodyStyle);
-      setPicked({
-        cylindersCount: itemWithId(cylindersCount, data.cylindersCountId),
-        axlesCount: textOf(data.axlesCount) ? itemWithId(axlesCount, data.axlesCountId) : undefined,
-        bodyStyle: storedBody ? bodyStyle.find((b) => itemName(b, rtl) === storedBody) : undefined,
-      });
-    })();
-    // Each opening of the page loads the lists once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const lists = useStep2Lists({
+    stored: edit ? data : undefined,
+    run,
+    onFailure: () => banner.show(t('unableToContactServer')),
+    onStored: setPicked,
+  });
+  const options = useOptionSheet<Option, LookupItem>({
+    testID: 'RequestStep2',
+    specs: OPTIONS,
+    picked,
+    listOf: (option) => lists[option],
+    onPick: (option, item) => {
+      setPicked((p) => ({...p, [option]: item}));
+      if (option === 'cylindersCount') setFlags((f) => ({...f, cylindersCount: false}));
+    },
+  });
 
   const typeNumber = (field: NumberField, typed: string) => {
     const read = readWholeNumber(typed);
@@ -126,14 +128,6 @@ export function RequestStep2({navigation, route}: ScreenProps<'RequestStep2'>) {
     if (flagged) setFlags((f) => ({...f, [field]: numbers[field] !== ''}));
   };
 
-  const pick = (option: Option, item: LookupItem) => {
-    setSheet(null);
-    setPicked((p) => ({...p, [option]: item}));
-    if (option === 'cylindersCount') setFlags((f) => ({...f, cylindersCount: false}));
-  };
-
-  const toggleUnits = () => (unitList.open ? unitList.hide() : unitList.show());
-
   const onPressed = () => {
     const required: Flag[] = ['cylindersCount', 'passengerCount', 'doorsCount', 'engineSize', 'mileage'];
     const held = (f: Flag) => (f === 'cylindersCount' ? !!picked.cylindersCount : numbers[f] !== '');
@@ -141,59 +135,21 @@ export function RequestStep2({navigation, route}: ScreenProps<'RequestStep2'>) {
       setFlags(Object.fromEntries(required.map((f) => [f, !held(f)])));
       return;
     }
-    // The optional fields go out as they stand: one emptied here leaves the draft.
-    const {axlesCount: _a, bodyStyle: _b, loadWeight: _w, ...rest} = draft;
-    dispatch(
-      addVehicleData({
-        ...rest,
-        cylindersCount: picked.cylindersCount,
-        passengerCount: numbers.passengerCount,
-        doorsCount: numbers.doorsCount,
-        engineSize: numbers.engineSize,
-        mileage: numbers.mileage,
-        ...(picked.axlesCount ? {axlesCount: picked.axlesCount} : {}),
-        ...(picked.bodyStyle ? {bodyStyle: picked.bodyStyle} : {}),
-        ...(numbers.loadWeight !== '' ? {loadWeight: numbers.loadWeight} : {}),
-        mileageUnit: unit,
-      }),
-    );
+    dispatch(addVehicleData(draftWithStep2(draft, {picked, numbers, unit})));
     navigation.navigate('RequestStep3', {edit: route.params?.edit, data});
   };
 
-  const optionButton = (option: Option) => (
-    <OptionButton
-      testID={`RequestStep2-${option}`}
-      text={picked[option] ? itemName(picked[option], rtl) : labelOf(OPTIONS[option])}
-      styleSet={OptionButtonStyles}
-      needed={option === 'cylindersCount' && flags.cylindersCount}
-      onPress={() => setSheet(option)}
-    />
-  );
-
-  const numberField = (field: NumberField, style?: object) => (
+  const numberField = (field: NumberField) => (
     <InputField
       testID={`RequestStep2-${field}`}
       value={numbers[field]}
       onChanged={(text) => typeNumber(field, text)}
-      placeHolder={labelOf(NUMBERS[field])}
+      placeHolder={optionLabel(NUMBERS[field])}
       keyboardType="numeric"
       maxLength={NUMBERS[field].maxLength}
-      style={[style, field !== 'loadWeight' && flags[field] ? wizardStyles.needed : undefined]}
+      style={field !== 'loadWeight' && flags[field] ? wizardStyles.needed : undefined}
     />
   );
-
-  const sheetList = sheet ? (
-    <DataList<LookupItem>
-      testID="RequestStep2-picker"
-      list={lists[sheet]}
-      title={labelOf(OPTIONS[sheet])}
-      isPortrait={isPortrait}
-      handleArabic={OPTIONS[sheet].counts}
-      doString={OPTIONS[sheet].counts}
-      onCancel={() => setSheet(null)}
-      onPressItem={(item) => pick(sheet, item)}
-    />
-  ) : null;
 
   return (
     <ImportWizardPage
@@ -202,50 +158,104 @@ export function RequestStep2({navigation, route}: ScreenProps<'RequestStep2'>) {
       step={2}
       onBack={() => navigation.goBack()}
       onClose={cancel.open}
-      sheet={sheetList}
+      sheet={options.list}
       loading={loading}
       banner={banner}
       next={{text: t('next'), onPressed}}
       over={cancel.popup}
     >
-      {optionButton('cylindersCount')}
+      {options.button('cylindersCount', flags.cylindersCount)}
       {numberField('passengerCount')}
       {numberField('doorsCount')}
       {numberField('engineSize')}
-      <View style={styles.mileageRow}>
-        <View style={styles.mileage}>{numberField('mileage')}</View>
-        <View style={styles.unitHolder}>
-          <TouchableOpacity
-            testID="RequestStep2-unit"
-            accessibilityRole="button"
-            accessibilityLabel={itemName(unit, rtl)}
-            accessibilityState={{expanded: unitList.open}}
-            onPress={toggleUnits}
-            style={[styles.unit, unitList.open && styles.unitRaised]}
-          >
-            <Text style={styles.unitText}>{itemName(unit, rtl)}</Text>
-            <Image source={Images.angle} style={styles.angle} />
-          </TouchableOpacity>
-          <DropDownList<LookupItem>
-            dropDown={unitList}
-            testID="RequestStep2-units"
-            optionTestID="RequestStep2-unitOption"
-            style={styles.unitList}
-            rowStyle={styles.unitRow}
-            items={UNITS}
-            keyOf={(u) => u.id}
-            label={(u) => itemName(u, rtl)}
-            onPick={(u) => {
-              setUnit(u);
-              unitList.hide();
-            }}
-          />
-        </View>
-      </View>
-      {optionButton('axlesCount')}
-      {optionButton('bodyStyle')}
+      <MileageRow field={numberField('mileage')} unit={unit} onUnit={setUnit} unitList={unitList} />
+      {options.button('axlesCount', false)}
+      {options.button('bodyStyle', false)}
       {numberField('loadWeight')}
     </ImportWizardPage>
+  );
+}
+
+type ListsOptions = {
+  /** The request being changed, whose counts and body style are found in the lists once they are loaded. */
+  stored: ImportRequest | undefined;
+  run: ReturnType<typeof useLoading>['run'];
+  onFailure: () => void;
+  onStored: (picked: Partial<Record<Option, LookupItem>>) => void;
+};
+
+/** The lists the step picks from, loaded once when the page opens. */
+function useStep2Lists({stored, run, onFailure, onStored}: ListsOptions) {
+  const [lists, setLists] = useState<Lists>({cylindersCount: [], axlesCount: [], bodyStyle: []});
+  useEffect(() => {
+    void (async () => {
+      const replies = await run(async () => {
+        const client = await withServiceToken();
+        return Promise.all([client.vehicleTypeLookup(), client.getVehicleAxlesCount(), client.getVehicleCylinderCount()]);
+      });
+      const [bodyStyle, axlesCount, cylindersCount] = (replies ?? []).map(itemsOf);
+      if (!bodyStyle || !axlesCount || !cylindersCount) {
+        onFailure();
+        return;
+      }
+      setLists({bodyStyle, axlesCount, cylindersCount});
+      if (!stored) return;
+      const storedBody = textOf(stored.bodyStyle);
+      onStored({
+        cylindersCount: itemWithId(cylindersCount, stored.cylindersCountId),
+        axlesCount: textOf(stored.axlesCount) ? itemWithId(axlesCount, stored.axlesCountId) : undefined,
+        bodyStyle: storedBody ? bodyStyle.find((b) => itemName(b, isRTL()) === storedBody) : undefined,
+      });
+    })();
+    // Each opening of the page loads the lists once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return lists;
+}
+
+type MileageRowProps = {
+  /** The meter reading's field. */
+  field: ReactNode;
+  unit: LookupItem;
+  onUnit: (unit: LookupItem) => void;
+  unitList: ReturnType<typeof useDropDown>;
+};
+
+/** The meter reading beside its unit, picked from a drop-down. */
+function MileageRow({field, unit, onUnit, unitList}: MileageRowProps) {
+  const rtl = isRTL();
+  const toggleUnits = () => (unitList.open ? unitList.hide() : unitList.show());
+  return (
+    <View style={styles.mileageRow}>
+      <View style={styles.mileage}>{field}</View>
+      <View style={styles.unitHolder}>
+        <TouchableOpacity
+          testID="RequestStep2-unit"
+          accessibilityRole="button"
+          accessibilityLabel={itemName(unit, rtl)}
+          accessibilityState={{expanded: unitList.open}}
+          onPress={toggleUnits}
+          style={[styles.unit, unitList.open && styles.unitRaised]}
+        >
+          <Text style={styles.unitText}>{itemName(unit, rtl)}</Text>
+          <Image source={Images.angle} style={styles.angle} />
+        </TouchableOpacity>
+        <DropDownList<LookupItem>
+          dropDown={unitList}
+          testID="RequestStep2-units"
+          optionTestID="RequestStep2-unitOption"
+          style={styles.unitList}
+          rowStyle={styles.unitRow}
+          items={UNITS}
+          keyOf={(u) => u.id}
+          label={(u) => itemName(u, rtl)}
+          onPick={(u) => {
+            onUnit(u);
+            unitList.hide();
+          }}
+        />
+      </View>
+    </View>
   );
 }
 

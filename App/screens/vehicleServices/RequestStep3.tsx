@@ -1,19 +1,18 @@
 import {useState} from 'react';
 import {Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View} from 'react-native';
 
-import {useErrorBanner} from '@app/components/AlertWrongMessage';
 import {Text} from '@app/components/Text';
 import {type ImportRequest, type Photo, PHOTO_SLOTS, type PhotoSlot} from '@app/core/vehicleServices';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {photoFileName, photoPicker} from '@app/platform/photoPicker';
-import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {addVehicleData} from '@app/state/vehicle';
 import {Colors, Fonts, Images, Metrics} from '@app/theme';
 
-import {ImportWizardPage, useCancelRequest, wizardStyles} from './ImportWizardPage';
+import {ImportWizardPage, wizardStyles} from './ImportWizardPage';
 import {OptionButtonStyles} from './OptionButtonStyles';
 import {PhotoZoom} from './PhotoZoom';
+import {useWizardStep} from './useWizardStep';
 
 type PhotoSet = Partial<Record<PhotoSlot, Photo>>;
 
@@ -53,12 +52,7 @@ function storedPhotos(data: ImportRequest | undefined): PhotoSet {
 
 /** The third wizard step: five photos of the vehicle. */
 export function RequestStep3({navigation, route}: ScreenProps<'RequestStep3'>) {
-  const edit = route.params?.edit === true;
-  const data: ImportRequest | undefined = route.params?.data;
-  const dispatch = useAppDispatch();
-  const draft = useAppSelector((s) => s.vehicle.requestValues);
-  const banner = useErrorBanner();
-  const cancel = useCancelRequest(navigation, 3, 'RequestStep3');
+  const {edit, data, dispatch, draft, banner, cancel} = useWizardStep(navigation, route.params, 3);
   const [photos, setPhotos] = useState<PhotoSet>(() => {
     if (edit) return storedPhotos(data);
     return isPhotoSet(draft.images) ? draft.images : {};
@@ -111,47 +105,69 @@ export function RequestStep3({navigation, route}: ScreenProps<'RequestStep3'>) {
         </>
       }
     >
-      {PHOTO_SLOTS.map((slot) => {
-        const source = photoSource(photos[slot]);
-        return (
-          <View key={slot}>
-            <TouchableOpacity
-              testID={`RequestStep3-slot-${slot}`}
-              accessibilityRole="button"
-              accessibilityLabel={t(SLOT_KEYS[slot])}
-              onPress={() => void pickVehiclePhoto(slot)}
-              style={[OptionButtonStyles.optBtn, missing[slot] && wizardStyles.needed]}
-            >
-              <Text numberOfLines={2} style={[OptionButtonStyles.optBtnText, styles.slotText]}>
-                {t(SLOT_KEYS[slot])}
-              </Text>
-              <Image source={Images.iconCamera} style={styles.camera} />
-            </TouchableOpacity>
-            {source ? (
-              <View style={styles.thumbRow}>
-                <TouchableOpacity
-                  testID={`RequestStep3-slot-${slot}-thumb`}
-                  accessibilityRole="imagebutton"
-                  accessibilityLabel={t(SLOT_KEYS[slot])}
-                  onPress={() => setShown(source)}
-                >
-                  <Image source={source} style={styles.thumb} />
-                </TouchableOpacity>
-                <TouchableOpacity
-                  testID={`RequestStep3-slot-${slot}-delete`}
-                  accessibilityRole="button"
-                  accessibilityLabel={t('deletePhoto')}
-                  onPress={() => setPhotos((p) => ({...p, [slot]: undefined}))}
-                  style={styles.badge}
-                >
-                  <Text style={styles.badgeText}>×</Text>
-                </TouchableOpacity>
-              </View>
-            ) : null}
-          </View>
-        );
-      })}
+      {PHOTO_SLOTS.map((slot) => (
+        <PhotoSlotRow
+          key={slot}
+          slot={slot}
+          source={photoSource(photos[slot])}
+          isMissing={missing[slot]}
+          onPick={() => void pickVehiclePhoto(slot)}
+          onShow={setShown}
+          onDelete={() => setPhotos((p) => ({...p, [slot]: undefined}))}
+        />
+      ))}
     </ImportWizardPage>
+  );
+}
+
+type PhotoSlotRowProps = {
+  slot: PhotoSlot;
+  /** The photo taken for the slot; none draws no thumbnail. */
+  source: ImageSourcePropType | undefined;
+  isMissing: boolean | undefined;
+  onPick: () => void;
+  onShow: (source: ImageSourcePropType) => void;
+  onDelete: () => void;
+};
+
+/** A slot's button, and under it the photo taken, to view at full size or delete. */
+function PhotoSlotRow({slot, source, isMissing, onPick, onShow, onDelete}: PhotoSlotRowProps) {
+  return (
+    <View>
+      <TouchableOpacity
+        testID={`RequestStep3-slot-${slot}`}
+        accessibilityRole="button"
+        accessibilityLabel={t(SLOT_KEYS[slot])}
+        onPress={onPick}
+        style={[OptionButtonStyles.optBtn, isMissing && wizardStyles.needed]}
+      >
+        <Text numberOfLines={2} style={[OptionButtonStyles.optBtnText, styles.slotText]}>
+          {t(SLOT_KEYS[slot])}
+        </Text>
+        <Image source={Images.iconCamera} style={styles.camera} />
+      </TouchableOpacity>
+      {source ? (
+        <View style={styles.thumbRow}>
+          <TouchableOpacity
+            testID={`RequestStep3-slot-${slot}-thumb`}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={t(SLOT_KEYS[slot])}
+            onPress={() => onShow(source)}
+          >
+            <Image source={source} style={styles.thumb} />
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID={`RequestStep3-slot-${slot}-delete`}
+            accessibilityRole="button"
+            accessibilityLabel={t('deletePhoto')}
+            onPress={onDelete}
+            style={styles.badge}
+          >
+            <Text style={styles.badgeText}>×</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </View>
   );
 }
 

@@ -1,10 +1,9 @@
 import {useState} from 'react';
-import {ActivityIndicator, Animated, FlatList, Image, type ListRenderItem, TouchableOpacity, View} from 'react-native';
+import {Animated, Image, type ListRenderItem, TouchableOpacity, View} from 'react-native';
 
 import {textOf} from '@app/core/values';
 import {AlertPopup} from '@app/components/AlertPopup';
 import {ErrorBannerSlot} from '@app/components/AlertWrongMessage';
-import {GradientButton} from '@app/components/GradientButton';
 import {RequestPageStyles as page} from '@app/components/RequestPageStyles';
 import {Text} from '@app/components/Text';
 import {settings} from '@app/core/settings';
@@ -17,8 +16,8 @@ import {linking} from '@app/platform/linking';
 import {SurveyModal} from '@app/screens/shared/SurveyModal';
 import {Images} from '@app/theme';
 
-import {EmptyPlaceholder} from './EmptyPlaceholder';
-import {ImportRequestCard} from './ImportRequestCard';
+import {ImportRequestCard, requestCardFields} from './ImportRequestCard';
+import {RequestList} from './RequestList';
 import {styles} from './RequestsScreen.styles';
 import {useRequestListPage} from './useRequestListPage';
 
@@ -55,14 +54,7 @@ export function RequestsScreen({navigation}: ScreenProps<'RequestsScreen'>) {
   const renderItem: ListRenderItem<ImportRequest> = ({item, index}) => (
     <ImportRequestCard
       testID={`ImportRequestCard-${index}`}
-      number={textOf(item.id)}
-      date={textOf(item.rDate)}
-      status={textOf(item.status)}
-      vinNo={textOf(item.vinNo)}
-      manufacturerText={textOf(item.manufacturerText) || textOf(item.otherManufacturer)}
-      modelText={textOf(item.modelText) || textOf(item.otherModel)}
-      statusText={textOf(item.statusText)}
-      certificateNo={textOf(item.certificateNo)}
+      request={requestCardFields(item)}
       onPressed={() => navigation.navigate('ReviewData', {data: item, view: true})}
       onPressedEdit={() => startRequest(item)}
       onPressedCert={() => setPopup('certificate')}
@@ -87,59 +79,52 @@ export function RequestsScreen({navigation}: ScreenProps<'RequestsScreen'>) {
         <Text style={[page.headerTitle, styles.title]}>{t('myImportRequests')}</Text>
         <View style={page.headerSideBtns} />
       </View>
-      <View style={page.contentContainer}>
-        {list.loading ? <ActivityIndicator testID="RequestsScreen-loading" style={styles.spinner} color="#a1a1a1" /> : null}
-        <FlatList
-          testID="RequestsScreen-list"
-          data={list.requests}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          contentContainerStyle={[page.innerCont, styles.listContent]}
-          ListEmptyComponent={
-            // After a failed load the list is not known to be empty.
-            list.loading ? null : (
-              <EmptyPlaceholder
-                testID="RequestsScreen-empty"
-                noteTestID="RequestsScreen-noRequests"
-                note={list.failed ? undefined : t('noImportRequests')}
-              />
-            )
-          }
-        />
-        <GradientButton
-          testID="RequestsScreen-add"
-          text={t('addNewImportRequest')}
-          wide
-          style={[page.reportConfirmBtn, styles.add]}
-          onPressed={() => startRequest()}
-        />
-      </View>
-      {popup === 'login' ? (
-        <AlertPopup
-          testID="RequestsScreen-loginPopup"
-          title={t('alert')}
-          mainMessage={t('loginToInquireVehicle')}
-          buttonText={t('login')}
-          buttonPres={openLogin}
-          onClosePress={() => setPopup(null)}
-          onViewPress={() => setPopup(null)}
-        />
-      ) : null}
-      {popup === 'certificate' ? (
-        <AlertPopup
-          testID="RequestsScreen-certPopup"
-          title={t('alert')}
-          mainMessage={`${t('dearUser1')}\n\n${t('toPrintCert')}`}
-          buttonText={t('printCert')}
-          buttonPres={openCertificatePage}
-          onClosePress={() => setPopup(null)}
-          onViewPress={() => setPopup(null)}
-        />
-      ) : null}
+      <RequestList
+        testID="RequestsScreen"
+        list={list}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        empty={{note: t('noImportRequests'), testID: 'RequestsScreen-noRequests'}}
+        button={{testID: 'RequestsScreen-add', text: t('addNewImportRequest'), onPressed: () => startRequest()}}
+      />
+      <RequestPopups popup={popup} onLogin={openLogin} onCertificatePage={openCertificatePage} onClose={() => setPopup(null)} />
       <ErrorBannerSlot testID="RequestsScreen-banner" banner={banner} goToReportPage={tryAgain} />
       <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />
     </View>
   );
+}
+
+type RequestPopupsProps = {popup: Popup; onLogin: () => void; onCertificatePage: () => void; onClose: () => void};
+
+/** The card asking the person to sign in, or the one leading to the certificate page. */
+function RequestPopups({popup, onLogin, onCertificatePage, onClose}: RequestPopupsProps) {
+  if (popup === 'login') {
+    return (
+      <AlertPopup
+        testID="RequestsScreen-loginPopup"
+        title={t('alert')}
+        mainMessage={t('loginToInquireVehicle')}
+        buttonText={t('login')}
+        buttonPres={onLogin}
+        onClosePress={onClose}
+        onViewPress={onClose}
+      />
+    );
+  }
+  if (popup === 'certificate') {
+    return (
+      <AlertPopup
+        testID="RequestsScreen-certPopup"
+        title={t('alert')}
+        mainMessage={`${t('dearUser1')}\n\n${t('toPrintCert')}`}
+        buttonText={t('printCert')}
+        buttonPres={onCertificatePage}
+        onClosePress={onClose}
+        onViewPress={onClose}
+      />
+    );
+  }
+  return null;
 }
 
 const keyOf = (item: ImportRequest, index: number) => {

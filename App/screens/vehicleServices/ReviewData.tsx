@@ -1,7 +1,7 @@
 import {useEffect, useRef, useState} from 'react';
 import {Animated, Easing, Image, StyleSheet, View} from 'react-native';
 
-import {useErrorBanner} from '@app/components/AlertWrongMessage';
+import {type ErrorBanner, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {GradientButton} from '@app/components/GradientButton';
 import {Text} from '@app/components/Text';
 import {okListOf, payloadOf} from '@app/core/replies';
@@ -123,16 +123,60 @@ export function ReviewData({navigation, route}: ScreenProps<'ReviewData'>) {
   const data: ImportRequest | undefined = route.params?.data;
   const dispatch = useAppDispatch();
   const draftNow = useAppSelector((s) => s.vehicle.requestValues);
-  const user = useAppSelector((s) => s.user);
-  const rtl = isRTL();
   const banner = useErrorBanner();
-  const {loading, run} = useLoading();
   const [draft] = useState(() => draftNow as ImportRequestDraft);
-  const [rows] = useState(() => (view && data ? storedRows(data) : draftRows(draft, rtl)));
+  const [rows] = useState(() => (view && data ? storedRows(data) : draftRows(draft, isRTL())));
+  const sending = useRequestSending({draft, edit, stored: data, banner});
+  const canSend = !view && textOf(draft.vinNo) !== '';
+
+  const closeNotice = () => {
+    sending.setSent(false);
+    dispatch(clearVehicleData());
+    navigation.pop(4);
+    dispatch(changeSurveyProb(10));
+  };
+
+  return (
+    <ImportWizardPage
+      testID="ReviewData"
+      title={view ? t('requestDetails') : t('confirmRequestData')}
+      onBack={() => navigation.goBack()}
+      loading={sending.loading}
+      banner={banner}
+      next={canSend ? {text: t('confirm'), onPressed: () => void sending.send()} : undefined}
+      over={sending.sent ? <SentNotice edit={edit} onClose={closeNotice} /> : null}
+    >
+      {rows
+        .filter((row) => row.value !== '')
+        .map((row, i) => (
+          <View key={`${row.key}-${i}`} testID={`ReviewData-row-${row.key}`} style={styles.row}>
+            <Text style={styles.label}>{t(row.key)}</Text>
+            <View style={styles.box}>
+              <Text testID={`ReviewData-value-${row.key}`} style={styles.value}>
+                {row.value}
+              </Text>
+            </View>
+          </View>
+        ))}
+    </ImportWizardPage>
+  );
+}
+
+type SendingOptions = {
+  draft: ImportRequestDraft;
+  /** The stored request is updated in place of filing a new one. */
+  edit: boolean;
+  stored: ImportRequest | undefined;
+  banner: ErrorBanner;
+};
+
+/** Files the draft (or updates the stored request), then sends the confirmation e-mail; `sent` shows the notice. */
+function useRequestSending({draft, edit, stored, banner}: SendingOptions) {
+  const user = useAppSelector((s) => s.user);
+  const {loading, run} = useLoading();
   const [sent, setSent] = useState(false);
   // An insert whose answer never came: the next Confirm first asks whether it was stored.
   const unsure = useRef(false);
-  const canSend = !view && textOf(draft.vinNo) !== '';
 
   const sendConfirmationEmail = (requestNo: unknown) => {
     const mail = confirmationEmail(user, requestNo, settings.fromEmail, t);
@@ -151,9 +195,10 @@ export function ReviewData({navigation, route}: ScreenProps<'ReviewData'>) {
     setSent(true);
   };
 
-  const onPressed = async () => {
+  const send = async () => {
     if (loading) return;
-    const built = buildImportRequestBody(draft, user, {rtl, updateId: edit ? data?.id : undefined});
+    const rtl = isRTL();
+    const built = buildImportRequestBody(draft, user, {rtl, updateId: edit ? stored?.id : undefined});
     if (!built.ok) {
       console.warn(`vehicleServices: request incomplete (${built.missing.join(', ')})`);
       banner.show(missingMessage(built.missing, rtl));
@@ -181,37 +226,7 @@ export function ReviewData({navigation, route}: ScreenProps<'ReviewData'>) {
     banner.show(t('unableToContactServer'));
   };
 
-  const closeNotice = () => {
-    setSent(false);
-    dispatch(clearVehicleData());
-    navigation.pop(4);
-    dispatch(changeSurveyProb(10));
-  };
-
-  return (
-    <ImportWizardPage
-      testID="ReviewData"
-      title={view ? t('requestDetails') : t('confirmRequestData')}
-      onBack={() => navigation.goBack()}
-      loading={loading}
-      banner={banner}
-      next={canSend ? {text: t('confirm'), onPressed: () => void onPressed()} : undefined}
-      over={sent ? <SentNotice edit={edit} onClose={closeNotice} /> : null}
-    >
-      {rows
-        .filter((row) => row.value !== '')
-        .map((row, i) => (
-          <View key={`${row.key}-${i}`} testID={`ReviewData-row-${row.key}`} style={styles.row}>
-            <Text style={styles.label}>{t(row.key)}</Text>
-            <View style={styles.box}>
-              <Text testID={`ReviewData-value-${row.key}`} style={styles.value}>
-                {row.value}
-              </Text>
-            </View>
-          </View>
-        ))}
-    </ImportWizardPage>
-  );
+  return {loading, sent, setSent, send};
 }
 
 const CARD_IN_MS = 720;

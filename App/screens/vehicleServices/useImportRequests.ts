@@ -27,14 +27,8 @@ const NONE: ImportRequestsState = {requests: [], loading: false, failed: false};
 
 export function useImportRequests(email: string | undefined, onFailure: () => void) {
   const [state, setState] = useState<ImportRequestsState>(NONE);
-  const stateRef = useRef(state);
-  stateRef.current = state;
   const latest = useRef(0);
   const mounted = useRef(true);
-  const emailRef = useRef(email);
-  emailRef.current = email;
-  const onFailureRef = useRef(onFailure);
-  onFailureRef.current = onFailure;
 
   useEffect(() => {
     mounted.current = true;
@@ -45,9 +39,9 @@ export function useImportRequests(email: string | undefined, onFailure: () => vo
 
   const load = useCallback(async () => {
     const run = ++latest.current;
-    const current = emailRef.current;
-    if (!current) {
-      if (stateRef.current !== NONE) setState(NONE);
+    if (!email) {
+      // Already this state: React keeps it and draws nothing.
+      setState(NONE);
       return;
     }
     setState((s) => ({...s, loading: true}));
@@ -57,7 +51,7 @@ export function useImportRequests(email: string | undefined, onFailure: () => vo
       const token = await storedServiceToken();
       // Without a stored token the bearer start-up set stays, and the service decides.
       if (token) VehicleServicesClient.setBearerToken(token);
-      const reply = await VehicleServicesClient.getImportedCarRequests(current);
+      const reply = await VehicleServicesClient.getImportedCarRequests(email);
       next = reply.ok ? requestsOf(reply.data) : undefined;
       status = reply.status ?? reply.problem ?? 'none';
     } catch (e) {
@@ -70,8 +64,8 @@ export function useImportRequests(email: string | undefined, onFailure: () => vo
     }
     console.warn(`vehicleServices: requests not loaded (${status})`);
     setState((s) => ({...s, loading: false, failed: true}));
-    onFailureRef.current();
-  }, []);
+    onFailure();
+  }, [email, onFailure]);
 
   return {...state, load};
 }

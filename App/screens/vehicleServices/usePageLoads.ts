@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef} from 'react';
+import {useCallback, useEffect, useEffectEvent, useRef} from 'react';
 import {Animated} from 'react-native';
 
 import {type AppNavigationProp} from '@app/navigation/types';
@@ -14,15 +14,15 @@ export const PAGE_FADE_MS = 600;
  */
 export function usePageLoads(navigation: Pick<AppNavigationProp, 'goBack' | 'addListener'>, load: () => void) {
   const opacity = useRef(new Animated.Value(0)).current;
-  const loadRef = useRef(load);
-  loadRef.current = load;
+  // Called from the fade's end and the focus listener: always the newest `load`.
+  const onLoad = useEffectEvent(load);
   const shown = useRef(false);
 
   useEffect(() => {
     Animated.timing(opacity, {toValue: 1, duration: PAGE_FADE_MS, useNativeDriver}).start(({finished}) => {
       if (!finished) return;
       shown.current = true;
-      loadRef.current();
+      onLoad();
     });
     return () => opacity.stopAnimation();
   }, [opacity]);
@@ -31,7 +31,7 @@ export function usePageLoads(navigation: Pick<AppNavigationProp, 'goBack' | 'add
     () =>
       navigation.addListener('focus', () => {
         // The first focus is the opening itself, which the fade's end loads.
-        if (shown.current) loadRef.current();
+        if (shown.current) onLoad();
       }),
     [navigation],
   );

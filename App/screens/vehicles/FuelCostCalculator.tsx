@@ -1,4 +1,4 @@
-import React, {useEffect, useMemo, useRef, useState} from 'react';
+import React, {useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
 import {Animated, Image, PanResponder, ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 
 import {AlertPopup} from '@app/components/AlertPopup';
@@ -48,18 +48,7 @@ export function FuelCostCalculator({
   useEffect(() => {
     Animated.timing(rise, {toValue: 1, duration: 750, useNativeDriver}).start();
   }, [rise]);
-  const close = useRef(onClosePress);
-  close.current = onClosePress;
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => g.dy > 12 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dy >= SWIPE_CLOSE) close.current();
-        },
-      }),
-    [],
-  );
+  const swipe = useSwipeDown(onClosePress);
 
   if (!isVisible) return null;
 
@@ -86,16 +75,7 @@ export function FuelCostCalculator({
       >
         {/* A tap that no field or button takes hides the keyboard. */}
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <View style={styles.topLine}>
-            <TouchableOpacity testID="calculatorClose" accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClosePress}>
-              <Image source={Images.closeCircleButton} style={styles.icon} />
-            </TouchableOpacity>
-            {isEntered(distance) || isEntered(price) ? (
-              <TouchableOpacity testID="calculatorReset" accessibilityRole="button" accessibilityLabel={t('cancel')} onPress={reset}>
-                <Image source={Images.redoIcon} style={styles.icon} />
-              </TouchableOpacity>
-            ) : null}
-          </View>
+          <TopLine onClose={onClosePress} onReset={isEntered(distance) || isEntered(price) ? reset : undefined} />
           <Text style={styles.title}>{t('calcOfConsumeCost')}</Text>
           <Text style={styles.label}>{t('distanceTraveledYearly')}</Text>
           <InputField
@@ -117,20 +97,7 @@ export function FuelCostCalculator({
             onChanged={setPrice}
           />
           {result ? (
-            <View testID="calculatorResult" style={styles.result}>
-              <Text style={styles.resultTitle}>{t('fuelCost')}</Text>
-              <View style={styles.resultLine}>
-                <Text style={styles.small}>{t('from')} </Text>
-                <Text testID="calculatorLow" style={styles.amount}>
-                  {result.low}
-                </Text>
-                <Text style={styles.small}> {t('to')} </Text>
-                <Text testID="calculatorHigh" style={styles.amount}>
-                  {result.high}
-                </Text>
-                <Text style={styles.small}> {t('SRYearly')}</Text>
-              </View>
-            </View>
+            <FuelCostResult low={result.low} high={result.high} />
           ) : (
             <GradientButton
               testID="calculate"
@@ -156,6 +123,63 @@ export function FuelCostCalculator({
           isPortrait={isPortrait}
         />
       ) : null}
+    </View>
+  );
+}
+
+/**
+ * A pan that moves the sheet down far enough closes it. The pan's handlers are made once, so a
+ * gesture under way keeps its state; they read the newest `onClose`.
+ */
+function useSwipeDown(onClose: () => void) {
+  const close = useRef(onClose);
+  useLayoutEffect(() => {
+    close.current = onClose;
+  }, [onClose]);
+  return useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => g.dy > 12 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy >= SWIPE_CLOSE) close.current();
+        },
+      }),
+    [],
+  );
+}
+
+/** The close button, and the reset button while something is entered. */
+function TopLine({onClose, onReset}: {onClose: () => void; onReset: (() => void) | undefined}) {
+  return (
+    <View style={styles.topLine}>
+      <TouchableOpacity testID="calculatorClose" accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose}>
+        <Image source={Images.closeCircleButton} style={styles.icon} />
+      </TouchableOpacity>
+      {onReset ? (
+        <TouchableOpacity testID="calculatorReset" accessibilityRole="button" accessibilityLabel={t('cancel')} onPress={onReset}>
+          <Image source={Images.redoIcon} style={styles.icon} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+/** The yearly cost, from its lower to its higher amount. */
+function FuelCostResult({low, high}: {low: string; high: string}) {
+  return (
+    <View testID="calculatorResult" style={styles.result}>
+      <Text style={styles.resultTitle}>{t('fuelCost')}</Text>
+      <View style={styles.resultLine}>
+        <Text style={styles.small}>{t('from')} </Text>
+        <Text testID="calculatorLow" style={styles.amount}>
+          {low}
+        </Text>
+        <Text style={styles.small}> {t('to')} </Text>
+        <Text testID="calculatorHigh" style={styles.amount}>
+          {high}
+        </Text>
+        <Text style={styles.small}> {t('SRYearly')}</Text>
+      </View>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React, {useRef} from 'react';
+import React, {useState} from 'react';
 
 import {settings} from '@app/core/settings';
 import {t} from '@app/i18n';
@@ -31,26 +31,33 @@ export function readVehicleCode(text: string): CodeRead {
 type Answer = {by: 'scan'; value: unknown} | {by: 'words'; value: unknown};
 type Failed = {by: 'scan'; error: unknown} | {by: 'words'};
 
-/** The lookup that answered last, as a new value per reply: the scan's record or the keyword rows. */
+/**
+ * The lookup that answered last, as a new value per reply: the scan's record or the keyword rows.
+ * What was seen is kept as state set while drawing, so a draw React throws away leaves it as it was.
+ */
 function useLastAnswer(product: unknown, rows: unknown): Answer {
-  const last = useRef<{product: unknown; rows: unknown; answer: Answer} | undefined>(undefined);
-  const before = last.current;
-  if (!before || before.rows !== rows || before.product !== product) {
-    const answer: Answer = before && before.rows !== rows ? {by: 'words', value: rows} : {by: 'scan', value: product};
-    last.current = {product, rows, answer};
+  const [last, setLast] = useState<{product: unknown; rows: unknown; answer: Answer}>(() => ({
+    product,
+    rows,
+    answer: {by: 'scan', value: product},
+  }));
+  if (last.rows !== rows || last.product !== product) {
+    const answer: Answer = last.rows !== rows ? {by: 'words', value: rows} : {by: 'scan', value: product};
+    setLast({product, rows, answer});
     return answer;
   }
-  return before.answer;
+  return last.answer;
 }
 
 /** Which of the two lookups failed last, told by the counter that moved. */
 function useLastFailed(scans: number, words: number, error: unknown): Failed {
-  const last = useRef({scans, words, failed: {by: 'scan', error} as Failed});
-  const before = last.current;
-  if (before.scans !== scans || before.words !== words) {
-    last.current = {scans, words, failed: before.words !== words ? {by: 'words'} : {by: 'scan', error}};
+  const [last, setLast] = useState(() => ({scans, words, failed: {by: 'scan', error} as Failed}));
+  if (last.scans !== scans || last.words !== words) {
+    const failed: Failed = last.words !== words ? {by: 'words'} : {by: 'scan', error};
+    setLast({scans, words, failed});
+    return failed;
   }
-  return last.current.failed;
+  return last.failed;
 }
 
 /** A failed scan vibrates and says why; a failed keyword search only asks to try again. */

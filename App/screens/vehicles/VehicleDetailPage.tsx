@@ -1,8 +1,7 @@
-import React, {useEffect, useRef, useState} from 'react';
-import {Animated, Image, type ImageSourcePropType, ScrollView, TouchableOpacity, View} from 'react-native';
+import React, {useEffect, useRef} from 'react';
+import {Animated, Image, type ImageSourcePropType, TouchableOpacity, View} from 'react-native';
 
 import {AlertPopup} from '@app/components/AlertPopup';
-import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {DetailHeader} from '@app/components/DetailHeader';
 import {Text} from '@app/components/Text';
 import {searchLanguagesOf} from '@app/core/callContext';
@@ -10,13 +9,9 @@ import {asText, isPresent} from '@app/core/values';
 import {t, type TranslationKey} from '@app/i18n';
 import {engineTypeOf, type FuelEconomyRecord, isNonConforming, vehicle, vehicleGradeColours} from '@app/kinds/vehicle';
 import {type ScreenProps} from '@app/navigation/types';
-import {isRTL} from '@app/platform/direction';
-import {DeletingOverlay, ReportLine, WalletDialogs, type WalletDialogFlags} from '@app/screens/shared/DetailDialogs';
+import {WalletDialogs, type WalletDialogFlags} from '@app/screens/shared/DetailDialogs';
+import {CLOSED_CARDS, LabelDetailPage, LabelFrame, type LabelProps, useLabelPage} from '@app/screens/shared/LabelDetailPage';
 import {type RecordSource} from '@app/screens/shared/useConfirmedRecord';
-import {useDetailShare} from '@app/screens/shared/useDetailShare';
-import {useDetailWallet} from '@app/screens/shared/useDetailWallet';
-import {ShownRecordPage} from '@app/screens/shared/useShownRecord';
-import {useAppSelector} from '@app/state/hooks';
 import {searchByKeyWordsRequest} from '@app/state/vehicle';
 import {Images, Metrics, useNativeDriver} from '@app/theme';
 import {TileGrid} from '@app/screens/shared/LabelledTile';
@@ -92,28 +87,19 @@ const vehicleSource: RecordSource<FuelEconomyRecord> = {
 /** One vehicle's fuel-economy label: its grade band, tiles, the fuel-cost calculator, wallet, share and report. */
 export function VehicleDetailPage({navigation, route}: ScreenProps<'VehicleDetailPage'>) {
   return (
-    <ShownRecordPage
+    <LabelDetailPage
       kind={vehicle}
       source={vehicleSource}
       params={route.params}
       navigation={navigation}
       testID="VehicleDetailPage"
       style={styles.pageWrapper}
-    >
-      {(record, {shown}) => <VehicleLabel navigation={navigation} record={record} {...shown} />}
-    </ShownRecordPage>
+      Label={VehicleLabel}
+    />
   );
 }
 
 type Dialogs = WalletDialogFlags & {showNotice: boolean; showFuelNotice: boolean; showCalculator: boolean};
-
-type VehicleLabelProps = {
-  navigation: ScreenProps<'VehicleDetailPage'>['navigation'];
-  record: FuelEconomyRecord;
-  inWallet: boolean;
-  reload: unknown;
-  onBackPress: () => void;
-};
 
 function GradeBand({record, rtl}: {record: FuelEconomyRecord; rtl: boolean}) {
   const colours = vehicleGradeColours(record.FuelEconomyGradeEN);
@@ -137,66 +123,81 @@ function GradeBand({record, rtl}: {record: FuelEconomyRecord; rtl: boolean}) {
   );
 }
 
-function VehicleLabel({navigation, record, inWallet, reload, onBackPress}: VehicleLabelProps) {
-  const rtl = isRTL();
-  const isPortrait = useAppSelector((s) => s.Orientation.isPortrait);
-  const banner = useErrorBanner();
-  const [dialogs, setDialogs] = useState<Dialogs>(() => ({
-    showReportAlert: false,
-    showDelAlert: false,
-    showLoginReg: false,
-    showConfirmDel: false,
-    showNotice: isNonConforming(record),
-    showFuelNotice: false,
-    showCalculator: false,
-  }));
-  const open = (patch: Partial<Dialogs>) => setDialogs((d) => ({...d, ...patch}));
-
-  const wallet = useDetailWallet({navigation, kind: vehicle, record, refreshOnFocus: true, inWallet, reload, banner, open});
-  const share = useDetailShare(vehicle, record, banner);
-
-  const cardWidth = isPortrait ? 0.933 * Metrics.screenWidth : 0.6 * Metrics.screenHeight;
+function VehicleLabel(props: LabelProps<FuelEconomyRecord>) {
+  const {record, onBackPress} = props;
+  const page = useLabelPage({
+    ...props,
+    kind: vehicle,
+    dialogs: (): Dialogs => ({
+      ...CLOSED_CARDS,
+      showNotice: isNonConforming(record),
+      showFuelNotice: false,
+      showCalculator: false,
+    }),
+  });
+  const {rtl, isPortrait, dialogs, open, wallet, share} = page;
   const bgSize = {width: isPortrait ? Metrics.screenWidth : Metrics.screenHeight, height: Metrics.screenWidth};
   const title = [record.ManufacturerNameEN, record.ModelNameEN, record.ModelYear].map(asText).join(' ');
   const tiles = vehicleTiles(record, rtl);
 
   return (
-    <View testID="VehicleDetailPage" style={styles.pageWrapper}>
-      <Image source={Images.carBackGround} style={[styles.background, bgSize]} />
-      <DetailHeader
-        onBackPress={onBackPress}
-        componyName={title}
-        titleLines={2}
-        {...share}
-        fav={wallet.favProduct}
-        onFavPress={wallet.addToFavourite}
+    <LabelFrame
+      testID="VehicleDetailPage"
+      sheet={styles}
+      background={{source: Images.carBackGround, size: bgSize}}
+      header={
+        <DetailHeader
+          onBackPress={onBackPress}
+          componyName={title}
+          titleLines={2}
+          {...share}
+          fav={wallet.favProduct}
+          onFavPress={wallet.addToFavourite}
+        />
+      }
+      cardTestID="vehicleLabel"
+      page={page}
+      over={
+        <>
+          {offersCalculator(record) ? <CalculatorBar onPress={() => open({showFuelNotice: true})} /> : null}
+          <WalletDialogs dialogs={dialogs} open={open} wallet={wallet} isPortrait={isPortrait} />
+          <VehicleNotices record={record} dialogs={dialogs} open={open} isPortrait={isPortrait} />
+        </>
+      }
+    >
+      <GradeBand record={record} rtl={rtl} />
+      <TileGrid
+        prefix="vehicleTile"
+        tiles={tiles.map((tile) => (tile.tint ? {...tile, imageStyle: {tintColor: tile.tint}} : tile))}
+        sheet={styles}
+        style={styles.productDetail}
       />
-      <ScrollView contentContainerStyle={styles.pageContent} showsVerticalScrollIndicator={false}>
-        <View testID="vehicleLabel" style={[styles.productDetailWrapper, {width: cardWidth}]}>
-          <GradeBand record={record} rtl={rtl} />
-          <TileGrid
-            prefix="vehicleTile"
-            tiles={tiles.map((tile) => (tile.tint ? {...tile, imageStyle: {tintColor: tile.tint}} : tile))}
-            sheet={styles}
-            style={styles.productDetail}
-          />
-        </View>
-        <ReportLine onReport={() => open({showReportAlert: true})} wrapperStyle={styles.reportMsgWrapper} marginOn="text" />
-      </ScrollView>
-      {offersCalculator(record) ? (
-        <View style={styles.bottomBar}>
-          <TouchableOpacity
-            testID="calcOfConsumeCost"
-            accessibilityRole="button"
-            onPress={() => open({showFuelNotice: true})}
-            style={styles.calcButton}
-          >
-            <Text style={styles.calcButtonText}>{t('calcOfConsumeCost')}</Text>
-          </TouchableOpacity>
-        </View>
-      ) : null}
+    </LabelFrame>
+  );
+}
 
-      <WalletDialogs dialogs={dialogs} open={open} wallet={wallet} isPortrait={isPortrait} />
+/** The bar under the label that opens the fuel-cost calculator. */
+function CalculatorBar({onPress}: {onPress: () => void}) {
+  return (
+    <View style={styles.bottomBar}>
+      <TouchableOpacity testID="calcOfConsumeCost" accessibilityRole="button" onPress={onPress} style={styles.calcButton}>
+        <Text style={styles.calcButtonText}>{t('calcOfConsumeCost')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+type NoticesProps = {
+  record: FuelEconomyRecord;
+  dialogs: Dialogs;
+  open: (patch: Partial<Dialogs>) => void;
+  isPortrait: boolean;
+};
+
+/** The non-conformity notice, and the fuel notice that leads on to the calculator. */
+function VehicleNotices({record, dialogs, open, isPortrait}: NoticesProps) {
+  return (
+    <>
       {dialogs.showNotice ? (
         <AlertPopup
           testID="nonConformityNotice"
@@ -231,9 +232,6 @@ function VehicleLabel({navigation, record, inWallet, reload, onBackPress}: Vehic
           onClosePress={() => open({showCalculator: false})}
         />
       ) : null}
-      {wallet.deleting ? <DeletingOverlay /> : null}
-      {/* Above the popup cards: a refused delete is told while its dialog stays open. */}
-      <ErrorBannerSlot banner={banner} testID="detailBanner" zIndex={10001} />
-    </View>
+    </>
   );
 }
