@@ -46,25 +46,10 @@ export function readAddParams(params: Record<string, unknown> | undefined): AddT
   return fields;
 }
 
-/** Files the product of a detail page into one of the user's wallet categories. */
-export function AddDevicesTo({navigation, route}: ScreenProps<'AddDevicesTo'>) {
-  const product = readAddParams(route.params);
-  const mobile = useSelector(selectMobile);
-  const isPortrait = useSelector(selectIsPortrait);
-  const dispatch = useDispatch();
-  // Every message slides in again, as a new one.
-  const banner = useErrorBanner({hideAfterMs: ADD_BANNER_MS, slideInAgain: true});
-  const {show} = banner;
-
+/** The user's wallet categories, asked for as the page opens and again on retry. */
+function useCategories(mobile: string | undefined, show: (message: string) => void, mounted: {readonly current: boolean}) {
   const [categories, setCategories] = useState<WalletCategory[]>([]);
-  const [chosen, setChosen] = useState<number | undefined>(undefined);
   const [loading, setLoading] = useState(false);
-  const [popup, setPopup] = useState(false);
-  // The categories the server stored the product in from this page: confirming one again stores nothing twice.
-  const [addedTo, setAddedTo] = useState<readonly number[]>([]);
-  const sending = useRef(false);
-  const mounted = useMounted();
-
   const [failed, setFailed] = useState(false);
   const load = useCallback(() => {
     if (mobile === undefined) {
@@ -86,6 +71,28 @@ export function AddDevicesTo({navigation, route}: ScreenProps<'AddDevicesTo'>) {
   }, [mobile, mounted, show]);
   // eslint-disable-next-line react-hooks/set-state-in-effect -- the overlay covers the request this effect sends
   useEffect(load, [load]);
+  return {categories, loading, failed, load};
+}
+
+/** Files the product of a detail page into one of the user's wallet categories. */
+export function AddDevicesTo({navigation, route}: ScreenProps<'AddDevicesTo'>) {
+  const product = readAddParams(route.params);
+  const mobile = useSelector(selectMobile);
+  const isPortrait = useSelector(selectIsPortrait);
+  const dispatch = useDispatch();
+  // Every message slides in again, as a new one.
+  const banner = useErrorBanner({hideAfterMs: ADD_BANNER_MS, slideInAgain: true});
+  const {show} = banner;
+  const mounted = useMounted();
+  const {categories, loading: listLoading, failed, load} = useCategories(mobile, show, mounted);
+
+  const [chosen, setChosen] = useState<number | undefined>(undefined);
+  const [saving, setSaving] = useState(false);
+  const [popup, setPopup] = useState(false);
+  // The categories the server stored the product in from this page: confirming one again stores nothing twice.
+  const [addedTo, setAddedTo] = useState<readonly number[]>([]);
+  const sending = useRef(false);
+  const loading = listLoading || saving;
 
   const confirm = useCallback(async () => {
     if (sending.current) return;
@@ -103,7 +110,7 @@ export function AddDevicesTo({navigation, route}: ScreenProps<'AddDevicesTo'>) {
       return;
     }
     sending.current = true;
-    setLoading(true);
+    setSaving(true);
     const reply = await insertUserDevice({
       categoryId: category.id,
       userId: mobile,
@@ -118,7 +125,7 @@ export function AddDevicesTo({navigation, route}: ScreenProps<'AddDevicesTo'>) {
     // The wallet copy follows the server even when the page has closed meanwhile.
     if (stored && reply.data) dispatch(addToFavourte(reply.data));
     if (!mounted.current) return;
-    setLoading(false);
+    setSaving(false);
     if (stored) {
       setAddedTo((ids) => [...ids, category.id]);
       setPopup(true);
@@ -131,7 +138,6 @@ export function AddDevicesTo({navigation, route}: ScreenProps<'AddDevicesTo'>) {
     }
   }, [addedTo, categories, chosen, dispatch, mobile, mounted, product, show]);
 
-  const rtl = isRTL();
   return (
     <View testID="AddDevicesTo" style={styles.page}>
       <View style={styles.card}>
@@ -149,33 +155,7 @@ export function AddDevicesTo({navigation, route}: ScreenProps<'AddDevicesTo'>) {
         {failed ? (
           <LoadFailed route="AddDevicesTo" onRetry={load} style={styles.failed} />
         ) : (
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.categories}
-            contentContainerStyle={styles.categoriesContent}
-          >
-            {categories.map((c) => {
-              const isChosen = c.id === chosen;
-              const name = categoryDisplayName(c, rtl);
-              return (
-                <Pressable
-                  key={String(c.id)}
-                  testID={`walletCategory-${c.id}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={name}
-                  accessibilityState={{selected: isChosen}}
-                  style={[styles.category, isChosen && styles.categoryChosen]}
-                  onPress={() => setChosen(c.id)}
-                >
-                  <Image source={Images[categoryPicture(c)]} style={[styles.categoryIcon, isChosen && styles.categoryIconChosen]} />
-                  <Text style={[styles.categoryName, isChosen && styles.categoryNameChosen]} numberOfLines={2}>
-                    {name}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
+          <CategoryChoice categories={categories} chosen={chosen} onChoose={setChosen} />
         )}
         <GradientButton
           testID="walletConfirm"
@@ -209,5 +189,41 @@ export function AddDevicesTo({navigation, route}: ScreenProps<'AddDevicesTo'>) {
         />
       ) : null}
     </View>
+  );
+}
+
+type ChoiceProps = {categories: readonly WalletCategory[]; chosen: number | undefined; onChoose: (id: number) => void};
+
+/** The categories side by side, each its picture and name; the chosen one stands out. */
+function CategoryChoice({categories, chosen, onChoose}: ChoiceProps) {
+  const rtl = isRTL();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.categories}
+      contentContainerStyle={styles.categoriesContent}
+    >
+      {categories.map((c) => {
+        const isChosen = c.id === chosen;
+        const name = categoryDisplayName(c, rtl);
+        return (
+          <Pressable
+            key={String(c.id)}
+            testID={`walletCategory-${c.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            accessibilityState={{selected: isChosen}}
+            style={[styles.category, isChosen && styles.categoryChosen]}
+            onPress={() => onChoose(c.id)}
+          >
+            <Image source={Images[categoryPicture(c)]} style={[styles.categoryIcon, isChosen && styles.categoryIconChosen]} />
+            <Text style={[styles.categoryName, isChosen && styles.categoryNameChosen]} numberOfLines={2}>
+              {name}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
   );
 }
