@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {ActivityIndicator, Animated, Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, TextInput, View} from 'react-native';
 
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
@@ -13,6 +13,7 @@ import {keyboard} from '@app/platform/keyboard';
 import {insertDeletedUserFeedback} from '@app/services/MakerApi';
 import {Colors, Fonts, Images, Metrics} from '@app/theme';
 import {absoluteFill} from '@app/theme/device';
+import {useMounted} from '@app/screens/shared/useMounted';
 
 import {PAGE_GREEN} from './InnerPage';
 import {GREEN} from './SmsSheetParts';
@@ -37,13 +38,7 @@ export function DeletionFeedbackSheet({mobileNo, onClose}: DeletionFeedbackSheet
   const [ownText, setOwnText] = useState('');
   const [suggestion, setSuggestion] = useState('');
   const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const send = async () => {
     if (loading) return;

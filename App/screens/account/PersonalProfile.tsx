@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {ActivityIndicator, Image, StyleSheet} from 'react-native';
 import {useSelector} from 'react-redux';
 
@@ -13,6 +13,7 @@ import {type ScreenProps} from '@app/navigation/types';
 import {deleteUser} from '@app/services/MakerApi';
 import {type UserState} from '@app/state/user';
 import {Fonts, Images} from '@app/theme';
+import {useMounted} from '@app/screens/shared/useMounted';
 
 import {InnerPage, PAGE_GREEN} from './InnerPage';
 import {useAccountPage} from './useAccountPage';
@@ -131,13 +132,7 @@ type DeletionOptions = {
 function useDeletion({mobile, onDeleted, signOut, show}: DeletionOptions) {
   const [confirming, setConfirming] = useState(false);
   const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const deleteAccount = async () => {
     setConfirming(false);

@@ -32,6 +32,7 @@ import {FenraJsonClient} from '@app/services/FenraJsonClient';
 import {type UserState} from '@app/state/user';
 import {Colors, Fonts, Images, Metrics, useNativeDriver} from '@app/theme';
 import {absoluteFill} from '@app/theme/device';
+import {useMounted} from '@app/screens/shared/useMounted';
 
 import {PAGE_GREEN} from './InnerPage';
 import {GREEN} from './SmsSheetParts';
@@ -135,13 +136,7 @@ function useOpinion(user: UserState, show: (message: string) => void) {
   const [commentRequired, setCommentRequired] = useState(false);
   const [showLoader, setShowLoader] = useState(false);
   const [confirmModal, setConfirmModal] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const sendForm = async () => {
     const check = checkOpinion(comment, {name: user.fullName, email: user.email, mobile: user.mobile});

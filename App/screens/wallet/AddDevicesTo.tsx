@@ -24,9 +24,10 @@ import {getCategories, insertUserDevice} from '@app/services/MakerApi';
 import {addToFavourte} from '@app/state/favourites';
 import {selectIsPortrait} from '@app/state/Orientation';
 import {Images} from '@app/theme';
+import {useMounted} from '@app/screens/shared/useMounted';
 
 import {confirmWidth, styles, WALLET_DARK} from './AddDevicesTo.styles';
-import {LoadFailed, selectMobile, useMounted} from './WalletPage';
+import {LoadFailed, selectMobile} from './WalletPage';
 
 /** This page's banner leaves sooner than the other wallet pages'. */
 export const ADD_BANNER_MS = 3000;

@@ -12,8 +12,9 @@ import {insertCategory, updateCategory} from '@app/services/MakerApi';
 import {useAppSelector} from '@app/state/hooks';
 import {selectIsPortrait} from '@app/state/Orientation';
 import {Images, Metrics} from '@app/theme';
+import {useMounted} from '@app/screens/shared/useMounted';
 
-import {pageStyles, selectMobile, useMounted, WalletHeader, WALLET_PAGE} from './WalletPage';
+import {pageStyles, selectMobile, WalletHeader, WALLET_PAGE} from './WalletPage';
 
 const ROUTE = 'AddNewDevice';
 const PLACEHOLDER = '#5F6062';

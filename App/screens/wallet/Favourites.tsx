@@ -14,8 +14,9 @@ import {deleteProductFromWallet} from '@app/services/WalletService';
 import {removeFromFavourte, selectFavouriteProducts} from '@app/state/favourites';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {Colors, Fonts, Images, Metrics, useNativeDriver} from '@app/theme';
+import {useMounted} from '@app/screens/shared/useMounted';
 
-import {openIfBuilt, pageStyles, useBackLeaves, useMounted, WalletHeader} from './WalletPage';
+import {openIfBuilt, pageStyles, useBackLeaves, WalletHeader} from './WalletPage';
 
 type GestureKit = typeof import('@app/components/gestureKit');
 type SwipeRow = InstanceType<GestureKit['Swipeable']>;

@@ -7,6 +7,7 @@ import {Text} from '@app/components/Text';
 import {TextButton} from '@app/components/TextButton';
 import {t} from '@app/i18n';
 import {backHandler} from '@app/platform/backHandler';
+import {useMounted} from '@app/screens/shared/useMounted';
 import {type ServiceReply} from '@app/services/types';
 import {Colors, Fonts, Images, Metrics} from '@app/theme';
 
@@ -15,18 +16,6 @@ export const selectMobile = (state: {user?: {mobile?: unknown}}) => {
   const mobile = state.user?.mobile;
   return typeof mobile === 'string' || typeof mobile === 'number' ? String(mobile) : undefined;
 };
-
-/** Whether the page is still shown: a reply arriving later changes nothing on screen. */
-export function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 type ListLoad<T> = {
   /** Sends the list's request; undefined when it cannot be asked (no signed-in user). */
