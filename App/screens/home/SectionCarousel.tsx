@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState, type ReactNode} from 'react';
+import {useEffect, useLayoutEffect, useRef, useState, type ReactNode} from 'react';
 import {Animated, PanResponder, StyleSheet, View, type AccessibilityActionEvent} from 'react-native';
 
 import {isRTL} from '@app/platform/direction';
@@ -40,7 +40,6 @@ export function SectionCarousel({count, startIndex, onIndexChange, renderItem, a
   const current = useRef(startIndex);
   const dragStart = useRef(startIndex);
   const changed = useRef(onIndexChange);
-  changed.current = onIndexChange;
   // Tiles follow the reading direction: in right-to-left layout the next one lies to the left.
   const sign = isRTL() ? -1 : 1;
 
@@ -55,7 +54,12 @@ export function SectionCarousel({count, startIndex, onIndexChange, renderItem, a
     Animated.spring(position, {toValue: target, useNativeDriver: false, friction: 8}).start();
   };
   const moveRef = useRef(moveTo);
-  moveRef.current = moveTo;
+  // The swipe handlers are made once, and a drag must outlive renders: they reach this render's
+  // callbacks through refs, set once the render is committed.
+  useLayoutEffect(() => {
+    changed.current = onIndexChange;
+    moveRef.current = moveTo;
+  });
 
   const pan = useRef(
     PanResponder.create({
