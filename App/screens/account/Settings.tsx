@@ -112,36 +112,41 @@ export function Settings({navigation}: ScreenProps<'Settings'>) {
   return (
     <InnerPage route={ROUTE} title={t('menu')} navigation={navigation} overlays={overlays}>
       <ScrollView style={SettingsStyles.stngsListContainer} contentContainerStyle={styles.list}>
-        {rows
-          .filter((r) => r.signedIn !== true || page.signedIn)
-          .map((r) => (
-            <SettingsRow
-              key={r.key}
-              testID={`${ROUTE}.${r.key}`}
-              icon={Images[r.icon]}
-              title={t(r.key)}
-              subText={r.key === 'vibration' ? t('vibrationMessage') : undefined}
-              hasArrow={r.arrow}
-              wrap={r.wrap}
-              onPressed={r.onPress}
-            >
-              {r.key === 'vibration' ? (
-                <Switch
-                  testID={`${ROUTE}.vibrationSwitch`}
-                  accessibilityLabel={t('vibration')}
-                  value={vibrate}
-                  onValueChange={(next) => {
-                    dispatch(vibration(next));
-                  }}
-                  trackColor={{true: PAGE_GREEN, false: '#ccc'}}
-                />
-              ) : null}
-            </SettingsRow>
-          ))}
+        <MenuRows rows={rows} signedIn={page.signedIn} vibrate={vibrate} onVibrate={(next) => dispatch(vibration(next))} />
         <View style={styles.end} />
       </ScrollView>
     </InnerPage>
   );
+}
+
+type MenuProps = {rows: readonly Row[]; signedIn: boolean; vibrate: boolean; onVibrate: (on: boolean) => void};
+
+/** The menu's rows, those for the signed-in only when signed in; the vibration row holds its switch. */
+function MenuRows({rows, signedIn, vibrate, onVibrate}: MenuProps) {
+  return rows
+    .filter((r) => r.signedIn !== true || signedIn)
+    .map((r) => (
+      <SettingsRow
+        key={r.key}
+        testID={`${ROUTE}.${r.key}`}
+        icon={Images[r.icon]}
+        title={t(r.key)}
+        subText={r.key === 'vibration' ? t('vibrationMessage') : undefined}
+        hasArrow={r.arrow}
+        wrap={r.wrap}
+        onPressed={r.onPress}
+      >
+        {r.key === 'vibration' ? (
+          <Switch
+            testID={`${ROUTE}.vibrationSwitch`}
+            accessibilityLabel={t('vibration')}
+            value={vibrate}
+            onValueChange={onVibrate}
+            trackColor={{true: PAGE_GREEN, false: '#ccc'}}
+          />
+        ) : null}
+      </SettingsRow>
+    ));
 }
 
 /** The about sheet's way out: it slides away first, then leaves the page. */

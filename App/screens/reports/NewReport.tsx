@@ -19,7 +19,7 @@ import {Colors, Images, Metrics} from '@app/theme';
 import {REPORT_GOLD} from './Reports.styles';
 import {useLater} from './useLater';
 import {useReportPlace} from './useReportPlace';
-import {CancelPopup, CharCounter, GOLD, marked, ReportSteps, WizardHeader} from './wizardParts';
+import {CancelPopup, CharCounter, GOLD, marked, NextButton, ReportSteps, WizardHeader} from './wizardParts';
 
 export const PRODUCT_MAX = 200;
 export const COMPANY_MAX = 256;
@@ -54,7 +54,7 @@ export function NewReport({navigation, route}: ScreenProps<'NewReport'>) {
     componyName: textParam(params?.componyName),
     marks: {address: false, product: false, company: false},
   }));
-  const {productName, componyName, marks} = names;
+  const {productName, componyName} = names;
   const placing = useReportPlace(() => sendNames({kind: 'placeChosen'}));
   const {point, chosen, address} = placing.place;
   const [cancelPopup, setCancelPopup] = useState(false);
@@ -95,45 +95,13 @@ export function NewReport({navigation, route}: ScreenProps<'NewReport'>) {
       <View style={page.contentContainer}>
         {/* A tap beside the fields closes the keyboard (the scroll view's own rule). */}
         <ScrollView contentContainerStyle={[styles.content, !keyboardShown && styles.fullHeight]}>
-          <View style={page.innerCont}>
-            <Pressable
-              testID="NewReport-address"
-              accessibilityRole="button"
-              onPress={placing.openMap}
-              style={[page.optBtn1, styles.addressButton, marked(marks.address)]}
-            >
-              <Text testID="NewReport-address-text" style={page.optBtnText}>
-                {chosen ? (address ?? '') : t('address')}
-              </Text>
-              <Image source={Images.iconPin} style={[page.btnIcon, page.btnIconPin]} />
-            </Pressable>
-            <NameField
-              testID="NewReport-productName"
-              label={t('productName')}
-              value={productName}
-              max={PRODUCT_MAX}
-              isMarked={marks.product}
-              style={styles.nameField}
-              onChange={(text) => sendNames({kind: 'product', text})}
-            />
-            <NameField
-              testID="NewReport-componyName"
-              label={t('companyName')}
-              value={componyName}
-              max={COMPANY_MAX}
-              isMarked={marks.company}
-              style={styles.companyField}
-              onChange={(text) => sendNames({kind: 'company', text})}
-            />
-          </View>
-          <GradientButton
-            testID="NewReport-next"
-            text={t('next')}
-            wide
-            {...GOLD}
-            style={[page.reportConfirmBtn, page.bottomAligned]}
-            onPressed={next}
+          <PlaceAndNames
+            address={chosen ? (address ?? '') : t('address')}
+            names={names}
+            onOpenMap={placing.openMap}
+            onChange={(kind, text) => sendNames({kind, text})}
           />
+          <NextButton testID="NewReport-next" onPressed={next} />
         </ScrollView>
       </View>
       {placing.place.mapShown ? <PlaceMap placing={placing} /> : null}
@@ -151,6 +119,51 @@ export function NewReport({navigation, route}: ScreenProps<'NewReport'>) {
       ) : null}
       {cancelPopup ? <CancelPopup testID="NewReport-cancel" onYes={cancel} onDismiss={() => setCancelPopup(false)} /> : null}
       <ErrorBannerSlot banner={banner} testID="NewReport-banner" />
+    </View>
+  );
+}
+
+type PlaceAndNamesProps = {
+  /** The chosen place's address, or the field's caption. */
+  address: string;
+  names: NamesForm;
+  onOpenMap: () => void;
+  onChange: (kind: 'product' | 'company', text: string) => void;
+};
+
+/** The place button over the product's and the company's names. */
+function PlaceAndNames({address, names, onOpenMap, onChange}: PlaceAndNamesProps) {
+  return (
+    <View style={page.innerCont}>
+      <Pressable
+        testID="NewReport-address"
+        accessibilityRole="button"
+        onPress={onOpenMap}
+        style={[page.optBtn1, styles.addressButton, marked(names.marks.address)]}
+      >
+        <Text testID="NewReport-address-text" style={page.optBtnText}>
+          {address}
+        </Text>
+        <Image source={Images.iconPin} style={[page.btnIcon, page.btnIconPin]} />
+      </Pressable>
+      <NameField
+        testID="NewReport-productName"
+        label={t('productName')}
+        value={names.productName}
+        max={PRODUCT_MAX}
+        isMarked={names.marks.product}
+        style={styles.nameField}
+        onChange={(text) => onChange('product', text)}
+      />
+      <NameField
+        testID="NewReport-componyName"
+        label={t('companyName')}
+        value={names.componyName}
+        max={COMPANY_MAX}
+        isMarked={names.marks.company}
+        style={styles.companyField}
+        onChange={(text) => onChange('company', text)}
+      />
     </View>
   );
 }

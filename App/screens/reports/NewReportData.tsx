@@ -1,8 +1,8 @@
-import {useRef, useState} from 'react';
+import {useState} from 'react';
+import {useStore} from 'react-redux';
 import {Image, Pressable, ScrollView, StyleSheet, TextInput, View, type ViewStyle} from 'react-native';
 
 import {type ErrorBanner, ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
-import {GradientButton} from '@app/components/GradientButton';
 import {ListSheet} from '@app/components/ListSheet';
 import {RequestPageStyles as page} from '@app/components/RequestPageStyles';
 import {Text} from '@app/components/Text';
@@ -35,7 +35,7 @@ import {
 import {REPORT_GOLD} from './Reports.styles';
 import {useLater} from './useLater';
 import {type ReportDataForm, useReportDataForm} from './useReportDataForm';
-import {CancelPopup, CharCounter, GOLD, RED, ReportSteps, WizardHeader} from './wizardParts';
+import {CancelPopup, CharCounter, NextButton, RED, ReportSteps, WizardHeader} from './wizardParts';
 
 export const NOTE_MAX = 500;
 const LIST_HEIGHT = 170;
@@ -46,7 +46,7 @@ const optionLook = {optBtn: page.optBtn, optBtnText: page.optBtnText, btnAngle: 
 export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>) {
   const dispatch = useAppDispatch();
   const report = useAppSelector(selectReport);
-  const user = useAppSelector(selectUser);
+  const store = useStore<Parameters<typeof selectUser>[0]>();
   const fromProduct = route.params?.fromProduct === true;
   const [form, edit] = useReportDataForm(report);
   const {choices, type, desc, date, note, photos} = form;
@@ -56,8 +56,6 @@ export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>)
   const banner = useErrorBanner();
   const keyboardShown = useKeyboardShown();
   const later = useLater();
-  const userRef = useRef(user);
-  userRef.current = user;
 
   useBackGoesBack(navigation);
 
@@ -82,27 +80,19 @@ export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>)
   };
 
   const next = () => {
-    if (described && !desc) {
-      banner.show(t('pleaseContinueData'));
-      edit.mark({type: true, date: false});
-      return;
-    }
-    if (described && photos.length === 0) {
-      banner.show(t('uploadImageRequiredForTypes'));
-      return;
-    }
-    if (type === null || (dateAsked && !date)) {
-      banner.show(t('pleaseContinueData'));
-      edit.mark({type: type === null, date: dateAsked && !date});
+    const missing = whatIsMissing(form, described, dateAsked);
+    if (missing) {
+      banner.show(t(missing.message));
+      if (missing.marks) edit.mark(missing.marks);
       return;
     }
     setValid(true);
     // A date belongs only to a type that asks for one: a date picked under another type stays out.
     dispatch(reportSecondStep({date: dateAsked ? date : null, reportType: type, note: note === '' ? null : note, desc, photos}));
-    const u = userRef.current;
+    const u = selectUser(store.getState());
     if (isReporter(u)) dispatch(reportTherdStep(u.fullName ?? null, u.email ?? '', u.mobile ?? null));
     later(() => {
-      if (isReporter(userRef.current)) navigation.navigate('finalReportPage', {fromProduct});
+      if (isReporter(selectUser(store.getState()))) navigation.navigate('finalReportPage', {fromProduct});
       else navigation.navigate('LoginPage', {report: true});
     });
   };
@@ -134,14 +124,7 @@ export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>)
             dateAsked={dateAsked}
             onPickPhotos={() => void pick()}
           />
-          <GradientButton
-            testID="NewReportData-next"
-            text={t('next')}
-            wide
-            {...GOLD}
-            style={[page.reportConfirmBtn, page.bottomAligned]}
-            onPressed={next}
-          />
+          <NextButton testID="NewReportData-next" onPressed={next} />
         </ScrollView>
       </View>
       <TypeSheet
@@ -157,6 +140,16 @@ export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>)
       <ErrorBannerSlot banner={banner} testID="NewReportData-banner" />
     </View>
   );
+}
+
+type Missing = {message: 'pleaseContinueData' | 'uploadImageRequiredForTypes'; marks?: {type: boolean; date: boolean}};
+
+/** What keeps the step from going on: the banner's text and the fields to mark; undefined when nothing does. */
+function whatIsMissing({type, desc, date, photos}: ReportDataForm, described: boolean, dateAsked: boolean): Missing | undefined {
+  if (described && !desc) return {message: 'pleaseContinueData', marks: {type: true, date: false}};
+  if (described && photos.length === 0) return {message: 'uploadImageRequiredForTypes'};
+  if (type === null || (dateAsked && !date)) return {message: 'pleaseContinueData', marks: {type: type === null, date: dateAsked && !date}};
+  return undefined;
 }
 
 type FieldsProps = {

@@ -36,21 +36,20 @@ export function NewReportPersonal({navigation}: ScreenProps<'NewReportPersonal'>
   const [contact, setContact] = useState<Contact>({name: '', email: '', mobile: ''});
   const {name, email, mobile} = contact;
   const [loader, setLoader] = useState(false);
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const sheet = useRisingSheet();
   const countdown = useCountdown();
   const banner = useErrorBanner();
   const keyboardShown = useKeyboardShown();
-  const sheetIn = useRef(new Animated.Value(0)).current;
   const flow = useSignUpFlow(contact, {
     onCodeSent: () => {
       countdown.start();
       setLoader(false);
-      openSheet();
+      sheet.show();
     },
     onConfirmed: () => {
       countdown.stop();
       setLoader(false);
-      setSheetOpen(false);
+      sheet.hide();
       dispatch(reportTherdStep(name, email, mobile));
       navigation.navigate('finalReportPage', undefined);
     },
@@ -66,12 +65,6 @@ export function NewReportPersonal({navigation}: ScreenProps<'NewReportPersonal'>
   const code = useCodeBoxes(check);
 
   useBackGoesBack(navigation);
-
-  const openSheet = () => {
-    setSheetOpen(true);
-    sheetIn.setValue(0);
-    Animated.timing(sheetIn, {toValue: 1, duration: SHEET_MS, useNativeDriver: false}).start();
-  };
 
   const confirm = () => {
     if (name === '' || email === '' || mobile === '') {
@@ -90,8 +83,6 @@ export function NewReportPersonal({navigation}: ScreenProps<'NewReportPersonal'>
     countdown.reset();
     flow.signUp();
   };
-
-  const sheetStyle = {opacity: sheetIn, transform: [{translateY: sheetIn.interpolate({inputRange: [0, 1], outputRange: [120, 0]})}]};
 
   return (
     <View testID="NewReportPersonal" style={[page.pageContainer, styles.page]}>
@@ -117,14 +108,14 @@ export function NewReportPersonal({navigation}: ScreenProps<'NewReportPersonal'>
           />
         </ScrollView>
       </View>
-      <Modal visible={sheetOpen} transparent animationType="none" onRequestClose={() => setSheetOpen(false)}>
+      <Modal visible={sheet.open} transparent animationType="none" onRequestClose={sheet.hide}>
         <View style={styles.sheetBackdrop}>
-          <Animated.View testID="NewReportPersonal-sheet" style={[styles.sheet, sheetStyle]}>
+          <Animated.View testID="NewReportPersonal-sheet" style={[styles.sheet, sheet.style]}>
             <CodeSheet
               mobile={mobile}
               code={code}
               countdown={countdown}
-              onClose={() => setSheetOpen(false)}
+              onClose={sheet.hide}
               onCheck={() => check(code.boxes.join(''))}
               onSendAgain={sendAgain}
             />
@@ -133,10 +124,23 @@ export function NewReportPersonal({navigation}: ScreenProps<'NewReportPersonal'>
           <ErrorBannerSlot banner={banner} testID="NewReportPersonal-sheet-banner" />
         </View>
       </Modal>
-      {loader && !sheetOpen ? <ReportLoader testID="NewReportPersonal-loading" /> : null}
-      {!sheetOpen ? <ErrorBannerSlot banner={banner} testID="NewReportPersonal-banner" /> : null}
+      {loader && !sheet.open ? <ReportLoader testID="NewReportPersonal-loading" /> : null}
+      {!sheet.open ? <ErrorBannerSlot banner={banner} testID="NewReportPersonal-banner" /> : null}
     </View>
   );
+}
+
+/** The code sheet: it rises in, fading in, each time it opens. */
+function useRisingSheet() {
+  const [open, setOpen] = useState(false);
+  const rise = useRef(new Animated.Value(0)).current;
+  const show = () => {
+    setOpen(true);
+    rise.setValue(0);
+    Animated.timing(rise, {toValue: 1, duration: SHEET_MS, useNativeDriver: false}).start();
+  };
+  const style = {opacity: rise, transform: [{translateY: rise.interpolate({inputRange: [0, 1], outputRange: [120, 0]})}]};
+  return {open, show, hide: () => setOpen(false), style};
 }
 
 type SignUpEvents = {

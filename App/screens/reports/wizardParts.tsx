@@ -2,6 +2,7 @@ import {type ReactNode} from 'react';
 import {ActivityIndicator, Image, Pressable, StyleSheet, View} from 'react-native';
 
 import {AlertPopup} from '@app/components/AlertPopup';
+import {GradientButton} from '@app/components/GradientButton';
 import {LoadingOverlay} from '@app/components/LoadingOverlay';
 import {RequestPageStyles as page, stepBars} from '@app/components/RequestPageStyles';
 import {Text} from '@app/components/Text';
@@ -172,3 +173,17 @@ const styles = StyleSheet.create({
   markedBorder: {borderWidth: 1, borderColor: RED},
   loaderLogo: {width: 100, height: 100, resizeMode: 'contain'},
 });
+
+/** A step's button on to the next step, at the foot of its page. */
+export function NextButton({testID, onPressed}: {testID: string; onPressed: () => void}) {
+  return (
+    <GradientButton
+      testID={testID}
+      text={t('next')}
+      wide
+      {...GOLD}
+      style={[page.reportConfirmBtn, page.bottomAligned]}
+      onPressed={onPressed}
+    />
+  );
+}

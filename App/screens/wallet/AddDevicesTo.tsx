@@ -80,7 +80,6 @@ export function AddDevicesTo({navigation, route}: ScreenProps<'AddDevicesTo'>) {
   const product = readAddParams(route.params);
   const mobile = useSelector(selectMobile);
   const isPortrait = useSelector(selectIsPortrait);
-  const dispatch = useDispatch();
   // Every message slides in again, as a new one.
   const banner = useErrorBanner({hideAfterMs: ADD_BANNER_MS, slideInAgain: true});
   const {show} = banner;
@@ -88,20 +87,87 @@ export function AddDevicesTo({navigation, route}: ScreenProps<'AddDevicesTo'>) {
   const {categories, loading: listLoading, failed, load} = useCategories(mobile, show, mounted);
 
   const [chosen, setChosen] = useState<number | undefined>(undefined);
+  const filing = useFiling({product, mobile, show, mounted});
+  const loading = listLoading || filing.saving;
+
+  const confirm = () => {
+    const category = categories.find((c) => c.id === chosen);
+    if (!category) show(t('mustChooseCat'));
+    else void filing.fileIn(category);
+  };
+
+  return (
+    <View testID="AddDevicesTo" style={styles.page}>
+      <View style={styles.card}>
+        <Pressable
+          testID="walletClose"
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          style={styles.close}
+          onPress={() => navigation.goBack()}
+        >
+          <Image source={Images.closeCircleButton} style={styles.closeIcon} />
+        </Pressable>
+        <Text style={styles.title}>{t('myWallet')}</Text>
+        <Text style={styles.subtitle}>{t('addProductTo')}</Text>
+        {failed ? (
+          <LoadFailed route="AddDevicesTo" onRetry={load} style={styles.failed} />
+        ) : (
+          <CategoryChoice categories={categories} chosen={chosen} onChoose={setChosen} />
+        )}
+        <GradientButton
+          testID="walletConfirm"
+          text={t('confirm')}
+          wide
+          startColor={WALLET_DARK}
+          endColor={WALLET_DARK}
+          disabled={loading}
+          style={{width: confirmWidth(isPortrait)}}
+          onPressed={confirm}
+        />
+        {loading ? (
+          <LoadingOverlay testID="walletLoading">
+            <Text style={styles.overlayText}>{t('fetchingData')}</Text>
+            <Image source={Images.logoGreyAnim} style={styles.overlayLogo} />
+            <ActivityIndicator size="large" color="#a1a1a1" />
+          </LoadingOverlay>
+        ) : null}
+      </View>
+      <ErrorBannerSlot banner={banner} zIndex={1000} />
+      {filing.popup ? (
+        <AlertPopup
+          title={t('alert')}
+          mainMessage={t('productAddedSuccessfully')}
+          buttonText={t('ok')}
+          buttonPres={() => {
+            filing.setPopup(false);
+            navigation.goBack();
+          }}
+          onClosePress={() => filing.setPopup(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+type FilingOptions = {
+  product: AddToWalletParams | undefined;
+  mobile: string | undefined;
+  show: (message: string) => void;
+  mounted: {readonly current: boolean};
+};
+
+/** Stores the product in a category on the server, then in the wallet copy; one request at a time. */
+function useFiling({product, mobile, show, mounted}: FilingOptions) {
+  const dispatch = useDispatch();
   const [saving, setSaving] = useState(false);
   const [popup, setPopup] = useState(false);
   // The categories the server stored the product in from this page: confirming one again stores nothing twice.
   const [addedTo, setAddedTo] = useState<readonly number[]>([]);
   const sending = useRef(false);
-  const loading = listLoading || saving;
 
-  const confirm = useCallback(async () => {
+  const fileIn = async (category: WalletCategory) => {
     if (sending.current) return;
-    const category = categories.find((c) => c.id === chosen);
-    if (!category) {
-      show(t('mustChooseCat'));
-      return;
-    }
     if (addedTo.includes(category.id)) {
       setPopup(true);
       return;
@@ -137,60 +203,9 @@ export function AddDevicesTo({navigation, route}: ScreenProps<'AddDevicesTo'>) {
       console.warn(`wallet: item not stored (status ${reply.status ?? 'none'}, ${reply.problem ?? 'unknown'})`);
       show(t('unableToContactServer'));
     }
-  }, [addedTo, categories, chosen, dispatch, mobile, mounted, product, show]);
+  };
 
-  return (
-    <View testID="AddDevicesTo" style={styles.page}>
-      <View style={styles.card}>
-        <Pressable
-          testID="walletClose"
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          style={styles.close}
-          onPress={() => navigation.goBack()}
-        >
-          <Image source={Images.closeCircleButton} style={styles.closeIcon} />
-        </Pressable>
-        <Text style={styles.title}>{t('myWallet')}</Text>
-        <Text style={styles.subtitle}>{t('addProductTo')}</Text>
-        {failed ? (
-          <LoadFailed route="AddDevicesTo" onRetry={load} style={styles.failed} />
-        ) : (
-          <CategoryChoice categories={categories} chosen={chosen} onChoose={setChosen} />
-        )}
-        <GradientButton
-          testID="walletConfirm"
-          text={t('confirm')}
-          wide
-          startColor={WALLET_DARK}
-          endColor={WALLET_DARK}
-          disabled={loading}
-          style={{width: confirmWidth(isPortrait)}}
-          onPressed={() => void confirm()}
-        />
-        {loading ? (
-          <LoadingOverlay testID="walletLoading">
-            <Text style={styles.overlayText}>{t('fetchingData')}</Text>
-            <Image source={Images.logoGreyAnim} style={styles.overlayLogo} />
-            <ActivityIndicator size="large" color="#a1a1a1" />
-          </LoadingOverlay>
-        ) : null}
-      </View>
-      <ErrorBannerSlot banner={banner} zIndex={1000} />
-      {popup ? (
-        <AlertPopup
-          title={t('alert')}
-          mainMessage={t('productAddedSuccessfully')}
-          buttonText={t('ok')}
-          buttonPres={() => {
-            setPopup(false);
-            navigation.goBack();
-          }}
-          onClosePress={() => setPopup(false)}
-        />
-      ) : null}
-    </View>
-  );
+  return {saving, popup, setPopup, fileIn};
 }
 
 type ChoiceProps = {categories: readonly WalletCategory[]; chosen: number | undefined; onChoose: (id: number) => void};
