@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useEffect, useState} from 'react';
 import {Animated, Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 
 import {SettingsStyles} from '@app/components/SettingsStyles';
@@ -40,7 +40,7 @@ type AboutSheetProps = {
 /** The about sheet: the app's origin and one line per service, with the maker's footer fading in. */
 export function AboutSheet({closing, onClose}: AboutSheetProps) {
   const rise = useRise(Metrics.screenHeight);
-  const footer = useRef(new Animated.Value(0)).current;
+  const [footer] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const run = closing

@@ -19,7 +19,7 @@ const CONFIRM_OVERLAY_MS = 5000;
 function useSheetBanner() {
   const [bannerText, setBannerText] = useState('');
   const [bannerShown, setBannerShown] = useState(false);
-  const bannerSlide = useRef(new Animated.Value(0)).current;
+  const [bannerSlide] = useState(() => new Animated.Value(0));
   const bannerTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const hideBanner = useCallback(() => {
@@ -68,7 +68,7 @@ export function useSmsSheet() {
   const [loading, setLoading] = useState(false);
   const banner = useSheetBanner();
   const keyboardHeight = useKeyboardHeight();
-  const arrowWidth = useRef(new Animated.Value(0)).current;
+  const [arrowWidth] = useState(() => new Animated.Value(0));
   const overlayTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   /** Opens the code step with a fresh countdown, after a reply that sent a code. */

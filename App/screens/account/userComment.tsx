@@ -1,5 +1,5 @@
 import {useFocusEffect} from '@react-navigation/native';
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useState} from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -208,7 +208,7 @@ function OpinionForm({form}: {form: ReturnType<typeof useOpinion>}) {
 
 /** The thanks card: it bounces in; only its button leaves. */
 function ConfirmCard({onClose}: {onClose: () => void}) {
-  const scale = useRef(new Animated.Value(0)).current;
+  const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(scale, {toValue: 1, duration: CARD_MS, easing: Easing.bounce, useNativeDriver}).start();
   }, [scale]);

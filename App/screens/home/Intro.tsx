@@ -74,8 +74,8 @@ const clampSlide = (n: number) => Math.max(0, Math.min(last, n));
  */
 function useSlideMotion(leave: () => void) {
   const [activeSlide, setActiveSlide] = useState(0);
-  const position = useRef(new Animated.Value(0)).current;
-  const side = useRef(new Animated.Value(0)).current;
+  const [position] = useState(() => new Animated.Value(0));
+  const [side] = useState(() => new Animated.Value(0));
   const changing = useRef<ReturnType<typeof setTimeout> | null>(null);
   const active = useRef(0);
 
@@ -151,7 +151,7 @@ function useSlideMotion(leave: () => void) {
 /** The onboarding carousel: four slides, shown until it is finished or skipped once. */
 export function Intro({navigation}: ScreenProps<'Intro'>) {
   const dispatch = useAppDispatch();
-  const skipOffset = useRef(new Animated.Value(0)).current;
+  const [skipOffset] = useState(() => new Animated.Value(0));
   const banner = useErrorBanner();
   const showBanner = banner.show;
   const closed = useRef(false);

@@ -1,4 +1,4 @@
-import {useEffect, useLayoutEffect, useRef, useState, type ReactNode} from 'react';
+import {type ReactNode, useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {Animated, PanResponder, StyleSheet, View, type AccessibilityActionEvent} from 'react-native';
 
 import {isRTL} from '@app/platform/direction';
@@ -35,7 +35,7 @@ function offsetOf(i: number, pos: number, n: number) {
  * turned 40° and scaled 0.85, the next ones 0.8. Swipes move it; it runs round without end.
  */
 export function SectionCarousel({count, startIndex, onIndexChange, renderItem, accessibilityLabel, testID}: Props) {
-  const position = useRef(new Animated.Value(startIndex)).current;
+  const [position] = useState(() => new Animated.Value(startIndex));
   const [pos, setPos] = useState(startIndex);
   const current = useRef(startIndex);
   const dragStart = useRef(startIndex);

@@ -133,7 +133,7 @@ export function NewReportPersonal({navigation}: ScreenProps<'NewReportPersonal'>
 /** The code sheet: it rises in, fading in, each time it opens. */
 function useRisingSheet() {
   const [open, setOpen] = useState(false);
-  const rise = useRef(new Animated.Value(0)).current;
+  const [rise] = useState(() => new Animated.Value(0));
   const show = () => {
     setOpen(true);
     rise.setValue(0);

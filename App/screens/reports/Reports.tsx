@@ -1,5 +1,5 @@
 import {useFocusEffect} from '@react-navigation/native';
-import {useCallback, useEffect, useEffectEvent, useRef, useState} from 'react';
+import {useCallback, useEffect, useEffectEvent, useState} from 'react';
 import {ActivityIndicator, Animated, FlatList, Image, Pressable, View} from 'react-native';
 
 import {type ErrorBanner, ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
@@ -82,7 +82,7 @@ export function Reports({navigation}: ScreenProps<'Reports'>) {
   const dispatch = useAppDispatch();
   const banner = useErrorBanner();
   const survey = useOwnSurvey();
-  const fade = useRef(new Animated.Value(0)).current;
+  const [fade] = useState(() => new Animated.Value(0));
   const {shown, loading, load} = useMyReports(fade, banner, navigation);
 
   const goBack = () => {

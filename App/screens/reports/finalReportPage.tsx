@@ -33,7 +33,7 @@ function useReportSend(r: ReturnType<typeof selectReport>, show: (message: strin
   const tokenId = useAppSelector(selectTokenId);
   const [loading, setLoading] = useState(false);
   const [delivered, setDelivered] = useState(false);
-  const popIn = useRef(new Animated.Value(0)).current;
+  const [popIn] = useState(() => new Animated.Value(0));
   const sent = useRef(false);
 
   useEffect(() => () => popIn.stopAnimation(), [popIn]);

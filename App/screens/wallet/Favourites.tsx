@@ -256,7 +256,7 @@ type SheetProps = {filters: readonly FavouriteFilter[]; chosen: number; onChoose
 
 /** The filter sheet: fades in upwards over the grey backdrop; choosing an option closes it. */
 function FilterSheet({filters, chosen, onChoose, onClose}: SheetProps) {
-  const rise = useRef(new Animated.Value(0)).current;
+  const [rise] = useState(() => new Animated.Value(0));
   React.useEffect(() => {
     Animated.timing(rise, {toValue: 1, duration: SHEET_MS, useNativeDriver}).start();
   }, [rise]);
