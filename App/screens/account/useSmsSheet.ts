@@ -221,7 +221,7 @@ export function useCodeSteps(sheet: SmsSheet, options: CodeStepsOptions) {
   const dropPending = useEffectEvent(() => {
     if (!confirmed.current) actions.dropPending();
   });
-  useEffect(() => dropPending, []);
+  useEffect(() => () => dropPending(), []);
 
   return {
     code,
