@@ -35,6 +35,7 @@ import {absoluteFill} from '@app/theme/device';
 import {useMounted} from '@app/screens/shared/useMounted';
 
 import {PAGE_GREEN} from './InnerPage';
+import {ModalClose} from './ModalClose';
 import {GREEN} from './SmsSheetParts';
 
 const ROUTE = 'userComment';
@@ -80,15 +81,7 @@ export function UserComment({navigation}: ScreenProps<'userComment'>) {
             <Text testID={`${ROUTE}.title`} style={styles.title}>
               {t('userOpinion')}
             </Text>
-            <Pressable
-              testID={`${ROUTE}.close`}
-              accessibilityRole="button"
-              accessibilityLabel={t('close')}
-              onPress={() => navigation.goBack()}
-              style={SettingsStyles.modalCloseBtn}
-            >
-              <Image source={Images.closeCircleButton} style={SettingsStyles.modalCloseBtnIcon} />
-            </Pressable>
+            <ModalClose testID={`${ROUTE}.close`} onPress={() => navigation.goBack()} />
           </View>
           <ScrollView
             style={SettingsStyles.sViewCont}

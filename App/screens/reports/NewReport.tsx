@@ -1,5 +1,5 @@
 import {useReducer, useState} from 'react';
-import {Image, Pressable, ScrollView, StyleSheet, TextInput, type TextStyle, View} from 'react-native';
+import {Image, Pressable, StyleSheet, TextInput, type TextStyle, View} from 'react-native';
 
 import {AlertPopup} from '@app/components/AlertPopup';
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
@@ -11,15 +11,13 @@ import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {appSettingsPage} from '@app/platform/appSettingsPage';
 import {ReportMap} from '@app/platform/ReportMap';
-import {useKeyboardShown} from '@app/screens/shared/useKeyboardShown';
 import {useAppDispatch} from '@app/state/hooks';
 import {reportFirstStep, sendReportCancel} from '@app/state/Report';
 import {Colors, Images, Metrics} from '@app/theme';
 
-import {REPORT_GOLD} from './Reports.styles';
 import {useLater} from './useLater';
 import {useReportPlace} from './useReportPlace';
-import {CancelPopup, CharCounter, GOLD, marked, NextButton, ReportSteps, WizardHeader} from './wizardParts';
+import {CancelPopup, CharCounter, GOLD, marked, NextButton, ReportSteps, WizardHeader, WizardBody, WizardPage} from './wizardParts';
 
 export const PRODUCT_MAX = 200;
 export const COMPANY_MAX = 256;
@@ -60,7 +58,6 @@ export function NewReport({navigation, route}: ScreenProps<'NewReport'>) {
   const [cancelPopup, setCancelPopup] = useState(false);
   const [valid, setValid] = useState(false);
   const banner = useErrorBanner();
-  const keyboardShown = useKeyboardShown();
   const later = useLater();
 
   const next = () => {
@@ -88,22 +85,18 @@ export function NewReport({navigation, route}: ScreenProps<'NewReport'>) {
   };
 
   return (
-    <View testID="NewReport" style={[page.pageContainer, styles.page]}>
-      <Image source={Images.swiperWBackground} style={[page.pageBG, styles.backdrop]} accessibilityIgnoresInvertColors />
+    <WizardPage testID="NewReport">
       <WizardHeader testID="NewReport" title={t('addNewReport')} onClose={() => setCancelPopup(true)} leadingCloses />
       <ReportSteps testID="NewReport-steps" states={[valid ? 'valid' : 'active', 'plain', 'plain']} />
-      <View style={page.contentContainer}>
-        {/* A tap beside the fields closes the keyboard (the scroll view's own rule). */}
-        <ScrollView contentContainerStyle={[styles.content, !keyboardShown && styles.fullHeight]}>
-          <PlaceAndNames
-            address={chosen ? (address ?? '') : t('address')}
-            names={names}
-            onOpenMap={placing.openMap}
-            onChange={(kind, text) => sendNames({kind, text})}
-          />
-          <NextButton testID="NewReport-next" onPressed={next} />
-        </ScrollView>
-      </View>
+      <WizardBody>
+        <PlaceAndNames
+          address={chosen ? (address ?? '') : t('address')}
+          names={names}
+          onOpenMap={placing.openMap}
+          onChange={(kind, text) => sendNames({kind, text})}
+        />
+        <NextButton testID="NewReport-next" onPressed={next} />
+      </WizardBody>
       {placing.place.mapShown ? <PlaceMap placing={placing} /> : null}
       {placing.settingsPopup ? (
         <AlertPopup
@@ -119,7 +112,7 @@ export function NewReport({navigation, route}: ScreenProps<'NewReport'>) {
       ) : null}
       {cancelPopup ? <CancelPopup testID="NewReport-cancel" onYes={cancel} onDismiss={() => setCancelPopup(false)} /> : null}
       <ErrorBannerSlot banner={banner} testID="NewReport-banner" />
-    </View>
+    </WizardPage>
   );
 }
 
@@ -230,10 +223,6 @@ function PlaceMap({placing}: {placing: ReturnType<typeof useReportPlace>}) {
 const sw = Metrics.screenWidth;
 
 const styles = StyleSheet.create({
-  page: {backgroundColor: REPORT_GOLD},
-  backdrop: {opacity: 0.15},
-  content: {paddingBottom: 0.06 * sw},
-  fullHeight: {flexGrow: 1},
   addressButton: {minHeight: 0.146 * sw, paddingVertical: 0.03 * sw},
   nameField: {minHeight: 0.25 * sw, marginBottom: 6},
   companyField: {minHeight: 0.35 * sw, marginBottom: 6},

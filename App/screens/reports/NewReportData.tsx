@@ -1,6 +1,6 @@
 import {useState} from 'react';
 import {useStore} from 'react-redux';
-import {Image, Pressable, ScrollView, StyleSheet, TextInput, View, type ViewStyle} from 'react-native';
+import {Image, Pressable, StyleSheet, TextInput, View, type ViewStyle} from 'react-native';
 
 import {type ErrorBanner, ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {ListSheet} from '@app/components/ListSheet';
@@ -14,7 +14,6 @@ import {photoPicker} from '@app/platform/photoPicker';
 import {type DropDown, DropDownList, OptionButton, pickOption, useDropDown} from '@app/screens/shared/FilterPage';
 import {useReplyWatch} from '@app/screens/shared/replies';
 import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
-import {useKeyboardShown} from '@app/screens/shared/useKeyboardShown';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {type ReportPhoto, reportSecondStep, reportTherdStep, selectReport, sendReportCancel} from '@app/state/Report';
 import {selectUser} from '@app/state/user';
@@ -32,10 +31,9 @@ import {
   shownDate,
   type TypeChoice,
 } from './reportDraft';
-import {REPORT_GOLD} from './Reports.styles';
 import {useLater} from './useLater';
 import {type ReportDataForm, useReportDataForm} from './useReportDataForm';
-import {CancelPopup, CharCounter, NextButton, RED, ReportSteps, WizardHeader} from './wizardParts';
+import {CancelPopup, CharCounter, NextButton, RED, ReportSteps, WizardHeader, WizardBody, WizardPage} from './wizardParts';
 
 export const NOTE_MAX = 500;
 const LIST_HEIGHT = 170;
@@ -54,7 +52,6 @@ export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>)
   const [cancelPopup, setCancelPopup] = useState(false);
   const [valid, setValid] = useState(false);
   const banner = useErrorBanner();
-  const keyboardShown = useKeyboardShown();
   const later = useLater();
 
   useBackGoesBack(navigation);
@@ -104,8 +101,7 @@ export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>)
   };
 
   return (
-    <View testID="NewReportData" style={[page.pageContainer, styles.page]}>
-      <Image source={Images.swiperWBackground} style={[page.pageBG, styles.backdrop]} accessibilityIgnoresInvertColors />
+    <WizardPage testID="NewReportData">
       <WizardHeader
         testID="NewReportData"
         title={t('addNewReport')}
@@ -113,20 +109,17 @@ export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>)
         onClose={() => setCancelPopup(true)}
       />
       <ReportSteps testID="NewReportData-steps" states={['valid', valid ? 'valid' : 'active', 'plain']} />
-      <View style={page.contentContainer}>
-        {/* A tap beside the fields closes the keyboard (the scroll view's own rule). */}
-        <ScrollView contentContainerStyle={[styles.content, !keyboardShown && styles.fullHeight]}>
-          <ReportDataFields
-            form={form}
-            edit={edit}
-            typeTitle={typeTitle}
-            described={described}
-            dateAsked={dateAsked}
-            onPickPhotos={() => void pick()}
-          />
-          <NextButton testID="NewReportData-next" onPressed={next} />
-        </ScrollView>
-      </View>
+      <WizardBody>
+        <ReportDataFields
+          form={form}
+          edit={edit}
+          typeTitle={typeTitle}
+          described={described}
+          dateAsked={dateAsked}
+          onPickPhotos={() => void pick()}
+        />
+        <NextButton testID="NewReportData-next" onPressed={next} />
+      </WizardBody>
       <TypeSheet
         visible={sheetShown}
         choices={choices}
@@ -138,7 +131,7 @@ export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>)
       />
       {cancelPopup ? <CancelPopup testID="NewReportData-cancel" onYes={cancel} onDismiss={() => setCancelPopup(false)} /> : null}
       <ErrorBannerSlot banner={banner} testID="NewReportData-banner" />
-    </View>
+    </WizardPage>
   );
 }
 
@@ -368,10 +361,6 @@ const sw = Metrics.screenWidth;
 const thumb = 0.16 * sw;
 
 const styles = StyleSheet.create({
-  page: {backgroundColor: REPORT_GOLD},
-  backdrop: {opacity: 0.15},
-  content: {paddingBottom: 0.06 * sw},
-  fullHeight: {flexGrow: 1},
   typeChoice: {zIndex: 2},
   descChoice: {zIndex: 1},
   // The button's own bottom margin is taken back: the list starts at the button's lower edge.

@@ -1,5 +1,5 @@
 import {useEffect, useRef, useState} from 'react';
-import {Animated, Image, Modal, Pressable, ScrollView, StyleSheet, TextInput, View} from 'react-native';
+import {Animated, Image, Modal, Pressable, StyleSheet, TextInput, View} from 'react-native';
 
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {GradientButton} from '@app/components/GradientButton';
@@ -20,8 +20,7 @@ import {confirmUser, dropPendingUser, selectUser, userSignupRequest} from '@app/
 import {Colors, Fonts, Images, Metrics} from '@app/theme';
 
 import {type BoxNumber, type Boxes, changeBox} from './codeBoxes';
-import {REPORT_GOLD} from './Reports.styles';
-import {GOLD, ReportLoader, ReportSteps, WizardHeader} from './wizardParts';
+import {GOLD, ReportLoader, ReportSteps, WizardHeader, WizardBody, WizardPage} from './wizardParts';
 
 const SHEET_MS = 750;
 const EMPTY: Boxes = ['', '', '', ''];
@@ -85,8 +84,7 @@ export function NewReportPersonal({navigation}: ScreenProps<'NewReportPersonal'>
   };
 
   return (
-    <View testID="NewReportPersonal" style={[page.pageContainer, styles.page]}>
-      <Image source={Images.swiperWBackground} style={[page.pageBG, styles.backdrop]} accessibilityIgnoresInvertColors />
+    <WizardPage testID="NewReportPersonal">
       <WizardHeader
         testID="NewReportPersonal"
         title={t('addNewReport')}
@@ -94,20 +92,17 @@ export function NewReportPersonal({navigation}: ScreenProps<'NewReportPersonal'>
         onClose={() => navigation.pop(3)}
       />
       <ReportSteps testID="NewReportPersonal-steps" states={['valid', 'valid', 'active']} />
-      <View style={page.contentContainer}>
-        {/* A tap beside the fields closes the keyboard (the scroll view's own rule). */}
-        <ScrollView contentContainerStyle={[styles.content, !keyboardShown && styles.fullHeight]}>
-          <ContactFields contact={contact} onChange={(change) => setContact((c) => ({...c, ...change}))} />
-          <GradientButton
-            testID="NewReportPersonal-confirm"
-            text={t('confirm')}
-            wide
-            {...GOLD}
-            style={[page.reportConfirmBtn, !keyboardShown && page.bottomAligned]}
-            onPressed={confirm}
-          />
-        </ScrollView>
-      </View>
+      <WizardBody>
+        <ContactFields contact={contact} onChange={(change) => setContact((c) => ({...c, ...change}))} />
+        <GradientButton
+          testID="NewReportPersonal-confirm"
+          text={t('confirm')}
+          wide
+          {...GOLD}
+          style={[page.reportConfirmBtn, !keyboardShown && page.bottomAligned]}
+          onPressed={confirm}
+        />
+      </WizardBody>
       <Modal visible={sheet.open} transparent animationType="none" onRequestClose={sheet.hide}>
         <View style={styles.sheetBackdrop}>
           <Animated.View testID="NewReportPersonal-sheet" style={[styles.sheet, sheet.style]}>
@@ -126,7 +121,7 @@ export function NewReportPersonal({navigation}: ScreenProps<'NewReportPersonal'>
       </Modal>
       {loader && !sheet.open ? <ReportLoader testID="NewReportPersonal-loading" /> : null}
       {!sheet.open ? <ErrorBannerSlot banner={banner} testID="NewReportPersonal-banner" /> : null}
-    </View>
+    </WizardPage>
   );
 }
 
@@ -317,10 +312,6 @@ const sw = Metrics.screenWidth;
 const box = 0.14 * sw;
 
 const styles = StyleSheet.create({
-  page: {backgroundColor: REPORT_GOLD},
-  backdrop: {opacity: 0.15},
-  content: {paddingBottom: 0.06 * sw},
-  fullHeight: {flexGrow: 1},
   sheetBackdrop: {flex: 1, backgroundColor: '#5F6062'},
   sheet: {
     flex: 1,

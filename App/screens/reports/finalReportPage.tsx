@@ -17,8 +17,7 @@ import {changeSurveyProb, selectTokenId} from '@app/state/user';
 import {Colors, Fonts, Images, Metrics} from '@app/theme';
 
 import {shownDate} from './reportDraft';
-import {REPORT_GOLD} from './Reports.styles';
-import {GOLD, ReportLoader, WizardHeader} from './wizardParts';
+import {GOLD, ReportLoader, WizardHeader, WizardPage} from './wizardParts';
 
 const BOUNCE_IN_MS = 720;
 const BOUNCE_OUT_MS = 230;
@@ -116,8 +115,7 @@ export function FinalReportPage({navigation, route}: ScreenProps<'finalReportPag
   };
 
   return (
-    <View testID="finalReportPage" style={[page.pageContainer, styles.page]}>
-      <Image source={Images.swiperWBackground} style={[page.pageBG, styles.backdrop]} accessibilityIgnoresInvertColors />
+    <WizardPage testID="finalReportPage">
       <WizardHeader testID="finalReportPage" title={t('confirmNewReport')} onBack={() => navigation.goBack()} />
       <View style={page.contentContainer}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
@@ -146,7 +144,7 @@ export function FinalReportPage({navigation, route}: ScreenProps<'finalReportPag
         </View>
       </Modal>
       <ErrorBannerSlot banner={banner} testID="finalReportPage-banner" />
-    </View>
+    </WizardPage>
   );
 }
 
@@ -181,8 +179,6 @@ function ReportSummary({r}: {r: ReturnType<typeof selectReport>}) {
 const sw = Metrics.screenWidth;
 
 const styles = StyleSheet.create({
-  page: {backgroundColor: REPORT_GOLD},
-  backdrop: {opacity: 0.15},
   content: {paddingBottom: 0.06 * sw},
   caption: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, color: Colors.charcoal, marginBottom: 6, marginStart: 0.03 * sw},
   value: {minHeight: 0.146 * sw, paddingVertical: 0.03 * sw},
