@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useEffect, useState} from 'react';
 import {Animated, Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 
 import {SettingsStyles} from '@app/components/SettingsStyles';
@@ -7,6 +7,7 @@ import {t, type TranslationKey} from '@app/i18n';
 import {Colors, Fonts, Images, Metrics, useNativeDriver} from '@app/theme';
 import {absoluteFill} from '@app/theme/device';
 
+import {ModalClose} from './ModalClose';
 import {useRise} from './WelcomeSheet';
 
 /** The about texts in order; `aboutMessage11` heads the footer and 13 is not shown. */
@@ -40,7 +41,7 @@ type AboutSheetProps = {
 /** The about sheet: the app's origin and one line per service, with the maker's footer fading in. */
 export function AboutSheet({closing, onClose}: AboutSheetProps) {
   const rise = useRise(Metrics.screenHeight);
-  const footer = useRef(new Animated.Value(0)).current;
+  const [footer] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const run = closing
@@ -62,15 +63,7 @@ export function AboutSheet({closing, onClose}: AboutSheetProps) {
       <Animated.View testID="Settings.about" style={[SettingsStyles.modalContentCont, {transform: [{translateY: rise}]}]}>
         <View style={SettingsStyles.modalHeader}>
           <Text style={styles.title}>{t('aboutMivoraApp')}</Text>
-          <Pressable
-            testID="Settings.about-close"
-            accessibilityRole="button"
-            accessibilityLabel={t('close')}
-            onPress={onClose}
-            style={SettingsStyles.modalCloseBtn}
-          >
-            <Image source={Images.closeCircleButton} style={SettingsStyles.modalCloseBtnIcon} />
-          </Pressable>
+          <ModalClose testID="Settings.about-close" onPress={onClose} />
         </View>
         <ScrollView style={SettingsStyles.modalContent} contentContainerStyle={SettingsStyles.sViewCont}>
           {ABOUT_TEXTS.map((key, i) => (

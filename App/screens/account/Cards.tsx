@@ -125,7 +125,7 @@ type KindSheetProps = {title: string; images: Picture[]; onClose: () => void; on
 
 /** A kind's bottom sheet: it fades in upward; the close button and the backdrop close it. */
 function KindSheet({title, images, onClose, onOpen}: KindSheetProps) {
-  const shown = useRef(new Animated.Value(0)).current;
+  const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(shown, {toValue: 1, duration: SHEET_MS, useNativeDriver}).start();
   }, [shown]);

@@ -1,5 +1,5 @@
-import React, {useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, Animated, Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, TextInput, View} from 'react-native';
+import React, {useState} from 'react';
+import {ActivityIndicator, Animated, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, TextInput, View} from 'react-native';
 
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {GradientButton} from '@app/components/GradientButton';
@@ -11,10 +11,12 @@ import {feedbackBody, type FeedbackReason, feedbackReasons, isFeedbackTaken} fro
 import {t} from '@app/i18n';
 import {keyboard} from '@app/platform/keyboard';
 import {insertDeletedUserFeedback} from '@app/services/MakerApi';
-import {Colors, Fonts, Images, Metrics} from '@app/theme';
+import {Colors, Fonts, Metrics} from '@app/theme';
 import {absoluteFill} from '@app/theme/device';
+import {useMounted} from '@app/screens/shared/useMounted';
 
 import {PAGE_GREEN} from './InnerPage';
+import {ModalClose} from './ModalClose';
 import {GREEN} from './SmsSheetParts';
 import {useRise} from './WelcomeSheet';
 
@@ -37,13 +39,7 @@ export function DeletionFeedbackSheet({mobileNo, onClose}: DeletionFeedbackSheet
   const [ownText, setOwnText] = useState('');
   const [suggestion, setSuggestion] = useState('');
   const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const send = async () => {
     if (loading) return;
@@ -77,15 +73,7 @@ export function DeletionFeedbackSheet({mobileNo, onClose}: DeletionFeedbackSheet
         <KeyboardAvoidingView behavior={keyboard.sheetAvoidance} enabled={keyboard.sheetAvoidance !== undefined}>
           <View testID={ID} style={[SettingsStyles.modalContentCont, styles.sheet]}>
             <View style={SettingsStyles.modalHeader}>
-              <Pressable
-                testID={`${ID}-close`}
-                accessibilityRole="button"
-                accessibilityLabel={t('close')}
-                onPress={onClose}
-                style={SettingsStyles.modalCloseBtn}
-              >
-                <Image source={Images.closeCircleButton} style={SettingsStyles.modalCloseBtnIcon} />
-              </Pressable>
+              <ModalClose testID={`${ID}-close`} onPress={onClose} />
             </View>
             <ScrollView style={SettingsStyles.modalContent} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
               <Icon name="alert-circle" size={48} color="#EF3E3F" style={styles.centred} />

@@ -6,7 +6,7 @@ import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
 
 import {useAccount, useAccountActions} from './accountStore';
 import {loginSheetHeight} from './SmsSheet.styles';
-import {BLUE, FormStep, GOLD, GREEN, MobileField, SheetFrame} from './SmsSheetParts';
+import {BLUE, FormStep, GOLD, GREEN, MobileField, SheetFrame, useMarkedField} from './SmsSheetParts';
 import {readSheetParams, type SheetParams, validNum} from './smsForm';
 import {useCodeSteps, useSmsSheet} from './useSmsSheet';
 
@@ -22,8 +22,8 @@ function readParams(params: unknown): LoginPageParams {
 export function LoginPage({navigation, route}: ScreenProps<'LoginPage'>) {
   // Read once: the page keeps the purpose it was opened for.
   const [params] = useState(() => readParams(route.params));
-  const [mobile, setMobile] = useState('');
-  const [phoneRequired, setPhoneRequired] = useState(false);
+  const phone = useMarkedField();
+  const mobile = phone.value;
   const sheet = useSmsSheet();
   const account = useAccount();
   const actions = useAccountActions();
@@ -51,7 +51,7 @@ export function LoginPage({navigation, route}: ScreenProps<'LoginPage'>) {
       return;
     }
     if (mobile === '') {
-      setPhoneRequired(true);
+      phone.setRequired(true);
       sheet.showBanner(t('continueDataToRegister'));
       return;
     }
@@ -94,15 +94,7 @@ export function LoginPage({navigation, route}: ScreenProps<'LoginPage'>) {
         description={t('throughProfileYouCanReport')}
         onClose={close}
       >
-        <MobileField
-          route={ROUTE}
-          value={mobile}
-          required={phoneRequired}
-          onChange={(next) => {
-            setMobile(next);
-            setPhoneRequired(false);
-          }}
-        />
+        <MobileField route={ROUTE} value={mobile} required={phone.required} onChange={phone.onChange} />
       </FormStep>
     </SheetFrame>
   );

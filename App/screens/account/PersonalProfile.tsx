@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {ActivityIndicator, Image, StyleSheet} from 'react-native';
 import {useSelector} from 'react-redux';
 
@@ -13,6 +13,7 @@ import {type ScreenProps} from '@app/navigation/types';
 import {deleteUser} from '@app/services/MakerApi';
 import {type UserState} from '@app/state/user';
 import {Fonts, Images} from '@app/theme';
+import {useMounted} from '@app/screens/shared/useMounted';
 
 import {InnerPage, PAGE_GREEN} from './InnerPage';
 import {useAccountPage} from './useAccountPage';
@@ -29,42 +30,19 @@ export function PersonalProfile({navigation, route}: ScreenProps<'PersonalProfil
   const mobile = useSelector((s: Root) => s.user.mobile);
   const welcome = useWelcomeHeight();
   const banner = useErrorBanner();
-  const [confirming, setConfirming] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [welcomeShown, setWelcomeShown] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const deleteAccount = async () => {
-    setConfirming(false);
-    setLoading(true);
-    // The number as it is at this moment is the one the feedback names.
-    const number = mobile;
-    const reply = await deleteUser(number ?? '');
-    const done = isDeletionDone(reply);
-    if (done) {
-      if (mounted.current) {
-        setLoading(false);
-        const onDelete = route.params?.onDelete;
-        if (onDelete) {
-          onDelete(number);
-          navigation.goBack();
-        }
+  const {confirming, setConfirming, loading, deleteAccount} = useDeletion({
+    mobile,
+    onDeleted: (number) => {
+      const onDelete = route.params?.onDelete;
+      if (onDelete) {
+        onDelete(number);
+        navigation.goBack();
       }
-      // The account is gone on the server: sign out here even if the page closed meanwhile.
-      page.signOut();
-      return;
-    }
-    console.warn(`account: not deleted (status ${reply.status ?? 'none'}, ${reply.problem ?? 'answer not true'})`);
-    if (!mounted.current) return;
-    setLoading(false);
-    banner.show(t('internalErrorTryAgain'));
-  };
+    },
+    signOut: page.signOut,
+    show: banner.show,
+  });
 
   const closeWelcome = () => {
     setWelcomeShown(false);
@@ -140,6 +118,45 @@ export function PersonalProfile({navigation, route}: ScreenProps<'PersonalProfil
       )}
     </InnerPage>
   );
+}
+
+type DeletionOptions = {
+  mobile: UserState['mobile'];
+  /** The account is gone, and the page still shows: `number` is the one it was under. */
+  onDeleted: (number: UserState['mobile']) => void;
+  signOut: () => void;
+  show: (message: string) => void;
+};
+
+/** The question before the account is deleted, and its deletion on the server. */
+function useDeletion({mobile, onDeleted, signOut, show}: DeletionOptions) {
+  const [confirming, setConfirming] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const mounted = useMounted();
+
+  const deleteAccount = async () => {
+    setConfirming(false);
+    setLoading(true);
+    // The number as it is at this moment is the one the feedback names.
+    const number = mobile;
+    const reply = await deleteUser(number ?? '');
+    const done = isDeletionDone(reply);
+    if (done) {
+      if (mounted.current) {
+        setLoading(false);
+        onDeleted(number);
+      }
+      // The account is gone on the server: sign out here even if the page closed meanwhile.
+      signOut();
+      return;
+    }
+    console.warn(`account: not deleted (status ${reply.status ?? 'none'}, ${reply.problem ?? 'answer not true'})`);
+    if (!mounted.current) return;
+    setLoading(false);
+    show(t('internalErrorTryAgain'));
+  };
+
+  return {confirming, setConfirming, loading, deleteAccount};
 }
 
 const styles = StyleSheet.create({

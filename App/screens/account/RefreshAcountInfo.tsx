@@ -1,11 +1,10 @@
-import React, {useEffect, useState} from 'react';
-import {ActivityIndicator, Image, Keyboard, StyleSheet, TouchableWithoutFeedback, View} from 'react-native';
+import React, {useState} from 'react';
+import {ActivityIndicator, Image, StyleSheet, TouchableWithoutFeedback, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 
 import {AlertPopup} from '@app/components/AlertPopup';
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {GradientButton} from '@app/components/GradientButton';
-import {InputField} from '@app/components/InputField';
 import {useIsPortrait} from '@app/components/orientation';
 import {LoadingOverlay} from '@app/components/LoadingOverlay';
 import {Text} from '@app/components/Text';
@@ -18,7 +17,8 @@ import {Colors, Fonts, Images, Metrics} from '@app/theme';
 import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
 
 import {sheetFrame} from './SmsSheet.styles';
-import {CloseIcon, GREEN} from './SmsSheetParts';
+import {CloseIcon, GREEN, NameEmailFields, useMarkedField} from './SmsSheetParts';
+import {useKeyboardHeight} from './useKeyboardHeight';
 import {useReply} from './useReply';
 
 const ROUTE = 'RefreshAcountInfo';
@@ -29,68 +29,16 @@ type Root = {user: UserState};
 
 const hasTrueStatus = (reply: unknown) => reply !== null && typeof reply === 'object' && Boolean((reply as {status?: unknown}).status);
 
-function useKeyboardHeight() {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (e) => setHeight(e.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
-}
-
 /** Changes the account's full name and e-mail; the mobile number is only shown. */
 export function RefreshAcountInfo({navigation}: ScreenProps<'RefreshAcountInfo'>) {
-  const dispatch = useDispatch();
   const user = useSelector((s: Root) => s.user);
-  const tokenId = useSelector(selectTokenId);
   const isPortrait = useIsPortrait();
   const keyboard = useKeyboardHeight();
   const banner = useErrorBanner();
 
-  // Filled once, from the user state as the page opens.
-  const [name, setName] = useState(() => user.fullName ?? '');
-  const [email, setEmail] = useState(() => user.email ?? '');
-  const [mobile] = useState(() => (user.mobile === undefined || user.mobile === null ? '' : String(user.mobile)));
-  const [nameRequired, setNameRequired] = useState(false);
-  const [emailRequired, setEmailRequired] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [showDone, setShowDone] = useState(false);
-
-  // Only replies that come while this page waits count: an earlier update's status is not one.
-  useReply(user.updateStatus, () => {
-    if (!loading) return;
-    setLoading(false);
-    if (hasTrueStatus(user.updateStatus)) setShowDone(true);
-    else banner.show(t('internalErrorTryAgain'));
-  });
-  useReply(user.failures.updateUserInfo, () => {
-    if (!loading) return;
-    setLoading(false);
-    banner.show(t('internalErrorTryAgain'));
-  });
-
+  const form = useProfileForm(user, banner.show);
+  const {loading, showDone, setShowDone} = form;
   useBackGoesBack(navigation);
-
-  const handleRefreshInfo = () => {
-    const cleanEmail = withoutBlanks(email);
-    if (!isProfileEmail(cleanEmail)) {
-      setEmailRequired(true);
-      if (name === '') setNameRequired(true);
-      banner.show(t('writeEmailRight'));
-      return;
-    }
-    if (name === '' || mobile === '') {
-      if (name === '') setNameRequired(true);
-      banner.show(t('continueDataToUpdate'));
-      return;
-    }
-    setLoading(true);
-    dispatch(updateUserInfoRequest(tokenId, name, cleanEmail, user.mobile));
-  };
 
   const closeDone = () => {
     setShowDone(false);
@@ -114,42 +62,7 @@ export function RefreshAcountInfo({navigation}: ScreenProps<'RefreshAcountInfo'>
               <Text style={styles.title}>{t('updatePersonalProfile')}</Text>
               <CloseIcon route={ROUTE} onPress={() => navigation.goBack()} />
             </View>
-            <View style={styles.fields}>
-              <InputField
-                testID={`${ROUTE}.name`}
-                placeHolder={t('fullName')}
-                value={name}
-                onChanged={(text) => {
-                  setName(text);
-                  setNameRequired(false);
-                }}
-                style={nameRequired ? styles.marked : undefined}
-              />
-              <InputField
-                testID={`${ROUTE}.email`}
-                placeHolder={t('email')}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                value={email}
-                onChanged={(text) => {
-                  setEmail(text);
-                  setEmailRequired(false);
-                }}
-                style={emailRequired ? styles.marked : undefined}
-              />
-              <View testID={`${ROUTE}.mobile`} style={styles.mobileTile}>
-                <Text style={styles.mobileText}>{`+966${mobile}`}</Text>
-              </View>
-              <GradientButton
-                testID={`${ROUTE}.update`}
-                text={t('update')}
-                wide
-                startColor={GREEN.startColor}
-                endColor={GREEN.endColor}
-                style={styles.button}
-                onPressed={handleRefreshInfo}
-              />
-            </View>
+            <ProfileFields form={form} />
           </View>
           {loading ? (
             <LoadingOverlay testID={`${ROUTE}.loading`} zIndex={999}>
@@ -181,12 +94,76 @@ export function RefreshAcountInfo({navigation}: ScreenProps<'RefreshAcountInfo'>
   );
 }
 
+/** The name and e-mail as typed, their checks, and the update sent with them. */
+function useProfileForm(user: UserState, show: (message: string) => void) {
+  const dispatch = useDispatch();
+  const tokenId = useSelector(selectTokenId);
+  // Filled once, from the user state as the page opens.
+  const name = useMarkedField(user.fullName ?? '');
+  const email = useMarkedField(user.email ?? '');
+  const [mobile] = useState(() => (user.mobile === undefined || user.mobile === null ? '' : String(user.mobile)));
+  const [loading, setLoading] = useState(false);
+  const [showDone, setShowDone] = useState(false);
+
+  // Only replies that come while this page waits count: an earlier update's status is not one.
+  useReply(user.updateStatus, () => {
+    if (!loading) return;
+    setLoading(false);
+    if (hasTrueStatus(user.updateStatus)) setShowDone(true);
+    else show(t('internalErrorTryAgain'));
+  });
+  useReply(user.failures.updateUserInfo, () => {
+    if (!loading) return;
+    setLoading(false);
+    show(t('internalErrorTryAgain'));
+  });
+
+  const handleRefreshInfo = () => {
+    const cleanEmail = withoutBlanks(email.value);
+    if (!isProfileEmail(cleanEmail)) {
+      email.setRequired(true);
+      if (name.value === '') name.setRequired(true);
+      show(t('writeEmailRight'));
+      return;
+    }
+    if (name.value === '' || mobile === '') {
+      if (name.value === '') name.setRequired(true);
+      show(t('continueDataToUpdate'));
+      return;
+    }
+    setLoading(true);
+    dispatch(updateUserInfoRequest(tokenId, name.value, cleanEmail, user.mobile));
+  };
+
+  return {name, email, mobile, loading, showDone, setShowDone, handleRefreshInfo};
+}
+
+/** The two fields, the number as it stands, and the update button. */
+function ProfileFields({form}: {form: ReturnType<typeof useProfileForm>}) {
+  return (
+    <View style={styles.fields}>
+      <NameEmailFields route={ROUTE} name={form.name} email={form.email} plainEmail />
+      <View testID={`${ROUTE}.mobile`} style={styles.mobileTile}>
+        <Text style={styles.mobileText}>{`+966${form.mobile}`}</Text>
+      </View>
+      <GradientButton
+        testID={`${ROUTE}.update`}
+        text={t('update')}
+        wide
+        startColor={GREEN.startColor}
+        endColor={GREEN.endColor}
+        style={styles.button}
+        onPressed={form.handleRefreshInfo}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   form: {alignSelf: 'center', alignItems: 'center', flex: 1},
   header: {width: '85%', minHeight: 0.16 * sw, justifyContent: 'center', marginTop: 0.04 * sw},
   title: {...Fonts.style.mainTitle, color: Colors.textDark},
   fields: {width: '85%', marginTop: 20},
-  marked: {borderWidth: 1, borderColor: Colors.error},
   mobileTile: {
     height: 0.146 * sw,
     borderRadius: 0.073 * sw,

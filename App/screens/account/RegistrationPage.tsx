@@ -1,12 +1,11 @@
 import React, {useRef, useState} from 'react';
 
-import {InputField} from '@app/components/InputField';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 
 import {useAccount, useAccountActions} from './accountStore';
-import {registrationSheetHeight, styles} from './SmsSheet.styles';
-import {BLUE, FormStep, GREEN, MobileField, SheetFrame} from './SmsSheetParts';
+import {registrationSheetHeight} from './SmsSheet.styles';
+import {BLUE, FormStep, GREEN, MobileField, NameEmailFields, SheetFrame, useMarkedField} from './SmsSheetParts';
 import {emailRule, emailWithoutBlanks, mobileEntry, readSheetParams, type SheetParams, validNum} from './smsForm';
 import {useCodeSteps, useSmsSheet} from './useSmsSheet';
 
@@ -27,13 +26,8 @@ type SignUp = {name: string; email: string; mobile: string};
 
 export function RegistrationPage({navigation, route}: ScreenProps<'RegistrationPage'>) {
   const [params] = useState(() => readParams(route.params));
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
-  const [mobile, setMobile] = useState(params.mobile ?? '');
-  const [nameRequired, setNameRequired] = useState(false);
-  const [emailRequired, setEmailRequired] = useState(false);
-  const [phoneRequired, setPhoneRequired] = useState(false);
   const sheet = useSmsSheet();
+  const fields = useSignUpFields(params.mobile ?? '', sheet.showBanner);
   const account = useAccount();
   const actions = useAccountActions();
 
@@ -47,7 +41,7 @@ export function RegistrationPage({navigation, route}: ScreenProps<'RegistrationP
       sheet.setLoading(false);
       sheet.showBanner(t('internalErrorTryAgain'));
     },
-    codeMobile: () => lastSignUp.current?.mobile ?? mobile,
+    codeMobile: () => lastSignUp.current?.mobile ?? fields.phone.value,
   });
 
   const colors = params.profile ? GREEN : BLUE;
@@ -62,32 +56,12 @@ export function RegistrationPage({navigation, route}: ScreenProps<'RegistrationP
       steps.confirmCode();
       return;
     }
-    const mail = emailWithoutBlanks(email);
-    // A name of blanks only is no name; a real one goes out as typed.
-    const noName = name.trim() === '';
-    if (noName || mail === '' || mobile === '' || mobile.length < 9) {
-      setNameRequired(noName);
-      setEmailRequired(mail === '');
-      setPhoneRequired(mobile === '');
-      sheet.showBanner(t('continueDataToRegister'));
-      return;
-    }
-    // The sign-in page looks numbers up by this rule, so an account under any other form
-    // could never be signed in to.
-    if (!validNum.test(mobile)) {
-      sheet.showBanner(t('mobileInvalid'));
-      return;
-    }
-    if (!emailRule.test(mail)) {
-      setEmailRequired(true);
-      sheet.showBanner(t('writeEmailRightFormat1'));
-      return;
-    }
-    sendSignUp({name, email: mail, mobile});
+    const entry = fields.checked();
+    if (entry) sendSignUp(entry);
   };
 
   const _sendAgain = () => {
-    sendSignUp(lastSignUp.current ?? {name, email: emailWithoutBlanks(email), mobile});
+    sendSignUp(lastSignUp.current ?? fields.typed());
   };
 
   const close = () => navigation.goBack();
@@ -113,7 +87,7 @@ export function RegistrationPage({navigation, route}: ScreenProps<'RegistrationP
       height={registrationSheetHeight(account.isPortrait, sheet.codeStep)}
       isPortrait={account.isPortrait}
       colors={colors}
-      mobile={mobile}
+      mobile={fields.phone.value}
       onClose={close}
       onConfirm={_newAccount}
       onResend={_sendAgain}
@@ -121,37 +95,47 @@ export function RegistrationPage({navigation, route}: ScreenProps<'RegistrationP
       onPopupClose={closePopup}
     >
       <FormStep route={ROUTE} step="dataStep" title={t('registerNewUser')} description={t('registerMessage')} onClose={close}>
-        <InputField
-          testID={`${ROUTE}.name`}
-          placeHolder={t('fullName')}
-          value={name}
-          onChanged={(text: string) => {
-            setName(text);
-            setNameRequired(false);
-          }}
-          style={nameRequired ? styles.errorBorder : undefined}
-        />
-        <InputField
-          testID={`${ROUTE}.email`}
-          placeHolder={t('email')}
-          value={email}
-          keyboardType="email-address"
-          onChanged={(text: string) => {
-            setEmail(text);
-            setEmailRequired(false);
-          }}
-          style={emailRequired ? styles.errorBorder : undefined}
-        />
-        <MobileField
-          route={ROUTE}
-          value={mobile}
-          required={phoneRequired}
-          onChange={(next) => {
-            setMobile(next);
-            setPhoneRequired(false);
-          }}
-        />
+        <NameEmailFields route={ROUTE} name={fields.name} email={fields.email} />
+        <MobileField route={ROUTE} value={fields.phone.value} required={fields.phone.required} onChange={fields.phone.onChange} />
       </FormStep>
     </SheetFrame>
   );
+}
+
+/** The name, e-mail and number as typed, and the marks on those the checks found missing. */
+function useSignUpFields(firstMobile: string, showBanner: (message: string) => void) {
+  const name = useMarkedField();
+  const email = useMarkedField();
+  const phone = useMarkedField(firstMobile);
+  const mobile = phone.value;
+
+  const typed = (): SignUp => ({name: name.value, email: emailWithoutBlanks(email.value), mobile});
+
+  /** The sign-up the fields make; undefined once the banner told what is wrong. */
+  const checked = (): SignUp | undefined => {
+    const mail = emailWithoutBlanks(email.value);
+    // A name of blanks only is no name; a real one goes out as typed.
+    const noName = name.value.trim() === '';
+    if (noName || mail === '' || mobile === '' || mobile.length < 9) {
+      name.setRequired(noName);
+      email.setRequired(mail === '');
+      phone.setRequired(mobile === '');
+      showBanner(t('continueDataToRegister'));
+      return undefined;
+    }
+    // The sign-in page looks numbers up by this rule, so an account under any other form
+    // could never be signed in to.
+    if (!validNum.test(mobile)) {
+      showBanner(t('mobileInvalid'));
+      return undefined;
+    }
+    if (!emailRule.test(mail)) {
+      email.setRequired(true);
+      showBanner(t('writeEmailRightFormat1'));
+      return undefined;
+    }
+    return {name: name.value, email: mail, mobile};
+  };
+
+  return {name, email, phone, typed, checked};
 }

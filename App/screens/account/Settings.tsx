@@ -40,9 +40,8 @@ export function Settings({navigation}: ScreenProps<'Settings'>) {
   const banner = useErrorBanner();
   const welcome = useWelcomeHeight();
   const [sheet, setSheet] = useState<Sheet>('none');
-  const [aboutClosing, setAboutClosing] = useState(false);
   const [mobileNo, setMobileNo] = useState<unknown>(undefined);
-  const aboutTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const about = useAboutSheet(setSheet);
 
   // Handed to the profile page, which calls it once the account was deleted there.
   const onDelete = useCallback((mobile: unknown) => {
@@ -54,25 +53,6 @@ export function Settings({navigation}: ScreenProps<'Settings'>) {
     setSheet('none');
     welcome.grow();
   };
-
-  const openAbout = () => {
-    setAboutClosing(false);
-    setSheet('about');
-  };
-  const closeAbout = () => {
-    if (aboutTimer.current !== undefined) return;
-    setAboutClosing(true);
-    aboutTimer.current = setTimeout(() => {
-      aboutTimer.current = undefined;
-      setSheet((s) => (s === 'about' ? 'none' : s));
-    }, ABOUT_HIDE_MS);
-  };
-  useEffect(
-    () => () => {
-      if (aboutTimer.current !== undefined) clearTimeout(aboutTimer.current);
-    },
-    [],
-  );
 
   const openShare = async () => {
     const outcome = await shareApp({subject: t('MivoraApp'), message: t('shareMessage')});
@@ -95,7 +75,7 @@ export function Settings({navigation}: ScreenProps<'Settings'>) {
     {key: 'rateApp', icon: 'settingsThumb', onPress: () => void rateApp()},
     {key: 'commAndSupport', icon: 'settingsBubble', onPress: () => navigation.navigate('CommAndSupport')},
     {key: 'shareApp', icon: 'settingsShare', onPress: () => void openShare()},
-    {key: 'aboutApp', icon: 'settingsAbout', onPress: openAbout},
+    {key: 'aboutApp', icon: 'settingsAbout', onPress: about.open},
     {key: 'logout', icon: 'LogOut', signedIn: true, onPress: () => setSheet('logoutConfirm')},
   ];
 
@@ -109,39 +89,20 @@ export function Settings({navigation}: ScreenProps<'Settings'>) {
           onLogin={welcomeWays(navigation, closeWelcome).onLogin}
         />
       ) : null}
-      {sheet === 'about' ? <AboutSheet closing={aboutClosing} onClose={closeAbout} /> : null}
+      {sheet === 'about' ? <AboutSheet closing={about.closing} onClose={about.close} /> : null}
       {sheet === 'logoutConfirm' ? (
-        <AlertPopup
-          testID={`${ROUTE}.logoutConfirm`}
-          title={t('alert')}
-          mainMessage={t('sureLogout')}
-          buttonText={t('yes')}
-          startColor={PAGE_GREEN}
-          endColor="#639f63"
-          buttonPres={() => {
+        <SignOutPopup
+          step="logoutConfirm"
+          isPortrait={page.isPortrait}
+          onYes={() => {
             page.signOut();
             setSheet('logoutDone');
           }}
-          onClosePress={() => setSheet('none')}
-          onViewPress={() => setSheet('none')}
-          portraitDecider
-          isPortrait={page.isPortrait}
+          onClose={() => setSheet('none')}
         />
       ) : null}
       {sheet === 'logoutDone' ? (
-        <AlertPopup
-          testID={`${ROUTE}.logoutDone`}
-          title={t('alert')}
-          mainMessage={t('logoutSuccess')}
-          buttonText={t('ok')}
-          startColor={PAGE_GREEN}
-          endColor="#639f63"
-          buttonPres={() => setSheet('none')}
-          onClosePress={() => setSheet('none')}
-          onViewPress={() => setSheet('none')}
-          portraitDecider
-          isPortrait={page.isPortrait}
-        />
+        <SignOutPopup step="logoutDone" isPortrait={page.isPortrait} onYes={() => setSheet('none')} onClose={() => setSheet('none')} />
       ) : null}
       {sheet === 'feedback' ? <DeletionFeedbackSheet mobileNo={mobileNo} onClose={closeWelcome} /> : null}
       <ErrorBannerSlot banner={banner} zIndex={1000} testID={`${ROUTE}.banner`} />
@@ -151,35 +112,93 @@ export function Settings({navigation}: ScreenProps<'Settings'>) {
   return (
     <InnerPage route={ROUTE} title={t('menu')} navigation={navigation} overlays={overlays}>
       <ScrollView style={SettingsStyles.stngsListContainer} contentContainerStyle={styles.list}>
-        {rows
-          .filter((r) => r.signedIn !== true || page.signedIn)
-          .map((r) => (
-            <SettingsRow
-              key={r.key}
-              testID={`${ROUTE}.${r.key}`}
-              icon={Images[r.icon]}
-              title={t(r.key)}
-              subText={r.key === 'vibration' ? t('vibrationMessage') : undefined}
-              hasArrow={r.arrow}
-              wrap={r.wrap}
-              onPressed={r.onPress}
-            >
-              {r.key === 'vibration' ? (
-                <Switch
-                  testID={`${ROUTE}.vibrationSwitch`}
-                  accessibilityLabel={t('vibration')}
-                  value={vibrate}
-                  onValueChange={(next) => {
-                    dispatch(vibration(next));
-                  }}
-                  trackColor={{true: PAGE_GREEN, false: '#ccc'}}
-                />
-              ) : null}
-            </SettingsRow>
-          ))}
+        <MenuRows rows={rows} signedIn={page.signedIn} vibrate={vibrate} onVibrate={(next) => dispatch(vibration(next))} />
         <View style={styles.end} />
       </ScrollView>
     </InnerPage>
+  );
+}
+
+type MenuProps = {rows: readonly Row[]; signedIn: boolean; vibrate: boolean; onVibrate: (on: boolean) => void};
+
+/** The menu's rows, those for the signed-in only when signed in; the vibration row holds its switch. */
+function MenuRows({rows, signedIn, vibrate, onVibrate}: MenuProps) {
+  return rows
+    .filter((r) => r.signedIn !== true || signedIn)
+    .map((r) => (
+      <SettingsRow
+        key={r.key}
+        testID={`${ROUTE}.${r.key}`}
+        icon={Images[r.icon]}
+        title={t(r.key)}
+        subText={r.key === 'vibration' ? t('vibrationMessage') : undefined}
+        hasArrow={r.arrow}
+        wrap={r.wrap}
+        onPressed={r.onPress}
+      >
+        {r.key === 'vibration' ? (
+          <Switch
+            testID={`${ROUTE}.vibrationSwitch`}
+            accessibilityLabel={t('vibration')}
+            value={vibrate}
+            onValueChange={onVibrate}
+            trackColor={{true: PAGE_GREEN, false: '#ccc'}}
+          />
+        ) : null}
+      </SettingsRow>
+    ));
+}
+
+/** The about sheet's way out: it slides away first, then leaves the page. */
+function useAboutSheet(setSheet: (change: (sheet: Sheet) => Sheet) => void) {
+  const [closing, setClosing] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      if (timer.current !== undefined) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const open = () => {
+    setClosing(false);
+    setSheet(() => 'about');
+  };
+  const close = () => {
+    if (timer.current !== undefined) return;
+    setClosing(true);
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      setSheet((s) => (s === 'about' ? 'none' : s));
+    }, ABOUT_HIDE_MS);
+  };
+  return {closing, open, close};
+}
+
+const SIGN_OUT_TEXT = {
+  logoutConfirm: {message: 'sureLogout', button: 'yes'},
+  logoutDone: {message: 'logoutSuccess', button: 'ok'},
+} as const;
+
+type SignOutProps = {step: keyof typeof SIGN_OUT_TEXT; isPortrait: boolean; onYes: () => void; onClose: () => void};
+
+/** The question before signing out, and the word that it was done. */
+function SignOutPopup({step, isPortrait, onYes, onClose}: SignOutProps) {
+  const text = SIGN_OUT_TEXT[step];
+  return (
+    <AlertPopup
+      testID={`${ROUTE}.${step}`}
+      title={t('alert')}
+      mainMessage={t(text.message)}
+      buttonText={t(text.button)}
+      startColor={PAGE_GREEN}
+      endColor="#639f63"
+      buttonPres={onYes}
+      onClosePress={onClose}
+      onViewPress={onClose}
+      portraitDecider
+      isPortrait={isPortrait}
+    />
   );
 }
 

@@ -89,6 +89,51 @@ export function MobileField({route, value, required, onChange}: MobileFieldProps
   );
 }
 
+/** A field's text as typed, and whether it is marked as missing; typing clears the mark. */
+export function useMarkedField(first = '') {
+  const [value, setValue] = useState(first);
+  const [required, setRequired] = useState(false);
+  const onChange = (next: string) => {
+    setValue(next);
+    setRequired(false);
+  };
+  return {value, required, setRequired, onChange};
+}
+
+export type MarkedField = ReturnType<typeof useMarkedField>;
+
+type NameEmailProps = {
+  route: string;
+  name: MarkedField;
+  email: MarkedField;
+  /** The e-mail field starts its words in lower case. */
+  plainEmail?: boolean;
+};
+
+/** The full name and e-mail fields of an account, each with its error border. */
+export function NameEmailFields({route, name, email, plainEmail}: NameEmailProps) {
+  return (
+    <>
+      <InputField
+        testID={`${route}.name`}
+        placeHolder={t('fullName')}
+        value={name.value}
+        onChanged={name.onChange}
+        style={name.required ? styles.errorBorder : undefined}
+      />
+      <InputField
+        testID={`${route}.email`}
+        placeHolder={t('email')}
+        value={email.value}
+        keyboardType="email-address"
+        autoCapitalize={plainEmail ? 'none' : undefined}
+        onChanged={email.onChange}
+        style={email.required ? styles.errorBorder : undefined}
+      />
+    </>
+  );
+}
+
 type CodeStepProps = {
   route: string;
   /** The number the code went to, shown after the prompt. */

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef} from 'react';
+import React, {useCallback, useEffect, useState} from 'react';
 import {Animated, Image, Pressable, StyleSheet, View} from 'react-native';
 
 import {GradientButton} from '@app/components/GradientButton';
@@ -21,7 +21,7 @@ const LATER_HEIGHT = 0.593 * sh;
  * deletion feedback sheet has been closed, for every later opening on the same page.
  */
 export function useWelcomeHeight() {
-  const height = useRef(new Animated.Value(FIRST_HEIGHT)).current;
+  const [height] = useState(() => new Animated.Value(FIRST_HEIGHT));
   const grow = useCallback(() => {
     Animated.spring(height, {toValue: LATER_HEIGHT, friction: 6, useNativeDriver: false}).start();
   }, [height]);
@@ -30,7 +30,7 @@ export function useWelcomeHeight() {
 
 /** Slides a sheet up from below the screen while it shows. */
 export function useRise(distance: number) {
-  const rise = useRef(new Animated.Value(distance)).current;
+  const [rise] = useState(() => new Animated.Value(distance));
   useEffect(() => {
     Animated.timing(rise, {toValue: 0, duration: SHEET_RISE_MS, useNativeDriver}).start();
   }, [rise]);

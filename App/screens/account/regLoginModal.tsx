@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useEffect, useState} from 'react';
 import {Animated, Image, Pressable, View} from 'react-native';
 
 import {GradientButton} from '@app/components/GradientButton';
@@ -16,7 +16,7 @@ const ROUTE = 'regLoginModal';
 
 /** A login sheet that only draws: its field keeps nothing and its button does nothing. */
 export function RegLoginModal({navigation}: ScreenProps<'regLoginModal'>) {
-  const height = useRef(new Animated.Value(0.518 * Metrics.screenHeight)).current;
+  const [height] = useState(() => new Animated.Value(0.518 * Metrics.screenHeight));
 
   useEffect(() => {
     Animated.spring(height, {toValue: Metrics.screenHeight - 40, friction: 6, useNativeDriver: false}).start();

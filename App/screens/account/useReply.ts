@@ -1,4 +1,4 @@
-import {useEffect, useRef} from 'react';
+import {useEffect, useEffectEvent, useRef} from 'react';
 
 /**
  * Runs `onReply` each time `token` (a failure counter, or a reply record that each reply
@@ -7,11 +7,10 @@ import {useEffect, useRef} from 'react';
  */
 export function useReply(token: unknown, onReply: () => void) {
   const seen = useRef(token);
-  const handler = useRef(onReply);
-  handler.current = onReply;
+  const handle = useEffectEvent(onReply);
   useEffect(() => {
     if (token === seen.current) return;
     seen.current = token;
-    if (token !== undefined && token !== null) handler.current();
+    if (token !== undefined && token !== null) handle();
   }, [token]);
 }

@@ -1,11 +1,12 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
-import {Animated, Keyboard} from 'react-native';
+import {useCallback, useEffect, useEffectEvent, useRef, useState} from 'react';
+import {Animated} from 'react-native';
 
 import {useCountdown} from '@app/components/useCountdown';
 import {t} from '@app/i18n';
 
 import {useAccount, useAccountActions} from './accountStore';
 import {CODE_LENGTH, codeDigits} from './smsForm';
+import {useKeyboardHeight} from './useKeyboardHeight';
 import {useReply} from './useReply';
 
 const BANNER_MS = 6000;
@@ -14,25 +15,12 @@ const ARROW_MS = 300;
 const ARROW_WIDTH = 70;
 const CONFIRM_OVERLAY_MS = 5000;
 
-/**
- * The parts the sign-in and registration sheets share: the two steps, the countdown with its
- * resend link, the back arrow, the overlay, the error banner and the keyboard height. Every timer
- * it starts ends when the page unmounts.
- */
-export function useSmsSheet() {
-  const [codeStep, setCodeStep] = useState(false);
-  const {timer, ended: openButton, start: startCountdown, stop: stopCountdown, reset: resetCountdown} = useCountdown();
-  const [registrationProcess, setRegistrationProcess] = useState(false);
-  const [loading, setLoading] = useState(false);
+/** The error banner of a sheet: it slides in with each message and hides when the first message's time runs out. */
+function useSheetBanner() {
   const [bannerText, setBannerText] = useState('');
   const [bannerShown, setBannerShown] = useState(false);
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
-
-  const arrowWidth = useRef(new Animated.Value(0)).current;
-  const bannerSlide = useRef(new Animated.Value(0)).current;
+  const [bannerSlide] = useState(() => new Animated.Value(0));
   const bannerTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const overlayTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
 
   const hideBanner = useCallback(() => {
     for (const id of bannerTimers.current) clearTimeout(id);
@@ -50,12 +38,38 @@ export function useSmsSheet() {
       // Each message runs its own timer; the first to run out hides the banner.
       const id = setTimeout(() => {
         bannerTimers.current.delete(id);
-        if (mounted.current) hideBanner();
+        hideBanner();
       }, BANNER_MS);
       bannerTimers.current.add(id);
     },
     [bannerSlide, hideBanner],
   );
+
+  useEffect(() => {
+    const timers = bannerTimers.current;
+    return () => {
+      for (const id of timers) clearTimeout(id);
+      timers.clear();
+    };
+  }, []);
+
+  return {bannerText, bannerShown, bannerSlide, showBanner, hideBanner};
+}
+
+/**
+ * The parts the sign-in and registration sheets share: the two steps, the countdown with its
+ * resend link, the back arrow, the overlay, the error banner and the keyboard height. Every timer
+ * it starts ends when the page unmounts.
+ */
+export function useSmsSheet() {
+  const [codeStep, setCodeStep] = useState(false);
+  const {timer, ended: openButton, start: startCountdown, stop: stopCountdown, reset: resetCountdown} = useCountdown();
+  const [registrationProcess, setRegistrationProcess] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const banner = useSheetBanner();
+  const keyboardHeight = useKeyboardHeight();
+  const [arrowWidth] = useState(() => new Animated.Value(0));
+  const overlayTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   /** Opens the code step with a fresh countdown, after a reply that sent a code. */
   const openCodeStep = useCallback(() => {
@@ -79,24 +93,16 @@ export function useSmsSheet() {
     if (overlayTimer.current !== undefined) clearTimeout(overlayTimer.current);
     overlayTimer.current = setTimeout(() => {
       overlayTimer.current = undefined;
-      if (mounted.current) setRegistrationProcess(false);
+      setRegistrationProcess(false);
     }, CONFIRM_OVERLAY_MS);
   }, []);
 
-  useEffect(() => {
-    mounted.current = true;
-    const shown = Keyboard.addListener('keyboardDidShow', (e) => setKeyboardHeight(e.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
-    const timers = bannerTimers.current;
-    return () => {
-      mounted.current = false;
-      shown.remove();
-      hidden.remove();
-      for (const id of timers) clearTimeout(id);
-      timers.clear();
+  useEffect(
+    () => () => {
       if (overlayTimer.current !== undefined) clearTimeout(overlayTimer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   return {
     codeStep,
@@ -106,11 +112,7 @@ export function useSmsSheet() {
     setRegistrationProcess,
     loading,
     setLoading,
-    bannerText,
-    bannerShown,
-    bannerSlide,
-    showBanner,
-    hideBanner,
+    ...banner,
     keyboardHeight,
     arrowWidth,
     openCodeStep,
@@ -216,14 +218,10 @@ export function useCodeSteps(sheet: SmsSheet, options: CodeStepsOptions) {
 
   // However the page closes (close icon, hardware or browser back), a sign-in or sign-up whose
   // code was never confirmed is dropped here, on the phone; nothing is sent for it.
-  const dropPending = useRef(actions.dropPending);
-  dropPending.current = actions.dropPending;
-  useEffect(
-    () => () => {
-      if (!confirmed.current) dropPending.current();
-    },
-    [],
-  );
+  const dropPending = useEffectEvent(() => {
+    if (!confirmed.current) actions.dropPending();
+  });
+  useEffect(() => () => dropPending(), []);
 
   return {
     code,

@@ -1,5 +1,5 @@
 import {useFocusEffect} from '@react-navigation/native';
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useState} from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -32,8 +32,10 @@ import {FenraJsonClient} from '@app/services/FenraJsonClient';
 import {type UserState} from '@app/state/user';
 import {Colors, Fonts, Images, Metrics, useNativeDriver} from '@app/theme';
 import {absoluteFill} from '@app/theme/device';
+import {useMounted} from '@app/screens/shared/useMounted';
 
 import {PAGE_GREEN} from './InnerPage';
+import {ModalClose} from './ModalClose';
 import {GREEN} from './SmsSheetParts';
 
 const ROUTE = 'userComment';
@@ -51,17 +53,7 @@ export function UserComment({navigation}: ScreenProps<'userComment'>) {
   const isPortrait = useIsPortrait();
   const banner = useErrorBanner();
   const [gated, setGated] = useState(() => !store.getState().user.fullName);
-  const [comment, setComment] = useState('');
-  const [commentRequired, setCommentRequired] = useState(false);
-  const [showLoader, setShowLoader] = useState(false);
-  const [confirmModal, setConfirmModal] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const form = useOpinion(user, banner.show);
 
   // The gate is read again whenever the form comes back into view, e.g. from the sign-in page.
   useFocusEffect(
@@ -73,33 +65,6 @@ export function UserComment({navigation}: ScreenProps<'userComment'>) {
       });
     }, [navigation, store]),
   );
-
-  const sendForm = async () => {
-    const check = checkOpinion(comment, {name: user.fullName, email: user.email, mobile: user.mobile});
-    if (check.kind === 'empty') {
-      banner.show(t('fillField'));
-      setCommentRequired(true);
-      return;
-    }
-    if (check.kind === 'badEmail') {
-      showAlert(t('writeEmailRightFormat'));
-      return;
-    }
-    if (check.kind === 'incomplete') return;
-    setShowLoader(true);
-    const reply = await client.sendEmail(opinionTitle(check.name), opinionBody(comment, check, direction.isRTL()));
-    if (!mounted.current) return;
-    setShowLoader(false);
-    const outcome = opinionOutcome(reply);
-    if (outcome === 'sent') {
-      setComment('');
-      setConfirmModal(true);
-    } else if (outcome === 'unreachable') {
-      showAlert(t('noResultsTryAgain'));
-    } else {
-      console.warn(`opinion: mail not taken (status ${reply.status ?? 'none'}, ${reply.problem ?? 'ok'})`);
-    }
-  };
 
   const formWidth = 0.85 * (isPortrait ? Metrics.screenWidth : Metrics.screenHeight);
   const sheetHeight = Metrics.screenHeight - (isPortrait ? 30 : 100);
@@ -116,59 +81,22 @@ export function UserComment({navigation}: ScreenProps<'userComment'>) {
             <Text testID={`${ROUTE}.title`} style={styles.title}>
               {t('userOpinion')}
             </Text>
-            <Pressable
-              testID={`${ROUTE}.close`}
-              accessibilityRole="button"
-              accessibilityLabel={t('close')}
-              onPress={() => navigation.goBack()}
-              style={SettingsStyles.modalCloseBtn}
-            >
-              <Image source={Images.closeCircleButton} style={SettingsStyles.modalCloseBtnIcon} />
-            </Pressable>
+            <ModalClose testID={`${ROUTE}.close`} onPress={() => navigation.goBack()} />
           </View>
           <ScrollView
             style={SettingsStyles.sViewCont}
             contentContainerStyle={[styles.content, {width: formWidth}]}
             keyboardShouldPersistTaps="handled"
           >
-            <View style={styles.form}>
-              <TextInput
-                testID={`${ROUTE}.comment`}
-                accessibilityLabel={t('userOpinion')}
-                placeholder={t('opinionMessage')}
-                placeholderTextColor="#b4b4b4"
-                value={comment}
-                onChangeText={(text) => {
-                  setComment(text);
-                  setCommentRequired(false);
-                }}
-                multiline
-                style={[SettingsStyles.textArea, styles.area, commentRequired && styles.required]}
-              />
-              <GradientButton
-                testID={`${ROUTE}.send`}
-                text={t('send')}
-                wide
-                startColor={GREEN.startColor}
-                endColor={GREEN.endColor}
-                disabled={showLoader}
-                style={styles.send}
-                onPressed={() => void sendForm()}
-              />
-              {showLoader ? (
-                <LoadingOverlay testID={`${ROUTE}.loader`}>
-                  <ActivityIndicator size="large" color="#9B9B9B" />
-                </LoadingOverlay>
-              ) : null}
-            </View>
+            <OpinionForm form={form} />
           </ScrollView>
           <ErrorBannerSlot banner={banner} endOffset={10} zIndex={1000} testID={`${ROUTE}.banner`} />
         </Pressable>
       </KeyboardAvoidingView>
-      {confirmModal ? (
+      {form.confirmModal ? (
         <ConfirmCard
           onClose={() => {
-            setConfirmModal(false);
+            form.setConfirmModal(false);
             navigation.goBack();
           }}
         />
@@ -195,9 +123,85 @@ export function UserComment({navigation}: ScreenProps<'userComment'>) {
 // The route's name as the stack registers it.
 export const userComment = UserComment;
 
+/** The opinion typed, and its sending: checked first, then mailed; a sent one empties the field. */
+function useOpinion(user: UserState, show: (message: string) => void) {
+  const [comment, setComment] = useState('');
+  const [commentRequired, setCommentRequired] = useState(false);
+  const [showLoader, setShowLoader] = useState(false);
+  const [confirmModal, setConfirmModal] = useState(false);
+  const mounted = useMounted();
+
+  const sendForm = async () => {
+    const check = checkOpinion(comment, {name: user.fullName, email: user.email, mobile: user.mobile});
+    if (check.kind === 'empty') {
+      show(t('fillField'));
+      setCommentRequired(true);
+      return;
+    }
+    if (check.kind === 'badEmail') {
+      showAlert(t('writeEmailRightFormat'));
+      return;
+    }
+    if (check.kind === 'incomplete') return;
+    setShowLoader(true);
+    const reply = await client.sendEmail(opinionTitle(check.name), opinionBody(comment, check, direction.isRTL()));
+    if (!mounted.current) return;
+    setShowLoader(false);
+    const outcome = opinionOutcome(reply);
+    if (outcome === 'sent') {
+      setComment('');
+      setConfirmModal(true);
+    } else if (outcome === 'unreachable') {
+      showAlert(t('noResultsTryAgain'));
+    } else {
+      console.warn(`opinion: mail not taken (status ${reply.status ?? 'none'}, ${reply.problem ?? 'ok'})`);
+    }
+  };
+
+  const onChange = (text: string) => {
+    setComment(text);
+    setCommentRequired(false);
+  };
+
+  return {comment, onChange, commentRequired, showLoader, confirmModal, setConfirmModal, sendForm};
+}
+
+/** The field, its send button and the overlay while it goes out. */
+function OpinionForm({form}: {form: ReturnType<typeof useOpinion>}) {
+  return (
+    <View style={styles.form}>
+      <TextInput
+        testID={`${ROUTE}.comment`}
+        accessibilityLabel={t('userOpinion')}
+        placeholder={t('opinionMessage')}
+        placeholderTextColor="#b4b4b4"
+        value={form.comment}
+        onChangeText={form.onChange}
+        multiline
+        style={[SettingsStyles.textArea, styles.area, form.commentRequired && styles.required]}
+      />
+      <GradientButton
+        testID={`${ROUTE}.send`}
+        text={t('send')}
+        wide
+        startColor={GREEN.startColor}
+        endColor={GREEN.endColor}
+        disabled={form.showLoader}
+        style={styles.send}
+        onPressed={() => void form.sendForm()}
+      />
+      {form.showLoader ? (
+        <LoadingOverlay testID={`${ROUTE}.loader`}>
+          <ActivityIndicator size="large" color="#9B9B9B" />
+        </LoadingOverlay>
+      ) : null}
+    </View>
+  );
+}
+
 /** The thanks card: it bounces in; only its button leaves. */
 function ConfirmCard({onClose}: {onClose: () => void}) {
-  const scale = useRef(new Animated.Value(0)).current;
+  const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(scale, {toValue: 1, duration: CARD_MS, easing: Easing.bounce, useNativeDriver}).start();
   }, [scale]);

@@ -167,8 +167,8 @@ function useOpenOnce(navigation: ScreenProps<'Home'>['navigation']) {
 /** The sections carousel shown and hidden by the round toggle, with the turn of its close ring. */
 function useSectionsToggle() {
   const [shown, setShown] = useState(false);
-  const sectionsValue = useRef(new Animated.Value(0)).current;
-  const closeRing = useRef(new Animated.Value(0)).current;
+  const [sectionsValue] = useState(() => new Animated.Value(0));
+  const [closeRing] = useState(() => new Animated.Value(0));
   const closeTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {
   Animated,
   Image,
@@ -68,17 +68,15 @@ const reading = rtl ? -1 : 1;
 const last = swipes.length - 1;
 const clampSlide = (n: number) => Math.max(0, Math.min(last, n));
 
-/** The onboarding carousel: four slides, shown until it is finished or skipped once. */
-export function Intro({navigation}: ScreenProps<'Intro'>) {
-  const dispatch = useAppDispatch();
+/**
+ * The carousel's motion: where it stands, the spread of the shown slide's side pictures, the
+ * swipes that move it and the next button's step; the last step calls `leave`.
+ */
+function useSlideMotion(leave: () => void) {
   const [activeSlide, setActiveSlide] = useState(0);
-  const position = useRef(new Animated.Value(0)).current;
-  const side = useRef(new Animated.Value(0)).current;
-  const skipOffset = useRef(new Animated.Value(0)).current;
-  const banner = useErrorBanner();
-  const showBanner = banner.show;
+  const [position] = useState(() => new Animated.Value(0));
+  const [side] = useState(() => new Animated.Value(0));
   const changing = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const closed = useRef(false);
   const active = useRef(0);
 
   const resetAnim = useCallback(() => {
@@ -106,14 +104,6 @@ export function Intro({navigation}: ScreenProps<'Intro'>) {
     [initAnim, position, resetAnim],
   );
 
-  const leave = useCallback(() => {
-    if (closed.current) return;
-    closed.current = true;
-    void orientation.unlockAll();
-    dispatch(userSkipIntro());
-    navigation.reset({index: 0, routes: [{name: 'Home'}]});
-  }, [dispatch, navigation]);
-
   const nextSlide = () => {
     if (active.current >= last) {
       leave();
@@ -129,39 +119,65 @@ export function Intro({navigation}: ScreenProps<'Intro'>) {
   };
 
   useEffect(() => {
+    Animated.spring(side, {toValue: 1, useNativeDriver}).start();
+    return () => {
+      if (changing.current) clearTimeout(changing.current);
+    };
+  }, [side]);
+
+  // Made once: the callbacks it calls never change.
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 12 && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderGrant: () => {
+          position.stopAnimation();
+          resetAnim();
+        },
+        // The slides follow the finger, no further than the first and the last.
+        onPanResponderMove: (_e, g) => position.setValue(clampSlide(active.current - (reading * g.dx) / sw)),
+        onPanResponderRelease: (_e, g) => {
+          const step = Math.abs(g.dx) < SWIPE_MIN ? 0 : -reading * Math.sign(g.dx);
+          goTo(active.current + step);
+        },
+        onPanResponderTerminate: () => goTo(active.current),
+      }),
+    [goTo, position, resetAnim],
+  );
+
+  return {activeSlide, position, side, nextSlide, pan};
+}
+
+/** The onboarding carousel: four slides, shown until it is finished or skipped once. */
+export function Intro({navigation}: ScreenProps<'Intro'>) {
+  const dispatch = useAppDispatch();
+  const [skipOffset] = useState(() => new Animated.Value(0));
+  const banner = useErrorBanner();
+  const showBanner = banner.show;
+  const closed = useRef(false);
+
+  const leave = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    void orientation.unlockAll();
+    dispatch(userSkipIntro());
+    navigation.reset({index: 0, routes: [{name: 'Home'}]});
+  }, [dispatch, navigation]);
+
+  const {activeSlide, position, side, nextSlide, pan} = useSlideMotion(leave);
+
+  useEffect(() => {
     void orientation.lockPortrait();
     Animated.timing(skipOffset, {toValue: SKIP_DISTANCE, duration: SKIP_SLIDE_MS, useNativeDriver}).start();
     const stop = deviceOrientation.subscribe((isPortrait) => {
       if (!isPortrait) showBanner(t('noPortraitDisabled'));
     });
-    Animated.spring(side, {toValue: 1, useNativeDriver}).start();
     return () => {
       stop();
-      if (changing.current) clearTimeout(changing.current);
       void orientation.unlockAll();
     };
-  }, [showBanner, side, skipOffset]);
+  }, [showBanner, skipOffset]);
 
-  const goToRef = useRef(goTo);
-  goToRef.current = goTo;
-  const resetRef = useRef(resetAnim);
-  resetRef.current = resetAnim;
-  const pan = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 12 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderGrant: () => {
-        position.stopAnimation();
-        resetRef.current();
-      },
-      // The slides follow the finger, no further than the first and the last.
-      onPanResponderMove: (_e, g) => position.setValue(clampSlide(active.current - (reading * g.dx) / sw)),
-      onPanResponderRelease: (_e, g) => {
-        const step = Math.abs(g.dx) < SWIPE_MIN ? 0 : -reading * Math.sign(g.dx);
-        goToRef.current(active.current + step);
-      },
-      onPanResponderTerminate: () => goToRef.current(active.current),
-    }),
-  ).current;
   const slide = swipes[activeSlide];
   const isLast = activeSlide === last;
   const skipPlace: StyleProp<ViewStyle> = isIOS ? IntroStyles.skipIOS : IntroStyles.skipAndroid;

@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState, type ReactNode} from 'react';
+import {type ReactNode, useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {Animated, PanResponder, StyleSheet, View, type AccessibilityActionEvent} from 'react-native';
 
 import {isRTL} from '@app/platform/direction';
@@ -35,12 +35,11 @@ function offsetOf(i: number, pos: number, n: number) {
  * turned 40° and scaled 0.85, the next ones 0.8. Swipes move it; it runs round without end.
  */
 export function SectionCarousel({count, startIndex, onIndexChange, renderItem, accessibilityLabel, testID}: Props) {
-  const position = useRef(new Animated.Value(startIndex)).current;
+  const [position] = useState(() => new Animated.Value(startIndex));
   const [pos, setPos] = useState(startIndex);
   const current = useRef(startIndex);
   const dragStart = useRef(startIndex);
   const changed = useRef(onIndexChange);
-  changed.current = onIndexChange;
   // Tiles follow the reading direction: in right-to-left layout the next one lies to the left.
   const sign = isRTL() ? -1 : 1;
 
@@ -55,7 +54,12 @@ export function SectionCarousel({count, startIndex, onIndexChange, renderItem, a
     Animated.spring(position, {toValue: target, useNativeDriver: false, friction: 8}).start();
   };
   const moveRef = useRef(moveTo);
-  moveRef.current = moveTo;
+  // The swipe handlers are made once, and a drag must outlive renders: they reach this render's
+  // callbacks through refs, set once the render is committed.
+  useLayoutEffect(() => {
+    changed.current = onIndexChange;
+    moveRef.current = moveTo;
+  });
 
   const pan = useRef(
     PanResponder.create({

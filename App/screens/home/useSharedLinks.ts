@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useEffect, useEffectEvent, useRef, useState} from 'react';
 
 import {acceptLink} from '@app/core/linkRepeat';
 import {readShareLink, type ParsedProduct} from '@app/core/productPayload';
@@ -24,31 +24,33 @@ type Options = {
 export function useSharedLinks({oldVersion, oldVersionResolved, open, onRefused}: Options) {
   const [waitingResolve, setWaitingResolve] = useState(false);
   const held = useRef<Product | null>(null);
-  const latest = useRef({oldVersion, oldVersionResolved, open, onRefused});
-  latest.current = {oldVersion, oldVersionResolved, open, onRefused};
 
-  const handleDynamicLink = useCallback(async (url: string | null | undefined) => {
-    if (dynamicLinks.redeliversAfterRestart) {
-      if (!(await acceptLink(storage, url))) return;
-    } else if (!url) return;
+  // A link is routed with what the page knows when it arrives.
+  const route = useEffectEvent((url: Parameters<typeof readShareLink>[0]) => {
     const parsed = readShareLink(url);
     if (!parsed.ok) {
       console.warn('home: shared link refused', parsed.reason);
-      latest.current.onRefused();
+      onRefused();
       return;
     }
-    const now = latest.current;
-    if (now.oldVersionResolved && !now.oldVersion) {
-      now.open(parsed);
+    if (oldVersionResolved && !oldVersion) {
+      open(parsed);
       return;
     }
     held.current = parsed;
     // Once an update is known to be needed the update card blocks the page; nothing to wait for.
-    if (!now.oldVersionResolved) setWaitingResolve(true);
-  }, []);
+    if (!oldVersionResolved) setWaitingResolve(true);
+  });
+  const openHeld = useEffectEvent((product: Product) => open(product));
 
   useEffect(() => {
     let live = true;
+    const handleDynamicLink = async (url: string | null | undefined) => {
+      if (dynamicLinks.redeliversAfterRestart) {
+        if (!(await acceptLink(storage, url))) return;
+      } else if (!url) return;
+      route(url);
+    };
     const stop = dynamicLinks.subscribe((url) => void handleDynamicLink(url));
     dynamicLinks
       .getInitialLink()
@@ -60,19 +62,19 @@ export function useSharedLinks({oldVersion, oldVersionResolved, open, onRefused}
       live = false;
       stop();
     };
-  }, [handleDynamicLink]);
+  }, []);
 
   useEffect(() => {
     if (!oldVersionResolved) return;
     const product = held.current;
     if (product && !oldVersion) {
       held.current = null;
-      latest.current.open(product);
+      openHeld(product);
     }
     // With an update needed the link stays held and is never routed.
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the wait ends with the held link's routing, in the same effect
     setWaitingResolve(false);
   }, [oldVersion, oldVersionResolved]);
 
-  return {waitingResolve, handleDynamicLink};
+  return {waitingResolve};
 }

@@ -1,5 +1,5 @@
 import {useReducer, useState} from 'react';
-import {Image, Pressable, ScrollView, StyleSheet, TextInput, type TextStyle, View} from 'react-native';
+import {Image, Pressable, StyleSheet, TextInput, type TextStyle, View} from 'react-native';
 
 import {AlertPopup} from '@app/components/AlertPopup';
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
@@ -11,15 +11,13 @@ import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {appSettingsPage} from '@app/platform/appSettingsPage';
 import {ReportMap} from '@app/platform/ReportMap';
-import {useKeyboardShown} from '@app/screens/shared/useKeyboardShown';
 import {useAppDispatch} from '@app/state/hooks';
 import {reportFirstStep, sendReportCancel} from '@app/state/report';
 import {Colors, Images, Metrics} from '@app/theme';
 
-import {REPORT_GOLD} from './Reports.styles';
 import {useLater} from './useLater';
 import {useReportPlace} from './useReportPlace';
-import {CancelPopup, CharCounter, GOLD, marked, ReportSteps, WizardHeader} from './wizardParts';
+import {CancelPopup, CharCounter, GOLD, marked, NextButton, ReportSteps, WizardHeader, WizardBody, WizardPage} from './wizardParts';
 
 export const PRODUCT_MAX = 200;
 export const COMPANY_MAX = 256;
@@ -54,13 +52,12 @@ export function NewReport({navigation, route}: ScreenProps<'NewReport'>) {
     componyName: textParam(params?.componyName),
     marks: {address: false, product: false, company: false},
   }));
-  const {productName, componyName, marks} = names;
+  const {productName, componyName} = names;
   const placing = useReportPlace(() => sendNames({kind: 'placeChosen'}));
   const {point, chosen, address} = placing.place;
   const [cancelPopup, setCancelPopup] = useState(false);
   const [valid, setValid] = useState(false);
   const banner = useErrorBanner();
-  const keyboardShown = useKeyboardShown();
   const later = useLater();
 
   const next = () => {
@@ -88,54 +85,18 @@ export function NewReport({navigation, route}: ScreenProps<'NewReport'>) {
   };
 
   return (
-    <View testID="NewReport" style={[page.pageContainer, styles.page]}>
-      <Image source={Images.swiperWBackground} style={[page.pageBG, styles.backdrop]} accessibilityIgnoresInvertColors />
+    <WizardPage testID="NewReport">
       <WizardHeader testID="NewReport" title={t('addNewReport')} onClose={() => setCancelPopup(true)} leadingCloses />
       <ReportSteps testID="NewReport-steps" states={[valid ? 'valid' : 'active', 'plain', 'plain']} />
-      <View style={page.contentContainer}>
-        {/* A tap beside the fields closes the keyboard (the scroll view's own rule). */}
-        <ScrollView contentContainerStyle={[styles.content, !keyboardShown && styles.fullHeight]}>
-          <View style={page.innerCont}>
-            <Pressable
-              testID="NewReport-address"
-              accessibilityRole="button"
-              onPress={placing.openMap}
-              style={[page.optBtn1, styles.addressButton, marked(marks.address)]}
-            >
-              <Text testID="NewReport-address-text" style={page.optBtnText}>
-                {chosen ? (address ?? '') : t('address')}
-              </Text>
-              <Image source={Images.iconPin} style={[page.btnIcon, page.btnIconPin]} />
-            </Pressable>
-            <NameField
-              testID="NewReport-productName"
-              label={t('productName')}
-              value={productName}
-              max={PRODUCT_MAX}
-              isMarked={marks.product}
-              style={styles.nameField}
-              onChange={(text) => sendNames({kind: 'product', text})}
-            />
-            <NameField
-              testID="NewReport-componyName"
-              label={t('companyName')}
-              value={componyName}
-              max={COMPANY_MAX}
-              isMarked={marks.company}
-              style={styles.companyField}
-              onChange={(text) => sendNames({kind: 'company', text})}
-            />
-          </View>
-          <GradientButton
-            testID="NewReport-next"
-            text={t('next')}
-            wide
-            {...GOLD}
-            style={[page.reportConfirmBtn, page.bottomAligned]}
-            onPressed={next}
-          />
-        </ScrollView>
-      </View>
+      <WizardBody>
+        <PlaceAndNames
+          address={chosen ? (address ?? '') : t('address')}
+          names={names}
+          onOpenMap={placing.openMap}
+          onChange={(kind, text) => sendNames({kind, text})}
+        />
+        <NextButton testID="NewReport-next" onPressed={next} />
+      </WizardBody>
       {placing.place.mapShown ? <PlaceMap placing={placing} /> : null}
       {placing.settingsPopup ? (
         <AlertPopup
@@ -151,6 +112,51 @@ export function NewReport({navigation, route}: ScreenProps<'NewReport'>) {
       ) : null}
       {cancelPopup ? <CancelPopup testID="NewReport-cancel" onYes={cancel} onDismiss={() => setCancelPopup(false)} /> : null}
       <ErrorBannerSlot banner={banner} testID="NewReport-banner" />
+    </WizardPage>
+  );
+}
+
+type PlaceAndNamesProps = {
+  /** The chosen place's address, or the field's caption. */
+  address: string;
+  names: NamesForm;
+  onOpenMap: () => void;
+  onChange: (kind: 'product' | 'company', text: string) => void;
+};
+
+/** The place button over the product's and the company's names. */
+function PlaceAndNames({address, names, onOpenMap, onChange}: PlaceAndNamesProps) {
+  return (
+    <View style={page.innerCont}>
+      <Pressable
+        testID="NewReport-address"
+        accessibilityRole="button"
+        onPress={onOpenMap}
+        style={[page.optBtn1, styles.addressButton, marked(names.marks.address)]}
+      >
+        <Text testID="NewReport-address-text" style={page.optBtnText}>
+          {address}
+        </Text>
+        <Image source={Images.iconPin} style={[page.btnIcon, page.btnIconPin]} />
+      </Pressable>
+      <NameField
+        testID="NewReport-productName"
+        label={t('productName')}
+        value={names.productName}
+        max={PRODUCT_MAX}
+        isMarked={names.marks.product}
+        style={styles.nameField}
+        onChange={(text) => onChange('product', text)}
+      />
+      <NameField
+        testID="NewReport-componyName"
+        label={t('companyName')}
+        value={names.componyName}
+        max={COMPANY_MAX}
+        isMarked={names.marks.company}
+        style={styles.companyField}
+        onChange={(text) => onChange('company', text)}
+      />
     </View>
   );
 }
@@ -217,10 +223,6 @@ function PlaceMap({placing}: {placing: ReturnType<typeof useReportPlace>}) {
 const sw = Metrics.screenWidth;
 
 const styles = StyleSheet.create({
-  page: {backgroundColor: REPORT_GOLD},
-  backdrop: {opacity: 0.15},
-  content: {paddingBottom: 0.06 * sw},
-  fullHeight: {flexGrow: 1},
   addressButton: {minHeight: 0.146 * sw, paddingVertical: 0.03 * sw},
   nameField: {minHeight: 0.25 * sw, marginBottom: 6},
   companyField: {minHeight: 0.35 * sw, marginBottom: 6},

@@ -1,8 +1,8 @@
-import {useRef, useState} from 'react';
-import {Image, Pressable, ScrollView, StyleSheet, TextInput, View, type ViewStyle} from 'react-native';
+import {useState} from 'react';
+import {useStore} from 'react-redux';
+import {Image, Pressable, StyleSheet, TextInput, View, type ViewStyle} from 'react-native';
 
 import {type ErrorBanner, ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
-import {GradientButton} from '@app/components/GradientButton';
 import {ListSheet} from '@app/components/ListSheet';
 import {RequestPageStyles as page} from '@app/components/RequestPageStyles';
 import {Text} from '@app/components/Text';
@@ -14,7 +14,6 @@ import {photoPicker} from '@app/platform/photoPicker';
 import {type DropDown, DropDownList, OptionButton, pickOption, useDropDown} from '@app/screens/shared/FilterPage';
 import {useReplyWatch} from '@app/screens/shared/replies';
 import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
-import {useKeyboardShown} from '@app/screens/shared/useKeyboardShown';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {type ReportPhoto, reportSecondStep, reportTherdStep, selectReport, sendReportCancel} from '@app/state/report';
 import {selectUser} from '@app/state/user';
@@ -32,10 +31,9 @@ import {
   shownDate,
   type TypeChoice,
 } from './reportDraft';
-import {REPORT_GOLD} from './Reports.styles';
 import {useLater} from './useLater';
 import {type ReportDataForm, useReportDataForm} from './useReportDataForm';
-import {CancelPopup, CharCounter, GOLD, RED, ReportSteps, WizardHeader} from './wizardParts';
+import {CancelPopup, CharCounter, NextButton, RED, ReportSteps, WizardHeader, WizardBody, WizardPage} from './wizardParts';
 
 export const NOTE_MAX = 500;
 const LIST_HEIGHT = 170;
@@ -46,7 +44,7 @@ const optionLook = {optBtn: page.optBtn, optBtnText: page.optBtnText, btnAngle: 
 export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>) {
   const dispatch = useAppDispatch();
   const report = useAppSelector(selectReport);
-  const user = useAppSelector(selectUser);
+  const store = useStore<Parameters<typeof selectUser>[0]>();
   const fromProduct = route.params?.fromProduct === true;
   const [form, edit] = useReportDataForm(report);
   const {choices, type, desc, date, note, photos} = form;
@@ -54,10 +52,7 @@ export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>)
   const [cancelPopup, setCancelPopup] = useState(false);
   const [valid, setValid] = useState(false);
   const banner = useErrorBanner();
-  const keyboardShown = useKeyboardShown();
   const later = useLater();
-  const userRef = useRef(user);
-  userRef.current = user;
 
   useBackGoesBack(navigation);
 
@@ -82,27 +77,19 @@ export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>)
   };
 
   const next = () => {
-    if (described && !desc) {
-      banner.show(t('pleaseContinueData'));
-      edit.mark({type: true, date: false});
-      return;
-    }
-    if (described && photos.length === 0) {
-      banner.show(t('uploadImageRequiredForTypes'));
-      return;
-    }
-    if (type === null || (dateAsked && !date)) {
-      banner.show(t('pleaseContinueData'));
-      edit.mark({type: type === null, date: dateAsked && !date});
+    const missing = whatIsMissing(form, described, dateAsked);
+    if (missing) {
+      banner.show(t(missing.message));
+      if (missing.marks) edit.mark(missing.marks);
       return;
     }
     setValid(true);
     // A date belongs only to a type that asks for one: a date picked under another type stays out.
     dispatch(reportSecondStep({date: dateAsked ? date : null, reportType: type, note: note === '' ? null : note, desc, photos}));
-    const u = userRef.current;
+    const u = selectUser(store.getState());
     if (isReporter(u)) dispatch(reportTherdStep(u.fullName ?? null, u.email ?? '', u.mobile ?? null));
     later(() => {
-      if (isReporter(userRef.current)) navigation.navigate('finalReportPage', {fromProduct});
+      if (isReporter(selectUser(store.getState()))) navigation.navigate('finalReportPage', {fromProduct});
       else navigation.navigate('LoginPage', {report: true});
     });
   };
@@ -114,8 +101,7 @@ export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>)
   };
 
   return (
-    <View testID="NewReportData" style={[page.pageContainer, styles.page]}>
-      <Image source={Images.swiperWBackground} style={[page.pageBG, styles.backdrop]} accessibilityIgnoresInvertColors />
+    <WizardPage testID="NewReportData">
       <WizardHeader
         testID="NewReportData"
         title={t('addNewReport')}
@@ -123,27 +109,17 @@ export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>)
         onClose={() => setCancelPopup(true)}
       />
       <ReportSteps testID="NewReportData-steps" states={['valid', valid ? 'valid' : 'active', 'plain']} />
-      <View style={page.contentContainer}>
-        {/* A tap beside the fields closes the keyboard (the scroll view's own rule). */}
-        <ScrollView contentContainerStyle={[styles.content, !keyboardShown && styles.fullHeight]}>
-          <ReportDataFields
-            form={form}
-            edit={edit}
-            typeTitle={typeTitle}
-            described={described}
-            dateAsked={dateAsked}
-            onPickPhotos={() => void pick()}
-          />
-          <GradientButton
-            testID="NewReportData-next"
-            text={t('next')}
-            wide
-            {...GOLD}
-            style={[page.reportConfirmBtn, page.bottomAligned]}
-            onPressed={next}
-          />
-        </ScrollView>
-      </View>
+      <WizardBody>
+        <ReportDataFields
+          form={form}
+          edit={edit}
+          typeTitle={typeTitle}
+          described={described}
+          dateAsked={dateAsked}
+          onPickPhotos={() => void pick()}
+        />
+        <NextButton testID="NewReportData-next" onPressed={next} />
+      </WizardBody>
       <TypeSheet
         visible={sheetShown}
         choices={choices}
@@ -155,8 +131,18 @@ export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>)
       />
       {cancelPopup ? <CancelPopup testID="NewReportData-cancel" onYes={cancel} onDismiss={() => setCancelPopup(false)} /> : null}
       <ErrorBannerSlot banner={banner} testID="NewReportData-banner" />
-    </View>
+    </WizardPage>
   );
+}
+
+type Missing = {message: 'pleaseContinueData' | 'uploadImageRequiredForTypes'; marks?: {type: boolean; date: boolean}};
+
+/** What keeps the step from going on: the banner's text and the fields to mark; undefined when nothing does. */
+function whatIsMissing({type, desc, date, photos}: ReportDataForm, described: boolean, dateAsked: boolean): Missing | undefined {
+  if (described && !desc) return {message: 'pleaseContinueData', marks: {type: true, date: false}};
+  if (described && photos.length === 0) return {message: 'uploadImageRequiredForTypes'};
+  if (type === null || (dateAsked && !date)) return {message: 'pleaseContinueData', marks: {type: type === null, date: dateAsked && !date}};
+  return undefined;
 }
 
 type FieldsProps = {
@@ -375,10 +361,6 @@ const sw = Metrics.screenWidth;
 const thumb = 0.16 * sw;
 
 const styles = StyleSheet.create({
-  page: {backgroundColor: REPORT_GOLD},
-  backdrop: {opacity: 0.15},
-  content: {paddingBottom: 0.06 * sw},
-  fullHeight: {flexGrow: 1},
   typeChoice: {zIndex: 2},
   descChoice: {zIndex: 1},
   // The button's own bottom margin is taken back: the list starts at the button's lower edge.

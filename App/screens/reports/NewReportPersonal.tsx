@@ -1,5 +1,5 @@
 import {useEffect, useRef, useState} from 'react';
-import {Animated, Image, Modal, Pressable, ScrollView, StyleSheet, TextInput, View} from 'react-native';
+import {Animated, Image, Modal, Pressable, StyleSheet, TextInput, View} from 'react-native';
 
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {GradientButton} from '@app/components/GradientButton';
@@ -20,8 +20,7 @@ import {confirmUser, dropPendingUser, selectUser, userSignupRequest} from '@app/
 import {Colors, Fonts, Images, Metrics} from '@app/theme';
 
 import {type BoxNumber, type Boxes, changeBox} from './codeBoxes';
-import {REPORT_GOLD} from './Reports.styles';
-import {GOLD, ReportLoader, ReportSteps, WizardHeader} from './wizardParts';
+import {GOLD, ReportLoader, ReportSteps, WizardHeader, WizardBody, WizardPage} from './wizardParts';
 
 const SHEET_MS = 750;
 const EMPTY: Boxes = ['', '', '', ''];
@@ -36,21 +35,20 @@ export function NewReportPersonal({navigation}: ScreenProps<'NewReportPersonal'>
   const [contact, setContact] = useState<Contact>({name: '', email: '', mobile: ''});
   const {name, email, mobile} = contact;
   const [loader, setLoader] = useState(false);
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const sheet = useRisingSheet();
   const countdown = useCountdown();
   const banner = useErrorBanner();
   const keyboardShown = useKeyboardShown();
-  const sheetIn = useRef(new Animated.Value(0)).current;
   const flow = useSignUpFlow(contact, {
     onCodeSent: () => {
       countdown.start();
       setLoader(false);
-      openSheet();
+      sheet.show();
     },
     onConfirmed: () => {
       countdown.stop();
       setLoader(false);
-      setSheetOpen(false);
+      sheet.hide();
       dispatch(reportTherdStep(name, email, mobile));
       navigation.navigate('finalReportPage', undefined);
     },
@@ -66,12 +64,6 @@ export function NewReportPersonal({navigation}: ScreenProps<'NewReportPersonal'>
   const code = useCodeBoxes(check);
 
   useBackGoesBack(navigation);
-
-  const openSheet = () => {
-    setSheetOpen(true);
-    sheetIn.setValue(0);
-    Animated.timing(sheetIn, {toValue: 1, duration: SHEET_MS, useNativeDriver: false}).start();
-  };
 
   const confirm = () => {
     if (name === '' || email === '' || mobile === '') {
@@ -91,11 +83,8 @@ export function NewReportPersonal({navigation}: ScreenProps<'NewReportPersonal'>
     flow.signUp();
   };
 
-  const sheetStyle = {opacity: sheetIn, transform: [{translateY: sheetIn.interpolate({inputRange: [0, 1], outputRange: [120, 0]})}]};
-
   return (
-    <View testID="NewReportPersonal" style={[page.pageContainer, styles.page]}>
-      <Image source={Images.swiperWBackground} style={[page.pageBG, styles.backdrop]} accessibilityIgnoresInvertColors />
+    <WizardPage testID="NewReportPersonal">
       <WizardHeader
         testID="NewReportPersonal"
         title={t('addNewReport')}
@@ -103,28 +92,25 @@ export function NewReportPersonal({navigation}: ScreenProps<'NewReportPersonal'>
         onClose={() => navigation.pop(3)}
       />
       <ReportSteps testID="NewReportPersonal-steps" states={['valid', 'valid', 'active']} />
-      <View style={page.contentContainer}>
-        {/* A tap beside the fields closes the keyboard (the scroll view's own rule). */}
-        <ScrollView contentContainerStyle={[styles.content, !keyboardShown && styles.fullHeight]}>
-          <ContactFields contact={contact} onChange={(change) => setContact((c) => ({...c, ...change}))} />
-          <GradientButton
-            testID="NewReportPersonal-confirm"
-            text={t('confirm')}
-            wide
-            {...GOLD}
-            style={[page.reportConfirmBtn, !keyboardShown && page.bottomAligned]}
-            onPressed={confirm}
-          />
-        </ScrollView>
-      </View>
-      <Modal visible={sheetOpen} transparent animationType="none" onRequestClose={() => setSheetOpen(false)}>
+      <WizardBody>
+        <ContactFields contact={contact} onChange={(change) => setContact((c) => ({...c, ...change}))} />
+        <GradientButton
+          testID="NewReportPersonal-confirm"
+          text={t('confirm')}
+          wide
+          {...GOLD}
+          style={[page.reportConfirmBtn, !keyboardShown && page.bottomAligned]}
+          onPressed={confirm}
+        />
+      </WizardBody>
+      <Modal visible={sheet.open} transparent animationType="none" onRequestClose={sheet.hide}>
         <View style={styles.sheetBackdrop}>
-          <Animated.View testID="NewReportPersonal-sheet" style={[styles.sheet, sheetStyle]}>
+          <Animated.View testID="NewReportPersonal-sheet" style={[styles.sheet, sheet.style]}>
             <CodeSheet
               mobile={mobile}
               code={code}
               countdown={countdown}
-              onClose={() => setSheetOpen(false)}
+              onClose={sheet.hide}
               onCheck={() => check(code.boxes.join(''))}
               onSendAgain={sendAgain}
             />
@@ -133,10 +119,23 @@ export function NewReportPersonal({navigation}: ScreenProps<'NewReportPersonal'>
           <ErrorBannerSlot banner={banner} testID="NewReportPersonal-sheet-banner" />
         </View>
       </Modal>
-      {loader && !sheetOpen ? <ReportLoader testID="NewReportPersonal-loading" /> : null}
-      {!sheetOpen ? <ErrorBannerSlot banner={banner} testID="NewReportPersonal-banner" /> : null}
-    </View>
+      {loader && !sheet.open ? <ReportLoader testID="NewReportPersonal-loading" /> : null}
+      {!sheet.open ? <ErrorBannerSlot banner={banner} testID="NewReportPersonal-banner" /> : null}
+    </WizardPage>
   );
+}
+
+/** The code sheet: it rises in, fading in, each time it opens. */
+function useRisingSheet() {
+  const [open, setOpen] = useState(false);
+  const [rise] = useState(() => new Animated.Value(0));
+  const show = () => {
+    setOpen(true);
+    rise.setValue(0);
+    Animated.timing(rise, {toValue: 1, duration: SHEET_MS, useNativeDriver: false}).start();
+  };
+  const style = {opacity: rise, transform: [{translateY: rise.interpolate({inputRange: [0, 1], outputRange: [120, 0]})}]};
+  return {open, show, hide: () => setOpen(false), style};
 }
 
 type SignUpEvents = {
@@ -296,10 +295,6 @@ const sw = Metrics.screenWidth;
 const box = 0.14 * sw;
 
 const styles = StyleSheet.create({
-  page: {backgroundColor: REPORT_GOLD},
-  backdrop: {opacity: 0.15},
-  content: {paddingBottom: 0.06 * sw},
-  fullHeight: {flexGrow: 1},
   sheetBackdrop: {flex: 1, backgroundColor: '#5F6062'},
   sheet: {
     flex: 1,

@@ -1,8 +1,8 @@
 import {useFocusEffect} from '@react-navigation/native';
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useEffectEvent, useState} from 'react';
 import {ActivityIndicator, Animated, FlatList, Image, Pressable, View} from 'react-native';
 
-import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
+import {type ErrorBanner, ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {GradientButton} from '@app/components/GradientButton';
 import {RequestPageStyles} from '@app/components/RequestPageStyles';
 import {Text} from '@app/components/Text';
@@ -23,42 +23,41 @@ import {REPORT_GOLD, styles} from './Reports.styles';
 
 export const FADE_MS = 600;
 
-/** The signed-in user's reports: a row opens one, the button under the list starts a new one. */
-export function Reports({navigation}: ScreenProps<'Reports'>) {
+/**
+ * The user's reports, newest first: asked for once the page has faded in and each time it comes
+ * into view (where the hardware back button leaves); a failure empties the rows and says so.
+ */
+function useMyReports(fade: Animated.Value, banner: ErrorBanner, navigation: ScreenProps<'Reports'>['navigation']) {
   const dispatch = useAppDispatch();
   const tokenId = useAppSelector(selectTokenId);
   const reports = useAppSelector(selectReports);
   const failures = useAppSelector(selectReportFailures).getReport;
   const [shown, setShown] = useState<readonly MyReportRecord[]>([]);
   const [loading, setLoading] = useState(false);
-  const banner = useErrorBanner();
-  const survey = useOwnSurvey();
-  const fade = useRef(new Animated.Value(0)).current;
 
   const load = useCallback(() => {
     if (!tokenId) return;
     setLoading(true);
     dispatch(getReportRequest(tokenId));
   }, [dispatch, tokenId]);
-  const loadRef = useRef(load);
-  loadRef.current = load;
+  const loadNow = useEffectEvent(load);
 
   useEffect(() => {
     const run = Animated.timing(fade, {toValue: 1, duration: FADE_MS, useNativeDriver: false});
     run.start(({finished}) => {
-      if (finished) loadRef.current();
+      if (finished) loadNow();
     });
     return () => run.stop();
   }, [fade]);
 
   useFocusEffect(
     useCallback(() => {
-      loadRef.current();
+      load();
       return backHandler.add(() => {
         navigation.goBack();
         return true;
       });
-    }, [navigation]),
+    }, [load, navigation]),
   );
 
   useReplyWatch(reports, failures, {
@@ -75,6 +74,17 @@ export function Reports({navigation}: ScreenProps<'Reports'>) {
     },
   });
 
+  return {shown, loading, load};
+}
+
+/** The signed-in user's reports: a row opens one, the button under the list starts a new one. */
+export function Reports({navigation}: ScreenProps<'Reports'>) {
+  const dispatch = useAppDispatch();
+  const banner = useErrorBanner();
+  const survey = useOwnSurvey();
+  const [fade] = useState(() => new Animated.Value(0));
+  const {shown, loading, load} = useMyReports(fade, banner, navigation);
+
   const goBack = () => {
     Animated.timing(fade, {toValue: 0, duration: FADE_MS, useNativeDriver: false}).start();
     navigation.goBack();
@@ -86,7 +96,6 @@ export function Reports({navigation}: ScreenProps<'Reports'>) {
   };
 
   const background = fade.interpolate({inputRange: [0, 1], outputRange: ['rgba(169,145,101,0)', REPORT_GOLD]});
-  const last = shown.length - 1;
 
   return (
     <Animated.View testID="Reports" style={[styles.page, {backgroundColor: background}]}>
@@ -109,34 +118,44 @@ export function Reports({navigation}: ScreenProps<'Reports'>) {
         <View style={RequestPageStyles.headerSideBtns} />
       </View>
       <View style={RequestPageStyles.contentContainer}>
-        <FlatList
-          testID="Reports-list"
-          style={[ReportListStyles.favListContainer, styles.list]}
-          contentContainerStyle={styles.listContent}
-          data={shown}
-          keyExtractor={keyOf}
-          showsVerticalScrollIndicator={false}
-          ListHeaderComponent={loading ? <ActivityIndicator testID="Reports-loading" color="#2E5A7B" style={styles.spinner} /> : null}
-          ListEmptyComponent={loading ? null : <EmptyReportsBlock />}
-          renderItem={({item, index}) => (
-            <ReportEntry
-              testID={`ReportEntry-${keyOf(item, index)}`}
-              title={shownText(item.productName)}
-              componyName={shownText(item.companyName)}
-              date={item.rDate}
-              image={item.Image1Base64}
-              status
-              isLast={index === last}
-              number={item.id}
-              onPressed={() => navigation.navigate('showReprt', {report: item})}
-            />
-          )}
-        />
+        <ReportList shown={shown} loading={loading} onOpen={(report) => navigation.navigate('showReprt', {report})} />
         <GradientButton testID="Reports-add" text={t('addNewReport')} wide style={styles.addButton} onPressed={addReport} />
       </View>
       <ErrorBannerSlot banner={banner} testID="Reports-banner" goToReportPage={load} />
       <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />
     </Animated.View>
+  );
+}
+
+type ListProps = {shown: readonly MyReportRecord[]; loading: boolean; onOpen: (report: MyReportRecord) => void};
+
+/** The rows, a spinner above them while a load runs, and the placeholder when there are none. */
+function ReportList({shown, loading, onOpen}: ListProps) {
+  const last = shown.length - 1;
+  return (
+    <FlatList
+      testID="Reports-list"
+      style={[ReportListStyles.favListContainer, styles.list]}
+      contentContainerStyle={styles.listContent}
+      data={shown}
+      keyExtractor={keyOf}
+      showsVerticalScrollIndicator={false}
+      ListHeaderComponent={loading ? <ActivityIndicator testID="Reports-loading" color="#2E5A7B" style={styles.spinner} /> : null}
+      ListEmptyComponent={loading ? null : <EmptyReportsBlock />}
+      renderItem={({item, index}) => (
+        <ReportEntry
+          testID={`ReportEntry-${keyOf(item, index)}`}
+          title={shownText(item.productName)}
+          componyName={shownText(item.companyName)}
+          date={item.rDate}
+          image={item.Image1Base64}
+          status
+          isLast={index === last}
+          number={item.id}
+          onPressed={() => onOpen(item)}
+        />
+      )}
+    />
   );
 }
 

@@ -17,8 +17,7 @@ import {changeSurveyProb, selectTokenId} from '@app/state/user';
 import {Colors, Fonts, Images, Metrics} from '@app/theme';
 
 import {shownDate} from './reportDraft';
-import {REPORT_GOLD} from './Reports.styles';
-import {GOLD, ReportLoader, WizardHeader} from './wizardParts';
+import {GOLD, ReportLoader, WizardHeader, WizardPage} from './wizardParts';
 
 const BOUNCE_IN_MS = 720;
 const BOUNCE_OUT_MS = 230;
@@ -26,53 +25,37 @@ export const SURVEY_STEP = 30;
 
 type Row = {key: string; caption: TranslationKey; value: string; pin?: boolean};
 
-/** The report as the two steps left it; `confirm` sends it. */
-export function FinalReportPage({navigation, route}: ScreenProps<'finalReportPage'>) {
+/** The report's sending: one at a time, and only the replies to this page's own send count. */
+function useReportSend(r: ReturnType<typeof selectReport>, show: (message: string) => void, hide: () => void) {
   const dispatch = useAppDispatch();
-  const r = useAppSelector(selectReport);
   const failures = useAppSelector(selectReportFailures).sendReport;
   const tokenId = useAppSelector(selectTokenId);
-  const fromProduct = route.params?.fromProduct === true;
   const [loading, setLoading] = useState(false);
   const [delivered, setDelivered] = useState(false);
-  const popIn = useRef(new Animated.Value(0)).current;
-  const banner = useErrorBanner();
-  // Only replies to this page's own sends count.
+  const [popIn] = useState(() => new Animated.Value(0));
   const sent = useRef(false);
-  const resultRef = useRef(r.result);
-  resultRef.current = r.result;
 
-  useBackGoesBack(navigation);
   useEffect(() => () => popIn.stopAnimation(), [popIn]);
-  // A send that runs holds the page: its answer belongs here.
-  usePreventRemove(loading, () => undefined);
-  useEffect(() => {
-    reportSummaries.open += 1;
-    return () => {
-      reportSummaries.open -= 1;
-    };
-  }, []);
 
   useReplyWatch(r.sendReplies, failures, {
     onValue: () => {
       if (!sent.current) return;
-      const result = resultRef.current;
       sent.current = false;
       setLoading(false);
       // The effect has cleared the draft already.
-      if (reportAccepted(result)) {
+      if (reportAccepted(r.result)) {
         // An earlier try's failure is over: the report arrived.
-        banner.hide();
+        hide();
         setDelivered(true);
         popIn.setValue(0);
         Animated.timing(popIn, {toValue: 1, duration: BOUNCE_IN_MS, easing: Easing.bounce, useNativeDriver: false}).start();
-      } else banner.show(t('noResultsTryAgain'));
+      } else show(t('noResultsTryAgain'));
     },
     onFailure: () => {
       if (!sent.current) return;
       sent.current = false;
       setLoading(false);
-      banner.show(t('internalErrorTryAgain'));
+      show(t('internalErrorTryAgain'));
     },
   });
 
@@ -98,14 +81,75 @@ export function FinalReportPage({navigation, route}: ScreenProps<'finalReportPag
     );
   };
 
-  const close = () => {
+  const closePopup = () => {
     Animated.timing(popIn, {toValue: 0, duration: BOUNCE_OUT_MS, useNativeDriver: false}).start();
+    setDelivered(false);
+  };
+
+  return {loading, delivered, popIn, confirm, closePopup};
+}
+
+/** The report as the two steps left it; `confirm` sends it. */
+export function FinalReportPage({navigation, route}: ScreenProps<'finalReportPage'>) {
+  const dispatch = useAppDispatch();
+  const r = useAppSelector(selectReport);
+  const fromProduct = route.params?.fromProduct === true;
+  const banner = useErrorBanner();
+  const send = useReportSend(r, banner.show, banner.hide);
+
+  useBackGoesBack(navigation);
+  // A send that runs holds the page: its answer belongs here.
+  usePreventRemove(send.loading, () => undefined);
+  useEffect(() => {
+    reportSummaries.open += 1;
+    return () => {
+      reportSummaries.open -= 1;
+    };
+  }, []);
+
+  const close = () => {
+    send.closePopup();
     navigation.pop(3);
     if (fromProduct) navigation.push('Reports');
-    setDelivered(false);
     dispatch(changeSurveyProb(SURVEY_STEP));
   };
 
+  return (
+    <WizardPage testID="finalReportPage">
+      <WizardHeader testID="finalReportPage" title={t('confirmNewReport')} onBack={() => navigation.goBack()} />
+      <View style={page.contentContainer}>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          <ReportSummary r={r} />
+          <GradientButton
+            testID="finalReportPage-confirm"
+            text={t('confirm')}
+            wide
+            {...GOLD}
+            style={page.reportConfirmBtn}
+            onPressed={send.confirm}
+          />
+        </ScrollView>
+      </View>
+      {send.loading ? <ReportLoader testID="finalReportPage-loading" /> : null}
+      <Modal visible={send.delivered} transparent animationType="none" onRequestClose={close}>
+        <View style={styles.popupBackdrop}>
+          <Animated.View
+            testID="finalReportPage-delivered"
+            style={[styles.popup, {transform: [{scale: send.popIn.interpolate({inputRange: [0, 1], outputRange: [0.3, 1]})}]}]}
+          >
+            <Image source={Images.iconThumb} style={styles.thumb} resizeMode="contain" />
+            <Text style={styles.popupText}>{t('reportDelivered')}</Text>
+            <GradientButton testID="finalReportPage-close" text={t('close')} {...GOLD} onPressed={close} />
+          </Animated.View>
+        </View>
+      </Modal>
+      <ErrorBannerSlot banner={banner} testID="finalReportPage-banner" />
+    </WizardPage>
+  );
+}
+
+/** Each field of the report under its caption; the ones it leaves empty are left out. */
+function ReportSummary({r}: {r: ReturnType<typeof selectReport>}) {
   const date = typeHasNoDate(r.reportType) ? undefined : shownDate(r.date);
   const rows: Row[] = [
     {key: 'address', caption: 'address', value: r.addressString ?? '', pin: true},
@@ -119,57 +163,22 @@ export function FinalReportPage({navigation, route}: ScreenProps<'finalReportPag
     {key: 'email', caption: 'email', value: r.email ?? ''},
     {key: 'mobile', caption: 'mobile', value: r.mobile ?? ''},
   ];
-
-  return (
-    <View testID="finalReportPage" style={[page.pageContainer, styles.page]}>
-      <Image source={Images.swiperWBackground} style={[page.pageBG, styles.backdrop]} accessibilityIgnoresInvertColors />
-      <WizardHeader testID="finalReportPage" title={t('confirmNewReport')} onBack={() => navigation.goBack()} />
-      <View style={page.contentContainer}>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-          {rows.map((row) => (
-            <View key={row.key} testID={`finalReportPage-${row.key}`} style={page.innerCont}>
-              <Text style={styles.caption}>{t(row.caption)}</Text>
-              <View style={[page.optBtn1, styles.value]}>
-                <Text testID={`finalReportPage-${row.key}-value`} style={page.optBtnText}>
-                  {row.value}
-                </Text>
-                {row.pin ? <Image source={Images.iconPin} style={[page.btnIcon, page.btnIconPin]} /> : null}
-              </View>
-            </View>
-          ))}
-          <GradientButton
-            testID="finalReportPage-confirm"
-            text={t('confirm')}
-            wide
-            {...GOLD}
-            style={page.reportConfirmBtn}
-            onPressed={confirm}
-          />
-        </ScrollView>
+  return rows.map((row) => (
+    <View key={row.key} testID={`finalReportPage-${row.key}`} style={page.innerCont}>
+      <Text style={styles.caption}>{t(row.caption)}</Text>
+      <View style={[page.optBtn1, styles.value]}>
+        <Text testID={`finalReportPage-${row.key}-value`} style={page.optBtnText}>
+          {row.value}
+        </Text>
+        {row.pin ? <Image source={Images.iconPin} style={[page.btnIcon, page.btnIconPin]} /> : null}
       </View>
-      {loading ? <ReportLoader testID="finalReportPage-loading" /> : null}
-      <Modal visible={delivered} transparent animationType="none" onRequestClose={close}>
-        <View style={styles.popupBackdrop}>
-          <Animated.View
-            testID="finalReportPage-delivered"
-            style={[styles.popup, {transform: [{scale: popIn.interpolate({inputRange: [0, 1], outputRange: [0.3, 1]})}]}]}
-          >
-            <Image source={Images.iconThumb} style={styles.thumb} resizeMode="contain" />
-            <Text style={styles.popupText}>{t('reportDelivered')}</Text>
-            <GradientButton testID="finalReportPage-close" text={t('close')} {...GOLD} onPressed={close} />
-          </Animated.View>
-        </View>
-      </Modal>
-      <ErrorBannerSlot banner={banner} testID="finalReportPage-banner" />
     </View>
-  );
+  ));
 }
 
 const sw = Metrics.screenWidth;
 
 const styles = StyleSheet.create({
-  page: {backgroundColor: REPORT_GOLD},
-  backdrop: {opacity: 0.15},
   content: {paddingBottom: 0.06 * sw},
   caption: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, color: Colors.charcoal, marginBottom: 6, marginStart: 0.03 * sw},
   value: {minHeight: 0.146 * sw, paddingVertical: 0.03 * sw},

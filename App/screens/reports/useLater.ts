@@ -1,4 +1,4 @@
-import {useEffect, useRef} from 'react';
+import {useCallback, useEffect, useRef} from 'react';
 
 import {NEXT_DELAY_MS} from './wizardParts';
 
@@ -11,11 +11,11 @@ export function useLater() {
     return () => pending.forEach(clearTimeout);
   }, []);
 
-  return useRef((run: () => void) => {
+  return useCallback((run: () => void) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       run();
     }, NEXT_DELAY_MS);
     timers.current.add(timer);
-  }).current;
+  }, []);
 }

@@ -1,4 +1,4 @@
-import {useEffect, useReducer, useRef, useState} from 'react';
+import {useCallback, useEffect, useReducer, useRef, useState} from 'react';
 import {AppState} from 'react-native';
 
 import {location} from '@app/platform/location';
@@ -76,7 +76,7 @@ export function useReportPlace(onChosen: () => void) {
   const geocodeRun = useRef<AbortController | undefined>(undefined);
 
   /** Asks for the permission when needed and moves the map to the current position. */
-  const locate = useRef(async () => {
+  const locate = useCallback(async () => {
     if (await location.isGranted()) {
       if (!mounted.current) return;
       setSettingsPopup(false);
@@ -87,7 +87,7 @@ export function useReportPlace(onChosen: () => void) {
     const granted = await location.request();
     // A grant is used at the next run; a refusal asks the user to allow it in the settings.
     if (mounted.current) setSettingsPopup(!granted);
-  }).current;
+  }, []);
 
   useEffect(() => {
     mounted.current = true;

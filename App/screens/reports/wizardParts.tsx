@@ -1,14 +1,18 @@
 import {type ReactNode} from 'react';
-import {ActivityIndicator, Image, Pressable, StyleSheet, View} from 'react-native';
+import {ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 
 import {AlertPopup} from '@app/components/AlertPopup';
+import {GradientButton} from '@app/components/GradientButton';
 import {LoadingOverlay} from '@app/components/LoadingOverlay';
 import {RequestPageStyles as page, stepBars} from '@app/components/RequestPageStyles';
 import {Text} from '@app/components/Text';
 import {t, type TranslationKey} from '@app/i18n';
+import {useKeyboardShown} from '@app/screens/shared/useKeyboardShown';
 import {useAppSelector} from '@app/state/hooks';
 import {selectIsPortrait} from '@app/state/orientation';
 import {Colors, Fonts, Images, Metrics} from '@app/theme';
+
+import {REPORT_GOLD} from './Reports.styles';
 
 /** The report flow's button gradient. */
 export const GOLD = {startColor: '#a99165', endColor: '#9d814e'} as const;
@@ -171,4 +175,49 @@ const styles = StyleSheet.create({
   red: {color: RED},
   markedBorder: {borderWidth: 1, borderColor: RED},
   loaderLogo: {width: 100, height: 100, resizeMode: 'contain'},
+});
+
+/** A step's button on to the next step, at the foot of its page. */
+export function NextButton({testID, onPressed}: {testID: string; onPressed: () => void}) {
+  return (
+    <GradientButton
+      testID={testID}
+      text={t('next')}
+      wide
+      {...GOLD}
+      style={[page.reportConfirmBtn, page.bottomAligned]}
+      onPressed={onPressed}
+    />
+  );
+}
+
+/** A wizard page: the gold ground under the faint pattern, and what the page holds over it. */
+export function WizardPage({testID, children}: {testID: string; children: ReactNode}) {
+  return (
+    <View testID={testID} style={[page.pageContainer, frame.page]}>
+      <Image source={Images.swiperWBackground} style={[page.pageBG, frame.backdrop]} accessibilityIgnoresInvertColors />
+      {children}
+    </View>
+  );
+}
+
+/**
+ * A step's fields and its foot button, scrolling; while the keyboard is away the content fills
+ * the page, so the button stays at its foot.
+ */
+export function WizardBody({children}: {children: ReactNode}) {
+  const keyboardShown = useKeyboardShown();
+  return (
+    <View style={page.contentContainer}>
+      {/* A tap beside the fields closes the keyboard (the scroll view's own rule). */}
+      <ScrollView contentContainerStyle={[frame.content, !keyboardShown && frame.fullHeight]}>{children}</ScrollView>
+    </View>
+  );
+}
+
+const frame = StyleSheet.create({
+  page: {backgroundColor: REPORT_GOLD},
+  backdrop: {opacity: 0.15},
+  content: {paddingBottom: 0.06 * Metrics.screenWidth},
+  fullHeight: {flexGrow: 1},
 });

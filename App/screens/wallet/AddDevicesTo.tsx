@@ -24,9 +24,10 @@ import {getCategories, insertUserDevice} from '@app/services/MakerApi';
 import {addToFavourte} from '@app/state/favourites';
 import {selectIsPortrait} from '@app/state/orientation';
 import {Images} from '@app/theme';
+import {useMounted} from '@app/screens/shared/useMounted';
 
 import {confirmWidth, styles, WALLET_DARK} from './AddDevicesTo.styles';
-import {LoadFailed, selectMobile, useMounted} from './WalletPage';
+import {LoadFailed, selectMobile} from './WalletPage';
 
 /** This page's banner leaves sooner than the other wallet pages'. */
 export const ADD_BANNER_MS = 3000;
@@ -46,25 +47,10 @@ export function readAddParams(params: Record<string, unknown> | undefined): AddT
   return fields;
 }
 
-/** Files the product of a detail page into one of the user's wallet categories. */
-export function AddDevicesTo({navigation, route}: ScreenProps<'AddDevicesTo'>) {
-  const product = readAddParams(route.params);
-  const mobile = useSelector(selectMobile);
-  const isPortrait = useSelector(selectIsPortrait);
-  const dispatch = useDispatch();
-  // Every message slides in again, as a new one.
-  const banner = useErrorBanner({hideAfterMs: ADD_BANNER_MS, slideInAgain: true});
-  const {show} = banner;
-
+/** The user's wallet categories, asked for as the page opens and again on retry. */
+function useCategories(mobile: string | undefined, show: (message: string) => void, mounted: {readonly current: boolean}) {
   const [categories, setCategories] = useState<WalletCategory[]>([]);
-  const [chosen, setChosen] = useState<number | undefined>(undefined);
   const [loading, setLoading] = useState(false);
-  const [popup, setPopup] = useState(false);
-  // The categories the server stored the product in from this page: confirming one again stores nothing twice.
-  const [addedTo, setAddedTo] = useState<readonly number[]>([]);
-  const sending = useRef(false);
-  const mounted = useMounted();
-
   const [failed, setFailed] = useState(false);
   const load = useCallback(() => {
     if (mobile === undefined) {
@@ -86,52 +72,30 @@ export function AddDevicesTo({navigation, route}: ScreenProps<'AddDevicesTo'>) {
   }, [mobile, mounted, show]);
   // eslint-disable-next-line react-hooks/set-state-in-effect -- the overlay covers the request this effect sends
   useEffect(load, [load]);
+  return {categories, loading, failed, load};
+}
 
-  const confirm = useCallback(async () => {
-    if (sending.current) return;
+/** Files the product of a detail page into one of the user's wallet categories. */
+export function AddDevicesTo({navigation, route}: ScreenProps<'AddDevicesTo'>) {
+  const product = readAddParams(route.params);
+  const mobile = useSelector(selectMobile);
+  const isPortrait = useSelector(selectIsPortrait);
+  // Every message slides in again, as a new one.
+  const banner = useErrorBanner({hideAfterMs: ADD_BANNER_MS, slideInAgain: true});
+  const {show} = banner;
+  const mounted = useMounted();
+  const {categories, loading: listLoading, failed, load} = useCategories(mobile, show, mounted);
+
+  const [chosen, setChosen] = useState<number | undefined>(undefined);
+  const filing = useFiling({product, mobile, show, mounted});
+  const loading = listLoading || filing.saving;
+
+  const confirm = () => {
     const category = categories.find((c) => c.id === chosen);
-    if (!category) {
-      show(t('mustChooseCat'));
-      return;
-    }
-    if (addedTo.includes(category.id)) {
-      setPopup(true);
-      return;
-    }
-    if (!product || mobile === undefined) {
-      show(t('errorCheckProduct'));
-      return;
-    }
-    sending.current = true;
-    setLoading(true);
-    const reply = await insertUserDevice({
-      categoryId: category.id,
-      userId: mobile,
-      modelNumber: product.modelNumber,
-      deviceTypeId: product.deviceTypeId,
-      brandName: product.brandName,
-      deviceDetails: product.deviceDetails,
-      deviceId: product.deviceId,
-    });
-    sending.current = false;
-    const stored = reply.ok && isStoredItem(reply.data);
-    // The wallet copy follows the server even when the page has closed meanwhile.
-    if (stored && reply.data) dispatch(addToFavourte(reply.data));
-    if (!mounted.current) return;
-    setLoading(false);
-    if (stored) {
-      setAddedTo((ids) => [...ids, category.id]);
-      setPopup(true);
-    } else if (reply.ok && reply.data !== undefined) {
-      // The server answered but stored nothing.
-      show(t('errorCheckProduct'));
-    } else {
-      console.warn(`wallet: item not stored (status ${reply.status ?? 'none'}, ${reply.problem ?? 'unknown'})`);
-      show(t('unableToContactServer'));
-    }
-  }, [addedTo, categories, chosen, dispatch, mobile, mounted, product, show]);
+    if (!category) show(t('mustChooseCat'));
+    else void filing.fileIn(category);
+  };
 
-  const rtl = isRTL();
   return (
     <View testID="AddDevicesTo" style={styles.page}>
       <View style={styles.card}>
@@ -149,33 +113,7 @@ export function AddDevicesTo({navigation, route}: ScreenProps<'AddDevicesTo'>) {
         {failed ? (
           <LoadFailed route="AddDevicesTo" onRetry={load} style={styles.failed} />
         ) : (
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.categories}
-            contentContainerStyle={styles.categoriesContent}
-          >
-            {categories.map((c) => {
-              const isChosen = c.id === chosen;
-              const name = categoryDisplayName(c, rtl);
-              return (
-                <Pressable
-                  key={String(c.id)}
-                  testID={`walletCategory-${c.id}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={name}
-                  accessibilityState={{selected: isChosen}}
-                  style={[styles.category, isChosen && styles.categoryChosen]}
-                  onPress={() => setChosen(c.id)}
-                >
-                  <Image source={Images[categoryPicture(c)]} style={[styles.categoryIcon, isChosen && styles.categoryIconChosen]} />
-                  <Text style={[styles.categoryName, isChosen && styles.categoryNameChosen]} numberOfLines={2}>
-                    {name}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
+          <CategoryChoice categories={categories} chosen={chosen} onChoose={setChosen} />
         )}
         <GradientButton
           testID="walletConfirm"
@@ -185,7 +123,7 @@ export function AddDevicesTo({navigation, route}: ScreenProps<'AddDevicesTo'>) {
           endColor={WALLET_DARK}
           disabled={loading}
           style={{width: confirmWidth(isPortrait)}}
-          onPressed={() => void confirm()}
+          onPressed={confirm}
         />
         {loading ? (
           <LoadingOverlay testID="walletLoading">
@@ -196,18 +134,112 @@ export function AddDevicesTo({navigation, route}: ScreenProps<'AddDevicesTo'>) {
         ) : null}
       </View>
       <ErrorBannerSlot banner={banner} zIndex={1000} />
-      {popup ? (
+      {filing.popup ? (
         <AlertPopup
           title={t('alert')}
           mainMessage={t('productAddedSuccessfully')}
           buttonText={t('ok')}
           buttonPres={() => {
-            setPopup(false);
+            filing.setPopup(false);
             navigation.goBack();
           }}
-          onClosePress={() => setPopup(false)}
+          onClosePress={() => filing.setPopup(false)}
         />
       ) : null}
     </View>
+  );
+}
+
+type FilingOptions = {
+  product: AddToWalletParams | undefined;
+  mobile: string | undefined;
+  show: (message: string) => void;
+  mounted: {readonly current: boolean};
+};
+
+/** Stores the product in a category on the server, then in the wallet copy; one request at a time. */
+function useFiling({product, mobile, show, mounted}: FilingOptions) {
+  const dispatch = useDispatch();
+  const [saving, setSaving] = useState(false);
+  const [popup, setPopup] = useState(false);
+  // The categories the server stored the product in from this page: confirming one again stores nothing twice.
+  const [addedTo, setAddedTo] = useState<readonly number[]>([]);
+  const sending = useRef(false);
+
+  const fileIn = async (category: WalletCategory) => {
+    if (sending.current) return;
+    if (addedTo.includes(category.id)) {
+      setPopup(true);
+      return;
+    }
+    if (!product || mobile === undefined) {
+      show(t('errorCheckProduct'));
+      return;
+    }
+    sending.current = true;
+    setSaving(true);
+    const reply = await insertUserDevice({
+      categoryId: category.id,
+      userId: mobile,
+      modelNumber: product.modelNumber,
+      deviceTypeId: product.deviceTypeId,
+      brandName: product.brandName,
+      deviceDetails: product.deviceDetails,
+      deviceId: product.deviceId,
+    });
+    sending.current = false;
+    const stored = reply.ok && isStoredItem(reply.data);
+    // The wallet copy follows the server even when the page has closed meanwhile.
+    if (stored && reply.data) dispatch(addToFavourte(reply.data));
+    if (!mounted.current) return;
+    setSaving(false);
+    if (stored) {
+      setAddedTo((ids) => [...ids, category.id]);
+      setPopup(true);
+    } else if (reply.ok && reply.data !== undefined) {
+      // The server answered but stored nothing.
+      show(t('errorCheckProduct'));
+    } else {
+      console.warn(`wallet: item not stored (status ${reply.status ?? 'none'}, ${reply.problem ?? 'unknown'})`);
+      show(t('unableToContactServer'));
+    }
+  };
+
+  return {saving, popup, setPopup, fileIn};
+}
+
+type ChoiceProps = {categories: readonly WalletCategory[]; chosen: number | undefined; onChoose: (id: number) => void};
+
+/** The categories side by side, each its picture and name; the chosen one stands out. */
+function CategoryChoice({categories, chosen, onChoose}: ChoiceProps) {
+  const rtl = isRTL();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.categories}
+      contentContainerStyle={styles.categoriesContent}
+    >
+      {categories.map((c) => {
+        const isChosen = c.id === chosen;
+        const name = categoryDisplayName(c, rtl);
+        return (
+          <Pressable
+            key={String(c.id)}
+            testID={`walletCategory-${c.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            accessibilityState={{selected: isChosen}}
+            style={[styles.category, isChosen && styles.categoryChosen]}
+            onPress={() => onChoose(c.id)}
+          >
+            <Image source={Images[categoryPicture(c)]} style={[styles.categoryIcon, isChosen && styles.categoryIconChosen]} />
+            <Text style={[styles.categoryName, isChosen && styles.categoryNameChosen]} numberOfLines={2}>
+              {name}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
   );
 }

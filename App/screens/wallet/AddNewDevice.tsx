@@ -12,8 +12,9 @@ import {insertCategory, updateCategory} from '@app/services/MakerApi';
 import {useAppSelector} from '@app/state/hooks';
 import {selectIsPortrait} from '@app/state/orientation';
 import {Images, Metrics} from '@app/theme';
+import {useMounted} from '@app/screens/shared/useMounted';
 
-import {pageStyles, selectMobile, useMounted, WalletHeader, WALLET_PAGE} from './WalletPage';
+import {pageStyles, selectMobile, WalletHeader, WALLET_PAGE} from './WalletPage';
 
 const ROUTE = 'AddNewDevice';
 const PLACEHOLDER = '#5F6062';
@@ -26,57 +27,10 @@ export function AddNewDevice({navigation, route}: ScreenProps<'AddNewDevice'>) {
   // Laid out again when the phone turns.
   useAppSelector(selectIsPortrait);
   const banner = useErrorBanner();
-  const mounted = useMounted();
-  const [arName, setArName] = useState(isEdit ? (params.categoryName ?? '') : '');
-  // Undefined while a new category's English field was never touched: the body leaves it out.
-  const [enName, setEnName] = useState<string | undefined>(isEdit ? (params.categoryNameEn ?? '') : undefined);
-  // Each add made here counts, so the page never lets the list grow past the limit.
-  const [count, setCount] = useState(typeof params.catCount === 'number' ? params.catCount : 0);
-  const [saved, setSaved] = useState(false);
-  const [popup, setPopup] = useState(false);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const form = useCategoryForm(params, mobile, banner.show);
+  const {arName, setArName, enName, setEnName, saved, popup, setPopup, sending, confirm} = form;
 
   const reloadList = () => (typeof params.onAddCategory === 'function' ? params.onAddCategory() : undefined);
-
-  const confirm = useCallback(async () => {
-    if (sendingRef.current) return;
-    if (arName === '') {
-      banner.show(t('enterNameOfOption'));
-      return;
-    }
-    if (!isEdit && count >= MAX_CATEGORIES) {
-      banner.show(t('notAllowedMoreThan5'));
-      return;
-    }
-    const categoryId = categoryIdToSend(params.categoryId);
-    if (mobile === undefined || (isEdit && categoryId === undefined)) {
-      banner.show(t('unableToContactServer'));
-      return;
-    }
-    sendingRef.current = true;
-    setSending(true);
-    const reply =
-      isEdit && categoryId !== undefined
-        ? await updateCategory({id: categoryId, userid: mobile, categoryName: arName, nameEn: enName ?? ''})
-        : await insertCategory({userid: mobile, categoryName: arName, nameEn: enName});
-    sendingRef.current = false;
-    if (!mounted.current) return;
-    setSending(false);
-    if (!reply.ok) {
-      // Only a 2xx stores the category; the typed names stay for another try.
-      console.warn(`wallet: category not saved (status ${reply.status ?? 'none'}, ${reply.problem ?? ''})`);
-      banner.show(t('unableToContactServer'));
-      return;
-    }
-    setSaved(true);
-    setPopup(true);
-    setArName('');
-    if (!isEdit) {
-      setCount((n) => n + 1);
-      setEnName((en) => (en === undefined ? undefined : ''));
-    }
-  }, [arName, banner, count, enName, isEdit, mobile, mounted, params.categoryId]);
 
   const headerBack = () => {
     if (saved) reloadList();
@@ -121,6 +75,66 @@ export function AddNewDevice({navigation, route}: ScreenProps<'AddNewDevice'>) {
       ) : null}
     </View>
   );
+}
+
+/** The names typed for the category and their saving: a new category, or the new names of one being edited. */
+function useCategoryForm(
+  params: ScreenProps<'AddNewDevice'>['route']['params'],
+  mobile: string | undefined,
+  show: (message: string) => void,
+) {
+  const isEdit = params.edit === true;
+  const mounted = useMounted();
+  const [arName, setArName] = useState(isEdit ? (params.categoryName ?? '') : '');
+  // Undefined while a new category's English field was never touched: the body leaves it out.
+  const [enName, setEnName] = useState<string | undefined>(isEdit ? (params.categoryNameEn ?? '') : undefined);
+  // Each add made here counts, so the page never lets the list grow past the limit.
+  const [count, setCount] = useState(typeof params.catCount === 'number' ? params.catCount : 0);
+  const [saved, setSaved] = useState(false);
+  const [popup, setPopup] = useState(false);
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+
+  const confirm = useCallback(async () => {
+    if (sendingRef.current) return;
+    if (arName === '') {
+      show(t('enterNameOfOption'));
+      return;
+    }
+    if (!isEdit && count >= MAX_CATEGORIES) {
+      show(t('notAllowedMoreThan5'));
+      return;
+    }
+    const categoryId = categoryIdToSend(params.categoryId);
+    if (mobile === undefined || (isEdit && categoryId === undefined)) {
+      show(t('unableToContactServer'));
+      return;
+    }
+    sendingRef.current = true;
+    setSending(true);
+    const reply =
+      isEdit && categoryId !== undefined
+        ? await updateCategory({id: categoryId, userid: mobile, categoryName: arName, nameEn: enName ?? ''})
+        : await insertCategory({userid: mobile, categoryName: arName, nameEn: enName});
+    sendingRef.current = false;
+    if (!mounted.current) return;
+    setSending(false);
+    if (!reply.ok) {
+      // Only a 2xx stores the category; the typed names stay for another try.
+      console.warn(`wallet: category not saved (status ${reply.status ?? 'none'}, ${reply.problem ?? ''})`);
+      show(t('unableToContactServer'));
+      return;
+    }
+    setSaved(true);
+    setPopup(true);
+    setArName('');
+    if (!isEdit) {
+      setCount((n) => n + 1);
+      setEnName((en) => (en === undefined ? undefined : ''));
+    }
+  }, [arName, count, enName, isEdit, mobile, mounted, params.categoryId, show]);
+
+  return {arName, setArName, enName, setEnName, saved, popup, setPopup, sending, confirm};
 }
 
 type NameFieldProps = {name: string; label: string; value: string; onChanged: (text: string) => void};

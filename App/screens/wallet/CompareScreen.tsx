@@ -40,7 +40,7 @@ export function CompareScreen({navigation, route}: ScreenProps<'CompareScreen'>)
   const products = Card ? productsOf(params.products) : [];
 
   const list = useRef<FlatList<Product>>(null);
-  const scale = useRef(new Animated.Value(0)).current;
+  const [scale] = useState(() => new Animated.Value(0));
   const [offset, setOffset] = useState(0);
 
   useEffect(() => {

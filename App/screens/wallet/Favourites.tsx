@@ -15,8 +15,9 @@ import {deleteProductFromWallet} from '@app/services/WalletService';
 import {removeFromFavourte, selectFavouriteProducts} from '@app/state/favourites';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {Colors, Fonts, Images, Metrics, useNativeDriver} from '@app/theme';
+import {useMounted} from '@app/screens/shared/useMounted';
 
-import {openIfBuilt, pageStyles, useBackLeaves, useMounted, WalletHeader} from './WalletPage';
+import {openIfBuilt, pageStyles, useBackLeaves, WalletHeader} from './WalletPage';
 
 type GestureKit = typeof import('@app/components/gestureKit');
 type SwipeRow = InstanceType<GestureKit['Swipeable']>;
@@ -49,10 +50,8 @@ function useGestureKit() {
 /** The wallet copy on the phone alone, told apart by the fields each record carries. */
 export function Favourites({navigation}: ScreenProps<'Favorites'>) {
   const kit = useGestureKit();
-  const dispatch = useAppDispatch();
   const products = useAppSelector(selectFavouriteProducts);
   const banner = useErrorBanner();
-  const mounted = useMounted();
   const [filter, setFilter] = useState(0);
   const [sheet, setSheet] = useState(false);
   const openRow = useRef<SwipeRow | null>(null);
@@ -77,23 +76,7 @@ export function Favourites({navigation}: ScreenProps<'Favorites'>) {
 
   const closeOpen = () => openRow.current?.close();
 
-  const remove = async (item: UserDevice) => {
-    if (!isStoredItem(item as unknown)) {
-      // Not the server's: it lives in the copy alone.
-      dispatch(removeFromFavourte(item.modelNumber));
-      return;
-    }
-    // The server's item goes there first, so the copy never drifts from it.
-    const accepted = await deleteProductFromWallet(item.id);
-    if (accepted) dispatch(removeFromFavourte(item.modelNumber, undefined, item.id));
-    else if (mounted.current) banner.show(t('unableToContactServer'));
-  };
-
-  const confirmRemove = (item: UserDevice) =>
-    showAlert('تنبيه', 'هل ترغب بحذف المنتج من قائمة المفضلة ؟', [
-      {text: 'لا', style: 'cancel'},
-      {text: 'نعم', onPress: () => void remove(item)},
-    ]);
+  const confirmRemove = useRemoval(banner.show);
 
   if (!kit) return <View style={pageStyles.page} testID={ROUTE} />;
   const {GestureHandlerRootView, Swipeable} = kit;
@@ -124,41 +107,8 @@ export function Favourites({navigation}: ScreenProps<'Favorites'>) {
           ) : null}
           {shown.map(({record, item, key}, index) => {
             const row = rowOf(record);
-            let swipeable: SwipeRow | null = null;
             return (
-              <Swipeable
-                key={key}
-                ref={(s) => {
-                  swipeable = s;
-                }}
-                friction={2}
-                rightThreshold={ACTION_WIDTH / 2}
-                overshootRight={false}
-                renderLeftActions={undefined}
-                onSwipeableOpenStartDrag={() => {
-                  if (openRow.current !== swipeable) closeOpen();
-                }}
-                onSwipeableWillOpen={() => {
-                  if (openRow.current !== swipeable) closeOpen();
-                  openRow.current = swipeable;
-                }}
-                renderRightActions={() => (
-                  <View style={styles.action}>
-                    <Pressable
-                      testID={`favourite-${key}-delete`}
-                      accessibilityRole="button"
-                      accessibilityLabel="هل ترغب بحذف المنتج من قائمة المفضلة ؟"
-                      onPress={() => {
-                        swipeable?.close();
-                        confirmRemove(item);
-                      }}
-                      style={styles.deleteCircle}
-                    >
-                      <Icon name="trash-can-outline" size={22} color={Colors.white} />
-                    </Pressable>
-                  </View>
-                )}
-              >
+              <SwipeToDelete key={key} Swipeable={Swipeable} openRowRef={openRow} rowKey={key} onDelete={() => confirmRemove(item)}>
                 <FavouriteEntry
                   testID={`favourite-${key}`}
                   picture={row.picture}
@@ -171,7 +121,7 @@ export function Favourites({navigation}: ScreenProps<'Favorites'>) {
                     if (row.route) openIfBuilt(navigation, row.route, {Product: record});
                   }}
                 />
-              </Swipeable>
+              </SwipeToDelete>
             );
           })}
         </ScrollView>
@@ -189,6 +139,79 @@ export function Favourites({navigation}: ScreenProps<'Favorites'>) {
       ) : null}
       <ErrorBannerSlot banner={banner} zIndex={1000} testID={`${ROUTE}-banner`} />
     </GestureHandlerRootView>
+  );
+}
+
+/** Removes a record once the user agreed; the server's item leaves the server first. */
+function useRemoval(show: (message: string) => void) {
+  const dispatch = useAppDispatch();
+  const mounted = useMounted();
+
+  const remove = async (item: UserDevice) => {
+    if (!isStoredItem(item as unknown)) {
+      // Not the server's: it lives in the copy alone.
+      dispatch(removeFromFavourte(item.modelNumber));
+      return;
+    }
+    // The server's item goes there first, so the copy never drifts from it.
+    const accepted = await deleteProductFromWallet(item.id);
+    if (accepted) dispatch(removeFromFavourte(item.modelNumber, undefined, item.id));
+    else if (mounted.current) show(t('unableToContactServer'));
+  };
+
+  return (item: UserDevice) =>
+    showAlert('تنبيه', 'هل ترغب بحذف المنتج من قائمة المفضلة ؟', [
+      {text: 'لا', style: 'cancel'},
+      {text: 'نعم', onPress: () => void remove(item)},
+    ]);
+}
+
+type SwipeProps = {
+  Swipeable: GestureKit['Swipeable'];
+  /** The row swiped open last: opening another closes it. */
+  openRowRef: React.RefObject<SwipeRow | null>;
+  rowKey: string;
+  onDelete: () => void;
+  children: React.ReactNode;
+};
+
+/** A row that swipes open on its delete button. */
+function SwipeToDelete({Swipeable, openRowRef, rowKey, onDelete, children}: SwipeProps) {
+  const self = useRef<SwipeRow | null>(null);
+  const closeOpen = () => openRowRef.current?.close();
+  return (
+    <Swipeable
+      ref={self}
+      friction={2}
+      rightThreshold={ACTION_WIDTH / 2}
+      overshootRight={false}
+      renderLeftActions={undefined}
+      onSwipeableOpenStartDrag={() => {
+        if (openRowRef.current !== self.current) closeOpen();
+      }}
+      onSwipeableWillOpen={() => {
+        if (openRowRef.current !== self.current) closeOpen();
+        openRowRef.current = self.current;
+      }}
+      renderRightActions={() => (
+        <View style={styles.action}>
+          <Pressable
+            testID={`favourite-${rowKey}-delete`}
+            accessibilityRole="button"
+            accessibilityLabel="هل ترغب بحذف المنتج من قائمة المفضلة ؟"
+            onPress={() => {
+              self.current?.close();
+              onDelete();
+            }}
+            style={styles.deleteCircle}
+          >
+            <Icon name="trash-can-outline" size={22} color={Colors.white} />
+          </Pressable>
+        </View>
+      )}
+    >
+      {children}
+    </Swipeable>
   );
 }
 
@@ -234,7 +257,7 @@ type SheetProps = {filters: readonly FavouriteFilter[]; chosen: number; onChoose
 
 /** The filter sheet: fades in upwards over the grey backdrop; choosing an option closes it. */
 function FilterSheet({filters, chosen, onChoose, onClose}: SheetProps) {
-  const rise = useRef(new Animated.Value(0)).current;
+  const [rise] = useState(() => new Animated.Value(0));
   React.useEffect(() => {
     Animated.timing(rise, {toValue: 1, duration: SHEET_MS, useNativeDriver}).start();
   }, [rise]);

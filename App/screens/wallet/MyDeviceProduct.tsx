@@ -1,11 +1,10 @@
 import React, {useCallback, useRef, useState} from 'react';
-import {Image, ScrollView, View} from 'react-native';
+import {View} from 'react-native';
 
 import {AlertPopup} from '@app/components/AlertPopup';
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {FetchingData} from '@app/components/FetchingData';
 import {LoadingOverlay} from '@app/components/LoadingOverlay';
-import {Text} from '@app/components/Text';
 import {categoryDisplayName, type UserDevice} from '@app/core/wallet';
 import {t} from '@app/i18n';
 import {removalFor, walletEntryOf} from '@app/kinds/wallet';
@@ -18,7 +17,16 @@ import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {Images} from '@app/theme';
 
 import {WalletProductEntry} from './WalletEntry';
-import {ConfirmRemoval, LoadFailed, openIfBuilt, pageStyles, selectMobile, useBackLeaves, useWalletList, WalletHeader} from './WalletPage';
+import {
+  ConfirmRemoval,
+  openIfBuilt,
+  pageStyles,
+  selectMobile,
+  useBackLeaves,
+  useWalletList,
+  WalletHeader,
+  WalletListBody,
+} from './WalletPage';
 
 const ROUTE = 'MyDeviceProduct';
 
@@ -28,20 +36,78 @@ const itemList = (data: unknown) => (Array.isArray(data) ? data.filter(isItem) :
 /** The wallet items of one category: each opens its kind's detail page, and can be removed. */
 export function MyDeviceProduct({navigation, route}: ScreenProps<'MyDeviceProduct'>) {
   const category = route.params.item;
-  const dispatch = useAppDispatch();
   const mobile = useAppSelector(selectMobile);
   const banner = useErrorBanner();
   const {show} = banner;
   const [recall, setRecall] = useState(false);
-  const [chosen, setChosen] = useState<UserDevice | undefined>(undefined);
-  const [removing, setRemoving] = useState(false);
-  const removingRef = useRef(false);
   const ask = useCallback(() => (mobile === undefined ? undefined : getUserDevices(mobile, category.id)), [category.id, mobile]);
   // `reload` is handed to the detail pages, which call it after removing their product there.
   const {rows: items, loading, failed, reload, mounted} = useWalletList({ask, read: itemList, what: 'items'});
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useBackLeaves(goBack);
+
+  const {chosen, setChosen, removing, remove, dismiss} = useRemoval({mounted, show, reload});
+
+  const rtl = isRTL();
+  return (
+    <View testID={ROUTE} style={pageStyles.page}>
+      <WalletHeader route={ROUTE} title={categoryDisplayName(category, rtl)} onBack={goBack} />
+      <View style={pageStyles.content}>
+        <WalletListBody
+          route={ROUTE}
+          failed={failed}
+          empty={items.length === 0 && !loading}
+          emptyText={t('noCatInProducts')}
+          onRetry={reload}
+        >
+          {items.map((item) => (
+            <WalletItem
+              key={String(item.id)}
+              item={item}
+              rtl={rtl}
+              onOpen={(open) => openIfBuilt(navigation, open.route, {Product: open.record, inWallet: true, reload})}
+              onDelete={() => setChosen(item)}
+              onRecall={() => setRecall(true)}
+            />
+          ))}
+        </WalletListBody>
+      </View>
+      {loading ? (
+        <LoadingOverlay testID={`${ROUTE}-loading`}>
+          <FetchingData withText />
+        </LoadingOverlay>
+      ) : null}
+      {recall ? (
+        <AlertPopup
+          testID={`${ROUTE}-recall`}
+          title={t('alert')}
+          mainMessage={t('productCalled')}
+          buttonText={t('ok')}
+          buttonPres={() => setRecall(false)}
+          onClosePress={() => setRecall(false)}
+          onViewPress={() => setRecall(false)}
+        />
+      ) : null}
+      {chosen ? <ConfirmRemoval route={ROUTE} message={t('sureDeleteFromWallet')} onYes={() => void remove()} onDismiss={dismiss} /> : null}
+      {removing ? (
+        <LoadingOverlay testID={`${ROUTE}-removing`} zIndex={1001}>
+          <FetchingData />
+        </LoadingOverlay>
+      ) : null}
+      <ErrorBannerSlot banner={banner} zIndex={1002} testID={`${ROUTE}-banner`} />
+    </View>
+  );
+}
+
+type RemovalOptions = {mounted: {readonly current: boolean}; show: (message: string) => void; reload: () => void};
+
+/** The item the user asked to remove, and its removal: the server first, then the copy and the list. */
+function useRemoval({mounted, show, reload}: RemovalOptions) {
+  const dispatch = useAppDispatch();
+  const [chosen, setChosen] = useState<UserDevice | undefined>(undefined);
+  const [removing, setRemoving] = useState(false);
+  const removingRef = useRef(false);
 
   const remove = async () => {
     const item = chosen;
@@ -66,70 +132,37 @@ export function MyDeviceProduct({navigation, route}: ScreenProps<'MyDeviceProduc
     reload();
   };
 
-  const rtl = isRTL();
+  const dismiss = () => {
+    if (!removingRef.current) setChosen(undefined);
+  };
+
+  return {chosen, setChosen, removing, remove, dismiss};
+}
+
+type ItemProps = {
+  item: UserDevice;
+  rtl: boolean;
+  onOpen: (open: NonNullable<ReturnType<typeof walletEntryOf>['open']>) => void;
+  onDelete: () => void;
+  onRecall: () => void;
+};
+
+/** One item as its kind tells it; a tap opens its detail page where the kind has one. */
+function WalletItem({item, rtl, onOpen, onDelete, onRecall}: ItemProps) {
+  const entry = walletEntryOf(item, rtl);
+  const open = entry.open;
   return (
-    <View testID={ROUTE} style={pageStyles.page}>
-      <WalletHeader route={ROUTE} title={categoryDisplayName(category, rtl)} onBack={goBack} />
-      <View style={pageStyles.content}>
-        <Image source={Images.swiperWBackground} style={pageStyles.backdrop} accessibilityIgnoresInvertColors />
-        <ScrollView contentContainerStyle={pageStyles.list}>
-          {failed ? <LoadFailed route={ROUTE} onRetry={reload} /> : null}
-          {!failed && items.length === 0 && !loading ? (
-            <Text testID={`${ROUTE}-empty`} style={pageStyles.empty}>
-              {t('noCatInProducts')}
-            </Text>
-          ) : null}
-          {(failed ? [] : items).map((item) => {
-            const entry = walletEntryOf(item, rtl);
-            const open = entry.open;
-            return (
-              <WalletProductEntry
-                key={String(item.id)}
-                testID={`walletItem-${item.id}`}
-                picture={entry.picture ? Images[entry.picture] : undefined}
-                code={entry.code}
-                title={entry.title}
-                isRecall={item.isRecall === true}
-                onPress={() => {
-                  if (open) openIfBuilt(navigation, open.route, {Product: open.record, inWallet: true, reload});
-                }}
-                onDelete={() => setChosen(item)}
-                onRecall={() => setRecall(true)}
-              />
-            );
-          })}
-        </ScrollView>
-      </View>
-      {loading ? (
-        <LoadingOverlay testID={`${ROUTE}-loading`}>
-          <FetchingData withText />
-        </LoadingOverlay>
-      ) : null}
-      {recall ? (
-        <AlertPopup
-          testID={`${ROUTE}-recall`}
-          title={t('alert')}
-          mainMessage={t('productCalled')}
-          buttonText={t('ok')}
-          buttonPres={() => setRecall(false)}
-          onClosePress={() => setRecall(false)}
-          onViewPress={() => setRecall(false)}
-        />
-      ) : null}
-      {chosen ? (
-        <ConfirmRemoval
-          route={ROUTE}
-          message={t('sureDeleteFromWallet')}
-          onYes={() => void remove()}
-          onDismiss={() => !removingRef.current && setChosen(undefined)}
-        />
-      ) : null}
-      {removing ? (
-        <LoadingOverlay testID={`${ROUTE}-removing`} zIndex={1001}>
-          <FetchingData />
-        </LoadingOverlay>
-      ) : null}
-      <ErrorBannerSlot banner={banner} zIndex={1002} testID={`${ROUTE}-banner`} />
-    </View>
+    <WalletProductEntry
+      testID={`walletItem-${item.id}`}
+      picture={entry.picture ? Images[entry.picture] : undefined}
+      code={entry.code}
+      title={entry.title}
+      isRecall={item.isRecall === true}
+      onPress={() => {
+        if (open) onOpen(open);
+      }}
+      onDelete={onDelete}
+      onRecall={onRecall}
+    />
   );
 }

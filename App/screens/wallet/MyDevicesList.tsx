@@ -1,11 +1,10 @@
 import React, {useCallback, useState} from 'react';
-import {Image, ScrollView, View} from 'react-native';
+import {View} from 'react-native';
 
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {FetchingData} from '@app/components/FetchingData';
 import {GradientButton} from '@app/components/GradientButton';
 import {LoadingOverlay} from '@app/components/LoadingOverlay';
-import {Text} from '@app/components/Text';
 import {categoryList} from '@app/core/wallet';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
@@ -13,10 +12,19 @@ import {isRTL} from '@app/platform/direction';
 import {deleteCategory, getCategories} from '@app/services/MakerApi';
 import {removeCategoryFavourite} from '@app/state/favourites';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
-import {Images, Metrics} from '@app/theme';
+import {Metrics} from '@app/theme';
 
 import {WalletCategoryEntry} from './WalletEntry';
-import {ConfirmRemoval, LoadFailed, openIfBuilt, pageStyles, selectMobile, useBackLeaves, useWalletList, WalletHeader} from './WalletPage';
+import {
+  ConfirmRemoval,
+  openIfBuilt,
+  pageStyles,
+  selectMobile,
+  useBackLeaves,
+  useWalletList,
+  WalletHeader,
+  WalletListBody,
+} from './WalletPage';
 
 const ROUTE = 'MyDevicesList';
 const ADD_DARK = '#251a34';
@@ -59,16 +67,14 @@ export function MyDevicesList({navigation}: ScreenProps<'MyDevicesList'>) {
     <View testID={ROUTE} style={pageStyles.page}>
       <WalletHeader route={ROUTE} title={t('myWallet')} onBack={goBack} />
       <View style={pageStyles.content}>
-        <Image source={Images.swiperWBackground} style={pageStyles.backdrop} accessibilityIgnoresInvertColors />
-        <ScrollView contentContainerStyle={pageStyles.list}>
-          {failed ? <LoadFailed route={ROUTE} onRetry={reload} /> : null}
-          {!failed && categories.length === 0 && !loading ? (
-            <Text testID={`${ROUTE}-empty`} style={pageStyles.empty}>
-              {t('noCatAvaialble')}
-            </Text>
-          ) : null}
-          {/* A list that could not be loaded is not the wallet: nothing is offered from it, adding included. */}
-          {(failed ? [] : categories).map((c) => (
+        <WalletListBody
+          route={ROUTE}
+          failed={failed}
+          empty={categories.length === 0 && !loading}
+          emptyText={t('noCatAvaialble')}
+          onRetry={reload}
+        >
+          {categories.map((c) => (
             <WalletCategoryEntry
               key={String(c.id)}
               category={c}
@@ -87,7 +93,7 @@ export function MyDevicesList({navigation}: ScreenProps<'MyDevicesList'>) {
               onDelete={() => setChosen(c.id)}
             />
           ))}
-        </ScrollView>
+        </WalletListBody>
         {failed ? null : (
           <View style={pageStyles.bottomBar}>
             <GradientButton

@@ -1,5 +1,5 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+import React, {type ReactNode, useCallback, useEffect, useRef, useState} from 'react';
+import {Image, Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 
 import {AlertPopup} from '@app/components/AlertPopup';
 import {RequestPageStyles} from '@app/components/RequestPageStyles';
@@ -7,6 +7,7 @@ import {Text} from '@app/components/Text';
 import {TextButton} from '@app/components/TextButton';
 import {t} from '@app/i18n';
 import {backHandler} from '@app/platform/backHandler';
+import {useMounted} from '@app/screens/shared/useMounted';
 import {type ServiceReply} from '@app/services/types';
 import {Colors, Fonts, Images, Metrics} from '@app/theme';
 
@@ -15,18 +16,6 @@ export const selectMobile = (state: {user?: {mobile?: unknown}}) => {
   const mobile = state.user?.mobile;
   return typeof mobile === 'string' || typeof mobile === 'number' ? String(mobile) : undefined;
 };
-
-/** Whether the page is still shown: a reply arriving later changes nothing on screen. */
-export function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 type ListLoad<T> = {
   /** Sends the list's request; undefined when it cannot be asked (no signed-in user). */
@@ -87,6 +76,35 @@ export function LoadFailed({route, onRetry, style}: LoadFailedProps) {
         onPressed={onRetry}
       />
     </View>
+  );
+}
+
+type ListBodyProps = {
+  route: string;
+  failed: boolean;
+  /** Loaded, and nothing in it: the note `emptyText` stands in its place. */
+  empty: boolean;
+  emptyText: string;
+  onRetry: () => void;
+  children: ReactNode;
+};
+
+/** A wallet list on the page's ground: the rows, or what stands in for them when the list failed or is empty. */
+export function WalletListBody({route, failed, empty, emptyText, onRetry, children}: ListBodyProps) {
+  return (
+    <>
+      <Image source={Images.swiperWBackground} style={pageStyles.backdrop} accessibilityIgnoresInvertColors />
+      <ScrollView contentContainerStyle={pageStyles.list}>
+        {failed ? <LoadFailed route={route} onRetry={onRetry} /> : null}
+        {!failed && empty ? (
+          <Text testID={`${route}-empty`} style={pageStyles.empty}>
+            {emptyText}
+          </Text>
+        ) : null}
+        {/* A list that could not be loaded is not the wallet: nothing is offered from it. */}
+        {failed ? null : children}
+      </ScrollView>
+    </>
   );
 }
 
