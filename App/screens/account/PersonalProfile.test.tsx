@@ -44,7 +44,8 @@ describe.each(inBothForms('bodyOnError'))('PersonalProfile deletion (%s)', (_for
   it('hands the number to onDelete, goes back and signs out, keeping only the lookup token', async () => {
     const onDelete = jest.fn();
     const {store, stack} = await openSignedIn({onDelete});
-    expect(store.getState().Favourte.products.length).toBeGreaterThan(0);
+    // The wallet loads after the sign-in answers; the deletion must empty a full one.
+    await waitFor(() => expect(store.getState().Favourte.products.length).toBeGreaterThan(0));
     await confirmDeletion();
     await waitFor(() => expect(onDelete).toHaveBeenCalledWith(MOBILE), {timeout: 5000});
     await waitFor(() => expect(stack()).toEqual(['Opener']));
