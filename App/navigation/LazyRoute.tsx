@@ -65,10 +65,9 @@ export function lazyRoute(id: SubsystemId, name: RouteName, load: () => Promise<
         {failed || table ? (
           <AlertPopup
             testID={`${name}-loadFailed`}
-            mainMessage={t('unableToContactServer')}
-            buttonText={t('ok')}
-            buttonPres={leave}
-            noClose
+            message={{main: t('unableToContactServer')}}
+            button={{text: t('ok'), onPress: leave}}
+            close={{hidden: true}}
           />
         ) : (
           <LoadingOverlay>

@@ -113,34 +113,29 @@ export function Settings({navigation}: ScreenProps<'Settings'>) {
       {sheet === 'logoutConfirm' ? (
         <AlertPopup
           testID={`${ROUTE}.logoutConfirm`}
-          title={t('alert')}
-          mainMessage={t('sureLogout')}
-          buttonText={t('yes')}
-          startColor={PAGE_GREEN}
-          endColor="#639f63"
-          buttonPres={() => {
-            page.signOut();
-            setSheet('logoutDone');
+          message={{title: t('alert'), main: t('sureLogout')}}
+          button={{
+            text: t('yes'),
+            startColor: PAGE_GREEN,
+            endColor: '#639f63',
+            onPress: () => {
+              page.signOut();
+              setSheet('logoutDone');
+            },
           }}
-          onClosePress={() => setSheet('none')}
+          close={{onPress: () => setSheet('none')}}
           onViewPress={() => setSheet('none')}
-          portraitDecider
-          isPortrait={page.isPortrait}
+          orientation={{follow: true, isPortrait: page.isPortrait}}
         />
       ) : null}
       {sheet === 'logoutDone' ? (
         <AlertPopup
           testID={`${ROUTE}.logoutDone`}
-          title={t('alert')}
-          mainMessage={t('logoutSuccess')}
-          buttonText={t('ok')}
-          startColor={PAGE_GREEN}
-          endColor="#639f63"
-          buttonPres={() => setSheet('none')}
-          onClosePress={() => setSheet('none')}
+          message={{title: t('alert'), main: t('logoutSuccess')}}
+          button={{text: t('ok'), startColor: PAGE_GREEN, endColor: '#639f63', onPress: () => setSheet('none')}}
+          close={{onPress: () => setSheet('none')}}
           onViewPress={() => setSheet('none')}
-          portraitDecider
-          isPortrait={page.isPortrait}
+          orientation={{follow: true, isPortrait: page.isPortrait}}
         />
       ) : null}
       {sheet === 'feedback' ? <DeletionFeedbackSheet mobileNo={mobileNo} onClose={closeWelcome} /> : null}

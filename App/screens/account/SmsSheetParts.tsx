@@ -210,11 +210,9 @@ export function SuccessPopup({route, onAccept, onClose}: SuccessProps) {
   return (
     <AlertPopup
       testID={`${route}.popup`}
-      title={t('alert')}
-      mainMessage={t('registeredThankYou')}
-      buttonText={t('accept')}
-      buttonPres={onAccept}
-      onClosePress={onClose}
+      message={{title: t('alert'), main: t('registeredThankYou')}}
+      button={{text: t('accept'), onPress: onAccept}}
+      close={{onPress: onClose}}
       style={styles.popup}
     />
   );

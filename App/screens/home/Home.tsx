@@ -118,11 +118,9 @@ export function Home({navigation, route}: ScreenProps<'Home'>) {
         <View style={HomeStyles.popupLayer}>
           <AlertPopup
             testID="Home-offline"
-            title={t('enableInternet')}
-            mainMessage={t('toBeAbleToFindProductsEnableInternet')}
-            buttonText={t('ok')}
-            buttonPres={() => setConnectionStatus(true)}
-            onClosePress={() => setConnectionStatus(true)}
+            message={{title: t('enableInternet'), main: t('toBeAbleToFindProductsEnableInternet')}}
+            button={{text: t('ok'), onPress: () => setConnectionStatus(true)}}
+            close={{onPress: () => setConnectionStatus(true)}}
             onViewPress={() => setConnectionStatus(true)}
           />
         </View>
@@ -353,12 +351,9 @@ function UpdateCard() {
     <View style={HomeStyles.popupLayer}>
       <AlertPopup
         testID="Home-update"
-        title={t('alert')}
-        mainMessage={t('oldVersion')}
-        buttonText={t('updateVersion')}
-        buttonPres={openStore}
-        // Where the app cannot close itself the card simply stays: there is no way past it.
-        onClosePress={closeApp.close}
+        message={{title: t('alert'), main: t('oldVersion')}}
+        button={{text: t('updateVersion'), onPress: openStore}}
+        close={{onPress: closeApp.close}}
         onViewPress={closeApp.close}
       />
     </View>

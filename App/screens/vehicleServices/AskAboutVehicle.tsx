@@ -201,11 +201,9 @@ export function AskAboutVehicle({navigation}: ScreenProps<'AskAboutVehicle'>) {
           {alertMessage !== null ? (
             <AlertPopup
               testID="AskAboutVehicle-formAlert"
-              title={t('alert')}
-              mainMessage={alertMessage}
-              buttonText={t('ok')}
-              buttonPres={() => setAlertMessage(null)}
-              onClosePress={() => setAlertMessage(null)}
+              message={{title: t('alert'), main: alertMessage}}
+              button={{text: t('ok'), onPress: () => setAlertMessage(null)}}
+              close={{onPress: () => setAlertMessage(null)}}
               onViewPress={() => setAlertMessage(null)}
             />
           ) : null}
@@ -215,11 +213,12 @@ export function AskAboutVehicle({navigation}: ScreenProps<'AskAboutVehicle'>) {
       {filed ? (
         <AlertPopup
           testID="AskAboutVehicle-done"
-          title={t('alert')}
-          mainMessage={`${t('sendContactSoon')} \n\n ${t('yourInquiryNumber')}: ${filed.inquiryNumber} \n\n ${t('yourInquiryGuid')}: ${filed.inquiryGuid}`}
-          buttonText={t('ok')}
-          buttonPres={() => setFiled(null)}
-          onClosePress={() => setFiled(null)}
+          message={{
+            title: t('alert'),
+            main: `${t('sendContactSoon')} \n\n ${t('yourInquiryNumber')}: ${filed.inquiryNumber} \n\n ${t('yourInquiryGuid')}: ${filed.inquiryGuid}`,
+          }}
+          button={{text: t('ok'), onPress: () => setFiled(null)}}
+          close={{onPress: () => setFiled(null)}}
           onViewPress={() => setFiled(null)}
         />
       ) : null}

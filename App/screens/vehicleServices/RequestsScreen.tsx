@@ -117,22 +117,18 @@ export function RequestsScreen({navigation}: ScreenProps<'RequestsScreen'>) {
       {popup === 'login' ? (
         <AlertPopup
           testID="RequestsScreen-loginPopup"
-          title={t('alert')}
-          mainMessage={t('loginToInquireVehicle')}
-          buttonText={t('login')}
-          buttonPres={openLogin}
-          onClosePress={() => setPopup(null)}
+          message={{title: t('alert'), main: t('loginToInquireVehicle')}}
+          button={{text: t('login'), onPress: openLogin}}
+          close={{onPress: () => setPopup(null)}}
           onViewPress={() => setPopup(null)}
         />
       ) : null}
       {popup === 'certificate' ? (
         <AlertPopup
           testID="RequestsScreen-certPopup"
-          title={t('alert')}
-          mainMessage={`${t('dearUser1')}\n\n${t('toPrintCert')}`}
-          buttonText={t('printCert')}
-          buttonPres={openCertificatePage}
-          onClosePress={() => setPopup(null)}
+          message={{title: t('alert'), main: `${t('dearUser1')}\n\n${t('toPrintCert')}`}}
+          button={{text: t('printCert'), onPress: openCertificatePage}}
+          close={{onPress: () => setPopup(null)}}
           onViewPress={() => setPopup(null)}
         />
       ) : null}

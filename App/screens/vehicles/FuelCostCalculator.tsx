@@ -147,13 +147,10 @@ export function FuelCostCalculator({
       {message ? (
         <AlertPopup
           testID="calculatorMessage"
-          title={t('alert')}
-          mainMessage={t(message)}
-          buttonText={t('accept')}
-          buttonPres={() => setMessage(undefined)}
-          onClosePress={() => setMessage(undefined)}
-          portraitDecider
-          isPortrait={isPortrait}
+          message={{title: t('alert'), main: t(message)}}
+          button={{text: t('accept'), onPress: () => setMessage(undefined)}}
+          close={{onPress: () => setMessage(undefined)}}
+          orientation={{follow: true, isPortrait}}
         />
       ) : null}
     </View>

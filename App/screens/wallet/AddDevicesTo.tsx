@@ -198,14 +198,15 @@ export function AddDevicesTo({navigation, route}: ScreenProps<'AddDevicesTo'>) {
       <ErrorBannerSlot banner={banner} zIndex={1000} />
       {popup ? (
         <AlertPopup
-          title={t('alert')}
-          mainMessage={t('productAddedSuccessfully')}
-          buttonText={t('ok')}
-          buttonPres={() => {
-            setPopup(false);
-            navigation.goBack();
+          message={{title: t('alert'), main: t('productAddedSuccessfully')}}
+          button={{
+            text: t('ok'),
+            onPress: () => {
+              setPopup(false);
+              navigation.goBack();
+            },
           }}
-          onClosePress={() => setPopup(false)}
+          close={{onPress: () => setPopup(false)}}
         />
       ) : null}
     </View>

@@ -108,15 +108,16 @@ export function AddNewDevice({navigation, route}: ScreenProps<'AddNewDevice'>) {
       {popup ? (
         <AlertPopup
           testID={`${ROUTE}-popup`}
-          title={t('alert')}
-          mainMessage={t(isEdit ? 'categoryUpdatedSuccessfully' : 'categoryAddedSuccessfully')}
-          buttonText={t('ok')}
-          buttonPres={() => {
-            setPopup(false);
-            reloadList();
-            navigation.goBack();
+          message={{title: t('alert'), main: t(isEdit ? 'categoryUpdatedSuccessfully' : 'categoryAddedSuccessfully')}}
+          button={{
+            text: t('ok'),
+            onPress: () => {
+              setPopup(false);
+              reloadList();
+              navigation.goBack();
+            },
           }}
-          onClosePress={() => setPopup(false)}
+          close={{onPress: () => setPopup(false)}}
         />
       ) : null}
     </View>

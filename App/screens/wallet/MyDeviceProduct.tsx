@@ -108,11 +108,9 @@ export function MyDeviceProduct({navigation, route}: ScreenProps<'MyDeviceProduc
       {recall ? (
         <AlertPopup
           testID={`${ROUTE}-recall`}
-          title={t('alert')}
-          mainMessage={t('productCalled')}
-          buttonText={t('ok')}
-          buttonPres={() => setRecall(false)}
-          onClosePress={() => setRecall(false)}
+          message={{title: t('alert'), main: t('productCalled')}}
+          button={{text: t('ok'), onPress: () => setRecall(false)}}
+          close={{onPress: () => setRecall(false)}}
           onViewPress={() => setRecall(false)}
         />
       ) : null}
