@@ -128,8 +128,7 @@ export function RefreshAcountInfo({navigation}: ScreenProps<'RefreshAcountInfo'>
               <InputField
                 testID={`${ROUTE}.email`}
                 placeHolder={t('email')}
-                keyboardType="email-address"
-                autoCapitalize="none"
+                field={{keyboardType: 'email-address', autoCapitalize: 'none'}}
                 value={email}
                 onChanged={(text) => {
                   setEmail(text);

@@ -135,7 +135,7 @@ export function RegistrationPage({navigation, route}: ScreenProps<'RegistrationP
           testID={`${ROUTE}.email`}
           placeHolder={t('email')}
           value={email}
-          keyboardType="email-address"
+          field={{keyboardType: 'email-address'}}
           onChanged={(text: string) => {
             setEmail(text);
             setEmailRequired(false);

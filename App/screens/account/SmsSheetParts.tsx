@@ -80,10 +80,8 @@ export function MobileField({route, value, required, onChange}: MobileFieldProps
       placeHolder="566******"
       value={value}
       onChanged={(text: string) => onChange(mobileEntry(text))}
-      keyboardType="numeric"
-      maxLength={9}
-      isMobile
-      extendText="+966"
+      field={{keyboardType: 'numeric', maxLength: 9}}
+      layout={{isMobile: true, extendText: '+966'}}
       style={required ? styles.errorBorder : undefined}
     />
   );

@@ -146,8 +146,7 @@ export function AskAboutVehicle({navigation}: ScreenProps<'AskAboutVehicle'>) {
             value={vehicle}
             onChanged={onVin}
             placeHolder={t('plateNoI')}
-            maxLength={17}
-            autoCapitalize="characters"
+            field={{maxLength: 17, autoCapitalize: 'characters'}}
           />
         </View>
         <GradientButton
@@ -182,18 +181,15 @@ export function AskAboutVehicle({navigation}: ScreenProps<'AskAboutVehicle'>) {
                 value={email}
                 onChanged={setEmail}
                 placeHolder={t('email')}
-                keyboardType="email-address"
-                autoCapitalize="none"
+                field={{keyboardType: 'email-address', autoCapitalize: 'none'}}
               />
               <InputField
                 testID="AskAboutVehicle-mobile"
                 value={mobile}
                 onChanged={setMobile}
                 placeHolder=" 566xxxxx"
-                keyboardType="numeric"
-                isMobile
-                forcePlacement="left"
-                extendText="+966"
+                field={{keyboardType: 'numeric'}}
+                layout={{isMobile: true, forcePlacement: 'left', extendText: '+966'}}
               />
               <GradientButton testID="AskAboutVehicle-send" text={t('send')} wide style={styles.send} onPressed={() => void send()} />
             </Pressable>

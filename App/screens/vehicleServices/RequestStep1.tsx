@@ -164,8 +164,7 @@ export function RequestStep1({navigation, route}: ScreenProps<'RequestStep1'>) {
         value={vin}
         onChanged={typeVin}
         placeHolder={t('plateNoIVin')}
-        maxLength={VEHICLE_NUMBER_LENGTH}
-        autoCapitalize="characters"
+        field={{maxLength: VEHICLE_NUMBER_LENGTH, autoCapitalize: 'characters'}}
         style={flags.vinNo ? wizardStyles.needed : undefined}
       />
       {optionButton('vehcleType')}
@@ -297,7 +296,7 @@ function OtherNames({form, onType}: {form: Step1Form; onType: (field: OtherField
         value={form.otherManufacturer}
         onChanged={(text) => onType('otherManufacturer', text)}
         placeHolder={t('manufactureCompany')}
-        autoCapitalize="characters"
+        field={{autoCapitalize: 'characters'}}
         style={form.flags.otherManufacturer ? wizardStyles.needed : undefined}
       />
       <InputField
@@ -305,7 +304,7 @@ function OtherNames({form, onType}: {form: Step1Form; onType: (field: OtherField
         value={form.otherModel}
         onChanged={(text) => onType('otherModel', text)}
         placeHolder={t('style1')}
-        autoCapitalize="characters"
+        field={{autoCapitalize: 'characters'}}
         style={form.flags.otherModel ? wizardStyles.needed : undefined}
       />
     </>

@@ -176,8 +176,7 @@ export function RequestStep2({navigation, route}: ScreenProps<'RequestStep2'>) {
       value={numbers[field]}
       onChanged={(text) => typeNumber(field, text)}
       placeHolder={labelOf(NUMBERS[field])}
-      keyboardType="numeric"
-      maxLength={NUMBERS[field].maxLength}
+      field={{keyboardType: 'numeric', maxLength: NUMBERS[field].maxLength}}
       style={[style, field !== 'loadWeight' && flags[field] ? wizardStyles.needed : undefined]}
     />
   );

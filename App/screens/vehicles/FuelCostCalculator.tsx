@@ -102,7 +102,7 @@ export function FuelCostCalculator({
             testID="calculatorDistance"
             value={shown(distance)}
             placeHolder={String(distance)}
-            keyboardType="numeric"
+            field={{keyboardType: 'numeric'}}
             onChanged={setDistance}
           />
           <Text style={styles.label}>{t('fuelEconomy')}</Text>
@@ -112,8 +112,8 @@ export function FuelCostCalculator({
             testID="calculatorPrice"
             value={shown(price)}
             placeHolder={price === 0 ? t('enterPrice') : String(price)}
-            keyboardType="numeric"
-            forcePlacement="left"
+            field={{keyboardType: 'numeric'}}
+            layout={{forcePlacement: 'left'}}
             onChanged={setPrice}
           />
           {result ? (

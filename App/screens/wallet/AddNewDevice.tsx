@@ -130,13 +130,10 @@ function NameField({name, label, value, onChanged}: NameFieldProps) {
   return (
     <InputField
       testID={`${ROUTE}-${name}`}
-      accessibilityLabel={label}
+      field={{accessibilityLabel: label, placeholderTextColor: PLACEHOLDER, maxLength: CATEGORY_NAME_MAX, autoCapitalize: 'characters'}}
       value={value}
       onChanged={onChanged}
       placeHolder={label}
-      placeHolderColor={PLACEHOLDER}
-      maxLength={CATEGORY_NAME_MAX}
-      autoCapitalize="characters"
       style={styles.field}
     />
   );
