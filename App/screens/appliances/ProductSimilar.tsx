@@ -158,17 +158,10 @@ export function ApplianceResultList({navigation, route, variant}: ListProps) {
       navigation={navigation}
       isPortrait={isPortrait}
       backdrop={<Image source={Images.tempoProductSimilarBG} style={ApplicationStyles.productBgImage} />}
-      backTestID="listBack"
-      onBack={() => navigation.goBack()}
-      title={title}
-      titleTestID="listTitle"
-      countTestID="listCount"
-      countText={listIncludesText(shown)}
+      header={{backTestID: 'listBack', onBack: () => navigation.goBack(), title, titleTestID: 'listTitle'}}
+      count={{testID: 'listCount', text: listIncludesText(shown)}}
       compare={{selection, kind: 'ELECTRIC'}}
-      rows={paged.rows}
-      keyOf={(record) => textOf(record.did)}
-      renderRow={_spEntry}
-      onOpen={_goToDetail}
+      rows={{data: paged.rows, keyOf: (record) => textOf(record.did), render: _spEntry, onOpen: _goToDetail}}
       loadingRow={{shown: paged.loadingMore, testID: 'listLoadingRow'}}
       retry={{failed: paged.hasFailed, onRetry: paged.retry, testID: 'listRetry'}}
       list={{
@@ -179,13 +172,8 @@ export function ApplianceResultList({navigation, route, variant}: ListProps) {
         bounces: !isSearch,
         getItemLayout,
       }}
-      banner={banner}
-      bannerTestID="listBanner"
-      bannerEndOffset={120}
-      loading={paged.loading}
-      loadingTestID="listLoading"
-      loadingColor="rgba(255,255,255, 0.25)"
-      loadingZIndex={10000}
+      bannerSlot={{banner, testID: 'listBanner', endOffset: 120}}
+      loading={{shown: paged.loading, testID: 'listLoading', color: 'rgba(255,255,255, 0.25)', zIndex: 10000}}
     />
   );
 }

@@ -115,16 +115,10 @@ export function LightList({navigation, route}: ScreenProps<'LightList'>) {
       styles={styles}
       navigation={navigation}
       isPortrait={isPortrait}
-      backTestID="lightListBack"
-      onBack={onBack}
-      title={t('illumination')}
-      countTestID="lightListCount"
-      countText={listIncludesText(shown)}
+      header={{backTestID: 'lightListBack', onBack, title: t('illumination')}}
+      count={{testID: 'lightListCount', text: listIncludesText(shown)}}
       compare={{selection, kind: 'LIGHT'}}
-      rows={paged.rows}
-      keyOf={(record) => textOf(record.did)}
-      renderRow={_spEntry}
-      onOpen={_goToDetail}
+      rows={{data: paged.rows, keyOf: (record) => textOf(record.did), render: _spEntry, onOpen: _goToDetail}}
       loadingRow={{shown: moreToCome, testID: 'lightListFooter'}}
       retry={{failed: paged.hasFailed, onRetry: paged.retry, testID: 'lightListRetry'}}
       list={{
@@ -137,11 +131,8 @@ export function LightList({navigation, route}: ScreenProps<'LightList'>) {
         removeClippedSubviews: true,
         decelerationRate: 0.5,
       }}
-      banner={banner}
-      bannerTestID="lightListBanner"
-      bannerEndOffset={30}
-      loading={paged.loading}
-      loadingTestID="lightListLoading"
+      bannerSlot={{banner, testID: 'lightListBanner', endOffset: 30}}
+      loading={{shown: paged.loading, testID: 'lightListLoading'}}
     />
   );
 }

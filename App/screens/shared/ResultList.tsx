@@ -84,6 +84,16 @@ type Navigator = {
   addListener: (event: 'focus', listener: () => void) => () => void;
 };
 
+/** The rows, and what a row shows and does. */
+export type ListRows<T> = {
+  data: readonly T[];
+  /** A row's key; the index is added, so a key repeated across pages never collides. */
+  keyOf: (item: T) => string;
+  render: (item: T, index: number, choice: RowChoice) => ReactElement;
+  /** A tap on a row; a second one before the next page has come over is dropped. */
+  onOpen: (item: T) => void;
+};
+
 export type ResultListProps<T> = {
   testID: string;
   styles: ResultListFrameStyles;
@@ -91,19 +101,10 @@ export type ResultListProps<T> = {
   isPortrait: boolean;
   /** Drawn over the background, under the header. */
   backdrop?: ReactNode;
-  backTestID: string;
-  onBack: () => void;
-  title: string;
-  titleTestID?: string;
-  countTestID: string;
+  header: {title: string; titleTestID?: string; backTestID: string; onBack: () => void};
   /** The count line as the caller words it. */
-  countText: string;
-  rows: readonly T[];
-  /** A row's key; the index is added, so a key repeated across pages never collides. */
-  keyOf: (item: T) => string;
-  renderRow: (item: T, index: number, choice: RowChoice) => ReactElement;
-  /** A tap on a row; a second one before the next page has come over is dropped. */
-  onOpen: (item: T) => void;
+  count: {text: string; testID: string};
+  rows: ListRows<T>;
   /** Compare mode: the header's toggle, the rows' checks and the compare bar. None without it. */
   compare?: ListCompare<T>;
   /** The loading row, drawn in place of the last row while `shown`. */
@@ -115,14 +116,9 @@ export type ResultListProps<T> = {
     FlatListProps<T>,
     'data' | 'renderItem' | 'keyExtractor' | 'ListFooterComponent' | 'style' | 'extraData' | 'showsVerticalScrollIndicator'
   >;
-  banner: ErrorBanner;
-  bannerTestID: string;
-  bannerEndOffset: number;
-  loading: boolean;
-  loadingTestID: string;
-  /** The veil of the first page's overlay; the overlay's own when not given. */
-  loadingColor?: string;
-  loadingZIndex?: number;
+  bannerSlot: {banner: ErrorBanner; testID: string; endOffset: number};
+  /** The first page's overlay; `color` is its veil (the overlay's own when not given). */
+  loading: {shown: boolean; testID: string; color?: string; zIndex?: number};
 };
 
 /**
@@ -143,7 +139,7 @@ export function ResultListPage<T>(p: ResultListProps<T>) {
     selection.toggleCompare();
   };
   const pageWidth = isPortrait ? Metrics.screenWidth : Metrics.screenHeight;
-  const lastIndex = p.rows.length - 1;
+  const lastIndex = p.rows.data.length - 1;
   const renderItem = ({item, index}: ListRenderItemInfo<T>) => {
     if (p.loadingRow?.shown && index === lastIndex) {
       return (
@@ -152,10 +148,10 @@ export function ResultListPage<T>(p: ResultListProps<T>) {
         </View>
       );
     }
-    return p.renderRow(item, index, {
+    return p.rows.render(item, index, {
       showCompare: !!selection?.showCompare,
       selected: !!selection?.isSelected(item),
-      onPress: () => openOnce(() => p.onOpen(item)),
+      onPress: () => openOnce(() => p.rows.onOpen(item)),
       onCheck: () => selection?.toggle(item),
     });
   };
@@ -165,7 +161,7 @@ export function ResultListPage<T>(p: ResultListProps<T>) {
         <TextButton testID={p.retry.testID} text={t('tryAgain')} color="#FFFFFF" underline onPressed={p.retry.onRetry} />
       </View>
     ) : null;
-  const keyExtractor = (item: T, index: number) => `${p.keyOf(item)}:${index}`;
+  const keyExtractor = (item: T, index: number) => `${p.rows.keyOf(item)}:${index}`;
 
   return (
     <View testID={p.testID} style={styles.pageWrapper}>
@@ -176,16 +172,16 @@ export function ResultListPage<T>(p: ResultListProps<T>) {
       {p.backdrop}
       <View style={[ApplicationStyles.productPageHeader, ApplicationStyles.productPageDetailHeader, styles.header]}>
         <TouchableOpacity
-          testID={p.backTestID}
+          testID={p.header.backTestID}
           accessibilityRole="button"
           accessibilityLabel={t('back')}
-          onPress={p.onBack}
+          onPress={p.header.onBack}
           style={ApplicationStyles.headerBtn}
         >
           <Image source={Images.backWhiteButton} style={ApplicationStyles.backBtnIcon} />
         </TouchableOpacity>
-        <Text testID={p.titleTestID} style={styles.headerTitle}>
-          {p.title}
+        <Text testID={p.header.titleTestID} style={styles.headerTitle}>
+          {p.header.title}
         </Text>
         {selection ? (
           <TouchableOpacity
@@ -204,14 +200,14 @@ export function ResultListPage<T>(p: ResultListProps<T>) {
       </View>
       <View style={styles.pageContent}>
         <View style={[styles.countPill, {width: pageWidth - 0.064 * pageWidth}]}>
-          <Text testID={p.countTestID} style={styles.countText}>
-            {p.countText}
+          <Text testID={p.count.testID} style={styles.countText}>
+            {p.count.text}
           </Text>
         </View>
         <FlatList
           {...p.list}
           style={styles.list}
-          data={p.rows}
+          data={p.rows.data}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
           extraData={[selection?.selected, selection?.showCompare, p.loadingRow?.shown]}
@@ -241,9 +237,9 @@ export function ResultListPage<T>(p: ResultListProps<T>) {
           </TouchableOpacity>
         </Animated.View>
       ) : null}
-      <ErrorBannerSlot banner={p.banner} testID={p.bannerTestID} endOffset={p.bannerEndOffset} />
-      {p.loading ? (
-        <LoadingOverlay testID={p.loadingTestID} color={p.loadingColor} zIndex={p.loadingZIndex}>
+      <ErrorBannerSlot {...p.bannerSlot} />
+      {p.loading.shown ? (
+        <LoadingOverlay testID={p.loading.testID} color={p.loading.color} zIndex={p.loading.zIndex}>
           <Image source={Images.logoGreyAnim} style={styles.loadingLogo} />
           <ActivityIndicator size="large" color="#a1a1a1" />
         </LoadingOverlay>
