@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 
 import {asText} from '@app/core/wallet';
 import {t} from '@app/i18n';
