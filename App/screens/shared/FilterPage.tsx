@@ -50,7 +50,7 @@ export function useFilterPageState<S>(select: (state: RootState) => S, {wideBann
 
 /** A drop-down that grows to its height, and shrinks and goes away again. */
 export function useDropDown(height: number) {
-  const value = useRef(new Animated.Value(0)).current;
+  const [value] = useState(() => new Animated.Value(0));
   // `open`: shown or growing, what its button tells and toggles; `drawn`: still on screen, shrinking too.
   // A tap on the button while the list shrinks opens it again.
   const [open, setOpen] = useState(false);

@@ -1,4 +1,4 @@
-import React, {type ReactElement, type ReactNode, useEffect, useRef} from 'react';
+import React, {type ReactElement, type ReactNode, useEffect, useRef, useState} from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -129,7 +129,7 @@ export function ResultListPage<T>(p: ResultListProps<T>) {
   const {styles, isPortrait, compare} = p;
   const selection = compare?.selection;
   const openOnce = useOpenOnce(p.navigation);
-  const bar = useRef(new Animated.Value(0)).current;
+  const [bar] = useState(() => new Animated.Value(0));
   const toggleCompare = () => {
     if (!selection) return;
     if (!selection.showCompare) {
