@@ -170,34 +170,7 @@ export function ResultListPage<T>(p: ResultListProps<T>) {
         style={[styles.background, {width: pageWidth, height: isPortrait ? Metrics.screenHeight : Metrics.screenWidth}]}
       />
       {p.backdrop}
-      <View style={[ApplicationStyles.productPageHeader, ApplicationStyles.productPageDetailHeader, styles.header]}>
-        <TouchableOpacity
-          testID={p.header.backTestID}
-          accessibilityRole="button"
-          accessibilityLabel={t('back')}
-          onPress={p.header.onBack}
-          style={ApplicationStyles.headerBtn}
-        >
-          <Image source={Images.backWhiteButton} style={ApplicationStyles.backBtnIcon} />
-        </TouchableOpacity>
-        <Text testID={p.header.titleTestID} style={styles.headerTitle}>
-          {p.header.title}
-        </Text>
-        {selection ? (
-          <TouchableOpacity
-            testID="compareToggle"
-            accessibilityRole="switch"
-            accessibilityLabel={t('compare')}
-            accessibilityState={{checked: selection.showCompare}}
-            onPress={toggleCompare}
-            style={[styles.compareBtn, selection.showCompare && styles.compareBtnOn]}
-          >
-            <Icon name="compare-horizontal" size={22} color="#FFFFFF" />
-          </TouchableOpacity>
-        ) : (
-          <View style={styles.compareBtn} />
-        )}
-      </View>
+      <ListHeader styles={styles} header={p.header} selection={selection} onToggleCompare={toggleCompare} />
       <View style={styles.pageContent}>
         <View style={[styles.countPill, {width: pageWidth - 0.064 * pageWidth}]}>
           <Text testID={p.count.testID} style={styles.countText}>
@@ -216,26 +189,16 @@ export function ResultListPage<T>(p: ResultListProps<T>) {
         />
       </View>
       {compare && selection?.showCompare ? (
-        <Animated.View
-          testID="compareBar"
-          style={[styles.compareBar, {bottom: bar.interpolate({inputRange: [0, 1], outputRange: [-60, 30]})}]}
-        >
-          <TouchableOpacity
-            testID="compareButton"
-            accessibilityRole="button"
-            accessibilityLabel={t('compare')}
-            accessibilityState={{disabled: !selection.canCompare}}
-            disabled={!selection.canCompare}
-            onPress={() =>
-              openOnce(() =>
-                openCompare(p.navigation, compare.kind, compare.products ? compare.products(selection.selected) : selection.selected),
-              )
-            }
-            style={[styles.compareBarBtn, {backgroundColor: selection.canCompare ? '#2E5A7B' : Colors.steel}]}
-          >
-            <Text style={styles.compareBarText}>{`${t('compare')} ${selection.selected.length}/${MAX_COMPARE}`}</Text>
-          </TouchableOpacity>
-        </Animated.View>
+        <CompareBar
+          styles={styles}
+          bar={bar}
+          selection={selection}
+          onCompare={() =>
+            openOnce(() =>
+              openCompare(p.navigation, compare.kind, compare.products ? compare.products(selection.selected) : selection.selected),
+            )
+          }
+        />
       ) : null}
       <ErrorBannerSlot {...p.bannerSlot} />
       {p.loading.shown ? (
@@ -245,5 +208,73 @@ export function ResultListPage<T>(p: ResultListProps<T>) {
         </LoadingOverlay>
       ) : null}
     </View>
+  );
+}
+
+type ListHeaderProps<T> = {
+  styles: ResultListFrameStyles;
+  header: ResultListProps<T>['header'];
+  selection: CompareSelection<T> | undefined;
+  onToggleCompare: () => void;
+};
+
+/** Back, the title, and the compare toggle where the list has compare mode. */
+function ListHeader<T>({styles, header, selection, onToggleCompare}: ListHeaderProps<T>) {
+  return (
+    <View style={[ApplicationStyles.productPageHeader, ApplicationStyles.productPageDetailHeader, styles.header]}>
+      <TouchableOpacity
+        testID={header.backTestID}
+        accessibilityRole="button"
+        accessibilityLabel={t('back')}
+        onPress={header.onBack}
+        style={ApplicationStyles.headerBtn}
+      >
+        <Image source={Images.backWhiteButton} style={ApplicationStyles.backBtnIcon} />
+      </TouchableOpacity>
+      <Text testID={header.titleTestID} style={styles.headerTitle}>
+        {header.title}
+      </Text>
+      {selection ? (
+        <TouchableOpacity
+          testID="compareToggle"
+          accessibilityRole="switch"
+          accessibilityLabel={t('compare')}
+          accessibilityState={{checked: selection.showCompare}}
+          onPress={onToggleCompare}
+          style={[styles.compareBtn, selection.showCompare && styles.compareBtnOn]}
+        >
+          <Icon name="compare-horizontal" size={22} color="#FFFFFF" />
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.compareBtn} />
+      )}
+    </View>
+  );
+}
+
+type CompareBarProps<T> = {
+  styles: ResultListFrameStyles;
+  /** The bar's slide, from 0 (below the screen) to 1. */
+  bar: Animated.Value;
+  selection: CompareSelection<T>;
+  onCompare: () => void;
+};
+
+/** The bar that rises in compare mode: the picks' count, and the way to the compare page. */
+function CompareBar<T>({styles, bar, selection, onCompare}: CompareBarProps<T>) {
+  return (
+    <Animated.View testID="compareBar" style={[styles.compareBar, {bottom: bar.interpolate({inputRange: [0, 1], outputRange: [-60, 30]})}]}>
+      <TouchableOpacity
+        testID="compareButton"
+        accessibilityRole="button"
+        accessibilityLabel={t('compare')}
+        accessibilityState={{disabled: !selection.canCompare}}
+        disabled={!selection.canCompare}
+        onPress={onCompare}
+        style={[styles.compareBarBtn, {backgroundColor: selection.canCompare ? '#2E5A7B' : Colors.steel}]}
+      >
+        <Text style={styles.compareBarText}>{`${t('compare')} ${selection.selected.length}/${MAX_COMPARE}`}</Text>
+      </TouchableOpacity>
+    </Animated.View>
   );
 }
