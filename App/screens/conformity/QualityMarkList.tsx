@@ -49,7 +49,6 @@ type RowProps = RowChoice & {record: QualityMarkRecord; index: number};
 
 /** One product: brand and mark status, product name, measurement. */
 export function QualityMarkRow({record, index, ...choice}: RowProps) {
-  const status = markStatus(record);
   return (
     <StatusRow
       index={index}
@@ -57,7 +56,7 @@ export function QualityMarkRow({record, index, ...choice}: RowProps) {
       styles={styles}
       rowStyle={styles.row}
       name={{text: brandOf(record), icon: Images.confirmicon, iconStyle: styles.brandLineIcon, style: styles.brandText}}
-      status={{...status, text: t(status.text)}}
+      status={markStatus(record)}
       {...choice}
     >
       <MetaLine

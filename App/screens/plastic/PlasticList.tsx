@@ -59,7 +59,6 @@ function PlasticLine({
 
 /** One product: factory and licence status, product name, licence number and supplier. */
 export function PlasticRow({record, index, ...choice}: RowProps) {
-  const status = licenceStatus(record);
   return (
     <StatusRow
       index={index}
@@ -67,7 +66,7 @@ export function PlasticRow({record, index, ...choice}: RowProps) {
       styles={styles}
       rowStyle={styles.plasticRow}
       name={{text: asText(record.factoryName), icon: Images.factorIcon, iconStyle: styles.factoryIcon, style: styles.factoryText}}
-      status={{...status, text: t(status.text)}}
+      status={licenceStatus(record)}
       {...choice}
     >
       <PlasticLine

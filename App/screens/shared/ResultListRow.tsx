@@ -15,6 +15,7 @@ import {t} from '@app/i18n';
 import {Images} from '@app/theme';
 
 import {CompareCheck, type RowChoice} from './ResultList';
+import {type StatusLook} from './StatusDetailPage';
 import {type ResultListFrameStyles, type ResultListStyleSheet, StatusLineStyles as line} from './ResultList.styles';
 
 type RowProps = RowChoice & {
@@ -116,7 +117,7 @@ type StatusRowProps = RowChoice & {
   rowStyle: StyleProp<ViewStyle>;
   /** What the white pill shows: a picture and the name the row is read out by. */
   name: {text: string; icon: ImageSourcePropType; iconStyle: StyleProp<ImageStyle>; style: StyleProp<TextStyle>};
-  status: StatusLineProps['status'];
+  status: StatusLook;
   /** The lines under the first one. */
   children: ReactNode;
 };
@@ -132,7 +133,13 @@ export function StatusRow({index, prefix, styles, rowStyle, name, status, childr
       style={rowStyle}
     >
       <View style={styles.rowInner}>
-        <StatusLine index={index} styles={styles} statusTestID={`${prefix}RowStatus-${index}`} status={status} {...choice}>
+        <StatusLine
+          index={index}
+          styles={styles}
+          statusTestID={`${prefix}RowStatus-${index}`}
+          status={{...status, text: t(status.text)}}
+          {...choice}
+        >
           <Image source={name.icon} style={name.iconStyle} />
           <Text numberOfLines={2} style={name.style}>
             {name.text}
