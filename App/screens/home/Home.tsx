@@ -284,12 +284,9 @@ function HomeNav({toggle, go}: {toggle: SectionsToggle; go: (route: PlainRouteNa
       <RoundButton
         testID="Home-reports"
         accessibilityLabel={t('myReports')}
-        width={0.173 * sw}
-        height={0.173 * sw}
-        radius={0.066 * sw}
+        size={{width: 0.173 * sw, height: 0.173 * sw, radius: 0.066 * sw}}
         bgColor="rgba(255,255,255,0.05)"
-        icon={Images.iconFiles}
-        iconStyle={HomeStyles.reportsIcon}
+        icon={{source: Images.iconFiles, style: HomeStyles.reportsIcon}}
         onPressed={() => go('Reports')}
       />
       {toggle.shown ? (
@@ -313,11 +310,9 @@ function HomeNav({toggle, go}: {toggle: SectionsToggle; go: (route: PlainRouteNa
         <RoundButton
           testID="Home-toggle"
           accessibilityLabel={t('showServices')}
-          width={0.266 * sw}
-          height={0.266 * sw}
+          size={{width: 0.266 * sw, height: 0.266 * sw}}
           hasLightOrb
-          icon={Images.plusMain}
-          iconStyle={HomeStyles.plusIcon}
+          icon={{source: Images.plusMain, style: HomeStyles.plusIcon}}
           style={ScannerStyles.sectionsToggler}
           onPressed={toggle.toggle}
         />
@@ -325,12 +320,9 @@ function HomeNav({toggle, go}: {toggle: SectionsToggle; go: (route: PlainRouteNa
       <RoundButton
         testID="Home-settings"
         accessibilityLabel={t('menu')}
-        width={0.173 * sw}
-        height={0.173 * sw}
-        radius={0.066 * sw}
+        size={{width: 0.173 * sw, height: 0.173 * sw, radius: 0.066 * sw}}
         bgColor="rgba(255,255,255,0.05)"
-        icon={Images.burgerIcon}
-        iconStyle={HomeStyles.menuIcon}
+        icon={{source: Images.burgerIcon, style: HomeStyles.menuIcon}}
         onPressed={() => go('Settings')}
       />
     </View>
