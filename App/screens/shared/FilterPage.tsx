@@ -26,6 +26,7 @@ import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {type RootState} from '@app/state/store';
 import {Images, Metrics} from '@app/theme';
 
+import {CardTitleBar} from './CardTitleBar';
 import {FilterPageStyles as styles} from './FilterPage.styles';
 
 const GROW_MS = 440;
@@ -367,20 +368,13 @@ export function FilterPage({testID, pageStyle, title, sheet, loading, banner, on
           </LoadingOverlay>
         ) : null}
         <ErrorBannerSlot banner={banner} testID="filterBanner" endOffset={30} />
-        <View style={SearchPageStyles.modalTitle}>
-          <Text testID="filterTitle" style={styles.title}>
-            {title ?? t('advancedSearch')}
-          </Text>
-        </View>
-        <TouchableOpacity
-          testID="filterClose"
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          onPress={onClose}
-          style={SearchPageStyles.modalCloseBtn}
-        >
-          <Image source={Images.closeCircleButton} style={SearchPageStyles.modalCloseBtnIcon} />
-        </TouchableOpacity>
+        <CardTitleBar
+          title={title ?? t('advancedSearch')}
+          titleStyle={styles.title}
+          titleTestID="filterTitle"
+          closeTestID="filterClose"
+          onClose={onClose}
+        />
         {children}
       </View>
     </View>
