@@ -155,11 +155,32 @@ module.exports = [
       'react-hooks/set-state-in-effect': 'error',
       'react-hooks/immutability': 'error',
       'react-hooks/purity': 'error',
-      // Flags the latest-value ref (`latest.current = props` in render) and `useRef(new Animated.Value()).current`, both on purpose.
+      // Reading or writing a ref in render: the latest-value ref (`latest.current = props`) and
+      // `useRef(new Animated.Value()).current`. On below for the folders mended so far.
       'react-hooks/refs': 'off',
       // Only says when React Compiler would skip a component, and the app is not built with it.
       'react-hooks/preserve-manual-memoization': 'off',
     },
+  },
+  {
+    // Latest callbacks are effect events (or a ref set in a layout effect where a handler reads them);
+    // Animated values come from `useState`.
+    files: [
+      'App/App.tsx',
+      'App/boot/**',
+      'App/platform/**',
+      'App/components/**',
+      'App/kinds/energyLabel.ts',
+      'App/screens/appliances/**',
+      'App/screens/shared/**',
+      'App/screens/qualityMark/QualityMarkList*',
+      'App/screens/plastic/PlasticList*',
+    ],
+    ignores: [
+      'App/components/{DetailHeader,ScannerNav,PictureViewer,useCountdown}*',
+      'App/screens/shared/{useConfirmedRecord,useShownRecord,Header,conformity}*',
+    ],
+    rules: {'react-hooks/refs': 'error'},
   },
   {
     // Node-side code: the stand-in, tests' harness and scripts read settings by name.

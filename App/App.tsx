@@ -1,4 +1,4 @@
-import {useEffect, useMemo, useRef} from 'react';
+import {useEffect, useEffectEvent, useMemo, useRef} from 'react';
 import {Image, StatusBar, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {Provider} from 'react-redux';
 
@@ -36,12 +36,12 @@ export function RootScreen() {
   const user = useAppSelector((s) => s.user.user);
   const code = useAppSelector((s) => s.user.code);
   const startup = useMemo(() => createStartup(startupDeps(dispatch)), [dispatch]);
-  const latest = useRef({mobile, user, code});
-  latest.current = {mobile, user, code};
+  // The session as it is when an effect runs.
+  const session = useEffectEvent(() => ({mobile, user, code}));
   const firstShowing = useRef(true);
 
   useEffect(() => {
-    startup.start(latest.current);
+    startup.start(session());
   }, [startup]);
 
   useEffect(() => {
@@ -49,7 +49,7 @@ export function RootScreen() {
       firstShowing.current = false;
       return;
     }
-    void startup.userChanged(latest.current);
+    void startup.userChanged(session());
   }, [mobile, user, startup]);
 
   return <RootContainer />;

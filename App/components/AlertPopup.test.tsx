@@ -11,7 +11,11 @@ describe('AlertPopup', () => {
     const onClosePress = jest.fn();
     const buttonPres = jest.fn();
     render(
-      <AlertPopup title="Notice" mainMessage="Something happened" buttonText="OK" buttonPres={buttonPres} onClosePress={onClosePress} />,
+      <AlertPopup
+        message={{title: 'Notice', main: 'Something happened'}}
+        button={{text: 'OK', onPress: buttonPres}}
+        close={{onPress: onClosePress}}
+      />,
     );
     expect(screen.getByText('Notice')).toBeTruthy();
     expect(screen.getByText('Something happened')).toBeTruthy();
@@ -22,16 +26,16 @@ describe('AlertPopup', () => {
     expect(screen.queryByTestId('AlertPopup-first')).toBeNull();
   });
 
-  it('with noClose has no close icon and starts its texts at the top', () => {
-    render(<AlertPopup noClose title="T" />);
+  it('with a hidden close has no close icon and starts its texts at the top', () => {
+    render(<AlertPopup close={{hidden: true}} message={{title: 'T'}} />);
     expect(screen.queryByTestId('AlertPopup-close')).toBeNull();
     expect(flat('AlertPopup-texts').paddingTop).toBe(0);
   });
 
-  it('with twoOptions and checker draws the lower option grey with black text at 18', () => {
+  it('with two options and a negative second draws the lower option grey with black text at 18', () => {
     const first = jest.fn();
     const second = jest.fn();
-    render(<AlertPopup twoOptions checker firstOption="Yes" firstOptionPress={first} secondOption="No" secondOptionPress={second} />);
+    render(<AlertPopup options={{negativeSecond: true, first: 'Yes', onFirst: first, second: 'No', onSecond: second}} />);
     expect(screen.queryByTestId('AlertPopup-button')).toBeNull();
     expect(StyleSheet.flatten(screen.getByText('Yes').props.style).fontSize).toBe(18);
     const no = StyleSheet.flatten(screen.getByText('No').props.style);
@@ -47,15 +51,15 @@ describe('AlertPopup', () => {
     expect(gradients[0].props.colors).toEqual(['rgb(233,233,233)', 'rgb(233,233,233)']);
   });
 
-  it('without checker keeps both options in the default gradient', () => {
-    render(<AlertPopup twoOptions firstOption="A" secondOption="B" />);
+  it('without a negative second keeps both options in the default gradient', () => {
+    render(<AlertPopup options={{first: 'A', second: 'B'}} />);
     expect(StyleSheet.flatten(screen.getByText('B').props.style).color).toBe('#FFFFFF');
   });
 
   it('calls onViewPress for the backdrop and for the card outside its buttons', () => {
     const onViewPress = jest.fn();
     const buttonPres = jest.fn();
-    render(<AlertPopup onViewPress={onViewPress} buttonText="OK" buttonPres={buttonPres} />);
+    render(<AlertPopup onViewPress={onViewPress} button={{text: 'OK', onPress: buttonPres}} />);
     fireEvent.press(screen.getByTestId('AlertPopup'));
     fireEvent.press(screen.getByTestId('AlertPopup-card'));
     expect(onViewPress).toHaveBeenCalledTimes(2);
@@ -65,7 +69,7 @@ describe('AlertPopup', () => {
   });
 
   it('does nothing on a press whose handler is missing', () => {
-    render(<AlertPopup buttonText="OK" />);
+    render(<AlertPopup button={{text: 'OK'}} />);
     expect(() => fireEvent.press(screen.getByTestId('AlertPopup-button'))).not.toThrow();
   });
 
@@ -73,8 +77,8 @@ describe('AlertPopup', () => {
     [true, false, 'flex-start'],
     [true, true, 'center'],
     [false, false, 'center'],
-  ])('portraitDecider %s with isPortrait %s places the card at %s', (portraitDecider, isPortrait, justify) => {
-    render(<AlertPopup portraitDecider={portraitDecider} isPortrait={isPortrait} />);
+  ])('follow %s with isPortrait %s places the card at %s', (portraitDecider, isPortrait, justify) => {
+    render(<AlertPopup orientation={{follow: portraitDecider, isPortrait}} />);
     const backdrop = flat('AlertPopup');
     expect(backdrop.justifyContent).toBe(justify);
     if (justify === 'flex-start') expect(backdrop.paddingTop).toBe(50);
@@ -82,7 +86,7 @@ describe('AlertPopup', () => {
   });
 
   it('shows the info and thumbs-up icons on request', async () => {
-    render(<AlertPopup infoIcon okIcon />);
+    render(<AlertPopup icons={{info: true, ok: true}} />);
     // The glyph font loads asynchronously.
     await act(async () => undefined);
     // Drawn, and hidden from screen readers: a glyph would be read out as a character.

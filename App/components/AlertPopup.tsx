@@ -1,4 +1,4 @@
-import {useEffect, useRef} from 'react';
+import {useEffect, useState} from 'react';
 import {Animated, Image, Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
 
 import {t} from '@app/i18n';
@@ -10,30 +10,18 @@ import {Icon} from './Icon';
 import {Text} from './Text';
 
 export type AlertPopupProps = {
-  title?: string;
-  mainMessage?: string;
-  buttonText?: string;
-  buttonPres?: () => void;
-  /** Gradient of the single button. */
-  startColor?: string;
-  endColor?: string;
-  /** Two stacked buttons instead of one. */
-  twoOptions?: boolean;
-  firstOption?: string;
-  firstOptionPress?: () => void;
-  secondOption?: string;
-  secondOptionPress?: () => void;
-  /** With `twoOptions`: the lower option is the negative one, drawn grey with black text. */
-  checker?: boolean;
-  onClosePress?: () => void;
-  noClose?: boolean;
+  /** The heading and the message under it. */
+  message?: {title?: string; main?: string};
+  /** The single button, in its gradient. */
+  button?: {text?: string; onPress?: () => void; startColor?: string; endColor?: string};
+  /** Two stacked buttons instead of one; `negativeSecond`: the lower one is drawn grey with black text. */
+  options?: {first?: string; onFirst?: () => void; second?: string; onSecond?: () => void; negativeSecond?: boolean};
+  close?: {onPress?: () => void; hidden?: boolean};
   /** Press on the backdrop or on the card outside its buttons. */
   onViewPress?: () => void;
-  infoIcon?: boolean;
-  okIcon?: boolean;
-  /** With `isPortrait` false: the card sits near the top instead of in the middle. */
-  portraitDecider?: boolean;
-  isPortrait?: boolean;
+  icons?: {info?: boolean; ok?: boolean};
+  /** With `follow` and `isPortrait` false: the card sits near the top instead of in the middle. */
+  orientation?: {follow?: boolean; isPortrait?: boolean};
   /** Extra style of the backdrop. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -42,29 +30,26 @@ export type AlertPopupProps = {
 const sw = Metrics.screenWidth;
 const NEGATIVE_GREY = 'rgb(233,233,233)';
 
-export function AlertPopup(props: AlertPopupProps) {
-  const {
-    title,
-    mainMessage,
-    twoOptions,
-    checker,
-    noClose,
-    infoIcon,
-    okIcon,
-    portraitDecider,
-    isPortrait,
-    style,
-    testID = 'AlertPopup',
-  } = props;
-  const scale = useRef(new Animated.Value(0.5)).current;
+export function AlertPopup({
+  message = {},
+  button = {},
+  options,
+  close = {},
+  onViewPress,
+  icons = {},
+  orientation,
+  style,
+  testID = 'AlertPopup',
+}: AlertPopupProps) {
+  const {title, main} = message;
+  const [scale] = useState(() => new Animated.Value(0.5));
 
   useEffect(() => {
     Animated.spring(scale, {toValue: 1, friction: 6, useNativeDriver}).start();
   }, [scale]);
 
-  const atTop = portraitDecider && isPortrait === false;
-  const blockTop = noClose ? 0 : okIcon && isIOS ? 0.1 * sw : 0.06666667 * sw;
-  const optionText = checker ? styles.checkerText : undefined;
+  const atTop = orientation?.follow && orientation.isPortrait === false;
+  const blockTop = close.hidden ? 0 : icons.ok && isIOS ? 0.1 * sw : 0.06666667 * sw;
 
   return (
     <Pressable
@@ -73,7 +58,7 @@ export function AlertPopup(props: AlertPopupProps) {
       accessible={false}
       accessibilityRole="none"
       accessibilityLabel={t('close')}
-      onPress={props.onViewPress}
+      onPress={onViewPress}
       style={[styles.backdrop, atTop ? styles.atTop : styles.centred, style]}
     >
       <Animated.View style={[styles.card, {transform: [{scale}]}]}>
@@ -81,67 +66,74 @@ export function AlertPopup(props: AlertPopupProps) {
           testID={`${testID}-card`}
           accessible={false}
           accessibilityRole="none"
-          accessibilityLabel={title ?? mainMessage}
-          onPress={props.onViewPress}
+          accessibilityLabel={title ?? main}
+          onPress={onViewPress}
           style={styles.cardInner}
         >
-          {noClose ? null : (
+          {close.hidden ? null : (
             <TouchableOpacity
               testID={`${testID}-close`}
               accessibilityRole="button"
               accessibilityLabel={t('close')}
-              onPress={props.onClosePress}
+              onPress={close.onPress}
               style={styles.close}
             >
               <Image source={Images.closeCircleButton} style={styles.closeIcon} />
             </TouchableOpacity>
           )}
-          {infoIcon ? (
+          {icons.info ? (
             // Decorative: the message says it all, and a glyph would be read out as a character.
             <View style={styles.infoIcon} testID={`${testID}-infoIcon`} aria-hidden>
               <Icon name="alert-circle" size={35} color="#EF3E3F" />
             </View>
           ) : null}
-          {okIcon ? <Image testID={`${testID}-okIcon`} source={Images.iconThumb} style={styles.okIcon} aria-hidden /> : null}
+          {icons.ok ? <Image testID={`${testID}-okIcon`} source={Images.iconThumb} style={styles.okIcon} aria-hidden /> : null}
           <View style={{paddingTop: blockTop, alignItems: 'center'}} testID={`${testID}-texts`}>
             {title != null ? <Text style={styles.title}>{title}</Text> : null}
-            {mainMessage != null ? <Text style={styles.message}>{mainMessage}</Text> : null}
+            {main != null ? <Text style={styles.message}>{main}</Text> : null}
           </View>
-          {twoOptions ? (
-            <>
-              <GradientButton
-                testID={`${testID}-first`}
-                wide
-                text={props.firstOption}
-                onPressed={props.firstOptionPress}
-                style={styles.button}
-                textColor={optionText}
-              />
-              <GradientButton
-                testID={`${testID}-second`}
-                wide
-                text={props.secondOption}
-                onPressed={props.secondOptionPress}
-                style={[styles.button, styles.secondButton]}
-                textColor={checker ? [optionText, styles.negativeText] : undefined}
-                startColor={checker ? NEGATIVE_GREY : undefined}
-                endColor={checker ? NEGATIVE_GREY : undefined}
-              />
-            </>
+          {options ? (
+            <TwoOptions testID={testID} {...options} />
           ) : (
             <GradientButton
               testID={`${testID}-button`}
               wide
-              text={props.buttonText}
-              onPressed={props.buttonPres}
-              startColor={props.startColor}
-              endColor={props.endColor}
+              text={button.text}
+              onPressed={button.onPress}
+              startColor={button.startColor}
+              endColor={button.endColor}
               style={styles.button}
             />
           )}
         </Pressable>
       </Animated.View>
     </Pressable>
+  );
+}
+
+function TwoOptions({
+  testID,
+  first,
+  onFirst,
+  second,
+  onSecond,
+  negativeSecond,
+}: NonNullable<AlertPopupProps['options']> & {testID: string}) {
+  const optionText = negativeSecond ? styles.checkerText : undefined;
+  return (
+    <>
+      <GradientButton testID={`${testID}-first`} wide text={first} onPressed={onFirst} style={styles.button} textColor={optionText} />
+      <GradientButton
+        testID={`${testID}-second`}
+        wide
+        text={second}
+        onPressed={onSecond}
+        style={[styles.button, styles.secondButton]}
+        textColor={negativeSecond ? [optionText, styles.negativeText] : undefined}
+        startColor={negativeSecond ? NEGATIVE_GREY : undefined}
+        endColor={negativeSecond ? NEGATIVE_GREY : undefined}
+      />
+    </>
   );
 }
 

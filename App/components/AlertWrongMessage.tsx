@@ -111,7 +111,7 @@ export function useErrorBanner({
   still,
 }: UseErrorBannerOptions = {}): ErrorBanner {
   const [state, setState] = useState<{shown: boolean; message: string; variant: BannerVariant}>({shown: false, message: '', variant: {}});
-  const anim = useRef(new Animated.Value(0)).current;
+  const [anim] = useState(() => new Animated.Value(0));
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const shown = useRef(false);
   const mounted = useRef(true);

@@ -39,10 +39,9 @@ export class FailureBoundary extends Component<Props, {failed: boolean}> {
       <View style={styles.page} testID={testID}>
         <AlertPopup
           testID={`${testID}-notice`}
-          mainMessage={t('internalErrorTryAgain')}
-          buttonText={t('back')}
-          buttonPres={this.home}
-          noClose
+          message={{main: t('internalErrorTryAgain')}}
+          button={{text: t('back'), onPress: this.home}}
+          close={{hidden: true}}
         />
       </View>
     );

@@ -1,4 +1,4 @@
-import {useEffect, useRef} from 'react';
+import {useEffect, useState} from 'react';
 import {ActivityIndicator, Animated, Easing, StyleSheet} from 'react-native';
 
 import {t} from '@app/i18n';
@@ -14,7 +14,7 @@ export type FetchingDataProps = {
 
 /** The content screens put in a `LoadingOverlay`. */
 export function FetchingData({withText, testID = 'FetchingData'}: FetchingDataProps) {
-  const pulse = useRef(new Animated.Value(1)).current;
+  const [pulse] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (!withText) return;
     // An endless loop must not count as an interaction: lists lay out more rows only between them.

@@ -23,7 +23,7 @@ function physicalOrder(flexDirection: string, rtl: boolean, children: string[]) 
 describe('InputField', () => {
   it.each([true, false])('with isMobile keeps "+966" at the left end and the text left-aligned (rtl %s)', (rtl) => {
     const {InputField, rntl, screen, flat} = load({rtl});
-    rntl.render(<InputField isMobile extendText="+966" value="512345678" name="mobile" />);
+    rntl.render(<InputField layout={{isMobile: true, extendText: '+966'}} value="512345678" name="mobile" />);
     const pill = screen.getByTestId('mobile-pill');
     const kids = pill.children.map((c: TestNode | string) => (typeof c === 'string' ? c : (c.props.testID ?? 'group')));
     expect(physicalOrder(String(flat(pill).flexDirection), rtl, kids)).toEqual({right: 'group', left: 'mobile-extend'});
@@ -37,7 +37,9 @@ describe('InputField', () => {
     const {InputField, rntl, screen} = load();
     const onChanged = jest.fn();
     const ref = jest.fn();
-    const view = rntl.render(<InputField name="code" onChanged={onChanged} maxLength={4} keyboardType="numeric" _ref={ref} />);
+    const view = rntl.render(
+      <InputField name="code" onChanged={onChanged} field={{maxLength: 4, keyboardType: 'numeric'}} inputRef={ref} />,
+    );
     rntl.fireEvent.changeText(screen.getByTestId('code'), '12');
     expect(onChanged).toHaveBeenCalledWith('12');
     expect(screen.getByTestId('code').props).toMatchObject({maxLength: 4, keyboardType: 'numeric', editable: true});
@@ -49,7 +51,7 @@ describe('InputField', () => {
 
   it('defaults to the default keyboard and draws its label first', () => {
     const {InputField, rntl, screen} = load();
-    rntl.render(<InputField inputLabel="Name" />);
+    rntl.render(<InputField label={{text: 'Name'}} />);
     expect(screen.getByTestId('InputField').props.keyboardType).toBe('default');
     expect(screen.getByText('Name')).toBeTruthy();
   });
@@ -87,7 +89,7 @@ describe('InputField', () => {
 
   it('reads the orientation each time it draws', () => {
     const {InputField, Metrics, rntl, screen, flat} = load({os: 'android'});
-    const view = rntl.render(<InputField name="f" forcePlacement="center" />);
+    const view = rntl.render(<InputField name="f" layout={{forcePlacement: 'center'}} />);
     expect(flat(screen.getByTestId('f')).textAlign).toBe('center');
     Metrics.setOrientation(false);
     view.rerender(<InputField name="f" />);

@@ -1,13 +1,4 @@
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import {StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle} from 'react-native';
 
 import {Colors, Fonts, Metrics} from '@app/theme';
 import {isIOS, naturalAlign, rtl, textLeft, textStart} from '@app/theme/device';
@@ -16,41 +7,49 @@ import {Text} from './Text';
 
 type Align = 'left' | 'right' | 'center' | 'auto' | 'justify';
 
+/** The platform text field's own settings. */
+type FieldSettings = Pick<
+  TextInputProps,
+  | 'keyboardType'
+  | 'maxLength'
+  | 'multiline'
+  | 'autoCapitalize'
+  | 'returnKeyType'
+  | 'onFocus'
+  | 'onBlur'
+  | 'onSubmitEditing'
+  | 'accessibilityLabel'
+  | 'placeholderTextColor'
+> & {
+  blurOnSubmit?: boolean;
+  /** The typed text's font. */
+  style?: StyleProp<TextStyle>;
+};
+
 export type InputFieldProps = {
   value?: string;
   onChanged?: (text: string) => void;
   placeHolder?: string;
-  placeHolderColor?: string;
-  /** A label before the text. */
-  inputLabel?: string;
-  /** Extra style of the label. */
-  inputColor?: StyleProp<TextStyle>;
-  /** Fixed text at the left end of the pill in both directions (the "+966" of mobile numbers). */
-  extendText?: string;
-  /** Mobile numbers are typed left to right in both languages. */
-  isMobile?: boolean;
-  /** An alignment that overrides the layout direction where the platform allows it. */
-  forcePlacement?: Align;
-  keyboardType?: KeyboardTypeOptions;
-  maxLength?: number;
-  multiline?: boolean;
-  autoCapitalize?: TextInputProps['autoCapitalize'];
-  returnKeyType?: TextInputProps['returnKeyType'];
-  blurOnSubmit?: boolean;
-  onFocus?: TextInputProps['onFocus'];
-  onBlur?: TextInputProps['onBlur'];
-  onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  /** A label before the text, and its extra style. */
+  label?: {text?: string; style?: StyleProp<TextStyle>};
+  layout?: {
+    /** Mobile numbers are typed left to right in both languages. */
+    isMobile?: boolean;
+    /** An alignment that overrides the layout direction where the platform allows it. */
+    forcePlacement?: Align;
+    /** Fixed text at the left end of the pill in both directions (the "+966" of mobile numbers). */
+    extendText?: string;
+    /** Tall multi-line fields: no space above and below, and the field fills the pill. */
+    tall?: boolean;
+  };
+  field?: FieldSettings;
   disabled?: boolean;
   /** Receives the platform text field once it exists. */
-  _ref?: (input: TextInput | null) => void;
-  /** Tall multi-line fields: no space above and below, and the field fills the pill. */
-  verticalAlign?: boolean;
-  fontStyle?: StyleProp<TextStyle>;
+  inputRef?: (input: TextInput | null) => void;
   style?: StyleProp<ViewStyle>;
   /** The field's name; also its test id unless `testID` is given. */
   name?: string;
   testID?: string;
-  accessibilityLabel?: string;
 };
 
 const sw = Metrics.screenWidth;
@@ -65,40 +64,44 @@ export function fieldAlignment(isMobile: boolean | undefined, forcePlacement: Al
   return forcePlacement ?? (isIOS ? byDirection : naturalAlign(text));
 }
 
-export function InputField(props: InputFieldProps) {
-  const {inputLabel, extendText, isMobile, forcePlacement, verticalAlign, disabled, name, testID} = props;
-  const align = fieldAlignment(isMobile, forcePlacement, props.value || props.placeHolder);
+export function InputField({
+  value,
+  onChanged,
+  placeHolder,
+  label,
+  layout = {},
+  field = {},
+  disabled,
+  inputRef,
+  style,
+  name,
+  testID,
+}: InputFieldProps) {
+  const {isMobile, forcePlacement, extendText, tall} = layout;
+  const inputLabel = label?.text;
+  const align = fieldAlignment(isMobile, forcePlacement, value || placeHolder);
   const id = testID ?? name ?? 'InputField';
+  const {blurOnSubmit, keyboardType, accessibilityLabel, style: fontStyle, ...settings} = field;
 
   return (
     // The text group stays at the right end and `extendText` at the left end in both directions.
-    <View
-      testID={`${id}-pill`}
-      style={[styles.pill, verticalAlign && styles.noVerticalSpace, {flexDirection: rtl ? 'row' : 'row-reverse'}, props.style]}
-    >
-      <View style={[styles.group, verticalAlign && styles.fill]}>
-        {inputLabel != null ? <Text style={[styles.label, props.inputColor]}>{inputLabel}</Text> : null}
+    <View testID={`${id}-pill`} style={[styles.pill, tall && styles.noVerticalSpace, {flexDirection: rtl ? 'row' : 'row-reverse'}, style]}>
+      <View style={[styles.group, tall && styles.fill]}>
+        {inputLabel != null ? <Text style={[styles.label, label?.style]}>{inputLabel}</Text> : null}
         <TextInput
           testID={id}
-          ref={props._ref}
-          value={props.value}
-          onChangeText={props.onChanged}
-          placeholder={props.placeHolder}
-          placeholderTextColor={props.placeHolderColor}
-          keyboardType={props.keyboardType ?? 'default'}
-          maxLength={props.maxLength}
-          multiline={props.multiline}
-          autoCapitalize={props.autoCapitalize}
-          returnKeyType={props.returnKeyType}
-          submitBehavior={props.blurOnSubmit === false ? 'submit' : props.blurOnSubmit ? 'blurAndSubmit' : undefined}
-          onFocus={props.onFocus}
-          onBlur={props.onBlur}
-          onSubmitEditing={props.onSubmitEditing}
+          ref={inputRef}
+          value={value}
+          onChangeText={onChanged}
+          placeholder={placeHolder}
+          {...settings}
+          keyboardType={keyboardType ?? 'default'}
+          submitBehavior={blurOnSubmit === false ? 'submit' : blurOnSubmit ? 'blurAndSubmit' : undefined}
           editable={!disabled}
-          accessibilityLabel={props.accessibilityLabel ?? inputLabel ?? props.placeHolder}
+          accessibilityLabel={accessibilityLabel ?? inputLabel ?? placeHolder}
           accessibilityState={{disabled: !!disabled}}
           underlineColorAndroid={Colors.clear}
-          style={[styles.input, verticalAlign && styles.fill, Fonts.style.fieldInput, props.fontStyle, {textAlign: align}]}
+          style={[styles.input, tall && styles.fill, Fonts.style.fieldInput, fontStyle, {textAlign: align}]}
         />
       </View>
       {extendText != null ? (

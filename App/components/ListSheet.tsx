@@ -1,4 +1,4 @@
-import {useEffect, useRef} from 'react';
+import {useEffect, useState} from 'react';
 import {Animated, Modal, Pressable, StyleSheet, View} from 'react-native';
 
 import {t} from '@app/i18n';
@@ -20,7 +20,7 @@ type ListSheetProps<T> = Omit<ListProps<T>, 'style' | 'Input' | 'textFild' | 'te
  * on the grey sheet backdrop; a tap on the backdrop closes it.
  */
 export function ListSheet<T>({visible, title, onClosePress, testID = 'list', ...list}: ListSheetProps<T>) {
-  const entrance = useRef(new Animated.Value(0)).current;
+  const [entrance] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!visible) return;
     entrance.setValue(0);

@@ -14,13 +14,10 @@ import {Metrics} from '@app/theme';
 import {buttonProps} from './buttonProps';
 
 export type RoundButtonProps = {
-  width?: number;
-  height?: number;
-  /** Half the width when not given, which makes a circle. */
-  radius?: number;
+  /** 50 by 50 by default; the radius is half the width when not given, which makes a circle. */
+  size?: {width?: number; height?: number; radius?: number};
   bgColor?: string;
-  icon?: ImageSourcePropType;
-  iconStyle?: StyleProp<ImageStyle>;
+  icon?: {source?: ImageSourcePropType; style?: StyleProp<ImageStyle>};
   onPressed?: () => void;
   /** A faint halo inside the button. */
   hasLightOrb?: boolean;
@@ -31,12 +28,9 @@ export type RoundButtonProps = {
 };
 
 export function RoundButton({
-  width = 50,
-  height = 50,
-  radius,
+  size = {},
   bgColor = '#FFFFFF',
-  icon,
-  iconStyle,
+  icon = {},
   onPressed,
   hasLightOrb,
   style,
@@ -44,6 +38,7 @@ export function RoundButton({
   testID,
   disabled,
 }: RoundButtonProps) {
+  const {width = 50, height = 50, radius} = size;
   const iconSize = (width * 2) / 5;
   return (
     <TouchableOpacity
@@ -55,7 +50,9 @@ export function RoundButton({
       {hasLightOrb ? (
         <View testID={testID ? `${testID}-orb` : undefined} style={[styles.orb, {top: height * 0.1, start: width * 0.1}]} />
       ) : null}
-      {icon != null ? <Image source={icon} style={[{width: iconSize, height: iconSize, resizeMode: 'contain'}, iconStyle]} /> : null}
+      {icon.source != null ? (
+        <Image source={icon.source} style={[{width: iconSize, height: iconSize, resizeMode: 'contain'}, icon.style]} />
+      ) : null}
     </TouchableOpacity>
   );
 }

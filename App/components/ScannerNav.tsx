@@ -27,23 +27,17 @@ export function ScannerNav({onBackPress, onGalleryPress, galleryLabel, testID = 
       <RoundButton
         testID={`${testID}-back`}
         accessibilityLabel={t('back')}
-        width={0.173 * sw}
-        height={0.173 * sw}
-        radius={0.066 * sw}
+        size={{width: 0.173 * sw, height: 0.173 * sw, radius: 0.066 * sw}}
         bgColor={navBg}
-        icon={Images.backSectionIcon}
-        iconStyle={styles.backIcon}
+        icon={{source: Images.backSectionIcon, style: styles.backIcon}}
         onPressed={onBackPress}
       />
       <RoundButton
         testID={`${testID}-gallery`}
         accessibilityLabel={galleryLabel ?? t('attachments')}
-        width={0.173 * sw}
-        height={0.173 * sw}
-        radius={0.066 * sw}
+        size={{width: 0.173 * sw, height: 0.173 * sw, radius: 0.066 * sw}}
         bgColor={navBg}
-        icon={Images.galeryIcon}
-        iconStyle={styles.galleryIcon}
+        icon={{source: Images.galeryIcon, style: styles.galleryIcon}}
         onPressed={onGalleryPress}
       />
     </View>

@@ -17,7 +17,7 @@ export type ShowHideViewProps = Omit<ViewProps, 'style'> & {
 };
 
 export function ShowHideView({visible = false, duration = 150, delay = 0, scalable, large, style, children, ...rest}: ShowHideViewProps) {
-  const value = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  const [value] = useState(() => new Animated.Value(visible ? 1 : 0));
   const [drawn, setDrawn] = useState(visible);
   // Drawn from the render that shows it (not a frame later, from the effect), kept until the fade out ends.
   if (visible && !drawn) setDrawn(true);

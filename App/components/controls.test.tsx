@@ -188,7 +188,7 @@ describe('PhoneFrame in the browser', () => {
 
 describe('RoundButton', () => {
   it('is a 50-point circle by default with its icon at two fifths of the width', () => {
-    render(<RoundButton testID="r" icon={Images.galeryIcon} accessibilityLabel="photo" />);
+    render(<RoundButton testID="r" icon={{source: Images.galeryIcon}} accessibilityLabel="photo" />);
     expect(flat(screen.getByTestId('r'))).toMatchObject({width: 50, height: 50, borderRadius: 25, backgroundColor: '#FFFFFF'});
     const icon = screen.UNSAFE_root.findAll((n: TestNode) => n.props.source === Images.galeryIcon && n.props.style)[0];
     expect(flat(icon)).toMatchObject({width: 20, height: 20});
@@ -196,7 +196,7 @@ describe('RoundButton', () => {
 
   it('keeps a given radius and draws the halo on request', () => {
     const onPressed = jest.fn();
-    render(<RoundButton testID="r" width={100} height={100} radius={10} hasLightOrb onPressed={onPressed} />);
+    render(<RoundButton testID="r" size={{width: 100, height: 100, radius: 10}} hasLightOrb onPressed={onPressed} />);
     expect(flat(screen.getByTestId('r')).borderRadius).toBe(10);
     expect(flat(screen.getByTestId('r-orb'))).toMatchObject({top: 10, start: 10});
     fireEvent.press(screen.getByTestId('r'));

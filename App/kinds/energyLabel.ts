@@ -404,12 +404,58 @@ function capacityImage(type: number | undefined): LabelImageName {
 /** A measured value: present and not zero, which the service may send as text ("0", "0.00"). */
 const isMeasured = (value: unknown) => isPresent(value) && !(typeof value === 'string' && value.trim() !== '' && Number(value) === 0);
 
-/** The cells of the label card, in the order the card lists them, two to a row. */
-export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: boolean): LabelCell[] {
-  const type = deviceTypeOf(record);
+/** A cell only one device type has, its value in the reading language's field of a pair. */
+type PairCell = {
+  id: LabelCellId;
+  type: number;
+  title: TranslationKey;
+  ar: keyof EnergyLabelRecord;
+  en: keyof EnergyLabelRecord;
+  image: LabelImageName;
+};
+
+const pairCell = (
+  id: LabelCellId,
+  type: number,
+  title: TranslationKey,
+  [ar, en]: [keyof EnergyLabelRecord, keyof EnergyLabelRecord],
+  image: LabelImageName,
+): PairCell => ({id, type, title, ar, en, image});
+
+// The washing machine's and the fridge-freezer's cells, which come before the power cell.
+const PAIR_CELLS_BEFORE_POWER: PairCell[] = [
+  pairCell('annualWater', DEVICE_TYPE.washingMachine, 'waterAnnualConsumption', ['awcAr', 'awcEn'], 'newWaterForWashingMashine'),
+  pairCell('refrigeratorCapacity', DEVICE_TYPE.refrigeratorFreezer, 'refCapacity', ['rfgCapacityCFAr', 'rfgCapacityCFEn'], 'newMilkSize'),
+  pairCell(
+    'freezerCapacity',
+    DEVICE_TYPE.refrigeratorFreezer,
+    'freezerCapacity',
+    ['freezerCapacityLtrAr', 'freezerCapacityLtrEn'],
+    'newMojmedSeaa',
+  ),
+  pairCell('waterExtraction', DEVICE_TYPE.washingMachine, 'waterExtEfficiency', ['weiAr', 'weiEn'], 'newKfaa'),
+];
+// The dryer's, after it.
+const PAIR_CELLS_AFTER_POWER: PairCell[] = [
+  pairCell(
+    'condensing',
+    DEVICE_TYPE.clothesDryer,
+    'condencingEffeciency',
+    ['condensingEfficiencyAr', 'condensingEfficiencyEn'],
+    'newTakthef',
+  ),
+];
+
+function pairCells(cells: PairCell[], record: EnergyLabelRecord, type: number | undefined, rtl: boolean): LabelCell[] {
+  return cells
+    .filter((c) => c.type === type && isPresent(record[c.ar]))
+    .map((c) => ({id: c.id, title: [k(c.title)], value: [{text: pick(rtl, record[c.ar], record[c.en])}], image: c.image}));
+}
+
+/** The first cells: consumption, efficiency, type and capacities. */
+function leadingCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: boolean, type: number | undefined): LabelCell[] {
   const cells: LabelCell[] = [];
   const push = (cell: LabelCell) => cells.push(cell);
-
   if (isMeasured(record.unit)) {
     push({
       id: 'annualEnergy',
@@ -453,54 +499,13 @@ export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
       type === DEVICE_TYPE.airConditioner ? 'newFreazingAcIcon' : type === DEVICE_TYPE.waterHeater ? 'newMojmedSeaa' : 'productWeight';
     push({id: 'secondCapacity', title, value: capacityValue(record, record.ability), image});
   }
-  if (type === DEVICE_TYPE.washingMachine && isPresent(record.awcAr)) {
-    push({
-      id: 'annualWater',
-      title: [k('waterAnnualConsumption')],
-      value: [{text: pick(rtl, record.awcAr, record.awcEn)}],
-      image: 'newWaterForWashingMashine',
-    });
-  }
-  if (type === DEVICE_TYPE.refrigeratorFreezer && isPresent(record.rfgCapacityCFAr)) {
-    push({
-      id: 'refrigeratorCapacity',
-      title: [k('refCapacity')],
-      value: [{text: pick(rtl, record.rfgCapacityCFAr, record.rfgCapacityCFEn)}],
-      image: 'newMilkSize',
-    });
-  }
-  if (type === DEVICE_TYPE.refrigeratorFreezer && isPresent(record.freezerCapacityLtrAr)) {
-    push({
-      id: 'freezerCapacity',
-      title: [k('freezerCapacity')],
-      value: [{text: pick(rtl, record.freezerCapacityLtrAr, record.freezerCapacityLtrEn)}],
-      image: 'newMojmedSeaa',
-    });
-  }
-  if (type === DEVICE_TYPE.washingMachine && isPresent(record.weiAr)) {
-    push({
-      id: 'waterExtraction',
-      title: [k('waterExtEfficiency')],
-      value: [{text: pick(rtl, record.weiAr, record.weiEn)}],
-      image: 'newKfaa',
-    });
-  }
-  if (isMeasured(record.power)) {
-    push({
-      id: 'power',
-      title: [k('power')],
-      value: [{text: textOf(record.power)}],
-      image: type === DEVICE_TYPE.airConditioner ? 'freazingIcon' : 'newQodra',
-    });
-  }
-  if (type === DEVICE_TYPE.clothesDryer && isPresent(record.condensingEfficiencyAr)) {
-    push({
-      id: 'condensing',
-      title: [k('condencingEffeciency')],
-      value: [{text: pick(rtl, record.condensingEfficiencyAr, record.condensingEfficiencyEn)}],
-      image: 'newTakthef',
-    });
-  }
+  return cells;
+}
+
+/** The last cells: countries of manufacture, drying time and the model number. */
+function closingCells(record: EnergyLabelRecord, rtl: boolean, type: number | undefined): LabelCell[] {
+  const cells: LabelCell[] = [];
+  const push = (cell: LabelCell) => cells.push(cell);
   if (isPresent(record.manufacturerCountryEn)) {
     push({
       id: 'country',
@@ -532,6 +537,28 @@ export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: bo
     image: 'productCode',
   });
   return cells;
+}
+
+/** The cells of the label card, in the order the card lists them, two to a row. */
+export function labelCells(record: EnergyLabelRecord, mode: DisplayMode, rtl: boolean): LabelCell[] {
+  const type = deviceTypeOf(record);
+  const power: LabelCell[] = isMeasured(record.power)
+    ? [
+        {
+          id: 'power',
+          title: [k('power')],
+          value: [{text: textOf(record.power)}],
+          image: type === DEVICE_TYPE.airConditioner ? 'freazingIcon' : 'newQodra',
+        },
+      ]
+    : [];
+  return [
+    ...leadingCells(record, mode, rtl, type),
+    ...pairCells(PAIR_CELLS_BEFORE_POWER, record, type, rtl),
+    ...power,
+    ...pairCells(PAIR_CELLS_AFTER_POWER, record, type, rtl),
+    ...closingCells(record, rtl, type),
+  ];
 }
 
 /** The page background pictures, one per device type. */

@@ -65,10 +65,9 @@ export function lazyRoute(id: string, name: string, load: () => Promise<ScreenTa
         {failed || table ? (
           <AlertPopup
             testID={`${name}-loadFailed`}
-            mainMessage={t('unableToContactServer')}
-            buttonText={t('ok')}
-            buttonPres={leave}
-            noClose
+            message={{main: t('unableToContactServer')}}
+            button={{text: t('ok'), onPress: leave}}
+            close={{hidden: true}}
           />
         ) : (
           <LoadingOverlay>

@@ -1,7 +1,7 @@
 // The browser has no native map: leaflet draws one from the tile address. Only this file imports
 // leaflet, and only when a map first draws, so the library is a chunk of its own.
 import type * as Leaflet from 'leaflet';
-import {useEffect, useRef} from 'react';
+import {useEffect, useEffectEvent, useRef} from 'react';
 import {View} from 'react-native';
 
 import {isRTL} from '@app/platform/direction';
@@ -56,6 +56,46 @@ const deltaFor = (zoom: number) => 360 / 2 ** zoom;
 
 const at = (ll: Leaflet.LatLng): MapPoint => ({latitude: ll.lat, longitude: ll.lng});
 
+type MapEvents = Pick<ReportMapProps, 'onPress' | 'onMarkerDragEnd' | 'onRegionChangeComplete'>;
+type MapStart = Pick<ReportMapProps, 'region' | 'point' | 'tileUrl'>;
+/** Set while the app moves the map (a new region): such a move is not the user's pan or zoom. */
+type Moving = {current: boolean};
+
+/** Makes the map and its marker in `element`; `remove` takes them away again. */
+function drawMap(L: typeof Leaflet, element: HTMLElement, {region, point, tileUrl}: MapStart, events: MapEvents, moving: Moving) {
+  addStyles();
+  element.setAttribute('dir', 'ltr');
+  const m = L.map(element, {attributionControl: false, zoomControl: false, minZoom: 1});
+  // The zoom buttons stand at the reading direction's start; the page's close button is at its end.
+  L.control.zoom({position: isRTL() ? 'topright' : 'topleft'}).addTo(m);
+  moving.current = true;
+  m.setView([region.latitude, region.longitude], zoomFor(region.longitudeDelta), {animate: false});
+  moving.current = false;
+  L.tileLayer(tileUrl, {maxZoom: 19, tileSize: 256}).addTo(m);
+  const pin = L.marker([point.latitude, point.longitude], {draggable: true, icon: icon(L), keyboard: false}).addTo(m);
+  pin.on('dragend', () => events.onMarkerDragEnd(at(pin.getLatLng())));
+  m.on('click', (e: Leaflet.LeafletMouseEvent) => events.onPress(at(e.latlng)));
+  m.on('moveend', () => {
+    if (moving.current) return;
+    const c = m.getCenter();
+    const bounds = m.getBounds();
+    const r: MapRegion = {
+      latitude: c.lat,
+      longitude: c.lng,
+      latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+      longitudeDelta: deltaFor(m.getZoom()),
+    };
+    events.onRegionChangeComplete(r);
+  });
+  // The overlay may lay itself out after the map was made: measure again once it has.
+  const resized = setTimeout(() => m.invalidateSize(), 0);
+  const remove = () => {
+    clearTimeout(resized);
+    m.remove();
+  };
+  return {map: m, marker: pin, remove};
+}
+
 export function ReportMap({
   region,
   point,
@@ -69,13 +109,26 @@ export function ReportMap({
   const host = useRef<View>(null);
   const map = useRef<Leaflet.Map | undefined>(undefined);
   const marker = useRef<Leaflet.Marker | undefined>(undefined);
-  // Moves the app makes (a new region) are not the user's pan or zoom.
   const moving = useRef(false);
-  const handlers = useRef({onPress, onMarkerDragEnd, onRegionChangeComplete});
-  handlers.current = {onPress, onMarkerDragEnd, onRegionChangeComplete};
-  // What the map starts from once its library has loaded.
-  const latest = useRef({region, point, tileUrl});
-  latest.current = {region, point, tileUrl};
+  const pressed = useEffectEvent((at: MapPoint) => onPress(at));
+  const dropped = useEffectEvent((at: MapPoint) => onMarkerDragEnd(at));
+  const regionChanged = useEffectEvent((r: MapRegion) => onRegionChangeComplete(r));
+  // Made from the values as they are once the library has loaded.
+  const draw = useEffectEvent((L: typeof Leaflet, element: HTMLElement) => {
+    const events: MapEvents = {
+      onPress: (at) => pressed(at),
+      onMarkerDragEnd: (at) => dropped(at),
+      onRegionChangeComplete: (r) => regionChanged(r),
+    };
+    const made = drawMap(L, element, {region, point, tileUrl}, events, moving);
+    map.current = made.map;
+    marker.current = made.marker;
+    return () => {
+      made.remove();
+      map.current = undefined;
+      marker.current = undefined;
+    };
+  });
 
   useEffect(() => {
     let gone = false;
@@ -84,7 +137,6 @@ export function ReportMap({
       .then((mod) => {
         const element = host.current as unknown as HTMLElement | null;
         if (gone || !element) return;
-        // eslint-disable-next-line react-hooks/immutability -- a hoisted function that reads only refs, run once after the first render
         remove = draw((mod as {default?: typeof Leaflet}).default ?? mod, element);
       })
       .catch((e: unknown) => console.warn('ReportMap: the map library did not load', e));
@@ -94,44 +146,6 @@ export function ReportMap({
     };
     // The map is made once; later values reach it through the effects below.
   }, []);
-
-  function draw(L: typeof Leaflet, element: HTMLElement) {
-    const {region, point, tileUrl} = latest.current;
-    addStyles();
-    element.setAttribute('dir', 'ltr');
-    const m = L.map(element, {attributionControl: false, zoomControl: false, minZoom: 1});
-    // The zoom buttons stand at the reading direction's start; the page's close button is at its end.
-    L.control.zoom({position: isRTL() ? 'topright' : 'topleft'}).addTo(m);
-    moving.current = true;
-    m.setView([region.latitude, region.longitude], zoomFor(region.longitudeDelta), {animate: false});
-    moving.current = false;
-    L.tileLayer(tileUrl, {maxZoom: 19, tileSize: 256}).addTo(m);
-    const pin = L.marker([point.latitude, point.longitude], {draggable: true, icon: icon(L), keyboard: false}).addTo(m);
-    pin.on('dragend', () => handlers.current.onMarkerDragEnd(at(pin.getLatLng())));
-    m.on('click', (e: Leaflet.LeafletMouseEvent) => handlers.current.onPress(at(e.latlng)));
-    m.on('moveend', () => {
-      if (moving.current) return;
-      const c = m.getCenter();
-      const bounds = m.getBounds();
-      const r: MapRegion = {
-        latitude: c.lat,
-        longitude: c.lng,
-        latitudeDelta: bounds.getNorth() - bounds.getSouth(),
-        longitudeDelta: deltaFor(m.getZoom()),
-      };
-      handlers.current.onRegionChangeComplete(r);
-    });
-    map.current = m;
-    marker.current = pin;
-    // The overlay may lay itself out after the map was made: measure again once it has.
-    const resized = setTimeout(() => m.invalidateSize(), 0);
-    return () => {
-      clearTimeout(resized);
-      m.remove();
-      map.current = undefined;
-      marker.current = undefined;
-    };
-  }
 
   useEffect(() => {
     const m = map.current;

@@ -1,6 +1,6 @@
 // The browser has no native scanner: camera frames and picked photos are decoded with the
 // bundled zxing reader (expo-camera's web scanner loads its decoder from the network).
-import React, {useEffect, useRef} from 'react';
+import React, {useEffect, useEffectEvent, useRef} from 'react';
 import {View} from 'react-native';
 
 import {chooseFiles} from '../photoPicker/fileChooser.web';
@@ -13,12 +13,10 @@ const loadDecoder = () => import('./decode.web');
 
 function ScannerView({armed, onRead, onCameraError, style, testID}: ScannerViewProps) {
   const video = useRef<HTMLVideoElement | null>(null);
-  const armedRef = useRef(armed);
-  const onReadRef = useRef(onRead);
-  const onErrorRef = useRef(onCameraError);
-  armedRef.current = armed;
-  onReadRef.current = onRead;
-  onErrorRef.current = onCameraError;
+  // Read by the frame timer and the camera's start, as they are at that moment.
+  const isArmed = useEffectEvent(() => armed);
+  const read = useEffectEvent((text: string) => onRead(text));
+  const cameraFailed = useEffectEvent(() => onCameraError?.());
 
   useEffect(() => {
     let stream: MediaStream | undefined;
@@ -42,7 +40,7 @@ function ScannerView({armed, onRead, onCameraError, style, testID}: ScannerViewP
       if (stopped) return;
       const reader = createReader(false);
       tick = () => {
-        if (!armedRef.current || el.readyState < 2 || !el.videoWidth) return;
+        if (!isArmed() || el.readyState < 2 || !el.videoWidth) return;
         canvas.width = el.videoWidth;
         canvas.height = el.videoHeight;
         canvas.getContext('2d', {willReadFrequently: true})?.drawImage(el, 0, 0);
@@ -51,7 +49,7 @@ function ScannerView({armed, onRead, onCameraError, style, testID}: ScannerViewP
         const now = Date.now();
         if (last && last.text === text && now - last.at < REREAD_MS) return;
         last = {text, at: now};
-        onReadRef.current(text);
+        read(text);
       };
       // The first frame is read as soon as the video has one, then one every FRAME_MS.
       el.addEventListener('loadeddata', tick);
@@ -61,7 +59,7 @@ function ScannerView({armed, onRead, onCameraError, style, testID}: ScannerViewP
     start().catch((e: unknown) => {
       if (stopped) return;
       console.warn('scanner: camera not started', e instanceof Error ? e.name : String(e));
-      onErrorRef.current?.();
+      cameraFailed();
     });
     return () => {
       stopped = true;

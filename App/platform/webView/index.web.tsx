@@ -1,6 +1,6 @@
 // The browser shows the page in a frame: a cross-origin frame's navigations join the window's
 // history, so its depth is counted from its load events and its back is the window's back.
-import React, {createElement, useEffect, useImperativeHandle, useRef} from 'react';
+import React, {useEffect, useImperativeHandle, useRef} from 'react';
 import {View} from 'react-native';
 
 import {type WebPageProps} from './types';
@@ -80,7 +80,7 @@ export function WebPage({url, onLoadingChange, onCanGoBackChange, style, testID,
 
   return (
     <View testID={testID} style={style}>
-      {createElement('iframe', {src: url, onLoad, title: url, 'data-testid': testID ? `${testID}-frame` : undefined, style: frameStyle})}
+      <iframe src={url} onLoad={onLoad} title={url} data-testid={testID ? `${testID}-frame` : undefined} style={frameStyle} />
     </View>
   );
 }

@@ -54,19 +54,18 @@ export function PersonalProfile({navigation, route}: ScreenProps<'PersonalProfil
       {confirming ? (
         <AlertPopup
           testID={`${ROUTE}.confirm`}
-          infoIcon
-          title={t('deleteAccount?')}
-          mainMessage={t('deleteAccountMsg')}
-          twoOptions
-          checker
-          firstOption={t('yes')}
-          firstOptionPress={() => void deleteAccount()}
-          secondOption={t('no')}
-          secondOptionPress={() => setConfirming(false)}
-          onClosePress={() => setConfirming(false)}
+          icons={{info: true}}
+          message={{title: t('deleteAccount?'), main: t('deleteAccountMsg')}}
+          options={{
+            negativeSecond: true,
+            first: t('yes'),
+            onFirst: () => void deleteAccount(),
+            second: t('no'),
+            onSecond: () => setConfirming(false),
+          }}
+          close={{onPress: () => setConfirming(false)}}
           onViewPress={() => setConfirming(false)}
-          portraitDecider
-          isPortrait={page.isPortrait}
+          orientation={{follow: true, isPortrait: page.isPortrait}}
         />
       ) : null}
       {loading ? (

@@ -76,17 +76,12 @@ export function RefreshAcountInfo({navigation}: ScreenProps<'RefreshAcountInfo'>
       {showDone ? (
         <AlertPopup
           testID={`${ROUTE}.done`}
-          okIcon
-          title=""
-          mainMessage={t('updateProfileDone')}
-          buttonText={t('ok')}
-          startColor={GREEN.startColor}
-          endColor={GREEN.endColor}
-          buttonPres={closeDone}
-          onClosePress={closeDone}
+          icons={{ok: true}}
+          message={{title: '', main: t('updateProfileDone')}}
+          button={{text: t('ok'), startColor: GREEN.startColor, endColor: GREEN.endColor, onPress: closeDone}}
+          close={{onPress: closeDone}}
           onViewPress={closeDone}
-          portraitDecider
-          isPortrait={isPortrait}
+          orientation={{follow: true, isPortrait}}
           style={styles.popup}
         />
       ) : null}

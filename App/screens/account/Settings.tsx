@@ -188,16 +188,11 @@ function SignOutPopup({step, isPortrait, onYes, onClose}: SignOutProps) {
   return (
     <AlertPopup
       testID={`${ROUTE}.${step}`}
-      title={t('alert')}
-      mainMessage={t(text.message)}
-      buttonText={t(text.button)}
-      startColor={PAGE_GREEN}
-      endColor="#639f63"
-      buttonPres={onYes}
-      onClosePress={onClose}
       onViewPress={onClose}
-      portraitDecider
-      isPortrait={isPortrait}
+      message={{title: t('alert'), main: t(text.message)}}
+      button={{text: t(text.button), startColor: PAGE_GREEN, endColor: '#639f63', onPress: onYes}}
+      close={{onPress: onClose}}
+      orientation={{follow: true, isPortrait: isPortrait}}
     />
   );
 }

@@ -80,10 +80,8 @@ export function MobileField({route, value, required, onChange}: MobileFieldProps
       placeHolder="566******"
       value={value}
       onChanged={(text: string) => onChange(mobileEntry(text))}
-      keyboardType="numeric"
-      maxLength={9}
-      isMobile
-      extendText="+966"
+      field={{keyboardType: 'numeric', maxLength: 9}}
+      layout={{isMobile: true, extendText: '+966'}}
       style={required ? styles.errorBorder : undefined}
     />
   );
@@ -125,10 +123,9 @@ export function NameEmailFields({route, name, email, plainEmail}: NameEmailProps
         testID={`${route}.email`}
         placeHolder={t('email')}
         value={email.value}
-        keyboardType="email-address"
-        autoCapitalize={plainEmail ? 'none' : undefined}
         onChanged={email.onChange}
         style={email.required ? styles.errorBorder : undefined}
+        field={{keyboardType: 'email-address', autoCapitalize: plainEmail ? 'none' : undefined}}
       />
     </>
   );
@@ -255,11 +252,9 @@ export function SuccessPopup({route, onAccept, onClose}: SuccessProps) {
   return (
     <AlertPopup
       testID={`${route}.popup`}
-      title={t('alert')}
-      mainMessage={t('registeredThankYou')}
-      buttonText={t('accept')}
-      buttonPres={onAccept}
-      onClosePress={onClose}
+      message={{title: t('alert'), main: t('registeredThankYou')}}
+      button={{text: t('accept'), onPress: onAccept}}
+      close={{onPress: onClose}}
       style={styles.popup}
     />
   );

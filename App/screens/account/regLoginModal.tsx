@@ -41,11 +41,9 @@ export function RegLoginModal({navigation}: ScreenProps<'regLoginModal'>) {
             placeHolder="566******"
             value=""
             onChanged={() => undefined}
-            keyboardType="numeric"
-            maxLength={9}
-            isMobile
-            extendText="+966"
-            inputLabel={t('mobile')}
+            field={{keyboardType: 'numeric', maxLength: 9}}
+            layout={{isMobile: true, extendText: '+966'}}
+            label={{text: t('mobile')}}
           />
           <Text style={styles.note}>{t('willSendCodeToPhone')}</Text>
           <GradientButton

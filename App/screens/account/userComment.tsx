@@ -104,16 +104,11 @@ export function UserComment({navigation}: ScreenProps<'userComment'>) {
       {gated ? (
         <AlertPopup
           testID={`${ROUTE}.signIn`}
-          title={t('alert')}
-          mainMessage={t('registerRequiredToSendOpinion')}
-          buttonText={t('login')}
-          startColor={PAGE_GREEN}
-          endColor="#639f63"
-          buttonPres={() => navigation.navigate('LoginPage', {})}
-          onClosePress={() => navigation.goBack()}
+          message={{title: t('alert'), main: t('registerRequiredToSendOpinion')}}
+          button={{text: t('login'), startColor: PAGE_GREEN, endColor: '#639f63', onPress: () => navigation.navigate('LoginPage', {})}}
+          close={{onPress: () => navigation.goBack()}}
           onViewPress={() => navigation.goBack()}
-          portraitDecider
-          isPortrait={isPortrait}
+          orientation={{follow: true, isPortrait}}
         />
       ) : null}
     </View>

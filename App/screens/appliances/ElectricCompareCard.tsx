@@ -58,7 +58,7 @@ export function ElectricCompareCard({product, index}: CompareCardProps) {
     <CompareCardFrame
       index={index}
       sheet={ProductDetailStyles}
-      heading={brandName(record)}
+      heading={{text: brandName(record)}}
       bands={band}
       cells={labelCells(record, 'none', rtl).map(toCompareCell)}
     />

@@ -93,16 +93,11 @@ export function capacitiesMatching(rows: readonly Capacity[], query: string): Ca
 
 /** The appliance advanced search: device type, product type, then optionally brand and capacity. */
 export function FilterSearchProduct({navigation}: ScreenProps<'FilterSearchProduct'>) {
-  const {rtl, banner, survey, isPortrait, slice: sp, message, width} = useFilterPageState((s) => s.searchProduct);
-
-  // Device type, product type, then optionally brand and capacity: each choice resets the later ones.
-  const {choices, choose, clear, setOptions, need} = useDependentChoices<Choices>(ORDER);
-  const {device, style, brand, capacity} = choices;
-  const productType = device.value;
-  const brandNames = usePickList<Brand>(brand.options, brandsStartingWith);
-  const capacityTypes = usePickList<Capacity>(capacity.options, capacitiesMatching);
-  const dropDown = useDropDown(DROP_HEIGHT);
-  const lookups = useApplianceLookups(sp, setOptions, message);
+  const page = useFilterPageState((s) => s.searchProduct);
+  const {rtl, banner, survey, isPortrait, width} = page;
+  const filter = useApplianceFilter(navigation, page);
+  const {choices, productType, dropDown, brandNames, capacityTypes, lookups, on} = filter;
+  const {style, brand, capacity} = choices;
 
   useEffect(() => {
     void orientation.unlockAll();
@@ -110,63 +105,15 @@ export function FilterSearchProduct({navigation}: ScreenProps<'FilterSearchProdu
     return () => void orientation.lockPortrait();
   }, []);
 
-  const _loadOverlay = (tab: Tab) => {
-    if (tab.TypeId === productType) return;
-    choose('device', tab.TypeId, t(tab.title));
-    lookups.loadStyles(tab.TypeId);
-  };
-
-  const _showSmallList = () => {
-    if (productType === undefined) {
-      message('chooseTypeFirst');
-      need({style: true});
-      return;
-    }
-    if (dropDown.open) dropDown.hide();
-    else dropDown.show();
-  };
-
-  const pickStyle = (picked: ProductStyle) => {
-    choose('style', picked.id as Id, (rtl ? picked.productNameAr : picked.productNameEn) ?? '');
-    lookups.loadBrandsAndCapacities(productType, picked.id);
-    dropDown.hide();
-  };
-
-  /** Brand and capacity need a product type, and something to choose from. */
-  const openSheet = (list: PickList<Brand> | PickList<Capacity>) => {
-    if (style.value === undefined) {
-      message('pleaseChooseTypeFirst');
-      need({style: productType === undefined});
-    } else if (list.all.length === 0) message('sorryNoResults');
-    else list.show();
-  };
-
-  const chooseBrand = (picked: Brand) => {
-    brandNames.close();
-    choose('brand', picked, picked.nameEN ?? '');
-    lookups.loadCapacities(productType, picked.nameEN, style.value);
-  };
-
-  const chooseCapacity = (row: Capacity) => {
-    capacityTypes.close();
-    choose('capacity', row, textOf(rtl ? row.capacity : row.capacityAr) ?? '');
-  };
-
-  const _search = () => {
-    if (productType === undefined) {
-      message('pleaseChooseProductTypeFirst');
-      need({style: true});
-      return;
-    }
-    if (style.value === undefined) {
-      message('pleaseChooseTypeFirst');
-      need({style: false});
-      return;
-    }
-    navigation.navigate('ProductSimilar', similarSearchParams(productType, choices, survey.showSurvey));
-  };
-
-  const sheet = choiceSheet({brandNames, capacityTypes, productType, isPortrait, rtl, chooseBrand, chooseCapacity});
+  const sheet = choiceSheet({
+    brandNames,
+    capacityTypes,
+    productType,
+    isPortrait,
+    rtl,
+    chooseBrand: on.chooseBrand,
+    chooseCapacity: on.chooseCapacity,
+  });
 
   return (
     <>
@@ -181,34 +128,103 @@ export function FilterSearchProduct({navigation}: ScreenProps<'FilterSearchProdu
         <Text testID="productTypeTitle" style={[styles.sectionTitle, style.needed && styles.sectionTitleNeeded]}>
           {t('productType')}
         </Text>
-        <DeviceTabs productType={productType} onPress={_loadOverlay} />
+        <DeviceTabs productType={productType} onPress={on.chooseDevice} />
         <ScrollView style={{width}} contentContainerStyle={FilterPageStyles.column} keyboardShouldPersistTaps="handled">
-          <Selector testID="productTypeButton" text={style.label ?? t('type')} open={dropDown.open} onPress={_showSmallList} />
+          <Selector testID="productTypeButton" text={style.label ?? t('type')} open={dropDown.open} onPress={on.toggleStyles} />
           <Selector
             testID="brandButton"
             text={brand.label ?? t('brandNameInEnglish')}
-            onPress={() => openSheet(brandNames)}
-            onClear={brand.value ? () => clear('brand') : undefined}
+            onPress={() => on.openSheet(brandNames)}
+            onClear={brand.value ? () => filter.clear('brand') : undefined}
           />
           <Selector
             testID="capacityButton"
             text={capacity.label ?? t(capacityPlaceholder(productType))}
-            onPress={() => openSheet(capacityTypes)}
-            onClear={capacity.value ? () => clear('capacity') : undefined}
+            onPress={() => on.openSheet(capacityTypes)}
+            onClear={capacity.value ? () => filter.clear('capacity') : undefined}
           />
-          <SearchButton startColor="#427A98" endColor="#2E5A7B" onPressed={_search} width={width} />
+          <SearchButton startColor="#427A98" endColor="#2E5A7B" onPressed={on.search} width={width} />
           <ProductStyleList<ProductStyle>
             dropDown={dropDown}
             style={styles.dropDownAt}
             items={style.options}
             rtl={rtl}
-            onPick={pickStyle}
+            onPick={on.pickStyle}
           />
         </ScrollView>
       </FilterPage>
       <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />
     </>
   );
+}
+
+/** The choices of the search, their lists and lookups, and what each control does. */
+function useApplianceFilter(
+  navigation: ScreenProps<'FilterSearchProduct'>['navigation'],
+  {rtl, survey, slice: sp, message}: ReturnType<typeof useFilterPageState<SearchProductState>>,
+) {
+  // Device type, product type, then optionally brand and capacity: each choice resets the later ones.
+  const {choices, choose, clear, setOptions, need} = useDependentChoices<Choices>(ORDER);
+  const {device, style} = choices;
+  const productType = device.value;
+  const brandNames = usePickList<Brand>(choices.brand.options, brandsStartingWith);
+  const capacityTypes = usePickList<Capacity>(choices.capacity.options, capacitiesMatching);
+  const dropDown = useDropDown(DROP_HEIGHT);
+  const lookups = useApplianceLookups(sp, setOptions, message);
+
+  const on = {
+    chooseDevice: (tab: Tab) => {
+      if (tab.TypeId === productType) return;
+      choose('device', tab.TypeId, t(tab.title));
+      lookups.loadStyles(tab.TypeId);
+    },
+    toggleStyles: () => {
+      if (productType === undefined) {
+        message('chooseTypeFirst');
+        need({style: true});
+        return;
+      }
+      if (dropDown.open) dropDown.hide();
+      else dropDown.show();
+    },
+    pickStyle: (picked: ProductStyle) => {
+      choose('style', picked.id as Id, (rtl ? picked.productNameAr : picked.productNameEn) ?? '');
+      lookups.loadBrandsAndCapacities(productType, picked.id);
+      dropDown.hide();
+    },
+    /** Brand and capacity need a product type, and something to choose from. */
+    openSheet: (list: PickList<Brand> | PickList<Capacity>) => {
+      if (style.value === undefined) {
+        message('pleaseChooseTypeFirst');
+        need({style: productType === undefined});
+      } else if (list.all.length === 0) message('sorryNoResults');
+      else list.show();
+    },
+    chooseBrand: (picked: Brand) => {
+      brandNames.close();
+      choose('brand', picked, picked.nameEN ?? '');
+      lookups.loadCapacities(productType, picked.nameEN, style.value);
+    },
+    chooseCapacity: (row: Capacity) => {
+      capacityTypes.close();
+      choose('capacity', row, textOf(rtl ? row.capacity : row.capacityAr) ?? '');
+    },
+    search: () => {
+      if (productType === undefined) {
+        message('pleaseChooseProductTypeFirst');
+        need({style: true});
+        return;
+      }
+      if (style.value === undefined) {
+        message('pleaseChooseTypeFirst');
+        need({style: false});
+        return;
+      }
+      navigation.navigate('ProductSimilar', similarSearchParams(productType, choices, survey.showSurvey));
+    },
+  };
+
+  return {choices, productType, clear, dropDown, brandNames, capacityTypes, lookups, on};
 }
 
 /** The similar-products search for the choices made; brand and capacity are left empty when not chosen. */

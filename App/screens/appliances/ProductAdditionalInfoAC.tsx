@@ -54,6 +54,9 @@ export function infoTiles(record: EnergyLabelRecord, rtl: boolean): InfoTile[] {
   const watts = (id: string, title: TranslationKey, value: unknown) => {
     if (isPresent(value)) tiles.push({id, image: Images.freazingIcon, title: [t(title), t('watt')], value: textOf(value)});
   };
+  const capacity = (id: string, title: TranslationKey, kw: unknown, btuh: unknown) => {
+    if (isPresent(btuh)) tiles.push(capacityTile(id, title, kw, btuh));
+  };
   if (isPresent(record.ratedVoltage)) {
     tiles.push({id: 'voltage', image: Images.newIshlack, title: [t('voltage'), t('v')], value: textOf(record.ratedVoltage)});
   } else if (isPresent(record.ratedVoltageFrom) && isPresent(record.ratedVoltageTo)) {
@@ -62,33 +65,11 @@ export function infoTiles(record: EnergyLabelRecord, rtl: boolean): InfoTile[] {
   }
   watts('coolingFullPowerT1', 'coolingFullPower', record.ratedCoolingFullPowerT1);
   watts('coolingHalfPowerT1', 'coolingHalfPower', record.ratedCoolingHalfPowerT1);
-  if (isPresent(record.ratedCoolingHalfCapacityT1)) {
-    tiles.push(
-      capacityTile('coolingHalfCapacityT1', 'coolingHalfCapacity', record.ratedCoolingHalfCapacityKwT1, record.ratedCoolingHalfCapacityT1),
-    );
-  }
+  capacity('coolingHalfCapacityT1', 'coolingHalfCapacity', record.ratedCoolingHalfCapacityKwT1, record.ratedCoolingHalfCapacityT1);
   watts('coolingMinPowerT1', 'coolingMinPower', record.ratedCoolingMinimumPowerT1);
-  if (isPresent(record.ratedCoolingMinimumCapacityT1)) {
-    tiles.push(
-      capacityTile(
-        'coolingMinCapacityT1',
-        'coolingMinCapacity',
-        record.ratedCoolingMinimumCapacityKwT1,
-        record.ratedCoolingMinimumCapacityT1,
-      ),
-    );
-  }
+  capacity('coolingMinCapacityT1', 'coolingMinCapacity', record.ratedCoolingMinimumCapacityKwT1, record.ratedCoolingMinimumCapacityT1);
   watts('coolingFullPowerT3', 'coolingFullPowerT3', record.ratedCoolingFullPowerT3);
-  if (isPresent(record.ratedCoolingFullCapacityT3)) {
-    tiles.push(
-      capacityTile(
-        'coolingFullCapacityT3',
-        'coolingFullCapacityT3',
-        record.ratedCoolingFullCapacityKwT3,
-        record.ratedCoolingFullCapacityT3,
-      ),
-    );
-  }
+  capacity('coolingFullCapacityT3', 'coolingFullCapacityT3', record.ratedCoolingFullCapacityKwT3, record.ratedCoolingFullCapacityT3);
   if (isPresent(record.ratedEERT1))
     tiles.push({id: 'eerT1', image: Images.efficincyIcon, title: [t('ratedEERT1')], value: textOf(record.ratedEERT1)});
   if (isPresent(record.ratedEERT3))

@@ -155,8 +155,6 @@ function LabelPage({navigation, variant, record, fromScanner, inWallet, fromList
   const rtl = isRTL();
   const isMain = variant === 'ProductDetail';
   const isPortrait = useAppSelector((s) => s.Orientation.isPortrait);
-  const productCount = useAppSelector((s) => s.searchProduct.productCount);
-  const productCountSearch = useAppSelector((s) => s.searchProduct.productCountSearch);
 
   const [overlays, setOverlays] = useState<DetailOverlays>(() => openingOverlays(record, {fromScanner, inWallet, rtl, route: variant}));
   const [mode, setMode] = useState<DisplayMode>('none');
@@ -185,17 +183,10 @@ function LabelPage({navigation, variant, record, fromScanner, inWallet, fromList
   );
 
   const _addReport = () => open({showReportAlert: true});
-  const reportFrom = (patch: Partial<DetailOverlays>) => () => open({...patch, showReportAlert: true});
   const persintageClicked = () => open({showOptionsList: true});
-
-  const _toSimilarPage = () => {
-    if (!productCount) return;
-    navigation.navigate('ProductSimilarPage2', {number: productCount, did: record.did, repeatFlag: true});
-  };
 
   const type = deviceTypeOf(record);
   const recall = readServiceMessage(record.recallMessage, rtl);
-  const countDisabled = !productCount || Boolean(productCountSearch);
 
   return (
     <View testID={variant} style={styles.pageWrapper}>
@@ -233,30 +224,30 @@ function LabelPage({navigation, variant, record, fromScanner, inWallet, fromList
         <ReportLine onReport={_addReport} wrapperStyle={styles.reportMsgWrapper} marginOn="container" />
       </ScrollView>
 
-      {isMain && (
-        <View testID="moreEfficientBar" style={styles.otherProductsWrapper}>
-          <View style={styles.otherProducts}>
-            <Pressable
-              testID="moreEfficientButton"
-              accessibilityRole="button"
-              accessibilityLabel={t('moreEffecient')}
-              accessibilityState={{disabled: countDisabled}}
-              disabled={countDisabled}
-              onPress={_toSimilarPage}
-              style={[styles.otherProductsBtn, countDisabled && styles.otherProductsBtnDisabled]}
-            >
-              {productCountSearch ? (
-                <ActivityIndicator testID="moreEfficientSpinner" size="small" color="#ffffff" />
-              ) : (
-                <Text testID="moreEfficientCount" style={styles.otherProductsText}>
-                  {`${t('thereIs')} ${Number(productCount) || 0} ${t('moreEffecient')}`}
-                </Text>
-              )}
-            </Pressable>
-          </View>
-        </View>
-      )}
+      {isMain && <MoreEfficientBar navigation={navigation} did={record.did} />}
 
+      <LabelOverlays overlays={overlays} open={open} wallet={wallet} recall={recall} setMode={setMode} isPortrait={isPortrait} />
+      {/* Above the popup cards: a refused delete is told while its dialog stays open. */}
+      <ErrorBannerSlot banner={banner} testID="detailBanner" zIndex={10001} />
+    </View>
+  );
+}
+
+type OverlaysProps = {
+  overlays: DetailOverlays;
+  open: (patch: Partial<DetailOverlays>) => void;
+  wallet: ReturnType<typeof useDetailWallet>;
+  /** The recall notice's text, if the record has one. */
+  recall: string | undefined;
+  setMode: (mode: DisplayMode) => void;
+  isPortrait: boolean;
+};
+
+/** The popup cards of the page, each while its flag is set; later ones lie on top. */
+function LabelOverlays({overlays, open, wallet, recall, setMode, isPortrait}: OverlaysProps) {
+  const reportFrom = (patch: Partial<DetailOverlays>) => () => open({...patch, showReportAlert: true});
+  return (
+    <>
       {overlays.showReportAlert && <ReportDialog confirm="yes" onClose={() => open({showReportAlert: false})} isPortrait={isPortrait} />}
       {overlays.showDelAlert && <DeleteDialog onConfirm={wallet.confirmDelete} onClose={wallet.closeDelete} isPortrait={isPortrait} />}
       {overlays.showLoginReg && (
@@ -304,8 +295,41 @@ function LabelPage({navigation, variant, record, fromScanner, inWallet, fromList
         />
       )}
       {wallet.deleting && <DeletingOverlay />}
-      {/* Above the popup cards: a refused delete is told while its dialog stays open. */}
-      <ErrorBannerSlot banner={banner} testID="detailBanner" zIndex={10001} />
+      {wallet.deleting && <DeletingOverlay />}
+    </>
+  );
+}
+
+/** The bar under the label: how many more efficient products there are, and the way to them. */
+function MoreEfficientBar({navigation, did}: {navigation: LabelPageProps['navigation']; did: EnergyLabelRecord['did']}) {
+  const productCount = useAppSelector((s) => s.searchProduct.productCount);
+  const productCountSearch = useAppSelector((s) => s.searchProduct.productCountSearch);
+  const countDisabled = !productCount || Boolean(productCountSearch);
+  const toSimilarPage = () => {
+    if (!productCount) return;
+    navigation.navigate('ProductSimilarPage2', {number: productCount, did, repeatFlag: true});
+  };
+  return (
+    <View testID="moreEfficientBar" style={styles.otherProductsWrapper}>
+      <View style={styles.otherProducts}>
+        <Pressable
+          testID="moreEfficientButton"
+          accessibilityRole="button"
+          accessibilityLabel={t('moreEffecient')}
+          accessibilityState={{disabled: countDisabled}}
+          disabled={countDisabled}
+          onPress={toSimilarPage}
+          style={[styles.otherProductsBtn, countDisabled && styles.otherProductsBtnDisabled]}
+        >
+          {productCountSearch ? (
+            <ActivityIndicator testID="moreEfficientSpinner" size="small" color="#ffffff" />
+          ) : (
+            <Text testID="moreEfficientCount" style={styles.otherProductsText}>
+              {`${t('thereIs')} ${Number(productCount) || 0} ${t('moreEffecient')}`}
+            </Text>
+          )}
+        </Pressable>
+      </View>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import React, {useCallback, useState} from 'react';
 import {Image} from 'react-native';
 
-import {useErrorBanner} from '@app/components/AlertWrongMessage';
+import {type ErrorBanner, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {Text} from '@app/components/Text';
 import {useSurveyHandOver} from '@app/screens/shared/useSurveyHandOver';
 import {t, type TranslationKey} from '@app/i18n';
@@ -60,7 +60,6 @@ type ListProps = ScreenProps<ApplianceListRoute> & {variant: ApplianceListRoute}
 
 /** The body of both appliance result lists; `variant` picks where the rows come from. */
 export function ApplianceResultList({navigation, route, variant}: ListProps) {
-  const dispatch = useAppDispatch();
   const rtl = isRTL();
   const banner = useErrorBanner();
   const [params] = useState(() => route.params);
@@ -68,12 +67,75 @@ export function ApplianceResultList({navigation, route, variant}: ListProps) {
   const fromFilterPage = isSearch && Boolean(params.fromFilterPage);
   const canPage = isSearch ? given(params.TypeId) && given(params.styleId) : given(params.did);
 
+  const isPortrait = useAppSelector((s) => s.Orientation.isPortrait);
+  const {paged, number} = useAppliancePages({params, isSearch, canPage, banner});
+
+  useSurveyHandOver({counts: fromFilterPage, showSurvey: params.showSurvey, increment: isSearch ? 10 : 0});
+
+  const _goToDetail = (record: EnergyLabelRecord) =>
+    navigation.navigate(isSearch ? 'ProductDetail' : 'ProductDetailSimilar', {
+      Product: record,
+      ...(params.repeatFlag !== undefined ? {fromList: params.repeatFlag} : {}),
+    });
+
+  const selection = useCompareSelection<EnergyLabelRecord>({onLimit: () => banner.show(t('onlyAllowed5Products'))});
+
+  const shown = isSearch ? number || paged.rows.length : textOf(params.number);
+  const title = isSearch ? t(listTitle(params.TypeId)) : t('moreEfficient');
+
+  const _spEntry = (item: EnergyLabelRecord, index: number, choice: RowChoice) => (
+    <ProductListEntry
+      record={item}
+      index={index}
+      rtl={rtl}
+      isPortrait={isPortrait}
+      letter={showsGradeLetter(item, isSearch ? params.TypeId : undefined)}
+      {...choice}
+    />
+  );
+
+  return (
+    <ResultListPage<EnergyLabelRecord>
+      testID={variant}
+      styles={styles}
+      navigation={navigation}
+      isPortrait={isPortrait}
+      backdrop={<Image source={Images.tempoProductSimilarBG} style={ApplicationStyles.productBgImage} />}
+      header={{backTestID: 'listBack', onBack: () => navigation.goBack(), title, titleTestID: 'listTitle'}}
+      count={{testID: 'listCount', text: listIncludesText(shown)}}
+      compare={{selection, kind: 'ELECTRIC'}}
+      rows={{data: paged.rows, keyOf: (record) => textOf(record.did), render: _spEntry, onOpen: _goToDetail}}
+      loadingRow={{shown: paged.loadingMore, testID: 'listLoadingRow'}}
+      retry={{failed: paged.hasFailed, onRetry: paged.retry, testID: 'listRetry'}}
+      list={{
+        testID: 'productList',
+        onEndReached: paged.onEndReached,
+        // Asked early: the next page is wanted while five screens of rows are still ahead.
+        onEndReachedThreshold: paged.isEnd ? 0 : 5,
+        bounces: !isSearch,
+        getItemLayout,
+      }}
+      bannerSlot={{banner, testID: 'listBanner', endOffset: 120}}
+      loading={{shown: paged.loading, testID: 'listLoading', color: 'rgba(255,255,255, 0.25)', zIndex: 10000}}
+    />
+  );
+}
+
+type PagesOptions = {
+  params: ListProps['route']['params'];
+  isSearch: boolean;
+  canPage: boolean;
+  banner: ErrorBanner;
+};
+
+/** The list's pages: asked of the search or the more-efficient lookup, taken from the store's replies. */
+function useAppliancePages({params, isSearch, canPage, banner}: PagesOptions) {
+  const dispatch = useAppDispatch();
   const pageRows = useAppSelector((s) => (isSearch ? s.searchProduct.advanceProducts : s.searchProduct.products));
   const failures = useAppSelector((s) =>
     isSearch ? s.searchProduct.failures.productAdvanceSearch : s.searchProduct.failures.productsSimilar,
   );
   const storePage = useAppSelector((s) => s.searchProduct.pageNumber);
-  const isPortrait = useAppSelector((s) => s.Orientation.isPortrait);
   const [number, askCount] = useDevicesCount<number>(() => (isSearch ? 0 : Number(params.number) || 0));
 
   const _getNumberOfItem = useCallback(() => {
@@ -127,67 +189,7 @@ export function ApplianceResultList({navigation, route, variant}: ListProps) {
 
   useListOpening(paged.start);
 
-  useSurveyHandOver({counts: fromFilterPage, showSurvey: params.showSurvey, increment: isSearch ? 10 : 0});
-
-  const _goToDetail = (record: EnergyLabelRecord) =>
-    navigation.navigate(isSearch ? 'ProductDetail' : 'ProductDetailSimilar', {
-      Product: record,
-      ...(params.repeatFlag !== undefined ? {fromList: params.repeatFlag} : {}),
-    });
-
-  const selection = useCompareSelection<EnergyLabelRecord>({onLimit: () => banner.show(t('onlyAllowed5Products'))});
-
-  const shown = isSearch ? number || paged.rows.length : textOf(params.number);
-  const title = isSearch ? t(listTitle(params.TypeId)) : t('moreEfficient');
-
-  const _spEntry = (item: EnergyLabelRecord, index: number, choice: RowChoice) => (
-    <ProductListEntry
-      record={item}
-      index={index}
-      rtl={rtl}
-      isPortrait={isPortrait}
-      letter={showsGradeLetter(item, isSearch ? params.TypeId : undefined)}
-      {...choice}
-    />
-  );
-
-  return (
-    <ResultListPage<EnergyLabelRecord>
-      testID={variant}
-      styles={styles}
-      navigation={navigation}
-      isPortrait={isPortrait}
-      backdrop={<Image source={Images.tempoProductSimilarBG} style={ApplicationStyles.productBgImage} />}
-      backTestID="listBack"
-      onBack={() => navigation.goBack()}
-      title={title}
-      titleTestID="listTitle"
-      countTestID="listCount"
-      countText={listIncludesText(shown)}
-      compare={{selection, kind: 'ELECTRIC'}}
-      rows={paged.rows}
-      keyOf={(record) => textOf(record.did)}
-      renderRow={_spEntry}
-      onOpen={_goToDetail}
-      loadingRow={{shown: paged.loadingMore, testID: 'listLoadingRow'}}
-      retry={{failed: paged.hasFailed, onRetry: paged.retry, testID: 'listRetry'}}
-      list={{
-        testID: 'productList',
-        onEndReached: paged.onEndReached,
-        // Asked early: the next page is wanted while five screens of rows are still ahead.
-        onEndReachedThreshold: paged.isEnd ? 0 : 5,
-        bounces: !isSearch,
-        getItemLayout,
-      }}
-      banner={banner}
-      bannerTestID="listBanner"
-      bannerEndOffset={120}
-      loading={paged.loading}
-      loadingTestID="listLoading"
-      loadingColor="rgba(255,255,255, 0.25)"
-      loadingZIndex={10000}
-    />
-  );
+  return {paged, number};
 }
 
 type ProductListEntryProps = RowChoice & {

@@ -118,11 +118,9 @@ export function Home({navigation, route}: ScreenProps<'Home'>) {
         <View style={HomeStyles.popupLayer}>
           <AlertPopup
             testID="Home-offline"
-            title={t('enableInternet')}
-            mainMessage={t('toBeAbleToFindProductsEnableInternet')}
-            buttonText={t('ok')}
-            buttonPres={() => setConnectionStatus(true)}
-            onClosePress={() => setConnectionStatus(true)}
+            message={{title: t('enableInternet'), main: t('toBeAbleToFindProductsEnableInternet')}}
+            button={{text: t('ok'), onPress: () => setConnectionStatus(true)}}
+            close={{onPress: () => setConnectionStatus(true)}}
             onViewPress={() => setConnectionStatus(true)}
           />
         </View>
@@ -286,12 +284,9 @@ function HomeNav({toggle, go}: {toggle: SectionsToggle; go: (route: PlainRouteNa
       <RoundButton
         testID="Home-reports"
         accessibilityLabel={t('myReports')}
-        width={0.173 * sw}
-        height={0.173 * sw}
-        radius={0.066 * sw}
+        size={{width: 0.173 * sw, height: 0.173 * sw, radius: 0.066 * sw}}
         bgColor="rgba(255,255,255,0.05)"
-        icon={Images.iconFiles}
-        iconStyle={HomeStyles.reportsIcon}
+        icon={{source: Images.iconFiles, style: HomeStyles.reportsIcon}}
         onPressed={() => go('Reports')}
       />
       {toggle.shown ? (
@@ -315,11 +310,9 @@ function HomeNav({toggle, go}: {toggle: SectionsToggle; go: (route: PlainRouteNa
         <RoundButton
           testID="Home-toggle"
           accessibilityLabel={t('showServices')}
-          width={0.266 * sw}
-          height={0.266 * sw}
+          size={{width: 0.266 * sw, height: 0.266 * sw}}
           hasLightOrb
-          icon={Images.plusMain}
-          iconStyle={HomeStyles.plusIcon}
+          icon={{source: Images.plusMain, style: HomeStyles.plusIcon}}
           style={ScannerStyles.sectionsToggler}
           onPressed={toggle.toggle}
         />
@@ -327,12 +320,9 @@ function HomeNav({toggle, go}: {toggle: SectionsToggle; go: (route: PlainRouteNa
       <RoundButton
         testID="Home-settings"
         accessibilityLabel={t('menu')}
-        width={0.173 * sw}
-        height={0.173 * sw}
-        radius={0.066 * sw}
+        size={{width: 0.173 * sw, height: 0.173 * sw, radius: 0.066 * sw}}
         bgColor="rgba(255,255,255,0.05)"
-        icon={Images.burgerIcon}
-        iconStyle={HomeStyles.menuIcon}
+        icon={{source: Images.burgerIcon, style: HomeStyles.menuIcon}}
         onPressed={() => go('Settings')}
       />
     </View>
@@ -353,12 +343,9 @@ function UpdateCard() {
     <View style={HomeStyles.popupLayer}>
       <AlertPopup
         testID="Home-update"
-        title={t('alert')}
-        mainMessage={t('oldVersion')}
-        buttonText={t('updateVersion')}
-        buttonPres={openStore}
-        // Where the app cannot close itself the card simply stays: there is no way past it.
-        onClosePress={closeApp.close}
+        message={{title: t('alert'), main: t('oldVersion')}}
+        button={{text: t('updateVersion'), onPress: openStore}}
+        close={{onPress: closeApp.close}}
         onViewPress={closeApp.close}
       />
     </View>

@@ -53,7 +53,7 @@ export function LightCompareCard({product, index}: CompareCardProps) {
     <CompareCardFrame
       index={index}
       sheet={lightSheet}
-      heading={brandName(record)}
+      heading={{text: brandName(record)}}
       spaceBelow={30}
       bands={
         <CompareBand

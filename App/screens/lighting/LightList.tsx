@@ -70,24 +70,15 @@ export function LightList({navigation, route}: ScreenProps<'LightList'>) {
       styles={styles}
       navigation={navigation}
       isPortrait={isPortrait}
-      backTestID="lightListBack"
-      onBack={onBack}
-      title={t('illumination')}
-      countTestID="lightListCount"
-      countText={listIncludesText(shown)}
+      header={{backTestID: 'lightListBack', onBack, title: t('illumination')}}
+      count={{testID: 'lightListCount', text: listIncludesText(shown)}}
       compare={{selection, kind: 'LIGHT'}}
-      rows={paged.rows}
-      keyOf={(record) => textOf(record.did)}
-      renderRow={_spEntry}
-      onOpen={_goToDetail}
+      rows={{data: paged.rows, keyOf: (record) => textOf(record.did), render: _spEntry, onOpen: _goToDetail}}
       loadingRow={{shown: moreToCome, testID: 'lightListFooter'}}
       retry={{failed: paged.hasFailed, onRetry: paged.retry, testID: 'lightListRetry'}}
       list={{...LIST, onEndReached: paged.onEndReached}}
-      banner={banner}
-      bannerTestID="lightListBanner"
-      bannerEndOffset={30}
-      loading={paged.loading}
-      loadingTestID="lightListLoading"
+      bannerSlot={{banner, testID: 'lightListBanner', endOffset: 30}}
+      loading={{shown: paged.loading, testID: 'lightListLoading'}}
     />
   );
 }

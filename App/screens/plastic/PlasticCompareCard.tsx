@@ -58,13 +58,10 @@ export function PlasticCompareCard({product, index}: CompareCardProps) {
     <StatusCompareCard
       index={index}
       sheet={PlasticDetailPageStyles}
-      heading={valueText(record.productName)}
-      headingStyle={styles.heading}
-      headingLines={2}
+      heading={{text: valueText(record.productName), style: styles.heading, lines: 2}}
       status={plasticStatus(record)}
       band={{width: 0.64 * W, height: 45, textStyle: styles.bandText}}
-      cellsTop={35}
-      cellStyle={styles.cell}
+      grid={{top: 35, cellStyle: styles.cell}}
       cells={plasticCompareCells(record)}
     />
   );

@@ -60,11 +60,9 @@ export function PlasticItems({navigation}: ScreenProps<'PlasticItems'>) {
       {message ? (
         <AlertPopup
           testID="plasticItemsPopup"
-          title={t('alert')}
-          mainMessage={t(message)}
-          buttonText={t('accept')}
-          buttonPres={() => setMessage(undefined)}
-          onClosePress={() => setMessage(undefined)}
+          message={{title: t('alert'), main: t(message)}}
+          button={{text: t('accept'), onPress: () => setMessage(undefined)}}
+          close={{onPress: () => setMessage(undefined)}}
         />
       ) : null}
       <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />

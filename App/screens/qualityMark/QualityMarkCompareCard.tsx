@@ -72,11 +72,10 @@ export function QualityMarkCompareCard({product, index}: CompareCardProps) {
     <StatusCompareCard
       index={index}
       sheet={QualityMarkDetailPageStyles}
-      heading={qualityMarkHeading(record)}
+      heading={{text: qualityMarkHeading(record)}}
       status={qualityMarkStatus(record)}
       band={{width: 0.75 * W, height: 50, textStyle: isRTL() ? styles.textRtl : styles.textLtr}}
-      cellsTop={30}
-      cellArea={0.93}
+      grid={{top: 30, area: 0.93}}
       cells={qualityMarkCompareCells(record)}
     />
   );

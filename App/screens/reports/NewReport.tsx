@@ -101,12 +101,9 @@ export function NewReport({navigation, route}: ScreenProps<'NewReport'>) {
       {placing.settingsPopup ? (
         <AlertPopup
           testID="NewReport-location"
-          title={t('allowLocation')}
-          mainMessage={t('allowLocationMsg')}
-          buttonText={t('goToSettings')}
-          buttonPres={goToSettings}
-          {...GOLD}
-          onClosePress={placing.hideSettingsPopup}
+          message={{title: t('allowLocation'), main: t('allowLocationMsg')}}
+          button={{text: t('goToSettings'), onPress: goToSettings, ...GOLD}}
+          close={{onPress: placing.hideSettingsPopup}}
           onViewPress={placing.hideSettingsPopup}
         />
       ) : null}

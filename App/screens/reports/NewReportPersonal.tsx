@@ -216,18 +216,15 @@ function ContactFields({contact, onChange}: {contact: Contact; onChange: (change
         placeHolder={t('email')}
         value={contact.email}
         onChanged={(email: string) => onChange({email})}
-        keyboardType="email-address"
-        autoCapitalize="none"
+        field={{keyboardType: 'email-address', autoCapitalize: 'none'}}
       />
       <InputField
         testID="NewReportPersonal-mobile"
         placeHolder="56658****"
         value={contact.mobile}
         onChanged={(text: string) => onChange({mobile: mobileEntry(text)})}
-        keyboardType="numeric"
-        isMobile
-        forcePlacement="left"
-        extendText="+966"
+        field={{keyboardType: 'numeric'}}
+        layout={{isMobile: true, forcePlacement: 'left', extendText: '+966'}}
       />
       <Text style={page.fieldNote}>{t('willSendCodeToPhone')}</Text>
     </View>

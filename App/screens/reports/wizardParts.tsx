@@ -134,15 +134,9 @@ export function CancelPopup({testID, onYes, onDismiss}: {testID: string; onYes: 
   return (
     <AlertPopup
       testID={testID}
-      title={t('alert')}
-      mainMessage={`${t('cancelReport')}\n\n${t('dataDeleteOnCancel')}`}
-      twoOptions
-      firstOption={t('yes')}
-      firstOptionPress={onYes}
-      secondOption={t('no')}
-      secondOptionPress={onDismiss}
-      checker
-      onClosePress={onDismiss}
+      message={{title: t('alert'), main: `${t('cancelReport')}\n\n${t('dataDeleteOnCancel')}`}}
+      options={{first: t('yes'), onFirst: onYes, second: t('no'), onSecond: onDismiss, negativeSecond: true}}
+      close={{onPress: onDismiss}}
       onViewPress={onDismiss}
     />
   );

@@ -185,33 +185,27 @@ function FramePopups({page}: {page: ScannerFramePage}) {
       {popups.offline ? (
         <AlertPopup
           testID="offlinePopup"
-          title={t('enableInternet')}
-          mainMessage={t('toBeAbleToFindProductsEnableInternet')}
-          buttonText={t('ok')}
-          buttonPres={popups.dismissOffline}
-          onClosePress={popups.dismissOffline}
+          message={{title: t('enableInternet'), main: t('toBeAbleToFindProductsEnableInternet')}}
+          button={{text: t('ok'), onPress: popups.dismissOffline}}
+          close={{onPress: popups.dismissOffline}}
           onViewPress={popups.dismissOffline}
         />
       ) : null}
       {popups.camera ? (
         <AlertPopup
           testID="cameraPopup"
-          title={t('allowCamera')}
-          mainMessage={t('allowCameraMsg')}
-          buttonText={t('goToSettings')}
-          buttonPres={() => page.openSettings('camera')}
-          onClosePress={popups.hideCamera}
+          message={{title: t('allowCamera'), main: t('allowCameraMsg')}}
+          button={{text: t('goToSettings'), onPress: () => page.openSettings('camera')}}
+          close={{onPress: popups.hideCamera}}
           onViewPress={popups.hideCamera}
         />
       ) : null}
       {popups.photo ? (
         <AlertPopup
           testID="photoPopup"
-          title={t('allowPhoto')}
-          mainMessage={t('allowPhotoMsg')}
-          buttonText={t('goToSettings')}
-          buttonPres={() => page.openSettings('photo')}
-          onClosePress={popups.hidePhoto}
+          message={{title: t('allowPhoto'), main: t('allowPhotoMsg')}}
+          button={{text: t('goToSettings'), onPress: () => page.openSettings('photo')}}
+          close={{onPress: popups.hidePhoto}}
           onViewPress={popups.hidePhoto}
         />
       ) : null}

@@ -28,14 +28,11 @@ export function ReportDialog({confirm, onClose, isPortrait}: Orientation & {conf
   return (
     <AlertPopup
       testID="reportAlert"
-      title={t('commercialReport')}
-      mainMessage={t('reportAppRequired')}
-      buttonText={t(confirm)}
-      buttonPres={openBalagh}
-      onClosePress={onClose}
+      message={{title: t('commercialReport'), main: t('reportAppRequired')}}
+      button={{text: t(confirm), onPress: openBalagh}}
+      close={{onPress: onClose}}
       onViewPress={onClose}
-      portraitDecider
-      isPortrait={isPortrait}
+      orientation={{follow: true, isPortrait}}
     />
   );
 }
@@ -44,14 +41,11 @@ export function LoginDialog({onLogin, onClose, isPortrait}: Orientation & {onLog
   return (
     <AlertPopup
       testID="loginAlert"
-      title={t('alert')}
-      mainMessage={t('loginToAddToWallet')}
-      buttonText={t('login')}
-      buttonPres={onLogin}
-      onClosePress={onClose}
+      message={{title: t('alert'), main: t('loginToAddToWallet')}}
+      button={{text: t('login'), onPress: onLogin}}
+      close={{onPress: onClose}}
       onViewPress={onClose}
-      portraitDecider
-      isPortrait={isPortrait}
+      orientation={{follow: true, isPortrait}}
     />
   );
 }
@@ -60,18 +54,11 @@ export function DeleteDialog({onConfirm, onClose, isPortrait}: Orientation & {on
   return (
     <AlertPopup
       testID="deleteAlert"
-      title={t('alert')}
-      mainMessage={t('sureDelete')}
-      twoOptions
-      checker
-      firstOption={t('yes')}
-      firstOptionPress={onConfirm}
-      secondOption={t('no')}
-      secondOptionPress={onClose}
-      onClosePress={onClose}
+      message={{title: t('alert'), main: t('sureDelete')}}
+      options={{negativeSecond: true, first: t('yes'), onFirst: onConfirm, second: t('no'), onSecond: onClose}}
+      close={{onPress: onClose}}
       onViewPress={onClose}
-      portraitDecider
-      isPortrait={isPortrait}
+      orientation={{follow: true, isPortrait}}
     />
   );
 }
@@ -80,14 +67,11 @@ export function DeletedNotice({onClose, isPortrait}: Orientation & {onClose: () 
   return (
     <AlertPopup
       testID="deletedNotice"
-      title={t('alert')}
-      mainMessage={t('deletedFromWallet')}
-      buttonText={t('ok')}
-      buttonPres={onClose}
-      onClosePress={onClose}
+      message={{title: t('alert'), main: t('deletedFromWallet')}}
+      button={{text: t('ok'), onPress: onClose}}
+      close={{onPress: onClose}}
       onViewPress={onClose}
-      portraitDecider
-      isPortrait={isPortrait}
+      orientation={{follow: true, isPortrait}}
     />
   );
 }
@@ -108,15 +92,12 @@ export function RecordNotice({testID, message, title, button = 'reportHere', onR
   return (
     <AlertPopup
       testID={testID}
-      infoIcon
-      title={title}
-      mainMessage={message}
-      buttonText={t(button)}
-      buttonPres={onReport}
-      onClosePress={onClose}
+      icons={{info: true}}
+      message={{title, main: message}}
+      button={{text: t(button), onPress: onReport}}
+      close={{onPress: onClose}}
       onViewPress={onClose}
-      portraitDecider
-      isPortrait={isPortrait}
+      orientation={{follow: true, isPortrait}}
     />
   );
 }
@@ -126,16 +107,10 @@ export function LevelsOrStarsDialog({onLevels, onStars, isPortrait}: Orientation
   return (
     <AlertPopup
       testID="levelsOrStars"
-      title={t('dearUser')}
-      mainMessage={t('changedFromStarsToLevels')}
-      noClose
-      twoOptions
-      firstOption={t('efficiencyCardLevels')}
-      firstOptionPress={onLevels}
-      secondOption={t('efficiencyCardStars')}
-      secondOptionPress={onStars}
-      portraitDecider
-      isPortrait={isPortrait}
+      message={{title: t('dearUser'), main: t('changedFromStarsToLevels')}}
+      close={{hidden: true}}
+      options={{first: t('efficiencyCardLevels'), onFirst: onLevels, second: t('efficiencyCardStars'), onSecond: onStars}}
+      orientation={{follow: true, isPortrait}}
     />
   );
 }

@@ -26,6 +26,7 @@ import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {type RootState} from '@app/state/store';
 import {Images, Metrics} from '@app/theme';
 
+import {CardTitleBar} from './CardTitleBar';
 import {FilterPageStyles as styles} from './FilterPage.styles';
 
 const GROW_MS = 440;
@@ -50,7 +51,7 @@ export function useFilterPageState<S>(select: (state: RootState) => S, {wideBann
 
 /** A drop-down that grows to its height, and shrinks and goes away again. */
 export function useDropDown(height: number) {
-  const value = useRef(new Animated.Value(0)).current;
+  const [value] = useState(() => new Animated.Value(0));
   // `open`: shown or growing, what its button tells and toggles; `drawn`: still on screen, shrinking too.
   // A tap on the button while the list shrinks opens it again.
   const [open, setOpen] = useState(false);
@@ -367,20 +368,13 @@ export function FilterPage({testID, pageStyle, title, sheet, loading, banner, on
           </LoadingOverlay>
         ) : null}
         <ErrorBannerSlot banner={banner} testID="filterBanner" endOffset={30} />
-        <View style={SearchPageStyles.modalTitle}>
-          <Text testID="filterTitle" style={styles.title}>
-            {title ?? t('advancedSearch')}
-          </Text>
-        </View>
-        <TouchableOpacity
-          testID="filterClose"
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          onPress={onClose}
-          style={SearchPageStyles.modalCloseBtn}
-        >
-          <Image source={Images.closeCircleButton} style={SearchPageStyles.modalCloseBtnIcon} />
-        </TouchableOpacity>
+        <CardTitleBar
+          title={title ?? t('advancedSearch')}
+          titleStyle={styles.title}
+          titleTestID="filterTitle"
+          closeTestID="filterClose"
+          onClose={onClose}
+        />
         {children}
       </View>
     </View>

@@ -1,4 +1,4 @@
-import React, {type ReactElement} from 'react';
+import React from 'react';
 
 import {useErrorBanner} from '@app/components/AlertWrongMessage';
 import {useSurveyHandOver} from '@app/screens/shared/useSurveyHandOver';
@@ -6,7 +6,7 @@ import {t} from '@app/i18n';
 import {orientation} from '@app/platform/orientation';
 import {useAppSelector} from '@app/state/hooks';
 
-import {ResultListPage, type ResultListProps, type RowChoice, useListOpening} from './ResultList';
+import {type ListRows, ResultListPage, type ResultListProps, useListOpening} from './ResultList';
 import {type ResultListFrameStyles} from './ResultList.styles';
 import {type CompareKind, useCompareSelection} from './useCompareSelection';
 
@@ -16,7 +16,7 @@ export type HandedListParams = {fromScanner?: boolean; fromFilterPage?: boolean;
 type HandedListProps<T> = {
   navigation: ResultListProps<T>['navigation'];
   params: HandedListParams;
-  rows: readonly T[];
+  rows: ListRows<T>;
   styles: ResultListFrameStyles;
   /** The page's root; its back button, count line, list, banner and overlay are named after `prefix`. */
   testID: string;
@@ -24,9 +24,6 @@ type HandedListProps<T> = {
   title: string;
   countText: string;
   compareKind: CompareKind;
-  keyOf: (item: T) => string;
-  renderRow: (item: T, index: number, choice: RowChoice) => ReactElement;
-  onOpen: (item: T) => void;
   /** What the opening adds to the survey chance; 10 by default. */
   surveyIncrement?: number;
 };
@@ -36,7 +33,7 @@ type HandedListProps<T> = {
  * compare picks (handed to the compare page as they are, in the order picked), the survey
  * chance when a scanner or a filter opened it, and portrait again on the way back to a scanner.
  */
-export function HandedResultList<T>({params, prefix, compareKind, surveyIncrement, ...page}: HandedListProps<T>) {
+export function HandedResultList<T>({params, prefix, title, countText, compareKind, surveyIncrement, ...page}: HandedListProps<T>) {
   const fromScanner = Boolean(params.fromScanner);
   const isPortrait = useAppSelector((s) => s.Orientation.isPortrait);
   const banner = useErrorBanner();
@@ -59,16 +56,12 @@ export function HandedResultList<T>({params, prefix, compareKind, surveyIncremen
     <ResultListPage<T>
       {...page}
       isPortrait={isPortrait}
-      backTestID={`${prefix}Back`}
-      onBack={onBack}
-      countTestID={`${prefix}Count`}
+      header={{title, backTestID: `${prefix}Back`, onBack}}
+      count={{text: countText, testID: `${prefix}Count`}}
       compare={{selection, kind: compareKind}}
       list={{testID: prefix, initialNumToRender: 5, maxToRenderPerBatch: 10, windowSize: 10}}
-      banner={banner}
-      bannerTestID={`${prefix}Banner`}
-      bannerEndOffset={120}
-      loading={false}
-      loadingTestID={`${prefix}Loading`}
+      bannerSlot={{banner, testID: `${prefix}Banner`, endOffset: 120}}
+      loading={{shown: false, testID: `${prefix}Loading`}}
     />
   );
 }

@@ -1,4 +1,4 @@
-import React, {type ReactElement, type ReactNode, useEffect, useRef} from 'react';
+import React, {type ReactElement, type ReactNode, useEffect, useRef, useState} from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -84,6 +84,16 @@ type Navigator = {
   addListener: (event: 'focus', listener: () => void) => () => void;
 };
 
+/** The rows, and what a row shows and does. */
+export type ListRows<T> = {
+  data: readonly T[];
+  /** A row's key; the index is added, so a key repeated across pages never collides. */
+  keyOf: (item: T) => string;
+  render: (item: T, index: number, choice: RowChoice) => ReactElement;
+  /** A tap on a row; a second one before the next page has come over is dropped. */
+  onOpen: (item: T) => void;
+};
+
 export type ResultListProps<T> = {
   testID: string;
   styles: ResultListFrameStyles;
@@ -91,19 +101,10 @@ export type ResultListProps<T> = {
   isPortrait: boolean;
   /** Drawn over the background, under the header. */
   backdrop?: ReactNode;
-  backTestID: string;
-  onBack: () => void;
-  title: string;
-  titleTestID?: string;
-  countTestID: string;
+  header: {title: string; titleTestID?: string; backTestID: string; onBack: () => void};
   /** The count line as the caller words it. */
-  countText: string;
-  rows: readonly T[];
-  /** A row's key; the index is added, so a key repeated across pages never collides. */
-  keyOf: (item: T) => string;
-  renderRow: (item: T, index: number, choice: RowChoice) => ReactElement;
-  /** A tap on a row; a second one before the next page has come over is dropped. */
-  onOpen: (item: T) => void;
+  count: {text: string; testID: string};
+  rows: ListRows<T>;
   /** Compare mode: the header's toggle, the rows' checks and the compare bar. None without it. */
   compare?: ListCompare<T>;
   /** The loading row, drawn in place of the last row while `shown`. */
@@ -115,14 +116,9 @@ export type ResultListProps<T> = {
     FlatListProps<T>,
     'data' | 'renderItem' | 'keyExtractor' | 'ListFooterComponent' | 'style' | 'extraData' | 'showsVerticalScrollIndicator'
   >;
-  banner: ErrorBanner;
-  bannerTestID: string;
-  bannerEndOffset: number;
-  loading: boolean;
-  loadingTestID: string;
-  /** The veil of the first page's overlay; the overlay's own when not given. */
-  loadingColor?: string;
-  loadingZIndex?: number;
+  bannerSlot: {banner: ErrorBanner; testID: string; endOffset: number};
+  /** The first page's overlay; `color` is its veil (the overlay's own when not given). */
+  loading: {shown: boolean; testID: string; color?: string; zIndex?: number};
 };
 
 /**
@@ -133,7 +129,7 @@ export function ResultListPage<T>(p: ResultListProps<T>) {
   const {styles, isPortrait, compare} = p;
   const selection = compare?.selection;
   const openOnce = useOpenOnce(p.navigation);
-  const bar = useRef(new Animated.Value(0)).current;
+  const [bar] = useState(() => new Animated.Value(0));
   const toggleCompare = () => {
     if (!selection) return;
     if (!selection.showCompare) {
@@ -143,7 +139,7 @@ export function ResultListPage<T>(p: ResultListProps<T>) {
     selection.toggleCompare();
   };
   const pageWidth = isPortrait ? Metrics.screenWidth : Metrics.screenHeight;
-  const lastIndex = p.rows.length - 1;
+  const lastIndex = p.rows.data.length - 1;
   const renderItem = ({item, index}: ListRenderItemInfo<T>) => {
     if (p.loadingRow?.shown && index === lastIndex) {
       return (
@@ -152,10 +148,10 @@ export function ResultListPage<T>(p: ResultListProps<T>) {
         </View>
       );
     }
-    return p.renderRow(item, index, {
+    return p.rows.render(item, index, {
       showCompare: !!selection?.showCompare,
       selected: !!selection?.isSelected(item),
-      onPress: () => openOnce(() => p.onOpen(item)),
+      onPress: () => openOnce(() => p.rows.onOpen(item)),
       onCheck: () => selection?.toggle(item),
     });
   };
@@ -165,7 +161,7 @@ export function ResultListPage<T>(p: ResultListProps<T>) {
         <TextButton testID={p.retry.testID} text={t('tryAgain')} color="#FFFFFF" underline onPressed={p.retry.onRetry} />
       </View>
     ) : null;
-  const keyExtractor = (item: T, index: number) => `${p.keyOf(item)}:${index}`;
+  const keyExtractor = (item: T, index: number) => `${p.rows.keyOf(item)}:${index}`;
 
   return (
     <View testID={p.testID} style={styles.pageWrapper}>
@@ -174,44 +170,17 @@ export function ResultListPage<T>(p: ResultListProps<T>) {
         style={[styles.background, {width: pageWidth, height: isPortrait ? Metrics.screenHeight : Metrics.screenWidth}]}
       />
       {p.backdrop}
-      <View style={[ApplicationStyles.productPageHeader, ApplicationStyles.productPageDetailHeader, styles.header]}>
-        <TouchableOpacity
-          testID={p.backTestID}
-          accessibilityRole="button"
-          accessibilityLabel={t('back')}
-          onPress={p.onBack}
-          style={ApplicationStyles.headerBtn}
-        >
-          <Image source={Images.backWhiteButton} style={ApplicationStyles.backBtnIcon} />
-        </TouchableOpacity>
-        <Text testID={p.titleTestID} style={styles.headerTitle}>
-          {p.title}
-        </Text>
-        {selection ? (
-          <TouchableOpacity
-            testID="compareToggle"
-            accessibilityRole="switch"
-            accessibilityLabel={t('compare')}
-            accessibilityState={{checked: selection.showCompare}}
-            onPress={toggleCompare}
-            style={[styles.compareBtn, selection.showCompare && styles.compareBtnOn]}
-          >
-            <Icon name="compare-horizontal" size={22} color="#FFFFFF" />
-          </TouchableOpacity>
-        ) : (
-          <View style={styles.compareBtn} />
-        )}
-      </View>
+      <ListHeader styles={styles} header={p.header} selection={selection} onToggleCompare={toggleCompare} />
       <View style={styles.pageContent}>
         <View style={[styles.countPill, {width: pageWidth - 0.064 * pageWidth}]}>
-          <Text testID={p.countTestID} style={styles.countText}>
-            {p.countText}
+          <Text testID={p.count.testID} style={styles.countText}>
+            {p.count.text}
           </Text>
         </View>
         <FlatList
           {...p.list}
           style={styles.list}
-          data={p.rows}
+          data={p.rows.data}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
           extraData={[selection?.selected, selection?.showCompare, p.loadingRow?.shown]}
@@ -220,34 +189,92 @@ export function ResultListPage<T>(p: ResultListProps<T>) {
         />
       </View>
       {compare && selection?.showCompare ? (
-        <Animated.View
-          testID="compareBar"
-          style={[styles.compareBar, {bottom: bar.interpolate({inputRange: [0, 1], outputRange: [-60, 30]})}]}
-        >
-          <TouchableOpacity
-            testID="compareButton"
-            accessibilityRole="button"
-            accessibilityLabel={t('compare')}
-            accessibilityState={{disabled: !selection.canCompare}}
-            disabled={!selection.canCompare}
-            onPress={() =>
-              openOnce(() =>
-                openCompare(p.navigation, compare.kind, compare.products ? compare.products(selection.selected) : selection.selected),
-              )
-            }
-            style={[styles.compareBarBtn, {backgroundColor: selection.canCompare ? '#2E5A7B' : Colors.steel}]}
-          >
-            <Text style={styles.compareBarText}>{`${t('compare')} ${selection.selected.length}/${MAX_COMPARE}`}</Text>
-          </TouchableOpacity>
-        </Animated.View>
+        <CompareBar
+          styles={styles}
+          bar={bar}
+          selection={selection}
+          onCompare={() =>
+            openOnce(() =>
+              openCompare(p.navigation, compare.kind, compare.products ? compare.products(selection.selected) : selection.selected),
+            )
+          }
+        />
       ) : null}
-      <ErrorBannerSlot banner={p.banner} testID={p.bannerTestID} endOffset={p.bannerEndOffset} />
-      {p.loading ? (
-        <LoadingOverlay testID={p.loadingTestID} color={p.loadingColor} zIndex={p.loadingZIndex}>
+      <ErrorBannerSlot {...p.bannerSlot} />
+      {p.loading.shown ? (
+        <LoadingOverlay testID={p.loading.testID} color={p.loading.color} zIndex={p.loading.zIndex}>
           <Image source={Images.logoGreyAnim} style={styles.loadingLogo} />
           <ActivityIndicator size="large" color="#a1a1a1" />
         </LoadingOverlay>
       ) : null}
     </View>
+  );
+}
+
+type ListHeaderProps<T> = {
+  styles: ResultListFrameStyles;
+  header: ResultListProps<T>['header'];
+  selection: CompareSelection<T> | undefined;
+  onToggleCompare: () => void;
+};
+
+/** Back, the title, and the compare toggle where the list has compare mode. */
+function ListHeader<T>({styles, header, selection, onToggleCompare}: ListHeaderProps<T>) {
+  return (
+    <View style={[ApplicationStyles.productPageHeader, ApplicationStyles.productPageDetailHeader, styles.header]}>
+      <TouchableOpacity
+        testID={header.backTestID}
+        accessibilityRole="button"
+        accessibilityLabel={t('back')}
+        onPress={header.onBack}
+        style={ApplicationStyles.headerBtn}
+      >
+        <Image source={Images.backWhiteButton} style={ApplicationStyles.backBtnIcon} />
+      </TouchableOpacity>
+      <Text testID={header.titleTestID} style={styles.headerTitle}>
+        {header.title}
+      </Text>
+      {selection ? (
+        <TouchableOpacity
+          testID="compareToggle"
+          accessibilityRole="switch"
+          accessibilityLabel={t('compare')}
+          accessibilityState={{checked: selection.showCompare}}
+          onPress={onToggleCompare}
+          style={[styles.compareBtn, selection.showCompare && styles.compareBtnOn]}
+        >
+          <Icon name="compare-horizontal" size={22} color="#FFFFFF" />
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.compareBtn} />
+      )}
+    </View>
+  );
+}
+
+type CompareBarProps<T> = {
+  styles: ResultListFrameStyles;
+  /** The bar's slide, from 0 (below the screen) to 1. */
+  bar: Animated.Value;
+  selection: CompareSelection<T>;
+  onCompare: () => void;
+};
+
+/** The bar that rises in compare mode: the picks' count, and the way to the compare page. */
+function CompareBar<T>({styles, bar, selection, onCompare}: CompareBarProps<T>) {
+  return (
+    <Animated.View testID="compareBar" style={[styles.compareBar, {bottom: bar.interpolate({inputRange: [0, 1], outputRange: [-60, 30]})}]}>
+      <TouchableOpacity
+        testID="compareButton"
+        accessibilityRole="button"
+        accessibilityLabel={t('compare')}
+        accessibilityState={{disabled: !selection.canCompare}}
+        disabled={!selection.canCompare}
+        onPress={onCompare}
+        style={[styles.compareBarBtn, {backgroundColor: selection.canCompare ? '#2E5A7B' : Colors.steel}]}
+      >
+        <Text style={styles.compareBarText}>{`${t('compare')} ${selection.selected.length}/${MAX_COMPARE}`}</Text>
+      </TouchableOpacity>
+    </Animated.View>
   );
 }

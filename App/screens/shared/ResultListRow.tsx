@@ -1,11 +1,21 @@
 import React, {type ReactNode} from 'react';
-import {Image, type ImageSourcePropType, type StyleProp, type TextStyle, TouchableOpacity, View, type ViewStyle} from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import {Text} from '@app/components/Text';
 import {t} from '@app/i18n';
 import {Images} from '@app/theme';
 
 import {CompareCheck, type RowChoice} from './ResultList';
+import {type StatusLook} from './StatusDetailPage';
 import {type ResultListFrameStyles, type ResultListStyleSheet, StatusLineStyles as line} from './ResultList.styles';
 
 type RowProps = RowChoice & {
@@ -95,6 +105,73 @@ export function StatusLine({index, styles, children, statusTestID, status, ...ch
         </Text>
       </View>
       <CompareCheck styles={styles} index={index} {...choice} />
+    </View>
+  );
+}
+
+type StatusRowProps = RowChoice & {
+  index: number;
+  /** The row and its parts are named after it: `${prefix}Row-${index}`, `${prefix}RowStatus-${index}`. */
+  prefix: string;
+  styles: Pick<ResultListFrameStyles, 'check' | 'checkDot' | 'rowInner' | 'divider'>;
+  rowStyle: StyleProp<ViewStyle>;
+  /** What the white pill shows: a picture and the name the row is read out by. */
+  name: {text: string; icon: ImageSourcePropType; iconStyle: StyleProp<ImageStyle>; style: StyleProp<TextStyle>};
+  status: StatusLook;
+  /** The lines under the first one. */
+  children: ReactNode;
+};
+
+/** A quality-mark or plastic row: the name and status line, the caller's lines under it, and the divider. */
+export function StatusRow({index, prefix, styles, rowStyle, name, status, children, ...choice}: StatusRowProps) {
+  return (
+    <TouchableOpacity
+      testID={`${prefix}Row-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={name.text}
+      onPress={choice.onPress}
+      style={rowStyle}
+    >
+      <View style={styles.rowInner}>
+        <StatusLine
+          index={index}
+          styles={styles}
+          statusTestID={`${prefix}RowStatus-${index}`}
+          status={{...status, text: t(status.text)}}
+          {...choice}
+        >
+          <Image source={name.icon} style={name.iconStyle} />
+          <Text numberOfLines={2} style={name.style}>
+            {name.text}
+          </Text>
+        </StatusLine>
+        {children}
+      </View>
+      <View style={styles.divider} />
+    </TouchableOpacity>
+  );
+}
+
+type MetaLineProps = {
+  styles: {metaLine: StyleProp<ViewStyle>; metaIcon: StyleProp<ImageStyle>; label: StyleProp<TextStyle>};
+  icon: ImageSourcePropType;
+  iconStyle?: StyleProp<ImageStyle>;
+  label: string;
+  value: string;
+  valueStyle: StyleProp<TextStyle>;
+  testID?: string;
+  valueTestID?: string;
+};
+
+/** A labelled line of a status row: icon, label and value. */
+export function MetaLine({styles, icon, iconStyle, label, value, valueStyle, testID, valueTestID}: MetaLineProps) {
+  return (
+    <View testID={testID} style={styles.metaLine}>
+      <Image source={icon} style={[styles.metaIcon, iconStyle]} />
+      <Text style={styles.label}>{`${label} `}</Text>
+      <Text testID={valueTestID} style={valueStyle}>
+        {value}
+      </Text>
     </View>
   );
 }

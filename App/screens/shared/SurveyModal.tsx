@@ -2,7 +2,7 @@ import React, {useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, Animated, Image, KeyboardAvoidingView, Modal, Pressable, ScrollView, TextInput, View} from 'react-native';
 
 import {AlertPopup} from '@app/components/AlertPopup';
-import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
+import {type ErrorBanner, ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {GradientButton} from '@app/components/GradientButton';
 import {Icon} from '@app/components/Icon';
 import {LoadingOverlay} from '@app/components/LoadingOverlay';
@@ -38,23 +38,10 @@ export type SurveyModalProps = {
 
 /** The satisfaction survey: five questions sent to the maker's API. */
 export function SurveyModal({visible, onDismiss}: SurveyModalProps) {
-  const dispatch = useAppDispatch();
-  const mobile = useAppSelector((s) => s.user.mobile);
   const [answers, setAnswers] = useState<SurveyAnswers>(EMPTY_ANSWERS);
-  const [sending, setSending] = useState(false);
-  // Read at the tap: two taps within one render must not both send.
-  const sendingNow = useRef(false);
-  const [thanks, setThanks] = useState(false);
   const banner = useErrorBanner();
-  const mounted = useRef(true);
-  const appear = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const {sending, thanks, submitSurvey, closeThanks} = useSurveySending({answers, setAnswers, banner, onDismiss});
+  const [appear] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!visible) return;
@@ -63,6 +50,89 @@ export function SurveyModal({visible, onDismiss}: SurveyModalProps) {
   }, [visible, appear]);
 
   const update = (patch: Partial<SurveyAnswers>) => setAnswers((a) => ({...a, ...patch}));
+
+  return (
+    <Modal visible={visible || thanks} transparent animationType="none" onRequestClose={onDismiss}>
+      <View testID="SurveyModal" style={styles.holder}>
+        <Pressable
+          testID="surveyBackdrop"
+          accessibilityRole="button"
+          accessibilityLabel={t('skip')}
+          style={styles.backdrop}
+          onPress={onDismiss}
+        />
+        <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} enabled={isIOS}>
+          <Animated.View
+            style={[
+              styles.card,
+              {opacity: appear, transform: [{translateY: appear.interpolate({inputRange: [0, 1], outputRange: [60, 0]})}]},
+            ]}
+          >
+            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+              <Text style={styles.title}>{t('surveyTitle')}</Text>
+              <SurveyQuestions answers={answers} update={update} />
+              <View style={styles.send}>
+                <GradientButton
+                  testID="surveySend"
+                  text={t('send')}
+                  onPressed={() => void submitSurvey()}
+                  startColor="#74b374"
+                  endColor="#639f63"
+                />
+              </View>
+              <View style={styles.skipRow}>
+                <Pressable testID="surveySkip" accessibilityRole="button" accessibilityLabel={t('skip')} onPress={onDismiss}>
+                  <Text style={styles.skip}>{t('skip')}</Text>
+                </Pressable>
+              </View>
+            </ScrollView>
+            {sending && (
+              <LoadingOverlay>
+                <Image source={Images.logoGreyAnim} style={styles.loadingLogo} />
+                <ActivityIndicator testID="surveySending" size="large" color="#a1a1a1" />
+              </LoadingOverlay>
+            )}
+          </Animated.View>
+        </KeyboardAvoidingView>
+        <ErrorBannerSlot banner={banner} testID="surveyBanner" zIndex={10001} />
+        {thanks && (
+          <AlertPopup
+            testID="surveyThanks"
+            icons={{ok: true}}
+            message={{main: t('thanksForTime')}}
+            button={{text: t('ok'), onPress: closeThanks}}
+            close={{onPress: closeThanks}}
+            onViewPress={closeThanks}
+          />
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+type SendingOptions = {
+  answers: SurveyAnswers;
+  setAnswers: (answers: SurveyAnswers) => void;
+  banner: ErrorBanner;
+  onDismiss: () => void;
+};
+
+/** Sends the answers once at a time, then thanks the person (or says the server could not be reached). */
+function useSurveySending({answers, setAnswers, banner, onDismiss}: SendingOptions) {
+  const dispatch = useAppDispatch();
+  const mobile = useAppSelector((s) => s.user.mobile);
+  const [sending, setSending] = useState(false);
+  // Read at the tap: two taps within one render must not both send.
+  const sendingNow = useRef(false);
+  const [thanks, setThanks] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const submitSurvey = async () => {
     if (sendingNow.current) return;
@@ -96,116 +166,54 @@ export function SurveyModal({visible, onDismiss}: SurveyModalProps) {
     onDismiss();
   };
 
+  return {sending, thanks, submitSurvey, closeThanks};
+}
+
+type QuestionsProps = {answers: SurveyAnswers; update: (patch: Partial<SurveyAnswers>) => void};
+
+/** The five questions, with a text box where the answer asks for one. */
+function SurveyQuestions({answers, update}: QuestionsProps) {
   return (
-    <Modal visible={visible || thanks} transparent animationType="none" onRequestClose={onDismiss}>
-      <View testID="SurveyModal" style={styles.holder}>
-        <Pressable
-          testID="surveyBackdrop"
-          accessibilityRole="button"
-          accessibilityLabel={t('skip')}
-          style={styles.backdrop}
-          onPress={onDismiss}
+    <>
+      <Text style={styles.question}>{`1. ${t('surveyHowSatisifed')}`}</Text>
+      <StarChoice
+        name="surveySatisfied"
+        choices={SATISFACTION_CHOICES}
+        chosen={answers.satisfied}
+        onChoose={(satisfied) => update({satisfied})}
+      />
+
+      <Text style={styles.question}>{`2. ${t('surveyHowEasy')}`}</Text>
+      <StarChoice name="surveyEasy" choices={EASE_CHOICES} chosen={answers.easy} onChoose={(easy) => update({easy})} />
+
+      <Text style={styles.question}>{`3. ${t('surveyWhatisGoal')}`}</Text>
+      {GOAL_CHOICES.map((goal) => (
+        <Radio
+          key={goal.id}
+          testID={`surveyGoal-${goal.id}`}
+          label={t(goal.label)}
+          chosen={answers.goal === goal.id}
+          onPress={() => update({goal: goal.id})}
         />
-        <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} enabled={isIOS}>
-          <Animated.View
-            style={[
-              styles.card,
-              {opacity: appear, transform: [{translateY: appear.interpolate({inputRange: [0, 1], outputRange: [60, 0]})}]},
-            ]}
-          >
-            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              <Text style={styles.title}>{t('surveyTitle')}</Text>
+      ))}
+      {answers.goal === 'other' && (
+        <WriteBox testID="surveyGoalText" value={answers.goalText} onChange={(goalText) => update({goalText})} />
+      )}
 
-              <Text style={styles.question}>{`1. ${t('surveyHowSatisifed')}`}</Text>
-              <StarChoice
-                name="surveySatisfied"
-                choices={SATISFACTION_CHOICES}
-                chosen={answers.satisfied}
-                onChoose={(satisfied) => update({satisfied})}
-              />
+      <Text style={styles.question}>{`4. ${t('surveySatisfiedQ')}`}</Text>
+      <YesNoRow name="surveyGoalAchieve" value={answers.goalAchieve} onChange={(goalAchieve) => update({goalAchieve})} />
 
-              <Text style={styles.question}>{`2. ${t('surveyHowEasy')}`}</Text>
-              <StarChoice name="surveyEasy" choices={EASE_CHOICES} chosen={answers.easy} onChoose={(easy) => update({easy})} />
-
-              <Text style={styles.question}>{`3. ${t('surveyWhatisGoal')}`}</Text>
-              {GOAL_CHOICES.map((goal) => (
-                <Radio
-                  key={goal.id}
-                  testID={`surveyGoal-${goal.id}`}
-                  label={t(goal.label)}
-                  chosen={answers.goal === goal.id}
-                  onPress={() => update({goal: goal.id})}
-                />
-              ))}
-              {answers.goal === 'other' && (
-                <TextInput
-                  testID="surveyGoalText"
-                  style={styles.textArea}
-                  multiline
-                  placeholder={t('write')}
-                  value={answers.goalText}
-                  onChangeText={(goalText) => update({goalText})}
-                />
-              )}
-
-              <Text style={styles.question}>{`4. ${t('surveySatisfiedQ')}`}</Text>
-              <YesNoRow name="surveyGoalAchieve" value={answers.goalAchieve} onChange={(goalAchieve) => update({goalAchieve})} />
-
-              <Text style={styles.question}>{`5. ${t('surveyAddFeatured')}`}</Text>
-              <YesNoRow
-                name="surveySuggest"
-                value={answers.suggestionsAnswer}
-                onChange={(suggestionsAnswer) => update({suggestionsAnswer})}
-              />
-              {answers.suggestionsAnswer === 'YES' && (
-                <TextInput
-                  testID="surveySuggestionsText"
-                  style={styles.textArea}
-                  multiline
-                  placeholder={t('write')}
-                  value={answers.suggestions}
-                  onChangeText={(suggestions) => update({suggestions})}
-                />
-              )}
-
-              <View style={styles.send}>
-                <GradientButton
-                  testID="surveySend"
-                  text={t('send')}
-                  onPressed={() => void submitSurvey()}
-                  startColor="#74b374"
-                  endColor="#639f63"
-                />
-              </View>
-              <View style={styles.skipRow}>
-                <Pressable testID="surveySkip" accessibilityRole="button" accessibilityLabel={t('skip')} onPress={onDismiss}>
-                  <Text style={styles.skip}>{t('skip')}</Text>
-                </Pressable>
-              </View>
-            </ScrollView>
-            {sending && (
-              <LoadingOverlay>
-                <Image source={Images.logoGreyAnim} style={styles.loadingLogo} />
-                <ActivityIndicator testID="surveySending" size="large" color="#a1a1a1" />
-              </LoadingOverlay>
-            )}
-          </Animated.View>
-        </KeyboardAvoidingView>
-        <ErrorBannerSlot banner={banner} testID="surveyBanner" zIndex={10001} />
-        {thanks && (
-          <AlertPopup
-            testID="surveyThanks"
-            okIcon
-            mainMessage={t('thanksForTime')}
-            buttonText={t('ok')}
-            buttonPres={closeThanks}
-            onClosePress={closeThanks}
-            onViewPress={closeThanks}
-          />
-        )}
-      </View>
-    </Modal>
+      <Text style={styles.question}>{`5. ${t('surveyAddFeatured')}`}</Text>
+      <YesNoRow name="surveySuggest" value={answers.suggestionsAnswer} onChange={(suggestionsAnswer) => update({suggestionsAnswer})} />
+      {answers.suggestionsAnswer === 'YES' && (
+        <WriteBox testID="surveySuggestionsText" value={answers.suggestions} onChange={(suggestions) => update({suggestions})} />
+      )}
+    </>
   );
+}
+
+function WriteBox({testID, value, onChange}: {testID: string; value?: string; onChange: (text: string) => void}) {
+  return <TextInput testID={testID} style={styles.textArea} multiline placeholder={t('write')} value={value} onChangeText={onChange} />;
 }
 
 type StarChoiceProps = {

@@ -4,9 +4,10 @@ import {ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View
 import {LoadingOverlay} from '@app/components/LoadingOverlay';
 import {SearchPageStyles} from '@app/components/SearchPageStyles';
 import {Text} from '@app/components/Text';
-import {t} from '@app/i18n';
 import {Fonts, Images, Metrics} from '@app/theme';
 import {textStart} from '@app/theme/device';
+
+import {CardTitleBar} from './CardTitleBar';
 
 /** A product type as the services list them. */
 export type ProductType = {id?: unknown; productTypeName?: unknown};
@@ -31,18 +32,7 @@ export function TypePicker({testID, loadingTestID, title, types, onPick, onClose
   return (
     <View testID={testID} style={styles.page}>
       <View style={styles.card}>
-        <View style={SearchPageStyles.modalTitle}>
-          <Text style={styles.title}>{title}</Text>
-        </View>
-        <TouchableOpacity
-          testID="pickerClose"
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          onPress={onClose}
-          style={SearchPageStyles.modalCloseBtn}
-        >
-          <Image source={Images.closeCircleButton} style={SearchPageStyles.modalCloseBtnIcon} />
-        </TouchableOpacity>
+        <CardTitleBar title={title} titleStyle={styles.title} closeTestID="pickerClose" onClose={onClose} />
         <View style={styles.rule} />
         <ScrollView testID="typeRows" contentContainerStyle={styles.rows}>
           {types.map((type, index) => (

@@ -1,4 +1,4 @@
-import {useEffect, useRef} from 'react';
+import {useEffect, useEffectEvent, useRef} from 'react';
 
 import {type TranslationKey} from '@app/i18n';
 
@@ -41,14 +41,14 @@ export type ReplyWatchHandlers<V> = {
  */
 export function useReplyWatch<V>(value: V, failures: number, handlers: ReplyWatchHandlers<V>): void {
   const seen = useRef({value, failures});
-  const latest = useRef(handlers);
-  latest.current = handlers;
+  const tellValue = useEffectEvent((v: V) => handlers.onValue?.(v));
+  const tellFailure = useEffectEvent(() => handlers.onFailure?.());
 
   useEffect(() => {
     const before = seen.current;
     seen.current = {value, failures};
     // A value and a failure can land in one render; both are told, the value first.
-    if (!Object.is(before.value, value)) latest.current.onValue?.(value);
-    if (before.failures !== failures) latest.current.onFailure?.();
+    if (!Object.is(before.value, value)) tellValue(value);
+    if (before.failures !== failures) tellFailure();
   }, [value, failures]);
 }

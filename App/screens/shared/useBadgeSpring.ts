@@ -1,9 +1,9 @@
-import {useEffect, useRef} from 'react';
+import {useEffect, useState} from 'react';
 import {Animated} from 'react-native';
 
 /** A detail page's badge: it opens at 70 %, then 350 ms later springs from half size to full. */
 export function useBadgeSpring() {
-  const scale = useRef(new Animated.Value(0.7)).current;
+  const [scale] = useState(() => new Animated.Value(0.7));
   useEffect(() => {
     const timer = setTimeout(() => {
       scale.setValue(0.5);

@@ -1,4 +1,4 @@
-import {useCallback, useRef, useState} from 'react';
+import {useCallback, useLayoutEffect, useRef, useState} from 'react';
 
 import {type CompareKind} from '@app/kinds/registry';
 
@@ -30,11 +30,13 @@ export type CompareSelection<T> = {
 export function useCompareSelection<T>({onLimit, max = MAX_COMPARE}: CompareSelectionOptions): CompareSelection<T> {
   const [selected, setSelected] = useState<readonly T[]>([]);
   const [showCompare, setShowCompare] = useState(false);
-  // Two taps within one render must see each other's pick.
+  // Two taps within one render must see each other's pick: each tap moves it with the state.
   const current = useRef<readonly T[]>(selected);
-  current.current = selected;
+  // The latest callback, for the taps (an event handler, so not an effect event).
   const limit = useRef(onLimit);
-  limit.current = onLimit;
+  useLayoutEffect(() => {
+    limit.current = onLimit;
+  });
 
   const toggle = useCallback(
     (item: T) => {

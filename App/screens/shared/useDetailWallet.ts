@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
 
 import {type ErrorBanner} from '@app/components/AlertWrongMessage';
 import {type ProductRecord} from '@app/core/values';
@@ -95,9 +95,12 @@ export function useDetailWallet<R extends ProductRecord>({
     else if (now.favProduct) open({showDelAlert: true});
     else if (params) navigation.navigate('AddDevicesTo', params);
   };
-  // The sign-in page calls back after its own navigation: read the state of that moment.
+  // The sign-in page calls back after its own navigation: read the state of that moment. A ref, not
+  // an effect event: the call comes from another page's handler.
   const latest = useRef({fullName, favProduct, addToFavourite: _addToFavorite});
-  latest.current = {fullName, favProduct, addToFavourite: _addToFavorite};
+  useLayoutEffect(() => {
+    latest.current = {fullName, favProduct, addToFavourite: _addToFavorite};
+  });
 
   const goToLogin = () => {
     open({showLoginReg: false});

@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
 
 /** Rows per page of the energy-label lookup's paged searches. */
 export const PAGE_SIZE = 15;
@@ -57,127 +57,89 @@ export type PagedList<T> = {
  */
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const {pageSize = PAGE_SIZE, minRowsForMore = 5, retryPauseMs = RETRY_PAUSE_MS} = options;
-  const [rows, setRows] = useState<readonly T[]>(options.initialRows);
-  const [pageNumber, setPageNumber] = useState(1);
-  const [loading, setLoading] = useState(false);
-  const [pending, setPending] = useState<number | undefined>(undefined);
-  const [isEnd, setIsEnd] = useState(false);
-  const [hasFailed, setHasFailed] = useState(false);
+  const {state, now, update} = usePageState(options.initialRows);
+  // The latest options, for the callbacks (the list's signals are event handlers, so not effect events).
   const opts = useRef(options);
-  opts.current = options;
-  // Read synchronously by the end-reached signal, which may fire twice before a render.
-  const now = useRef({rows, pageNumber, pending, isEnd, hasFailed, loading, asked: 0});
-  now.current = {...now.current, rows, pageNumber, pending, isEnd, hasFailed, loading};
+  useLayoutEffect(() => {
+    opts.current = options;
+  });
+  const pacing = useRetryPacing(retryPauseMs);
 
-  const failedAt = useRef(0);
-  const failuresInRow = useRef(0);
-  const held = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(held.current), []);
-
-  const ask = useCallback((page: number) => {
-    now.current = {...now.current, pending: page, asked: Math.max(now.current.asked, page)};
-    setPending(page);
-    opts.current.requestPage(page);
-  }, []);
+  const ask = useCallback(
+    (page: number) => {
+      update({pending: page, asked: Math.max(now.current.asked, page)});
+      opts.current.requestPage(page);
+    },
+    [now, update],
+  );
 
   const start = useCallback(() => {
     if (!opts.current.canPage) return;
-    now.current.loading = true;
-    setLoading(true);
+    update({loading: true});
     ask(1);
-  }, [ask]);
+  }, [ask, update]);
 
   const retry = useCallback(() => {
     const s = now.current;
-    clearTimeout(held.current);
-    held.current = undefined;
+    pacing.cancel();
     if (!s.hasFailed || s.pending !== undefined) return;
-    now.current = {...now.current, hasFailed: false, asked: s.pageNumber};
-    setHasFailed(false);
+    update({hasFailed: false, asked: s.pageNumber});
     ask(s.pageNumber + 1);
-  }, [ask]);
-
-  const retryFromEnd = useCallback(() => {
-    if (held.current !== undefined || failuresInRow.current >= END_RETRIES) return;
-    const wait = failedAt.current + retryPauseMs - Date.now();
-    if (wait <= 0) {
-      retry();
-      return;
-    }
-    held.current = setTimeout(() => {
-      held.current = undefined;
-      retry();
-    }, wait);
-  }, [retry, retryPauseMs]);
+  }, [ask, now, pacing, update]);
 
   const onEndReached = useCallback(() => {
     const s = now.current;
     if (!opts.current.canPage || s.loading || s.pending !== undefined || s.isEnd) return;
     if (s.hasFailed) {
-      retryFromEnd();
+      pacing.whenDue(retry);
       return;
     }
     if (s.rows.length <= minRowsForMore) return;
     const next = s.pageNumber + 1;
     if (s.asked >= next) return;
     ask(next);
-  }, [ask, minRowsForMore, retryFromEnd]);
-
-  const settle = () => {
-    now.current = {...now.current, pending: undefined, loading: false};
-    setPending(undefined);
-    setLoading(false);
-  };
+  }, [ask, minRowsForMore, now, pacing, retry]);
 
   const receivePage = useCallback(
     (pageRows: readonly T[], page: number | undefined) => {
       const s = now.current;
       // Only the reply to this list's own request counts; another screen may share the slice.
       if (s.pending === undefined) return;
-      const continuing = page !== undefined && page === s.pageNumber + 1;
-      settle();
-      if (continuing) {
-        // An empty later page ends the paging: asking it again would only repeat the same answer.
-        const short = pageRows.length < pageSize;
-        failuresInRow.current = 0;
-        if (pageRows.length > 0) {
-          const joined = [...s.rows, ...pageRows];
-          now.current = {...now.current, rows: joined, pageNumber: page};
-          setRows(joined);
-          setPageNumber(page);
-        }
-        now.current.isEnd = short;
-        setIsEnd(short);
+      const settled = {pending: undefined, loading: false};
+      // An empty later page ends the paging: asking it again would only repeat the same answer.
+      const short = pageRows.length < pageSize;
+      if (page !== undefined && page === s.pageNumber + 1) {
+        pacing.succeeded();
+        const joined = pageRows.length > 0 ? {rows: [...s.rows, ...pageRows], pageNumber: page} : {};
+        update({...settled, ...joined, isEnd: short});
         return;
       }
       if (pageRows.length === 0) {
+        update(settled);
         opts.current.onNoFirstPage?.('empty');
         return;
       }
-      const short = pageRows.length < pageSize;
-      now.current = {...now.current, rows: pageRows, isEnd: short, asked: Math.max(s.pageNumber, 1)};
-      setRows(pageRows);
-      setIsEnd(short);
+      update({...settled, rows: pageRows, isEnd: short, asked: Math.max(s.pageNumber, 1)});
       opts.current.onFirstPage?.();
     },
-    [pageSize],
+    [now, pacing, pageSize, update],
   );
 
   const receiveFailure = useCallback(() => {
     const s = now.current;
     if (s.pending === undefined) return;
-    const laterPage = s.pending !== undefined && s.pending === s.pageNumber + 1 && s.pending > 1;
-    settle();
+    const laterPage = s.pending === s.pageNumber + 1 && s.pending > 1;
+    const settled = {pending: undefined, loading: false};
     if (laterPage) {
-      failedAt.current = Date.now();
-      failuresInRow.current += 1;
-      now.current.hasFailed = true;
-      setHasFailed(true);
+      pacing.failed();
+      update({...settled, hasFailed: true});
       return;
     }
+    update(settled);
     opts.current.onNoFirstPage?.('failed');
-  }, []);
+  }, [now, pacing, update]);
 
+  const {rows, pageNumber, loading, pending, isEnd, hasFailed} = state;
   return {
     rows,
     pageNumber,
@@ -191,4 +153,75 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     receiveFailure,
     retry,
   };
+}
+
+type PageState<T> = {
+  rows: readonly T[];
+  pageNumber: number;
+  /** The page on its way, if any. */
+  pending: number | undefined;
+  isEnd: boolean;
+  hasFailed: boolean;
+  loading: boolean;
+  /** The highest page asked for. */
+  asked: number;
+};
+
+/** The paging state, in a ref as well: the end-reached signal may fire twice before a render. */
+function usePageState<T>(initialRows: readonly T[]) {
+  const [state, setState] = useState<PageState<T>>(() => ({
+    rows: initialRows,
+    pageNumber: 1,
+    pending: undefined,
+    isEnd: false,
+    hasFailed: false,
+    loading: false,
+    asked: 0,
+  }));
+  const now = useRef(state);
+  const update = useCallback((patch: Partial<PageState<T>>) => {
+    now.current = {...now.current, ...patch};
+    setState(now.current);
+  }, []);
+  return {state, now, update};
+}
+
+/**
+ * After a failed later page, the end of the list asks again no sooner than `pauseMs` after the
+ * failure (a signal that comes sooner waits for it), and not at all after `END_RETRIES` failures in a row.
+ */
+function useRetryPacing(pauseMs: number) {
+  const failedAt = useRef(0);
+  const failuresInRow = useRef(0);
+  const held = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(held.current), []);
+
+  return useMemo(
+    () => ({
+      failed: () => {
+        failedAt.current = Date.now();
+        failuresInRow.current += 1;
+      },
+      succeeded: () => {
+        failuresInRow.current = 0;
+      },
+      cancel: () => {
+        clearTimeout(held.current);
+        held.current = undefined;
+      },
+      whenDue: (retry: () => void) => {
+        if (held.current !== undefined || failuresInRow.current >= END_RETRIES) return;
+        const wait = failedAt.current + pauseMs - Date.now();
+        if (wait <= 0) {
+          retry();
+          return;
+        }
+        held.current = setTimeout(() => {
+          held.current = undefined;
+          retry();
+        }, wait);
+      },
+    }),
+    [pauseMs],
+  );
 }

@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useEffectEvent, useRef, useState} from 'react';
 
 import {idle} from '@app/platform/idle';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
@@ -21,8 +21,7 @@ export function useSurveyDraw({random, onDue}: DrawOptions = {}): {isDue: () => 
   const fullName = useAppSelector((s) => s.user.fullName);
   const due = useRef(false);
   const seen = useRef(surveyProb);
-  const onDueRef = useRef(onDue);
-  onDueRef.current = onDue;
+  const tellDue = useEffectEvent(() => onDue?.());
 
   useEffect(() => {
     if (Object.is(seen.current, surveyProb)) return;
@@ -30,7 +29,7 @@ export function useSurveyDraw({random, onDue}: DrawOptions = {}): {isDue: () => 
     if (!fullName) return;
     if (drawSurvey(Number(surveyProb ?? 0), random ?? surveyRandom)) {
       due.current = true;
-      onDueRef.current?.();
+      tellDue();
     }
   }, [surveyProb, fullName, random]);
 
@@ -57,8 +56,8 @@ export function useSurveyHandOver({counts, showSurvey, increment = SURVEY_STEP, 
 } {
   const dispatch = useAppDispatch();
   const {isDue} = useSurveyDraw({random});
-  const latest = useRef({counts, showSurvey});
-  latest.current = {counts, showSurvey};
+  // The page's flags as they are when it is left.
+  const leaving = useEffectEvent(() => ({counts, showSurvey}));
   const added = useRef(false);
 
   useEffect(() => {
@@ -72,7 +71,7 @@ export function useSurveyHandOver({counts, showSurvey, increment = SURVEY_STEP, 
 
   useEffect(
     () => () => {
-      const {counts: didCount, showSurvey: show} = latest.current;
+      const {counts: didCount, showSurvey: show} = leaving();
       if (didCount && isDue() && typeof show === 'function') {
         (show as () => void)();
       }

@@ -68,10 +68,8 @@ export function TyreCompareCard({product, index}: CompareCardProps) {
     <CompareCardFrame
       index={index}
       sheet={TyreDetailPageStyles}
-      heading={joined(' ', valueText(record.ManufacturerNameEn), valueText(record.CommercialNameEn))}
-      cellsTop={70}
-      cellHeight={120}
-      divider="full"
+      heading={{text: joined(' ', valueText(record.ManufacturerNameEn), valueText(record.CommercialNameEn))}}
+      grid={{top: 70, cellHeight: 120, divider: 'full'}}
       bands={
         <>
           <CompareBand

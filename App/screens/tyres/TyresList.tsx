@@ -48,22 +48,18 @@ export function TyresList({navigation, route}: ScreenProps<'TiresList'>) {
       navigation={navigation}
       isPortrait={isPortrait}
       backdrop={<Image source={Images.tireBG} style={[styles.tyreBackdrop, {width: pageWidth, height: pageHeight}]} />}
-      backTestID="tyresListBack"
-      onBack={() => navigation.goBack()}
-      title={t('tires')}
-      countTestID="tyresListCount"
-      countText={listIncludesText(rows.length)}
+      header={{backTestID: 'tyresListBack', onBack: () => navigation.goBack(), title: t('tires')}}
+      count={{testID: 'tyresListCount', text: listIncludesText(rows.length)}}
       compare={{selection, kind: 'TIRES'}}
-      rows={rows}
-      keyOf={(r) => asText(r.CertificateNumber)}
-      renderRow={(record, index, choice) => <TyreRow record={record} index={index} rtl={rtl} isPortrait={isPortrait} {...choice} />}
-      onOpen={(record) => navigation.navigate('TireDetailPage', {Product: record})}
+      rows={{
+        data: rows,
+        keyOf: (r) => asText(r.CertificateNumber),
+        render: (record, index, choice) => <TyreRow record={record} index={index} rtl={rtl} isPortrait={isPortrait} {...choice} />,
+        onOpen: (record) => navigation.navigate('TireDetailPage', {Product: record}),
+      }}
       list={{testID: 'tyresList'}}
-      banner={banner}
-      bannerTestID="tyresListBanner"
-      bannerEndOffset={120}
-      loading={false}
-      loadingTestID="tyresListLoading"
+      bannerSlot={{banner, testID: 'tyresListBanner', endOffset: 120}}
+      loading={{shown: false, testID: 'tyresListLoading'}}
     />
   );
 }

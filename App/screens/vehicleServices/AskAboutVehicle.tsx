@@ -98,8 +98,7 @@ export function AskAboutVehicle({navigation}: ScreenProps<'AskAboutVehicle'>) {
             value={vehicle}
             onChanged={onVin}
             placeHolder={t('plateNoI')}
-            maxLength={17}
-            autoCapitalize="characters"
+            field={{maxLength: 17, autoCapitalize: 'characters'}}
           />
         </View>
         <GradientButton
@@ -240,18 +239,15 @@ function ContactSheet({visible, contact, onContact, onSend, onClose, alertMessag
               value={contact.email}
               onChanged={(email) => onContact({email})}
               placeHolder={t('email')}
-              keyboardType="email-address"
-              autoCapitalize="none"
+              field={{keyboardType: 'email-address', autoCapitalize: 'none'}}
             />
             <InputField
               testID="AskAboutVehicle-mobile"
               value={contact.mobile}
               onChanged={(mobile) => onContact({mobile})}
               placeHolder=" 566xxxxx"
-              keyboardType="numeric"
-              isMobile
-              forcePlacement="left"
-              extendText="+966"
+              field={{keyboardType: 'numeric'}}
+              layout={{isMobile: true, forcePlacement: 'left', extendText: '+966'}}
             />
             <GradientButton testID="AskAboutVehicle-send" text={t('send')} wide style={styles.send} onPressed={onSend} />
           </Pressable>
@@ -259,12 +255,10 @@ function ContactSheet({visible, contact, onContact, onSend, onClose, alertMessag
         {alertMessage !== null ? (
           <AlertPopup
             testID="AskAboutVehicle-formAlert"
-            title={t('alert')}
-            mainMessage={alertMessage}
-            buttonText={t('ok')}
-            buttonPres={onAlertClosed}
-            onClosePress={onAlertClosed}
             onViewPress={onAlertClosed}
+            message={{title: t('alert'), main: alertMessage}}
+            button={{text: t('ok'), onPress: onAlertClosed}}
+            close={{onPress: onAlertClosed}}
           />
         ) : null}
       </View>
@@ -277,12 +271,13 @@ function FiledNotice({filed, onClose}: {filed: Filed; onClose: () => void}) {
   return (
     <AlertPopup
       testID="AskAboutVehicle-done"
-      title={t('alert')}
-      mainMessage={`${t('sendContactSoon')} \n\n ${t('yourInquiryNumber')}: ${filed.inquiryNumber} \n\n ${t('yourInquiryGuid')}: ${filed.inquiryGuid}`}
-      buttonText={t('ok')}
-      buttonPres={onClose}
-      onClosePress={onClose}
       onViewPress={onClose}
+      message={{
+        title: t('alert'),
+        main: `${t('sendContactSoon')} \n\n ${t('yourInquiryNumber')}: ${filed.inquiryNumber} \n\n ${t('yourInquiryGuid')}: ${filed.inquiryGuid}`,
+      }}
+      button={{text: t('ok'), onPress: onClose}}
+      close={{onPress: onClose}}
     />
   );
 }

@@ -141,19 +141,19 @@ export function useCancelRequest(navigation: Pick<AppNavigationProp, 'pop'>, dep
   const popup = shown ? (
     <AlertPopup
       testID={`${testID}-cancelPopup`}
-      title={t('alert')}
-      mainMessage={`${t('cancelmyImportRequest')}\n\n${t('dataDeleteOnCancel')}`}
-      twoOptions
-      checker
-      firstOption={t('yes')}
-      firstOptionPress={() => {
-        setShown(false);
-        navigation.pop(depth);
-        dispatch(clearVehicleData());
+      message={{title: t('alert'), main: `${t('cancelmyImportRequest')}\n\n${t('dataDeleteOnCancel')}`}}
+      options={{
+        negativeSecond: true,
+        first: t('yes'),
+        onFirst: () => {
+          setShown(false);
+          navigation.pop(depth);
+          dispatch(clearVehicleData());
+        },
+        second: t('no'),
+        onSecond: close,
       }}
-      secondOption={t('no')}
-      secondOptionPress={close}
-      onClosePress={close}
+      close={{onPress: close}}
       onViewPress={close}
     />
   ) : null;

@@ -130,8 +130,7 @@ export function RequestStep1({navigation, route}: ScreenProps<'RequestStep1'>) {
         value={vin}
         onChanged={typeVin}
         placeHolder={t('plateNoIVin')}
-        maxLength={VEHICLE_NUMBER_LENGTH}
-        autoCapitalize="characters"
+        field={{maxLength: VEHICLE_NUMBER_LENGTH, autoCapitalize: 'characters'}}
         style={flags.vinNo ? wizardStyles.needed : undefined}
       />
       {optionButton('vehcleType')}
@@ -265,8 +264,8 @@ function OtherNames({form, onType}: {form: Step1Form; onType: (field: OtherField
           value={form[field]}
           onChanged={(text) => onType(field, text)}
           placeHolder={t(key)}
-          autoCapitalize="characters"
           style={form.flags[field] ? wizardStyles.needed : undefined}
+          field={{autoCapitalize: 'characters'}}
         />
       ))}
     </>

@@ -145,9 +145,8 @@ export function RequestStep2({navigation, route}: ScreenProps<'RequestStep2'>) {
       value={numbers[field]}
       onChanged={(text) => typeNumber(field, text)}
       placeHolder={optionLabel(NUMBERS[field])}
-      keyboardType="numeric"
-      maxLength={NUMBERS[field].maxLength}
       style={field !== 'loadWeight' && flags[field] ? wizardStyles.needed : undefined}
+      field={{keyboardType: 'numeric', maxLength: NUMBERS[field].maxLength}}
     />
   );
 

@@ -102,12 +102,10 @@ function RequestPopups({popup, onLogin, onCertificatePage, onClose}: RequestPopu
     return (
       <AlertPopup
         testID="RequestsScreen-loginPopup"
-        title={t('alert')}
-        mainMessage={t('loginToInquireVehicle')}
-        buttonText={t('login')}
-        buttonPres={onLogin}
-        onClosePress={onClose}
         onViewPress={onClose}
+        message={{title: t('alert'), main: t('loginToInquireVehicle')}}
+        button={{text: t('login'), onPress: onLogin}}
+        close={{onPress: onClose}}
       />
     );
   }
@@ -115,12 +113,10 @@ function RequestPopups({popup, onLogin, onCertificatePage, onClose}: RequestPopu
     return (
       <AlertPopup
         testID="RequestsScreen-certPopup"
-        title={t('alert')}
-        mainMessage={`${t('dearUser1')}\n\n${t('toPrintCert')}`}
-        buttonText={t('printCert')}
-        buttonPres={onCertificatePage}
-        onClosePress={onClose}
         onViewPress={onClose}
+        message={{title: t('alert'), main: `${t('dearUser1')}\n\n${t('toPrintCert')}`}}
+        button={{text: t('printCert'), onPress: onCertificatePage}}
+        close={{onPress: onClose}}
       />
     );
   }

@@ -46,8 +46,7 @@ export function VehicleNumberField({field, placeholder, testID}: VehicleNumberFi
       value={field.text}
       onChanged={field.onChange}
       placeHolder={placeholder}
-      maxLength={VEHICLE_NUMBER_LENGTH}
-      autoCapitalize="characters"
+      field={{maxLength: VEHICLE_NUMBER_LENGTH, autoCapitalize: 'characters'}}
       style={field.needed ? FilterPageStyles.needed : undefined}
     />
   );

@@ -82,7 +82,7 @@ export function FuelCostCalculator({
             testID="calculatorDistance"
             value={shown(distance)}
             placeHolder={String(distance)}
-            keyboardType="numeric"
+            field={{keyboardType: 'numeric'}}
             onChanged={setDistance}
           />
           <Text style={styles.label}>{t('fuelEconomy')}</Text>
@@ -92,8 +92,8 @@ export function FuelCostCalculator({
             testID="calculatorPrice"
             value={shown(price)}
             placeHolder={price === 0 ? t('enterPrice') : String(price)}
-            keyboardType="numeric"
-            forcePlacement="left"
+            field={{keyboardType: 'numeric'}}
+            layout={{forcePlacement: 'left'}}
             onChanged={setPrice}
           />
           {result ? (
@@ -114,13 +114,10 @@ export function FuelCostCalculator({
       {message ? (
         <AlertPopup
           testID="calculatorMessage"
-          title={t('alert')}
-          mainMessage={t(message)}
-          buttonText={t('accept')}
-          buttonPres={() => setMessage(undefined)}
-          onClosePress={() => setMessage(undefined)}
-          portraitDecider
-          isPortrait={isPortrait}
+          message={{title: t('alert'), main: t(message)}}
+          button={{text: t('accept'), onPress: () => setMessage(undefined)}}
+          close={{onPress: () => setMessage(undefined)}}
+          orientation={{follow: true, isPortrait}}
         />
       ) : null}
     </View>

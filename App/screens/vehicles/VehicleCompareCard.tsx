@@ -89,10 +89,12 @@ export function VehicleCompareCard({product, index}: CompareCardProps) {
     <CompareCardFrame
       index={index}
       sheet={VehicleDetailPageStyles}
-      heading={joined(' ', valueText(record.ManufacturerNameEN), valueText(record.ModelNameEN), valueText(record.ModelYear))}
-      headingStyle={styles.heading}
-      headingLines={2}
-      divider="full"
+      heading={{
+        text: joined(' ', valueText(record.ManufacturerNameEN), valueText(record.ModelNameEN), valueText(record.ModelYear)),
+        style: styles.heading,
+        lines: 2,
+      }}
+      grid={{divider: 'full'}}
       bands={
         <CompareBand
           testID={`compareFuelBand-${index + 1}`}

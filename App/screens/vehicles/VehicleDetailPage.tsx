@@ -201,14 +201,11 @@ function VehicleNotices({record, dialogs, open, isPortrait}: NoticesProps) {
       {dialogs.showNotice ? (
         <AlertPopup
           testID="nonConformityNotice"
-          title={t('alert')}
-          mainMessage={t('reportVehicleMessage')}
-          buttonText={t('ok')}
-          buttonPres={() => open({showNotice: false})}
-          onClosePress={() => open({showNotice: false})}
+          message={{title: t('alert'), main: t('reportVehicleMessage')}}
+          button={{text: t('ok'), onPress: () => open({showNotice: false})}}
+          close={{onPress: () => open({showNotice: false})}}
           onViewPress={() => open({showNotice: false})}
-          portraitDecider
-          isPortrait={isPortrait}
+          orientation={{follow: true, isPortrait}}
         />
       ) : null}
       {dialogs.showFuelNotice ? (

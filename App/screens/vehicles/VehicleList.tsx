@@ -52,22 +52,18 @@ export function VehicleList({navigation, route}: ScreenProps<'VehicleList'>) {
       styles={styles}
       navigation={navigation}
       isPortrait={isPortrait}
-      backTestID="vehicleListBack"
-      onBack={onBack}
-      title={t('vehicleFuelEconomy')}
-      countTestID="vehicleListCount"
-      countText={listIncludesText(rows.length)}
+      header={{backTestID: 'vehicleListBack', onBack, title: t('vehicleFuelEconomy')}}
+      count={{testID: 'vehicleListCount', text: listIncludesText(rows.length)}}
       compare={{selection, kind: 'VEHICLE'}}
-      rows={rows}
-      keyOf={(r) => asText(r.id)}
-      renderRow={(record, index, choice) => <VehicleRow record={record} index={index} rtl={rtl} isPortrait={isPortrait} {...choice} />}
-      onOpen={(record) => navigation.navigate('VehicleDetailPage', {Product: record})}
+      rows={{
+        data: rows,
+        keyOf: (r) => asText(r.id),
+        render: (record, index, choice) => <VehicleRow record={record} index={index} rtl={rtl} isPortrait={isPortrait} {...choice} />,
+        onOpen: (record) => navigation.navigate('VehicleDetailPage', {Product: record}),
+      }}
       list={{testID: 'vehicleList', initialNumToRender: 5, maxToRenderPerBatch: 10, windowSize: 21}}
-      banner={banner}
-      bannerTestID="vehicleListBanner"
-      bannerEndOffset={120}
-      loading={false}
-      loadingTestID="vehicleListLoading"
+      bannerSlot={{banner, testID: 'vehicleListBanner', endOffset: 120}}
+      loading={{shown: false, testID: 'vehicleListLoading'}}
     />
   );
 }

@@ -136,14 +136,15 @@ export function AddDevicesTo({navigation, route}: ScreenProps<'AddDevicesTo'>) {
       <ErrorBannerSlot banner={banner} zIndex={1000} />
       {filing.popup ? (
         <AlertPopup
-          title={t('alert')}
-          mainMessage={t('productAddedSuccessfully')}
-          buttonText={t('ok')}
-          buttonPres={() => {
-            filing.setPopup(false);
-            navigation.goBack();
+          message={{title: t('alert'), main: t('productAddedSuccessfully')}}
+          button={{
+            text: t('ok'),
+            onPress: () => {
+              filing.setPopup(false);
+              navigation.goBack();
+            },
           }}
-          onClosePress={() => filing.setPopup(false)}
+          close={{onPress: () => filing.setPopup(false)}}
         />
       ) : null}
     </View>

@@ -62,15 +62,16 @@ export function AddNewDevice({navigation, route}: ScreenProps<'AddNewDevice'>) {
       {popup ? (
         <AlertPopup
           testID={`${ROUTE}-popup`}
-          title={t('alert')}
-          mainMessage={t(isEdit ? 'categoryUpdatedSuccessfully' : 'categoryAddedSuccessfully')}
-          buttonText={t('ok')}
-          buttonPres={() => {
-            setPopup(false);
-            reloadList();
-            navigation.goBack();
+          message={{title: t('alert'), main: t(isEdit ? 'categoryUpdatedSuccessfully' : 'categoryAddedSuccessfully')}}
+          button={{
+            text: t('ok'),
+            onPress: () => {
+              setPopup(false);
+              reloadList();
+              navigation.goBack();
+            },
           }}
-          onClosePress={() => setPopup(false)}
+          close={{onPress: () => setPopup(false)}}
         />
       ) : null}
     </View>
@@ -143,13 +144,10 @@ function NameField({name, label, value, onChanged}: NameFieldProps) {
   return (
     <InputField
       testID={`${ROUTE}-${name}`}
-      accessibilityLabel={label}
+      field={{accessibilityLabel: label, placeholderTextColor: PLACEHOLDER, maxLength: CATEGORY_NAME_MAX, autoCapitalize: 'characters'}}
       value={value}
       onChanged={onChanged}
       placeHolder={label}
-      placeHolderColor={PLACEHOLDER}
-      maxLength={CATEGORY_NAME_MAX}
-      autoCapitalize="characters"
       style={styles.field}
     />
   );

@@ -81,12 +81,10 @@ export function MyDeviceProduct({navigation, route}: ScreenProps<'MyDeviceProduc
       {recall ? (
         <AlertPopup
           testID={`${ROUTE}-recall`}
-          title={t('alert')}
-          mainMessage={t('productCalled')}
-          buttonText={t('ok')}
-          buttonPres={() => setRecall(false)}
-          onClosePress={() => setRecall(false)}
           onViewPress={() => setRecall(false)}
+          message={{title: t('alert'), main: t('productCalled')}}
+          button={{text: t('ok'), onPress: () => setRecall(false)}}
+          close={{onPress: () => setRecall(false)}}
         />
       ) : null}
       {chosen ? <ConfirmRemoval route={ROUTE} message={t('sureDeleteFromWallet')} onYes={() => void remove()} onDismiss={dismiss} /> : null}

@@ -152,15 +152,9 @@ export function ConfirmRemoval({route, message, onYes, onDismiss}: ConfirmProps)
   return (
     <AlertPopup
       testID={`${route}-confirm`}
-      title={t('alert')}
-      mainMessage={message}
-      twoOptions
-      checker
-      firstOption={t('yes')}
-      firstOptionPress={onYes}
-      secondOption={t('no')}
-      secondOptionPress={onDismiss}
-      onClosePress={onDismiss}
+      message={{title: t('alert'), main: message}}
+      options={{negativeSecond: true, first: t('yes'), onFirst: onYes, second: t('no'), onSecond: onDismiss}}
+      close={{onPress: onDismiss}}
       onViewPress={onDismiss}
     />
   );

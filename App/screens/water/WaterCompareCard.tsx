@@ -59,9 +59,7 @@ export function WaterCompareCard({product, index}: CompareCardProps) {
     <CompareCardFrame
       index={index}
       sheet={WaterDetailPageStyles}
-      cellsTop={waterCellsTop(model)}
-      cellHeight={120}
-      divider={{fromTop: 80}}
+      grid={{top: waterCellsTop(model), cellHeight: 120, divider: {fromTop: 80}}}
       spaceBelow={0}
       bands={isPresent(model?.Classification) ? <WaterClassLabel class={model?.Classification} inCompare /> : null}
       cells={waterCompareCells(entry, isRTL())}

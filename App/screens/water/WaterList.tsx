@@ -64,26 +64,21 @@ export function WaterList({navigation, route}: ScreenProps<'WaterList'>) {
       styles={styles}
       navigation={navigation}
       isPortrait={isPortrait}
-      backTestID="waterListBack"
-      onBack={() => navigation.goBack()}
-      title={t('rationingWaterUse')}
-      countTestID="waterListCount"
-      countText={listIncludesText(rows.length)}
+      header={{backTestID: 'waterListBack', onBack: () => navigation.goBack(), title: t('rationingWaterUse')}}
+      count={{testID: 'waterListCount', text: listIncludesText(rows.length)}}
       compare={{selection, kind: 'WATER', products: (picks) => picks.map(compareRecordOf)}}
-      rows={rows}
-      keyOf={(r) => `${asText(r.record.DeviceId)}:${r.index ?? ''}`}
-      renderRow={(row, index, choice) => <WaterRowView row={row} position={index} rtl={rtl} isPortrait={isPortrait} {...choice} />}
-      onOpen={(row) =>
-        row.index === undefined
-          ? navigation.navigate('WaterDetailPage', {Product: row.record, scanner: false})
-          : navigation.navigate('WaterDetailPage', {Product: row.record, scanner: true, index: row.index})
-      }
+      rows={{
+        data: rows,
+        keyOf: (r) => `${asText(r.record.DeviceId)}:${r.index ?? ''}`,
+        render: (row, index, choice) => <WaterRowView row={row} position={index} rtl={rtl} isPortrait={isPortrait} {...choice} />,
+        onOpen: (row) =>
+          row.index === undefined
+            ? navigation.navigate('WaterDetailPage', {Product: row.record, scanner: false})
+            : navigation.navigate('WaterDetailPage', {Product: row.record, scanner: true, index: row.index}),
+      }}
       list={{testID: 'waterList'}}
-      banner={banner}
-      bannerTestID="waterListBanner"
-      bannerEndOffset={120}
-      loading={false}
-      loadingTestID="waterListLoading"
+      bannerSlot={{banner, testID: 'waterListBanner', endOffset: 120}}
+      loading={{shown: false, testID: 'waterListLoading'}}
     />
   );
 }

@@ -123,35 +123,37 @@ export type CompareSheet = Partial<{
   pdEntryValue: TextStyle;
 }>;
 
-export type CompareCardFrameProps = {
-  index: number;
-  /** The detail page's style sheet of the card's kind. */
-  sheet?: CompareSheet;
-  /** The heading row's text; without one the card has no heading row and its number sits on the panel's top-end corner. */
-  heading?: string;
-  headingStyle?: StyleProp<TextStyle>;
-  /** Lines the heading may take before it is cut. */
-  headingLines?: number;
-  /** Bands drawn over the panel's top edge. */
-  bands?: React.ReactNode;
-  cells: CompareEntry[];
+/** The heading row's text, style and the lines it may take before it is cut (1 by default). */
+export type CardHeading = {text: string; style?: StyleProp<TextStyle>; lines?: number};
+
+/** How the cells lie in the panel. */
+export type CellGrid = {
   /** Space between the panel's top and its first row of cells. */
-  cellsTop?: number;
+  top?: number;
   cellHeight?: number;
   /** Part of the panel's width the cells take, centred. */
-  cellArea?: number;
+  area?: number;
   /** Captions drawn with the value entry and values, 10 points lower, with the caption entry. */
   swapCaption?: boolean;
   /** Added to every cell's own style. */
   cellStyle?: StyleProp<ViewStyle>;
   /** Where the middle line runs: 90% of the panel's height, all of it, or from a depth down. */
   divider?: 'mostly' | 'full' | {fromTop: number};
+};
+
+export type CompareCardFrameProps = {
+  index: number;
+  /** The detail page's style sheet of the card's kind. */
+  sheet?: CompareSheet;
+  /** Without one the card has no heading row and its number sits on the panel's top-end corner. */
+  heading?: CardHeading;
+  /** Bands drawn over the panel's top edge. */
+  bands?: React.ReactNode;
+  cells: CompareEntry[];
+  grid?: CellGrid;
+  /** The panel's own style, the space kept below it inside the card, and what hangs under it (a seal, for instance). */
+  panel?: {style?: StyleProp<ViewStyle>; spaceBelow?: number; below?: React.ReactNode};
   spaceBelow?: number;
-  /** Space kept below the panel, inside the card. */
-  panelSpaceBelow?: number;
-  /** Under the panel, inside the card (a seal hanging from it, for instance). */
-  belowPanel?: React.ReactNode;
-  panelStyle?: StyleProp<ViewStyle>;
 };
 
 /** The frame every compare card shares: number badge and heading, then a panel of two-column cells. */
@@ -159,21 +161,21 @@ export function CompareCardFrame({
   index,
   sheet = {},
   heading,
-  headingStyle,
-  headingLines = 1,
   bands,
   cells,
-  cellsTop = BAND_HEIGHT - BAND_RISE,
-  cellHeight,
-  cellArea = 1,
-  swapCaption = false,
-  cellStyle,
-  divider = 'mostly',
+  grid = {},
+  panel = {},
   spaceBelow = 35,
-  panelSpaceBelow = 0,
-  belowPanel,
-  panelStyle,
 }: CompareCardFrameProps) {
+  const {
+    top: cellsTop = BAND_HEIGHT - BAND_RISE,
+    cellHeight,
+    area: cellArea = 1,
+    swapCaption = false,
+    cellStyle,
+    divider = 'mostly',
+  } = grid;
+  const {style: panelStyle, spaceBelow: panelSpaceBelow = 0, below: belowPanel} = panel;
   const isPortrait = useIsPortrait();
   const widths = frameWidths(isPortrait);
   const number = index + 1;
@@ -194,8 +196,8 @@ export function CompareCardFrame({
         <View style={[ApplicationStyles.headerTitleCont, s.headingRow]}>
           <View style={s.badge}>{badgeNumber}</View>
           <View style={[ApplicationStyles.headerImgCont, {width: widths.headingPill}]}>
-            <Text style={[s.headingText, headingStyle]} numberOfLines={headingLines} testID={`compareCard-${number}-heading`}>
-              {heading}
+            <Text style={[s.headingText, heading.style]} numberOfLines={heading.lines ?? 1} testID={`compareCard-${number}-heading`}>
+              {heading.text}
             </Text>
           </View>
         </View>

@@ -1,10 +1,18 @@
 import React from 'react';
-import {Image, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle} from 'react-native';
+import {Image, type StyleProp, StyleSheet, type TextStyle, View} from 'react-native';
 
 import {t, type TranslationKey} from '@app/i18n';
 import {Images, type ImageKey, Metrics} from '@app/theme';
 
-import {CompareBand, CompareCardFrame, type CompareEntry, type CompareSheet, useIsPortrait} from './CompareCardFrame';
+import {
+  type CardHeading,
+  type CellGrid,
+  CompareBand,
+  CompareCardFrame,
+  type CompareEntry,
+  type CompareSheet,
+  useIsPortrait,
+} from './CompareCardFrame';
 import {frameWidths} from './CompareCardFrame.styles';
 
 const W = Metrics.screenWidth;
@@ -27,33 +35,31 @@ export type CardStatus = {
 type StatusCardProps = {
   index: number;
   sheet: CompareSheet;
-  heading: string;
-  headingStyle?: StyleProp<TextStyle>;
-  headingLines?: number;
+  heading: CardHeading;
   status: CardStatus;
   band: {width: number; height: number; textStyle: StyleProp<TextStyle>};
   cells: CompareEntry[];
-  cellsTop: number;
-  cellArea?: number;
-  cellStyle?: StyleProp<ViewStyle>;
+  grid: Pick<CellGrid, 'top' | 'area' | 'cellStyle'>;
 };
 
 /**
  * The frame of the status cards: a centred status band above, captions and values in each
  * other's entries, and a seal in the status colour hanging below the panel.
  */
-export function StatusCompareCard({index, status, band, ...frame}: StatusCardProps) {
+export function StatusCompareCard({index, status, band, grid, ...frame}: StatusCardProps) {
   const isPortrait = useIsPortrait();
   const number = index + 1;
   return (
     <CompareCardFrame
       index={index}
       {...frame}
-      swapCaption
-      divider="full"
+      grid={{...grid, swapCaption: true, divider: 'full'}}
       spaceBelow={0}
-      panelSpaceBelow={SEAL_SPACE_BELOW}
-      panelStyle={styles.panel}
+      panel={{
+        style: styles.panel,
+        spaceBelow: SEAL_SPACE_BELOW,
+        below: <StatusSeal testID={`compareSeal-${number}`} status={status} isPortrait={isPortrait} />,
+      }}
       bands={
         <CompareBand
           testID={`compareStatusBand-${number}`}
@@ -66,7 +72,6 @@ export function StatusCompareCard({index, status, band, ...frame}: StatusCardPro
           textStyle={band.textStyle}
         />
       }
-      belowPanel={<StatusSeal testID={`compareSeal-${number}`} status={status} isPortrait={isPortrait} />}
     />
   );
 }
