@@ -2,7 +2,7 @@ import React, {useState} from 'react';
 import {Image, type ImageSourcePropType, ScrollView, View} from 'react-native';
 
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
-import {DetailHeader} from '@app/components/DetailHeader';
+import {Header} from '@app/components/Header';
 import {Text} from '@app/components/Text';
 import {isSafeScannedId} from '@app/core/scannedId';
 import {t, type TranslationKey} from '@app/i18n';
@@ -155,12 +155,12 @@ function LightLabel({navigation, record, inWallet, reload, onBackPress}: LightLa
   return (
     <View testID="LightDetailPage" style={styles.pageWrapper}>
       <Image source={Images.lightBG} style={[styles.background, {width: bgWidth, height: Metrics.screenWidth}]} />
-      <DetailHeader
-        onBackPress={onBackPress}
-        componyName={brandName(record)}
-        {...share}
-        fav={wallet.favProduct}
-        onFavPress={wallet.addToFavourite}
+      <Header
+        variant="detail"
+        onBack={onBackPress}
+        title={{text: brandName(record)}}
+        share={share}
+        wallet={{isOn: wallet.favProduct, onPress: wallet.addToFavourite}}
       />
       <ScrollView contentContainerStyle={styles.pageContent} showsVerticalScrollIndicator={false}>
         <View testID="lightLabel" style={[styles.productDetailWrapper, {width: cardWidth}]}>

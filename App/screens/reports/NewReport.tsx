@@ -4,6 +4,7 @@ import {Image, Pressable, ScrollView, StyleSheet, TextInput, type TextStyle, Vie
 import {AlertPopup} from '@app/components/AlertPopup';
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {GradientButton} from '@app/components/GradientButton';
+import {Header} from '@app/components/Header';
 import {RequestPageStyles as page} from '@app/components/RequestPageStyles';
 import {Text} from '@app/components/Text';
 import {settings} from '@app/core/settings';
@@ -19,7 +20,7 @@ import {Colors, Images, Metrics} from '@app/theme';
 import {REPORT_GOLD} from './Reports.styles';
 import {useLater} from './useLater';
 import {useReportPlace} from './useReportPlace';
-import {CancelPopup, CharCounter, GOLD, marked, ReportSteps, WizardHeader} from './wizardParts';
+import {CancelPopup, CharCounter, GOLD, marked, ReportSteps} from './wizardParts';
 
 export const PRODUCT_MAX = 200;
 export const COMPANY_MAX = 256;
@@ -90,7 +91,12 @@ export function NewReport({navigation, route}: ScreenProps<'NewReport'>) {
   return (
     <View testID="NewReport" style={[page.pageContainer, styles.page]}>
       <Image source={Images.swiperWBackground} style={[page.pageBG, styles.backdrop]} accessibilityIgnoresInvertColors />
-      <WizardHeader testID="NewReport" title={t('addNewReport')} onClose={() => setCancelPopup(true)} leadingCloses />
+      <Header
+        variant="wizard"
+        testID="NewReport"
+        title={t('addNewReport')}
+        close={{onPress: () => setCancelPopup(true), fromStart: true}}
+      />
       <ReportSteps testID="NewReport-steps" states={[valid ? 'valid' : 'active', 'plain', 'plain']} />
       <View style={page.contentContainer}>
         {/* A tap beside the fields closes the keyboard (the scroll view's own rule). */}

@@ -3,6 +3,7 @@ import {Image, Pressable, ScrollView, StyleSheet, TextInput, View, type ViewStyl
 
 import {type ErrorBanner, ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {GradientButton} from '@app/components/GradientButton';
+import {Header} from '@app/components/Header';
 import {ListSheet} from '@app/components/ListSheet';
 import {RequestPageStyles as page} from '@app/components/RequestPageStyles';
 import {Text} from '@app/components/Text';
@@ -35,7 +36,7 @@ import {
 import {REPORT_GOLD} from './Reports.styles';
 import {useLater} from './useLater';
 import {type ReportDataForm, useReportDataForm} from './useReportDataForm';
-import {CancelPopup, CharCounter, GOLD, RED, ReportSteps, WizardHeader} from './wizardParts';
+import {CancelPopup, CharCounter, GOLD, RED, ReportSteps} from './wizardParts';
 
 export const NOTE_MAX = 500;
 const LIST_HEIGHT = 170;
@@ -116,11 +117,12 @@ export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>)
   return (
     <View testID="NewReportData" style={[page.pageContainer, styles.page]}>
       <Image source={Images.swiperWBackground} style={[page.pageBG, styles.backdrop]} accessibilityIgnoresInvertColors />
-      <WizardHeader
+      <Header
+        variant="wizard"
         testID="NewReportData"
         title={t('addNewReport')}
         onBack={() => navigation.goBack()}
-        onClose={() => setCancelPopup(true)}
+        close={{onPress: () => setCancelPopup(true)}}
       />
       <ReportSteps testID="NewReportData-steps" states={['valid', valid ? 'valid' : 'active', 'plain']} />
       <View style={page.contentContainer}>

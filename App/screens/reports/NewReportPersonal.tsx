@@ -3,6 +3,7 @@ import {Animated, Image, Modal, Pressable, ScrollView, StyleSheet, TextInput, Vi
 
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {GradientButton} from '@app/components/GradientButton';
+import {Header} from '@app/components/Header';
 import {InputField} from '@app/components/InputField';
 import {RequestPageStyles as page} from '@app/components/RequestPageStyles';
 import {Text} from '@app/components/Text';
@@ -21,7 +22,7 @@ import {Colors, Fonts, Images, Metrics} from '@app/theme';
 
 import {type BoxNumber, type Boxes, changeBox} from './codeBoxes';
 import {REPORT_GOLD} from './Reports.styles';
-import {GOLD, ReportLoader, ReportSteps, WizardHeader} from './wizardParts';
+import {GOLD, ReportLoader, ReportSteps} from './wizardParts';
 
 const SHEET_MS = 750;
 const EMPTY: Boxes = ['', '', '', ''];
@@ -96,11 +97,12 @@ export function NewReportPersonal({navigation}: ScreenProps<'NewReportPersonal'>
   return (
     <View testID="NewReportPersonal" style={[page.pageContainer, styles.page]}>
       <Image source={Images.swiperWBackground} style={[page.pageBG, styles.backdrop]} accessibilityIgnoresInvertColors />
-      <WizardHeader
+      <Header
+        variant="wizard"
         testID="NewReportPersonal"
         title={t('addNewReport')}
         onBack={() => navigation.goBack()}
-        onClose={() => navigation.pop(3)}
+        close={{onPress: () => navigation.pop(3)}}
       />
       <ReportSteps testID="NewReportPersonal-steps" states={['valid', 'valid', 'active']} />
       <View style={page.contentContainer}>

@@ -4,6 +4,7 @@ import {Animated, Easing, Image, Modal, ScrollView, StyleSheet, View} from 'reac
 
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {GradientButton} from '@app/components/GradientButton';
+import {Header} from '@app/components/Header';
 import {RequestPageStyles as page} from '@app/components/RequestPageStyles';
 import {Text} from '@app/components/Text';
 import {reportAccepted, reportSummaries, reportTypeKey, typeHasNoDate} from '@app/core/reports';
@@ -18,7 +19,7 @@ import {Colors, Fonts, Images, Metrics} from '@app/theme';
 
 import {shownDate} from './reportDraft';
 import {REPORT_GOLD} from './Reports.styles';
-import {GOLD, ReportLoader, WizardHeader} from './wizardParts';
+import {GOLD, ReportLoader} from './wizardParts';
 
 const BOUNCE_IN_MS = 720;
 const BOUNCE_OUT_MS = 230;
@@ -123,7 +124,7 @@ export function FinalReportPage({navigation, route}: ScreenProps<'finalReportPag
   return (
     <View testID="finalReportPage" style={[page.pageContainer, styles.page]}>
       <Image source={Images.swiperWBackground} style={[page.pageBG, styles.backdrop]} accessibilityIgnoresInvertColors />
-      <WizardHeader testID="finalReportPage" title={t('confirmNewReport')} onBack={() => navigation.goBack()} />
+      <Header variant="wizard" testID="finalReportPage" title={t('confirmNewReport')} onBack={() => navigation.goBack()} />
       <View style={page.contentContainer}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           {rows.map((row) => (

@@ -2,7 +2,7 @@ import React, {useState} from 'react';
 import {Image, type ImageSourcePropType, ScrollView, View} from 'react-native';
 
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
-import {DetailHeader} from '@app/components/DetailHeader';
+import {Header} from '@app/components/Header';
 import {Text} from '@app/components/Text';
 import {asText, isPresent} from '@app/core/wallet';
 import {t, type TranslationKey} from '@app/i18n';
@@ -156,13 +156,12 @@ function TyreLabel({navigation, record, inWallet, reload, onBackPress}: TyreLabe
   return (
     <View testID="TireDetailPage" style={styles.pageWrapper}>
       <Image source={Images.tireBG} style={[styles.background, bgSize]} />
-      <DetailHeader
-        onBackPress={onBackPress}
-        componyName={title}
-        titleLines={2}
-        {...share}
-        fav={wallet.favProduct}
-        onFavPress={wallet.addToFavourite}
+      <Header
+        variant="detail"
+        onBack={onBackPress}
+        title={{text: title, lines: 2}}
+        share={share}
+        wallet={{isOn: wallet.favProduct, onPress: wallet.addToFavourite}}
       />
       <ScrollView contentContainerStyle={styles.pageContent} showsVerticalScrollIndicator={false}>
         <View testID="tyreLabel" style={[styles.productDetailWrapper, {width: cardWidth}]}>

@@ -3,6 +3,7 @@ import {ActivityIndicator, Animated, FlatList, type ListRenderItem, View} from '
 import {textOf} from '@app/core/values';
 import {ErrorBannerSlot} from '@app/components/AlertWrongMessage';
 import {GradientButton} from '@app/components/GradientButton';
+import {Header} from '@app/components/Header';
 import {RequestPageStyles as page} from '@app/components/RequestPageStyles';
 import {type ImportRequest} from '@app/core/vehicleServices';
 import {t} from '@app/i18n';
@@ -12,7 +13,6 @@ import {Images} from '@app/theme';
 import {AppointmentCard} from './AppointmentCard';
 import {EmptyPlaceholder} from './EmptyPlaceholder';
 import {styles} from './RequestsScreen.styles';
-import {PageHeader} from './PageHeader';
 import {useRequestListPage} from './useRequestListPage';
 
 /** The signed-in user's requests as appointments, and the way to book a service. */
@@ -35,7 +35,7 @@ export function Appointments({navigation}: ScreenProps<'Appointments'>) {
   return (
     <View testID="Appointments" style={page.pageContainerVehicle}>
       <Animated.Image source={Images.carBackGround} style={[page.pageBG, {opacity}]} />
-      <PageHeader testID="Appointments" title={t('myAppointments')} onBack={leave} />
+      <Header variant="page" testID="Appointments" title={t('myAppointments')} onBack={leave} />
       <View style={page.contentContainer}>
         {list.loading ? <ActivityIndicator testID="Appointments-loading" style={styles.spinner} color="#a1a1a1" /> : null}
         <FlatList

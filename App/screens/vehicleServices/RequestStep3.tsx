@@ -2,6 +2,7 @@ import {useState} from 'react';
 import {Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View} from 'react-native';
 
 import {useErrorBanner} from '@app/components/AlertWrongMessage';
+import {PictureViewer} from '@app/components/PictureViewer';
 import {Text} from '@app/components/Text';
 import {type ImportRequest, type Photo, PHOTO_SLOTS, type PhotoSlot} from '@app/core/vehicleServices';
 import {t, type TranslationKey} from '@app/i18n';
@@ -13,7 +14,6 @@ import {Colors, Fonts, Images, Metrics} from '@app/theme';
 
 import {ImportWizardPage, useCancelRequest, wizardStyles} from './ImportWizardPage';
 import {OptionButtonStyles} from './OptionButtonStyles';
-import {PhotoZoom} from './PhotoZoom';
 
 type PhotoSet = Partial<Record<PhotoSlot, Photo>>;
 
@@ -107,7 +107,7 @@ export function RequestStep3({navigation, route}: ScreenProps<'RequestStep3'>) {
       over={
         <>
           {cancel.popup}
-          <PhotoZoom testID="RequestStep3-viewer" source={shown} onClose={() => setShown(undefined)} />
+          <PictureViewer testID="RequestStep3-viewer" picture={shown} onClose={() => setShown(undefined)} />
         </>
       }
     >

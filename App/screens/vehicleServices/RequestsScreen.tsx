@@ -1,12 +1,12 @@
 import {useState} from 'react';
-import {ActivityIndicator, Animated, FlatList, Image, type ListRenderItem, TouchableOpacity, View} from 'react-native';
+import {ActivityIndicator, Animated, FlatList, type ListRenderItem, View} from 'react-native';
 
 import {textOf} from '@app/core/values';
 import {AlertPopup} from '@app/components/AlertPopup';
 import {ErrorBannerSlot} from '@app/components/AlertWrongMessage';
 import {GradientButton} from '@app/components/GradientButton';
+import {Header} from '@app/components/Header';
 import {RequestPageStyles as page} from '@app/components/RequestPageStyles';
-import {Text} from '@app/components/Text';
 import {settings} from '@app/core/settings';
 import {useOwnSurvey} from '@app/screens/shared/useSurveyHandOver';
 import {type ImportRequest} from '@app/core/vehicleServices';
@@ -72,21 +72,7 @@ export function RequestsScreen({navigation}: ScreenProps<'RequestsScreen'>) {
   return (
     <View testID="RequestsScreen" style={page.pageContainerVehicle}>
       <Animated.Image source={Images.carBackGround} style={[page.pageBG, {opacity}]} />
-      <View style={page.innerHeader}>
-        <View style={page.headerSideBtns}>
-          <TouchableOpacity
-            testID="RequestsScreen-back"
-            accessibilityRole="button"
-            accessibilityLabel={t('back')}
-            onPress={leave}
-            style={page.backBtn}
-          >
-            <Image source={Images.backWhiteButton} style={page.backBtnIcon} />
-          </TouchableOpacity>
-        </View>
-        <Text style={[page.headerTitle, styles.title]}>{t('myImportRequests')}</Text>
-        <View style={page.headerSideBtns} />
-      </View>
+      <Header variant="page" testID="RequestsScreen" title={t('myImportRequests')} onBack={leave} />
       <View style={page.contentContainer}>
         {list.loading ? <ActivityIndicator testID="RequestsScreen-loading" style={styles.spinner} color="#a1a1a1" /> : null}
         <FlatList

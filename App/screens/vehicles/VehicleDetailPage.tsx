@@ -3,7 +3,7 @@ import {Animated, Image, type ImageSourcePropType, ScrollView, TouchableOpacity,
 
 import {AlertPopup} from '@app/components/AlertPopup';
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
-import {DetailHeader} from '@app/components/DetailHeader';
+import {Header} from '@app/components/Header';
 import {Text} from '@app/components/Text';
 import {searchLanguagesOf} from '@app/core/callContext';
 import {asText, isPresent} from '@app/core/wallet';
@@ -163,13 +163,12 @@ function VehicleLabel({navigation, record, inWallet, reload, onBackPress}: Vehic
   return (
     <View testID="VehicleDetailPage" style={styles.pageWrapper}>
       <Image source={Images.carBackGround} style={[styles.background, bgSize]} />
-      <DetailHeader
-        onBackPress={onBackPress}
-        componyName={title}
-        titleLines={2}
-        {...share}
-        fav={wallet.favProduct}
-        onFavPress={wallet.addToFavourite}
+      <Header
+        variant="detail"
+        onBack={onBackPress}
+        title={{text: title, lines: 2}}
+        share={share}
+        wallet={{isOn: wallet.favProduct, onPress: wallet.addToFavourite}}
       />
       <ScrollView contentContainerStyle={styles.pageContent} showsVerticalScrollIndicator={false}>
         <View testID="vehicleLabel" style={[styles.productDetailWrapper, {width: cardWidth}]}>

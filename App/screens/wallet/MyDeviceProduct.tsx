@@ -4,6 +4,7 @@ import {Image, ScrollView, View} from 'react-native';
 import {AlertPopup} from '@app/components/AlertPopup';
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {FetchingData} from '@app/components/FetchingData';
+import {Header} from '@app/components/Header';
 import {LoadingOverlay} from '@app/components/LoadingOverlay';
 import {Text} from '@app/components/Text';
 import {categoryDisplayName, type UserDevice} from '@app/core/wallet';
@@ -18,7 +19,7 @@ import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {Images} from '@app/theme';
 
 import {WalletProductEntry} from './WalletEntry';
-import {ConfirmRemoval, LoadFailed, openIfBuilt, pageStyles, selectMobile, useBackLeaves, useWalletList, WalletHeader} from './WalletPage';
+import {ConfirmRemoval, LoadFailed, openIfBuilt, pageStyles, selectMobile, useBackLeaves, useWalletList} from './WalletPage';
 
 const ROUTE = 'MyDeviceProduct';
 
@@ -69,7 +70,7 @@ export function MyDeviceProduct({navigation, route}: ScreenProps<'MyDeviceProduc
   const rtl = isRTL();
   return (
     <View testID={ROUTE} style={pageStyles.page}>
-      <WalletHeader route={ROUTE} title={categoryDisplayName(category, rtl)} onBack={goBack} />
+      <Header variant="page" testID={ROUTE} isOneLine title={categoryDisplayName(category, rtl)} onBack={goBack} />
       <View style={pageStyles.content}>
         <Image source={Images.swiperWBackground} style={pageStyles.backdrop} accessibilityIgnoresInvertColors />
         <ScrollView contentContainerStyle={pageStyles.list}>

@@ -4,6 +4,7 @@ import {Image, ScrollView, View} from 'react-native';
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {FetchingData} from '@app/components/FetchingData';
 import {GradientButton} from '@app/components/GradientButton';
+import {Header} from '@app/components/Header';
 import {LoadingOverlay} from '@app/components/LoadingOverlay';
 import {Text} from '@app/components/Text';
 import {categoryList} from '@app/core/wallet';
@@ -16,7 +17,7 @@ import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {Images, Metrics} from '@app/theme';
 
 import {WalletCategoryEntry} from './WalletEntry';
-import {ConfirmRemoval, LoadFailed, openIfBuilt, pageStyles, selectMobile, useBackLeaves, useWalletList, WalletHeader} from './WalletPage';
+import {ConfirmRemoval, LoadFailed, openIfBuilt, pageStyles, selectMobile, useBackLeaves, useWalletList} from './WalletPage';
 
 const ROUTE = 'MyDevicesList';
 const ADD_DARK = '#251a34';
@@ -57,7 +58,7 @@ export function MyDevicesList({navigation}: ScreenProps<'MyDevicesList'>) {
   const rtl = isRTL();
   return (
     <View testID={ROUTE} style={pageStyles.page}>
-      <WalletHeader route={ROUTE} title={t('myWallet')} onBack={goBack} />
+      <Header variant="page" testID={ROUTE} isOneLine title={t('myWallet')} onBack={goBack} />
       <View style={pageStyles.content}>
         <Image source={Images.swiperWBackground} style={pageStyles.backdrop} accessibilityIgnoresInvertColors />
         <ScrollView contentContainerStyle={pageStyles.list}>
