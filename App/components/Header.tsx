@@ -151,7 +151,7 @@ function TitledBar({testID, title, isOneLine, onBack, close, frame, titleStyle, 
   else if (close?.fromStart) start = <Pressable testID={id('leading')} onPress={close.onPress} style={styles.button} accessible={false} />;
   else start = <View style={styles.button} />;
   return (
-    <View testID={id('header')} style={frame.row}>
+    <View style={frame.row}>
       {start}
       <View style={styles.title}>
         {title === undefined ? null : (

@@ -1,4 +1,4 @@
-import {lazy, Suspense, useMemo, useRef} from 'react';
+import {useEffect, useMemo, useRef, useState} from 'react';
 import {Animated, Image, type ImageSourcePropType, Modal, Pressable, StyleSheet, TouchableOpacity, View} from 'react-native';
 
 import {t} from '@app/i18n';
@@ -18,14 +18,34 @@ type PictureViewerProps = {
 type GestureKit = typeof import('./gestureKit');
 type StageProps = {picture: ImageSourcePropType; testID: string};
 
-// The gesture handler arrives as a chunk of its own; until it has, the picture shows still.
-const ZoomStage = lazy(() =>
-  import('./gestureKit').then((kit) => ({
-    default: function LoadedZoomStage(props: StageProps) {
-      return <Zoomable {...props} kit={kit} />;
-    },
-  })),
+// The gesture handler is a chunk of its own, asked for as soon as a page with a viewer loads.
+let loadedKit: GestureKit | undefined;
+const kitLoad = import('./gestureKit').then(
+  (kit) => (loadedKit = kit),
+  (e: unknown) => {
+    console.warn(`PictureViewer: gesture handler not loaded (${String(e)}); pictures show without zoom`);
+    return undefined;
+  },
 );
+
+function useGestureKit() {
+  const [kit, setKit] = useState(loadedKit);
+  useEffect(() => {
+    if (kit) return;
+    let shown = true;
+    void kitLoad.then((k) => shown && setKit(k));
+    return () => {
+      shown = false;
+    };
+  }, [kit]);
+  return kit;
+}
+
+/** Until the gesture handler has arrived, the picture shows still. */
+function Stage(props: StageProps) {
+  const kit = useGestureKit();
+  return kit ? <Zoomable {...props} kit={kit} /> : <StillPicture {...props} />;
+}
 
 /**
  * A picture over the whole window: two fingers zoom it (up to five times) and, zoomed in, one
@@ -42,11 +62,7 @@ export function PictureViewer({picture, onClose, testID = 'pictureViewer'}: Pict
           onPress={onClose}
           style={StyleSheet.absoluteFill}
         />
-        {picture !== undefined ? (
-          <Suspense fallback={<StillPicture picture={picture} testID={testID} />}>
-            <ZoomStage picture={picture} testID={testID} />
-          </Suspense>
-        ) : null}
+        {picture !== undefined ? <Stage picture={picture} testID={testID} /> : null}
         <TouchableOpacity
           testID={`${testID}-close`}
           accessibilityRole="button"
