@@ -153,13 +153,7 @@ function TitledBar({testID, title, isOneLine, onBack, close, frame, titleStyle, 
   return (
     <View style={frame.row}>
       {start}
-      <View style={styles.title}>
-        {title === undefined ? null : (
-          <Text testID={id('title')} accessibilityRole="header" numberOfLines={isOneLine ? 1 : undefined} style={titleStyle}>
-            {title}
-          </Text>
-        )}
-      </View>
+      <BarTitle id={id('title')} title={title} isOneLine={isOneLine} style={titleStyle} />
       <View style={frame.end}>
         {close ? (
           <Pressable
@@ -174,6 +168,25 @@ function TitledBar({testID, title, isOneLine, onBack, close, frame, titleStyle, 
         ) : null}
       </View>
     </View>
+  );
+}
+
+function BarTitle({id, title, isOneLine, style}: {id: string; title?: string; isOneLine?: boolean; style: StyleProp<TextStyle>}) {
+  if (title === undefined) return <View style={styles.title} />;
+  // A one-line title sits in a slot of its own, as wide as its text up to the slot's width.
+  if (isOneLine) {
+    return (
+      <View style={styles.oneLineSlot}>
+        <Text testID={id} accessibilityRole="header" numberOfLines={1} style={style}>
+          {title}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <Text testID={id} accessibilityRole="header" style={[styles.title, style]}>
+      {title}
+    </Text>
   );
 }
 
@@ -334,7 +347,8 @@ const styles = StyleSheet.create({
   closeIcon: {width: 0.06 * sw, height: 0.06 * sw, resizeMode: 'contain'},
   // The green pages draw their close control as large as the back button.
   largeCloseIcon: {width: 0.08 * sw, height: 0.08 * sw, resizeMode: 'contain'},
-  title: {flex: 1, alignItems: 'center'},
+  title: {flex: 1, textAlign: 'center'},
+  oneLineSlot: {flex: 1, alignItems: 'center'},
   boldTitle: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: Colors.white, textAlign: 'center'},
   plainTitle: {...Fonts.style.mainTitle, color: Colors.white},
   // The empty end slot keeps its share of the row, so the title keeps its width.

@@ -18,22 +18,25 @@ type PictureViewerProps = {
 type GestureKit = typeof import('./gestureKit');
 type StageProps = {picture: ImageSourcePropType; testID: string};
 
-// The gesture handler is a chunk of its own, asked for as soon as a page with a viewer loads.
+// The gesture handler is a chunk of its own, asked for when the first picture opens, so a page
+// whose pictures are never opened does not load it.
 let loadedKit: GestureKit | undefined;
-const kitLoad = import('./gestureKit').then(
-  (kit) => (loadedKit = kit),
-  (e: unknown) => {
-    console.warn(`PictureViewer: gesture handler not loaded (${String(e)}); pictures show without zoom`);
-    return undefined;
-  },
-);
+let kitLoad: Promise<GestureKit | undefined> | undefined;
+const loadKit = () =>
+  (kitLoad ??= import('./gestureKit').then(
+    (kit) => (loadedKit = kit),
+    (e: unknown) => {
+      console.warn(`PictureViewer: gesture handler not loaded (${String(e)}); pictures show without zoom`);
+      return undefined;
+    },
+  ));
 
 function useGestureKit() {
   const [kit, setKit] = useState(loadedKit);
   useEffect(() => {
     if (kit) return;
     let shown = true;
-    void kitLoad.then((k) => shown && setKit(k));
+    void loadKit().then((k) => shown && setKit(k));
     return () => {
       shown = false;
     };
