@@ -191,6 +191,27 @@ describe('Header, search variant', () => {
   });
 });
 
+describe('Header, list variant', () => {
+  it("goes back under the page's own ids, and draws the compare switch only where the list compares", async () => {
+    const {Header, rntl, screen} = load();
+    const onBack = jest.fn();
+    const onPress = jest.fn();
+    const view = rntl.render(<Header variant="list" testIDs={{back: 'listBack', title: 'listTitle'}} title="Lamps" onBack={onBack} />);
+    expect(screen.getByTestId('listTitle')).toHaveTextContent('Lamps');
+    rntl.fireEvent.press(screen.getByTestId('listBack'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('compareToggle')).toBeNull();
+    view.rerender(<Header variant="list" testIDs={{back: 'listBack'}} title="Lamps" onBack={onBack} compare={{isOn: false, onPress}} />);
+    await rntl.act(async () => undefined);
+    const toggle = screen.getByRole('switch', {name: ar.compare});
+    expect(toggle).not.toBeChecked();
+    rntl.fireEvent.press(toggle);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    view.rerender(<Header variant="list" testIDs={{back: 'listBack'}} title="Lamps" onBack={onBack} compare={{isOn: true, onPress}} />);
+    expect(screen.getByRole('switch', {name: ar.compare})).toBeChecked();
+  });
+});
+
 describe('Header, scanner variant', () => {
   it('goes back and opens the photo picker, each button named for screen readers', () => {
     const {Header, rntl, screen} = load();

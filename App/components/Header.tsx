@@ -77,6 +77,9 @@ export type HeaderClose = {
   fromStart?: boolean;
 };
 
+/** The compare switch of a result list. */
+export type HeaderCompare = {isOn: boolean; onPress: () => void};
+
 type Titled = {
   testID: string;
   /** No title: the middle stays empty. */
@@ -108,6 +111,8 @@ export type HeaderProps =
   | ({variant: 'wizard'} & Titled)
   /** The green pages of the menu: back, the title in white, a close control where the page has one. */
   | ({variant: 'inner'; titleStyle?: StyleProp<TextStyle>} & Titled)
+  /** Result lists: back, the title, and the compare switch where the list compares (its place kept without). */
+  | {variant: 'list'; testIDs: {back: string; title?: string}; title: string; onBack: () => void; compare?: HeaderCompare}
   /** The bottom bar of scanner pages: back at the start, reading a code from a photo at the far end. */
   | {variant: 'scanner'; testID?: string; onBack?: () => void; onGalleryPress?: () => void; galleryLabel?: string};
 
@@ -125,6 +130,8 @@ export function Header(props: HeaderProps) {
     case 'inner':
       // The account pages' test ids join their parts with a dot.
       return <TitledBar {...props} frame={innerFrame} titleStyle={[styles.boldTitle, props.titleStyle]} part="." />;
+    case 'list':
+      return <ListBar {...props} />;
     case 'scanner':
       return <ScannerBar {...props} />;
   }
@@ -251,6 +258,31 @@ function DetailBar({testID = 'DetailHeader', onBack, title, share, wallet}: Deta
   );
 }
 
+function ListBar({testIDs, title, onBack, compare}: Extract<HeaderProps, {variant: 'list'}>) {
+  return (
+    <View style={[ApplicationStyles.productPageHeader, ApplicationStyles.productPageDetailHeader, styles.listBar]}>
+      <BackButton testID={testIDs.back} onPress={onBack} />
+      <Text testID={testIDs.title} style={styles.listTitle}>
+        {title}
+      </Text>
+      {compare ? (
+        <TouchableOpacity
+          testID="compareToggle"
+          accessibilityRole="switch"
+          accessibilityLabel={t('compare')}
+          accessibilityState={{checked: compare.isOn}}
+          onPress={compare.onPress}
+          style={[styles.compare, compare.isOn && styles.compareOn]}
+        >
+          <Icon name="compare-horizontal" size={22} color="#FFFFFF" />
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.compare} />
+      )}
+    </View>
+  );
+}
+
 function SearchBar({testID = 'Header', field, onFilterPress, torch}: Extract<HeaderProps, {variant: 'search'}>) {
   return (
     <View testID={testID} style={[ApplicationStyles.productPageHeader, styles.searchBar]}>
@@ -361,6 +393,10 @@ const styles = StyleSheet.create({
   gap: {width: 0.01 * sw},
   wallet: {width: 35, height: 35, resizeMode: 'contain'},
   tinted: {tintColor: '#FFFFFF'},
+  listBar: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+  listTitle: {flex: 1, ...Fonts.style.mainTitle, color: '#FFFFFF'},
+  compare: {width: 0.1 * sw, height: 0.1 * sw, borderRadius: 0.05 * sw, alignItems: 'center', justifyContent: 'center'},
+  compareOn: {borderWidth: 2.5, borderColor: '#FFFFFF'},
   searchBar: {position: 'absolute', top: isIOS ? 10 : 0, start: 0, end: 0, zIndex: 1000},
   field: {color: '#FFFFFF', fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, textAlign: textStart, paddingVertical: 0},
   smallField: {fontSize: Fonts.size.small},

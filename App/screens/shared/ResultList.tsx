@@ -11,13 +11,13 @@ import {
 } from 'react-native';
 
 import {type ErrorBanner, ErrorBannerSlot} from '@app/components/AlertWrongMessage';
-import {Icon} from '@app/components/Icon';
+import {Header} from '@app/components/Header';
 import {LoadingOverlay} from '@app/components/LoadingOverlay';
 import {Text} from '@app/components/Text';
 import {TextButton} from '@app/components/TextButton';
 import {t} from '@app/i18n';
 import {orientation} from '@app/platform/orientation';
-import {ApplicationStyles, Colors, Images, Metrics} from '@app/theme';
+import {Colors, Images, Metrics} from '@app/theme';
 
 import {type ResultListFrameStyles} from './ResultList.styles';
 import {type CompareKind, type CompareSelection, MAX_COMPARE, openCompare} from './useCompareSelection';
@@ -174,34 +174,13 @@ export function ResultListPage<T>(p: ResultListProps<T>) {
         style={[styles.background, {width: pageWidth, height: isPortrait ? Metrics.screenHeight : Metrics.screenWidth}]}
       />
       {p.backdrop}
-      <View style={[ApplicationStyles.productPageHeader, ApplicationStyles.productPageDetailHeader, styles.header]}>
-        <TouchableOpacity
-          testID={p.backTestID}
-          accessibilityRole="button"
-          accessibilityLabel={t('back')}
-          onPress={p.onBack}
-          style={ApplicationStyles.headerBtn}
-        >
-          <Image source={Images.backWhiteButton} style={ApplicationStyles.backBtnIcon} />
-        </TouchableOpacity>
-        <Text testID={p.titleTestID} style={styles.headerTitle}>
-          {p.title}
-        </Text>
-        {selection ? (
-          <TouchableOpacity
-            testID="compareToggle"
-            accessibilityRole="switch"
-            accessibilityLabel={t('compare')}
-            accessibilityState={{checked: selection.showCompare}}
-            onPress={toggleCompare}
-            style={[styles.compareBtn, selection.showCompare && styles.compareBtnOn]}
-          >
-            <Icon name="compare-horizontal" size={22} color="#FFFFFF" />
-          </TouchableOpacity>
-        ) : (
-          <View style={styles.compareBtn} />
-        )}
-      </View>
+      <Header
+        variant="list"
+        testIDs={{back: p.backTestID, title: p.titleTestID}}
+        title={p.title}
+        onBack={p.onBack}
+        compare={selection ? {isOn: selection.showCompare, onPress: toggleCompare} : undefined}
+      />
       <View style={styles.pageContent}>
         <View style={[styles.countPill, {width: pageWidth - 0.064 * pageWidth}]}>
           <Text testID={p.countTestID} style={styles.countText}>
