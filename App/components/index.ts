@@ -11,10 +11,10 @@ export {
   type ErrorBanner,
   type ErrorBannerSlotProps,
 } from './AlertWrongMessage';
-export {DetailHeader, type DetailHeaderProps} from './DetailHeader';
 export {FormStyles} from './FormStyles';
 export {FetchingData, type FetchingDataProps} from './FetchingData';
 export {GradientButton, type GradientButtonProps} from './GradientButton';
+export {Header, type DetailHeaderProps, type HeaderProps} from './Header';
 export {InnerPageStyles} from './InnerPageStyles';
 export {InputField, type InputFieldProps} from './InputField';
 export {List, list, type ListProps, type RaiseOnce} from './list';
@@ -23,7 +23,6 @@ export {useIsPortrait} from './orientation';
 export {PhoneFrame} from './PhoneFrame';
 export {ReportPageHelperStyles, RequestPageStyles, stepBars} from './RequestPageStyles';
 export {RoundButton, type RoundButtonProps} from './RoundButton';
-export {ScannerNav, type ScannerNavProps} from './ScannerNav';
 export {ScannerStyles} from './ScannerStyles';
 export {ScanPlaceholder, type ScanPlaceholderProps} from './ScanPlaceholder';
 export {SearchPageStyles} from './SearchPageStyles';

@@ -54,7 +54,7 @@ describe('compare cards of labels', () => {
       expect(await text(page, id('compareWetGripBand-2-caption'))).toBe(ar.cohesionOnWetSurface);
 
       // Duvant: DU-004 has only the Arabic general information, DU-001 all three.
-      await page.click(id('compareBack'));
+      await page.click(id('compare-back'));
       await page.waitForSelector(id('TiresList'));
       await page.goBack();
       await page.waitForSelector(id('FilterSearchTires'));

@@ -81,7 +81,7 @@ const LOOKS: Look[] = [
   {route: 'PerformenceDetailPage', page: '#65914C', icons: detailIcons},
   {route: 'PlasticDetailPage', page: '#028f42', icons: ['DetailHeader-back', 'DetailHeader-wallet']},
   {route: 'StandardStickersDetailPage', page: '#545AA7', icons: ['DetailHeader-back']},
-  {route: 'CompareScreen', page: '#926747', icons: ['compareBack']},
+  {route: 'CompareScreen', page: '#926747', icons: ['compare-back']},
   {route: 'VerCertDetailPage', page: '#CD7F32', icons: ['DetailHeader-back']},
   {route: 'InspectionStatusDetailPage', page: '#333333', icons: ['DetailHeader-back']},
   // The white back arrow on the account pages' green is 2.5 : 1: it keeps its colour.

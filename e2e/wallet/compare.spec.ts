@@ -86,7 +86,7 @@ describe('compare screen', () => {
         const empty = await page.$$(`${id('compareStarRow-1')} ${id('star-empty')}`);
         expect([full.length, empty.length]).toEqual([stars, max - stars]);
 
-        await page.click(id('compareBack'));
+        await page.click(id('compare-back'));
         await page.click(`${id('ProductSimilar')} ${id('listBack')}`);
         await page.waitForSelector(id('FilterSearchProduct'));
       }

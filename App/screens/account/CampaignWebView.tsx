@@ -1,12 +1,12 @@
 import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useRef, useState} from 'react';
-import {Image, Pressable, StyleSheet, View} from 'react-native';
+import {Image, StyleSheet, View} from 'react-native';
 
 import {FetchingData} from '@app/components/FetchingData';
+import {Header} from '@app/components/Header';
 import {InnerPageStyles} from '@app/components/InnerPageStyles';
 import {LoadingOverlay} from '@app/components/LoadingOverlay';
 import {settings} from '@app/core/settings';
-import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {backHandler} from '@app/platform/backHandler';
 import {isOnSite, WebPage, type WebPageHandle} from '@app/platform/webView';
@@ -44,31 +44,7 @@ export function CampaignWebView({navigation, route}: ScreenProps<'CampaignWebVie
     <View testID={ROUTE} style={styles.page}>
       <Image source={Images.swiperWBackground} style={InnerPageStyles.pageBG} />
       <View style={[InnerPageStyles.pageContainer, styles.green]}>
-        <View style={InnerPageStyles.innerHeader}>
-          {canGoBack ? (
-            <Pressable
-              testID={`${ROUTE}.back`}
-              accessibilityRole="button"
-              accessibilityLabel={t('back')}
-              onPress={() => view.current?.goBack()}
-              style={InnerPageStyles.backBtn}
-            >
-              <Image source={Images.backWhiteButton} style={InnerPageStyles.backBtnIcon} />
-            </Pressable>
-          ) : (
-            <View style={InnerPageStyles.backBtn} />
-          )}
-          <View style={styles.spacer} />
-          <Pressable
-            testID={`${ROUTE}.close`}
-            accessibilityRole="button"
-            accessibilityLabel={t('close')}
-            onPress={leave}
-            style={InnerPageStyles.headerBtn}
-          >
-            <Image source={Images.closeWhite} style={InnerPageStyles.headerBtnIcon} />
-          </Pressable>
-        </View>
+        <Header variant="inner" testID={ROUTE} onBack={canGoBack ? () => view.current?.goBack() : undefined} close={{onPress: leave}} />
         <View style={styles.body}>
           {allowed ? (
             <WebPage
@@ -95,6 +71,5 @@ export function CampaignWebView({navigation, route}: ScreenProps<'CampaignWebVie
 const styles = StyleSheet.create({
   page: {flex: 1},
   green: {backgroundColor: '#74b374'},
-  spacer: {flex: 1},
   body: {flex: 1},
 });

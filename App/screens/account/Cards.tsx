@@ -1,4 +1,4 @@
-import React, {lazy, Suspense, useEffect, useRef, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {
   Animated,
   FlatList,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import {useIsPortrait} from '@app/components/orientation';
+import {PictureViewer} from '@app/components/PictureViewer';
 import {Text} from '@app/components/Text';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
@@ -21,16 +22,6 @@ import {absoluteFill} from '@app/theme/device';
 import {CardEntry} from './CardEntry';
 import {CardsStyles} from './Cards.styles';
 import {InnerPage} from './InnerPage';
-import {type ZoomViewerProps} from './ZoomViewer';
-
-// The gesture handler comes with the viewer, on the web in a file of its own, fetched at the first tap.
-const ZoomViewer = lazy(() =>
-  Promise.all([import('./ZoomViewer'), import('@app/components/gestureKit')]).then(([viewer, kit]) => ({
-    default: function LoadedZoomViewer(props: ZoomViewerProps) {
-      return <viewer.ZoomViewer {...props} kit={kit} />;
-    },
-  })),
-);
 
 const ROUTE = 'Cards';
 const SHEET_MS = 750;
@@ -88,11 +79,11 @@ export function Cards({navigation}: ScreenProps<'Cards'>) {
           onOpen={setSelectedImage}
         />
       ) : null}
-      {selectedImage !== undefined ? (
-        <Suspense fallback={null}>
-          <ZoomViewer testID={`${ROUTE}.zoom`} source={Images[selectedImage]} onClose={() => setSelectedImage(undefined)} />
-        </Suspense>
-      ) : null}
+      <PictureViewer
+        testID={`${ROUTE}.zoom`}
+        picture={selectedImage === undefined ? undefined : Images[selectedImage]}
+        onClose={() => setSelectedImage(undefined)}
+      />
     </>
   );
 

@@ -1,10 +1,9 @@
 import React, {type ReactNode, useEffect, useRef} from 'react';
-import {Animated, Image, Pressable, StyleSheet, type StyleProp, type TextStyle, View} from 'react-native';
+import {Animated, Image, StyleSheet, type StyleProp, type TextStyle, View} from 'react-native';
 
+import {Header} from '@app/components/Header';
 import {InnerPageStyles} from '@app/components/InnerPageStyles';
-import {Text} from '@app/components/Text';
-import {t} from '@app/i18n';
-import {Fonts, Images} from '@app/theme';
+import {Images} from '@app/theme';
 import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
 
 export const PAGE_GREEN = '#74b374';
@@ -55,21 +54,7 @@ export function InnerPage({route, title, titleStyle, navigation, children, overl
       {/* The picture lies behind the page and shows through while its colour fades. */}
       <Image source={Images.swiperWBackground} style={InnerPageStyles.pageBG} />
       <Animated.View style={[InnerPageStyles.pageContainer, {backgroundColor}]}>
-        <View style={InnerPageStyles.innerHeader}>
-          <Pressable
-            testID={`${route}.back`}
-            accessibilityRole="button"
-            accessibilityLabel={t('back')}
-            onPress={back}
-            style={InnerPageStyles.backBtn}
-          >
-            <Image source={Images.backWhiteButton} style={InnerPageStyles.backBtnIcon} />
-          </Pressable>
-          <Text testID={`${route}.title`} style={[InnerPageStyles.headerTitle, Fonts.style.whiteText, styles.title, titleStyle]}>
-            {title}
-          </Text>
-          <View style={InnerPageStyles.headerSideBtns} />
-        </View>
+        <Header variant="inner" testID={route} title={title} titleStyle={titleStyle} onBack={back} />
         <View style={InnerPageStyles.contentContainer}>{children}</View>
       </Animated.View>
       {overlays}
@@ -79,5 +64,4 @@ export function InnerPage({route, title, titleStyle, navigation, children, overl
 
 const styles = StyleSheet.create({
   page: {flex: 1},
-  title: {fontSize: Fonts.size.medium, fontFamily: Fonts.type.bold},
 });

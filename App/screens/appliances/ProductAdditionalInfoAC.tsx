@@ -1,7 +1,7 @@
 import React, {useEffect, useState} from 'react';
 import {Image, type ImageSourcePropType, ScrollView, View} from 'react-native';
 
-import {DetailHeader} from '@app/components/DetailHeader';
+import {Header} from '@app/components/Header';
 import {Text} from '@app/components/Text';
 import {t, type TranslationKey} from '@app/i18n';
 import {appliance} from '@app/kinds/appliance';
@@ -132,7 +132,7 @@ export function ProductAdditionalInfoAC({navigation, route}: ScreenProps<'Produc
   return (
     <View testID="ProductAdditionalInfoAC" style={ProductDetailStyles.pageWrapper}>
       <ApplianceBackground type={deviceTypeOf(record)} isPortrait={isPortrait} />
-      <DetailHeader onBackPress={() => navigation.goBack()} componyName={brandName(record)} hideWallet />
+      <Header variant="detail" onBack={() => navigation.goBack()} title={{text: brandName(record)}} />
       <ScrollView contentContainerStyle={styles.content}>
         <View testID="infoCard" style={[styles.card, {width: cardWidth}]}>
           {rows.map((row, r) => (

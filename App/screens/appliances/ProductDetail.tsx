@@ -2,7 +2,7 @@ import React, {useEffect, useState} from 'react';
 import {ActivityIndicator, Image, Pressable, ScrollView, View} from 'react-native';
 
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
-import {DetailHeader} from '@app/components/DetailHeader';
+import {Header} from '@app/components/Header';
 import {Text} from '@app/components/Text';
 import {t} from '@app/i18n';
 import {appliance} from '@app/kinds/appliance';
@@ -191,12 +191,12 @@ function LabelPage({navigation, variant, record, fromScanner, inWallet, fromList
   return (
     <View testID={variant} style={styles.pageWrapper}>
       <ApplianceBackground type={type} isPortrait={isPortrait} />
-      <DetailHeader
-        onBackPress={onBackPress}
-        componyName={brandName(record)}
-        {...share}
-        fav={wallet.favProduct}
-        onFavPress={wallet.addToFavourite}
+      <Header
+        variant="detail"
+        onBack={onBackPress}
+        title={{text: brandName(record)}}
+        share={share}
+        wallet={{isOn: wallet.favProduct, onPress: wallet.addToFavourite}}
       />
       <ScrollView contentContainerStyle={[styles.pageContent, !isMain && {paddingBottom: 0.08 * Metrics.screenWidth}]}>
         <EnergyLabelCard

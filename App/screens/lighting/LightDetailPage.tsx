@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {type ImageSourcePropType, View} from 'react-native';
 
-import {DetailHeader} from '@app/components/DetailHeader';
+import {Header} from '@app/components/Header';
 import {Text} from '@app/components/Text';
 import {isSafeScannedId} from '@app/core/scannedId';
 import {t, type TranslationKey} from '@app/i18n';
@@ -120,12 +120,12 @@ function LightLabel(props: LabelProps<EnergyLabelRecord>) {
       sheet={styles}
       background={{source: Images.lightBG, size: {width: bgWidth, height: Metrics.screenWidth}}}
       header={
-        <DetailHeader
-          onBackPress={onBackPress}
-          componyName={brandName(record)}
-          {...share}
-          fav={wallet.favProduct}
-          onFavPress={wallet.addToFavourite}
+        <Header
+          variant="detail"
+          onBack={onBackPress}
+          title={{text: brandName(record)}}
+          share={share}
+          wallet={{isOn: wallet.favProduct, onPress: wallet.addToFavourite}}
         />
       }
       cardTestID="lightLabel"

@@ -2,6 +2,7 @@ import {useEffect, useRef, useState} from 'react';
 import {Image, type ImageSourcePropType, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 
 import {GradientButton} from '@app/components/GradientButton';
+import {Header} from '@app/components/Header';
 import {RequestPageStyles as page} from '@app/components/RequestPageStyles';
 import {Text} from '@app/components/Text';
 import {t, type TranslationKey} from '@app/i18n';
@@ -12,7 +13,7 @@ import {selectIsPortrait} from '@app/state/orientation';
 import {Colors, Fonts, Images, Metrics} from '@app/theme';
 
 import {REPORT_GOLD} from './Reports.styles';
-import {GOLD, NEXT_DELAY_MS, ReportSteps, WizardHeader} from './wizardParts';
+import {GOLD, NEXT_DELAY_MS, ReportSteps} from './wizardParts';
 
 type ReportInfoRowProps = {
   iconSource: ImageSourcePropType;
@@ -62,7 +63,7 @@ export function NewFetchedReport({navigation}: ScreenProps<'NewFetchedReport'>) 
 
   return (
     <View testID="NewFetchedReport" style={[page.pageContainer, {backgroundColor: REPORT_GOLD}]}>
-      <WizardHeader testID="NewFetchedReport" title={t('addNewReport')} onBack={() => navigation.goBack()} />
+      <Header variant="wizard" testID="NewFetchedReport" title={t('addNewReport')} onBack={() => navigation.goBack()} />
       <ReportSteps testID="NewFetchedReport-steps" states={[done ? 'valid' : 'active', 'plain', 'plain']} />
       <View style={[page.contentContainer, styles.content]}>
         <View style={page.innerCont}>

@@ -4,6 +4,7 @@ import {Image, Pressable, StyleSheet, TextInput, type TextStyle, View} from 'rea
 import {AlertPopup} from '@app/components/AlertPopup';
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {GradientButton} from '@app/components/GradientButton';
+import {Header} from '@app/components/Header';
 import {RequestPageStyles as page} from '@app/components/RequestPageStyles';
 import {Text} from '@app/components/Text';
 import {settings} from '@app/core/settings';
@@ -17,7 +18,7 @@ import {Colors, Images, Metrics} from '@app/theme';
 
 import {useLater} from './useLater';
 import {useReportPlace} from './useReportPlace';
-import {CancelPopup, CharCounter, GOLD, marked, NextButton, ReportSteps, WizardHeader, WizardBody, WizardPage} from './wizardParts';
+import {CancelPopup, CharCounter, GOLD, marked, NextButton, ReportSteps, WizardBody, WizardPage} from './wizardParts';
 
 export const PRODUCT_MAX = 200;
 export const COMPANY_MAX = 256;
@@ -86,7 +87,12 @@ export function NewReport({navigation, route}: ScreenProps<'NewReport'>) {
 
   return (
     <WizardPage testID="NewReport">
-      <WizardHeader testID="NewReport" title={t('addNewReport')} onClose={() => setCancelPopup(true)} leadingCloses />
+      <Header
+        variant="wizard"
+        testID="NewReport"
+        title={t('addNewReport')}
+        close={{onPress: () => setCancelPopup(true), fromStart: true}}
+      />
       <ReportSteps testID="NewReport-steps" states={[valid ? 'valid' : 'active', 'plain', 'plain']} />
       <WizardBody>
         <PlaceAndNames

@@ -7,6 +7,7 @@ import {ListSheet} from '@app/components/ListSheet';
 import {RequestPageStyles as page} from '@app/components/RequestPageStyles';
 import {Text} from '@app/components/Text';
 import {reportTypeKey, typeHasNoDate} from '@app/core/reports';
+import {Header} from '@app/components/Header';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {DateField} from '@app/platform/dateField';
@@ -33,7 +34,7 @@ import {
 } from './reportDraft';
 import {useLater} from './useLater';
 import {type ReportDataForm, useReportDataForm} from './useReportDataForm';
-import {CancelPopup, CharCounter, NextButton, RED, ReportSteps, WizardHeader, WizardBody, WizardPage} from './wizardParts';
+import {CancelPopup, CharCounter, NextButton, RED, ReportSteps, WizardBody, WizardPage} from './wizardParts';
 
 export const NOTE_MAX = 500;
 const LIST_HEIGHT = 170;
@@ -102,11 +103,12 @@ export function NewReportData({navigation, route}: ScreenProps<'NewReportData'>)
 
   return (
     <WizardPage testID="NewReportData">
-      <WizardHeader
+      <Header
+        variant="wizard"
         testID="NewReportData"
         title={t('addNewReport')}
         onBack={() => navigation.goBack()}
-        onClose={() => setCancelPopup(true)}
+        close={{onPress: () => setCancelPopup(true)}}
       />
       <ReportSteps testID="NewReportData-steps" states={['valid', valid ? 'valid' : 'active', 'plain']} />
       <WizardBody>

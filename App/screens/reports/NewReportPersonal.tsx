@@ -3,6 +3,7 @@ import {Animated, Image, Modal, Pressable, StyleSheet, TextInput, View} from 're
 
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {GradientButton} from '@app/components/GradientButton';
+import {Header} from '@app/components/Header';
 import {InputField} from '@app/components/InputField';
 import {RequestPageStyles as page} from '@app/components/RequestPageStyles';
 import {Text} from '@app/components/Text';
@@ -20,7 +21,7 @@ import {confirmUser, dropPendingUser, selectUser, userSignupRequest} from '@app/
 import {Colors, Fonts, Images, Metrics} from '@app/theme';
 
 import {type BoxNumber, type Boxes, changeBox} from './codeBoxes';
-import {GOLD, ReportLoader, ReportSteps, WizardHeader, WizardBody, WizardPage} from './wizardParts';
+import {GOLD, ReportLoader, ReportSteps, WizardBody, WizardPage} from './wizardParts';
 
 const SHEET_MS = 750;
 const EMPTY: Boxes = ['', '', '', ''];
@@ -85,11 +86,12 @@ export function NewReportPersonal({navigation}: ScreenProps<'NewReportPersonal'>
 
   return (
     <WizardPage testID="NewReportPersonal">
-      <WizardHeader
+      <Header
+        variant="wizard"
         testID="NewReportPersonal"
         title={t('addNewReport')}
         onBack={() => navigation.goBack()}
-        onClose={() => navigation.pop(3)}
+        close={{onPress: () => navigation.pop(3)}}
       />
       <ReportSteps testID="NewReportPersonal-steps" states={['valid', 'valid', 'active']} />
       <WizardBody>

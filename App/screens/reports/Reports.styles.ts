@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
 
-import {Colors, Fonts, Metrics} from '@app/theme';
+import {Metrics} from '@app/theme';
 
 const sw = Metrics.screenWidth;
 
@@ -10,7 +10,6 @@ export const styles = StyleSheet.create({
   page: {flex: 1},
   // The page picture is a light texture; drawn faint, the report gold shows through it.
   backdrop: {opacity: 0.15},
-  title: {...Fonts.style.mainTitle, color: Colors.white},
   list: {flex: 1},
   listContent: {paddingTop: 0.02 * sw, paddingBottom: 0.04 * sw},
   spinner: {alignSelf: 'center', marginBottom: 0.04 * sw},

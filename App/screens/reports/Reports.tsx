@@ -1,9 +1,10 @@
 import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useEffect, useEffectEvent, useState} from 'react';
-import {ActivityIndicator, Animated, FlatList, Image, Pressable, View} from 'react-native';
+import {ActivityIndicator, Animated, FlatList, Image, View} from 'react-native';
 
 import {type ErrorBanner, ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {GradientButton} from '@app/components/GradientButton';
+import {Header} from '@app/components/Header';
 import {RequestPageStyles} from '@app/components/RequestPageStyles';
 import {Text} from '@app/components/Text';
 import {type MyReportRecord, shownText} from '@app/core/reports';
@@ -100,23 +101,7 @@ export function Reports({navigation}: ScreenProps<'Reports'>) {
   return (
     <Animated.View testID="Reports" style={[styles.page, {backgroundColor: background}]}>
       <Image source={Images.swiperWBackground} style={[RequestPageStyles.pageBG, styles.backdrop]} accessibilityIgnoresInvertColors />
-      <View style={RequestPageStyles.innerHeader}>
-        <Pressable
-          testID="Reports-back"
-          accessibilityRole="button"
-          accessibilityLabel={t('back')}
-          onPress={goBack}
-          style={RequestPageStyles.backBtn}
-        >
-          <Image source={Images.backWhiteButton} style={RequestPageStyles.backBtnIcon} />
-        </Pressable>
-        <View style={RequestPageStyles.headerTitle}>
-          <Text accessibilityRole="header" style={styles.title}>
-            {t('myReports')}
-          </Text>
-        </View>
-        <View style={RequestPageStyles.headerSideBtns} />
-      </View>
+      <Header variant="page" titleFace="plain" testID="Reports" title={t('myReports')} onBack={goBack} />
       <View style={RequestPageStyles.contentContainer}>
         <ReportList shown={shown} loading={loading} onOpen={(report) => navigation.navigate('showReprt', {report})} />
         <GradientButton testID="Reports-add" text={t('addNewReport')} wide style={styles.addButton} onPressed={addReport} />

@@ -1,6 +1,7 @@
 import {useEffect, useState} from 'react';
-import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {Image, ScrollView, StyleSheet, View} from 'react-native';
 
+import {Header} from '@app/components/Header';
 import {RequestPageStyles} from '@app/components/RequestPageStyles';
 import {Text} from '@app/components/Text';
 import {reportTypeKey, shownText, typeHasNoDate} from '@app/core/reports';
@@ -59,23 +60,13 @@ export function ShowReport({navigation, route}: ScreenProps<'showReprt'>) {
   return (
     <View testID="showReprt" style={[RequestPageStyles.pageContainer, styles.page]}>
       <Image source={Images.swiperWBackground} style={[RequestPageStyles.pageBG, pageStyles.backdrop]} accessibilityIgnoresInvertColors />
-      <View style={RequestPageStyles.innerHeader}>
-        <Pressable
-          testID="showReprt-back"
-          accessibilityRole="button"
-          accessibilityLabel={t('back')}
-          onPress={() => navigation.goBack()}
-          style={RequestPageStyles.backBtn}
-        >
-          <Image source={Images.backWhiteButton} style={RequestPageStyles.backBtnIcon} />
-        </Pressable>
-        <View style={RequestPageStyles.headerTitle}>
-          <Text testID="showReprt-title" accessibilityRole="header" style={styles.title}>
-            {`${t('reportNumber')}${shownText(report.id)}`}
-          </Text>
-        </View>
-        <View style={RequestPageStyles.headerSideBtns} />
-      </View>
+      <Header
+        variant="page"
+        titleFace="plain"
+        testID="showReprt"
+        title={`${t('reportNumber')}${shownText(report.id)}`}
+        onBack={() => navigation.goBack()}
+      />
       <View style={RequestPageStyles.contentContainer}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.column, {width}]}>
           {rows.map((row) => (
@@ -97,7 +88,6 @@ export function ShowReport({navigation, route}: ScreenProps<'showReprt'>) {
 
 const styles = StyleSheet.create({
   page: {backgroundColor: REPORT_GOLD},
-  title: {...Fonts.style.mainTitle, color: Colors.white},
   column: {paddingBottom: 0.06 * Metrics.screenWidth},
   caption: {
     fontFamily: Fonts.type.bold,

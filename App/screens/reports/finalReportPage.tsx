@@ -4,6 +4,7 @@ import {Animated, Easing, Image, Modal, ScrollView, StyleSheet, View} from 'reac
 
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {GradientButton} from '@app/components/GradientButton';
+import {Header} from '@app/components/Header';
 import {RequestPageStyles as page} from '@app/components/RequestPageStyles';
 import {Text} from '@app/components/Text';
 import {reportAccepted, reportSummaries, reportTypeKey, typeHasNoDate} from '@app/core/reports';
@@ -17,7 +18,7 @@ import {changeSurveyProb, selectTokenId} from '@app/state/user';
 import {Colors, Fonts, Images, Metrics} from '@app/theme';
 
 import {shownDate} from './reportDraft';
-import {GOLD, ReportLoader, WizardHeader, WizardPage} from './wizardParts';
+import {GOLD, ReportLoader, WizardPage} from './wizardParts';
 
 const BOUNCE_IN_MS = 720;
 const BOUNCE_OUT_MS = 230;
@@ -116,7 +117,7 @@ export function FinalReportPage({navigation, route}: ScreenProps<'finalReportPag
 
   return (
     <WizardPage testID="finalReportPage">
-      <WizardHeader testID="finalReportPage" title={t('confirmNewReport')} onBack={() => navigation.goBack()} />
+      <Header variant="wizard" testID="finalReportPage" title={t('confirmNewReport')} onBack={() => navigation.goBack()} />
       <View style={page.contentContainer}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <ReportSummary r={r} />

@@ -1,5 +1,5 @@
 import {type ReactNode} from 'react';
-import {ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {ActivityIndicator, Image, ScrollView, StyleSheet, View} from 'react-native';
 
 import {AlertPopup} from '@app/components/AlertPopup';
 import {GradientButton} from '@app/components/GradientButton';
@@ -21,57 +21,6 @@ export const RED = Colors.fire;
 
 /** How long a passed step waits before the next page opens. */
 export const NEXT_DELAY_MS = 200;
-
-type HeaderProps = {
-  testID: string;
-  title: string;
-  /** A back button at the leading corner. */
-  onBack?: () => void;
-  /** The close icon at the trailing corner. */
-  onClose?: () => void;
-  /** Without a back button: the leading corner is a plain touch area that acts like the close icon. */
-  leadingCloses?: boolean;
-};
-
-export function WizardHeader({testID, title, onBack, onClose, leadingCloses}: HeaderProps) {
-  return (
-    <View style={page.innerHeader}>
-      {onBack ? (
-        <Pressable
-          testID={`${testID}-back`}
-          accessibilityRole="button"
-          accessibilityLabel={t('back')}
-          onPress={onBack}
-          style={page.backBtn}
-        >
-          <Image source={Images.backWhiteButton} style={page.backBtnIcon} />
-        </Pressable>
-      ) : (
-        <Pressable testID={`${testID}-leading`} disabled={!leadingCloses} onPress={onClose} style={page.backBtn} accessible={false} />
-      )}
-      <View style={page.headerTitle}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {title}
-        </Text>
-      </View>
-      <View style={page.headerSideBtns}>
-        {onClose ? (
-          <Pressable
-            testID={`${testID}-close`}
-            accessibilityRole="button"
-            accessibilityLabel={t('close')}
-            onPress={onClose}
-            style={page.backBtn}
-          >
-            <Image source={Images.closeWhite} style={styles.closeIcon} resizeMode="contain" />
-          </Pressable>
-        ) : (
-          <View style={page.backBtn} />
-        )}
-      </View>
-    </View>
-  );
-}
 
 export type StepState = 'plain' | 'active' | 'valid';
 
@@ -157,8 +106,6 @@ export function ReportLoader({testID, children}: {testID: string; children?: Rea
 export const marked = (on: boolean) => (on ? styles.markedBorder : null);
 
 const styles = StyleSheet.create({
-  title: {...Fonts.style.mainTitle, color: Colors.white},
-  closeIcon: {width: 0.06 * Metrics.screenWidth, height: 0.06 * Metrics.screenWidth},
   counter: {
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.smaller,

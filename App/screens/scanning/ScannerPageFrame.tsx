@@ -13,14 +13,13 @@ import {
 
 import {AlertPopup} from '@app/components/AlertPopup';
 import {ErrorBannerSlot} from '@app/components/AlertWrongMessage';
+import {Header} from '@app/components/Header';
 import {LoadingOverlay} from '@app/components/LoadingOverlay';
 import {ScanPlaceholder} from '@app/components/ScanPlaceholder';
-import {ScannerNav} from '@app/components/ScannerNav';
 import {ScannerStyles} from '@app/components/ScannerStyles';
 import {Text} from '@app/components/Text';
 import {t} from '@app/i18n';
 import {SurveyModal} from '@app/screens/shared/SurveyModal';
-import {Header} from '@app/screens/shared/Header';
 import {Images} from '@app/theme';
 
 import {type ScannerPageStyles} from './ScannerPageFrame.styles';
@@ -93,7 +92,7 @@ export function ScannerPageFrame({page, styles, testIDs, texts, links = {}, look
     [logoBand, title, info],
   );
   const header = useFrameHeader(page, texts.fieldPlaceholder, look.fieldSmallInLtr, links.onFilterPress);
-  const nav = useMemo(() => <ScannerNav onBackPress={page.onBack} onGalleryPress={onGallery} />, [page.onBack, onGallery]);
+  const nav = useMemo(() => <Header variant="scanner" onBack={page.onBack} onGalleryPress={onGallery} />, [page.onBack, onGallery]);
   const surveyCard = useMemo(
     () => <SurveyModal visible={survey.visible} onDismiss={survey.onDismiss} />,
     [survey.visible, survey.onDismiss],
@@ -151,16 +150,14 @@ function useFrameHeader(page: ScannerFramePage, fieldPlaceholder?: string, field
   return useMemo(
     () => (
       <Header
+        variant="search"
         field={
           fieldValue !== undefined && onChangeText && onSubmit
             ? {value: fieldValue, onChangeText, onSubmitEditing: onSubmit, placeholder: fieldPlaceholder, smallInLtr: fieldSmallInLtr}
             : undefined
         }
-        onFlashPress={camera.toggleTorch}
         onFilterPress={onFilter}
-        flashImage={camera.torch}
-        flashoff={Images.flashOff}
-        hasTorch={camera.torchSupported}
+        torch={camera.torchSupported ? {isOn: camera.torch, onPress: camera.toggleTorch, onPicture: Images.flashOff} : undefined}
       />
     ),
     [

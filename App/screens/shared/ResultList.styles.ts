@@ -21,10 +21,6 @@ export const ResultListStyles = StyleSheet.create({
   pageContent: {flex: 1, alignItems: 'center'},
   // The texture is opaque: drawn faint, so the page's colour shows through.
   background: {position: 'absolute', top: 0, left: 0, resizeMode: 'cover', transform: mirrorLTR},
-  header: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
-  headerTitle: {flex: 1, ...Fonts.style.mainTitle, color: '#FFFFFF'},
-  compareBtn: {width: 0.1 * sw, height: 0.1 * sw, borderRadius: 0.05 * sw, alignItems: 'center', justifyContent: 'center'},
-  compareBtnOn: {borderWidth: 2.5, borderColor: '#FFFFFF'},
   countPill: {
     height: 0.08 * sw,
     borderRadius: 0.04 * sw,

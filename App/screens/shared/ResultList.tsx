@@ -11,13 +11,13 @@ import {
 } from 'react-native';
 
 import {type ErrorBanner, ErrorBannerSlot} from '@app/components/AlertWrongMessage';
-import {Icon} from '@app/components/Icon';
+import {Header} from '@app/components/Header';
 import {LoadingOverlay} from '@app/components/LoadingOverlay';
 import {Text} from '@app/components/Text';
 import {TextButton} from '@app/components/TextButton';
 import {t} from '@app/i18n';
 import {orientation} from '@app/platform/orientation';
-import {ApplicationStyles, Colors, Images, Metrics} from '@app/theme';
+import {Colors, Images, Metrics} from '@app/theme';
 
 import {type ResultListFrameStyles} from './ResultList.styles';
 import {type CompareKind, type CompareSelection, MAX_COMPARE, openCompare} from './useCompareSelection';
@@ -170,7 +170,7 @@ export function ResultListPage<T>(p: ResultListProps<T>) {
         style={[styles.background, {width: pageWidth, height: isPortrait ? Metrics.screenHeight : Metrics.screenWidth}]}
       />
       {p.backdrop}
-      <ListHeader styles={styles} header={p.header} selection={selection} onToggleCompare={toggleCompare} />
+      <ListHeader header={p.header} selection={selection} onToggleCompare={toggleCompare} />
       <View style={styles.pageContent}>
         <View style={[styles.countPill, {width: pageWidth - 0.064 * pageWidth}]}>
           <Text testID={p.count.testID} style={styles.countText}>
@@ -212,43 +212,21 @@ export function ResultListPage<T>(p: ResultListProps<T>) {
 }
 
 type ListHeaderProps<T> = {
-  styles: ResultListFrameStyles;
   header: ResultListProps<T>['header'];
   selection: CompareSelection<T> | undefined;
   onToggleCompare: () => void;
 };
 
 /** Back, the title, and the compare toggle where the list has compare mode. */
-function ListHeader<T>({styles, header, selection, onToggleCompare}: ListHeaderProps<T>) {
+function ListHeader<T>({header, selection, onToggleCompare}: ListHeaderProps<T>) {
   return (
-    <View style={[ApplicationStyles.productPageHeader, ApplicationStyles.productPageDetailHeader, styles.header]}>
-      <TouchableOpacity
-        testID={header.backTestID}
-        accessibilityRole="button"
-        accessibilityLabel={t('back')}
-        onPress={header.onBack}
-        style={ApplicationStyles.headerBtn}
-      >
-        <Image source={Images.backWhiteButton} style={ApplicationStyles.backBtnIcon} />
-      </TouchableOpacity>
-      <Text testID={header.titleTestID} style={styles.headerTitle}>
-        {header.title}
-      </Text>
-      {selection ? (
-        <TouchableOpacity
-          testID="compareToggle"
-          accessibilityRole="switch"
-          accessibilityLabel={t('compare')}
-          accessibilityState={{checked: selection.showCompare}}
-          onPress={onToggleCompare}
-          style={[styles.compareBtn, selection.showCompare && styles.compareBtnOn]}
-        >
-          <Icon name="compare-horizontal" size={22} color="#FFFFFF" />
-        </TouchableOpacity>
-      ) : (
-        <View style={styles.compareBtn} />
-      )}
-    </View>
+    <Header
+      variant="list"
+      testIDs={{back: header.backTestID, title: header.titleTestID}}
+      title={header.title}
+      onBack={header.onBack}
+      compare={selection ? {isOn: selection.showCompare, onPress: onToggleCompare} : undefined}
+    />
   );
 }
 

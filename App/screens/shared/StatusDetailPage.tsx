@@ -2,7 +2,7 @@ import React, {useState} from 'react';
 import {Animated, Image, type ImageSourcePropType, type ImageStyle, ScrollView, type TextStyle, View, type ViewStyle} from 'react-native';
 
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
-import {DetailHeader} from '@app/components/DetailHeader';
+import {Header} from '@app/components/Header';
 import {Text} from '@app/components/Text';
 import {type ProductRecord} from '@app/core/values';
 import {t, type TranslationKey} from '@app/i18n';
@@ -130,15 +130,12 @@ function StatusCard<R extends ProductRecord>({navigation, record, inWallet, relo
         source={look.background}
         style={[styles.background, {width: bgWidth, height: isPortrait ? Metrics.screenHeight : Metrics.screenWidth}]}
       />
-      <DetailHeader
-        onBackPress={onBackPress}
-        componyName={look.title(record)}
-        titleSize={look.titleSize}
-        titleLines={2}
-        {...share}
-        fav={wallet.favProduct}
-        onFavPress={wallet.addToFavourite}
-        hideWallet={!keepable}
+      <Header
+        variant="detail"
+        onBack={onBackPress}
+        title={{text: look.title(record), size: look.titleSize, lines: 2}}
+        share={keepable ? share : undefined}
+        wallet={keepable ? {isOn: wallet.favProduct, onPress: wallet.addToFavourite} : undefined}
       />
       <ScrollView contentContainerStyle={styles.pageContent} showsVerticalScrollIndicator={false}>
         <View testID={testIDs.card} style={[styles.productDetailWrapper, {width: cardWidth}]}>

@@ -1,14 +1,19 @@
 import {useEffect, useRef, useState} from 'react';
 
 import {type ErrorBanner} from '@app/components/AlertWrongMessage';
+import {type DetailShare} from '@app/components/Header';
 import {setupDynamicLink, sharePayload} from '@app/core/shareLinks';
 import {type ProductRecord} from '@app/core/values';
 import {t} from '@app/i18n';
 import {type KindDescription} from '@app/kinds/types';
 import {useAppSelector} from '@app/state/hooks';
 
-/** The share button of a detail page, as `DetailHeader` props; one share at a time. */
-export function useDetailShare<R extends ProductRecord>(kind: KindDescription<R, string, string>, record: R, banner: ErrorBanner) {
+/** The share button of a detail header, none where the phone has no share service; one share at a time. */
+export function useDetailShare<R extends ProductRecord>(
+  kind: KindDescription<R, string, string>,
+  record: R,
+  banner: ErrorBanner,
+): DetailShare | undefined {
   const mobileServices = useAppSelector((s) => s.logic.deviceType);
   const [shareLoad, setShareLoad] = useState(false);
   const mounted = useRef(true);
@@ -38,5 +43,5 @@ export function useDetailShare<R extends ProductRecord>(kind: KindDescription<R,
     }
   };
 
-  return {noShare: mobileServices === 'hms', onSharePress: () => void share(), shareLoad};
+  return mobileServices === 'hms' ? undefined : {onPress: () => void share(), isBusy: shareLoad};
 }

@@ -1,7 +1,7 @@
 import React, {type ReactElement, useEffect, useState} from 'react';
 import {type StyleProp, View, type ViewStyle} from 'react-native';
 
-import {DetailHeader} from '@app/components/DetailHeader';
+import {Header} from '@app/components/Header';
 import {useSurveyHandOver} from '@app/screens/shared/useSurveyHandOver';
 import {type ProductRecord} from '@app/core/values';
 import {type TranslationKey} from '@app/i18n';
@@ -56,7 +56,7 @@ type NoRecordProps = {testID: string; style: StyleProp<ViewStyle>; onBackPress: 
 export function NoRecordPage({testID, style, onBackPress, lookup, failure}: NoRecordProps) {
   return (
     <View testID={testID} style={style}>
-      <DetailHeader onBackPress={onBackPress} componyName="" hideWallet />
+      <Header variant="detail" onBack={onBackPress} title={{text: ''}} />
       <LookupState failed={lookup === 'failed'} pending={lookup === 'pending'} failure={failure} />
     </View>
   );

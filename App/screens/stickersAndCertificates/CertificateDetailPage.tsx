@@ -50,7 +50,7 @@ export function CertificateDetailPage({navigation, route}: ScreenProps<'VerCertD
     <VerificationCard
       testID="VerCertDetailPage"
       styles={styles}
-      header={{onBackPress, componyName: inDirection(record, rtl, 'measurmenttoolTypeAr', 'measurmenttoolTypeEn'), hideWallet: true}}
+      header={{onBack: onBackPress, title: {text: inDirection(record, rtl, 'measurmenttoolTypeAr', 'measurmenttoolTypeEn')}}}
       statusLabel="certStatus"
       // Worked out at each drawing: a page left open past the expiry shows it on its next.
       verdict={certificateVerdict(record)}

@@ -130,11 +130,10 @@ function StickerCard({navigation, record, inWallet, reload, onBackPress}: CardPr
       testID="StandardStickersDetailPage"
       styles={styles}
       header={{
-        onBackPress,
-        componyName: inDirection(record, rtl, 'toolTypeAr', 'toolTypeEn'),
-        ...share,
-        fav: wallet.favProduct,
-        onFavPress: wallet.addToFavourite,
+        onBack: onBackPress,
+        title: {text: inDirection(record, rtl, 'toolTypeAr', 'toolTypeEn')},
+        share,
+        wallet: {isOn: wallet.favProduct, onPress: wallet.addToFavourite},
       }}
       statusLabel="stickerStatus"
       verdict={stickerVerdict(record)}

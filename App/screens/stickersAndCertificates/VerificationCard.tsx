@@ -1,7 +1,7 @@
 import React, {type ReactNode} from 'react';
 import {Image, type ImageSourcePropType, ScrollView, View} from 'react-native';
 
-import {DetailHeader, type DetailHeaderProps} from '@app/components/DetailHeader';
+import {type DetailHeaderProps, Header} from '@app/components/Header';
 import {Text} from '@app/components/Text';
 import {t, type TranslationKey} from '@app/i18n';
 import {useAppSelector} from '@app/state/hooks';
@@ -41,7 +41,7 @@ export function VerificationCard({testID, styles, header, statusLabel, verdict, 
           {width: isPortrait ? Metrics.screenWidth : Metrics.screenHeight, height: isPortrait ? Metrics.screenHeight : Metrics.screenWidth},
         ]}
       />
-      <DetailHeader {...header} />
+      <Header variant="detail" {...header} />
       <ScrollView contentContainerStyle={styles.pageContent} showsVerticalScrollIndicator={false}>
         <View testID="verificationCard" style={[styles.productDetailWrapper, {width: cardWidth}]}>
           <View style={styles.card}>

@@ -1,7 +1,7 @@
 import React from 'react';
 import {type ImageSourcePropType, View} from 'react-native';
 
-import {DetailHeader} from '@app/components/DetailHeader';
+import {Header} from '@app/components/Header';
 import {Text} from '@app/components/Text';
 import {asText, isPresent} from '@app/core/values';
 import {t, type TranslationKey} from '@app/i18n';
@@ -139,13 +139,12 @@ function TyreLabel(props: LabelProps<TireLabelRecord>) {
       sheet={styles}
       background={{source: Images.tireBG, size: bgSize}}
       header={
-        <DetailHeader
-          onBackPress={onBackPress}
-          componyName={title}
-          titleLines={2}
-          {...share}
-          fav={wallet.favProduct}
-          onFavPress={wallet.addToFavourite}
+        <Header
+          variant="detail"
+          onBack={onBackPress}
+          title={{text: title, lines: 2}}
+          share={share}
+          wallet={{isOn: wallet.favProduct, onPress: wallet.addToFavourite}}
         />
       }
       cardTestID="tyreLabel"

@@ -2,6 +2,7 @@ import {Animated, type ListRenderItem, View} from 'react-native';
 
 import {textOf} from '@app/core/values';
 import {ErrorBannerSlot} from '@app/components/AlertWrongMessage';
+import {Header} from '@app/components/Header';
 import {RequestPageStyles as page} from '@app/components/RequestPageStyles';
 import {type ImportRequest} from '@app/core/vehicleServices';
 import {t} from '@app/i18n';
@@ -9,7 +10,6 @@ import {type ScreenProps} from '@app/navigation/types';
 import {Images} from '@app/theme';
 
 import {AppointmentCard} from './AppointmentCard';
-import {PageHeader} from './PageHeader';
 import {RequestList} from './RequestList';
 import {useRequestListPage} from './useRequestListPage';
 
@@ -33,7 +33,7 @@ export function Appointments({navigation}: ScreenProps<'Appointments'>) {
   return (
     <View testID="Appointments" style={page.pageContainerVehicle}>
       <Animated.Image source={Images.carBackGround} style={[page.pageBG, {opacity}]} />
-      <PageHeader testID="Appointments" title={t('myAppointments')} onBack={leave} />
+      <Header variant="page" testID="Appointments" title={t('myAppointments')} onBack={leave} />
       <RequestList
         testID="Appointments"
         list={list}

@@ -6,6 +6,7 @@ import {AlertPopup} from '@app/components/AlertPopup';
 import {type ErrorBanner, ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {FetchingData} from '@app/components/FetchingData';
 import {GradientButton} from '@app/components/GradientButton';
+import {Header} from '@app/components/Header';
 import {InputField} from '@app/components/InputField';
 import {LoadingOverlay} from '@app/components/LoadingOverlay';
 import {RequestPageStyles as page} from '@app/components/RequestPageStyles';
@@ -29,7 +30,6 @@ import {useAppSelector} from '@app/state/hooks';
 import {Images} from '@app/theme';
 
 import {SHEET_SLIDE_MS, styles} from './AskAboutVehicle.styles';
-import {PageHeader} from './PageHeader';
 
 const ARABIC = /[\u0600-\u06FF]/;
 const NOT_ALPHANUMERIC = /[^A-Za-z0-9]/;
@@ -85,7 +85,7 @@ export function AskAboutVehicle({navigation}: ScreenProps<'AskAboutVehicle'>) {
   return (
     <View testID="AskAboutVehicle" style={page.pageContainerVehicle}>
       <Image source={Images.carBackGround} style={page.pageBG} />
-      <PageHeader testID="AskAboutVehicle" title={t('inquiriesAboutImportedVehicles')} onBack={() => navigation.goBack()} />
+      <Header variant="page" testID="AskAboutVehicle" title={t('inquiriesAboutImportedVehicles')} onBack={() => navigation.goBack()} />
       <Pressable
         testID="AskAboutVehicle-page"
         accessible={false}

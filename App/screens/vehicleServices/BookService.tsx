@@ -2,6 +2,7 @@ import {useState} from 'react';
 import {Animated, Image, ScrollView, TouchableOpacity, View} from 'react-native';
 
 import {GradientButton} from '@app/components/GradientButton';
+import {Header} from '@app/components/Header';
 import {RequestPageStyles as page} from '@app/components/RequestPageStyles';
 import {Text} from '@app/components/Text';
 import {BRANCHES, type Branch, bookingDays, dayLabel, isBeforeDay, isSlotOpen, TIME_SLOTS} from '@app/core/vehicleServices';
@@ -13,7 +14,6 @@ import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
 import {Images} from '@app/theme';
 
 import {styles} from './booking.styles';
-import {PageHeader} from './PageHeader';
 
 const BRANCH_LIST_HEIGHT = 170;
 
@@ -31,7 +31,7 @@ export function BookService({navigation, route}: ScreenProps<'BookService'>) {
   return (
     <View testID="BookService" style={page.pageContainerVehicle}>
       <Image source={Images.carBackGround} style={page.pageBG} />
-      <PageHeader testID="BookService" title={String(route.params?.title ?? '')} onBack={() => navigation.goBack()} />
+      <Header variant="page" testID="BookService" title={String(route.params?.title ?? '')} onBack={() => navigation.goBack()} />
       <View style={page.contentContainer}>
         <ScrollView contentContainerStyle={page.innerCont}>
           <BranchPicker

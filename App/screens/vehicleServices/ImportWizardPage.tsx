@@ -1,12 +1,12 @@
 import {type ReactNode, useEffect, useState} from 'react';
-import {ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 
 import {AlertPopup} from '@app/components/AlertPopup';
 import {type ErrorBanner, ErrorBannerSlot} from '@app/components/AlertWrongMessage';
 import {GradientButton} from '@app/components/GradientButton';
+import {Header} from '@app/components/Header';
 import {LoadingOverlay} from '@app/components/LoadingOverlay';
 import {RequestPageStyles as page} from '@app/components/RequestPageStyles';
-import {Text} from '@app/components/Text';
 import {t} from '@app/i18n';
 import {type AppNavigationProp} from '@app/navigation/types';
 import {keyboard} from '@app/platform/keyboard';
@@ -62,37 +62,7 @@ export function ImportWizardPage({
   }
   return (
     <View testID={testID} style={page.pageContainerVehicle}>
-      <View style={page.innerHeader}>
-        <View style={page.headerSideBtns}>
-          {onBack ? (
-            <TouchableOpacity
-              testID={`${testID}-back`}
-              accessibilityRole="button"
-              accessibilityLabel={t('back')}
-              onPress={onBack}
-              style={page.backBtn}
-            >
-              <Image source={Images.backWhiteButton} style={page.backBtnIcon} />
-            </TouchableOpacity>
-          ) : (
-            <View style={page.backBtn} />
-          )}
-        </View>
-        <Text style={[page.headerTitle, styles.title]}>{title}</Text>
-        <View style={page.headerSideBtns}>
-          {onClose ? (
-            <TouchableOpacity
-              testID={`${testID}-close`}
-              accessibilityRole="button"
-              accessibilityLabel={t('close')}
-              onPress={onClose}
-              style={page.backBtn}
-            >
-              <Image source={Images.closeWhite} style={styles.closeIcon} />
-            </TouchableOpacity>
-          ) : null}
-        </View>
-      </View>
+      <Header variant="wizard" testID={testID} title={title} onBack={onBack} close={onClose ? {onPress: onClose} : undefined} />
       {step ? <RequestSteps current={step} testID={`${testID}-steps`} /> : null}
       <View style={page.contentContainer}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[page.innerCont, styles.form]}>
@@ -169,8 +139,6 @@ export const wizardStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   sheetPage: {backgroundColor: Colors.white},
-  title: {color: Colors.white},
-  closeIcon: {width: 0.05 * sw, height: 0.05 * sw, resizeMode: 'contain'},
   form: {paddingBottom: 0.1 * sw},
   next: {marginTop: 0.04 * sw},
   logo: {width: 100, height: 100, resizeMode: 'contain', marginBottom: 10},

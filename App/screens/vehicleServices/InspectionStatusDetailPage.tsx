@@ -63,7 +63,7 @@ export function InspectionStatusDetailPage({navigation, route}: ScreenProps<'Ins
     <RecordPage
       testID="InspectionStatusDetailPage"
       backgroundColor={INSPECTION_COLOUR}
-      header={{onBackPress: onBack, hideTitle: true}}
+      header={{onBack}}
       rows={inspectionRows(record, rtl)}
       ribbon={ribbon}
     />

@@ -1,7 +1,7 @@
 import React, {type ReactNode} from 'react';
 import {Image, ScrollView, StyleSheet, View} from 'react-native';
 
-import {DetailHeader, type DetailHeaderProps} from '@app/components/DetailHeader';
+import {type DetailHeaderProps, Header} from '@app/components/Header';
 import {Text} from '@app/components/Text';
 import {useAppSelector} from '@app/state/hooks';
 import {Colors, Fonts, Images, type ImageKey, Metrics} from '@app/theme';
@@ -22,7 +22,8 @@ export type CardRow = {
 type RecordPageProps = {
   testID: string;
   backgroundColor: string;
-  header: DetailHeaderProps;
+  /** Back and title only: a vehicle-service record is not kept or shared. */
+  header: Pick<DetailHeaderProps, 'onBack' | 'title'>;
   rows: readonly CardRow[];
   /** Drawn on the card's upper edge (the status ribbon). */
   ribbon?: ReactNode;
@@ -37,7 +38,7 @@ export function RecordPage({testID, backgroundColor, header, rows, ribbon}: Reco
   return (
     <View testID={testID} style={[styles.page, {backgroundColor}]}>
       <Image source={Images.carBackGround} style={styles.background} />
-      <DetailHeader {...header} hideWallet />
+      <Header variant="detail" {...header} />
       <ScrollView contentContainerStyle={styles.content}>
         <View testID="recordCard" style={[styles.card, {width}]}>
           {ribbon}

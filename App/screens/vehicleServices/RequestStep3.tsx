@@ -2,6 +2,7 @@ import {useState} from 'react';
 import {Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View} from 'react-native';
 
 import {Text} from '@app/components/Text';
+import {PictureViewer} from '@app/components/PictureViewer';
 import {type ImportRequest, type Photo, PHOTO_SLOTS, type PhotoSlot} from '@app/core/vehicleServices';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
@@ -11,7 +12,6 @@ import {Colors, Fonts, Images, Metrics} from '@app/theme';
 
 import {ImportWizardPage, wizardStyles} from './ImportWizardPage';
 import {OptionButtonStyles} from './OptionButtonStyles';
-import {PhotoZoom} from './PhotoZoom';
 import {useWizardStep} from './useWizardStep';
 
 type PhotoSet = Partial<Record<PhotoSlot, Photo>>;
@@ -101,7 +101,7 @@ export function RequestStep3({navigation, route}: ScreenProps<'RequestStep3'>) {
       over={
         <>
           {cancel.popup}
-          <PhotoZoom testID="RequestStep3-viewer" source={shown} onClose={() => setShown(undefined)} />
+          <PictureViewer testID="RequestStep3-viewer" picture={shown} onClose={() => setShown(undefined)} />
         </>
       }
     >

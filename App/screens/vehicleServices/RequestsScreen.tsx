@@ -1,11 +1,11 @@
 import {useState} from 'react';
-import {Animated, Image, type ListRenderItem, TouchableOpacity, View} from 'react-native';
+import {Animated, type ListRenderItem, View} from 'react-native';
 
 import {textOf} from '@app/core/values';
 import {AlertPopup} from '@app/components/AlertPopup';
 import {ErrorBannerSlot} from '@app/components/AlertWrongMessage';
+import {Header} from '@app/components/Header';
 import {RequestPageStyles as page} from '@app/components/RequestPageStyles';
-import {Text} from '@app/components/Text';
 import {settings} from '@app/core/settings';
 import {useOwnSurvey} from '@app/screens/shared/useSurveyHandOver';
 import {type ImportRequest} from '@app/core/vehicleServices';
@@ -18,7 +18,6 @@ import {Images} from '@app/theme';
 
 import {ImportRequestCard, requestCardFields} from './ImportRequestCard';
 import {RequestList} from './RequestList';
-import {styles} from './RequestsScreen.styles';
 import {useRequestListPage} from './useRequestListPage';
 
 /** The site's certificate page, the same for every request. */
@@ -64,21 +63,7 @@ export function RequestsScreen({navigation}: ScreenProps<'RequestsScreen'>) {
   return (
     <View testID="RequestsScreen" style={page.pageContainerVehicle}>
       <Animated.Image source={Images.carBackGround} style={[page.pageBG, {opacity}]} />
-      <View style={page.innerHeader}>
-        <View style={page.headerSideBtns}>
-          <TouchableOpacity
-            testID="RequestsScreen-back"
-            accessibilityRole="button"
-            accessibilityLabel={t('back')}
-            onPress={leave}
-            style={page.backBtn}
-          >
-            <Image source={Images.backWhiteButton} style={page.backBtnIcon} />
-          </TouchableOpacity>
-        </View>
-        <Text style={[page.headerTitle, styles.title]}>{t('myImportRequests')}</Text>
-        <View style={page.headerSideBtns} />
-      </View>
+      <Header variant="page" testID="RequestsScreen" title={t('myImportRequests')} onBack={leave} />
       <RequestList
         testID="RequestsScreen"
         list={list}

@@ -2,6 +2,7 @@ import {useState} from 'react';
 import {FlatList, Image, type ListRenderItem, View} from 'react-native';
 
 import {GradientButton} from '@app/components/GradientButton';
+import {Header} from '@app/components/Header';
 import {InputField} from '@app/components/InputField';
 import {RequestPageStyles as page} from '@app/components/RequestPageStyles';
 import {Text} from '@app/components/Text';
@@ -14,7 +15,6 @@ import {Images} from '@app/theme';
 
 import {styles} from './booking.styles';
 import {EmptyPlaceholder} from './EmptyPlaceholder';
-import {PageHeader} from './PageHeader';
 
 /** The services that can be booked, found by their title. */
 export function ServicesList({navigation}: ScreenProps<'ServicesList'>) {
@@ -26,7 +26,7 @@ export function ServicesList({navigation}: ScreenProps<'ServicesList'>) {
   return (
     <View testID="ServicesList" style={page.pageContainerVehicle}>
       <Image source={Images.carBackGround} style={page.pageBG} />
-      <PageHeader testID="ServicesList" title={t('bookAppointment')} onBack={() => navigation.goBack()} />
+      <Header variant="page" testID="ServicesList" title={t('bookAppointment')} onBack={() => navigation.goBack()} />
       <View style={page.contentContainer}>
         <View style={page.innerCont}>
           <InputField testID="ServicesList-search" placeHolder={t('search')} onChanged={(text) => setShown(matchServices(text))} />

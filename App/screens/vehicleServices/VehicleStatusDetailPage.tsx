@@ -55,7 +55,7 @@ export function VehicleStatusDetailPage({navigation, route}: ScreenProps<'Vehicl
     <RecordPage
       testID="VehicleStatusDetailPage"
       backgroundColor={color}
-      header={{onBackPress: () => navigation.goBack(), componyName: title, titleSize: 16, titleLines: 2}}
+      header={{onBack: () => navigation.goBack(), title: {text: title, size: 16, lines: 2}}}
       rows={vehicleStatusRows(record, modified)}
     />
   );

@@ -2,7 +2,7 @@ import React, {useEffect, useRef} from 'react';
 import {Animated, Image, type ImageSourcePropType, TouchableOpacity, View} from 'react-native';
 
 import {AlertPopup} from '@app/components/AlertPopup';
-import {DetailHeader} from '@app/components/DetailHeader';
+import {Header} from '@app/components/Header';
 import {Text} from '@app/components/Text';
 import {searchLanguagesOf} from '@app/core/callContext';
 import {asText, isPresent} from '@app/core/values';
@@ -146,13 +146,12 @@ function VehicleLabel(props: LabelProps<FuelEconomyRecord>) {
       sheet={styles}
       background={{source: Images.carBackGround, size: bgSize}}
       header={
-        <DetailHeader
-          onBackPress={onBackPress}
-          componyName={title}
-          titleLines={2}
-          {...share}
-          fav={wallet.favProduct}
-          onFavPress={wallet.addToFavourite}
+        <Header
+          variant="detail"
+          onBack={onBackPress}
+          title={{text: title, lines: 2}}
+          share={share}
+          wallet={{isOn: wallet.favProduct, onPress: wallet.addToFavourite}}
         />
       }
       cardTestID="vehicleLabel"

@@ -4,6 +4,7 @@ import {Image, ScrollView, StyleSheet, View} from 'react-native';
 import {AlertPopup} from '@app/components/AlertPopup';
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {GradientButton} from '@app/components/GradientButton';
+import {Header} from '@app/components/Header';
 import {InputField} from '@app/components/InputField';
 import {CATEGORY_NAME_MAX, categoryIdToSend, MAX_CATEGORIES} from '@app/core/wallet';
 import {t} from '@app/i18n';
@@ -14,7 +15,7 @@ import {selectIsPortrait} from '@app/state/orientation';
 import {Images, Metrics} from '@app/theme';
 import {useMounted} from '@app/screens/shared/useMounted';
 
-import {pageStyles, selectMobile, WalletHeader, WALLET_PAGE} from './WalletPage';
+import {pageStyles, selectMobile, WALLET_PAGE} from './WalletPage';
 
 const ROUTE = 'AddNewDevice';
 const PLACEHOLDER = '#5F6062';
@@ -40,7 +41,7 @@ export function AddNewDevice({navigation, route}: ScreenProps<'AddNewDevice'>) {
   const logo = 0.3 * Metrics.screenWidth;
   return (
     <View testID={ROUTE} style={pageStyles.page}>
-      <WalletHeader route={ROUTE} title={t(isEdit ? 'editCategory' : 'addNewOption')} onBack={headerBack} />
+      <Header variant="page" testID={ROUTE} isOneLine title={t(isEdit ? 'editCategory' : 'addNewOption')} onBack={headerBack} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Image source={Images.logoColored} style={{width: logo, height: logo, resizeMode: 'contain'}} />
         <NameField name="nameAr" label={t('optionName')} value={arName} onChanged={setArName} />

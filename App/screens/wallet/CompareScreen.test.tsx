@@ -84,7 +84,7 @@ describe('CompareScreen', () => {
   it('shows only the header on an empty compare list', () => {
     show('ELECTRIC', []);
     expect(cardNumbers()).toEqual([]);
-    expect(screen.getByTestId('compareBack')).toBeVisible();
+    expect(screen.getByTestId('compare-back')).toBeVisible();
   });
 
   it('lays the cards out again when the phone turns', () => {
@@ -99,7 +99,7 @@ describe('CompareScreen', () => {
 
   it('goes back to the list from the back button', () => {
     const nav = show('ELECTRIC', [appliance('1')]);
-    fireEvent.press(screen.getByTestId('compareBack'));
+    fireEvent.press(screen.getByTestId('compare-back'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 

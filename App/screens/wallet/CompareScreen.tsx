@@ -1,19 +1,10 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {
-  Animated,
-  FlatList,
-  Image,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  View,
-} from 'react-native';
+import {Animated, FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, View} from 'react-native';
 
+import {Header} from '@app/components/Header';
 import {Icon} from '@app/components/Icon';
-import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
-import {ApplicationStyles, Images, useNativeDriver} from '@app/theme';
+import {useNativeDriver} from '@app/theme';
 import {compareKindOf} from '@app/screens/shared/compare';
 
 import {styles} from './CompareScreen.styles';
@@ -66,19 +57,7 @@ export function CompareScreen({navigation, route}: ScreenProps<'CompareScreen'>)
 
   return (
     <View testID="CompareScreen" style={[styles.page, {backgroundColor: pageColour}]}>
-      <View style={[ApplicationStyles.productPageHeader, ApplicationStyles.productPageDetailHeader]}>
-        <View style={ApplicationStyles.headerBackCont}>
-          <Pressable
-            testID="compareBack"
-            accessibilityRole="button"
-            accessibilityLabel={t('back')}
-            style={ApplicationStyles.headerBtn}
-            onPress={() => navigation.goBack()}
-          >
-            <Image source={Images.backWhiteButton} style={[ApplicationStyles.headerBtnIcon, ApplicationStyles.backBtnIcon]} />
-          </Pressable>
-        </View>
-      </View>
+      <Header variant="detail" testID="compare" onBack={() => navigation.goBack()} />
       <FlatList
         ref={list}
         testID="compareList"

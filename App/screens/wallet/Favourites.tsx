@@ -2,6 +2,7 @@ import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {Animated, Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
+import {Header} from '@app/components/Header';
 import {Icon} from '@app/components/Icon';
 import {Text} from '@app/components/Text';
 import {type ProductRecord} from '@app/core/values';
@@ -17,7 +18,7 @@ import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {Colors, Fonts, Images, Metrics, useNativeDriver} from '@app/theme';
 import {useMounted} from '@app/screens/shared/useMounted';
 
-import {openIfBuilt, pageStyles, useBackLeaves, WalletHeader} from './WalletPage';
+import {openIfBuilt, pageStyles, useBackLeaves} from './WalletPage';
 
 type GestureKit = typeof import('@app/components/gestureKit');
 type SwipeRow = InstanceType<GestureKit['Swipeable']>;
@@ -85,7 +86,7 @@ export function Favourites({navigation}: ScreenProps<'Favorites'>) {
     <GestureHandlerRootView style={pageStyles.page} testID={ROUTE}>
       <View style={styles.headerRow}>
         <View style={styles.headerMain}>
-          <WalletHeader route={ROUTE} title="المفضلة" onBack={goBack} />
+          <Header variant="page" testID={ROUTE} isOneLine title="المفضلة" onBack={goBack} />
         </View>
         <Pressable
           testID={`${ROUTE}-filter`}

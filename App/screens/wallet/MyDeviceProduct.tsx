@@ -4,6 +4,7 @@ import {View} from 'react-native';
 import {AlertPopup} from '@app/components/AlertPopup';
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {FetchingData} from '@app/components/FetchingData';
+import {Header} from '@app/components/Header';
 import {LoadingOverlay} from '@app/components/LoadingOverlay';
 import {categoryDisplayName, type UserDevice} from '@app/core/wallet';
 import {t} from '@app/i18n';
@@ -17,16 +18,7 @@ import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {Images} from '@app/theme';
 
 import {WalletProductEntry} from './WalletEntry';
-import {
-  ConfirmRemoval,
-  openIfBuilt,
-  pageStyles,
-  selectMobile,
-  useBackLeaves,
-  useWalletList,
-  WalletHeader,
-  WalletListBody,
-} from './WalletPage';
+import {ConfirmRemoval, openIfBuilt, pageStyles, selectMobile, useBackLeaves, useWalletList, WalletListBody} from './WalletPage';
 
 const ROUTE = 'MyDeviceProduct';
 
@@ -52,7 +44,7 @@ export function MyDeviceProduct({navigation, route}: ScreenProps<'MyDeviceProduc
   const rtl = isRTL();
   return (
     <View testID={ROUTE} style={pageStyles.page}>
-      <WalletHeader route={ROUTE} title={categoryDisplayName(category, rtl)} onBack={goBack} />
+      <Header variant="page" testID={ROUTE} isOneLine title={categoryDisplayName(category, rtl)} onBack={goBack} />
       <View style={pageStyles.content}>
         <WalletListBody
           route={ROUTE}

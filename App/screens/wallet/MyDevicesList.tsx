@@ -4,6 +4,7 @@ import {View} from 'react-native';
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {FetchingData} from '@app/components/FetchingData';
 import {GradientButton} from '@app/components/GradientButton';
+import {Header} from '@app/components/Header';
 import {LoadingOverlay} from '@app/components/LoadingOverlay';
 import {categoryList} from '@app/core/wallet';
 import {t} from '@app/i18n';
@@ -15,16 +16,7 @@ import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {Metrics} from '@app/theme';
 
 import {WalletCategoryEntry} from './WalletEntry';
-import {
-  ConfirmRemoval,
-  openIfBuilt,
-  pageStyles,
-  selectMobile,
-  useBackLeaves,
-  useWalletList,
-  WalletHeader,
-  WalletListBody,
-} from './WalletPage';
+import {ConfirmRemoval, openIfBuilt, pageStyles, selectMobile, useBackLeaves, useWalletList, WalletListBody} from './WalletPage';
 
 const ROUTE = 'MyDevicesList';
 const ADD_DARK = '#251a34';
@@ -65,7 +57,7 @@ export function MyDevicesList({navigation}: ScreenProps<'MyDevicesList'>) {
   const rtl = isRTL();
   return (
     <View testID={ROUTE} style={pageStyles.page}>
-      <WalletHeader route={ROUTE} title={t('myWallet')} onBack={goBack} />
+      <Header variant="page" testID={ROUTE} isOneLine title={t('myWallet')} onBack={goBack} />
       <View style={pageStyles.content}>
         <WalletListBody
           route={ROUTE}

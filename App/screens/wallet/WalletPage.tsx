@@ -1,8 +1,7 @@
 import React, {type ReactNode, useCallback, useEffect, useRef, useState} from 'react';
-import {Image, Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+import {Image, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 
 import {AlertPopup} from '@app/components/AlertPopup';
-import {RequestPageStyles} from '@app/components/RequestPageStyles';
 import {Text} from '@app/components/Text';
 import {TextButton} from '@app/components/TextButton';
 import {t} from '@app/i18n';
@@ -117,31 +116,6 @@ export function useBackLeaves(goBack: () => void) {
         return true;
       }),
     [goBack],
-  );
-}
-
-type HeaderProps = {route: string; title: string; onBack: () => void};
-
-/** The wallet pages' header: the white back control and the page's title. */
-export function WalletHeader({route, title, onBack}: HeaderProps) {
-  return (
-    <View style={RequestPageStyles.innerHeader}>
-      <Pressable
-        testID={`${route}-back`}
-        accessibilityRole="button"
-        accessibilityLabel={t('back')}
-        onPress={onBack}
-        style={RequestPageStyles.backBtn}
-      >
-        <Image source={Images.backWhiteButton} style={RequestPageStyles.backBtnIcon} />
-      </Pressable>
-      <View style={RequestPageStyles.headerTitle}>
-        <Text testID={`${route}-title`} accessibilityRole="header" style={pageStyles.title} numberOfLines={1}>
-          {title}
-        </Text>
-      </View>
-      <View style={RequestPageStyles.headerSideBtns} />
-    </View>
   );
 }
 

@@ -2,7 +2,7 @@ import React, {useState} from 'react';
 import {Image, type ImageSourcePropType, ScrollView, View} from 'react-native';
 
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
-import {DetailHeader} from '@app/components/DetailHeader';
+import {Header} from '@app/components/Header';
 import {WaterClassLabel} from '@app/components/WaterClassLabel';
 import {asText, isPresent, type ProductRecord} from '@app/core/values';
 import {type TranslationKey} from '@app/i18n';
@@ -118,7 +118,13 @@ function WaterCard({navigation, record, index, inWallet, reload, onBackPress}: W
   return (
     <View testID="WaterDetailPage" style={styles.pageWrapper}>
       <Image source={Images.swiperWBackground} style={waterBackground(rtl)} />
-      <DetailHeader onBackPress={onBackPress} componyName={title} {...share} fav={wallet.favProduct} onFavPress={wallet.addToFavourite} />
+      <Header
+        variant="detail"
+        onBack={onBackPress}
+        title={{text: title}}
+        share={share}
+        wallet={{isOn: wallet.favProduct, onPress: wallet.addToFavourite}}
+      />
       <ScrollView contentContainerStyle={styles.pageContent} showsVerticalScrollIndicator={false}>
         <View testID="waterCard" style={[styles.productDetailWrapper, {width: cardWidth}]}>
           <TileGrid prefix="waterTile" tiles={tiles} sheet={styles} style={styles.productDetail} />

@@ -195,9 +195,9 @@ describe('Import-notice wizard', () => {
       await page.waitForSelector(id('RequestStep3'));
       for (const slot of SLOTS) await page.waitForSelector(id(`RequestStep3-slot-${slot}-thumb`));
       await page.click(id('RequestStep3-slot-front-thumb'));
-      await page.waitForSelector(id('RequestStep3-viewer-photo'));
+      await page.waitForSelector(id('RequestStep3-viewer-picture'));
       await page.click(id('RequestStep3-viewer-close'));
-      await page.waitForSelector(id('RequestStep3-viewer-photo'), {state: 'detached'});
+      await page.waitForSelector(id('RequestStep3-viewer-picture'), {state: 'detached'});
       await page.click(id('RequestStep3-next'));
       await page.waitForSelector(id('ReviewData'));
       await page.click(id('ReviewData-next'));
