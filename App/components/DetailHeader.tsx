@@ -1,7 +1,7 @@
 import {ActivityIndicator, Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 
 import {t} from '@app/i18n';
-import {ApplicationStyles, Fonts, Images, Metrics} from '@app/theme';
+import {ApplicationStyles, Fonts, Images, Colors, Size} from '@app/theme';
 
 import {Icon} from './Icon';
 import {Text} from './Text';
@@ -29,8 +29,6 @@ export type DetailHeaderProps = {
   shareLabel?: string;
   testID?: string;
 };
-
-const sw = Metrics.screenWidth;
 
 export function DetailHeader({
   onBackPress,
@@ -86,9 +84,9 @@ export function DetailHeader({
                 style={ApplicationStyles.headerBtn}
               >
                 {shareLoad ? (
-                  <ActivityIndicator testID={`${testID}-shareSpinner`} color="#FFFFFF" />
+                  <ActivityIndicator testID={`${testID}-shareSpinner`} color={Colors.white} />
                 ) : (
-                  <Icon testID={`${testID}-shareGlyph`} name="share-social-outline" size={Fonts.size.larger} color="#FFFFFF" />
+                  <Icon testID={`${testID}-shareGlyph`} name="share-social-outline" size={Fonts.size.larger} color={Colors.white} />
                 )}
               </TouchableOpacity>
             )}
@@ -117,13 +115,13 @@ export function DetailHeader({
 
 const styles = StyleSheet.create({
   // The empty end slot keeps its share of the row, so the title keeps its width.
-  side: {flex: 0.15, height: 0.133 * sw, flexDirection: 'row', alignItems: 'center'},
+  side: {flex: 0.15, height: Size.p13_3, flexDirection: 'row', alignItems: 'center'},
   end: {justifyContent: 'flex-end'},
-  title: {flex: 1, height: 0.133 * sw, alignItems: 'center', justifyContent: 'center'},
+  title: {flex: 1, height: Size.p13_3, alignItems: 'center', justifyContent: 'center'},
   // The text keeps clear of the pill's round ends.
-  pill: {width: '70%', paddingHorizontal: 0.04 * sw},
-  brand: {fontFamily: Fonts.type.bold, color: 'rgb(95,96,98)', textAlign: 'center', fontSize: Fonts.size.regular},
-  gap: {width: 0.01 * sw},
+  pill: {width: '70%', paddingHorizontal: Size.p4},
+  brand: {fontFamily: Fonts.type.bold, color: Colors.textDark, textAlign: 'center', fontSize: Fonts.size.regular},
+  gap: {width: Size.p1},
   wallet: {width: 35, height: 35, resizeMode: 'contain'},
-  tinted: {tintColor: '#FFFFFF'},
+  tinted: {tintColor: Colors.white},
 });

@@ -1,7 +1,7 @@
 import {Image, type ImageSourcePropType, Modal, Pressable, StyleSheet, TouchableOpacity, View} from 'react-native';
 
 import {t} from '@app/i18n';
-import {Images} from '@app/theme';
+import {Images, Colors} from '@app/theme';
 
 type PictureViewerProps = {
   /** The picture shown; none hides the viewer. */
@@ -38,7 +38,7 @@ export function PictureViewer({picture, onClose, testID = 'pictureViewer'}: Pict
 }
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1, backgroundColor: 'rgba(0,0,0,0.85)', alignItems: 'center', justifyContent: 'center'},
+  backdrop: {flex: 1, backgroundColor: Colors.black85, alignItems: 'center', justifyContent: 'center'},
   picture: {width: '100%', height: '80%', resizeMode: 'contain'},
   close: {position: 'absolute', top: 60, end: 20, width: 40, height: 40},
   closeIcon: {width: 40, height: 40, resizeMode: 'contain'},

@@ -1,7 +1,7 @@
 import {StyleSheet, View} from 'react-native';
 
 import {t} from '@app/i18n';
-import {Images, Metrics} from '@app/theme';
+import {Images, Colors, Size} from '@app/theme';
 import {mirrorLTR} from '@app/theme/device';
 
 import {RoundButton} from './RoundButton';
@@ -15,9 +15,7 @@ export type ScannerNavProps = {
   galleryLabel?: string;
   testID?: string;
 };
-
-const sw = Metrics.screenWidth;
-const navBg = 'rgba(255,255,255,0.05)';
+const navBg = Colors.white5;
 
 /** The bottom bar of scanner pages: back at the start, reading from a photo at the far end. */
 export function ScannerNav({onBackPress, onGalleryPress, galleryLabel, testID = 'ScannerNav'}: ScannerNavProps) {
@@ -27,9 +25,9 @@ export function ScannerNav({onBackPress, onGalleryPress, galleryLabel, testID = 
       <RoundButton
         testID={`${testID}-back`}
         accessibilityLabel={t('back')}
-        width={0.173 * sw}
-        height={0.173 * sw}
-        radius={0.066 * sw}
+        width={Size.p17_3}
+        height={Size.p17_3}
+        radius={Size.p6_6}
         bgColor={navBg}
         icon={Images.backSectionIcon}
         iconStyle={styles.backIcon}
@@ -38,9 +36,9 @@ export function ScannerNav({onBackPress, onGalleryPress, galleryLabel, testID = 
       <RoundButton
         testID={`${testID}-gallery`}
         accessibilityLabel={galleryLabel ?? t('attachments')}
-        width={0.173 * sw}
-        height={0.173 * sw}
-        radius={0.066 * sw}
+        width={Size.p17_3}
+        height={Size.p17_3}
+        radius={Size.p6_6}
         bgColor={navBg}
         icon={Images.galeryIcon}
         iconStyle={styles.galleryIcon}
@@ -51,6 +49,6 @@ export function ScannerNav({onBackPress, onGalleryPress, galleryLabel, testID = 
 }
 
 const styles = StyleSheet.create({
-  backIcon: {width: 0.1 * sw, height: 0.1 * sw, transform: mirrorLTR},
-  galleryIcon: {width: 0.08 * sw, height: 0.08 * sw},
+  backIcon: {width: Size.p10, height: Size.p10, transform: mirrorLTR},
+  galleryIcon: {width: Size.p8, height: Size.p8},
 });

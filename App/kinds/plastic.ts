@@ -1,4 +1,5 @@
 import {asText, type ProductRecord} from '@app/core/wallet';
+import {Colors} from '@app/theme/Colors';
 
 import {firstText} from './lines';
 import {defineKind} from './types';
@@ -58,5 +59,5 @@ export const plastic = defineKind({
     title: [{rank: 5, applies: isPlasticLike, value: (r) => asText(r.factoryName)}],
     note: [whenFilled(6, 'productName', (r) => asText(r.productName))],
   },
-  compare: {type: 'PLASTIC', pageColour: '#028f42'},
+  compare: {type: 'PLASTIC', pageColour: Colors.plastic},
 });

@@ -1,5 +1,6 @@
 import {isFilled} from '@app/core/values';
 import {asText, firstPresent, idValue, type ProductRecord} from '@app/core/wallet';
+import {Colors} from '@app/theme/Colors';
 
 import {firstText} from './lines';
 import {defineKind, isPlainRecord} from './types';
@@ -102,5 +103,5 @@ export const qualityMark = defineKind({
       },
     ],
   },
-  compare: {type: 'PERFORMANCE', pageColour: '#65914C'},
+  compare: {type: 'PERFORMANCE', pageColour: Colors.qualityMark},
 });

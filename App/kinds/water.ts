@@ -1,5 +1,6 @@
 import {isFilled} from '@app/core/values';
 import {asText, isPresent, type ProductRecord} from '@app/core/wallet';
+import {Colors} from '@app/theme/Colors';
 
 import {idAfter} from './codes';
 import {byDirection, firstText, joined} from './lines';
@@ -97,5 +98,5 @@ export const water = defineKind({
     title: [whenFilled(6, 'wcModels', (r) => asText(r.ProductTypeName))],
     note: [whenFilled(1, 'wcModels', (r) => `رقم الموديل : ${asText(firstModel(r).ModelNumber)}`)],
   },
-  compare: {type: 'WATER', pageColour: '#00a2e7'},
+  compare: {type: 'WATER', pageColour: Colors.water},
 });

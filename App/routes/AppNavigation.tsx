@@ -10,6 +10,7 @@ import {pageHistory} from '@app/navigation/history';
 import {navigationRef} from '@app/navigation/navigationRef';
 import {type MainStackParamList} from '@app/navigation/types';
 import {Intro} from '@app/screens/home/Intro';
+import {Colors} from '@app/theme';
 
 import {mainStackRoutes} from './routeTables';
 
@@ -102,4 +103,4 @@ function Navigation({initialEntry, atHome}: {initialEntry: RootEntry; atHome: bo
   );
 }
 
-const styles = StyleSheet.create({legacy: {flex: 1, backgroundColor: '#234158'}});
+const styles = StyleSheet.create({legacy: {flex: 1, backgroundColor: Colors.legacyShell}});

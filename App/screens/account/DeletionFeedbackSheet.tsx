@@ -18,7 +18,7 @@ import {PAGE_GREEN} from './InnerPage';
 import {GREEN} from './SmsSheetParts';
 import {useRise} from './WelcomeSheet';
 
-const GREY = '#9B9B9B';
+const GREY = Colors.grey155;
 const ID = 'Settings.feedback';
 
 type DeletionFeedbackSheetProps = {
@@ -88,7 +88,7 @@ export function DeletionFeedbackSheet({mobileNo, onClose}: DeletionFeedbackSheet
               </Pressable>
             </View>
             <ScrollView style={SettingsStyles.modalContent} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              <Icon name="alert-circle" size={48} color="#EF3E3F" style={styles.centred} />
+              <Icon name="alert-circle" size={48} color={Colors.alertRed} style={styles.centred} />
               <Text testID={`${ID}-title`} style={styles.title}>
                 {t('DeleteSuccess')}
               </Text>

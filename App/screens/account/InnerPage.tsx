@@ -4,10 +4,10 @@ import {Animated, Image, Pressable, StyleSheet, type StyleProp, type TextStyle, 
 import {InnerPageStyles} from '@app/components/InnerPageStyles';
 import {Text} from '@app/components/Text';
 import {t} from '@app/i18n';
-import {Fonts, Images} from '@app/theme';
+import {Fonts, Images, Colors} from '@app/theme';
 import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
 
-export const PAGE_GREEN = '#74b374';
+export const PAGE_GREEN = Colors.account;
 const FADE_MS = 600;
 const LEAVE_AFTER_MS = 200;
 
@@ -49,7 +49,7 @@ export function InnerPage({route, title, titleStyle, navigation, children, overl
     leaveTimer.current = setTimeout(() => navigation.goBack(), LEAVE_AFTER_MS);
   };
 
-  const backgroundColor = fade.interpolate({inputRange: [0, 1], outputRange: ['rgba(116,179,116,0)', 'rgba(116,179,116,1)']});
+  const backgroundColor = fade.interpolate({inputRange: [0, 1], outputRange: [Colors.account0, Colors.account]});
   return (
     <View testID={route} style={styles.page}>
       {/* The picture lies behind the page and shows through while its colour fades. */}

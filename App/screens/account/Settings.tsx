@@ -10,7 +10,7 @@ import {rateApp, shareApp} from '@app/core/account/appStore';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {selectVibration, vibration} from '@app/state/appSettings';
-import {Images} from '@app/theme';
+import {Images, Colors} from '@app/theme';
 
 import {AboutSheet} from './AboutSheet';
 import {DeletionFeedbackSheet} from './DeletionFeedbackSheet';
@@ -117,7 +117,7 @@ export function Settings({navigation}: ScreenProps<'Settings'>) {
           mainMessage={t('sureLogout')}
           buttonText={t('yes')}
           startColor={PAGE_GREEN}
-          endColor="#639f63"
+          endColor={Colors.accountDarker}
           buttonPres={() => {
             page.signOut();
             setSheet('logoutDone');
@@ -135,7 +135,7 @@ export function Settings({navigation}: ScreenProps<'Settings'>) {
           mainMessage={t('logoutSuccess')}
           buttonText={t('ok')}
           startColor={PAGE_GREEN}
-          endColor="#639f63"
+          endColor={Colors.accountDarker}
           buttonPres={() => setSheet('none')}
           onClosePress={() => setSheet('none')}
           onViewPress={() => setSheet('none')}
@@ -172,7 +172,7 @@ export function Settings({navigation}: ScreenProps<'Settings'>) {
                   onValueChange={(next) => {
                     dispatch(vibration(next));
                   }}
-                  trackColor={{true: PAGE_GREEN, false: '#ccc'}}
+                  trackColor={{true: PAGE_GREEN, false: Colors.steel}}
                 />
               ) : null}
             </SettingsRow>

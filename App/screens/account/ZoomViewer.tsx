@@ -2,12 +2,11 @@ import React, {useMemo, useRef} from 'react';
 import {Animated, Image, type ImageSourcePropType, Pressable, StyleSheet, View} from 'react-native';
 
 import {t} from '@app/i18n';
-import {Images, Metrics} from '@app/theme';
+import {Images, Colors, Size} from '@app/theme';
 import {absoluteFill} from '@app/theme/device';
 
 const MIN_SCALE = 1;
 const MAX_SCALE = 5;
-const sw = Metrics.screenWidth;
 
 export type ZoomViewerProps = {source: ImageSourcePropType; onClose: () => void; testID: string};
 type GestureKit = typeof import('@app/components/gestureKit');
@@ -70,19 +69,19 @@ export function ZoomViewer({source, onClose, testID, kit}: ZoomViewerProps & {ki
 }
 
 const styles = StyleSheet.create({
-  layer: {...absoluteFill, zIndex: 1100, backgroundColor: '#000'},
+  layer: {...absoluteFill, zIndex: 1100, backgroundColor: Colors.black},
   stage: {flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden'},
   image: {width: '100%', height: '100%', resizeMode: 'contain'},
   close: {
     position: 'absolute',
     top: 60,
-    end: 0.05 * sw,
-    width: 0.1 * sw,
-    height: 0.1 * sw,
-    borderRadius: 0.05 * sw,
-    backgroundColor: 'rgba(255,255,255,0.5)',
+    end: Size.p5,
+    width: Size.p10,
+    height: Size.p10,
+    borderRadius: Size.p5,
+    backgroundColor: Colors.white50,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeIcon: {width: 0.08 * sw, height: 0.08 * sw, resizeMode: 'contain'},
+  closeIcon: {width: Size.p8, height: Size.p8, resizeMode: 'contain'},
 });

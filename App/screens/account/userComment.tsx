@@ -30,7 +30,7 @@ import {direction} from '@app/platform/direction';
 import {keyboard} from '@app/platform/keyboard';
 import {FenraJsonClient} from '@app/services/FenraJsonClient';
 import {type UserState} from '@app/state/user';
-import {Colors, Fonts, Images, Metrics, useNativeDriver} from '@app/theme';
+import {Colors, Fonts, Images, Metrics, useNativeDriver, Size} from '@app/theme';
 import {absoluteFill} from '@app/theme/device';
 
 import {PAGE_GREEN} from './InnerPage';
@@ -136,7 +136,7 @@ export function UserComment({navigation}: ScreenProps<'userComment'>) {
                 testID={`${ROUTE}.comment`}
                 accessibilityLabel={t('userOpinion')}
                 placeholder={t('opinionMessage')}
-                placeholderTextColor="#b4b4b4"
+                placeholderTextColor={Colors.grey180}
                 value={comment}
                 onChangeText={(text) => {
                   setComment(text);
@@ -157,7 +157,7 @@ export function UserComment({navigation}: ScreenProps<'userComment'>) {
               />
               {showLoader ? (
                 <LoadingOverlay testID={`${ROUTE}.loader`}>
-                  <ActivityIndicator size="large" color="#9B9B9B" />
+                  <ActivityIndicator size="large" color={Colors.grey155} />
                 </LoadingOverlay>
               ) : null}
             </View>
@@ -180,7 +180,7 @@ export function UserComment({navigation}: ScreenProps<'userComment'>) {
           mainMessage={t('registerRequiredToSendOpinion')}
           buttonText={t('login')}
           startColor={PAGE_GREEN}
-          endColor="#639f63"
+          endColor={Colors.accountDarker}
           buttonPres={() => navigation.navigate('LoginPage', {})}
           onClosePress={() => navigation.goBack()}
           onViewPress={() => navigation.goBack()}
@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
   title: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: Colors.textDark, textAlign: 'center'},
   content: {alignSelf: 'center', flexGrow: 1, paddingBottom: 20},
   form: {flexGrow: 1},
-  area: {minHeight: 0.5 * Metrics.screenWidth},
+  area: {minHeight: Size.p50},
   required: {borderWidth: 1, borderColor: Colors.error},
   send: {marginTop: 20},
   confirmLayer: {...absoluteFill, zIndex: 990, backgroundColor: Colors.modalGreyBG},

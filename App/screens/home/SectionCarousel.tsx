@@ -2,11 +2,9 @@ import {useEffect, useRef, useState, type ReactNode} from 'react';
 import {Animated, PanResponder, StyleSheet, View, type AccessibilityActionEvent} from 'react-native';
 
 import {isRTL} from '@app/platform/direction';
-import {Metrics} from '@app/theme';
-
-const sw = Metrics.screenWidth;
+import {Size} from '@app/theme';
 /** Distance between the centres of neighbouring tiles: tiles overlap like wings. */
-const STEP = 0.213 * sw + 0.128 * sw;
+const STEP = Size.p21_3 + Size.p12_8;
 const ROTATION = 40;
 const PERSPECTIVE = 2000;
 

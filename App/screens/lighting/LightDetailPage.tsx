@@ -26,7 +26,7 @@ import {useDetailWallet} from '@app/screens/shared/useDetailWallet';
 import {ShownRecordPage} from '@app/screens/shared/useShownRecord';
 import {useAppSelector} from '@app/state/hooks';
 import {lightSearchRequest} from '@app/state/light';
-import {Images, Metrics} from '@app/theme';
+import {Images, Metrics, Size} from '@app/theme';
 import {TileGrid} from '@app/screens/shared/LabelledTile';
 
 import {LightDetailPageStyles as styles} from './LightDetailPage.styles';
@@ -147,7 +147,7 @@ function LightLabel({navigation, record, inWallet, reload, onBackPress}: LightLa
 
   const _addReport = () => open({showReportAlert: true});
 
-  const cardWidth = isPortrait ? 0.933 * Metrics.screenWidth : 0.6 * Metrics.screenHeight;
+  const cardWidth = isPortrait ? Size.p93_3 : 0.6 * Metrics.screenHeight;
   const bgWidth = isPortrait ? Metrics.screenWidth : Metrics.screenHeight;
   const grade = rtl ? textOf(record.grade) : textOf(record.gradeEn) || textOf(record.grade);
   const cells = lightCells(record, rtl);

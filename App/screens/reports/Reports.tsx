@@ -16,7 +16,7 @@ import {useReplyWatch} from '@app/screens/shared/replies';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {getReportRequest, selectReportFailures, selectReports, sendReportCancel} from '@app/state/Report';
 import {selectTokenId} from '@app/state/user';
-import {Images} from '@app/theme';
+import {Images, Colors} from '@app/theme';
 
 import {ReportEntry, ReportListStyles} from './ReportEntry';
 import {REPORT_GOLD, styles} from './Reports.styles';
@@ -85,7 +85,7 @@ export function Reports({navigation}: ScreenProps<'Reports'>) {
     navigation.navigate('NewReport', undefined);
   };
 
-  const background = fade.interpolate({inputRange: [0, 1], outputRange: ['rgba(169,145,101,0)', REPORT_GOLD]});
+  const background = fade.interpolate({inputRange: [0, 1], outputRange: [Colors.reports0, REPORT_GOLD]});
   const last = shown.length - 1;
 
   return (
@@ -116,7 +116,9 @@ export function Reports({navigation}: ScreenProps<'Reports'>) {
           data={shown}
           keyExtractor={keyOf}
           showsVerticalScrollIndicator={false}
-          ListHeaderComponent={loading ? <ActivityIndicator testID="Reports-loading" color="#2E5A7B" style={styles.spinner} /> : null}
+          ListHeaderComponent={
+            loading ? <ActivityIndicator testID="Reports-loading" color={Colors.mainBlueDarker} style={styles.spinner} /> : null
+          }
           ListEmptyComponent={loading ? null : <EmptyReportsBlock />}
           renderItem={({item, index}) => (
             <ReportEntry

@@ -8,10 +8,10 @@ import {Text} from '@app/components/Text';
 import {t, type TranslationKey} from '@app/i18n';
 import {useAppSelector} from '@app/state/hooks';
 import {selectIsPortrait} from '@app/state/Orientation';
-import {Colors, Fonts, Images, Metrics} from '@app/theme';
+import {Colors, Fonts, Images, Metrics, Size} from '@app/theme';
 
 /** The report flow's button gradient. */
-export const GOLD = {startColor: '#a99165', endColor: '#9d814e'} as const;
+export const GOLD = {startColor: Colors.reports, endColor: Colors.reportsDarker} as const;
 
 export const RED = Colors.fire;
 
@@ -149,7 +149,7 @@ export function ReportLoader({testID, children}: {testID: string; children?: Rea
   return (
     <LoadingOverlay testID={testID}>
       <Image source={Images.logoGreyAnim} style={styles.loaderLogo} />
-      <ActivityIndicator size="large" color="#a1a1a1" />
+      <ActivityIndicator size="large" color={Colors.grey161} />
       {children}
     </LoadingOverlay>
   );
@@ -160,12 +160,12 @@ export const marked = (on: boolean) => (on ? styles.markedBorder : null);
 
 const styles = StyleSheet.create({
   title: {...Fonts.style.mainTitle, color: Colors.white},
-  closeIcon: {width: 0.06 * Metrics.screenWidth, height: 0.06 * Metrics.screenWidth},
+  closeIcon: {width: Size.p6, height: Size.p6},
   counter: {
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.smaller,
-    color: '#9b9b9b',
-    marginStart: 0.063 * Metrics.screenWidth,
+    color: Colors.grey155,
+    marginStart: Size.p6_3,
     marginBottom: 14,
   },
   red: {color: RED},

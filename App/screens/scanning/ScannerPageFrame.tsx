@@ -21,7 +21,7 @@ import {Text} from '@app/components/Text';
 import {t} from '@app/i18n';
 import {SurveyModal} from '@app/screens/shared/SurveyModal';
 import {Header} from '@app/screens/shared/Header';
-import {Images} from '@app/theme';
+import {Images, Colors} from '@app/theme';
 
 import {type ScannerPageStyles} from './ScannerPageFrame.styles';
 import {type ScannerLookup} from './useScannerLookup';
@@ -174,7 +174,7 @@ export function ScannerPageFrame(props: ScannerPageFrameProps) {
         <LoadingOverlay testID={testIDs.loading} zIndex={10000}>
           <Text style={styles.loadingText}>{t('fetchingData')}</Text>
           <Image source={Images.logoGreyAnim} style={styles.loadingLogo} />
-          <ActivityIndicator size="large" color="#a1a1a1" />
+          <ActivityIndicator size="large" color={Colors.grey161} />
         </LoadingOverlay>
       ) : null}
       {surveyCard}

@@ -1,7 +1,7 @@
 import {Image, type ImageSourcePropType, StyleSheet, TextInput, TouchableOpacity, View} from 'react-native';
 
 import {t} from '@app/i18n';
-import {ApplicationStyles, Fonts, Images, Metrics} from '@app/theme';
+import {ApplicationStyles, Fonts, Images, Colors, Size} from '@app/theme';
 import {isIOS, rtl, textStart} from '@app/theme/device';
 
 /** The header's text field. */
@@ -29,8 +29,6 @@ export type HeaderProps = {
   hasTorch?: boolean;
   testID?: string;
 };
-
-const sw = Metrics.screenWidth;
 
 /** The search bar of a scanner page: text field, advanced-search button and torch, each where the page has it. */
 export function Header({field, onFilterPress, onFlashPress, flashImage, flashoff, hasTorch = true, testID = 'Header'}: HeaderProps) {
@@ -77,7 +75,7 @@ function HeaderTextField({field, testID}: {field: HeaderField; testID: string}) 
         onChangeText={field.onChangeText}
         onSubmitEditing={field.onSubmitEditing}
         placeholder={placeholder}
-        placeholderTextColor="rgba(255,255,255,0.5)"
+        placeholderTextColor={Colors.white50}
         returnKeyType="search"
         enterKeyHint="search"
         underlineColorAndroid="transparent"
@@ -91,8 +89,8 @@ function HeaderTextField({field, testID}: {field: HeaderField; testID: string}) 
 
 const styles = StyleSheet.create({
   bar: {position: 'absolute', top: isIOS ? 10 : 0, start: 0, end: 0, zIndex: 1000},
-  field: {color: '#FFFFFF', fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, textAlign: textStart, paddingVertical: 0},
+  field: {color: Colors.white, fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, textAlign: textStart, paddingVertical: 0},
   smallField: {fontSize: Fonts.size.small},
-  icon: {width: 0.06 * sw, height: 0.06 * sw, resizeMode: 'contain'},
+  icon: {width: Size.p6, height: Size.p6, resizeMode: 'contain'},
   spacer: {flex: 1},
 });

@@ -148,7 +148,7 @@ export function ResultListPage<T>(p: ResultListProps<T>) {
     if (p.loadingRow?.shown && index === lastIndex) {
       return (
         <View testID={p.loadingRow.testID} style={styles.footer}>
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          <ActivityIndicator size="small" color={Colors.white} />
         </View>
       );
     }
@@ -162,7 +162,7 @@ export function ResultListPage<T>(p: ResultListProps<T>) {
   const renderFooter = () =>
     p.retry?.failed ? (
       <View style={styles.footer}>
-        <TextButton testID={p.retry.testID} text={t('tryAgain')} color="#FFFFFF" underline onPressed={p.retry.onRetry} />
+        <TextButton testID={p.retry.testID} text={t('tryAgain')} color={Colors.white} underline onPressed={p.retry.onRetry} />
       </View>
     ) : null;
   const keyExtractor = (item: T, index: number) => `${p.keyOf(item)}:${index}`;
@@ -196,7 +196,7 @@ export function ResultListPage<T>(p: ResultListProps<T>) {
             onPress={toggleCompare}
             style={[styles.compareBtn, selection.showCompare && styles.compareBtnOn]}
           >
-            <Icon name="compare-horizontal" size={22} color="#FFFFFF" />
+            <Icon name="compare-horizontal" size={22} color={Colors.white} />
           </TouchableOpacity>
         ) : (
           <View style={styles.compareBtn} />
@@ -235,7 +235,7 @@ export function ResultListPage<T>(p: ResultListProps<T>) {
                 openCompare(p.navigation, compare.kind, compare.products ? compare.products(selection.selected) : selection.selected),
               )
             }
-            style={[styles.compareBarBtn, {backgroundColor: selection.canCompare ? '#2E5A7B' : Colors.steel}]}
+            style={[styles.compareBarBtn, {backgroundColor: selection.canCompare ? Colors.mainBlueDarker : Colors.steel}]}
           >
             <Text style={styles.compareBarText}>{`${t('compare')} ${selection.selected.length}/${MAX_COMPARE}`}</Text>
           </TouchableOpacity>
@@ -245,7 +245,7 @@ export function ResultListPage<T>(p: ResultListProps<T>) {
       {p.loading ? (
         <LoadingOverlay testID={p.loadingTestID} color={p.loadingColor} zIndex={p.loadingZIndex}>
           <Image source={Images.logoGreyAnim} style={styles.loadingLogo} />
-          <ActivityIndicator size="large" color="#a1a1a1" />
+          <ActivityIndicator size="large" color={Colors.grey161} />
         </LoadingOverlay>
       ) : null}
     </View>

@@ -16,7 +16,7 @@ import {useDetailWallet} from '@app/screens/shared/useDetailWallet';
 import {ShownRecordPage} from '@app/screens/shared/useShownRecord';
 import {useAppSelector} from '@app/state/hooks';
 import {tiresAdvanceSearchRequest} from '@app/state/tyres';
-import {Images, Metrics} from '@app/theme';
+import {Images, Metrics, Size} from '@app/theme';
 import {TileGrid} from '@app/screens/shared/LabelledTile';
 
 import {TyreDetailPageStyles as styles} from './TyreDetailPage.styles';
@@ -146,7 +146,7 @@ function TyreLabel({navigation, record, inWallet, reload, onBackPress}: TyreLabe
   const wallet = useDetailWallet({navigation, kind: tyre, record, refreshOnFocus: true, inWallet, reload, banner, open});
   const share = useDetailShare(tyre, record, banner);
 
-  const cardWidth = isPortrait ? 0.933 * Metrics.screenWidth : 0.6 * Metrics.screenHeight;
+  const cardWidth = isPortrait ? Size.p93_3 : 0.6 * Metrics.screenHeight;
   const bgSize = isPortrait
     ? {width: Metrics.screenWidth, height: Metrics.screenHeight}
     : {width: Metrics.screenHeight, height: Metrics.screenWidth};

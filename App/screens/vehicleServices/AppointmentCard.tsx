@@ -4,11 +4,11 @@ import {Icon, type IconName} from '@app/components/Icon';
 import {Text} from '@app/components/Text';
 import {formatDay} from '@app/core/vehicleServices';
 import {t} from '@app/i18n';
-import {Colors, Fonts, Metrics} from '@app/theme';
+import {Colors, Fonts, Size} from '@app/theme';
 import {textStart} from '@app/theme/device';
 
-export const NEW_GREEN = '#75a142';
-export const CLOSED_RED = '#dd5465';
+export const NEW_GREEN = Colors.openGreen;
+export const CLOSED_RED = Colors.closedRed;
 
 export type AppointmentCardProps = {
   /** Shown unchanged; no number line without one. */
@@ -91,22 +91,20 @@ function RoundButton({icon, label, onPress, testID}: {icon: IconName; label: str
   );
 }
 
-const sw = Metrics.screenWidth;
-
 const styles = StyleSheet.create({
   card: {flexDirection: 'row', alignItems: 'center'},
-  spaced: {marginBottom: 0.04 * sw},
-  lines: {flex: 1, paddingBottom: 0.03 * sw},
-  divider: {borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d8d8d8'},
-  date: {fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: '#9b9b9b', textAlign: textStart, marginBottom: 4},
+  spaced: {marginBottom: Size.p4},
+  lines: {flex: 1, paddingBottom: Size.p3},
+  divider: {borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.grey},
+  date: {fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: Colors.grey155, textAlign: textStart, marginBottom: 4},
   number: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: Colors.textDark, textAlign: textStart, marginBottom: 2},
   line: {fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: Colors.textDark, textAlign: textStart},
   status: {fontFamily: Fonts.type.bold},
-  buttons: {flexDirection: 'row', marginStart: 0.02 * sw},
+  buttons: {flexDirection: 'row', marginStart: Size.p2},
   button: {
-    width: 0.1 * sw,
-    height: 0.1 * sw,
-    borderRadius: 0.05 * sw,
+    width: Size.p10,
+    height: Size.p10,
+    borderRadius: Size.p5,
     backgroundColor: Colors.greyInputBG,
     alignItems: 'center',
     justifyContent: 'center',

@@ -7,7 +7,7 @@ import {RequestPageStyles as page} from '@app/components/RequestPageStyles';
 import {type ImportRequest} from '@app/core/vehicleServices';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
-import {Images} from '@app/theme';
+import {Images, Colors} from '@app/theme';
 
 import {AppointmentCard} from './AppointmentCard';
 import {EmptyPlaceholder} from './EmptyPlaceholder';
@@ -37,7 +37,7 @@ export function Appointments({navigation}: ScreenProps<'Appointments'>) {
       <Animated.Image source={Images.carBackGround} style={[page.pageBG, {opacity}]} />
       <PageHeader testID="Appointments" title={t('myAppointments')} onBack={leave} />
       <View style={page.contentContainer}>
-        {list.loading ? <ActivityIndicator testID="Appointments-loading" style={styles.spinner} color="#a1a1a1" /> : null}
+        {list.loading ? <ActivityIndicator testID="Appointments-loading" style={styles.spinner} color={Colors.grey161} /> : null}
         <FlatList
           testID="Appointments-list"
           data={list.requests}

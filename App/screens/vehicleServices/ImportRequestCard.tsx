@@ -4,7 +4,7 @@ import {Icon, type IconName} from '@app/components/Icon';
 import {Text} from '@app/components/Text';
 import {formatDay, requestStatus} from '@app/core/vehicleServices';
 import {t} from '@app/i18n';
-import {Colors, Fonts, Metrics} from '@app/theme';
+import {Colors, Fonts, Size} from '@app/theme';
 import {textStart} from '@app/theme/device';
 
 export type ImportRequestCardProps = {
@@ -85,31 +85,29 @@ function CardButton({icon, label, onPress, testID}: {icon: IconName; label: stri
   );
 }
 
-const sw = Metrics.screenWidth;
-
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     backgroundColor: Colors.white,
-    borderRadius: 0.04 * sw,
-    padding: 0.04 * sw,
-    marginBottom: 0.03 * sw,
-    shadowColor: '#000',
+    borderRadius: Size.p4,
+    padding: Size.p4,
+    marginBottom: Size.p3,
+    shadowColor: Colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: {width: 0, height: 2},
     elevation: 2,
   },
   lines: {flex: 1},
-  date: {fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: '#9b9b9b', textAlign: textStart, marginBottom: 4},
+  date: {fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: Colors.grey155, textAlign: textStart, marginBottom: 4},
   line: {fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: Colors.textDark, textAlign: textStart, marginBottom: 2},
   value: {fontFamily: Fonts.type.bold},
   status: {fontFamily: Fonts.type.bold},
-  buttons: {justifyContent: 'center', marginStart: 0.02 * sw},
+  buttons: {justifyContent: 'center', marginStart: Size.p2},
   button: {
-    width: 0.1 * sw,
-    height: 0.1 * sw,
-    borderRadius: 0.05 * sw,
+    width: Size.p10,
+    height: Size.p10,
+    borderRadius: Size.p5,
     backgroundColor: Colors.greyInputBG,
     alignItems: 'center',
     justifyContent: 'center',

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import {t} from '@app/i18n';
-import {Images} from '@app/theme';
+import {Images, Colors} from '@app/theme';
 
 const MAX_SCALE = 5;
 
@@ -79,7 +79,7 @@ export function PhotoZoom({source, onClose, testID}: {source?: ImageSourcePropTy
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#000', justifyContent: 'center'},
+  page: {flex: 1, backgroundColor: Colors.black, justifyContent: 'center'},
   area: {width: '100%', height: '80%'},
   photo: {width: '100%', height: '100%', resizeMode: 'contain'},
   close: {position: 'absolute', top: 50, end: 20, width: 36, height: 36, alignItems: 'center', justifyContent: 'center'},

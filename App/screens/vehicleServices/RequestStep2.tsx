@@ -11,7 +11,7 @@ import {isRTL} from '@app/platform/direction';
 import {DropDownList, OptionButton, useDropDown} from '@app/screens/shared/FilterPage';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {addVehicleData} from '@app/state/vehicle';
-import {Colors, Fonts, Images, Metrics} from '@app/theme';
+import {Colors, Fonts, Images, Metrics, Size} from '@app/theme';
 import {mirrorLTR} from '@app/theme/device';
 
 import {DataList} from './DataList';
@@ -250,7 +250,7 @@ export function RequestStep2({navigation, route}: ScreenProps<'RequestStep2'>) {
 }
 
 const sw = Metrics.screenWidth;
-const pill = 0.146 * sw;
+const pill = Size.p14_6;
 
 const styles = StyleSheet.create({
   mileageRow: {flexDirection: 'row', alignItems: 'flex-start', zIndex: 10},
@@ -264,9 +264,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  unitRaised: {elevation: 4, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: {width: 0, height: 2}},
-  unitText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: '#5f6062', marginEnd: 6},
-  angle: {width: 0.035 * sw, height: 0.05 * sw, resizeMode: 'contain', transform: mirrorLTR},
+  unitRaised: {elevation: 4, shadowColor: Colors.black, shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: {width: 0, height: 2}},
+  unitText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: Colors.textDark, marginEnd: 6},
+  angle: {width: Size.p3_5, height: Size.p5, resizeMode: 'contain', transform: mirrorLTR},
   unitList: {
     position: 'absolute',
     top: pill + 4,
@@ -282,6 +282,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: Colors.grey221,
   },
 });

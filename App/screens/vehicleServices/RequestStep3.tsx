@@ -9,7 +9,7 @@ import {type ScreenProps} from '@app/navigation/types';
 import {photoFileName, photoPicker} from '@app/platform/photoPicker';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {addVehicleData} from '@app/state/vehicle';
-import {Colors, Fonts, Images, Metrics} from '@app/theme';
+import {Colors, Fonts, Images, Metrics, Size} from '@app/theme';
 
 import {ImportWizardPage, useCancelRequest, wizardStyles} from './ImportWizardPage';
 import {OptionButtonStyles} from './OptionButtonStyles';
@@ -154,15 +154,13 @@ export function RequestStep3({navigation, route}: ScreenProps<'RequestStep3'>) {
     </ImportWizardPage>
   );
 }
-
-const sw = Metrics.screenWidth;
-const thumb = 0.16 * sw;
+const thumb = Size.p16;
 
 const styles = StyleSheet.create({
   // A long slot name takes two lines, which fit the button.
   slotText: {lineHeight: 22},
-  camera: {position: 'absolute', end: 0.055 * sw, width: 0.0816 * sw, height: 0.06 * sw, resizeMode: 'contain'},
-  thumbRow: {flexDirection: 'row', marginBottom: Metrics.marginBottomSmall, marginStart: 0.04 * sw},
+  camera: {position: 'absolute', end: Size.p5_5, width: Size.p8_16, height: Size.p6, resizeMode: 'contain'},
+  thumbRow: {flexDirection: 'row', marginBottom: Metrics.marginBottomSmall, marginStart: Size.p4},
   thumb: {width: thumb, height: thumb, borderRadius: thumb / 2, backgroundColor: Colors.greyInputBG},
   badge: {
     position: 'absolute',

@@ -1,12 +1,10 @@
 import {StyleSheet} from 'react-native';
 
-import {Colors, Fonts, Metrics} from '@app/theme';
-
-const sw = Metrics.screenWidth;
+import {Colors, Fonts, Size} from '@app/theme';
 
 export const styles = StyleSheet.create({
   title: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: Colors.white},
   spinner: {marginBottom: 10},
-  listContent: {paddingBottom: 0.06 * sw},
-  add: {marginTop: 10, marginBottom: 0.06 * sw},
+  listContent: {paddingBottom: Size.p6},
+  add: {marginTop: 10, marginBottom: Size.p6},
 });

@@ -15,7 +15,7 @@ import {type ScreenProps} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';
 import {linking} from '@app/platform/linking';
 import {SurveyModal} from '@app/screens/shared/SurveyModal';
-import {Images} from '@app/theme';
+import {Images, Colors} from '@app/theme';
 
 import {EmptyPlaceholder} from './EmptyPlaceholder';
 import {ImportRequestCard} from './ImportRequestCard';
@@ -88,7 +88,7 @@ export function RequestsScreen({navigation}: ScreenProps<'RequestsScreen'>) {
         <View style={page.headerSideBtns} />
       </View>
       <View style={page.contentContainer}>
-        {list.loading ? <ActivityIndicator testID="RequestsScreen-loading" style={styles.spinner} color="#a1a1a1" /> : null}
+        {list.loading ? <ActivityIndicator testID="RequestsScreen-loading" style={styles.spinner} color={Colors.grey161} /> : null}
         <FlatList
           testID="RequestsScreen-list"
           data={list.requests}

@@ -18,7 +18,7 @@ import {useDetailWallet} from '@app/screens/shared/useDetailWallet';
 import {ShownRecordPage} from '@app/screens/shared/useShownRecord';
 import {useAppSelector} from '@app/state/hooks';
 import {searchByKeyWordsRequest} from '@app/state/vehicle';
-import {Images, Metrics, useNativeDriver} from '@app/theme';
+import {Images, Metrics, useNativeDriver, Colors, Size} from '@app/theme';
 import {TileGrid} from '@app/screens/shared/LabelledTile';
 
 import {FuelCostCalculator} from './FuelCostCalculator';
@@ -63,7 +63,7 @@ export function vehicleTiles(r: FuelEconomyRecord, rtl: boolean): VehicleTile[] 
   add(isPresent(r.DriveLineAR), {id: 'drive', image: Images.carMovment, label: 'driveType', value: pair('DriveLineAR', 'DriveLineEN')});
   add(notElectric, {id: 'transmission', image: Images.cargear, label: 'transmition', value: pair('TransmissionAR', 'TransmissionEN')});
   add(notElectric, {id: 'engine', image: Images.carEngin, label: 'engineCapacity', value: asText(r.EngineSize)});
-  add(true, {id: 'cost', image: Images.dollar, label: 'vehicleCost1', value: costText(r.Cost), tint: '#5f6062'});
+  add(true, {id: 'cost', image: Images.dollar, label: 'vehicleCost1', value: costText(r.Cost), tint: Colors.textDark});
   return tiles;
 }
 
@@ -155,7 +155,7 @@ function VehicleLabel({navigation, record, inWallet, reload, onBackPress}: Vehic
   const wallet = useDetailWallet({navigation, kind: vehicle, record, refreshOnFocus: true, inWallet, reload, banner, open});
   const share = useDetailShare(vehicle, record, banner);
 
-  const cardWidth = isPortrait ? 0.933 * Metrics.screenWidth : 0.6 * Metrics.screenHeight;
+  const cardWidth = isPortrait ? Size.p93_3 : 0.6 * Metrics.screenHeight;
   const bgSize = {width: isPortrait ? Metrics.screenWidth : Metrics.screenHeight, height: Metrics.screenWidth};
   const title = [record.ManufacturerNameEN, record.ModelNameEN, record.ModelYear].map(asText).join(' ');
   const tiles = vehicleTiles(record, rtl);

@@ -13,7 +13,7 @@ import {
 import {Icon} from '@app/components/Icon';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
-import {ApplicationStyles, Images, useNativeDriver} from '@app/theme';
+import {ApplicationStyles, Images, useNativeDriver, Colors} from '@app/theme';
 import {compareKindOf} from '@app/screens/shared/compare';
 
 import {styles} from './CompareScreen.styles';
@@ -95,7 +95,7 @@ export function CompareScreen({navigation, route}: ScreenProps<'CompareScreen'>)
       {offset > UP_BUTTON_OFFSET ? (
         <Animated.View style={[styles.upButton, {transform: [{scale}]}]}>
           <Pressable testID="compareUpButton" accessibilityRole="button" style={styles.upPress} onPress={toTop}>
-            <Icon name="arrow-up" size={45} color="#FFFFFF" />
+            <Icon name="arrow-up" size={45} color={Colors.white} />
           </Pressable>
         </Animated.View>
       ) : null}

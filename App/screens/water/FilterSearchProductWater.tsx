@@ -19,7 +19,7 @@ import {recordsOf} from '@app/screens/shared/objects';
 import {failureMessageKey, useReplyWatch} from '@app/screens/shared/replies';
 import {SurveyModal} from '@app/screens/shared/SurveyModal';
 import {FilterClassificationRequest, FilterProductRequest, productSubTypesRequest, productTypesRequest} from '@app/state/water';
-import {Metrics} from '@app/theme';
+import {Size} from '@app/theme';
 import {useTurnsWhileOpen} from '@app/screens/shared/useDetailOrientation';
 
 import {WATER_COLOUR} from './WaterList.styles';
@@ -219,9 +219,7 @@ export function FilterSearchProductWater({navigation}: ScreenProps<'FilterSearch
     </>
   );
 }
-
-const sw = Metrics.screenWidth;
-const BUTTON = 0.146 * sw;
+const BUTTON = Size.p14_6;
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: WATER_COLOUR},
