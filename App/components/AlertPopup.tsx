@@ -38,6 +38,7 @@ export type AlertPopupProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
 const NEGATIVE_GREY = Colors.modalGreyBG;
 
 export function AlertPopup(props: AlertPopupProps) {

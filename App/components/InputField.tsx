@@ -52,6 +52,7 @@ export type InputFieldProps = {
   testID?: string;
   accessibilityLabel?: string;
 };
+
 const sh = Metrics.screenHeight;
 
 /** The text alignment of the field, read each time it draws (the orientation can change). */

@@ -15,6 +15,7 @@ export type ScannerNavProps = {
   galleryLabel?: string;
   testID?: string;
 };
+
 const navBg = Colors.white5;
 
 /** The bottom bar of scanner pages: back at the start, reading from a photo at the far end. */

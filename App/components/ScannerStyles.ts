@@ -2,6 +2,7 @@ import {StyleSheet} from 'react-native';
 
 import {Colors, Metrics, Size} from '@app/theme';
 import {absoluteFill} from '@app/theme/device';
+
 const sh = Metrics.screenHeight;
 
 /** Where a 0.8 sw × 0.864 sw scan placeholder sits, centred on the screen in portrait. */

@@ -2,6 +2,7 @@ import {StyleSheet} from 'react-native';
 
 import {Colors, Fonts, Metrics, Size} from '@app/theme';
 import {rtl, textStart} from '@app/theme/device';
+
 const sh = Metrics.screenHeight;
 
 export const SettingsStyles = StyleSheet.create({

@@ -4,6 +4,7 @@ import {Animated, StyleSheet, View} from 'react-native';
 import {Text} from '@app/components/Text';
 import {isRTL} from '@app/platform/direction';
 import {Fonts, useNativeDriver, Colors, Size} from '@app/theme';
+
 const ROW_HEIGHT = 45;
 const HEAD = 30;
 

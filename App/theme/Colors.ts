@@ -10,7 +10,7 @@ export const Colors = {
   textDark: '#5F6062',
   white: '#FFFFFF',
   textWhite: '#FFFFFF',
-  black: '#000000',
+  black: '#000',
   greyInputBG: '#F6F6F6',
   grey: '#D8D8D8',
   steel: '#CCCCCC',

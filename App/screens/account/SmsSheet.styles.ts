@@ -5,6 +5,7 @@ import {isIOS} from '@app/theme/device';
 import {Fonts} from '@app/theme/Fonts';
 import {Metrics} from '@app/theme/Metrics';
 import {Size} from '@app/theme/Sizes';
+
 const sh = Metrics.screenHeight;
 
 /** The sign-in sheet: the screen height less 30 in portrait, less a share of it in landscape. */

@@ -4,6 +4,7 @@ import {Fonts, Metrics, Size, Colors} from '@app/theme';
 import {gradePillFrame, ResultListStyles} from '@app/screens/shared/ResultList.styles';
 
 import {APPLIANCE_COLOUR} from './ProductDetail.styles';
+
 const sh = Metrics.screenHeight;
 
 /** How far the grade pill reaches out past the brand pill: room for the star and a two-digit count. */

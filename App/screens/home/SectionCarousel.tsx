@@ -3,6 +3,7 @@ import {Animated, PanResponder, StyleSheet, View, type AccessibilityActionEvent}
 
 import {isRTL} from '@app/platform/direction';
 import {Size} from '@app/theme';
+
 /** Distance between the centres of neighbouring tiles: tiles overlap like wings. */
 const STEP = Size.p21_3 + Size.p12_8;
 const ROTATION = 40;

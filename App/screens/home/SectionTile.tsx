@@ -20,6 +20,7 @@ export type SectionTileProps = {
   focusable?: boolean;
   testID?: string;
 };
+
 export const TILE_SIZE = Size.p42_6;
 
 export function SectionTile({text, icon, isNew, circleColor, active, customStyle, onPressed, focusable = true, testID}: SectionTileProps) {

@@ -4,6 +4,7 @@ import {ResultListStyles} from '@app/screens/shared/ResultList.styles';
 import {Fonts, Metrics, Size, Colors} from '@app/theme';
 
 import {PLASTIC_COLOUR} from './plasticLook';
+
 const sh = Metrics.screenHeight;
 
 /** The plastic result list; the plastic compare card draws with it too, the detail page takes `pageBG`. */

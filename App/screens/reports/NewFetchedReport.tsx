@@ -89,6 +89,7 @@ export function NewFetchedReport({navigation}: ScreenProps<'NewFetchedReport'>) 
     </View>
   );
 }
+
 const holder = Size.p13_3;
 
 const styles = StyleSheet.create({

@@ -370,6 +370,7 @@ function ReportPhotos({described, photos, onPick, onRemove}: ReportPhotosProps) 
     </>
   );
 }
+
 const thumb = Size.p16;
 
 const styles = StyleSheet.create({

@@ -308,6 +308,7 @@ function CodeSheet({mobile, code, countdown, onClose, onCheck, onSendAgain}: Cod
     </>
   );
 }
+
 const box = Size.p14;
 
 const styles = StyleSheet.create({

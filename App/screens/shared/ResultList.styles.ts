@@ -2,6 +2,7 @@ import {StyleSheet, type ViewStyle} from 'react-native';
 
 import {Fonts, Size, Colors} from '@app/theme';
 import {absoluteFill, isIOS, mirrorLTR, rtl} from '@app/theme/device';
+
 const pill = Size.p9_333333;
 
 /** Where a row's grade pill sits; each list lays out what is inside it. */

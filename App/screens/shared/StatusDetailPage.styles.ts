@@ -2,6 +2,7 @@ import {Fonts, Size, Colors} from '@app/theme';
 import {mirrorLTR} from '@app/theme/device';
 
 import {DetailStyles} from './detailStyles';
+
 const BADGE = Size.p40;
 
 /** The entries of a status detail page in its page colour; a page's own sheet creates them, with its differences. */

@@ -1,6 +1,7 @@
 import {StyleSheet} from 'react-native';
 
 import {Colors, Fonts, Metrics, Size} from '@app/theme';
+
 const sh = Metrics.screenHeight;
 
 export const SURVEY_GREEN = Colors.accountDarker;

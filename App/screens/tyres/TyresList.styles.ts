@@ -4,6 +4,7 @@ import {ResultListStyles, whiteRowPill} from '@app/screens/shared/ResultList.sty
 import {Fonts, Metrics, Size, Colors} from '@app/theme';
 
 import {TYRE_COLOUR} from './TyreDetailPage.styles';
+
 const sh = Metrics.screenHeight;
 const pill = Size.p9_33;
 

@@ -2,6 +2,7 @@ import {StyleSheet} from 'react-native';
 
 import {Fonts, Metrics, Size, Colors} from '@app/theme';
 import {mirrorLTR, textStart} from '@app/theme/device';
+
 const height = Size.p14_6;
 
 /** The wizard's option buttons (drawn by the shared `OptionButton`): a light-grey pill with the angle at its end. */

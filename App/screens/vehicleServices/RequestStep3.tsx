@@ -154,6 +154,7 @@ export function RequestStep3({navigation, route}: ScreenProps<'RequestStep3'>) {
     </ImportWizardPage>
   );
 }
+
 const thumb = Size.p16;
 
 const styles = StyleSheet.create({

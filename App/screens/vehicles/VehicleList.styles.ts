@@ -4,6 +4,7 @@ import {ResultListStyles} from '@app/screens/shared/ResultList.styles';
 import {Fonts, Metrics, Size, Colors} from '@app/theme';
 
 import {VEHICLE_COLOUR} from './VehicleDetailPage.styles';
+
 const sh = Metrics.screenHeight;
 const pill = Size.p9_33;
 

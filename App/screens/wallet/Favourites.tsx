@@ -275,6 +275,7 @@ function FilterSheet({filters, chosen, onChoose, onClose}: SheetProps) {
     </View>
   );
 }
+
 const holder = Size.p16;
 
 const styles = StyleSheet.create({

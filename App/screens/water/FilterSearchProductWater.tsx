@@ -219,6 +219,7 @@ export function FilterSearchProductWater({navigation}: ScreenProps<'FilterSearch
     </>
   );
 }
+
 const BUTTON = Size.p14_6;
 
 const styles = StyleSheet.create({

@@ -4,6 +4,7 @@ import {ResultListStyles} from '@app/screens/shared/ResultList.styles';
 import {Fonts, Metrics, Size, Colors} from '@app/theme';
 
 import {WATER_COLOUR} from './WaterList.styles';
+
 const sh = Metrics.screenHeight;
 const pill = Size.p9_33;
 

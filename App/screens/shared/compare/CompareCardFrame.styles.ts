@@ -2,6 +2,7 @@ import {StyleSheet} from 'react-native';
 
 import {Fonts, Metrics, Size, Colors} from '@app/theme';
 import {textStart} from '@app/theme/device';
+
 const sh = Metrics.screenHeight;
 
 export const BAND_HEIGHT = 45;
