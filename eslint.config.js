@@ -102,6 +102,18 @@ const platformChecks = [
   },
 ];
 const restrictedImports = (paths) => ['error', {paths}];
+
+// Colours are named once, in App/theme: a hex or rgb text, or a colour's name given to a colour.
+const colourMessage = 'Take the colour from Colors in App/theme (name it there if it is new).';
+const colourText = '/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|rgba?\\(.*)$/';
+const namedColour = '/^(transparent|black|white|red|green|blue|yellow|orange|grey|gray|purple|pink|brown)$/';
+const colourKey = '/([cC]olou?r|^fill|^stroke|^tint|^band)$/';
+const colourLiterals = [
+  `Literal[value=${colourText}]`,
+  `TemplateLiteral[expressions.length=0] > TemplateElement[value.raw=${colourText}]`,
+  `Property[key.name=${colourKey}] > Literal[value=${namedColour}]`,
+  `JSXAttribute[name.name=${colourKey}] > Literal[value=${namedColour}]`,
+].map((selector) => ({selector, message: colourMessage}));
 const noFetch = 'Use a client from App/services (or a layer in App/platform), not an inline fetch.';
 
 module.exports = [
@@ -253,6 +265,13 @@ module.exports = [
     // with the character ranges written beside them.
     files: ['App/theme/fontLoading.web.ts'],
     rules: {'@typescript-eslint/no-require-imports': ['warn', {allow: ['\\.woff2$', 'textFonts\\/ranges\\.json$']}]},
+  },
+  {
+    // The platform layers import nothing of the app, so their few colours stay theirs; the home
+    // tiles' colours move to the kinds with the change that reads them from there.
+    files: ['App/**/*.{ts,tsx}'],
+    ignores: ['App/theme/**', 'App/platform/**', ...testFiles],
+    rules: {'no-restricted-syntax': ['error', ...colourLiterals]},
   },
   // Layout is the formatter's: lint keeps only rules about meaning.
   prettierConfig,

@@ -11,7 +11,7 @@ import {orientation} from '@app/platform/orientation';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {orientationChange} from '@app/state/orientation';
 import {getAppStore} from '@app/setup/store';
-import {LooseImages, phoneFrame, useAppFonts} from '@app/theme';
+import {LooseImages, phoneFrame, useAppFonts, Colors} from '@app/theme';
 import {frameFor} from '@app/theme/metricsCore';
 
 type Store = ReturnType<typeof getAppStore>['store'];
@@ -75,7 +75,7 @@ function RootContainer() {
 
   return (
     <View style={styles.root} testID="root">
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <StatusBar translucent backgroundColor={Colors.clear} barStyle="dark-content" />
       <View style={styles.logoBox} pointerEvents="none">
         <Image source={LooseImages.Group} style={styles.group} />
         <Image source={LooseImages.orvoLogo} style={styles.logo} resizeMode="contain" />
@@ -88,7 +88,7 @@ function RootContainer() {
 }
 
 const styles = StyleSheet.create({
-  root: {flex: 1, backgroundColor: 'rgb(46, 90, 123)', justifyContent: 'center', alignItems: 'center'},
+  root: {flex: 1, backgroundColor: Colors.mainBlueDarker, justifyContent: 'center', alignItems: 'center'},
   logoBox: {width: '100%', height: 153, padding: 40, justifyContent: 'center', alignItems: 'center'},
   group: {position: 'absolute', width: phoneFrame.width, height: phoneFrame.height, alignSelf: 'center'},
   logo: {width: '100%', height: '100%'},

@@ -207,3 +207,32 @@ describe('code rules', () => {
     expect(await problems(file, source)).toEqual([]);
   });
 });
+
+describe('colour rule', () => {
+  it.each([
+    ['a hex colour in a screen style', 'App/screens/home/Probe.tsx', "export const s = {color: '#5f6062'};"],
+    ['a short hex colour in a component', 'App/components/Probe.ts', "export const s = {backgroundColor: '#fff'};"],
+    ['a hex colour with its opacity', 'App/screens/home/Probe.tsx', "export const shade = '#00000047';"],
+    ['an rgb colour', 'App/components/Probe.ts', "export const s = {borderColor: 'rgb(95, 96, 98)'};"],
+    ['an rgba colour as a template', 'App/screens/wallet/Probe.tsx', 'export const s = {color: `rgba(255,255,255,0.5)`};'],
+    ['a hex colour in a JSX attribute', 'App/screens/home/Probe.tsx', "export const probe = <svg><path fill='#a99165' /></svg>;"],
+    ['a named colour given to a colour', 'App/screens/home/Probe.tsx', "export const s = {tintColor: 'red'};"],
+    ['a colour in a kind', 'App/kinds/probe.ts', "export const compare = {pageColour: '#926747'};"],
+  ])('refuses %s', async (_name, file, source) => {
+    expect([...new Set(await problems(file, source))]).toEqual(['no-restricted-syntax']);
+  });
+
+  it.each([
+    ['a colour in the theme', 'App/theme/probe.ts', "export const Shades = {fog: '#f9f9f9', veil: 'rgba(0,0,0,0.4)'};"],
+    ['a colour in a platform layer', 'App/platform/probe/index.ts', "export const paper = '#fff';"],
+    ['a colour a test expects', 'App/screens/home/Probe.test.tsx', "export const expected = {color: '#5f6062'};"],
+    ['texts that only look like colours', 'App/screens/home/Probe.tsx', "export const words = ['#1', '#hashtag', 'red', 'rgb', `#${1}`];"],
+    [
+      'a colour built from its parts',
+      'App/setup/probe.ts',
+      'export const rgb = (r: number, g: number, b: number) => `rgb(${r}, ${g}, ${b})`;',
+    ],
+  ])('allows %s', async (_name, file, source) => {
+    expect(await problems(file, source)).toEqual([]);
+  });
+});

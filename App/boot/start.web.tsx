@@ -9,6 +9,7 @@ import {splashShown} from '@app/core/splashClock';
 import {storedLocale} from '@app/core/translations';
 import {type Locale} from '@app/i18n';
 import {storage} from '@app/platform/storage';
+import {Colors} from '@app/theme';
 
 import {startFailureTexts} from './startFailureTexts';
 
@@ -138,11 +139,11 @@ const styles = StyleSheet.create({
     zIndex: 1,
     padding: 16,
     borderRadius: 12,
-    backgroundColor: 'rgba(255,255,255,0.95)',
+    backgroundColor: Colors.white95,
     alignItems: 'center',
   },
-  message: {fontSize: 16, color: '#1b2a35', textAlign: 'center'},
-  retry: {marginTop: 10, fontSize: 16, fontWeight: 'bold', color: 'rgb(46,90,123)', textDecorationLine: 'underline'},
+  message: {fontSize: 16, color: Colors.webFrame, textAlign: 'center'},
+  retry: {marginTop: 10, fontSize: 16, fontWeight: 'bold', color: Colors.mainBlueDarker, textDecorationLine: 'underline'},
 });
 
 export function start() {

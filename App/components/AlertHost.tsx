@@ -2,13 +2,11 @@ import {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {alertBox, type PendingAlert} from '@app/platform/alert';
-import {Colors, Fonts, Metrics} from '@app/theme';
+import {Colors, Fonts, Size} from '@app/theme';
 import {absoluteFill} from '@app/theme/device';
 
 import {Text} from './Text';
 import {TextButton} from './TextButton';
-
-const sw = Metrics.screenWidth;
 
 /**
  * Draws the message boxes of `showAlert` where the platform has none of its own (the browser).
@@ -31,7 +29,7 @@ export function AlertHost() {
               key={`${current.id}-${i}`}
               testID={`AlertHost-button-${i}`}
               text={button.text}
-              color={button.style === 'destructive' ? '#C80000' : Colors.mainBlue}
+              color={button.style === 'destructive' ? Colors.destructive : Colors.mainBlue}
               size={17}
               bold={button.style !== 'cancel'}
               containerStyle={styles.button}
@@ -45,9 +43,9 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {...absoluteFill, zIndex: 10000, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center'},
-  card: {width: 0.8 * sw, backgroundColor: Colors.white, borderRadius: 14, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8},
-  title: {fontFamily: Fonts.type.bold, fontSize: 18, color: '#222', textAlign: 'center', marginBottom: 8},
+  backdrop: {...absoluteFill, zIndex: 10000, backgroundColor: Colors.black40, alignItems: 'center', justifyContent: 'center'},
+  card: {width: Size.p80, backgroundColor: Colors.white, borderRadius: 14, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8},
+  title: {fontFamily: Fonts.type.bold, fontSize: 18, color: Colors.grey34, textAlign: 'center', marginBottom: 8},
   message: {fontFamily: Fonts.type.base, fontSize: 16, color: Colors.textDark, textAlign: 'center', marginBottom: 12},
   buttons: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end'},
   button: {paddingHorizontal: 14, paddingVertical: 10},

@@ -39,16 +39,14 @@ describe('AlertPopup', () => {
     expect(screen.queryByTestId('AlertPopup-button')).toBeNull();
     expect(StyleSheet.flatten(screen.getByText('Yes').props.style).fontSize).toBe(18);
     const no = StyleSheet.flatten(screen.getByText('No').props.style);
-    expect(no).toMatchObject({fontSize: 18, color: '#000000'});
+    expect(no).toMatchObject({fontSize: 18, color: '#000'});
     fireEvent.press(screen.getByTestId('AlertPopup-second'));
     expect(second).toHaveBeenCalledTimes(1);
     expect(first).not.toHaveBeenCalled();
     // The gradient behind the lower button is grey at both ends.
-    const gradients = screen.UNSAFE_root.findAll(
-      (n: TestNode) => Array.isArray(n.props.colors) && n.props.colors.includes('rgb(233,233,233)'),
-    );
+    const gradients = screen.UNSAFE_root.findAll((n: TestNode) => Array.isArray(n.props.colors) && n.props.colors.includes('#e9e9e9'));
     expect(gradients.length).toBeGreaterThan(0);
-    expect(gradients[0].props.colors).toEqual(['rgb(233,233,233)', 'rgb(233,233,233)']);
+    expect(gradients[0].props.colors).toEqual(['#e9e9e9', '#e9e9e9']);
   });
 
   it('without a negative second keeps both options in the default gradient', () => {

@@ -2,7 +2,7 @@ import {useEffect, useState} from 'react';
 import {Animated, Image, Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
 
 import {t} from '@app/i18n';
-import {Colors, Fonts, Images, Metrics, useNativeDriver} from '@app/theme';
+import {Colors, Fonts, Images, useNativeDriver, Size} from '@app/theme';
 import {absoluteFill, iosPad, isIOS} from '@app/theme/device';
 
 import {GradientButton} from './GradientButton';
@@ -27,8 +27,7 @@ export type AlertPopupProps = {
   testID?: string;
 };
 
-const sw = Metrics.screenWidth;
-const NEGATIVE_GREY = 'rgb(233,233,233)';
+const NEGATIVE_GREY = Colors.modalGreyBG;
 
 export function AlertPopup({
   message = {},
@@ -49,7 +48,7 @@ export function AlertPopup({
   }, [scale]);
 
   const atTop = orientation?.follow && orientation.isPortrait === false;
-  const blockTop = close.hidden ? 0 : icons.ok && isIOS ? 0.1 * sw : 0.06666667 * sw;
+  const blockTop = close.hidden ? 0 : icons.ok && isIOS ? Size.p10 : Size.p6_666667;
 
   return (
     <Pressable
@@ -84,7 +83,7 @@ export function AlertPopup({
           {icons.info ? (
             // Decorative: the message says it all, and a glyph would be read out as a character.
             <View style={styles.infoIcon} testID={`${testID}-infoIcon`} aria-hidden>
-              <Icon name="alert-circle" size={35} color="#EF3E3F" />
+              <Icon name="alert-circle" size={35} color={Colors.alertRed} />
             </View>
           ) : null}
           {icons.ok ? <Image testID={`${testID}-okIcon`} source={Images.iconThumb} style={styles.okIcon} aria-hidden /> : null}
@@ -138,44 +137,44 @@ function TwoOptions({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {...absoluteFill, zIndex: 9999, elevation: 9999, backgroundColor: '#00000047', alignItems: 'center'},
+  backdrop: {...absoluteFill, zIndex: 9999, elevation: 9999, backgroundColor: Colors.black28, alignItems: 'center'},
   centred: {justifyContent: 'center'},
   atTop: {justifyContent: 'flex-start', paddingTop: 50},
   card: {
-    width: 0.8 * sw,
+    width: Size.p80,
     backgroundColor: Colors.white,
-    borderRadius: 0.04 * sw,
-    shadowColor: '#ccc',
+    borderRadius: Size.p4,
+    shadowColor: Colors.steel,
     shadowOpacity: 0.6,
     shadowRadius: 6,
     shadowOffset: {width: 0, height: 0},
     elevation: 6,
   },
   cardInner: {padding: 20, alignItems: 'center', cursor: 'auto'},
-  close: {position: 'absolute', top: 0.02666667 * sw, end: 0.02666667 * sw, zIndex: 3},
+  close: {position: 'absolute', top: Size.p2_666667, end: Size.p2_666667, zIndex: 3},
   closeIcon: {width: 30, height: 30},
-  infoIcon: {width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginTop: 0.01166667 * sw},
-  okIcon: {width: 0.235 * sw, height: 0.235 * sw, resizeMode: 'contain', marginVertical: isIOS ? 25 : 0},
-  title: {...Fonts.style.mainTitle, fontSize: 22, color: 'rgb(95,96,98)', paddingBottom: iosPad(2)},
+  infoIcon: {width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginTop: Size.p1_166667},
+  okIcon: {width: Size.p23_5, height: Size.p23_5, resizeMode: 'contain', marginVertical: isIOS ? 25 : 0},
+  title: {...Fonts.style.mainTitle, fontSize: 22, color: Colors.textDark, paddingBottom: iosPad(2)},
   message: {
     ...Fonts.style.mainTitle,
     fontSize: 16,
-    color: 'rgb(95,96,98)',
-    width: 0.69333333 * sw,
-    marginTop: 0.01866667 * sw,
-    marginBottom: 0.04 * sw,
+    color: Colors.textDark,
+    width: Size.p69_333333,
+    marginTop: Size.p1_866667,
+    marginBottom: Size.p4,
     paddingBottom: iosPad(2),
   },
   button: {
-    width: 0.69333333 * sw,
-    marginHorizontal: 0.0265 * sw,
+    width: Size.p69_333333,
+    marginHorizontal: Size.p2_65,
     marginBottom: 0,
-    shadowColor: 'rgba(0, 75, 131, 0.2)',
+    shadowColor: Colors.labelBlue20,
     shadowRadius: 16,
     shadowOpacity: 1,
     shadowOffset: {width: 0, height: 0},
   },
   secondButton: {marginTop: 10},
   checkerText: {fontSize: 18},
-  negativeText: {color: '#000000'},
+  negativeText: {color: Colors.black},
 });

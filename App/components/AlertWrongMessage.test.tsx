@@ -39,9 +39,9 @@ describe('AlertWrongMessage strip', () => {
     const {AlertWrongMessage} = k;
     const {render} = k.rntl;
     const {rerender} = render(<AlertWrongMessage message="m" />);
-    expect(flat(screen.getByTestId('AlertWrongMessage'))).toMatchObject({backgroundColor: '#ef3e3f', width: 0.8 * 750});
+    expect(flat(screen.getByTestId('AlertWrongMessage'))).toMatchObject({backgroundColor: '#EF3E3F', width: 0.8 * 750});
     rerender(<AlertWrongMessage message="m" flag toler />);
-    expect(flat(screen.getByTestId('AlertWrongMessage'))).toMatchObject({backgroundColor: 'rgb(253,185,16)', width: 0.9 * 750});
+    expect(flat(screen.getByTestId('AlertWrongMessage'))).toMatchObject({backgroundColor: '#fdb910', width: 0.9 * 750});
   });
 
   it('puts the close icon before the text only with closeImage', () => {

@@ -2,7 +2,7 @@ import {useCallback, useEffect, useRef, useState, type ReactNode} from 'react';
 import {Animated, Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 
 import {t} from '@app/i18n';
-import {Fonts, Images, Metrics} from '@app/theme';
+import {Fonts, Images, Metrics, Colors, Size} from '@app/theme';
 import {iosRtlPad, rtl} from '@app/theme/device';
 
 import {Text} from './Text';
@@ -48,7 +48,7 @@ export function AlertWrongMessage({
       accessibilityLiveRegion="polite"
       style={[
         styles.strip,
-        {backgroundColor: flag ? 'rgb(253,185,16)' : '#ef3e3f', width: (toler ? 0.9 : 0.8) * sw},
+        {backgroundColor: flag ? Colors.amber : Colors.alertRed, width: (toler ? 0.9 : 0.8) * sw},
         addReport ? styles.tall : styles.short,
         style,
       ]}
@@ -61,7 +61,7 @@ export function AlertWrongMessage({
           text={reportMessage ?? t('reportProduct')}
           onPressed={goToReportPage}
           underline
-          color="#FFFFFF"
+          color={Colors.white}
           size={15}
           containerStyle={styles.link}
         />
@@ -214,8 +214,8 @@ export function ErrorBannerSlot({
 
 const styles = StyleSheet.create({
   strip: {
-    borderRadius: 0.02666667 * sw,
-    shadowColor: '#000',
+    borderRadius: Size.p2_666667,
+    shadowColor: Colors.black,
     shadowOpacity: 0.21,
     shadowRadius: 5,
     shadowOffset: {width: 0, height: 2},
@@ -225,11 +225,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  short: {height: 0.13333333 * sw, alignItems: 'center'},
-  tall: {height: 0.1855 * sw, alignItems: 'flex-start', flexWrap: 'wrap'},
+  short: {height: Size.p13_333333, alignItems: 'center'},
+  tall: {height: Size.p18_55, alignItems: 'flex-start', flexWrap: 'wrap'},
   close: {width: 30, height: 30, marginEnd: 12, alignSelf: 'center'},
-  message: {...Fonts.style.normal, color: '#FFFFFF', fontWeight: 'normal', paddingBottom: iosRtlPad(3), flexShrink: 1},
+  message: {...Fonts.style.normal, color: Colors.white, fontWeight: 'normal', paddingBottom: iosRtlPad(3), flexShrink: 1},
   messageTop: {marginTop: 15},
-  link: {position: 'absolute', top: 0.1 * sw, start: 0, end: 0},
+  link: {position: 'absolute', top: Size.p10, start: 0, end: 0},
   slot: {position: 'absolute', start: 0, end: 0, alignItems: 'center'},
 });

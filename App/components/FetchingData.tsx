@@ -2,7 +2,7 @@ import {useEffect, useState} from 'react';
 import {ActivityIndicator, Animated, Easing, StyleSheet} from 'react-native';
 
 import {t} from '@app/i18n';
-import {Fonts, Images, useNativeDriver} from '@app/theme';
+import {Fonts, Images, useNativeDriver, Colors} from '@app/theme';
 
 import {Text} from './Text';
 
@@ -28,19 +28,19 @@ export function FetchingData({withText, testID = 'FetchingData'}: FetchingDataPr
     return () => loop.stop();
   }, [withText, pulse]);
 
-  if (!withText) return <ActivityIndicator testID={`${testID}-spinner`} size="large" color="#a1a1a1" />;
+  if (!withText) return <ActivityIndicator testID={`${testID}-spinner`} size="large" color={Colors.grey161} />;
   return (
     <>
       <Text testID={`${testID}-text`} style={styles.text}>
         {t('fetchingData')}
       </Text>
       <Animated.Image source={Images.logoGreyAnim} style={[styles.logo, {opacity: pulse}]} />
-      <ActivityIndicator testID={`${testID}-spinner`} size="large" color="#a1a1a1" />
+      <ActivityIndicator testID={`${testID}-spinner`} size="large" color={Colors.grey161} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  text: {...Fonts.style.mainTitle, fontSize: 22, color: '#2E5A7B', marginBottom: 25},
+  text: {...Fonts.style.mainTitle, fontSize: 22, color: Colors.mainBlueDarker, marginBottom: 25},
   logo: {width: 100, height: 100, resizeMode: 'contain'},
 });

@@ -1,9 +1,7 @@
 import {StyleSheet} from 'react-native';
 
-import {Colors, Fonts, Metrics} from '@app/theme';
+import {Colors, Fonts, Metrics, Size} from '@app/theme';
 import {absoluteFill, mirrorRTL, raisedShadow} from '@app/theme/device';
-
-const sw = Metrics.screenWidth;
 
 export const FormStyles = StyleSheet.create({
   pageWrapper: {flex: 1, justifyContent: 'flex-start', overflow: 'hidden'},
@@ -15,9 +13,9 @@ export const FormStyles = StyleSheet.create({
   pageDesc: {fontSize: Fonts.size.small, lineHeight: Metrics.textLineHeight, marginBottom: Metrics.marginBottomLarge, textAlign: 'justify'},
   rowFields: {width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around'},
   codeInput: {
-    width: 0.16 * sw,
-    height: 0.146 * sw,
-    borderRadius: 0.015 * sw,
+    width: Size.p16,
+    height: Size.p14_6,
+    borderRadius: Size.p1_5,
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.large,
     color: Colors.textDark,
@@ -28,7 +26,7 @@ export const FormStyles = StyleSheet.create({
   activeCodeInput: {backgroundColor: Colors.white, ...raisedShadow},
   reSendCode: {paddingVertical: 10, paddingHorizontal: 20, marginVertical: 10},
   overlayLogo: {width: 80, height: 80, resizeMode: 'contain', opacity: 0.5, marginBottom: Metrics.marginBottomMedium},
-  overlayText: {color: '#9B9B9B'},
+  overlayText: {color: Colors.grey155},
   btnGroup: {position: 'absolute', bottom: 0, start: 0, end: 0, width: '100%', flexDirection: 'row', justifyContent: 'flex-start'},
   returnBtn: {height: 70, width: 0, flexShrink: 0, justifyContent: 'center', alignItems: 'center', overflow: 'hidden'},
   returnBtnIcon: {width: 0, height: 0, opacity: 0, resizeMode: 'contain'},

@@ -1,7 +1,7 @@
 import {LinearGradient} from 'expo-linear-gradient';
 import {StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 
-import {Colors, Fonts, Metrics} from '@app/theme';
+import {Colors, Fonts, Metrics, Size} from '@app/theme';
 import {iosPad} from '@app/theme/device';
 
 import {buttonProps} from './buttonProps';
@@ -52,8 +52,8 @@ export function GradientButton({
 }
 
 const styles = StyleSheet.create({
-  shape: {borderRadius: 0.073 * sw, alignItems: 'center'},
-  touch: {height: 0.146 * sw, justifyContent: 'center', alignItems: 'center', zIndex: 2},
+  shape: {borderRadius: Size.p7_3, alignItems: 'center'},
+  touch: {height: Size.p14_6, justifyContent: 'center', alignItems: 'center', zIndex: 2},
   narrow: {width: sw - 100},
   wide: {width: '100%'},
   text: {

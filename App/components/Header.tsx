@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import {t} from '@app/i18n';
-import {ApplicationStyles, Colors, Fonts, Images, Metrics} from '@app/theme';
+import {ApplicationStyles, Colors, Fonts, Images, Size} from '@app/theme';
 import {isIOS, mirrorLTR, rtl, textStart} from '@app/theme/device';
 
 import {Icon} from './Icon';
@@ -227,9 +227,9 @@ function DetailBar({testID = 'DetailHeader', onBack, title, share, wallet}: Deta
             style={styles.button}
           >
             {share.isBusy ? (
-              <ActivityIndicator testID={`${testID}-shareSpinner`} color="#FFFFFF" />
+              <ActivityIndicator testID={`${testID}-shareSpinner`} color={Colors.white} />
             ) : (
-              <Icon testID={`${testID}-shareGlyph`} name="share-social-outline" size={Fonts.size.larger} color="#FFFFFF" />
+              <Icon testID={`${testID}-shareGlyph`} name="share-social-outline" size={Fonts.size.larger} color={Colors.white} />
             )}
           </TouchableOpacity>
         ) : null}
@@ -274,7 +274,7 @@ function ListBar({testIDs, title, onBack, compare}: Extract<HeaderProps, {varian
           onPress={compare.onPress}
           style={[styles.compare, compare.isOn && styles.compareOn]}
         >
-          <Icon name="compare-horizontal" size={22} color="#FFFFFF" />
+          <Icon name="compare-horizontal" size={22} color={Colors.white} />
         </TouchableOpacity>
       ) : (
         <View style={styles.compare} />
@@ -327,7 +327,7 @@ function SearchField({field, testID}: {field: HeaderField; testID: string}) {
         onChangeText={field.onChangeText}
         onSubmitEditing={field.onSubmitEditing}
         placeholder={placeholder}
-        placeholderTextColor="rgba(255,255,255,0.5)"
+        placeholderTextColor={Colors.white50}
         returnKeyType="search"
         enterKeyHint="search"
         underlineColorAndroid="transparent"
@@ -339,7 +339,7 @@ function SearchField({field, testID}: {field: HeaderField; testID: string}) {
   );
 }
 
-const navBg = 'rgba(255,255,255,0.05)';
+const navBg = Colors.white5;
 
 function ScannerBar({testID = 'ScannerNav', onBack, onGalleryPress, galleryLabel}: Extract<HeaderProps, {variant: 'scanner'}>) {
   return (
@@ -348,7 +348,7 @@ function ScannerBar({testID = 'ScannerNav', onBack, onGalleryPress, galleryLabel
       <RoundButton
         testID={`${testID}-back`}
         accessibilityLabel={t('back')}
-        size={{width: 0.173 * sw, height: 0.173 * sw, radius: 0.066 * sw}}
+        size={{width: Size.p17_3, height: Size.p17_3, radius: Size.p6_6}}
         bgColor={navBg}
         icon={{source: Images.backSectionIcon, style: styles.scannerBack}}
         onPressed={onBack}
@@ -356,7 +356,7 @@ function ScannerBar({testID = 'ScannerNav', onBack, onGalleryPress, galleryLabel
       <RoundButton
         testID={`${testID}-gallery`}
         accessibilityLabel={galleryLabel ?? t('attachments')}
-        size={{width: 0.173 * sw, height: 0.173 * sw, radius: 0.066 * sw}}
+        size={{width: Size.p17_3, height: Size.p17_3, radius: Size.p6_6}}
         bgColor={navBg}
         icon={{source: Images.galeryIcon, style: styles.scannerGallery}}
         onPressed={onGalleryPress}
@@ -365,39 +365,37 @@ function ScannerBar({testID = 'ScannerNav', onBack, onGalleryPress, galleryLabel
   );
 }
 
-const sw = Metrics.screenWidth;
-
 const styles = StyleSheet.create({
-  button: {width: 0.08 * sw, height: 0.08 * sw, justifyContent: 'center', alignItems: 'center'},
-  backIcon: {width: 0.08 * sw, height: 0.08 * sw, resizeMode: 'contain', transform: mirrorLTR},
-  closeIcon: {width: 0.06 * sw, height: 0.06 * sw, resizeMode: 'contain'},
+  button: {width: Size.p8, height: Size.p8, justifyContent: 'center', alignItems: 'center'},
+  backIcon: {width: Size.p8, height: Size.p8, resizeMode: 'contain', transform: mirrorLTR},
+  closeIcon: {width: Size.p6, height: Size.p6, resizeMode: 'contain'},
   // The green pages draw their close control as large as the back button.
-  largeCloseIcon: {width: 0.08 * sw, height: 0.08 * sw, resizeMode: 'contain'},
+  largeCloseIcon: {width: Size.p8, height: Size.p8, resizeMode: 'contain'},
   title: {flex: 1, textAlign: 'center'},
   oneLineSlot: {flex: 1, alignItems: 'center'},
   boldTitle: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: Colors.white, textAlign: 'center'},
   plainTitle: {...Fonts.style.mainTitle, color: Colors.white},
   // The empty end slot keeps its share of the row, so the title keeps its width.
-  side: {flex: 0.15, height: 0.133 * sw, flexDirection: 'row', alignItems: 'center'},
+  side: {flex: 0.15, height: Size.p13_3, flexDirection: 'row', alignItems: 'center'},
   end: {justifyContent: 'flex-end'},
-  pillSlot: {flex: 1, height: 0.133 * sw, alignItems: 'center', justifyContent: 'center'},
+  pillSlot: {flex: 1, height: Size.p13_3, alignItems: 'center', justifyContent: 'center'},
   // The text keeps clear of the pill's round ends.
-  pill: {width: '70%', paddingHorizontal: 0.04 * sw},
-  brand: {fontFamily: Fonts.type.bold, color: 'rgb(95,96,98)', textAlign: 'center', fontSize: Fonts.size.regular},
-  gap: {width: 0.01 * sw},
+  pill: {width: '70%', paddingHorizontal: Size.p4},
+  brand: {fontFamily: Fonts.type.bold, color: Colors.textDark, textAlign: 'center', fontSize: Fonts.size.regular},
+  gap: {width: Size.p1},
   wallet: {width: 35, height: 35, resizeMode: 'contain'},
-  tinted: {tintColor: '#FFFFFF'},
+  tinted: {tintColor: Colors.white},
   listBar: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
-  listTitle: {flex: 1, ...Fonts.style.mainTitle, color: '#FFFFFF'},
-  compare: {width: 0.1 * sw, height: 0.1 * sw, borderRadius: 0.05 * sw, alignItems: 'center', justifyContent: 'center'},
-  compareOn: {borderWidth: 2.5, borderColor: '#FFFFFF'},
+  listTitle: {flex: 1, ...Fonts.style.mainTitle, color: Colors.white},
+  compare: {width: Size.p10, height: Size.p10, borderRadius: Size.p5, alignItems: 'center', justifyContent: 'center'},
+  compareOn: {borderWidth: 2.5, borderColor: Colors.white},
   searchBar: {position: 'absolute', top: isIOS ? 10 : 0, start: 0, end: 0, zIndex: 1000},
-  field: {color: '#FFFFFF', fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, textAlign: textStart, paddingVertical: 0},
+  field: {color: Colors.white, fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, textAlign: textStart, paddingVertical: 0},
   smallField: {fontSize: Fonts.size.small},
-  searchIcon: {width: 0.06 * sw, height: 0.06 * sw, resizeMode: 'contain'},
+  searchIcon: {width: Size.p6, height: Size.p6, resizeMode: 'contain'},
   spacer: {flex: 1},
-  scannerBack: {width: 0.1 * sw, height: 0.1 * sw, transform: mirrorLTR},
-  scannerGallery: {width: 0.08 * sw, height: 0.08 * sw},
+  scannerBack: {width: Size.p10, height: Size.p10, transform: mirrorLTR},
+  scannerGallery: {width: Size.p8, height: Size.p8},
 });
 
 const requestFrame: Frame = {row: RequestPageStyles.innerHeader, end: RequestPageStyles.headerSideBtns, closeIcon: styles.closeIcon};

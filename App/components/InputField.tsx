@@ -1,6 +1,6 @@
 import {StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle} from 'react-native';
 
-import {Colors, Fonts, Metrics} from '@app/theme';
+import {Colors, Fonts, Metrics, Size} from '@app/theme';
 import {isIOS, naturalAlign, rtl, textLeft, textStart} from '@app/theme/device';
 
 import {Text} from './Text';
@@ -52,7 +52,6 @@ export type InputFieldProps = {
   testID?: string;
 };
 
-const sw = Metrics.screenWidth;
 const sh = Metrics.screenHeight;
 
 /** The text alignment of the field, read each time it draws (the orientation can change). */
@@ -116,11 +115,11 @@ export function InputField({
 const styles = StyleSheet.create({
   pill: {
     width: '100%',
-    height: 0.146 * sw,
+    height: Size.p14_6,
     backgroundColor: Colors.greyInputBG,
-    borderRadius: 0.073 * sw,
+    borderRadius: Size.p7_3,
     paddingVertical: 0.0123 * sh,
-    paddingHorizontal: 0.08 * sw,
+    paddingHorizontal: Size.p8,
     marginBottom: 10,
     alignItems: 'center',
   },

@@ -5,6 +5,7 @@ import {StyleSheet, View} from 'react-native';
 import {isRTL} from '@app/platform/direction';
 import {phoneFrame} from '@app/theme/Metrics';
 import {frameFor, type WindowSize} from '@app/theme/metricsCore';
+import {Colors} from '@app/theme/Colors';
 
 // react-native-web resolves start and end (margins, paddings, insets, corners) by the direction
 // its own views declare, not by the document's: the root declares the app's direction.
@@ -76,7 +77,7 @@ export function PhoneFrame({children, testID = 'PhoneFrame'}: PhoneFrameProps) {
 }
 
 const styles = StyleSheet.create({
-  page: {alignItems: 'center', justifyContent: 'center', backgroundColor: '#1b2a35'},
+  page: {alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.webFrame},
   // The frame is the containing block of every absolutely placed layer (popups, banners, overlays).
   frame: {overflow: 'hidden', position: 'relative'},
 });

@@ -2,7 +2,7 @@ import {useEffect, useMemo, useRef, useState} from 'react';
 import {Animated, Image, type ImageSourcePropType, Modal, Pressable, StyleSheet, TouchableOpacity, View} from 'react-native';
 
 import {t} from '@app/i18n';
-import {Images} from '@app/theme';
+import {Images, Colors} from '@app/theme';
 import {absoluteFill} from '@app/theme/device';
 
 export const MIN_SCALE = 1;
@@ -141,7 +141,7 @@ function Zoomable({picture, testID, kit}: StageProps & {kit: GestureKit}) {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#000'},
+  page: {flex: 1, backgroundColor: Colors.black},
   stage: {...absoluteFill, alignItems: 'center', justifyContent: 'center'},
   area: {width: '100%', height: '80%'},
   picture: {width: '100%', height: '80%', resizeMode: 'contain'},

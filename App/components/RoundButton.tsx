@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {Metrics} from '@app/theme';
+import {Colors, Size} from '@app/theme';
 
 import {buttonProps} from './buttonProps';
 
@@ -29,7 +29,7 @@ export type RoundButtonProps = {
 
 export function RoundButton({
   size = {},
-  bgColor = '#FFFFFF',
+  bgColor = Colors.white,
   icon = {},
   onPressed,
   hasLightOrb,
@@ -57,9 +57,9 @@ export function RoundButton({
   );
 }
 
-const orb = 0.2126 * Metrics.screenWidth;
+const orb = Size.p21_26;
 
 const styles = StyleSheet.create({
   button: {justifyContent: 'center', alignItems: 'center'},
-  orb: {position: 'absolute', width: orb, height: orb, borderRadius: orb / 2, backgroundColor: 'rgba(255,255,255,0.05)'},
+  orb: {position: 'absolute', width: orb, height: orb, borderRadius: orb / 2, backgroundColor: Colors.white5},
 });

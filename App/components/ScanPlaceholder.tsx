@@ -1,6 +1,6 @@
 import {Image, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 
-import {Fonts, Images, Metrics} from '@app/theme';
+import {Fonts, Images, Metrics, Size, Colors} from '@app/theme';
 import {iosRtlPad, isIOS, isNotchedIPhone} from '@app/theme/device';
 
 import {useIsPortrait} from './orientation';
@@ -25,9 +25,9 @@ const sh = Metrics.screenHeight;
 
 const logoPlace = isIOS
   ? isNotchedIPhone
-    ? {top: -0.6 * sw, marginTop: '30%' as const}
-    : {top: -0.4 * sw, marginTop: '20%' as const}
-  : {top: -0.55 * sw, marginTop: '35%' as const};
+    ? {top: -Size.p60, marginTop: '30%' as const}
+    : {top: -Size.p40, marginTop: '20%' as const}
+  : {top: -Size.p55, marginTop: '35%' as const};
 
 export function ScanPlaceholder({text, infoText, logoImage, noImage, style, testID = 'ScanPlaceholder'}: ScanPlaceholderProps) {
   const isPortrait = useIsPortrait();
@@ -51,17 +51,17 @@ export function ScanPlaceholder({text, infoText, logoImage, noImage, style, test
 }
 
 const styles = StyleSheet.create({
-  portrait: {width: 0.8 * sw, height: 0.864 * sw, paddingTop: 130, alignItems: 'center'},
-  landscape: {width: 0.8 * sh, height: 0.3 * sw, paddingTop: 0, alignItems: 'center', justifyContent: 'center'},
-  frame: {position: 'absolute', top: 20, width: 0.8 * sw, height: 0.864 * sw, resizeMode: 'contain', alignSelf: 'center'},
-  logoBox: {position: 'absolute', height: 0.32 * sw, alignItems: 'center', justifyContent: 'center'},
+  portrait: {width: Size.p80, height: Size.p86_4, paddingTop: 130, alignItems: 'center'},
+  landscape: {width: 0.8 * sh, height: Size.p30, paddingTop: 0, alignItems: 'center', justifyContent: 'center'},
+  frame: {position: 'absolute', top: 20, width: Size.p80, height: Size.p86_4, resizeMode: 'contain', alignSelf: 'center'},
+  logoBox: {position: 'absolute', height: Size.p32, alignItems: 'center', justifyContent: 'center'},
   logo: {width: '60%', height: 120, resizeMode: 'contain', marginBottom: 60},
-  title: {...Fonts.style.mainTitle, color: '#FFFFFF'},
+  title: {...Fonts.style.mainTitle, color: Colors.white},
   info: {
     fontFamily: Fonts.type.base,
     fontWeight: 'normal',
     fontSize: Fonts.size.small,
-    color: '#FFFFFF',
+    color: Colors.white,
     marginTop: 10,
     paddingBottom: iosRtlPad(3),
     textAlign: 'center',

@@ -89,7 +89,7 @@ export function SettingsRow({
 const styles = StyleSheet.create({
   row: {width: '100%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 30, paddingVertical: 12},
   withArrow: {paddingEnd: 70},
-  badge: {backgroundColor: '#F6F6F6', alignItems: 'center', justifyContent: 'center', marginEnd: 20},
+  badge: {backgroundColor: Colors.greyInputBG, alignItems: 'center', justifyContent: 'center', marginEnd: 20},
   title: {flex: 1, fontFamily: Fonts.type.base, textAlign: textStart},
   arrow: {position: 'absolute', end: 30, resizeMode: 'contain', transform: mirrorLTR},
   subText: {
@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30,
     marginBottom: 10,
   },
-  divider: {width: '100%', height: 2, backgroundColor: '#F5F5F5'},
+  divider: {width: '100%', height: 2, backgroundColor: Colors.grey245},
 });

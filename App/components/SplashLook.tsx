@@ -2,6 +2,7 @@ import {type ReactNode} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 
 import {phoneFrame} from '@app/theme/Metrics';
+import {Colors} from '@app/theme/Colors';
 
 // Required here rather than through the picture table, so the browser's first file holds only these two.
 const backdrop = require('../Images/Group.png');
@@ -19,7 +20,7 @@ export function SplashLook({testID, children}: {testID?: string; children?: Reac
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: 'rgb(46,90,123)', justifyContent: 'center', alignItems: 'center'},
+  page: {flex: 1, backgroundColor: Colors.mainBlueDarker, justifyContent: 'center', alignItems: 'center'},
   backdrop: {position: 'absolute', top: 0, start: 0, width: '100%', height: phoneFrame.height},
   logo: {width: '100%', height: 153},
 });

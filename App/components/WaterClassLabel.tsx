@@ -3,18 +3,17 @@ import {Animated, StyleSheet, View} from 'react-native';
 
 import {Text} from '@app/components/Text';
 import {isRTL} from '@app/platform/direction';
-import {Fonts, Metrics, useNativeDriver} from '@app/theme';
+import {Fonts, useNativeDriver, Colors, Size} from '@app/theme';
 
-const W = Metrics.screenWidth;
 const ROW_HEIGHT = 45;
 const HEAD = 30;
 
 type Row = {cls: 'A' | 'B' | 'C'; ar: string; colour: string; length: number; top: number};
 
 const ROWS: readonly Row[] = [
-  {cls: 'A', ar: 'أ', colour: '#056f31', length: 0.42666667 * W, top: 2},
-  {cls: 'B', ar: 'ب', colour: '#3ab549', length: 0.32 * W, top: 50},
-  {cls: 'C', ar: 'ج', colour: '#ee2435', length: 0.24 * W, top: 97},
+  {cls: 'A', ar: 'أ', colour: Colors.waterA, length: Size.p42_666667, top: 2},
+  {cls: 'B', ar: 'ب', colour: Colors.waterB, length: Size.p32, top: 50},
+  {cls: 'C', ar: 'ج', colour: Colors.waterC, length: Size.p24, top: 97},
 ];
 
 export type WaterClassLabelProps = {
@@ -64,15 +63,15 @@ const styles = StyleSheet.create({
   label: {position: 'absolute', top: 2, start: 0, end: 0, height: 140, zIndex: 10},
   row: {position: 'absolute', start: 0, end: 0, height: ROW_HEIGHT, flexDirection: 'row'},
   bar: {height: ROW_HEIGHT, justifyContent: 'center', alignItems: 'flex-end', paddingEnd: 26},
-  letter: {...Fonts.style.mainTitle, fontSize: 23, color: '#ffffff'},
+  letter: {...Fonts.style.mainTitle, fontSize: 23, color: Colors.white},
   headTowardsEnd: {
     width: 0,
     height: 0,
     borderTopWidth: ROW_HEIGHT / 2,
     borderBottomWidth: ROW_HEIGHT / 2,
     borderStartWidth: HEAD,
-    borderTopColor: 'transparent',
-    borderBottomColor: 'transparent',
+    borderTopColor: Colors.clear,
+    borderBottomColor: Colors.clear,
   },
   pointer: {position: 'absolute', end: 0, top: 0, height: ROW_HEIGHT, flexDirection: 'row'},
   headTowardsStart: {
@@ -81,11 +80,11 @@ const styles = StyleSheet.create({
     borderTopWidth: ROW_HEIGHT / 2,
     borderBottomWidth: ROW_HEIGHT / 2,
     borderEndWidth: HEAD,
-    borderTopColor: 'transparent',
-    borderBottomColor: 'transparent',
-    borderEndColor: '#000000',
+    borderTopColor: Colors.clear,
+    borderBottomColor: Colors.clear,
+    borderEndColor: Colors.black,
   },
-  pointerBox: {width: 0.12 * W, height: ROW_HEIGHT, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center'},
-  roundedBox: {borderWidth: 1, borderTopEndRadius: 0.04 * W},
+  pointerBox: {width: Size.p12, height: ROW_HEIGHT, backgroundColor: Colors.black, alignItems: 'center', justifyContent: 'center'},
+  roundedBox: {borderWidth: 1, borderTopEndRadius: Size.p4},
   pointerLetter: {textAlign: 'center'},
 });

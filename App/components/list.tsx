@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import {t} from '@app/i18n';
-import {Fonts, Images, Metrics, phoneFrame} from '@app/theme';
+import {Fonts, Images, Metrics, phoneFrame, Colors, Size} from '@app/theme';
 import {rtl, textStart} from '@app/theme/device';
 
 import {Text} from './Text';
@@ -133,20 +133,20 @@ const styles = StyleSheet.create({
     width: '100%',
     height: windowHeight - 40,
     marginTop: 40,
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 0.08 * sw,
-    borderTopRightRadius: 0.08 * sw,
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: Size.p8,
+    borderTopRightRadius: Size.p8,
     overflow: 'hidden',
   },
-  bar: {height: 0.17333333 * sw, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly'},
-  search: {height: 50, borderRadius: 25, backgroundColor: '#f6f6f6', flexDirection: 'row', alignItems: 'center'},
+  bar: {height: Size.p17_333333, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly'},
+  search: {height: 50, borderRadius: 25, backgroundColor: Colors.greyInputBG, flexDirection: 'row', alignItems: 'center'},
   searchIcon: {width: 20.8, height: 20.8, marginHorizontal: 14, resizeMode: 'contain'},
   searchInput: {width: '80%', height: 50, fontFamily: Fonts.type.base, fontSize: 18, textAlign: textStart, padding: 0},
-  titleBox: {width: 0.81333333 * sw, height: 50, justifyContent: 'center'},
-  title: {fontFamily: Fonts.type.base, fontSize: 22, color: 'rgb(95,96,98)', textAlign: 'center'},
+  titleBox: {width: Size.p81_333333, height: 50, justifyContent: 'center'},
+  title: {fontFamily: Fonts.type.base, fontSize: 22, color: Colors.textDark, textAlign: 'center'},
   // Toward the start edge: right in right-to-left layout.
   closeBtn: {transform: [{translateX: rtl ? 10 : -10}]},
   closeIcon: {width: 25, height: 25},
-  divider: {height: 2, backgroundColor: '#ccc', opacity: 0.5},
+  divider: {height: 2, backgroundColor: Colors.steel, opacity: 0.5},
   rows: {paddingBottom: 100},
 });

@@ -1,5 +1,6 @@
 import {firstPresent, idValue, sameId, type UserDevice} from '@app/core/wallet';
 import {asText, isFilled, isPresent} from '@app/core/values';
+import {Colors} from '@app/theme/Colors';
 
 import {readDeviceId} from './codes';
 import {DEVICE_TYPE, type EnergyLabelRecord, isEnergyLabelRecord, LABEL_BACKGROUND_NAMES, LABEL_IMAGE_NAMES} from './energyLabel';
@@ -62,5 +63,5 @@ export const appliance = defineKind({
     title: [{applies: (r) => isFilled(favouriteTypeName(r)), value: (r) => asText(favouriteTypeName(r))}],
     note: [whenFilled('Unit', (r) => `الاستهلاك السنوي للطاقة: ${asText(r.Unit)}`)],
   },
-  compare: {type: 'ELECTRIC', pageColour: '#984b5f'},
+  compare: {type: 'ELECTRIC', pageColour: Colors.appliance},
 });

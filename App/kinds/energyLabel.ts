@@ -1,6 +1,7 @@
 import {fieldOf} from '@app/core/replies';
 import {isPresent, textOf} from '@app/core/values';
 import {type TranslationKey} from '@app/i18n';
+import {Colors} from '@app/theme/Colors';
 
 /** A service message: one text, or a pair with the Arabic text first and the English second. */
 export type ServiceMessage = string | readonly string[];
@@ -135,24 +136,24 @@ export function modeCells(record: EnergyLabelRecord, mode: DisplayMode): boolean
 }
 
 const GRADE_BAND_COLOURS: Record<string, string> = {
-  أ: '#128e45',
-  ب: '#54ab49',
-  ج: '#c6cb2a',
-  د: '#fee200',
-  هـ: '#ffb400',
-  و: '#f37016',
-  ز: '#f02f21',
+  أ: Colors.energyA,
+  ب: Colors.energyB,
+  ج: Colors.energyC,
+  د: Colors.energyD,
+  هـ: Colors.energyE,
+  و: Colors.energyF,
+  ز: Colors.energyG,
 };
 
 const STAR_BAND_COLOURS: Record<string, string> = {
-  'C(ج)': '#bcda00',
-  'D(د)': '#f8ed00',
-  هـ: '#ffb500',
-  و: '#fc6000',
-  'G(ز)': 'rgb(251,0,31)',
+  'C(ج)': Colors.starC,
+  'D(د)': Colors.starD,
+  هـ: Colors.starE,
+  و: Colors.starF,
+  'G(ز)': Colors.starG,
 };
 
-export const DEFAULT_BAND_COLOUR = '#fdb910';
+export const DEFAULT_BAND_COLOUR = Colors.amber;
 
 export function gradeBandColour(grade: unknown): string {
   return (typeof grade === 'string' && GRADE_BAND_COLOURS[grade]) || DEFAULT_BAND_COLOUR;

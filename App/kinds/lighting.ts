@@ -1,3 +1,5 @@
+import {Colors} from '@app/theme/Colors';
+
 import {readDeviceId} from './codes';
 import {deviceTypeName, energyLabelWalletFields, labelBrand} from './appliance';
 import {DEFAULT_BAND_COLOUR, deviceTypeOf, type EnergyLabelRecord, isEnergyLabelRecord, LIGHTING_DEVICE_TYPES} from './energyLabel';
@@ -17,13 +19,13 @@ export function isLightingRecord(value: unknown): value is EnergyLabelRecord {
 
 // The lighting label's own greens differ from the appliance label's.
 const LIGHT_GRADE_COLOURS: Record<string, string> = {
-  أ: '#118247',
-  ب: '#54a044',
-  ج: '#c6cb2a',
-  د: '#fee200',
-  هـ: '#ffb400',
-  و: '#f37016',
-  ز: '#f02f21',
+  أ: Colors.lightingA,
+  ب: Colors.lightingB,
+  ج: Colors.energyC,
+  د: Colors.energyD,
+  هـ: Colors.energyE,
+  و: Colors.energyF,
+  ز: Colors.energyG,
 };
 
 /** The grade band's colour on the lighting label, by the Arabic grade letter. */
@@ -69,5 +71,5 @@ export const lighting = defineKind({
     takes: {applies: isLightingLike},
     picture: [{applies: isLightingLike, value: () => 'cardLightIcon'}],
   },
-  compare: {type: 'LIGHT', pageColour: '#BD3744'},
+  compare: {type: 'LIGHT', pageColour: Colors.lighting},
 });

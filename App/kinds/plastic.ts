@@ -1,4 +1,5 @@
 import {asText, type ProductRecord} from '@app/core/values';
+import {Colors} from '@app/theme/Colors';
 
 import {firstText} from './lines';
 import {defineKind} from './types';
@@ -57,5 +58,5 @@ export const plastic = defineKind({
     title: [{applies: isPlasticLike, value: (r) => asText(r.factoryName)}],
     note: [whenFilled('productName', (r) => asText(r.productName))],
   },
-  compare: {type: 'PLASTIC', pageColour: '#028f42'},
+  compare: {type: 'PLASTIC', pageColour: Colors.plastic},
 });

@@ -1,5 +1,6 @@
 import {asText, isFilled, type ProductRecord} from '@app/core/values';
 import {firstPresent, idValue} from '@app/core/wallet';
+import {Colors} from '@app/theme/Colors';
 
 import {firstText} from './lines';
 import {defineKind, isPlainRecord} from './types';
@@ -99,5 +100,5 @@ export const qualityMark = defineKind({
       },
     ],
   },
-  compare: {type: 'PERFORMANCE', pageColour: '#65914C'},
+  compare: {type: 'PERFORMANCE', pageColour: Colors.qualityMark},
 });

@@ -34,13 +34,13 @@ describe('tyre kind', () => {
 
   it.each([
     ['Average', '#fef200', '#000'],
-    ['average', '#ea1c28', '#fff'],
+    ['average', '#ea1c28', '#FFFFFF'],
     ['Very Good', '#51b747', '#000'],
-    ['Good', '#bed731', '#fff'],
-    ['Very Poor', '#eb1c21', '#fff'],
-    ['Very  Good', '#ea1c28', '#fff'],
-    ['constructor', '#ea1c28', '#fff'],
-    [undefined, '#ea1c28', '#fff'],
+    ['Good', '#bed731', '#FFFFFF'],
+    ['Very Poor', '#eb1c21', '#FFFFFF'],
+    ['Very  Good', '#ea1c28', '#FFFFFF'],
+    ['constructor', '#ea1c28', '#FFFFFF'],
+    [undefined, '#ea1c28', '#FFFFFF'],
   ])('grade %p: band %s, text %s', (grade, band, text) => {
     expect(tyreGradeColours(grade)).toEqual({band, text});
   });

@@ -1,8 +1,10 @@
 import {asText, isFilled, isPresent, type ProductRecord} from '@app/core/values';
 import {toWesternDigits} from '@app/core/digits';
 import {t} from '@app/i18n';
+import {Colors} from '@app/theme/Colors';
 
 import {readDeviceId} from './codes';
+import {gradeColours} from './grades';
 import {firstText, joined} from './lines';
 import {defineKind, isPlainRecord} from './types';
 import {whenFilled} from './favourites';
@@ -25,29 +27,8 @@ export function hasRecallNotice(r: TireLabelRecord): boolean {
   return (r.FaultStatus !== null && r.FaultStatus !== undefined) || asText(r.MessageAr) !== '' || asText(r.MessageEn) !== '';
 }
 
-export type GradeColours = {band: string; text: string};
-
-// Keyed by the English grade word exactly as the service writes it (case and blanks count).
-const GRADE_COLOURS: Record<string, GradeColours> = {
-  Excellent: {band: '#00a64f', text: '#fff'},
-  'Very Good': {band: '#51b747', text: '#000'},
-  Good: {band: '#bed731', text: '#fff'},
-  Average: {band: '#fef200', text: '#000'},
-  Poor: {band: '#fdb813', text: '#fff'},
-  'Very Poor': {band: '#eb1c21', text: '#fff'},
-};
-
-/** A second red, not the "Very Poor" one: any other word, or none. */
-export const UNKNOWN_TYRE_GRADE: GradeColours = {band: '#ea1c28', text: '#fff'};
-
-/** A grade table's colours of an English grade word, `unknown` for any word the table lacks. */
-export function coloursByGrade(table: Record<string, GradeColours>, unknown: GradeColours) {
-  return (gradeEn: unknown): GradeColours =>
-    (typeof gradeEn === 'string' && Object.prototype.hasOwnProperty.call(table, gradeEn) && table[gradeEn]) || unknown;
-}
-
 /** The colours of a tyre grade band or pill, by its English grade word. */
-export const tyreGradeColours = coloursByGrade(GRADE_COLOURS, UNKNOWN_TYRE_GRADE);
+export const tyreGradeColours = gradeColours('tyre');
 
 /** The rim size a text gives: its leading digits once Arabic-Indic digits are folded, else 0. */
 export function rimSizeOf(text: string): number {
@@ -118,5 +99,5 @@ export const tyre = defineKind({
     title: [whenFilled('ManufacturerNameAr', (r) => asText(r.ManufacturerNameAr))],
     note: [whenFilled('LoadIndex', (r) => `معامل الحمولة ${asText(r.LoadIndex)}`)],
   },
-  compare: {type: 'TIRES', pageColour: '#926747'},
+  compare: {type: 'TIRES', pageColour: Colors.tyre},
 });

@@ -35,12 +35,12 @@ describe('vehicle kind', () => {
   ])('%j is a label record: %p', (value, want) => expect(isFuelEconomyRecord(value)).toBe(want));
 
   it.each([
-    ['Excellent+', 'green', '#fff'],
+    ['Excellent+', 'green', '#FFFFFF'],
     ['Very Good', '#bed731', '#000'],
-    ['Good', '#51b747', '#fff'],
+    ['Good', '#51b747', '#FFFFFF'],
     ['Average', 'rgb(255,240,3)', '#000'],
-    ['good', '#ea1c28', '#fff'],
-    ['Fair', '#ea1c28', '#fff'],
-    [undefined, '#ea1c28', '#fff'],
+    ['good', '#ea1c28', '#FFFFFF'],
+    ['Fair', '#ea1c28', '#FFFFFF'],
+    [undefined, '#ea1c28', '#FFFFFF'],
   ])('grade %p: band %s, text %s', (grade, band, text) => expect(vehicleGradeColours(grade)).toEqual({band, text}));
 });

@@ -1,9 +1,10 @@
 import {numberOf} from '@app/core/replies';
 import {asText, isFilled, isPresent, type ProductRecord} from '@app/core/values';
 import {idValue} from '@app/core/wallet';
+import {Colors} from '@app/theme/Colors';
 
+import {gradeColours} from './grades';
 import {firstText} from './lines';
-import {coloursByGrade, type GradeColours} from './tyre';
 import {defineKind, isPlainRecord} from './types';
 import {whenFilled} from './favourites';
 
@@ -30,21 +31,8 @@ export const engineTypeOf = (r: FuelEconomyRecord): number | undefined => number
 
 export const isNonConforming = (r: FuelEconomyRecord): boolean => faultOf(r) === NON_CONFORMING;
 
-// Keyed by the English grade word exactly as the service writes it (case and blanks count).
-const GRADE_COLOURS: Record<string, GradeColours> = {
-  'Excellent+': {band: 'green', text: '#fff'},
-  Excellent: {band: '#01a650', text: '#fff'},
-  'Very Good': {band: '#bed731', text: '#000'},
-  Good: {band: '#51b747', text: '#fff'},
-  Average: {band: 'rgb(255,240,3)', text: '#000'},
-  Poor: {band: '#fdb910', text: '#fff'},
-  'Very Poor': {band: '#ea1c28', text: '#fff'},
-};
-
-export const UNKNOWN_VEHICLE_GRADE: GradeColours = {band: '#ea1c28', text: '#fff'};
-
 /** The colours of a vehicle grade band or pill, by its English grade word. */
-export const vehicleGradeColours = coloursByGrade(GRADE_COLOURS, UNKNOWN_VEHICLE_GRADE);
+export const vehicleGradeColours = gradeColours('vehicle');
 
 /** Vehicles with a fuel-economy label. */
 export const vehicle = defineKind({
@@ -99,5 +87,5 @@ export const vehicle = defineKind({
     title: [whenFilled('ManufacturerName', (r) => asText(r.ManufacturerName))],
     note: [whenFilled('FuelEconomyValue', (r) => `اقتصاد الوقود ${asText(r.FuelEconomyValue)}`)],
   },
-  compare: {type: 'VEHICLE', pageColour: '#066EA2'},
+  compare: {type: 'VEHICLE', pageColour: Colors.vehicle},
 });

@@ -1,4 +1,5 @@
 import {asText, isFilled, isPresent, type ProductRecord} from '@app/core/values';
+import {Colors} from '@app/theme/Colors';
 
 import {idAfter} from './codes';
 import {byDirection, firstText, joined} from './lines';
@@ -96,5 +97,5 @@ export const water = defineKind({
     title: [whenFilled('wcModels', (r) => asText(r.ProductTypeName))],
     note: [whenFilled('wcModels', (r) => `رقم الموديل : ${asText(firstModel(r).ModelNumber)}`)],
   },
-  compare: {type: 'WATER', pageColour: '#00a2e7'},
+  compare: {type: 'WATER', pageColour: Colors.water},
 });

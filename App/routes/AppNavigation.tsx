@@ -9,6 +9,7 @@ import '@app/navigation/answeredWarnings';
 import {navigationRef} from '@app/navigation/navigationRef';
 import {type MainStackParamList} from '@app/navigation/types';
 import {Intro} from '@app/screens/home/Intro';
+import {Colors} from '@app/theme';
 
 import {mainStackRoutes, pageHistory} from './routeTables';
 
@@ -101,4 +102,4 @@ function Navigation({initialEntry, atHome}: {initialEntry: RootEntry; atHome: bo
   );
 }
 
-const styles = StyleSheet.create({legacy: {flex: 1, backgroundColor: '#234158'}});
+const styles = StyleSheet.create({legacy: {flex: 1, backgroundColor: Colors.legacyShell}});

@@ -21,7 +21,7 @@ export const ApplicationStyles = StyleSheet.create({
     justifyContent: 'flex-start',
     paddingHorizontal: 0.0586 * sw,
     borderBottomWidth: 0.7,
-    borderBottomColor: '#ffffff2b',
+    borderBottomColor: Colors.white17,
     ...headerBar,
   },
   productPageDetailHeader: {

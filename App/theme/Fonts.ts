@@ -1,5 +1,6 @@
 import {Platform, type TextStyle} from 'react-native';
 
+import {Colors} from './Colors';
 import {textStart} from './device';
 import {Metrics} from './Metrics';
 
@@ -33,7 +34,7 @@ const style = {
   boldText: {fontFamily: type.bold},
   description: {fontFamily: type.base, fontSize: size.medium},
   centerText: {textAlign: 'center'},
-  whiteText: {color: '#FFFFFF'},
+  whiteText: {color: Colors.white},
   alignedText: {textAlign: startAlign},
 } satisfies Record<string, TextStyle>;
 

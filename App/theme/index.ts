@@ -11,3 +11,4 @@ export {PHONE_FRAME_MAX} from './metricsCore';
 export {useNativeDriver} from './animation';
 export {fontsToLoad, useAppFonts} from './fontLoading';
 export {isNotchedIPhone, mirrorLTR, mirrorRTL} from './device';
+export {Size} from './Sizes';

@@ -1,6 +1,7 @@
 import {type TranslationKey} from '@app/i18n';
+import {Colors} from '@app/theme/Colors';
 
-export const STATUS_COLORS = {charcoal: '#595959', orange: '#fb5f26', green: '#4D9C39'} as const;
+export const STATUS_COLORS = {charcoal: Colors.charcoal, orange: Colors.bloodOrange, green: Colors.green} as const;
 
 export type RequestStatus = {
   label: TranslationKey;

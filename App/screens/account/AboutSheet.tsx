@@ -89,7 +89,7 @@ export function AboutSheet({closing, onClose}: AboutSheetProps) {
 
 const styles = StyleSheet.create({
   layer: {...absoluteFill, zIndex: 900, justifyContent: 'flex-end'},
-  backdrop: {...absoluteFill, backgroundColor: '#294629', opacity: 0.9},
+  backdrop: {...absoluteFill, backgroundColor: Colors.aboutBackdrop, opacity: 0.9},
   title: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: Colors.textDark},
   lead: {fontSize: 17, lineHeight: 24},
 });

@@ -10,7 +10,7 @@ import {settings} from '@app/core/settings';
 import {type ScreenProps} from '@app/navigation/types';
 import {backHandler} from '@app/platform/backHandler';
 import {isOnSite, WebPage, type WebPageHandle} from '@app/platform/webView';
-import {Images} from '@app/theme';
+import {Images, Colors} from '@app/theme';
 
 const ROUTE = 'CampaignWebView';
 
@@ -70,6 +70,6 @@ export function CampaignWebView({navigation, route}: ScreenProps<'CampaignWebVie
 
 const styles = StyleSheet.create({
   page: {flex: 1},
-  green: {backgroundColor: '#74b374'},
+  green: {backgroundColor: Colors.account},
   body: {flex: 1},
 });

@@ -2,10 +2,8 @@ import React from 'react';
 import {Image, type ImageSourcePropType, StyleSheet, type StyleProp, TouchableOpacity, View, type ViewStyle} from 'react-native';
 
 import {Text} from '@app/components/Text';
-import {Colors, Fonts, Metrics} from '@app/theme';
+import {Colors, Fonts, Size} from '@app/theme';
 import {textStart} from '@app/theme/device';
-
-const sw = Metrics.screenWidth;
 
 export type CardEntryProps = {
   iconSource: ImageSourcePropType;
@@ -37,24 +35,24 @@ export function CardEntry({iconSource, title, style, onPressed, testID}: CardEnt
 const styles = StyleSheet.create({
   row: {
     width: '100%',
-    minHeight: 0.133 * sw,
+    minHeight: Size.p13_3,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 0.053 * sw,
-    marginBottom: 0.06 * sw,
+    paddingHorizontal: Size.p5_3,
+    marginBottom: Size.p6,
   },
   circle: {
-    width: 0.133 * sw,
-    height: 0.133 * sw,
-    borderRadius: 0.0665 * sw,
-    backgroundColor: '#f2f2f2',
+    width: Size.p13_3,
+    height: Size.p13_3,
+    borderRadius: Size.p6_65,
+    backgroundColor: Colors.grey242,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: {width: 0.0665 * sw, height: 0.0665 * sw, resizeMode: 'contain'},
+  icon: {width: Size.p6_65, height: Size.p6_65, resizeMode: 'contain'},
   title: {
     flex: 1,
-    marginStart: 0.053 * sw,
+    marginStart: Size.p5_3,
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.large,
     color: Colors.textDark,

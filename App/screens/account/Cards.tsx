@@ -16,7 +16,7 @@ import {PictureViewer} from '@app/components/PictureViewer';
 import {Text} from '@app/components/Text';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
-import {Colors, Images, Metrics, useNativeDriver} from '@app/theme';
+import {Colors, Images, useNativeDriver, Size} from '@app/theme';
 import {absoluteFill} from '@app/theme/device';
 
 import {CardEntry} from './CardEntry';
@@ -209,5 +209,5 @@ const styles = StyleSheet.create({
   layer: {...absoluteFill, zIndex: 950, justifyContent: 'flex-end'},
   backdrop: {...absoluteFill, backgroundColor: Colors.modalGreyBG, opacity: 0.9},
   pages: {flex: 1},
-  dots: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 12, minHeight: Metrics.screenWidth * 0.05},
+  dots: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 12, minHeight: Size.p5},
 });

@@ -20,7 +20,7 @@ import {ModalClose} from './ModalClose';
 import {GREEN} from './SmsSheetParts';
 import {useRise} from './WelcomeSheet';
 
-const GREY = '#9B9B9B';
+const GREY = Colors.grey155;
 const ID = 'Settings.feedback';
 
 type DeletionFeedbackSheetProps = {
@@ -76,7 +76,7 @@ export function DeletionFeedbackSheet({mobileNo, onClose}: DeletionFeedbackSheet
               <ModalClose testID={`${ID}-close`} onPress={onClose} />
             </View>
             <ScrollView style={SettingsStyles.modalContent} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              <Icon name="alert-circle" size={48} color="#EF3E3F" style={styles.centred} />
+              <Icon name="alert-circle" size={48} color={Colors.alertRed} style={styles.centred} />
               <Text testID={`${ID}-title`} style={styles.title}>
                 {t('DeleteSuccess')}
               </Text>

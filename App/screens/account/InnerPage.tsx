@@ -3,10 +3,10 @@ import {Animated, Image, StyleSheet, type StyleProp, type TextStyle, View} from 
 
 import {Header} from '@app/components/Header';
 import {InnerPageStyles} from '@app/components/InnerPageStyles';
-import {Images} from '@app/theme';
+import {Images, Colors} from '@app/theme';
 import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
 
-export const PAGE_GREEN = '#74b374';
+export const PAGE_GREEN = Colors.account;
 const FADE_MS = 600;
 const LEAVE_AFTER_MS = 200;
 
@@ -48,7 +48,7 @@ export function InnerPage({route, title, titleStyle, navigation, children, overl
     leaveTimer.current = setTimeout(() => navigation.goBack(), LEAVE_AFTER_MS);
   };
 
-  const backgroundColor = fade.interpolate({inputRange: [0, 1], outputRange: ['rgba(116,179,116,0)', 'rgba(116,179,116,1)']});
+  const backgroundColor = fade.interpolate({inputRange: [0, 1], outputRange: [Colors.account0, Colors.account]});
   return (
     <View testID={route} style={styles.page}>
       {/* The picture lies behind the page and shows through while its colour fades. */}

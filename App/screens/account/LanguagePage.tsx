@@ -6,14 +6,13 @@ import {switchLanguage} from '@app/core/languageSwitch';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';
-import {Colors, Fonts, Metrics} from '@app/theme';
+import {Colors, Fonts, Size} from '@app/theme';
 import {isIOS} from '@app/theme/device';
 
 import {InnerPage, PAGE_GREEN} from './InnerPage';
 import {useAccountPage} from './useAccountPage';
 
 const ROUTE = 'LanguagePage';
-const sw = Metrics.screenWidth;
 
 // The two labels are the same in either language.
 const LANGUAGES = [
@@ -55,7 +54,7 @@ export function LanguagePage({navigation}: ScreenProps<'LanguagePage'>) {
   );
 }
 
-const side = 0.3 * sw;
+const side = Size.p30;
 const styles = StyleSheet.create({
   panel: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   title: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: Colors.textDark, marginBottom: 30},
@@ -63,11 +62,11 @@ const styles = StyleSheet.create({
   button: {
     width: side,
     height: side,
-    borderRadius: 0.06 * sw,
+    borderRadius: Size.p6,
     backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 0.04 * sw,
+    marginHorizontal: Size.p4,
     shadowOpacity: 1,
     shadowRadius: 8,
     shadowOffset: {width: 0, height: 0},
@@ -75,6 +74,6 @@ const styles = StyleSheet.create({
   },
   // Only iOS draws the border.
   marked: {shadowColor: PAGE_GREEN, ...(isIOS ? {borderWidth: 1, borderColor: PAGE_GREEN} : null)},
-  unmarked: {shadowColor: '#ccc', ...(isIOS ? {borderWidth: 1, borderColor: '#ccc'} : null)},
+  unmarked: {shadowColor: Colors.steel, ...(isIOS ? {borderWidth: 1, borderColor: Colors.steel} : null)},
   label: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium},
 });

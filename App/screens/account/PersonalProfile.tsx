@@ -12,7 +12,7 @@ import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {deleteUser} from '@app/services/MakerApi';
 import {type UserState} from '@app/state/user';
-import {Fonts, Images} from '@app/theme';
+import {Fonts, Images, Colors} from '@app/theme';
 import {useMounted} from '@app/screens/shared/useMounted';
 
 import {InnerPage, PAGE_GREEN} from './InnerPage';
@@ -71,7 +71,7 @@ export function PersonalProfile({navigation, route}: ScreenProps<'PersonalProfil
       {loading ? (
         <LoadingOverlay testID={`${ROUTE}.loading`}>
           <Image source={Images.logoGreyAnim} style={styles.logo} />
-          <ActivityIndicator size="large" color="#a1a1a1" />
+          <ActivityIndicator size="large" color={Colors.grey161} />
         </LoadingOverlay>
       ) : null}
       {welcomeShown ? (

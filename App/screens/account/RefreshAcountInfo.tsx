@@ -13,7 +13,7 @@ import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {keyboard as keyboardLayer} from '@app/platform/keyboard';
 import {selectTokenId, updateUserInfoRequest, type UserState} from '@app/state/user';
-import {Colors, Fonts, Images, Metrics} from '@app/theme';
+import {Colors, Fonts, Images, Metrics, Size} from '@app/theme';
 import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
 
 import {sheetFrame} from './SmsSheet.styles';
@@ -67,7 +67,7 @@ export function RefreshAcountInfo({navigation}: ScreenProps<'RefreshAcountInfo'>
           {loading ? (
             <LoadingOverlay testID={`${ROUTE}.loading`} zIndex={999}>
               <Image source={Images.logoGreyAnim} style={styles.logo} />
-              <ActivityIndicator size="large" color="#a1a1a1" />
+              <ActivityIndicator size="large" color={Colors.grey161} />
             </LoadingOverlay>
           ) : null}
         </View>
@@ -156,19 +156,25 @@ function ProfileFields({form}: {form: ReturnType<typeof useProfileForm>}) {
 
 const styles = StyleSheet.create({
   form: {alignSelf: 'center', alignItems: 'center', flex: 1},
-  header: {width: '85%', minHeight: 0.16 * sw, justifyContent: 'center', marginTop: 0.04 * sw},
+  header: {width: '85%', minHeight: Size.p16, justifyContent: 'center', marginTop: Size.p4},
   title: {...Fonts.style.mainTitle, color: Colors.textDark},
   fields: {width: '85%', marginTop: 20},
   mobileTile: {
-    height: 0.146 * sw,
-    borderRadius: 0.073 * sw,
-    backgroundColor: '#E3E3E3',
+    height: Size.p14_6,
+    borderRadius: Size.p7_3,
+    backgroundColor: Colors.grey227,
     justifyContent: 'center',
-    paddingHorizontal: 0.053 * sw,
+    paddingHorizontal: Size.p5_3,
     marginVertical: 8,
   },
   // Phone numbers read left to right in both languages.
-  mobileText: {fontFamily: Fonts.type.base, color: '#7A7A7A', fontSize: Fonts.size.regular, textAlign: 'left', writingDirection: 'ltr'},
+  mobileText: {
+    fontFamily: Fonts.type.base,
+    color: Colors.grey122,
+    fontSize: Fonts.size.regular,
+    textAlign: 'left',
+    writingDirection: 'ltr',
+  },
   button: {marginTop: 20},
   logo: {width: 100, height: 100, resizeMode: 'contain'},
   popup: {height: sh},

@@ -10,7 +10,7 @@ import {rateApp, shareApp} from '@app/core/account/appStore';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {selectVibration, vibration} from '@app/state/appSettings';
-import {Images} from '@app/theme';
+import {Images, Colors} from '@app/theme';
 
 import {AboutSheet} from './AboutSheet';
 import {DeletionFeedbackSheet} from './DeletionFeedbackSheet';
@@ -142,7 +142,7 @@ function MenuRows({rows, signedIn, vibrate, onVibrate}: MenuProps) {
             accessibilityLabel={t('vibration')}
             value={vibrate}
             onValueChange={onVibrate}
-            trackColor={{true: PAGE_GREEN, false: '#ccc'}}
+            trackColor={{true: PAGE_GREEN, false: Colors.steel}}
           />
         ) : null}
       </SettingsRow>
@@ -190,7 +190,7 @@ function SignOutPopup({step, isPortrait, onYes, onClose}: SignOutProps) {
       testID={`${ROUTE}.${step}`}
       onViewPress={onClose}
       message={{title: t('alert'), main: t(text.message)}}
-      button={{text: t(text.button), startColor: PAGE_GREEN, endColor: '#639f63', onPress: onYes}}
+      button={{text: t(text.button), startColor: PAGE_GREEN, endColor: Colors.accountDarker, onPress: onYes}}
       close={{onPress: onClose}}
       orientation={{follow: true, isPortrait: isPortrait}}
     />

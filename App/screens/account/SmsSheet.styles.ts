@@ -4,8 +4,8 @@ import {Colors} from '@app/theme/Colors';
 import {isIOS} from '@app/theme/device';
 import {Fonts} from '@app/theme/Fonts';
 import {Metrics} from '@app/theme/Metrics';
+import {Size} from '@app/theme/Sizes';
 
-const sw = Metrics.screenWidth;
 const sh = Metrics.screenHeight;
 
 /** The sign-in sheet: the screen height less 30 in portrait, less a share of it in landscape. */
@@ -30,19 +30,19 @@ export const sheetFrame = StyleSheet.create({
     borderTopRightRadius: 34,
     overflow: 'hidden',
   },
-  closeBtn: {position: 'absolute', top: 18, end: 18, zIndex: 2, width: 0.08 * sw, height: 0.08 * sw},
+  closeBtn: {position: 'absolute', top: 18, end: 18, zIndex: 2, width: Size.p8, height: Size.p8},
   closeIcon: {width: '100%', height: '100%'},
 });
 
 export const styles = StyleSheet.create({
   ...sheetFrame,
-  form: {paddingHorizontal: 0.08 * sw, paddingTop: 0.16 * sw, paddingBottom: 90},
+  form: {paddingHorizontal: Size.p8, paddingTop: Size.p16, paddingBottom: 90},
   title: {...Fonts.style.mainTitle, color: Colors.textDark},
   description: {fontFamily: Fonts.type.base, color: Colors.textDark},
   errorBorder: {borderWidth: 1, borderColor: Colors.error},
-  codeField: {width: 0.64 * sw, alignSelf: 'center', textAlign: 'center', fontSize: Fonts.size.larger * 1.4},
+  codeField: {width: Size.p64, alignSelf: 'center', textAlign: 'center', fontSize: Fonts.size.larger * 1.4},
   timerRow: {alignItems: 'center', marginTop: 14, minHeight: 28},
-  timer: {color: '#5f6062', fontSize: Fonts.size.regular},
+  timer: {color: Colors.textDark, fontSize: Fonts.size.regular},
   // Digits read left to right inside Arabic text too.
   ltr: {writingDirection: 'ltr'},
   backPress: {flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center'},

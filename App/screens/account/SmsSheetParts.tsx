@@ -11,7 +11,7 @@ import {Text} from '@app/components/Text';
 import {TextButton} from '@app/components/TextButton';
 import {t} from '@app/i18n';
 import {keyboard} from '@app/platform/keyboard';
-import {Images} from '@app/theme';
+import {Images, Colors} from '@app/theme';
 
 import {CODE_LENGTH, mobileEntry} from './smsForm';
 import {styles} from './SmsSheet.styles';
@@ -19,9 +19,9 @@ import {type CodeSteps, type SmsSheet} from './useSmsSheet';
 
 export type ButtonColors = {startColor: string; endColor: string};
 
-export const BLUE: ButtonColors = {startColor: '#427A98', endColor: '#2E5A7B'};
-export const GREEN: ButtonColors = {startColor: '#74b374', endColor: '#639f63'};
-export const GOLD: ButtonColors = {startColor: '#a99165', endColor: '#9d814e'};
+export const BLUE: ButtonColors = {startColor: Colors.mainBlue, endColor: Colors.mainBlueDarker};
+export const GREEN: ButtonColors = {startColor: Colors.account, endColor: Colors.accountDarker};
+export const GOLD: ButtonColors = {startColor: Colors.reports, endColor: Colors.reportsDarker};
 
 type CloseProps = {route: string; onPress: () => void};
 
@@ -173,14 +173,14 @@ export function CodeStep({route, mobile, code, codeRequired, onCode, onClose, on
       />
       <View style={styles.timerRow}>
         {sheet.openButton ? (
-          <TextButton testID={`${route}.resend`} text={t('sendNewCode')} color="#5f6062" onPressed={onResend} />
+          <TextButton testID={`${route}.resend`} text={t('sendNewCode')} color={Colors.textDark} onPressed={onResend} />
         ) : (
           <Text testID={`${route}.timer`} style={styles.timer}>
             {sheet.timer}
           </Text>
         )}
       </View>
-      {sheet.loading ? <ActivityIndicator testID={`${route}.checking`} size="small" color="#5f6062" /> : null}
+      {sheet.loading ? <ActivityIndicator testID={`${route}.checking`} size="small" color={Colors.textDark} /> : null}
     </FormStep>
   );
 }
@@ -229,7 +229,7 @@ export function CreatingOverlay({sheet}: {sheet: SmsSheet}) {
     <LoadingOverlay testID="accountBeingCreated">
       <Image source={Images.logoGreyAnim} style={FormStyles.overlayLogo} />
       <Text style={FormStyles.overlayText}>{t('accountBeingCreated')}</Text>
-      <ActivityIndicator size="small" color="#9B9B9B" />
+      <ActivityIndicator size="small" color={Colors.grey155} />
     </LoadingOverlay>
   );
 }

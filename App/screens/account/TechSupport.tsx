@@ -8,7 +8,7 @@ import {settings} from '@app/core/settings';
 import {t} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {contact} from '@app/platform/contact';
-import {Colors, Fonts, Metrics} from '@app/theme';
+import {Colors, Fonts, Metrics, Size} from '@app/theme';
 import {textStart} from '@app/theme/device';
 
 import {InnerPage, PAGE_GREEN} from './InnerPage';
@@ -32,7 +32,7 @@ export function TechSupport({navigation}: ScreenProps<'TechSupport'>) {
           <Text style={styles.boxText}>{t('contactUsAt')}</Text>
         </View>
         <View style={styles.illustration} aria-hidden>
-          <Icon name="face-agent" size={0.8 * sw} color={PAGE_GREEN} />
+          <Icon name="face-agent" size={Size.p80} color={PAGE_GREEN} />
         </View>
         <View testID={`${ROUTE}.rows`} style={isPortrait ? styles.stacked : styles.sideBySide}>
           <ContactRow id="call" label={t('callUs')} icon="phone" value={settings.supportPhone} onPress={call} />
@@ -65,7 +65,7 @@ function ContactRow({id, label, icon, value, onPress, spaced}: ContactRowProps) 
         <Text style={styles.squareText}>{label}</Text>
       </Pressable>
       <Pressable testID={`${ROUTE}.${id}Value`} accessibilityRole="link" accessibilityLabel={value} onPress={onPress} style={styles.value}>
-        <Icon name={icon} size={0.06 * sw} color={PAGE_GREEN} />
+        <Icon name={icon} size={Size.p6} color={PAGE_GREEN} />
         <Text style={styles.valueText}>{value}</Text>
       </Pressable>
     </View>
@@ -74,17 +74,17 @@ function ContactRow({id, label, icon, value, onPress, spaced}: ContactRowProps) 
 
 const styles = StyleSheet.create({
   column: {paddingBottom: 40},
-  box: {backgroundColor: '#f2f2f2', borderRadius: 20, padding: 0.1 * sw, marginTop: 0.05 * sw},
+  box: {backgroundColor: Colors.grey242, borderRadius: 20, padding: Size.p10, marginTop: Size.p5},
   boxText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: Colors.textDark, textAlign: textStart},
-  illustration: {width: 0.8 * sw, alignSelf: 'center', alignItems: 'center', marginVertical: 0.03 * sw},
+  illustration: {width: Size.p80, alignSelf: 'center', alignItems: 'center', marginVertical: Size.p3},
   // As wide as the wider row and centred, the rows starting together, so the two buttons stand one over the other.
   stacked: {flexDirection: 'column', alignSelf: 'center', alignItems: 'flex-start'},
   sideBySide: {flexDirection: 'row', justifyContent: 'space-around'},
   row: {flexDirection: 'row', alignItems: 'center'},
-  spaced: {marginTop: 0.05 * sw},
+  spaced: {marginTop: Size.p5},
   square: {
-    width: 0.24 * sw,
-    height: 0.24 * sw,
+    width: Size.p24,
+    height: Size.p24,
     borderWidth: 1,
     borderColor: PAGE_GREEN,
     borderRadius: 12,

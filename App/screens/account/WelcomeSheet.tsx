@@ -102,7 +102,7 @@ export function WelcomeSheet({route, height, onClose, onLogin, onCreateAccount}:
                 <TextButton
                   testID={`${id}-create`}
                   text={t('createNewAccount')}
-                  color="#9B9B9B"
+                  color={Colors.grey155}
                   size={Fonts.size.regular}
                   onPressed={onCreateAccount}
                 />

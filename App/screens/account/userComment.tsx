@@ -30,7 +30,7 @@ import {direction} from '@app/platform/direction';
 import {keyboard} from '@app/platform/keyboard';
 import {FenraJsonClient} from '@app/services/FenraJsonClient';
 import {type UserState} from '@app/state/user';
-import {Colors, Fonts, Images, Metrics, useNativeDriver} from '@app/theme';
+import {Colors, Fonts, Images, Metrics, useNativeDriver, Size} from '@app/theme';
 import {absoluteFill} from '@app/theme/device';
 import {useMounted} from '@app/screens/shared/useMounted';
 
@@ -105,7 +105,12 @@ export function UserComment({navigation}: ScreenProps<'userComment'>) {
         <AlertPopup
           testID={`${ROUTE}.signIn`}
           message={{title: t('alert'), main: t('registerRequiredToSendOpinion')}}
-          button={{text: t('login'), startColor: PAGE_GREEN, endColor: '#639f63', onPress: () => navigation.navigate('LoginPage', {})}}
+          button={{
+            text: t('login'),
+            startColor: PAGE_GREEN,
+            endColor: Colors.accountDarker,
+            onPress: () => navigation.navigate('LoginPage', {}),
+          }}
           close={{onPress: () => navigation.goBack()}}
           onViewPress={() => navigation.goBack()}
           orientation={{follow: true, isPortrait}}
@@ -169,7 +174,7 @@ function OpinionForm({form}: {form: ReturnType<typeof useOpinion>}) {
         testID={`${ROUTE}.comment`}
         accessibilityLabel={t('userOpinion')}
         placeholder={t('opinionMessage')}
-        placeholderTextColor="#b4b4b4"
+        placeholderTextColor={Colors.grey180}
         value={form.comment}
         onChangeText={form.onChange}
         multiline
@@ -187,7 +192,7 @@ function OpinionForm({form}: {form: ReturnType<typeof useOpinion>}) {
       />
       {form.showLoader ? (
         <LoadingOverlay testID={`${ROUTE}.loader`}>
-          <ActivityIndicator size="large" color="#9B9B9B" />
+          <ActivityIndicator size="large" color={Colors.grey155} />
         </LoadingOverlay>
       ) : null}
     </View>
@@ -228,7 +233,7 @@ const styles = StyleSheet.create({
   title: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: Colors.textDark, textAlign: 'center'},
   content: {alignSelf: 'center', flexGrow: 1, paddingBottom: 20},
   form: {flexGrow: 1},
-  area: {minHeight: 0.5 * Metrics.screenWidth},
+  area: {minHeight: Size.p50},
   required: {borderWidth: 1, borderColor: Colors.error},
   send: {marginTop: 20},
   confirmLayer: {...absoluteFill, zIndex: 990, backgroundColor: Colors.modalGreyBG},

@@ -5,7 +5,7 @@ import {Icon} from '@app/components/Icon';
 import {Text} from '@app/components/Text';
 import {t} from '@app/i18n';
 import {isRTL} from '@app/platform/direction';
-import {Images, Metrics} from '@app/theme';
+import {Images, Metrics, Size, Colors} from '@app/theme';
 import {
   type DisplayMode,
   type EnergyLabelRecord,
@@ -62,7 +62,7 @@ export function EnergyLabelCard({
 }: EnergyLabelCardProps) {
   const bands = labelBands(record, mode, rtl);
   const cells = labelCells(record, mode, rtl);
-  const width = isPortrait ? 0.933 * Metrics.screenWidth : 0.6 * Metrics.screenHeight;
+  const width = isPortrait ? Size.p93_3 : 0.6 * Metrics.screenHeight;
   const rows = bands.gradeBand && bands.starBand?.lowered ? 2 : bands.gradeBand || bands.starBand || bands.modePill ? 1 : 0;
 
   return (
@@ -167,7 +167,7 @@ export function StarRow({full, max, size, reversed}: {full: number; max: number;
     <View testID="starRow" style={reversed ? styles.starRowReversed : styles.starRow}>
       {Array.from({length: max}, (_, i) => (
         <View key={i} testID={i < full ? 'starFull' : 'starEmpty'} style={styles.star}>
-          <Icon name={i < full ? 'star' : 'star-o'} size={size} color="#ffffff" />
+          <Icon name={i < full ? 'star' : 'star-o'} size={size} color={Colors.white} />
         </View>
       ))}
     </View>

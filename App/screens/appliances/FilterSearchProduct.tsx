@@ -26,7 +26,7 @@ import {SurveyModal} from '@app/screens/shared/SurveyModal';
 import {type Choices as ChoicesOf, useDependentChoices} from '@app/screens/shared/useDependentChoices';
 import {useAppDispatch} from '@app/state/hooks';
 import {getBrandNamesRequest, getCapacityRequest, productEnergyStylesRequest, type SearchProductState} from '@app/state/searchProduct';
-import {Images} from '@app/theme';
+import {Images, Colors} from '@app/theme';
 
 import {FilterSearchProductStyles as styles} from './FilterSearchProduct.styles';
 
@@ -143,7 +143,7 @@ export function FilterSearchProduct({navigation}: ScreenProps<'FilterSearchProdu
             onPress={() => on.openSheet(capacityTypes)}
             onClear={capacity.value ? () => filter.clear('capacity') : undefined}
           />
-          <SearchButton startColor="#427A98" endColor="#2E5A7B" onPressed={on.search} width={width} />
+          <SearchButton startColor={Colors.mainBlue} endColor={Colors.mainBlueDarker} onPressed={on.search} width={width} />
           <ProductStyleList<ProductStyle>
             dropDown={dropDown}
             style={styles.dropDownAt}

@@ -12,7 +12,7 @@ import {LevelsOrStarsDialog, RecordNotice, ReportDialog} from '@app/screens/shar
 import {useWalletCheck} from '@app/screens/shared/useDetailWallet';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {productSimilarCountRequest} from '@app/state/searchProduct';
-import {Images, Metrics} from '@app/theme';
+import {Images, Metrics, Size} from '@app/theme';
 import {isPresent, textOf} from '@app/core/values';
 import {brandName, deviceTypeOf, type EnergyLabelRecord, readServiceMessage} from '@app/kinds/energyLabel';
 
@@ -126,7 +126,7 @@ export function ProductAdditionalInfoAC({navigation, route}: ScreenProps<'Produc
   const tiles = infoTiles(record, rtl);
   const rows: InfoTile[][] = [];
   for (let i = 0; i < tiles.length; i += 2) rows.push(tiles.slice(i, i + 2));
-  const cardWidth = isPortrait ? 0.933 * Metrics.screenWidth : 0.6 * Metrics.screenHeight;
+  const cardWidth = isPortrait ? Size.p93_3 : 0.6 * Metrics.screenHeight;
   const recall = readServiceMessage(record.recallMessage, rtl);
 
   return (

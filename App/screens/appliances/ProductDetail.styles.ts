@@ -1,50 +1,48 @@
 import {StyleSheet} from 'react-native';
 
 import {DetailStyles} from '@app/screens/shared/detailStyles';
-import {Fonts, Metrics} from '@app/theme';
+import {Fonts, Colors, Size} from '@app/theme';
 
-const W = Metrics.screenWidth;
-
-export const APPLIANCE_COLOUR = '#984b5f';
+export const APPLIANCE_COLOUR = Colors.appliance;
 
 /** The appliance detail pages; the extra-information page and the compare card draw their cells with it too. */
 export const ProductDetailStyles = StyleSheet.create({
   ...DetailStyles,
   pageWrapper: {flex: 1, backgroundColor: APPLIANCE_COLOUR},
-  pageContent: {flexGrow: 1, alignItems: 'center', paddingBottom: 0.3 * W},
+  pageContent: {flexGrow: 1, alignItems: 'center', paddingBottom: Size.p30},
   productDetail: {
-    backgroundColor: '#ffffff',
-    borderRadius: 0.08 * W,
+    backgroundColor: Colors.white,
+    borderRadius: Size.p8,
     flexDirection: 'row',
     flexWrap: 'wrap',
-    height: 0.746 * W,
+    height: Size.p74_6,
     overflow: 'hidden',
   },
-  pdEntry: {paddingVertical: 0.066 * W, flexShrink: 0, alignItems: 'center', justifyContent: 'center'},
-  pdEntryValueSmall: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.smaller, color: '#5f6062', textAlign: 'center'},
-  reportMsgWrapper: {width: 0.933 * W, alignItems: 'center', marginTop: 0.04 * W},
+  pdEntry: {paddingVertical: Size.p6_6, flexShrink: 0, alignItems: 'center', justifyContent: 'center'},
+  pdEntryValueSmall: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.smaller, color: Colors.textDark, textAlign: 'center'},
+  reportMsgWrapper: {width: Size.p93_3, alignItems: 'center', marginTop: Size.p4},
   otherProductsWrapper: {
     position: 'absolute',
     bottom: 0,
     start: 0,
     end: 0,
-    height: 0.213 * W,
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 0.04 * W,
-    borderTopRightRadius: 0.04 * W,
+    height: Size.p21_3,
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: Size.p4,
+    borderTopRightRadius: Size.p4,
   },
-  otherProducts: {flex: 1, padding: 0.033 * W, justifyContent: 'center', alignItems: 'center'},
+  otherProducts: {flex: 1, padding: Size.p3_3, justifyContent: 'center', alignItems: 'center'},
   otherProductsBtn: {
     width: '100%',
-    height: 0.133 * W,
-    borderRadius: 0.0665 * W,
+    height: Size.p13_3,
+    borderRadius: Size.p6_65,
     backgroundColor: APPLIANCE_COLOUR,
     alignItems: 'center',
     justifyContent: 'center',
   },
   otherProductsBtnDisabled: {opacity: 0.6},
-  otherProductsText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: '#ffffff'},
-  additionalInfo: {alignItems: 'center', marginTop: 0.04 * W},
-  additionalInfoIcon: {width: 0.08 * W, height: 0.08 * W, resizeMode: 'contain'},
-  additionalInfoText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: '#ffffff', marginTop: 4},
+  otherProductsText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: Colors.white},
+  additionalInfo: {alignItems: 'center', marginTop: Size.p4},
+  additionalInfoIcon: {width: Size.p8, height: Size.p8, resizeMode: 'contain'},
+  additionalInfoText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: Colors.white, marginTop: 4},
 });

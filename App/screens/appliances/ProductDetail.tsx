@@ -26,7 +26,7 @@ import {ShownRecordPage} from '@app/screens/shared/useShownRecord';
 import {isSafeScannedId} from '@app/core/scannedId';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {productSearchRequest, productSimilarCountRequest} from '@app/state/searchProduct';
-import {ApplicationStyles, Images, Metrics} from '@app/theme';
+import {ApplicationStyles, Images, Metrics, Size, Colors} from '@app/theme';
 import {isPresent} from '@app/core/values';
 import {
   brandName,
@@ -198,7 +198,7 @@ function LabelPage({navigation, variant, record, fromScanner, inWallet, fromList
         share={share}
         wallet={{isOn: wallet.favProduct, onPress: wallet.addToFavourite}}
       />
-      <ScrollView contentContainerStyle={[styles.pageContent, !isMain && {paddingBottom: 0.08 * Metrics.screenWidth}]}>
+      <ScrollView contentContainerStyle={[styles.pageContent, !isMain && {paddingBottom: Size.p8}]}>
         <EnergyLabelCard
           record={record}
           mode={mode}
@@ -322,7 +322,7 @@ function MoreEfficientBar({navigation, did}: {navigation: LabelPageProps['naviga
           style={[styles.otherProductsBtn, countDisabled && styles.otherProductsBtnDisabled]}
         >
           {productCountSearch ? (
-            <ActivityIndicator testID="moreEfficientSpinner" size="small" color="#ffffff" />
+            <ActivityIndicator testID="moreEfficientSpinner" size="small" color={Colors.white} />
           ) : (
             <Text testID="moreEfficientCount" style={styles.otherProductsText}>
               {`${t('thereIs')} ${Number(productCount) || 0} ${t('moreEffecient')}`}

@@ -16,7 +16,7 @@ import {listIncludesText, useDevicesCount} from '@app/screens/shared/useDevicesC
 import {usePagedList} from '@app/screens/shared/usePagedList';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {productAdvanceSearchRequest, productsSimilarRequest} from '@app/state/searchProduct';
-import {ApplicationStyles, Images, Metrics} from '@app/theme';
+import {ApplicationStyles, Images, Metrics, Size, Colors} from '@app/theme';
 import {isIOS} from '@app/theme/device';
 import {isPresent, textOf} from '@app/core/values';
 import {DEVICE_TYPE, type EnergyLabelRecord, gradeBandColour, typeName} from '@app/kinds/energyLabel';
@@ -27,7 +27,7 @@ export type ApplianceListRoute = 'ProductSimilar' | 'ProductSimilarPage2';
 
 /** A product-type text longer than this is drawn in the small size. */
 const LONG_TYPE = 24;
-const ROW_HEIGHT = 0.34666667 * Metrics.screenWidth + 1;
+const ROW_HEIGHT = Size.p34_666667 + 1;
 
 const records = (value: unknown) => recordsOf<EnergyLabelRecord>(value);
 
@@ -116,7 +116,7 @@ export function ApplianceResultList({navigation, route, variant}: ListProps) {
         getItemLayout,
       }}
       bannerSlot={{banner, testID: 'listBanner', endOffset: 120}}
-      loading={{shown: paged.loading, testID: 'listLoading', color: 'rgba(255,255,255, 0.25)', zIndex: 10000}}
+      loading={{shown: paged.loading, testID: 'listLoading', color: Colors.white25, zIndex: 10000}}
     />
   );
 }

@@ -21,7 +21,7 @@ import {reachability} from '@app/platform/reachability';
 import {useAppSelector} from '@app/state/hooks';
 import {selectDeviceType, selectOldVersion, selectOldVersionResolved} from '@app/state/logic';
 import {selectIsPortrait} from '@app/state/orientation';
-import {Images, LooseImages, Metrics, useNativeDriver} from '@app/theme';
+import {Images, LooseImages, Metrics, useNativeDriver, Size, Colors} from '@app/theme';
 import {isIOS} from '@app/theme/device';
 
 import {HomeBackground} from './HomeBackground';
@@ -106,7 +106,7 @@ export function Home({navigation, route}: ScreenProps<'Home'>) {
       {waitingResolve ? (
         <LoadingOverlay testID="Home-waiting">
           <Image source={Images.logoGreyAnim} style={HomeStyles.loadingLogo} {...noPresence(true)} />
-          <ActivityIndicator size="large" color="#a1a1a1" />
+          <ActivityIndicator size="large" color={Colors.grey161} />
         </LoadingOverlay>
       ) : null}
 
@@ -284,8 +284,8 @@ function HomeNav({toggle, go}: {toggle: SectionsToggle; go: (route: PlainRouteNa
       <RoundButton
         testID="Home-reports"
         accessibilityLabel={t('myReports')}
-        size={{width: 0.173 * sw, height: 0.173 * sw, radius: 0.066 * sw}}
-        bgColor="rgba(255,255,255,0.05)"
+        size={{width: Size.p17_3, height: Size.p17_3, radius: Size.p6_6}}
+        bgColor={Colors.white5}
         icon={{source: Images.iconFiles, style: HomeStyles.reportsIcon}}
         onPressed={() => go('Reports')}
       />
@@ -296,7 +296,7 @@ function HomeNav({toggle, go}: {toggle: SectionsToggle; go: (route: PlainRouteNa
           accessibilityLabel={t('close')}
           accessibilityState={{expanded: true}}
           onPress={toggle.toggle}
-          style={[ScannerStyles.sectionsToggler, HomeStyles.toggler, HomeStyles.closeButton, {borderRadius: 0.133 * sw}]}
+          style={[ScannerStyles.sectionsToggler, HomeStyles.toggler, HomeStyles.closeButton, {borderRadius: Size.p13_3}]}
         >
           <View style={HomeStyles.closeOrb} />
           {toggle.ringPicture ? (
@@ -310,7 +310,7 @@ function HomeNav({toggle, go}: {toggle: SectionsToggle; go: (route: PlainRouteNa
         <RoundButton
           testID="Home-toggle"
           accessibilityLabel={t('showServices')}
-          size={{width: 0.266 * sw, height: 0.266 * sw}}
+          size={{width: Size.p26_6, height: Size.p26_6}}
           hasLightOrb
           icon={{source: Images.plusMain, style: HomeStyles.plusIcon}}
           style={ScannerStyles.sectionsToggler}
@@ -320,8 +320,8 @@ function HomeNav({toggle, go}: {toggle: SectionsToggle; go: (route: PlainRouteNa
       <RoundButton
         testID="Home-settings"
         accessibilityLabel={t('menu')}
-        size={{width: 0.173 * sw, height: 0.173 * sw, radius: 0.066 * sw}}
-        bgColor="rgba(255,255,255,0.05)"
+        size={{width: Size.p17_3, height: Size.p17_3, radius: Size.p6_6}}
+        bgColor={Colors.white5}
         icon={{source: Images.burgerIcon, style: HomeStyles.menuIcon}}
         onPressed={() => go('Settings')}
       />

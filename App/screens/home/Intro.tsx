@@ -20,7 +20,7 @@ import {deviceOrientation} from '@app/platform/deviceOrientation';
 import {orientation} from '@app/platform/orientation';
 import {userSkipIntro} from '@app/state/appSettings';
 import {useAppDispatch} from '@app/state/hooks';
-import {Images, Metrics, mirrorLTR, useNativeDriver} from '@app/theme';
+import {Images, Metrics, mirrorLTR, useNativeDriver, Colors, Size} from '@app/theme';
 import {isIOS, rtl} from '@app/theme/device';
 
 import {IntroStyles} from './Intro.styles';
@@ -36,16 +36,16 @@ type Slide = {
 };
 
 const ANDROID_COLORS = [
-  {base: '#251934', secondary: '#251934'},
-  {base: '#5C475D', secondary: '#846885'},
-  {base: '#70514E', secondary: '#97706d'},
-  {base: '#A99065', secondary: '#c2a97a'},
+  {base: Colors.wallet, secondary: Colors.wallet},
+  {base: Colors.slidePlum, secondary: Colors.slidePlumLight},
+  {base: Colors.slideBrown, secondary: Colors.slideBrownLight},
+  {base: Colors.slideSand, secondary: Colors.slideSandLight},
 ];
 const IOS_COLORS = [
-  {base: '#A99065', secondary: '#c2a97a'},
-  {base: '#70514E', secondary: '#97706d'},
-  {base: '#5C475D', secondary: '#846885'},
-  {base: '#74B374', secondary: '#7ebf7e'},
+  {base: Colors.slideSand, secondary: Colors.slideSandLight},
+  {base: Colors.slideBrown, secondary: Colors.slideBrownLight},
+  {base: Colors.slidePlum, secondary: Colors.slidePlumLight},
+  {base: Colors.account, secondary: Colors.slideGreenLight},
 ];
 const colors = isIOS ? IOS_COLORS : ANDROID_COLORS;
 
@@ -57,7 +57,7 @@ export const swipes: readonly Slide[] = [
 ];
 
 const sw = Metrics.screenWidth;
-const SIDE_SHIFT = (0.631 * sw) / 3;
+const SIDE_SHIFT = Size.p63_1 / 3;
 const SWIPE_MIN = 40;
 /** How long the slides take to move on. */
 export const SLIDE_MS = 350;
@@ -184,12 +184,9 @@ export function Intro({navigation}: ScreenProps<'Intro'>) {
 
   return (
     <View testID="Intro" style={IntroStyles.page}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <StatusBar translucent backgroundColor={Colors.clear} barStyle="dark-content" />
       <Image testID="Intro-background" source={Images.onBoarding.bg} style={IntroStyles.background} aria-hidden />
-      <View
-        pointerEvents="none"
-        style={[IntroStyles.tint, {backgroundColor: isIOS ? 'rgba(169, 144, 101, 0.1)' : 'rgba(116, 179, 116, 0.1)'}]}
-      />
+      <View pointerEvents="none" style={[IntroStyles.tint, {backgroundColor: isIOS ? Colors.slideSand10 : Colors.account10}]} />
       <Animated.View testID="Intro-skip-holder" style={[skipPlace, {transform: [{translateX: Animated.multiply(skipOffset, reading)}]}]}>
         <SkipButton btnText={t('skip')} iconSrc={Images.returnButton} onPressed={leave} />
       </Animated.View>

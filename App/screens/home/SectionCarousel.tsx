@@ -2,11 +2,10 @@ import {type ReactNode, useEffect, useLayoutEffect, useRef, useState} from 'reac
 import {Animated, PanResponder, StyleSheet, View, type AccessibilityActionEvent} from 'react-native';
 
 import {isRTL} from '@app/platform/direction';
-import {Metrics} from '@app/theme';
+import {Size} from '@app/theme';
 
-const sw = Metrics.screenWidth;
 /** Distance between the centres of neighbouring tiles: tiles overlap like wings. */
-const STEP = 0.213 * sw + 0.128 * sw;
+const STEP = Size.p21_3 + Size.p12_8;
 const ROTATION = 40;
 const PERSPECTIVE = 2000;
 

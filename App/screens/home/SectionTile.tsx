@@ -1,7 +1,7 @@
 import {Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 
 import {Text} from '@app/components/Text';
-import {Fonts, Metrics} from '@app/theme';
+import {Fonts, Size, Colors} from '@app/theme';
 import {isIOS} from '@app/theme/device';
 
 import {type SectionRecord} from './sections';
@@ -21,8 +21,7 @@ export type SectionTileProps = {
   testID?: string;
 };
 
-const sw = Metrics.screenWidth;
-export const TILE_SIZE = 0.426 * sw;
+export const TILE_SIZE = Size.p42_6;
 
 export function SectionTile({text, icon, isNew, circleColor, active, customStyle, onPressed, focusable = true, testID}: SectionTileProps) {
   return (
@@ -51,13 +50,13 @@ const styles = StyleSheet.create({
     width: TILE_SIZE,
     height: TILE_SIZE,
     borderRadius: 30,
-    backgroundColor: '#E1E1E1',
+    backgroundColor: Colors.grey225,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  inactiveBorder: {borderWidth: 2, borderColor: '#cccccc52'},
+  inactiveBorder: {borderWidth: 2, borderColor: Colors.steel32},
   dot: {position: 'absolute', top: 14, start: 14, width: 26, height: 26, borderRadius: 13},
   icon: {width: 60, height: 60},
-  title: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, textAlign: 'center', marginTop: 10, color: '#333333'},
+  title: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, textAlign: 'center', marginTop: 10, color: Colors.inspection},
 });

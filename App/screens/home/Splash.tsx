@@ -8,6 +8,7 @@ import {splashExit} from '@app/platform/splashExit';
 import {startIsOver} from '@app/platform/startOver';
 import {selectSkipIntro} from '@app/state/appSettings';
 import {useAppSelector} from '@app/state/hooks';
+import {Colors} from '@app/theme';
 
 import {useRestored} from './useRestored';
 
@@ -49,7 +50,7 @@ export function Splash({navigation}: ScreenProps<'Splash'>) {
 
   return (
     <SplashLook testID="Splash">
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <StatusBar translucent backgroundColor={Colors.clear} barStyle="dark-content" />
     </SplashLook>
   );
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 
 import {t} from '@app/i18n';
-import {Metrics} from '@app/theme';
+import {Size} from '@app/theme';
 import {isRTL} from '@app/platform/direction';
 import {isPresent, textOf} from '@app/core/values';
 import {brandName, deviceTypeOf, type EnergyLabelRecord, shortenNumber, typeName} from '@app/kinds/energyLabel';
@@ -70,4 +70,4 @@ export function LightCompareCard({product, index}: CompareCardProps) {
 }
 
 // The lighting panel has extra room above and below its cells.
-const lightSheet = StyleSheet.create({productDetail: {paddingVertical: 0.053 * Metrics.screenWidth}});
+const lightSheet = StyleSheet.create({productDetail: {paddingVertical: Size.p5_3}});

@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
 
-import {Fonts, Metrics} from '@app/theme';
+import {Fonts, Metrics, Colors} from '@app/theme';
 import {gradePillFrame, ResultListStyles} from '@app/screens/shared/ResultList.styles';
 
 import {LIGHT_COLOUR} from './lightingRecords';
@@ -11,7 +11,7 @@ export const LightListStyles = {
   ...ResultListStyles,
   ...StyleSheet.create({
     pageWrapper: {width: '100%', height: sh, flex: 1, backgroundColor: LIGHT_COLOUR},
-    brandText: {fontFamily: Fonts.type.base, fontSize: 18, color: 'rgb(95 , 96 , 98)', textAlign: 'center'},
+    brandText: {fontFamily: Fonts.type.base, fontSize: 18, color: Colors.textDark, textAlign: 'center'},
     gradePill: {...gradePillFrame, alignItems: 'flex-end', justifyContent: 'center'},
   }),
 };

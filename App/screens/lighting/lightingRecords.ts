@@ -1,8 +1,9 @@
 import {type EnergyLabelRecord, isEnergyLabelRecord} from '@app/kinds/energyLabel';
 import {isLightingRecord} from '@app/kinds/lighting';
+import {Colors} from '@app/theme';
 
 /** The lighting pages' colour. */
-export const LIGHT_COLOUR = '#BD3744';
+export const LIGHT_COLOUR = Colors.lighting;
 
 /** The product type of the lighting filters and lists. */
 export const LIGHT_DEVICE_TYPE = 12;

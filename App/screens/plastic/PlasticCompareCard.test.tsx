@@ -37,7 +37,7 @@ describe('PlasticCompareCard', () => {
       numberOfLines: 2,
       children: expect.stringMatching(/^Multi-layer/),
     });
-    expect(styleOf('compareCard-1-heading')).toMatchObject({color: '#5f6062', fontSize: 15});
+    expect(styleOf('compareCard-1-heading')).toMatchObject({color: '#5F6062', fontSize: 15});
   });
 
   it('draws the five cells with the unit cell 120 points high', () => {

@@ -6,12 +6,10 @@ import {type TranslationKey} from '@app/i18n';
 import {type PlasticRecord} from '@app/kinds/plastic';
 import {PlasticDetailPageStyles} from '@app/screens/plastic/PlasticDetailPage.styles';
 import {NOT_VALID_COLOUR, VALID_COLOUR} from '@app/screens/shared/detailStyles';
-import {Metrics} from '@app/theme';
+import {Size, Colors} from '@app/theme';
 
 import {type CompareCardProps, type CompareCell, type ImageName, valueText} from '../shared/compare/CompareCardFrame';
 import {type CardStatus, StatusCompareCard} from '../shared/compare/StatusCard';
-
-const W = Metrics.screenWidth;
 
 /** The licence is valid only when `certStatus` is the number 0 (the text "0" is not). */
 export function plasticStatus(record: PlasticRecord): CardStatus {
@@ -60,7 +58,7 @@ export function PlasticCompareCard({product, index}: CompareCardProps) {
       sheet={PlasticDetailPageStyles}
       heading={{text: valueText(record.productName), style: styles.heading, lines: 2}}
       status={plasticStatus(record)}
-      band={{width: 0.64 * W, height: 45, textStyle: styles.bandText}}
+      band={{width: Size.p64, height: 45, textStyle: styles.bandText}}
       grid={{top: 35, cellStyle: styles.cell}}
       cells={plasticCompareCells(record)}
     />
@@ -68,7 +66,7 @@ export function PlasticCompareCard({product, index}: CompareCardProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: {color: '#5f6062', fontSize: 15},
+  heading: {color: Colors.textDark, fontSize: 15},
   bandText: {fontSize: 18},
   cell: {marginVertical: 5},
 });

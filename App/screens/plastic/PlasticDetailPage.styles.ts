@@ -1,7 +1,7 @@
 import {StyleSheet} from 'react-native';
 
 import {statusDetailEntries} from '@app/screens/shared/StatusDetailPage.styles';
-import {Metrics} from '@app/theme';
+import {Size} from '@app/theme';
 
 import {PlasticListStyles} from './PlasticList.styles';
 import {PLASTIC_COLOUR} from './plasticLook';
@@ -12,5 +12,5 @@ const entries = statusDetailEntries(PLASTIC_COLOUR);
 export const PlasticDetailPageStyles = StyleSheet.create({
   ...entries,
   background: PlasticListStyles.pageBG,
-  statusBar: {...entries.statusBar, width: 0.64 * Metrics.screenWidth, height: 45},
+  statusBar: {...entries.statusBar, width: Size.p64, height: 45},
 });

@@ -13,6 +13,7 @@ import {type ProductType} from '@app/screens/shared/TypePicker';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {checkPlasticTypesRequest} from '@app/state/plastic';
 import {useTurnsWhileOpen} from '@app/screens/shared/useDetailOrientation';
+import {Colors} from '@app/theme';
 
 /** The licensed product types; a type opens the first page of its licensed products. */
 export function PlasticItems({navigation}: ScreenProps<'PlasticItems'>) {
@@ -55,7 +56,7 @@ export function PlasticItems({navigation}: ScreenProps<'PlasticItems'>) {
       onPick={pick}
       onClose={close}
       loading={showLoader}
-      pageColour="transparent"
+      pageColour={Colors.clear}
     >
       {message ? (
         <AlertPopup

@@ -1,11 +1,10 @@
 import {StyleSheet} from 'react-native';
 
 import {ResultListStyles} from '@app/screens/shared/ResultList.styles';
-import {Fonts, Metrics} from '@app/theme';
+import {Fonts, Metrics, Size, Colors} from '@app/theme';
 
 import {PLASTIC_COLOUR} from './plasticLook';
 
-const sw = Metrics.screenWidth;
 const sh = Metrics.screenHeight;
 
 /** The plastic result list; the plastic compare card draws with it too, the detail page takes `pageBG`. */
@@ -16,12 +15,12 @@ export const PlasticListStyles = {
     // The background picture's place, mirrored in left-to-right layout.
     pageBG: ResultListStyles.background,
     // A long product name takes more lines: the row grows rather than running into the next.
-    plasticRow: {minHeight: 0.42 * sw, paddingHorizontal: 0.032 * sw, paddingTop: 10, justifyContent: 'center'},
-    factoryIcon: {width: 0.053 * sw, height: 0.053 * sw, resizeMode: 'contain', marginEnd: 4},
-    factoryText: {flexShrink: 1, fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: 'rgb(95 , 96 , 98)', textAlign: 'center'},
+    plasticRow: {minHeight: Size.p42, paddingHorizontal: Size.p3_2, paddingTop: 10, justifyContent: 'center'},
+    factoryIcon: {width: Size.p5_3, height: Size.p5_3, resizeMode: 'contain', marginEnd: 4},
+    factoryText: {flexShrink: 1, fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: Colors.textDark, textAlign: 'center'},
     metaLine: {flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 6},
-    metaIcon: {width: 0.053 * sw, height: 0.053 * sw, resizeMode: 'contain', marginEnd: 6},
-    whiteIcon: {tintColor: '#FFFFFF'},
-    metaValue: {flexShrink: 1, fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: '#FFFFFF'},
+    metaIcon: {width: Size.p5_3, height: Size.p5_3, resizeMode: 'contain', marginEnd: 6},
+    whiteIcon: {tintColor: Colors.white},
+    metaValue: {flexShrink: 1, fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: Colors.white},
   }),
 };

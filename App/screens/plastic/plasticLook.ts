@@ -1,2 +1,4 @@
 /** The plastic pages' colour. */
-export const PLASTIC_COLOUR = '#028f42';
+import {Colors} from '@app/theme';
+
+export const PLASTIC_COLOUR = Colors.plastic;

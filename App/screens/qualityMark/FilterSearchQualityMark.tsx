@@ -10,6 +10,7 @@ import {SurveyModal} from '@app/screens/shared/SurveyModal';
 import {type ProductType} from '@app/screens/shared/TypePicker';
 import {QualityMarkClient} from '@app/services/QualityMarkClient';
 import {useTurnsWhileOpen} from '@app/screens/shared/useDetailOrientation';
+import {Colors} from '@app/theme';
 
 import {faultMessageOf} from './qualityMarkRecords';
 
@@ -58,7 +59,7 @@ export function FilterSearchQualityMark({navigation, route}: ScreenProps<'Filter
       onPick={(type) => void _getItems(type.id)}
       onClose={close}
       loading={showLoader}
-      pageColour="transparent"
+      pageColour={Colors.clear}
       rowsOnLeft
     >
       <ErrorBannerSlot banner={banner} testID="pickerBanner" startOffset={-40} endOffset={40} zIndex={10001} />

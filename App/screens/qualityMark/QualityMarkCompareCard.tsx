@@ -6,12 +6,10 @@ import {type QualityMarkRecord} from '@app/kinds/qualityMark';
 import {isRTL} from '@app/platform/direction';
 import {QualityMarkDetailPageStyles} from '@app/screens/qualityMark/QualityMarkDetailPage.styles';
 import {NOT_VALID_COLOUR, VALID_COLOUR} from '@app/screens/shared/detailStyles';
-import {Fonts, Metrics} from '@app/theme';
+import {Fonts, Size} from '@app/theme';
 
 import {type CompareCardProps, type CompareEntry, valueText} from '../shared/compare/CompareCardFrame';
 import {type CardStatus, StatusCompareCard} from '../shared/compare/StatusCard';
-
-const W = Metrics.screenWidth;
 
 /** The mark holds only while `hasQM` is the value true. */
 export function qualityMarkStatus(record: QualityMarkRecord): CardStatus {
@@ -74,7 +72,7 @@ export function QualityMarkCompareCard({product, index}: CompareCardProps) {
       sheet={QualityMarkDetailPageStyles}
       heading={{text: qualityMarkHeading(record)}}
       status={qualityMarkStatus(record)}
-      band={{width: 0.75 * W, height: 50, textStyle: isRTL() ? styles.textRtl : styles.textLtr}}
+      band={{width: Size.p75, height: 50, textStyle: isRTL() ? styles.textRtl : styles.textLtr}}
       grid={{top: 30, area: 0.93}}
       cells={qualityMarkCompareCells(record)}
     />

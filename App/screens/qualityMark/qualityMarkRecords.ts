@@ -4,9 +4,10 @@ import {type TranslationKey} from '@app/i18n';
 import {isPlainRecord} from '@app/kinds/types';
 import {type CodeRead} from '@app/screens/scanning/deviceId';
 import {isDefiniteAnswer} from '@app/screens/shared/replies';
+import {Colors} from '@app/theme';
 
 /** The quality-mark pages' colour. */
-export const QUALITY_MARK_COLOUR = '#65914C';
+export const QUALITY_MARK_COLOUR = Colors.qualityMark;
 
 /** The longest code a scan may carry. */
 export const MAX_SCANNED_CODE = 13;

@@ -10,7 +10,7 @@ import {type ScreenProps} from '@app/navigation/types';
 import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
 import {useAppSelector} from '@app/state/hooks';
 import {selectIsPortrait} from '@app/state/orientation';
-import {Colors, Fonts, Images, Metrics} from '@app/theme';
+import {Colors, Fonts, Images, Size} from '@app/theme';
 
 import {REPORT_GOLD} from './Reports.styles';
 import {GOLD, NEXT_DELAY_MS, ReportSteps} from './wizardParts';
@@ -91,24 +91,23 @@ export function NewFetchedReport({navigation}: ScreenProps<'NewFetchedReport'>) 
   );
 }
 
-const sw = Metrics.screenWidth;
-const holder = 0.133 * sw;
+const holder = Size.p13_3;
 
 const styles = StyleSheet.create({
-  content: {paddingBottom: 0.06 * sw},
+  content: {paddingBottom: Size.p6},
   row: {flexDirection: 'row', alignItems: 'center'},
-  rowGap: {marginBottom: 0.04 * sw},
+  rowGap: {marginBottom: Size.p4},
   iconHolder: {
     width: holder,
     height: holder,
     borderRadius: holder / 2,
-    backgroundColor: '#f3f3f3',
+    backgroundColor: Colors.grey243,
     alignItems: 'center',
     justifyContent: 'center',
   },
   icon: {width: holder / 2, height: holder / 2},
-  column: {flex: 1, marginStart: 0.04 * sw, paddingBottom: 0.03 * sw},
-  ruled: {borderBottomWidth: 1, borderBottomColor: '#ececec'},
-  caption: {fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: '#9b9b9b'},
+  column: {flex: 1, marginStart: Size.p4, paddingBottom: Size.p3},
+  ruled: {borderBottomWidth: 1, borderBottomColor: Colors.grey236},
+  caption: {fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: Colors.grey155},
   value: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.large, color: Colors.charcoal},
 });

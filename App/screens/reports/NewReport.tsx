@@ -14,7 +14,7 @@ import {appSettingsPage} from '@app/platform/appSettingsPage';
 import {ReportMap} from '@app/platform/ReportMap';
 import {useAppDispatch} from '@app/state/hooks';
 import {reportFirstStep, sendReportCancel} from '@app/state/report';
-import {Colors, Images, Metrics} from '@app/theme';
+import {Colors, Images, Size} from '@app/theme';
 
 import {useLater} from './useLater';
 import {useReportPlace} from './useReportPlace';
@@ -183,7 +183,7 @@ function NameField({testID, label, value, max, isMarked, style, onChange}: NameF
         testID={testID}
         accessibilityLabel={label}
         placeholder={label}
-        placeholderTextColor="#9b9b9b"
+        placeholderTextColor={Colors.grey155}
         value={value}
         multiline
         maxLength={max}
@@ -223,16 +223,14 @@ function PlaceMap({placing}: {placing: ReturnType<typeof useReportPlace>}) {
   );
 }
 
-const sw = Metrics.screenWidth;
-
 const styles = StyleSheet.create({
-  addressButton: {minHeight: 0.146 * sw, paddingVertical: 0.03 * sw},
-  nameField: {minHeight: 0.25 * sw, marginBottom: 6},
-  companyField: {minHeight: 0.35 * sw, marginBottom: 6},
+  addressButton: {minHeight: Size.p14_6, paddingVertical: Size.p3},
+  nameField: {minHeight: Size.p25, marginBottom: 6},
+  companyField: {minHeight: Size.p35, marginBottom: 6},
   redBorder: {borderWidth: 1, borderColor: Colors.fire},
   mapOverlay: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.white, zIndex: 50},
   map: {flex: 1},
-  mapClose: {position: 'absolute', top: 40, end: 20, width: 0.1 * sw, height: 0.1 * sw, zIndex: 1100},
+  mapClose: {position: 'absolute', top: 40, end: 20, width: Size.p10, height: Size.p10, zIndex: 1100},
   mapCloseIcon: {width: '100%', height: '100%'},
-  chooseButton: {position: 'absolute', bottom: 0.08 * sw, start: 0.053 * sw, end: 0.053 * sw, zIndex: 1100},
+  chooseButton: {position: 'absolute', bottom: Size.p8, start: Size.p5_3, end: Size.p5_3, zIndex: 1100},
 });

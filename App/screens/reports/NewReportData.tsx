@@ -18,7 +18,7 @@ import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {type ReportPhoto, reportSecondStep, reportTherdStep, selectReport, sendReportCancel} from '@app/state/report';
 import {selectUser} from '@app/state/user';
-import {Fonts, Images, Metrics} from '@app/theme';
+import {Fonts, Images, Colors, Size} from '@app/theme';
 
 import {
   DESCRIPTIONS,
@@ -309,7 +309,7 @@ function NoteField({note, onChange}: {note: string; onChange: (note: string) => 
           testID="NewReportData-note"
           accessibilityLabel={t('notesOptional')}
           placeholder={t('notesOptional')}
-          placeholderTextColor="#9b9b9b"
+          placeholderTextColor={Colors.grey155}
           value={note}
           multiline
           maxLength={NOTE_MAX}
@@ -359,21 +359,20 @@ function ReportPhotos({described, photos, onPick, onRemove}: ReportPhotosProps) 
   );
 }
 
-const sw = Metrics.screenWidth;
-const thumb = 0.16 * sw;
+const thumb = Size.p16;
 
 const styles = StyleSheet.create({
   typeChoice: {zIndex: 2},
   descChoice: {zIndex: 1},
   // The button's own bottom margin is taken back: the list starts at the button's lower edge.
   dropDown: {top: '100%', marginTop: -10},
-  dropDownRow: {paddingVertical: 12, paddingHorizontal: 0.066 * sw},
+  dropDownRow: {paddingVertical: 12, paddingHorizontal: Size.p6_6},
   dateText: {fontFamily: Fonts.type.base},
   redBorder: {borderWidth: 1, borderColor: RED},
-  redBorderRound: {borderWidth: 1, borderColor: RED, borderRadius: 0.053 * sw},
+  redBorderRound: {borderWidth: 1, borderColor: RED, borderRadius: Size.p5_3},
   photoButton: {marginTop: 4},
   thumbs: {flexDirection: 'row', flexWrap: 'wrap', marginBottom: 10},
-  thumb: {width: thumb, height: thumb, marginEnd: 0.03 * sw, marginBottom: 8},
+  thumb: {width: thumb, height: thumb, marginEnd: Size.p3, marginBottom: 8},
   thumbImage: {width: thumb, height: thumb, borderRadius: thumb / 2},
   thumbDelete: {
     position: 'absolute',

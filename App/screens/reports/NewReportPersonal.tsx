@@ -18,7 +18,7 @@ import {useOwnRequest} from '@app/screens/shared/useOwnRequest';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {reportTherdStep} from '@app/state/report';
 import {confirmUser, dropPendingUser, selectUser, userSignupRequest} from '@app/state/user';
-import {Colors, Fonts, Images, Metrics} from '@app/theme';
+import {Colors, Fonts, Images, Size} from '@app/theme';
 
 import {type BoxNumber, type Boxes, changeBox} from './codeBoxes';
 import {GOLD, ReportLoader, ReportSteps, WizardBody, WizardPage} from './wizardParts';
@@ -279,7 +279,7 @@ function CodeSheet({mobile, code, countdown, onClose, onCheck, onSendAgain}: Cod
         ))}
       </View>
       {countdown.ended ? (
-        <TextButton testID="NewReportPersonal-resend" text={t('sendNewCode')} color="#5f6062" onPressed={onSendAgain} />
+        <TextButton testID="NewReportPersonal-resend" text={t('sendNewCode')} color={Colors.textDark} onPressed={onSendAgain} />
       ) : (
         <Text testID="NewReportPersonal-timer" style={styles.timer}>
           {countdown.timer}
@@ -290,31 +290,36 @@ function CodeSheet({mobile, code, countdown, onClose, onCheck, onSendAgain}: Cod
   );
 }
 
-const sw = Metrics.screenWidth;
-const box = 0.14 * sw;
+const box = Size.p14;
 
 const styles = StyleSheet.create({
-  sheetBackdrop: {flex: 1, backgroundColor: '#5F6062'},
+  sheetBackdrop: {flex: 1, backgroundColor: Colors.textDark},
   sheet: {
     flex: 1,
     marginTop: 40,
     backgroundColor: Colors.white,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
-    padding: 0.06 * sw,
+    padding: Size.p6,
     alignItems: 'center',
   },
-  sheetClose: {alignSelf: 'flex-end', width: 0.08 * sw, height: 0.08 * sw},
+  sheetClose: {alignSelf: 'flex-end', width: Size.p8, height: Size.p8},
   sheetCloseIcon: {width: '100%', height: '100%'},
-  sheetTitle: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.larger, color: Colors.charcoal, marginVertical: 0.03 * sw},
-  sheetText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: '#5f6062', textAlign: 'center', marginBottom: 0.05 * sw},
+  sheetTitle: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.larger, color: Colors.charcoal, marginVertical: Size.p3},
+  sheetText: {
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.regular,
+    color: Colors.textDark,
+    textAlign: 'center',
+    marginBottom: Size.p5,
+  },
   ltr: {writingDirection: 'ltr'},
-  boxes: {flexDirection: 'row', justifyContent: 'center', marginBottom: 0.04 * sw},
+  boxes: {flexDirection: 'row', justifyContent: 'center', marginBottom: Size.p4},
   box: {
     width: box,
     height: box,
-    marginHorizontal: 0.02 * sw,
-    borderRadius: 0.03 * sw,
+    marginHorizontal: Size.p2,
+    borderRadius: Size.p3,
     backgroundColor: Colors.greyInputBG,
     textAlign: 'center',
     fontFamily: Fonts.type.bold,
@@ -323,12 +328,12 @@ const styles = StyleSheet.create({
   },
   activeBox: {
     backgroundColor: Colors.white,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: {width: 0, height: 2},
     elevation: 4,
   },
-  timer: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: '#5f6062'},
-  sheetButton: {marginTop: 'auto', width: 0.88 * sw},
+  timer: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: Colors.textDark},
+  sheetButton: {marginTop: 'auto', width: Size.p88},
 });

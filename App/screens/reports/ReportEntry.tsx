@@ -3,7 +3,7 @@ import {Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from
 import {Text} from '@app/components/Text';
 import {reportDateText, thumbnailUri} from '@app/core/reports';
 import {t} from '@app/i18n';
-import {Colors, Fonts, Metrics} from '@app/theme';
+import {Colors, Fonts, Size} from '@app/theme';
 
 export type ReportEntryProps = {
   /** The product name. */
@@ -22,8 +22,6 @@ export type ReportEntryProps = {
   number?: unknown;
   testID?: string;
 };
-
-const sw = Metrics.screenWidth;
 
 /** One row of the user's reports. */
 export function ReportEntry({title, componyName, date, image, status, isLast, style, onPressed, testID = 'ReportEntry'}: ReportEntryProps) {
@@ -62,7 +60,7 @@ export function ReportEntry({title, componyName, date, image, status, isLast, st
         ) : null}
         <Text testID={`${testID}-status`} style={styles.status}>
           {t('reportStatus')}
-          <Text style={{color: status ? '#75a142' : '#dd5465'}}>{statusText}</Text>
+          <Text style={{color: status ? Colors.openGreen : Colors.closedRed}}>{statusText}</Text>
         </Text>
       </View>
     </Pressable>
@@ -70,17 +68,17 @@ export function ReportEntry({title, componyName, date, image, status, isLast, st
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 0.053 * sw},
-  gap: {marginBottom: 0.04 * sw},
+  row: {flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: Size.p5_3},
+  gap: {marginBottom: Size.p4},
   pressed: {opacity: 0.85},
-  thumb: {width: 0.066 * sw, height: 0.066 * sw, borderRadius: 0.033 * sw, marginEnd: 0.04 * sw, marginTop: 4},
-  noThumb: {backgroundColor: '#e6e6e6'},
-  column: {flex: 1, paddingBottom: 0.03 * sw},
-  rule: {borderBottomWidth: 1, borderBottomColor: '#eeeeee'},
-  date: {fontFamily: Fonts.type.base, fontSize: Fonts.size.smaller, color: '#9b9b9b'},
+  thumb: {width: Size.p6_6, height: Size.p6_6, borderRadius: Size.p3_3, marginEnd: Size.p4, marginTop: 4},
+  noThumb: {backgroundColor: Colors.grey230},
+  column: {flex: 1, paddingBottom: Size.p3},
+  rule: {borderBottomWidth: 1, borderBottomColor: Colors.grey238},
+  date: {fontFamily: Fonts.type.base, fontSize: Fonts.size.smaller, color: Colors.grey155},
   title: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, color: Colors.charcoal, textAlign: 'left'},
-  company: {fontFamily: Fonts.type.base, fontSize: Fonts.size.smaller, color: '#5f6062', textAlign: 'left'},
-  status: {fontFamily: Fonts.type.base, fontSize: Fonts.size.smaller, color: '#9b9b9b', marginTop: 4},
+  company: {fontFamily: Fonts.type.base, fontSize: Fonts.size.smaller, color: Colors.textDark, textAlign: 'left'},
+  status: {fontFamily: Fonts.type.base, fontSize: Fonts.size.smaller, color: Colors.grey155, marginTop: 4},
 });
 
 /** The list of the user's reports takes the whole of its container. */

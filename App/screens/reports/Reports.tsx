@@ -17,7 +17,7 @@ import {useReplyWatch} from '@app/screens/shared/replies';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {getReportRequest, selectReportFailures, selectReports, sendReportCancel} from '@app/state/report';
 import {selectTokenId} from '@app/state/user';
-import {Images} from '@app/theme';
+import {Images, Colors} from '@app/theme';
 
 import {ReportEntry, ReportListStyles} from './ReportEntry';
 import {REPORT_GOLD, styles} from './Reports.styles';
@@ -96,7 +96,7 @@ export function Reports({navigation}: ScreenProps<'Reports'>) {
     navigation.navigate('NewReport', undefined);
   };
 
-  const background = fade.interpolate({inputRange: [0, 1], outputRange: ['rgba(169,145,101,0)', REPORT_GOLD]});
+  const background = fade.interpolate({inputRange: [0, 1], outputRange: [Colors.reports0, REPORT_GOLD]});
 
   return (
     <Animated.View testID="Reports" style={[styles.page, {backgroundColor: background}]}>
@@ -125,7 +125,9 @@ function ReportList({shown, loading, onOpen}: ListProps) {
       data={shown}
       keyExtractor={keyOf}
       showsVerticalScrollIndicator={false}
-      ListHeaderComponent={loading ? <ActivityIndicator testID="Reports-loading" color="#2E5A7B" style={styles.spinner} /> : null}
+      ListHeaderComponent={
+        loading ? <ActivityIndicator testID="Reports-loading" color={Colors.mainBlueDarker} style={styles.spinner} /> : null
+      }
       ListEmptyComponent={loading ? null : <EmptyReportsBlock />}
       renderItem={({item, index}) => (
         <ReportEntry

@@ -10,7 +10,7 @@ import {type ScreenProps} from '@app/navigation/types';
 import {GeocodingClient} from '@app/services/GeocodingClient';
 import {useAppSelector} from '@app/state/hooks';
 import {selectIsPortrait} from '@app/state/orientation';
-import {Colors, Fonts, Images, Metrics} from '@app/theme';
+import {Colors, Fonts, Images, Metrics, Size} from '@app/theme';
 import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
 
 import {REPORT_GOLD, styles as pageStyles} from './Reports.styles';
@@ -88,13 +88,13 @@ export function ShowReport({navigation, route}: ScreenProps<'showReprt'>) {
 
 const styles = StyleSheet.create({
   page: {backgroundColor: REPORT_GOLD},
-  column: {paddingBottom: 0.06 * Metrics.screenWidth},
+  column: {paddingBottom: Size.p6},
   caption: {
     fontFamily: Fonts.type.bold,
     fontSize: Fonts.size.small,
     color: Colors.charcoal,
     marginBottom: 6,
-    marginStart: 0.03 * Metrics.screenWidth,
+    marginStart: Size.p3,
   },
-  grows: {minHeight: 0.146 * Metrics.screenWidth, paddingVertical: 0.03 * Metrics.screenWidth},
+  grows: {minHeight: Size.p14_6, paddingVertical: Size.p3},
 });

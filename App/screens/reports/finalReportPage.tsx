@@ -15,7 +15,7 @@ import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {selectReport, selectReportFailures, sendReportRequest} from '@app/state/report';
 import {changeSurveyProb, selectTokenId} from '@app/state/user';
-import {Colors, Fonts, Images, Metrics} from '@app/theme';
+import {Colors, Fonts, Images, Size} from '@app/theme';
 
 import {shownDate} from './reportDraft';
 import {GOLD, ReportLoader, WizardPage} from './wizardParts';
@@ -177,14 +177,18 @@ function ReportSummary({r}: {r: ReturnType<typeof selectReport>}) {
   ));
 }
 
-const sw = Metrics.screenWidth;
-
 const styles = StyleSheet.create({
-  content: {paddingBottom: 0.06 * sw},
-  caption: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, color: Colors.charcoal, marginBottom: 6, marginStart: 0.03 * sw},
-  value: {minHeight: 0.146 * sw, paddingVertical: 0.03 * sw},
-  popupBackdrop: {flex: 1, backgroundColor: 'rgba(95,96,98,0.6)', alignItems: 'center', justifyContent: 'center'},
-  popup: {width: 0.85 * sw, backgroundColor: Colors.white, borderRadius: 0.05 * sw, padding: 0.06 * sw, alignItems: 'center'},
-  thumb: {width: 0.2 * sw, height: 0.2 * sw, marginBottom: 0.04 * sw},
-  popupText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: '#5f6062', textAlign: 'center', marginBottom: 0.05 * sw},
+  content: {paddingBottom: Size.p6},
+  caption: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, color: Colors.charcoal, marginBottom: 6, marginStart: Size.p3},
+  value: {minHeight: Size.p14_6, paddingVertical: Size.p3},
+  popupBackdrop: {flex: 1, backgroundColor: Colors.textDark60, alignItems: 'center', justifyContent: 'center'},
+  popup: {width: Size.p85, backgroundColor: Colors.white, borderRadius: Size.p5, padding: Size.p6, alignItems: 'center'},
+  thumb: {width: Size.p20, height: Size.p20, marginBottom: Size.p4},
+  popupText: {
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.regular,
+    color: Colors.textDark,
+    textAlign: 'center',
+    marginBottom: Size.p5,
+  },
 });

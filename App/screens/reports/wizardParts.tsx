@@ -10,12 +10,12 @@ import {t, type TranslationKey} from '@app/i18n';
 import {useKeyboardShown} from '@app/screens/shared/useKeyboardShown';
 import {useAppSelector} from '@app/state/hooks';
 import {selectIsPortrait} from '@app/state/orientation';
-import {Colors, Fonts, Images, Metrics} from '@app/theme';
+import {Colors, Fonts, Images, Metrics, Size} from '@app/theme';
 
 import {REPORT_GOLD} from './Reports.styles';
 
 /** The report flow's button gradient. */
-export const GOLD = {startColor: '#a99165', endColor: '#9d814e'} as const;
+export const GOLD = {startColor: Colors.reports, endColor: Colors.reportsDarker} as const;
 
 export const RED = Colors.fire;
 
@@ -96,7 +96,7 @@ export function ReportLoader({testID, children}: {testID: string; children?: Rea
   return (
     <LoadingOverlay testID={testID}>
       <Image source={Images.logoGreyAnim} style={styles.loaderLogo} />
-      <ActivityIndicator size="large" color="#a1a1a1" />
+      <ActivityIndicator size="large" color={Colors.grey161} />
       {children}
     </LoadingOverlay>
   );
@@ -109,8 +109,8 @@ const styles = StyleSheet.create({
   counter: {
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.smaller,
-    color: '#9b9b9b',
-    marginStart: 0.063 * Metrics.screenWidth,
+    color: Colors.grey155,
+    marginStart: Size.p6_3,
     marginBottom: 14,
   },
   red: {color: RED},
@@ -159,6 +159,6 @@ export function WizardBody({children}: {children: ReactNode}) {
 const frame = StyleSheet.create({
   page: {backgroundColor: REPORT_GOLD},
   backdrop: {opacity: 0.15},
-  content: {paddingBottom: 0.06 * Metrics.screenWidth},
+  content: {paddingBottom: Size.p6},
   fullHeight: {flexGrow: 1},
 });

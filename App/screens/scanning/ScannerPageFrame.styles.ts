@@ -1,7 +1,7 @@
 import {StyleSheet} from 'react-native';
 
 import {ScannerStyles} from '@app/components/ScannerStyles';
-import {Fonts, Metrics} from '@app/theme';
+import {Fonts, Metrics, Colors, Size} from '@app/theme';
 import {absoluteFill, isIOS} from '@app/theme/device';
 
 /** A scanner page's styles, on its subsystem's colour. */
@@ -10,17 +10,17 @@ export const scannerPageStyles = (backgroundColor: string) =>
     pageWrapper: {...ScannerStyles.pageWrapper, flex: 1, backgroundColor},
     dismissArea: {...absoluteFill},
     camera: {...absoluteFill},
-    loadingText: {...Fonts.style.mainTitle, fontSize: 22, color: '#2E5A7B'},
+    loadingText: {...Fonts.style.mainTitle, fontSize: 22, color: Colors.mainBlueDarker},
     loadingLogo: {width: 100, height: 100, resizeMode: 'contain', marginVertical: 10},
     // A page's own white button above the bottom bar, its text in the page's colour.
     pill: {
       position: 'absolute',
-      bottom: 0.3 * Metrics.screenWidth,
+      bottom: Size.p30,
       alignSelf: 'center',
-      width: 0.72 * Metrics.screenWidth,
+      width: Size.p72,
       height: 50,
       borderRadius: 25,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: Colors.white,
       alignItems: 'center',
       justifyContent: 'center',
       zIndex: 500,
@@ -34,7 +34,7 @@ export const scannerPageStyles = (backgroundColor: string) =>
       top: 0,
       start: 0,
       width: Metrics.screenWidth,
-      height: 0.32 * Metrics.screenWidth,
+      height: Size.p32,
       marginTop: isIOS ? '25%' : '20%',
       alignItems: 'center',
     },

@@ -20,7 +20,7 @@ import {ScannerStyles} from '@app/components/ScannerStyles';
 import {Text} from '@app/components/Text';
 import {t} from '@app/i18n';
 import {SurveyModal} from '@app/screens/shared/SurveyModal';
-import {Images} from '@app/theme';
+import {Images, Colors} from '@app/theme';
 
 import {type ScannerPageStyles} from './ScannerPageFrame.styles';
 import {type ScannerLookup} from './useScannerLookup';
@@ -132,7 +132,7 @@ export function ScannerPageFrame({page, styles, testIDs, texts, links = {}, look
         <LoadingOverlay testID={testIDs.loading} zIndex={10000}>
           <Text style={styles.loadingText}>{t('fetchingData')}</Text>
           <Image source={Images.logoGreyAnim} style={styles.loadingLogo} />
-          <ActivityIndicator size="large" color="#a1a1a1" />
+          <ActivityIndicator size="large" color={Colors.grey161} />
         </LoadingOverlay>
       ) : null}
       {surveyCard}

@@ -8,6 +8,7 @@ import {TextButton} from '@app/components/TextButton';
 import {settings} from '@app/core/settings';
 import {t, type TranslationKey} from '@app/i18n';
 import {linking} from '@app/platform/linking';
+import {Colors} from '@app/theme';
 
 import {DetailStyles as styles} from './detailStyles';
 
@@ -117,8 +118,8 @@ export function LevelsOrStarsDialog({onLevels, onStars, isPortrait}: Orientation
 
 export function DeletingOverlay() {
   return (
-    <LoadingOverlay color="transparent" zIndex={10000}>
-      <ActivityIndicator testID="deleting" size="large" color="#a1a1a1" />
+    <LoadingOverlay color={Colors.clear} zIndex={10000}>
+      <ActivityIndicator testID="deleting" size="large" color={Colors.grey161} />
     </LoadingOverlay>
   );
 }
@@ -137,7 +138,7 @@ export function LookupState({failed, pending, failure}: {failed: boolean; pendin
   if (!pending) return null;
   return (
     <LoadingOverlay>
-      <ActivityIndicator testID="lookupPending" size="large" color="#a1a1a1" />
+      <ActivityIndicator testID="lookupPending" size="large" color={Colors.grey161} />
     </LoadingOverlay>
   );
 }
@@ -161,7 +162,7 @@ export function ReportLine({onReport, wrapperStyle, marginOn}: ReportLineProps) 
           text={t('reportProductHere')}
           onPressed={onReport}
           underline
-          color="#ffffff"
+          color={Colors.white}
           containerStyle={marginOn === 'container' ? margin : undefined}
           style={marginOn === 'text' ? margin : undefined}
         />

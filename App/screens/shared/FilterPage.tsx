@@ -24,7 +24,7 @@ import {showAlert} from '@app/platform/alert';
 import {isRTL} from '@app/platform/direction';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {type RootState} from '@app/state/store';
-import {Images, Metrics} from '@app/theme';
+import {Images, Metrics, Colors} from '@app/theme';
 
 import {CardTitleBar} from './CardTitleBar';
 import {FilterPageStyles as styles} from './FilterPage.styles';
@@ -364,7 +364,7 @@ export function FilterPage({testID, pageStyle, title, sheet, loading, banner, on
           <LoadingOverlay testID="filterLoading">
             <Text style={styles.loadingText}>{t('fetchingData')}</Text>
             <Image source={Images.logoGreyAnim} style={styles.loadingLogo} />
-            <ActivityIndicator size="large" color="#a1a1a1" />
+            <ActivityIndicator size="large" color={Colors.grey161} />
           </LoadingOverlay>
         ) : null}
         <ErrorBannerSlot banner={banner} testID="filterBanner" endOffset={30} />

@@ -7,7 +7,7 @@ import {type KindDescription} from '@app/kinds/types';
 import {type AppNavigationProp, type DetailParams} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';
 import {useAppSelector} from '@app/state/hooks';
-import {Metrics} from '@app/theme';
+import {Metrics, Size} from '@app/theme';
 
 import {DeletingOverlay, ReportLine, type WalletDialogFlags} from './DetailDialogs';
 import {type RecordSource} from './useConfirmedRecord';
@@ -62,7 +62,7 @@ export function useLabelPage<R extends ProductRecord, D extends WalletDialogFlag
   const openCards = (patch: Partial<WalletDialogFlags>) => setDialogs((d) => ({...d, ...patch}));
   const wallet = useDetailWallet({navigation, kind, record, refreshOnFocus: true, inWallet, reload, banner, open: openCards});
   const share = useDetailShare(kind, record, banner);
-  const cardWidth = isPortrait ? 0.933 * Metrics.screenWidth : 0.6 * Metrics.screenHeight;
+  const cardWidth = isPortrait ? Size.p93_3 : 0.6 * Metrics.screenHeight;
   return {rtl, isPortrait, banner, dialogs, open, wallet, share, cardWidth};
 }
 

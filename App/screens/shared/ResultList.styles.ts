@@ -1,15 +1,14 @@
 import {StyleSheet, type ViewStyle} from 'react-native';
 
-import {Fonts, Metrics} from '@app/theme';
+import {Fonts, Size, Colors} from '@app/theme';
 import {absoluteFill, isIOS, mirrorLTR, rtl} from '@app/theme/device';
 
-const sw = Metrics.screenWidth;
-const pill = 0.09333333 * sw;
+const pill = Size.p9_333333;
 
 /** Where a row's grade pill sits; each list lays out what is inside it. */
 export const gradePillFrame: ViewStyle = {
   position: 'absolute',
-  start: 0.13866667 * sw + (isIOS ? 10 : 15),
+  start: Size.p13_866667 + (isIOS ? 10 : 15),
   height: pill,
   borderRadius: pill / 2,
   paddingEnd: 50,
@@ -22,52 +21,52 @@ export const ResultListStyles = StyleSheet.create({
   // The texture is opaque: drawn faint, so the page's colour shows through.
   background: {position: 'absolute', top: 0, left: 0, resizeMode: 'cover', transform: mirrorLTR},
   countPill: {
-    height: 0.08 * sw,
-    borderRadius: 0.04 * sw,
-    backgroundColor: 'rgba(255, 255, 255, 0.25)',
+    height: Size.p8,
+    borderRadius: Size.p4,
+    backgroundColor: Colors.white25,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 10,
   },
-  countText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: '#FFFFFF', textAlign: 'center'},
+  countText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: Colors.white, textAlign: 'center'},
   list: {flex: 1, alignSelf: 'stretch'},
-  row: {height: 0.34666667 * sw, paddingHorizontal: 0.032 * sw, justifyContent: 'center'},
+  row: {height: Size.p34_666667, paddingHorizontal: Size.p3_2, justifyContent: 'center'},
   rowInner: {flex: 1, justifyContent: 'space-evenly'},
   brandLine: {height: pill, flexDirection: 'row', alignItems: 'center'},
   brandPill: {
     width: '44%',
     height: pill,
     borderRadius: pill / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 2,
   },
-  gradeText: {fontFamily: Fonts.type.base, color: '#FFFFFF', fontSize: rtl ? Fonts.size.larger : Fonts.size.large},
+  gradeText: {fontFamily: Fonts.type.base, color: Colors.white, fontSize: rtl ? Fonts.size.larger : Fonts.size.large},
   check: {
     position: 'absolute',
     end: 0,
-    width: 0.08 * sw,
-    height: 0.08 * sw,
-    borderRadius: 0.04 * sw,
+    width: Size.p8,
+    height: Size.p8,
+    borderRadius: Size.p4,
     borderWidth: 3,
-    borderColor: '#FFFFFF',
+    borderColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 3,
   },
-  checkDot: {width: 0.05 * sw, height: 0.05 * sw, borderRadius: 0.025 * sw, backgroundColor: '#FFFFFF'},
+  checkDot: {width: Size.p5, height: Size.p5, borderRadius: Size.p2_5, backgroundColor: Colors.white},
   columns: {flexDirection: 'row'},
   column: {flex: 1},
   labelLine: {flexDirection: 'row', alignItems: 'center'},
-  icon: {width: 0.053 * sw, height: 0.053 * sw, resizeMode: 'contain', marginEnd: 6},
-  value: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: '#FFFFFF', textAlign: 'left'},
-  label: {fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: '#FFFFFF', opacity: 0.9},
-  divider: {height: 1, backgroundColor: 'rgba(255, 255, 255, 0.5)'},
+  icon: {width: Size.p5_3, height: Size.p5_3, resizeMode: 'contain', marginEnd: 6},
+  value: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: Colors.white, textAlign: 'left'},
+  label: {fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: Colors.white, opacity: 0.9},
+  divider: {height: 1, backgroundColor: Colors.white50},
   footer: {height: 60, alignItems: 'center', justifyContent: 'center'},
   compareBar: {position: 'absolute', alignSelf: 'center', zIndex: 900},
-  compareBarBtn: {width: 0.5 * sw, height: 0.12 * sw, borderRadius: 20, alignItems: 'center', justifyContent: 'center'},
-  compareBarText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: '#FFFFFF'},
+  compareBarBtn: {width: Size.p50, height: Size.p12, borderRadius: 20, alignItems: 'center', justifyContent: 'center'},
+  compareBarText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: Colors.white},
   loadingLogo: {width: 100, height: 100, resizeMode: 'contain', marginVertical: 10},
   overlay: {...absoluteFill},
 });
@@ -76,7 +75,7 @@ export const ResultListStyles = StyleSheet.create({
 export const whiteRowPill: ViewStyle = {
   height: pill,
   borderRadius: pill / 2,
-  backgroundColor: '#FFFFFF',
+  backgroundColor: Colors.white,
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'center',
@@ -105,14 +104,14 @@ export const StatusLineStyles = StyleSheet.create({
     alignItems: 'center',
     zIndex: 1,
   },
-  statusPillUnderCheck: {paddingEnd: 0.08 * sw + 8},
-  statusIcon: {width: 0.053 * sw, height: 0.053 * sw, resizeMode: 'contain', marginEnd: 6},
+  statusPillUnderCheck: {paddingEnd: Size.p8 + 8},
+  statusIcon: {width: Size.p5_3, height: Size.p5_3, resizeMode: 'contain', marginEnd: 6},
   statusText: {
     flexShrink: 1,
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.small,
     lineHeight: Math.ceil(1.3 * Fonts.size.small),
-    color: '#FFFFFF',
+    color: Colors.white,
   },
 });
 
@@ -121,7 +120,7 @@ export const StatusLineStyles = StyleSheet.create({
  * upright, a 6.4 % start margin turned; its end keeps 4 % clear of the edge either way.
  */
 export const rowInset = (isPortrait: boolean): ViewStyle =>
-  isPortrait ? {paddingStart: 0.04 * sw, paddingEnd: 0.04 * sw} : {marginStart: 0.064 * sw, paddingEnd: 0.04 * sw};
+  isPortrait ? {paddingStart: Size.p4, paddingEnd: Size.p4} : {marginStart: Size.p6_4, paddingEnd: Size.p4};
 
 /** What the list frame draws with: the common entries and the page's own wrapper (its colour). */
 export type ResultListFrameStyles = typeof ResultListStyles & {pageWrapper: ViewStyle};

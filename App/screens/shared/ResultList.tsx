@@ -144,7 +144,7 @@ export function ResultListPage<T>(p: ResultListProps<T>) {
     if (p.loadingRow?.shown && index === lastIndex) {
       return (
         <View testID={p.loadingRow.testID} style={styles.footer}>
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          <ActivityIndicator size="small" color={Colors.white} />
         </View>
       );
     }
@@ -158,7 +158,7 @@ export function ResultListPage<T>(p: ResultListProps<T>) {
   const renderFooter = () =>
     p.retry?.failed ? (
       <View style={styles.footer}>
-        <TextButton testID={p.retry.testID} text={t('tryAgain')} color="#FFFFFF" underline onPressed={p.retry.onRetry} />
+        <TextButton testID={p.retry.testID} text={t('tryAgain')} color={Colors.white} underline onPressed={p.retry.onRetry} />
       </View>
     ) : null;
   const keyExtractor = (item: T, index: number) => `${p.rows.keyOf(item)}:${index}`;
@@ -204,7 +204,7 @@ export function ResultListPage<T>(p: ResultListProps<T>) {
       {p.loading.shown ? (
         <LoadingOverlay testID={p.loading.testID} color={p.loading.color} zIndex={p.loading.zIndex}>
           <Image source={Images.logoGreyAnim} style={styles.loadingLogo} />
-          <ActivityIndicator size="large" color="#a1a1a1" />
+          <ActivityIndicator size="large" color={Colors.grey161} />
         </LoadingOverlay>
       ) : null}
     </View>
@@ -249,7 +249,7 @@ function CompareBar<T>({styles, bar, selection, onCompare}: CompareBarProps<T>) 
         accessibilityState={{disabled: !selection.canCompare}}
         disabled={!selection.canCompare}
         onPress={onCompare}
-        style={[styles.compareBarBtn, {backgroundColor: selection.canCompare ? '#2E5A7B' : Colors.steel}]}
+        style={[styles.compareBarBtn, {backgroundColor: selection.canCompare ? Colors.mainBlueDarker : Colors.steel}]}
       >
         <Text style={styles.compareBarText}>{`${t('compare')} ${selection.selected.length}/${MAX_COMPARE}`}</Text>
       </TouchableOpacity>

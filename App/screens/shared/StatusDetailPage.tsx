@@ -9,7 +9,7 @@ import {t, type TranslationKey} from '@app/i18n';
 import {type KindDescription} from '@app/kinds/types';
 import {type AppNavigationProp, type DetailParams} from '@app/navigation/types';
 import {useAppSelector} from '@app/state/hooks';
-import {Metrics} from '@app/theme';
+import {Metrics, Size} from '@app/theme';
 
 import {LabelledTile} from './LabelledTile';
 import {DeleteDialog, DeletedNotice, DeletingOverlay, LoginDialog, ReportLine} from './DetailDialogs';
@@ -121,7 +121,7 @@ function StatusCard<R extends ProductRecord>({navigation, record, inWallet, relo
 
   const status = look.status(record);
   const keepable = look.keepable?.(record) ?? true;
-  const cardWidth = isPortrait ? 0.933 * Metrics.screenWidth : 0.6 * Metrics.screenHeight;
+  const cardWidth = isPortrait ? Size.p93_3 : 0.6 * Metrics.screenHeight;
   const bgWidth = isPortrait ? Metrics.screenWidth : Metrics.screenHeight;
 
   return (

@@ -24,7 +24,7 @@ import {secureStorage} from '@app/platform/storage';
 import {SERVICE_TOKEN_KEY} from '@app/services/MakerApi';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {changeSurveyProb} from '@app/state/user';
-import {Images, useNativeDriver} from '@app/theme';
+import {Images, useNativeDriver, Colors} from '@app/theme';
 import {isIOS} from '@app/theme/device';
 
 import {sendSurvey} from './sendSurvey';
@@ -76,8 +76,8 @@ export function SurveyModal({visible, onDismiss}: SurveyModalProps) {
                   testID="surveySend"
                   text={t('send')}
                   onPressed={() => void submitSurvey()}
-                  startColor="#74b374"
-                  endColor="#639f63"
+                  startColor={Colors.account}
+                  endColor={Colors.accountDarker}
                 />
               </View>
               <View style={styles.skipRow}>
@@ -89,7 +89,7 @@ export function SurveyModal({visible, onDismiss}: SurveyModalProps) {
             {sending && (
               <LoadingOverlay>
                 <Image source={Images.logoGreyAnim} style={styles.loadingLogo} />
-                <ActivityIndicator testID="surveySending" size="large" color="#a1a1a1" />
+                <ActivityIndicator testID="surveySending" size="large" color={Colors.grey161} />
               </LoadingOverlay>
             )}
           </Animated.View>

@@ -4,7 +4,7 @@ import {ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View
 import {LoadingOverlay} from '@app/components/LoadingOverlay';
 import {SearchPageStyles} from '@app/components/SearchPageStyles';
 import {Text} from '@app/components/Text';
-import {Fonts, Images, Metrics} from '@app/theme';
+import {Fonts, Images, Colors, Size} from '@app/theme';
 import {textStart} from '@app/theme/device';
 
 import {CardTitleBar} from './CardTitleBar';
@@ -54,7 +54,7 @@ export function TypePicker({testID, loadingTestID, title, types, onPick, onClose
       {loading ? (
         <LoadingOverlay testID={loadingTestID} zIndex={10000}>
           <Image source={Images.logoGreyAnim} style={styles.loadingLogo} />
-          <ActivityIndicator size="large" color="#a1a1a1" />
+          <ActivityIndicator size="large" color={Colors.grey161} />
         </LoadingOverlay>
       ) : null}
       {children}
@@ -62,23 +62,21 @@ export function TypePicker({testID, loadingTestID, title, types, onPick, onClose
   );
 }
 
-const sw = Metrics.screenWidth;
-
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: 'rgba(0,0,0,0.4)'},
-  card: {...SearchPageStyles.modalContentCont, flex: 1, marginTop: 50, padding: 0, backgroundColor: '#FFFFFF'},
-  title: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: '#5f6062', textAlign: 'center'},
-  rule: {height: 2, backgroundColor: 'rgba(204,204,204,0.5)'},
+  page: {flex: 1, backgroundColor: Colors.black40},
+  card: {...SearchPageStyles.modalContentCont, flex: 1, marginTop: 50, padding: 0, backgroundColor: Colors.white},
+  title: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: Colors.textDark, textAlign: 'center'},
+  rule: {height: 2, backgroundColor: Colors.steel50},
   rows: {paddingBottom: 40},
   row: {
-    minHeight: 0.14 * sw,
+    minHeight: Size.p14,
     justifyContent: 'center',
-    paddingHorizontal: 0.053 * sw,
-    backgroundColor: '#FFFFFF',
+    paddingHorizontal: Size.p5_3,
+    backgroundColor: Colors.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#c7c7c759',
+    borderBottomColor: Colors.pickerRule,
   },
-  rowText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: '#5f6062', textAlign: textStart, paddingEnd: 0.1 * sw},
+  rowText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: Colors.textDark, textAlign: textStart, paddingEnd: Size.p10},
   onLeft: {textAlign: 'left'},
   loadingLogo: {width: 100, height: 100, resizeMode: 'contain', marginVertical: 10},
 });

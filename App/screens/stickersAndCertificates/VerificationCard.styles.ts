@@ -1,7 +1,7 @@
 import {StyleSheet} from 'react-native';
 
 import {DetailStyles} from '@app/screens/shared/detailStyles';
-import {Fonts, Metrics} from '@app/theme';
+import {Fonts, Metrics, Size, Colors} from '@app/theme';
 import {mirrorLTR} from '@app/theme/device';
 
 const W = Metrics.screenWidth;
@@ -14,8 +14,8 @@ export const verificationCardStyles = (pageColour: string, barWidth: number) =>
     pageWrapper: {flex: 1, backgroundColor: pageColour},
     // The picture is opaque: drawn faint, so the page's own colour tells a sticker from a certificate.
     background: {position: 'absolute', top: 0, left: 0, resizeMode: 'cover', transform: mirrorLTR, opacity: 0.2},
-    pageContent: {flexGrow: 1, alignItems: 'center', paddingTop: BAR_HEIGHT / 2 + 10, paddingBottom: 0.1 * W},
-    card: {backgroundColor: '#ffffff', borderRadius: 0.08 * W, paddingTop: BAR_HEIGHT / 2 + 16, paddingBottom: 16},
+    pageContent: {flexGrow: 1, alignItems: 'center', paddingTop: BAR_HEIGHT / 2 + 10, paddingBottom: Size.p10},
+    card: {backgroundColor: Colors.white, borderRadius: Size.p8, paddingTop: BAR_HEIGHT / 2 + 16, paddingBottom: 16},
     statusBar: {
       position: 'absolute',
       top: -BAR_HEIGHT / 2,
@@ -29,12 +29,12 @@ export const verificationCardStyles = (pageColour: string, barWidth: number) =>
       paddingHorizontal: 18,
       zIndex: 2,
     },
-    statusText: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: '#ffffff', flexShrink: 1},
+    statusText: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: Colors.white, flexShrink: 1},
     cells: {flexDirection: 'row', flexWrap: 'wrap', width: '100%'},
     cell: {width: '50%', minHeight: 110, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6, paddingVertical: 8},
-    divider: {width: '100%', height: 1, backgroundColor: '#f0f0f0'},
+    divider: {width: '100%', height: 1, backgroundColor: Colors.grey240},
     ltr: {writingDirection: 'ltr'},
-    middleLine: {position: 'absolute', width: 2, height: '90%', top: '5%', start: '50%', backgroundColor: '#f9f9f9'},
+    middleLine: {position: 'absolute', width: 2, height: '90%', top: '5%', start: '50%', backgroundColor: Colors.grey249},
   });
 
 export type VerificationCardStyles = ReturnType<typeof verificationCardStyles>;

@@ -5,7 +5,7 @@ import {type DetailHeaderProps, Header} from '@app/components/Header';
 import {Text} from '@app/components/Text';
 import {t, type TranslationKey} from '@app/i18n';
 import {useAppSelector} from '@app/state/hooks';
-import {Images, Metrics} from '@app/theme';
+import {Images, Metrics, Size} from '@app/theme';
 import {LabelledTile} from '@app/screens/shared/LabelledTile';
 
 import {type VerificationCardStyles} from './VerificationCard.styles';
@@ -31,7 +31,7 @@ type Props = {
 /** A sticker's or certificate's page: header, and a card with the status bar over its top edge and the cells in two columns. */
 export function VerificationCard({testID, styles, header, statusLabel, verdict, cells, children}: Props) {
   const isPortrait = useAppSelector((s) => s.Orientation.isPortrait);
-  const cardWidth = isPortrait ? 0.933 * Metrics.screenWidth : 0.6 * Metrics.screenHeight;
+  const cardWidth = isPortrait ? Size.p93_3 : 0.6 * Metrics.screenHeight;
   return (
     <View testID={testID} style={styles.pageWrapper}>
       <Image

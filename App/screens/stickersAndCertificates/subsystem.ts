@@ -1,9 +1,10 @@
 import {routesOf, type Subsystem} from '@app/navigation/subsystem';
 import {type DetailParams} from '@app/navigation/types';
+import {Colors} from '@app/theme';
 
 /** The subsystem's routes: stack options, parameters and page-address rules. */
 /** The stickers' and certificates' pages, and their Home tile. */
-export const STICKER_COLOUR = '#545AA7';
+export const STICKER_COLOUR = Colors.sticker;
 
 const ROUTES = routesOf<{StandardStickersDetailPage: DetailParams; VerCertDetailPage: DetailParams}>()({
   StandardStickers: {},

@@ -3,13 +3,14 @@ import {asText, type ProductRecord} from '@app/core/values';
 import {type TranslationKey} from '@app/i18n';
 import {byDirection, firstText} from '@app/kinds/lines';
 import {type ServiceReply} from '@app/services/types';
+import {Colors} from '@app/theme';
 
 export {STICKER_COLOUR} from './subsystem';
-export const CERTIFICATE_COLOUR = '#CD7F32';
-export const GOOD_COLOUR = '#bed731';
-export const BAD_COLOUR = '#fdb910';
+export const CERTIFICATE_COLOUR = Colors.certificate;
+export const GOOD_COLOUR = Colors.gradeLime;
+export const BAD_COLOUR = Colors.amber;
 /** A status bar that has no verdict to give. */
-export const NO_VERDICT_COLOUR = '#9b9b9b';
+export const NO_VERDICT_COLOUR = Colors.grey155;
 
 /** What a sticker or certificate lookup came to. */
 export type VerificationAnswer = {ok: true; value: ProductRecord} | {ok: false; message: TranslationKey};

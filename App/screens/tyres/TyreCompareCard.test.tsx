@@ -12,7 +12,7 @@ jest.mock('@app/components/Icon', () => ({Icon: 'Icon'}));
 
 const C = fixtures.tyres.certs;
 const BLACK = '#000';
-const WHITE = '#fff';
+const WHITE = '#FFFFFF';
 
 function inLayout(rtl: boolean) {
   setLocale(rtl ? 'ar' : 'en');

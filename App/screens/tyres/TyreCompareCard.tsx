@@ -7,7 +7,7 @@ import {joined} from '@app/kinds/lines';
 import {type TireLabelRecord, tyreGradeColours} from '@app/kinds/tyre';
 import {isRTL} from '@app/platform/direction';
 import {TyreDetailPageStyles} from '@app/screens/tyres/TyreDetailPage.styles';
-import {Metrics} from '@app/theme';
+import {Size} from '@app/theme';
 
 import {
   CompareBand,
@@ -18,8 +18,6 @@ import {
   type ImageName,
   valueText,
 } from '../shared/compare/CompareCardFrame';
-
-const W = Metrics.screenWidth;
 
 /** A tyre band: its grade by layout, its colours by the English grade. */
 export function tyreBand(record: TireLabelRecord, rtl: boolean, en: string, ar: string) {
@@ -74,7 +72,7 @@ export function TyreCompareCard({product, index}: CompareCardProps) {
         <>
           <CompareBand
             testID={`compareEnergyBand-${number}`}
-            width={0.7087 * W}
+            width={Size.p70_87}
             colour={energy.colour}
             textColour={energy.text}
             textStyle={styles.bandText}
@@ -83,7 +81,7 @@ export function TyreCompareCard({product, index}: CompareCardProps) {
           />
           <CompareBand
             testID={`compareWetGripBand-${number}`}
-            width={0.88 * W}
+            width={Size.p88}
             colour={wetGrip.colour}
             textColour={wetGrip.text}
             textStyle={styles.bandText}

@@ -45,7 +45,7 @@ const signIn = () => signInAs(kit, account);
 describe('TireDetailPage: the label', () => {
   it.each([
     ['energy "Average"', C.average, 'energyBand', {band: '#fef200', text: ['#000', '#000']}],
-    ['energy "average" in lower case', C.lowerCase, 'energyBand', {band: '#ea1c28', text: ['#fff', '#fff']}],
+    ['energy "average" in lower case', C.lowerCase, 'energyBand', {band: '#ea1c28', text: ['#FFFFFF', '#FFFFFF']}],
     ['wet grip "Very Good"', C.average, 'wetGripBand', {band: '#51b747', text: ['#000', '#000']}],
   ])('%s colours its band', async (_name, cert, band, expected) => {
     await openDetail({Product: label(cert)});

@@ -1,13 +1,12 @@
 import {StyleSheet} from 'react-native';
 
 import {ResultListStyles, whiteRowPill} from '@app/screens/shared/ResultList.styles';
-import {Fonts, Metrics} from '@app/theme';
+import {Fonts, Metrics, Size, Colors} from '@app/theme';
 
 import {TYRE_COLOUR} from './TyreDetailPage.styles';
 
-const sw = Metrics.screenWidth;
 const sh = Metrics.screenHeight;
-const pill = 0.0933 * sw;
+const pill = Size.p9_33;
 
 /** The tyre result list: the frame's entries, the page colour and the tyre row. */
 export const TyresListStyles = {
@@ -19,8 +18,8 @@ export const TyresListStyles = {
     firstLine: {height: pill, flexDirection: 'row', alignItems: 'center'},
     namePill: {...whiteRowPill, width: '50%'},
     // Two blanks' width after the maker: trailing blanks of a text collapse in the browser.
-    makerText: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, color: 'rgb(95 , 96 , 98)', marginEnd: 0.5 * Fonts.size.small},
-    nameText: {flexShrink: 1, fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: 'rgb(95 , 96 , 98)', textAlign: 'center'},
+    makerText: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, color: Colors.textDark, marginEnd: 0.5 * Fonts.size.small},
+    nameText: {flexShrink: 1, fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: Colors.textDark, textAlign: 'center'},
     tyreGradePill: {
       position: 'absolute',
       height: pill,
@@ -33,6 +32,6 @@ export const TyresListStyles = {
     secondLine: {flexDirection: 'row', marginTop: 10},
     tyreColumn: {flex: 1},
     tyreIcon: {width: 22, height: 30, resizeMode: 'contain', marginEnd: 6},
-    tyreValue: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: '#FFFFFF', marginStart: 0.082 * sw},
+    tyreValue: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: Colors.white, marginStart: Size.p8_2},
   }),
 };

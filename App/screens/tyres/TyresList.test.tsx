@@ -26,7 +26,7 @@ describe('TiresList', () => {
     expect(screen.getByTestId('tyresListCount')).toHaveTextContent(`${t('listIncludes')} 6 ${t('product')}`, {exact: true});
     const good = six.findIndex((r) => r.EnergyEfficiencyGradeEN === 'Good');
     expect(style(`tyreRowGrade-${good}`)).toMatchObject({backgroundColor: '#bed731', width: tyreGradePillWidth('Good')});
-    expect(style(`tyreRowGradeText-${good}`).color).toBe('#fff');
+    expect(style(`tyreRowGradeText-${good}`).color).toBe('#FFFFFF');
     expect(screen.getByTestId(`tyreRowGradeText-${good}`)).toHaveTextContent('جيد', {exact: true});
     expect(screen.getByTestId('tyreRow-0')).toHaveTextContent('Brevanstone', {exact: false});
     await waitFor(() => expect(kit?.store.getState().user.surveyProb).toBe(10));

@@ -15,7 +15,7 @@ import {rowInset} from '@app/screens/shared/ResultList.styles';
 import {useCompareSelection} from '@app/screens/shared/useCompareSelection';
 import {listIncludesText} from '@app/screens/shared/useDevicesCount';
 import {useAppSelector} from '@app/state/hooks';
-import {Images, Metrics} from '@app/theme';
+import {Images, Metrics, Size} from '@app/theme';
 import {isIOS} from '@app/theme/device';
 
 import {TyresListStyles as styles} from './TyresList.styles';
@@ -75,8 +75,7 @@ const COLUMNS: {icon: ImageSourcePropType; label: TranslationKey; field: string}
 /** One tyre: its English names, its grade pill, and size, load index and speed rating. */
 function TyreRow({record, index, rtl, isPortrait, ...choice}: TyreRowProps) {
   const colours = tyreGradeColours(record.EnergyEfficiencyGradeEN);
-  const sw = Metrics.screenWidth;
-  const start = isPortrait ? 0.3 * sw : 0.45 * Metrics.screenHeight;
+  const start = isPortrait ? Size.p30 : 0.45 * Metrics.screenHeight;
   return (
     <TouchableOpacity
       testID={`tyreRow-${index}`}
@@ -97,7 +96,7 @@ function TyreRow({record, index, rtl, isPortrait, ...choice}: TyreRowProps) {
           testID={`tyreRowGrade-${index}`}
           style={[styles.tyreGradePill, {start, width: tyreGradePillWidth(record.EnergyEfficiencyGradeEN), backgroundColor: colours.band}]}
         >
-          <Text testID={`tyreRowGradeText-${index}`} style={[styles.tyreGradeText, {color: colours.text, paddingStart: 0.2 * sw}]}>
+          <Text testID={`tyreRowGradeText-${index}`} style={[styles.tyreGradeText, {color: colours.text, paddingStart: Size.p20}]}>
             {asText(rtl ? record.EnergyEfficiencyGradeAR : record.EnergyEfficiencyGradeEN)}
           </Text>
         </View>

@@ -3,13 +3,13 @@ import {type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle} from
 import {type IconName} from '@app/components/Icon';
 import {Text} from '@app/components/Text';
 import {t} from '@app/i18n';
-import {Colors, Fonts, Metrics} from '@app/theme';
+import {Colors, Fonts, Size} from '@app/theme';
 import {textStart} from '@app/theme/device';
 
 import {CardButton, CardDate, CardStatus, cardStyles} from './RequestCardParts';
 
-export const NEW_GREEN = '#75a142';
-export const CLOSED_RED = '#dd5465';
+export const NEW_GREEN = Colors.openGreen;
+export const CLOSED_RED = Colors.closedRed;
 
 export type AppointmentCardProps = {
   /** Shown unchanged; no number line without one. */
@@ -78,14 +78,12 @@ const Button = ({onPress, ...props}: {icon: IconName; label: string; onPress?: (
   <CardButton {...props} onPress={onPress ?? nothing} iconSize={20} style={styles.button} />
 );
 
-const sw = Metrics.screenWidth;
-
 const styles = StyleSheet.create({
   card: {flexDirection: 'row', alignItems: 'center'},
-  spaced: {marginBottom: 0.04 * sw},
-  lines: {flex: 1, paddingBottom: 0.03 * sw},
-  divider: {borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d8d8d8'},
+  spaced: {marginBottom: Size.p4},
+  lines: {flex: 1, paddingBottom: Size.p3},
+  divider: {borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.grey},
   number: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: Colors.textDark, textAlign: textStart, marginBottom: 2},
-  buttons: {flexDirection: 'row', marginStart: 0.02 * sw},
+  buttons: {flexDirection: 'row', marginStart: Size.p2},
   button: {marginStart: 6},
 });

@@ -5,7 +5,7 @@ import {List} from '@app/components/list';
 import {Text} from '@app/components/Text';
 import {itemName, matchItems, type SearchOptions} from '@app/core/vehicleServices';
 import {isRTL} from '@app/platform/direction';
-import {Fonts} from '@app/theme';
+import {Fonts, Colors} from '@app/theme';
 import {textStart} from '@app/theme/device';
 
 type Named = {id?: number; arabicName?: unknown; englishName?: unknown};
@@ -58,6 +58,6 @@ export function DataList<T extends Named>({
 }
 
 const styles = StyleSheet.create({
-  row: {alignSelf: 'center', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc'},
-  name: {fontFamily: Fonts.type.base, fontSize: 18, color: '#5f6062', textAlign: textStart},
+  row: {alignSelf: 'center', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.steel},
+  name: {fontFamily: Fonts.type.base, fontSize: 18, color: Colors.textDark, textAlign: textStart},
 });

@@ -13,7 +13,7 @@ import {FilterPageStyles} from '@app/screens/shared/FilterPage.styles';
 import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
 import {type InspectionQuery, VehicleServicesClient} from '@app/services/VehicleServicesClient';
 import {useAppSelector} from '@app/state/hooks';
-import {Colors, Fonts, Metrics} from '@app/theme';
+import {Colors, Fonts, Metrics, Size} from '@app/theme';
 
 import {INSPECTION_COLOUR} from './InspectionStatus';
 import {useVehicleNumber, VehicleNumberField} from './VehicleNumberField';
@@ -96,7 +96,7 @@ export function FilterInspectionStatus({navigation}: ScreenProps<'FilterInspecti
         <VehicleNumberField testID="chassisField" field={chassis} placeholder={t('plateNoI')} />
         {kind.id === 1 ? <VehicleNumberField testID="serialField" field={serial} placeholder={t('serialNo')} /> : null}
         {kind.id === 2 ? <VehicleNumberField testID="customField" field={custom} placeholder={t('customNo')} /> : null}
-        <SearchButton startColor={INSPECTION_COLOUR} endColor="#5F6062" onPressed={() => void search()} width={width} />
+        <SearchButton startColor={INSPECTION_COLOUR} endColor={Colors.textDark} onPressed={() => void search()} width={width} />
         <DropDownList<VehicleKind>
           dropDown={kindList}
           testID="vehicleKindList"
@@ -113,11 +113,9 @@ export function FilterInspectionStatus({navigation}: ScreenProps<'FilterInspecti
   );
 }
 
-const sw = Metrics.screenWidth;
-
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: INSPECTION_COLOUR},
-  label: {...Fonts.style.fieldLabel, color: Colors.textDark, marginTop: 10, marginBottom: 8, marginHorizontal: 0.04 * sw},
-  kindList: {top: 0.146 * sw + 55},
+  label: {...Fonts.style.fieldLabel, color: Colors.textDark, marginTop: 10, marginBottom: 8, marginHorizontal: Size.p4},
+  kindList: {top: Size.p14_6 + 55},
   kindRow: {height: 40, justifyContent: 'center'},
 });

@@ -5,7 +5,7 @@ import {Text} from '@app/components/Text';
 import {textOf} from '@app/core/values';
 import {type ImportRequest, requestStatus} from '@app/core/vehicleServices';
 import {t} from '@app/i18n';
-import {Colors, Fonts, Metrics} from '@app/theme';
+import {Colors, Fonts, Size} from '@app/theme';
 
 import {CardButton, CardDate, CardStatus, cardStyles} from './RequestCardParts';
 
@@ -104,16 +104,14 @@ const Button = (props: {icon: IconName; label: string; onPress: () => void; test
   <CardButton {...props} iconSize={22} style={styles.button} />
 );
 
-const sw = Metrics.screenWidth;
-
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     backgroundColor: Colors.white,
-    borderRadius: 0.04 * sw,
-    padding: 0.04 * sw,
-    marginBottom: 0.03 * sw,
-    shadowColor: '#000',
+    borderRadius: Size.p4,
+    padding: Size.p4,
+    marginBottom: Size.p3,
+    shadowColor: Colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: {width: 0, height: 2},
@@ -122,6 +120,6 @@ const styles = StyleSheet.create({
   lines: {flex: 1},
   line: {...cardLine, marginBottom: 2},
   value: {fontFamily: Fonts.type.bold},
-  buttons: {justifyContent: 'center', marginStart: 0.02 * sw},
+  buttons: {justifyContent: 'center', marginStart: Size.p2},
   button: {marginVertical: 3},
 });

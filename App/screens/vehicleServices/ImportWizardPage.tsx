@@ -13,7 +13,7 @@ import {keyboard} from '@app/platform/keyboard';
 import {mobileServices} from '@app/platform/mobileServices';
 import {useAppDispatch} from '@app/state/hooks';
 import {clearVehicleData} from '@app/state/vehicle';
-import {Colors, Images, Metrics} from '@app/theme';
+import {Colors, Images, Metrics, Size} from '@app/theme';
 
 import {RequestSteps, type RequestStepNumber} from './RequestSteps';
 
@@ -130,8 +130,6 @@ export function useCancelRequest(navigation: Pick<AppNavigationProp, 'pop'>, dep
   return {open: () => setShown(true), popup};
 }
 
-const sw = Metrics.screenWidth;
-
 export const wizardStyles = StyleSheet.create({
   needed: {borderColor: Colors.error, borderWidth: 1},
   field: {marginBottom: Metrics.marginBottomSmall},
@@ -139,7 +137,7 @@ export const wizardStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   sheetPage: {backgroundColor: Colors.white},
-  form: {paddingBottom: 0.1 * sw},
-  next: {marginTop: 0.04 * sw},
+  form: {paddingBottom: Size.p10},
+  next: {marginTop: Size.p4},
   logo: {width: 100, height: 100, resizeMode: 'contain', marginBottom: 10},
 });

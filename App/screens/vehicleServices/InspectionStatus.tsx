@@ -11,8 +11,9 @@ import {scannerPageStyles} from '@app/screens/scanning/ScannerPageFrame.styles';
 import {readsOrRefuses} from '@app/screens/scanning/deviceId';
 import {type DirectAnswer, useScannerLookup} from '@app/screens/scanning/useScannerLookup';
 import {makerApiRequest} from '@app/services/MakerApi';
+import {Colors} from '@app/theme';
 
-export const INSPECTION_COLOUR = '#333333';
+export const INSPECTION_COLOUR = Colors.inspection;
 
 const styles = scannerPageStyles(INSPECTION_COLOUR);
 

@@ -13,7 +13,7 @@ import {isRTL} from '@app/platform/direction';
 import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
 import {useDetailOrientation} from '@app/screens/shared/useDetailOrientation';
 import {useWalletCheck} from '@app/screens/shared/useDetailWallet';
-import {Fonts} from '@app/theme';
+import {Fonts, Colors} from '@app/theme';
 
 import {INSPECTION_COLOUR} from './InspectionStatus';
 import {type CardRow, RecordPage} from './RecordCard';
@@ -70,10 +70,10 @@ export function InspectionStatusDetailPage({navigation, route}: ScreenProps<'Ins
   );
 }
 
-const VALID = '#5fa444';
-const NOT_VALID = '#bf0101';
+const VALID = Colors.valid;
+const NOT_VALID = Colors.notValid;
 
 const styles = StyleSheet.create({
   ribbon: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10},
-  ribbonText: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: '#FFFFFF'},
+  ribbonText: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: Colors.white},
 });

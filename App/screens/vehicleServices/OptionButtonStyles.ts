@@ -1,10 +1,9 @@
 import {StyleSheet} from 'react-native';
 
-import {Fonts, Metrics} from '@app/theme';
+import {Fonts, Metrics, Size, Colors} from '@app/theme';
 import {mirrorLTR, textStart} from '@app/theme/device';
 
-const sw = Metrics.screenWidth;
-const height = 0.146 * sw;
+const height = Size.p14_6;
 
 /** The wizard's option buttons (drawn by the shared `OptionButton`): a light-grey pill with the angle at its end. */
 export const OptionButtonStyles = StyleSheet.create({
@@ -12,14 +11,14 @@ export const OptionButtonStyles = StyleSheet.create({
     width: '100%',
     height,
     borderRadius: height / 2,
-    backgroundColor: '#f6f6f6',
+    backgroundColor: Colors.greyInputBG,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingStart: 0.066 * sw,
+    paddingStart: Size.p6_6,
     // The end stays free for the angle.
-    paddingEnd: 0.055 * sw + 0.035 * sw + 0.03 * sw,
+    paddingEnd: Size.p5_5 + Size.p3_5 + Size.p3,
     marginBottom: Metrics.marginBottomSmall,
   },
-  optBtnText: {flex: 1, fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: '#5f6062', textAlign: textStart},
-  btnAngle: {position: 'absolute', width: 0.035 * sw, height: 0.05 * sw, end: 0.055 * sw, resizeMode: 'contain', transform: mirrorLTR},
+  optBtnText: {flex: 1, fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: Colors.textDark, textAlign: textStart},
+  btnAngle: {position: 'absolute', width: Size.p3_5, height: Size.p5, end: Size.p5_5, resizeMode: 'contain', transform: mirrorLTR},
 });

@@ -4,7 +4,7 @@ import {Image, ScrollView, StyleSheet, View} from 'react-native';
 import {type DetailHeaderProps, Header} from '@app/components/Header';
 import {Text} from '@app/components/Text';
 import {useAppSelector} from '@app/state/hooks';
-import {Colors, Fonts, Images, type ImageKey, Metrics} from '@app/theme';
+import {Colors, Fonts, Images, type ImageKey, Metrics, Size} from '@app/theme';
 import {absoluteFill} from '@app/theme/device';
 
 /** One row of a result card: a picture, a grey label and the value. */
@@ -63,12 +63,10 @@ export function RecordPage({testID, backgroundColor, header, rows, ribbon}: Reco
   );
 }
 
-const sw = Metrics.screenWidth;
-
 const styles = StyleSheet.create({
   page: {flex: 1},
   background: {...absoluteFill, width: '100%', height: '100%', resizeMode: 'stretch'},
-  content: {alignItems: 'center', paddingVertical: 0.05 * sw},
+  content: {alignItems: 'center', paddingVertical: Size.p5},
   card: {backgroundColor: Colors.white, borderRadius: 15, overflow: 'hidden'},
   rows: {flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 10},
   row: {alignItems: 'center', paddingHorizontal: 8, paddingVertical: 10},
@@ -76,7 +74,7 @@ const styles = StyleSheet.create({
   wide: {width: '100%'},
   spaced: {marginTop: 10},
   // The pictures come light and dark (the calendar is drawn white): one tint keeps them legible on the card.
-  icon: {width: 0.08 * sw, height: 0.08 * sw, resizeMode: 'contain', marginBottom: 6, tintColor: '#5f6062'},
-  label: {fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: '#9b9b9b', textAlign: 'center'},
-  value: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: '#5f6062', textAlign: 'center'},
+  icon: {width: Size.p8, height: Size.p8, resizeMode: 'contain', marginBottom: 6, tintColor: Colors.textDark},
+  label: {fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: Colors.grey155, textAlign: 'center'},
+  value: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: Colors.textDark, textAlign: 'center'},
 });

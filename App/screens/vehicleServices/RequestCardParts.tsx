@@ -3,7 +3,7 @@ import {type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, type ViewS
 import {Icon, type IconName} from '@app/components/Icon';
 import {Text} from '@app/components/Text';
 import {formatDay} from '@app/core/vehicleServices';
-import {Colors, Fonts, Metrics} from '@app/theme';
+import {Colors, Fonts, Size} from '@app/theme';
 import {textStart} from '@app/theme/device';
 
 /** The parts the request cards share: the date line, the status line and the round buttons. */
@@ -60,19 +60,17 @@ export function CardButton({icon, label, onPress, testID, iconSize, style}: Card
   );
 }
 
-const sw = Metrics.screenWidth;
-
 export const cardStyles = StyleSheet.create({
   line: {fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: Colors.textDark, textAlign: textStart},
 });
 
 const styles = StyleSheet.create({
-  date: {fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: '#9b9b9b', textAlign: textStart, marginBottom: 4},
+  date: {fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: Colors.grey155, textAlign: textStart, marginBottom: 4},
   status: {fontFamily: Fonts.type.bold},
   button: {
-    width: 0.1 * sw,
-    height: 0.1 * sw,
-    borderRadius: 0.05 * sw,
+    width: Size.p10,
+    height: Size.p10,
+    borderRadius: Size.p5,
     backgroundColor: Colors.greyInputBG,
     alignItems: 'center',
     justifyContent: 'center',

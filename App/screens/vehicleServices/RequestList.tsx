@@ -3,6 +3,7 @@ import {ActivityIndicator, FlatList, type ListRenderItem, View} from 'react-nati
 import {GradientButton} from '@app/components/GradientButton';
 import {RequestPageStyles as page} from '@app/components/RequestPageStyles';
 import {type ImportRequest} from '@app/core/vehicleServices';
+import {Colors} from '@app/theme';
 
 import {EmptyPlaceholder} from './EmptyPlaceholder';
 import {styles} from './RequestsScreen.styles';
@@ -24,7 +25,7 @@ type RequestListProps = {
 export function RequestList({testID, list, renderItem, keyExtractor, empty, button}: RequestListProps) {
   return (
     <View style={page.contentContainer}>
-      {list.loading ? <ActivityIndicator testID={`${testID}-loading`} style={styles.spinner} color="#a1a1a1" /> : null}
+      {list.loading ? <ActivityIndicator testID={`${testID}-loading`} style={styles.spinner} color={Colors.grey161} /> : null}
       <FlatList
         testID={`${testID}-list`}
         data={list.requests}

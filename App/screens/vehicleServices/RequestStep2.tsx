@@ -9,7 +9,7 @@ import {type ScreenProps} from '@app/navigation/types';
 import {isRTL} from '@app/platform/direction';
 import {DropDownList, useDropDown} from '@app/screens/shared/FilterPage';
 import {addVehicleData} from '@app/state/vehicle';
-import {Colors, Fonts, Images, Metrics} from '@app/theme';
+import {Colors, Fonts, Images, Metrics, Size} from '@app/theme';
 import {mirrorLTR} from '@app/theme/device';
 
 import {ImportWizardPage, wizardStyles} from './ImportWizardPage';
@@ -259,7 +259,7 @@ function MileageRow({field, unit, onUnit, unitList}: MileageRowProps) {
 }
 
 const sw = Metrics.screenWidth;
-const pill = 0.146 * sw;
+const pill = Size.p14_6;
 
 const styles = StyleSheet.create({
   mileageRow: {flexDirection: 'row', alignItems: 'flex-start', zIndex: 10},
@@ -273,9 +273,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  unitRaised: {elevation: 4, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: {width: 0, height: 2}},
-  unitText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: '#5f6062', marginEnd: 6},
-  angle: {width: 0.035 * sw, height: 0.05 * sw, resizeMode: 'contain', transform: mirrorLTR},
+  unitRaised: {elevation: 4, shadowColor: Colors.black, shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: {width: 0, height: 2}},
+  unitText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: Colors.textDark, marginEnd: 6},
+  angle: {width: Size.p3_5, height: Size.p5, resizeMode: 'contain', transform: mirrorLTR},
   unitList: {
     position: 'absolute',
     top: pill + 4,
@@ -291,6 +291,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: Colors.grey221,
   },
 });

@@ -8,7 +8,7 @@ import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {photoFileName, photoPicker} from '@app/platform/photoPicker';
 import {addVehicleData} from '@app/state/vehicle';
-import {Colors, Fonts, Images, Metrics} from '@app/theme';
+import {Colors, Fonts, Images, Metrics, Size} from '@app/theme';
 
 import {ImportWizardPage, wizardStyles} from './ImportWizardPage';
 import {OptionButtonStyles} from './OptionButtonStyles';
@@ -171,14 +171,13 @@ function PhotoSlotRow({slot, source, isMissing, onPick, onShow, onDelete}: Photo
   );
 }
 
-const sw = Metrics.screenWidth;
-const thumb = 0.16 * sw;
+const thumb = Size.p16;
 
 const styles = StyleSheet.create({
   // A long slot name takes two lines, which fit the button.
   slotText: {lineHeight: 22},
-  camera: {position: 'absolute', end: 0.055 * sw, width: 0.0816 * sw, height: 0.06 * sw, resizeMode: 'contain'},
-  thumbRow: {flexDirection: 'row', marginBottom: Metrics.marginBottomSmall, marginStart: 0.04 * sw},
+  camera: {position: 'absolute', end: Size.p5_5, width: Size.p8_16, height: Size.p6, resizeMode: 'contain'},
+  thumbRow: {flexDirection: 'row', marginBottom: Metrics.marginBottomSmall, marginStart: Size.p4},
   thumb: {width: thumb, height: thumb, borderRadius: thumb / 2, backgroundColor: Colors.greyInputBG},
   badge: {
     position: 'absolute',

@@ -1,11 +1,9 @@
 import {StyleSheet} from 'react-native';
 
-import {Metrics} from '@app/theme';
-
-const sw = Metrics.screenWidth;
+import {Size} from '@app/theme';
 
 export const styles = StyleSheet.create({
   spinner: {marginBottom: 10},
-  listContent: {paddingBottom: 0.06 * sw},
-  add: {marginTop: 10, marginBottom: 0.06 * sw},
+  listContent: {paddingBottom: Size.p6},
+  add: {marginTop: 10, marginBottom: Size.p6},
 });

@@ -21,7 +21,7 @@ import {mayHaveArrived} from '@app/services/replies';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
 import {changeSurveyProb} from '@app/state/user';
 import {clearVehicleData} from '@app/state/vehicle';
-import {Colors, Fonts, Images, Metrics, useNativeDriver} from '@app/theme';
+import {Colors, Fonts, Images, Metrics, useNativeDriver, Size} from '@app/theme';
 import {absoluteFill, textStart} from '@app/theme/device';
 
 import {ImportWizardPage} from './ImportWizardPage';
@@ -250,12 +250,10 @@ function SentNotice({edit, onClose}: {edit: boolean; onClose: () => void}) {
   );
 }
 
-const sw = Metrics.screenWidth;
-
 const notice = StyleSheet.create({
   wrapper: {justifyContent: 'center', alignItems: 'center'},
-  card: {width: 0.8 * sw, alignItems: 'center', backgroundColor: Colors.white, borderRadius: 20, padding: 0.06 * sw},
-  picture: {width: 0.235 * sw, height: 0.235 * sw, resizeMode: 'contain'},
+  card: {width: Size.p80, alignItems: 'center', backgroundColor: Colors.white, borderRadius: 20, padding: Size.p6},
+  picture: {width: Size.p23_5, height: Size.p23_5, resizeMode: 'contain'},
   text: {
     maxWidth: '85%',
     fontFamily: Fonts.type.base,
@@ -272,16 +270,16 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.small,
-    color: '#9b9b9b',
-    marginStart: 0.04 * sw,
+    color: Colors.grey155,
+    marginStart: Size.p4,
     marginBottom: 4,
     textAlign: textStart,
   },
   box: {
-    minHeight: 0.12 * sw,
-    borderRadius: 0.03 * sw,
+    minHeight: Size.p12,
+    borderRadius: Size.p3,
     backgroundColor: Colors.greyInputBG,
-    paddingHorizontal: 0.05 * sw,
+    paddingHorizontal: Size.p5,
     justifyContent: 'center',
   },
   value: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: Colors.textDark, textAlign: textStart},

@@ -5,7 +5,7 @@ import {Text} from '@app/components/Text';
 import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {useBackGoesBack} from '@app/screens/shared/useBackGoesBack';
-import {Images, type ImageKey} from '@app/theme';
+import {Images, type ImageKey, Colors} from '@app/theme';
 import {leaveInPortrait} from '@app/screens/shared/useDetailOrientation';
 
 import {styles} from './ServiceChoice.styles';
@@ -14,8 +14,8 @@ type Inquiry = {key: TranslationKey; icon: ImageKey; color: string; rejected: bo
 
 /** The two car inquiries open one page, told apart by these. */
 export const INQUIRIES: readonly Inquiry[] = [
-  {key: 'inquireAboutModifiedCars', icon: 'editedCarsIcon', color: '#73796B', rejected: false},
-  {key: 'inquireAboutRejectedCars', icon: 'rejectedCarsIcon', color: '#8486A9', rejected: true},
+  {key: 'inquireAboutModifiedCars', icon: 'editedCarsIcon', color: Colors.modifiedCars, rejected: false},
+  {key: 'inquireAboutRejectedCars', icon: 'rejectedCarsIcon', color: Colors.rejectedCars, rejected: true},
 ];
 
 /** The menu of import notices and the modified and rejected car inquiries; no sign-in asked. */

@@ -1,6 +1,7 @@
 import {routesOf, type Subsystem} from '@app/navigation/subsystem';
 import {type CarInquiryParams, type CarStatusParams, type DetailParams, type ImportWizardParams} from '@app/navigation/types';
 import {askVehicleReducer} from '@app/state/askVehicle';
+import {Colors} from '@app/theme';
 
 /** The subsystem's routes: stack options, parameters and page-address rules. */
 const ROUTES = routesOf<{
@@ -33,7 +34,7 @@ const ROUTES = routesOf<{
 
 export type Routes = typeof ROUTES;
 
-const INSPECTION_COLOUR = '#333333';
+const INSPECTION_COLOUR = Colors.inspection;
 
 const SLICES = {askVehicle: {reducer: askVehicleReducer}};
 
@@ -45,7 +46,7 @@ export const vehicleServicesSubsystem: Subsystem<'vehicleServices', typeof ROUTE
   load: () => import('./vehicleServices'),
   tiles: [
     {title: 'inspectionStatus', picture: 'inspectionStatusLogo', colour: INSPECTION_COLOUR, route: 'InspectionStatus'},
-    {title: 'examAndInspectionVehicle', picture: 'askingAboutVehicle', colour: '#5F6062', route: 'ServiceChoice'},
+    {title: 'examAndInspectionVehicle', picture: 'askingAboutVehicle', colour: Colors.textDark, route: 'ServiceChoice'},
   ],
   slices: SLICES,
 };

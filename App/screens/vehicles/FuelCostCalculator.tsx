@@ -7,7 +7,7 @@ import {InputField} from '@app/components/InputField';
 import {Text} from '@app/components/Text';
 import {asText, isPresent} from '@app/core/values';
 import {t, type TranslationKey} from '@app/i18n';
-import {Fonts, Images, Metrics, useNativeDriver} from '@app/theme';
+import {Fonts, Images, Metrics, useNativeDriver, Colors, Size} from '@app/theme';
 import {absoluteFill} from '@app/theme/device';
 
 import {type Entry, fuelCost, isEntered} from './fuelCost';
@@ -104,8 +104,8 @@ export function FuelCostCalculator({
               wide
               text={t('calculate')}
               onPressed={calculate}
-              startColor="#78797C"
-              endColor="#5F6062"
+              startColor={Colors.calculatorGrey}
+              endColor={Colors.textDark}
               style={styles.button}
             />
           )}
@@ -181,27 +181,33 @@ function FuelCostResult({low, high}: {low: string; high: string}) {
   );
 }
 
-const W = Metrics.screenWidth;
-
 const styles = StyleSheet.create({
   overlay: {...absoluteFill, zIndex: 9600, justifyContent: 'flex-end'},
-  sheet: {position: 'absolute', start: 0, end: 0, bottom: 0, backgroundColor: '#ffffff', borderTopStartRadius: 25, borderTopEndRadius: 25},
-  content: {padding: 0.053 * W, paddingBottom: 0.08 * W},
+  sheet: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    backgroundColor: Colors.white,
+    borderTopStartRadius: 25,
+    borderTopEndRadius: 25,
+  },
+  content: {padding: Size.p5_3, paddingBottom: Size.p8},
   topLine: {flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6},
   icon: {width: 25, height: 25, resizeMode: 'contain'},
-  title: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.larger, color: 'rgb(95,96,98)', textAlign: 'center', marginBottom: 14},
+  title: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.larger, color: Colors.textDark, textAlign: 'center', marginBottom: 14},
   label: {
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.regular,
-    color: 'rgb(95,96,98)',
+    color: Colors.textDark,
     marginBottom: 4,
     textAlign: 'left',
     writingDirection: 'auto',
   },
-  result: {backgroundColor: '#f2f2f2', borderRadius: 15, padding: 14, alignItems: 'center', marginTop: 6},
-  resultTitle: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: 'rgb(95,96,98)'},
+  result: {backgroundColor: Colors.grey242, borderRadius: 15, padding: 14, alignItems: 'center', marginTop: 6},
+  resultTitle: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: Colors.textDark},
   resultLine: {flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', justifyContent: 'center'},
-  small: {fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: 'rgb(95,96,98)'},
-  amount: {fontFamily: Fonts.type.bold, fontSize: 30, color: 'rgb(95,96,98)', writingDirection: 'ltr'},
+  small: {fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: Colors.textDark},
+  amount: {fontFamily: Fonts.type.bold, fontSize: 30, color: Colors.textDark, writingDirection: 'ltr'},
   button: {alignSelf: 'stretch', marginTop: 6},
 });

@@ -4,7 +4,7 @@ import {Animated, Image, StyleSheet, TouchableOpacity, View, type StyleProp, typ
 import {GradientButton} from '@app/components/GradientButton';
 import {Text} from '@app/components/Text';
 import {t} from '@app/i18n';
-import {Fonts, Images, Metrics, useNativeDriver} from '@app/theme';
+import {Fonts, Images, Metrics, useNativeDriver, Size, Colors} from '@app/theme';
 import {absoluteFill, isIOS, raisedShadow} from '@app/theme/device';
 
 export type NoticePopupProps = {
@@ -37,7 +37,7 @@ export function NoticePopup({
     Animated.timing(scale, {toValue: 1, duration: 550, useNativeDriver}).start();
   }, [scale, doAnimation]);
 
-  const cardWidth = isPortrait ? 0.8 * Metrics.screenWidth : 0.6 * Metrics.screenHeight;
+  const cardWidth = isPortrait ? Size.p80 : 0.6 * Metrics.screenHeight;
   return (
     <View testID={testID} style={[styles.overlay, style]}>
       <Animated.View style={[styles.card, {width: cardWidth, marginTop: isPortrait ? '40%' : '2%', transform: [{scale}]}]}>
@@ -61,12 +61,12 @@ export function NoticePopup({
 }
 
 const styles = StyleSheet.create({
-  overlay: {...absoluteFill, backgroundColor: '#75747469', alignItems: 'center', zIndex: 9500},
-  card: {backgroundColor: '#ffffff', borderRadius: 15, padding: 20, paddingTop: 40, ...raisedShadow},
+  overlay: {...absoluteFill, backgroundColor: Colors.noticeBackdrop, alignItems: 'center', zIndex: 9500},
+  card: {backgroundColor: Colors.white, borderRadius: 15, padding: 20, paddingTop: 40, ...raisedShadow},
   close: {position: 'absolute', top: 8, end: 8, padding: 4},
   closeIcon: {width: 25, height: 25, resizeMode: 'contain'},
-  title: {fontFamily: Fonts.type.bold, fontSize: 22, color: 'rgb(95,96,98)', textAlign: 'center', marginBottom: 10},
+  title: {fontFamily: Fonts.type.bold, fontSize: 22, color: Colors.textDark, textAlign: 'center', marginBottom: 10},
   // Justified on Android (and so in the browser), left-aligned on iOS.
-  desc: {fontFamily: Fonts.type.base, color: 'rgb(95,96,98)', textAlign: isIOS ? 'left' : 'justify', marginBottom: 20},
+  desc: {fontFamily: Fonts.type.base, color: Colors.textDark, textAlign: isIOS ? 'left' : 'justify', marginBottom: 20},
   button: {alignSelf: 'center'},
 });

@@ -38,9 +38,9 @@ describe('VehicleCompareCard', () => {
   it.each([
     ['Average', 'rgb(255,240,3)', '#000'],
     ['Very Good', '#bed731', '#000'],
-    ['Poor', '#fdb910', '#fff'],
-    ['Fair', '#ea1c28', '#fff'],
-    [undefined, '#ea1c28', '#fff'],
+    ['Poor', '#fdb910', '#FFFFFF'],
+    ['Fair', '#ea1c28', '#FFFFFF'],
+    [undefined, '#ea1c28', '#FFFFFF'],
   ])('grade %p: band %s with texts in %s', (grade, colour, textColour) => {
     showCards('VEHICLE', [{...car(I.calmora2021), FuelEconomyGradeEN: grade}]);
     expect(styleOf('compareFuelBand-1').backgroundColor).toBe(colour);

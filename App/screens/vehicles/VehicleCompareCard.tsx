@@ -7,7 +7,7 @@ import {joined} from '@app/kinds/lines';
 import {engineTypeOf, type FuelEconomyRecord, vehicleGradeColours} from '@app/kinds/vehicle';
 import {isRTL} from '@app/platform/direction';
 import {VehicleDetailPageStyles} from '@app/screens/vehicles/VehicleDetailPage.styles';
-import {Fonts, Metrics} from '@app/theme';
+import {Fonts, Size, Colors} from '@app/theme';
 
 import {
   CompareBand,
@@ -18,8 +18,6 @@ import {
   type ImageName,
   valueText,
 } from '../shared/compare/CompareCardFrame';
-
-const W = Metrics.screenWidth;
 
 /** The fee cell's value: the cost in riyals, or "Not Applicable" for 0 and for a cost that is absent or no amount. */
 export function costText(cost: unknown): string {
@@ -98,7 +96,7 @@ export function VehicleCompareCard({product, index}: CompareCardProps) {
       bands={
         <CompareBand
           testID={`compareFuelBand-${index + 1}`}
-          width={0.7187 * W}
+          width={Size.p71_87}
           colour={colours.band}
           textColour={colours.text}
           textStyle={styles.bandText}
@@ -118,5 +116,5 @@ const styles = StyleSheet.create({
   bandText: {fontSize: 16},
   gasIcon: {width: 18.7, height: 24.7},
   icon: {width: 38.5, height: 35},
-  costIcon: {width: 38, height: 35, tintColor: '#5f6062'},
+  costIcon: {width: 38, height: 35, tintColor: Colors.textDark},
 });

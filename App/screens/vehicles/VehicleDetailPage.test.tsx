@@ -80,8 +80,8 @@ describe('VehicleDetailPage: the label', () => {
 
   it.each([
     [I.calmora2021, '#bed731', '#000'],
-    [I.calmora2022, '#51b747', '#fff'],
-    [I.tarvo, '#ea1c28', '#fff'],
+    [I.calmora2022, '#51b747', '#FFFFFF'],
+    [I.tarvo, '#ea1c28', '#FFFFFF'],
   ])('record %p has a %s band with %s text; the title is maker, model and year in English', async (id, band, text) => {
     await openDetail({Product: car(id)});
     expect(colourOf('gradeBand', 'backgroundColor')).toBe(band);

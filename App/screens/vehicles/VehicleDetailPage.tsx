@@ -13,7 +13,7 @@ import {WalletDialogs, type WalletDialogFlags} from '@app/screens/shared/DetailD
 import {CLOSED_CARDS, LabelDetailPage, LabelFrame, type LabelProps, useLabelPage} from '@app/screens/shared/LabelDetailPage';
 import {type RecordSource} from '@app/screens/shared/useConfirmedRecord';
 import {searchByKeyWordsRequest} from '@app/state/vehicle';
-import {Images, Metrics, useNativeDriver} from '@app/theme';
+import {Images, Metrics, useNativeDriver, Colors} from '@app/theme';
 import {TileGrid} from '@app/screens/shared/LabelledTile';
 
 import {FuelCostCalculator} from './FuelCostCalculator';
@@ -58,7 +58,7 @@ export function vehicleTiles(r: FuelEconomyRecord, rtl: boolean): VehicleTile[] 
   add(isPresent(r.DriveLineAR), {id: 'drive', image: Images.carMovment, label: 'driveType', value: pair('DriveLineAR', 'DriveLineEN')});
   add(notElectric, {id: 'transmission', image: Images.cargear, label: 'transmition', value: pair('TransmissionAR', 'TransmissionEN')});
   add(notElectric, {id: 'engine', image: Images.carEngin, label: 'engineCapacity', value: asText(r.EngineSize)});
-  add(true, {id: 'cost', image: Images.dollar, label: 'vehicleCost1', value: costText(r.Cost), tint: '#5f6062'});
+  add(true, {id: 'cost', image: Images.dollar, label: 'vehicleCost1', value: costText(r.Cost), tint: Colors.textDark});
   return tiles;
 }
 

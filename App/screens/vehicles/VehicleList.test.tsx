@@ -31,7 +31,7 @@ describe('VehicleList', () => {
     expect(style(`vehicleRowGrade-${at(I.calmora2021)}`)).toMatchObject({backgroundColor: '#bed731', width: gradePillLayout(true).width});
     expect(style(`vehicleRowGradeText-${at(I.calmora2021)}`).color).toBe('#000');
     expect(style(`vehicleRowGrade-${at(I.pravo)}`).backgroundColor).toBe('green');
-    expect(style(`vehicleRowGradeText-${at(I.calmora2022)}`).color).toBe('#fff');
+    expect(style(`vehicleRowGradeText-${at(I.calmora2022)}`).color).toBe('#FFFFFF');
     expect(screen.getByTestId(`vehicleRowGradeText-${at(I.calmora2022)}`)).toHaveTextContent('جيد', {exact: true});
     await waitFor(() => expect(kit?.store.getState().user.surveyProb).toBe(10));
   });

@@ -15,7 +15,7 @@ import {useCompareSelection} from '@app/screens/shared/useCompareSelection';
 import {useDetailOrientation} from '@app/screens/shared/useDetailOrientation';
 import {listIncludesText} from '@app/screens/shared/useDevicesCount';
 import {useAppSelector} from '@app/state/hooks';
-import {Fonts, Images, Metrics} from '@app/theme';
+import {Fonts, Images, Metrics, Size, Colors} from '@app/theme';
 import {isIOS} from '@app/theme/device';
 
 import {VehicleListStyles as styles} from './VehicleList.styles';
@@ -98,7 +98,7 @@ function VehicleRow({record, index, rtl, isPortrait, ...choice}: VehicleRowProps
       accessibilityLabel={name}
       activeOpacity={1}
       onPress={choice.onPress}
-      style={[styles.vehicleRow, isPortrait ? {paddingStart: 0.04 * Metrics.screenWidth} : {marginStart: 0.064 * Metrics.screenWidth}]}
+      style={[styles.vehicleRow, isPortrait ? {paddingStart: Size.p4} : {marginStart: Size.p6_4}]}
     >
       <View style={styles.firstLine}>
         <View style={styles.namePill}>
@@ -120,7 +120,7 @@ function VehicleRow({record, index, rtl, isPortrait, ...choice}: VehicleRowProps
         {cellsOf(record, rtl).map((c, n) => (
           <View key={c.id} testID={`vehicleRow-${c.id}-${index}`} style={n === 1 ? styles.cellNarrow : styles.cell}>
             <View style={c.equivalent ? styles.equivalentLine : styles.cellLabelLine}>
-              <Image source={c.icon} style={[styles.cellIcon, c.equivalent ? {tintColor: '#fff'} : null]} />
+              <Image source={c.icon} style={[styles.cellIcon, c.equivalent ? {tintColor: Colors.white} : null]} />
               <Text numberOfLines={c.equivalent ? 2 : undefined} style={[styles.cellLabel, c.equivalent && styles.equivalentLabel]}>
                 {t(c.label)}
               </Text>

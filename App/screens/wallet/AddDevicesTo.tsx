@@ -23,7 +23,7 @@ import {isRTL} from '@app/platform/direction';
 import {getCategories, insertUserDevice} from '@app/services/MakerApi';
 import {addToFavourte} from '@app/state/favourites';
 import {selectIsPortrait} from '@app/state/orientation';
-import {Images} from '@app/theme';
+import {Images, Colors} from '@app/theme';
 import {useMounted} from '@app/screens/shared/useMounted';
 
 import {confirmWidth, styles, WALLET_DARK} from './AddDevicesTo.styles';
@@ -129,7 +129,7 @@ export function AddDevicesTo({navigation, route}: ScreenProps<'AddDevicesTo'>) {
           <LoadingOverlay testID="walletLoading">
             <Text style={styles.overlayText}>{t('fetchingData')}</Text>
             <Image source={Images.logoGreyAnim} style={styles.overlayLogo} />
-            <ActivityIndicator size="large" color="#a1a1a1" />
+            <ActivityIndicator size="large" color={Colors.grey161} />
           </LoadingOverlay>
         ) : null}
       </View>

@@ -12,13 +12,13 @@ import {type ScreenProps} from '@app/navigation/types';
 import {insertCategory, updateCategory} from '@app/services/MakerApi';
 import {useAppSelector} from '@app/state/hooks';
 import {selectIsPortrait} from '@app/state/orientation';
-import {Images, Metrics} from '@app/theme';
+import {Images, Colors, Size} from '@app/theme';
 import {useMounted} from '@app/screens/shared/useMounted';
 
 import {pageStyles, selectMobile, WALLET_PAGE} from './WalletPage';
 
 const ROUTE = 'AddNewDevice';
-const PLACEHOLDER = '#5F6062';
+const PLACEHOLDER = Colors.textDark;
 
 /** Adds a wallet category, or renames one of the user's own. */
 export function AddNewDevice({navigation, route}: ScreenProps<'AddNewDevice'>) {
@@ -38,7 +38,7 @@ export function AddNewDevice({navigation, route}: ScreenProps<'AddNewDevice'>) {
     navigation.goBack();
   };
 
-  const logo = 0.3 * Metrics.screenWidth;
+  const logo = Size.p30;
   return (
     <View testID={ROUTE} style={pageStyles.page}>
       <Header variant="page" testID={ROUTE} isOneLine title={t(isEdit ? 'editCategory' : 'addNewOption')} onBack={headerBack} />
@@ -55,7 +55,7 @@ export function AddNewDevice({navigation, route}: ScreenProps<'AddNewDevice'>) {
           startColor={WALLET_PAGE}
           endColor={WALLET_PAGE}
           disabled={sending}
-          style={{width: 0.9 * Metrics.screenWidth}}
+          style={{width: Size.p90}}
           onPressed={() => void confirm()}
         />
       </View>
@@ -155,7 +155,7 @@ function NameField({name, label, value, onChanged}: NameFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  body: {alignItems: 'center', paddingTop: 30, paddingHorizontal: 0.053 * Metrics.screenWidth},
+  body: {alignItems: 'center', paddingTop: 30, paddingHorizontal: Size.p5_3},
   field: {width: '100%', marginTop: 24},
   // The dark confirm button stands on a white bar, as on the categories page: on the dark page it would not show.
   bottom: {...pageStyles.bottomBar, paddingVertical: 20, borderTopLeftRadius: 28, borderTopRightRadius: 28},

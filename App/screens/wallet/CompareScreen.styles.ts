@@ -1,8 +1,8 @@
 import {StyleSheet} from 'react-native';
 
-import {Metrics} from '@app/theme';
+import {Size, Colors} from '@app/theme';
 
-const upSize = 0.2 * Metrics.screenWidth;
+const upSize = Size.p20;
 
 export const styles = StyleSheet.create({
   page: {flex: 1},
@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
     width: upSize,
     height: upSize,
     borderRadius: upSize / 2,
-    backgroundColor: '#2E5A7B',
+    backgroundColor: Colors.mainBlueDarker,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 5,

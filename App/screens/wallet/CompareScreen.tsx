@@ -4,7 +4,7 @@ import {Animated, FlatList, type ListRenderItem, type NativeScrollEvent, type Na
 import {Header} from '@app/components/Header';
 import {Icon} from '@app/components/Icon';
 import {type ScreenProps} from '@app/navigation/types';
-import {useNativeDriver} from '@app/theme';
+import {useNativeDriver, Colors} from '@app/theme';
 import {compareKindOf} from '@app/screens/shared/compare';
 
 import {styles} from './CompareScreen.styles';
@@ -74,7 +74,7 @@ export function CompareScreen({navigation, route}: ScreenProps<'CompareScreen'>)
       {offset > UP_BUTTON_OFFSET ? (
         <Animated.View style={[styles.upButton, {transform: [{scale}]}]}>
           <Pressable testID="compareUpButton" accessibilityRole="button" style={styles.upPress} onPress={toTop}>
-            <Icon name="arrow-up" size={45} color="#FFFFFF" />
+            <Icon name="arrow-up" size={45} color={Colors.white} />
           </Pressable>
         </Animated.View>
       ) : null}

@@ -15,7 +15,7 @@ import {showAlert} from '@app/platform/alert';
 import {deleteProductFromWallet} from '@app/services/WalletService';
 import {removeFromFavourte, selectFavouriteProducts} from '@app/state/favourites';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
-import {Colors, Fonts, Images, Metrics, useNativeDriver} from '@app/theme';
+import {Colors, Fonts, Images, useNativeDriver, Size} from '@app/theme';
 import {useMounted} from '@app/screens/shared/useMounted';
 
 import {openIfBuilt, pageStyles, useBackLeaves} from './WalletPage';
@@ -26,8 +26,8 @@ type SwipeRow = InstanceType<GestureKit['Swipeable']>;
 const ROUTE = 'Favorites';
 const SHEET_MS = 750;
 const ACTION_WIDTH = 75;
-const CHOSEN = 'rgb(111,173,111)';
-const OTHER = 'rgb(95,96,98)';
+const CHOSEN = Colors.walletChosen;
+const OTHER = Colors.textDark;
 
 let keySeq = 0;
 /** A time-based unique id: only the list's row key of a record without one. */
@@ -301,23 +301,22 @@ function FilterSheet({filters, chosen, onChoose, onClose}: SheetProps) {
   );
 }
 
-const sw = Metrics.screenWidth;
-const holder = 0.16 * sw;
+const holder = Size.p16;
 
 const styles = StyleSheet.create({
   headerRow: {flexDirection: 'row', alignItems: 'center'},
   headerMain: {flex: 1},
   filterButton: {position: 'absolute', end: 30, width: 25, height: 25},
   filterIcon: {width: 25, height: 25, resizeMode: 'contain'},
-  list: {width: '100%', minHeight: '100%', paddingStart: 0.053 * sw, paddingTop: 20, paddingBottom: 20},
-  empty: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: '#9c9c9c', textAlign: 'center', marginTop: '30%'},
+  list: {width: '100%', minHeight: '100%', paddingStart: Size.p5_3, paddingTop: 20, paddingBottom: 20},
+  empty: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: Colors.grey156, textAlign: 'center', marginTop: '30%'},
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 12,
     marginBottom: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#ececec',
+    borderBottomColor: Colors.grey236,
     backgroundColor: Colors.white,
   },
   last: {marginBottom: 0, borderBottomWidth: 0},
@@ -325,17 +324,17 @@ const styles = StyleSheet.create({
     width: holder,
     height: holder,
     borderRadius: holder / 2,
-    backgroundColor: '#f3f3f3',
+    backgroundColor: Colors.grey243,
     alignItems: 'center',
     justifyContent: 'center',
   },
   picture: {width: 0.6 * holder, height: 0.6 * holder, resizeMode: 'contain'},
-  texts: {flex: 1, paddingHorizontal: 0.03 * sw},
-  code: {fontFamily: Fonts.type.base, fontSize: Fonts.size.smaller, color: '#9c9c9c', textAlign: 'right'},
-  title: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: '#251934'},
-  note: {fontFamily: Fonts.type.base, fontSize: Fonts.size.smaller, color: '#9c9c9c', textAlign: 'left', width: '92%'},
+  texts: {flex: 1, paddingHorizontal: Size.p3},
+  code: {fontFamily: Fonts.type.base, fontSize: Fonts.size.smaller, color: Colors.grey156, textAlign: 'right'},
+  title: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: Colors.wallet},
+  note: {fontFamily: Fonts.type.base, fontSize: Fonts.size.smaller, color: Colors.grey156, textAlign: 'left', width: '92%'},
   action: {width: ACTION_WIDTH, alignItems: 'center', justifyContent: 'center'},
-  deleteCircle: {width: 48, height: 48, borderRadius: 24, backgroundColor: '#E73536', alignItems: 'center', justifyContent: 'center'},
+  deleteCircle: {width: 48, height: 48, borderRadius: 24, backgroundColor: Colors.fire, alignItems: 'center', justifyContent: 'center'},
   sheetLayer: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end', zIndex: 900},
   backdrop: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.modalGreyBG},
   sheet: {
@@ -344,13 +343,13 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 28,
     paddingTop: 24,
     paddingBottom: 30,
-    paddingHorizontal: 0.053 * sw,
+    paddingHorizontal: Size.p5_3,
   },
-  sheetClose: {position: 'absolute', top: 14, end: 18, width: 0.08 * sw, height: 0.08 * sw},
-  sheetCloseIcon: {width: 0.08 * sw, height: 0.08 * sw, resizeMode: 'contain'},
-  sheetTitle: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: '#251934', textAlign: 'center', marginBottom: 12},
+  sheetClose: {position: 'absolute', top: 14, end: 18, width: Size.p8, height: Size.p8},
+  sheetCloseIcon: {width: Size.p8, height: Size.p8, resizeMode: 'contain'},
+  sheetTitle: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: Colors.wallet, textAlign: 'center', marginBottom: 12},
   option: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12},
-  optionLine: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dddddd'},
+  optionLine: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.grey221},
   optionText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: OTHER},
   optionChosen: {color: CHOSEN, fontFamily: Fonts.type.bold},
   check: {width: 18, height: 18, resizeMode: 'contain'},

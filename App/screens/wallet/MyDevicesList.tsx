@@ -13,13 +13,13 @@ import {isRTL} from '@app/platform/direction';
 import {deleteCategory, getCategories} from '@app/services/MakerApi';
 import {removeCategoryFavourite} from '@app/state/favourites';
 import {useAppDispatch, useAppSelector} from '@app/state/hooks';
-import {Metrics} from '@app/theme';
+import {Colors, Size} from '@app/theme';
 
 import {WalletCategoryEntry} from './WalletEntry';
 import {ConfirmRemoval, openIfBuilt, pageStyles, selectMobile, useBackLeaves, useWalletList, WalletListBody} from './WalletPage';
 
 const ROUTE = 'MyDevicesList';
-const ADD_DARK = '#251a34';
+const ADD_DARK = Colors.walletAdd;
 
 /** The wallet's entry page: the user's categories, opening one, adding, renaming and deleting own ones. */
 export function MyDevicesList({navigation}: ScreenProps<'MyDevicesList'>) {
@@ -95,7 +95,7 @@ export function MyDevicesList({navigation}: ScreenProps<'MyDevicesList'>) {
               startColor={ADD_DARK}
               endColor={ADD_DARK}
               disabled={loading}
-              style={{width: 0.9 * Metrics.screenWidth}}
+              style={{width: Size.p90}}
               onPressed={() => navigation.navigate('AddNewDevice', {catCount: count, onAddCategory: reload})}
             />
           </View>

@@ -4,9 +4,7 @@ import {Image, type ImageSourcePropType, Pressable, StyleSheet, View} from 'reac
 import {Text} from '@app/components/Text';
 import {categoryDisplayName, isFixedCategory, categoryPicture, type WalletCategory} from '@app/core/wallet';
 import {t} from '@app/i18n';
-import {Colors, Fonts, Images, Metrics} from '@app/theme';
-
-const sw = Metrics.screenWidth;
+import {Colors, Fonts, Images, Size} from '@app/theme';
 
 type FrameProps = {
   testID: string;
@@ -136,7 +134,7 @@ export function WalletProductEntry({testID, picture, code, title, isRecall, onPr
   );
 }
 
-const holder = 0.16 * sw;
+const holder = Size.p16;
 
 const styles = StyleSheet.create({
   row: {
@@ -145,7 +143,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginBottom: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#ececec',
+    borderBottomColor: Colors.grey236,
   },
   last: {marginBottom: 0, borderBottomWidth: 0},
   main: {flex: 1, flexDirection: 'row', alignItems: 'center'},
@@ -153,16 +151,16 @@ const styles = StyleSheet.create({
     width: holder,
     height: holder,
     borderRadius: holder / 2,
-    backgroundColor: '#f3f3f3',
+    backgroundColor: Colors.grey243,
     alignItems: 'center',
     justifyContent: 'center',
   },
   picture: {width: 0.6 * holder, height: 0.6 * holder, resizeMode: 'contain'},
-  texts: {flex: 1, paddingHorizontal: 0.03 * sw},
-  code: {fontFamily: Fonts.type.base, fontSize: Fonts.size.smaller, color: '#9c9c9c', textAlign: 'left', writingDirection: 'auto'},
-  name: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: '#251934'},
-  button: {width: 0.09 * sw, height: 0.09 * sw, alignItems: 'center', justifyContent: 'center', marginStart: 6},
-  buttonPicture: {width: 0.06 * sw, height: 0.06 * sw, resizeMode: 'contain'},
+  texts: {flex: 1, paddingHorizontal: Size.p3},
+  code: {fontFamily: Fonts.type.base, fontSize: Fonts.size.smaller, color: Colors.grey156, textAlign: 'left', writingDirection: 'auto'},
+  name: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: Colors.wallet},
+  button: {width: Size.p9, height: Size.p9, alignItems: 'center', justifyContent: 'center', marginStart: 6},
+  buttonPicture: {width: Size.p6, height: Size.p6, resizeMode: 'contain'},
   badge: {
     position: 'absolute',
     top: 0,
@@ -170,7 +168,7 @@ const styles = StyleSheet.create({
     minWidth: 16,
     height: 16,
     borderRadius: 8,
-    backgroundColor: '#E73536',
+    backgroundColor: Colors.fire,
     alignItems: 'center',
     justifyContent: 'center',
   },

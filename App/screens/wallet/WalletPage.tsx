@@ -8,7 +8,7 @@ import {t} from '@app/i18n';
 import {backHandler} from '@app/platform/backHandler';
 import {useMounted} from '@app/screens/shared/useMounted';
 import {type ServiceReply} from '@app/services/types';
-import {Colors, Fonts, Images, Metrics} from '@app/theme';
+import {Colors, Fonts, Images, Size} from '@app/theme';
 
 /** The signed-in user's id on the maker's server: the mobile number. */
 export const selectMobile = (state: {user?: {mobile?: unknown}}) => {
@@ -134,19 +134,17 @@ export function ConfirmRemoval({route, message, onYes, onDismiss}: ConfirmProps)
   );
 }
 
-const sw = Metrics.screenWidth;
-
-export const WALLET_PAGE = '#251934';
+export const WALLET_PAGE = Colors.wallet;
 
 export const pageStyles = StyleSheet.create({
   page: {flex: 1, backgroundColor: WALLET_PAGE},
   title: {fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: Colors.white, textAlign: 'center'},
   content: {flex: 1, width: '100%', backgroundColor: Colors.white, borderTopLeftRadius: 28, borderTopRightRadius: 28, overflow: 'hidden'},
   backdrop: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%', resizeMode: 'cover', opacity: 0.4},
-  list: {paddingHorizontal: 0.053 * sw, paddingTop: 20, paddingBottom: 20},
-  empty: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: '#9c9c9c', textAlign: 'center', marginTop: 0.3 * sw},
-  failed: {alignItems: 'center', marginTop: 0.3 * sw},
-  failedText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: '#9c9c9c', textAlign: 'center'},
+  list: {paddingHorizontal: Size.p5_3, paddingTop: 20, paddingBottom: 20},
+  empty: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: Colors.grey156, textAlign: 'center', marginTop: Size.p30},
+  failed: {alignItems: 'center', marginTop: Size.p30},
+  failedText: {fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: Colors.grey156, textAlign: 'center'},
   retry: {marginTop: 12, paddingHorizontal: 16, paddingVertical: 8},
   bottomBar: {backgroundColor: Colors.white, paddingVertical: 12, alignItems: 'center'},
 });

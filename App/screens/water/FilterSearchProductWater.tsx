@@ -20,7 +20,7 @@ import {failureMessageKey, useReplyWatch} from '@app/screens/shared/replies';
 import {SurveyModal} from '@app/screens/shared/SurveyModal';
 import {FilterClassificationRequest, FilterProductRequest, productSubTypesRequest, productTypesRequest} from '@app/state/water';
 import {type RootState} from '@app/state/store';
-import {Metrics} from '@app/theme';
+import {Size} from '@app/theme';
 import {useTurnsWhileOpen} from '@app/screens/shared/useDetailOrientation';
 
 import {WATER_COLOUR} from './WaterList.styles';
@@ -242,8 +242,7 @@ function useWaterLists({dispatch, slice: w, message}: PageState, onFound: (rows:
   return {showLoader, ask, types, subTypes, classes};
 }
 
-const sw = Metrics.screenWidth;
-const BUTTON = 0.146 * sw;
+const BUTTON = Size.p14_6;
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: WATER_COLOUR},

@@ -16,7 +16,7 @@ import {useDetailWallet} from '@app/screens/shared/useDetailWallet';
 import {NoRecordPage, useShownRecord} from '@app/screens/shared/useShownRecord';
 import {useAppSelector} from '@app/state/hooks';
 import {productSearchRequestW} from '@app/state/water';
-import {Images, LooseImages, Metrics} from '@app/theme';
+import {Images, LooseImages, Metrics, Size} from '@app/theme';
 import {TileGrid} from '@app/screens/shared/LabelledTile';
 
 import {WaterDetailPageStyles as styles} from './WaterDetailPage.styles';
@@ -110,7 +110,7 @@ function WaterCard({navigation, record, index, inWallet, reload, onBackPress}: W
   const wallet = useDetailWallet({navigation, kind: water, record, refreshOnFocus: true, inWallet, reload, banner, open});
   const share = useDetailShare(water, sharedWaterRecord(record, index), banner);
 
-  const cardWidth = isPortrait ? 0.933 * Metrics.screenWidth : 0.6 * Metrics.screenHeight;
+  const cardWidth = isPortrait ? Size.p93_3 : 0.6 * Metrics.screenHeight;
   const model = waterModelAt(record, index);
   const title = asText(record.BrandNameEn) || asText(record.Manufacturer);
   const tiles = waterTiles(record, model, rtl);

@@ -1,9 +1,9 @@
 import {StyleSheet} from 'react-native';
 
-import {Metrics} from '@app/theme';
+import {Metrics, Colors} from '@app/theme';
 
 /** The water pages' blue. */
-export const WATER_COLOUR = 'rgb(0,162,231)';
+export const WATER_COLOUR = Colors.water;
 
 /** The water pages' background picture, mirrored in left-to-right layout. */
 export const waterBackground = (rtl: boolean) => [WaterListStyles.pageBG, rtl ? null : {transform: [{scaleX: -1}]}];

@@ -1,9 +1,8 @@
 import {StyleSheet} from 'react-native';
 
-import {Fonts, Metrics} from '@app/theme';
+import {Fonts, Metrics, Size, Colors} from '@app/theme';
 import {textStart} from '@app/theme/device';
 
-const sw = Metrics.screenWidth;
 const sh = Metrics.screenHeight;
 
 export const BAND_HEIGHT = 45;
@@ -13,8 +12,8 @@ export const BAND_RISE = 20;
 /** Widths that follow the orientation: the shorter side in portrait, the longer one in landscape. */
 export function frameWidths(isPortrait: boolean) {
   return {
-    headingPill: isPortrait ? 0.6 * sw : 0.6 * sh,
-    panel: isPortrait ? 0.933 * sw : 0.6 * sh,
+    headingPill: isPortrait ? Size.p60 : 0.6 * sh,
+    panel: isPortrait ? Size.p93_3 : 0.6 * sh,
   };
 }
 
@@ -25,19 +24,19 @@ export const frameStyles = StyleSheet.create({
   badge: {
     position: 'absolute',
     start: 15,
-    width: 0.133 * sw,
-    height: 0.133 * sw,
-    borderRadius: (0.133 * sw) / 2,
-    backgroundColor: '#FFFFFF',
+    width: Size.p13_3,
+    height: Size.p13_3,
+    borderRadius: Size.p13_3 / 2,
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: {...Fonts.style.mainTitle, fontFamily: Fonts.type.bold, color: '#000000'},
-  headingText: {...Fonts.style.mainTitle, color: '#5f6062', fontSize: 17, paddingHorizontal: 10},
+  badgeText: {...Fonts.style.mainTitle, fontFamily: Fonts.type.bold, color: Colors.black},
+  headingText: {...Fonts.style.mainTitle, color: Colors.textDark, fontSize: 17, paddingHorizontal: 10},
   panelHolder: {marginTop: 40, marginHorizontal: 15, alignItems: 'center'},
   panel: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 0.08 * sw,
+    backgroundColor: Colors.white,
+    borderRadius: Size.p8,
     flexDirection: 'row',
     flexWrap: 'wrap',
   },
@@ -46,29 +45,29 @@ export const frameStyles = StyleSheet.create({
   divider: {
     position: 'absolute',
     width: 2,
-    backgroundColor: '#f9f9f9',
+    backgroundColor: Colors.grey249,
     top: '5%',
     height: '90%',
     start: '50%',
     marginStart: -1,
   },
-  cell: {alignItems: 'center', justifyContent: 'flex-start', paddingVertical: 0.066 * sw, paddingHorizontal: 6, flexShrink: 0},
-  cellIcon: {width: 0.08 * sw, height: 0.08 * sw, resizeMode: 'contain', marginBottom: 6},
-  cellTitle: {...Fonts.style.mainTitle, fontSize: Fonts.size.small, color: '#9b9b9b'},
-  cellValue: {...Fonts.style.mainTitle, color: '#5f6062'},
+  cell: {alignItems: 'center', justifyContent: 'flex-start', paddingVertical: Size.p6_6, paddingHorizontal: 6, flexShrink: 0},
+  cellIcon: {width: Size.p8, height: Size.p8, resizeMode: 'contain', marginBottom: 6},
+  cellTitle: {...Fonts.style.mainTitle, fontSize: Fonts.size.small, color: Colors.grey155},
+  cellValue: {...Fonts.style.mainTitle, color: Colors.textDark},
   // Cells that take the height of their content.
   cellFit: {height: undefined, minHeight: undefined, paddingVertical: 0},
   swappedValue: {marginTop: 10},
   narrowValue: {maxWidth: '80%'},
-  line: {height: 2, backgroundColor: '#f9f9f9'},
+  line: {height: 2, backgroundColor: Colors.grey249},
   panelBadge: {
     position: 'absolute',
     top: -BAND_RISE,
     end: 20,
-    width: 0.12 * sw,
-    height: 0.12 * sw,
-    borderRadius: (0.12 * sw) / 2,
-    backgroundColor: '#FFFFFF',
+    width: Size.p12,
+    height: Size.p12,
+    borderRadius: Size.p12 / 2,
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 3,
@@ -90,7 +89,7 @@ export const frameStyles = StyleSheet.create({
     borderBottomStartRadius: 0,
     zIndex: 2,
   },
-  bandText: {...Fonts.style.mainTitle, fontSize: Fonts.size.small, color: '#FFFFFF'},
+  bandText: {...Fonts.style.mainTitle, fontSize: Fonts.size.small, color: Colors.white},
   bandCentred: {justifyContent: 'center'},
   // A long caption gives way to the grade, on two lines that fit the band.
   bandCaption: {flexShrink: 1, lineHeight: 20, textAlign: textStart},

@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {Icon} from '@app/components/Icon';
+import {Colors} from '@app/theme';
 
 type Props = {
   /** May be fractional: the remainder from one half up shows as a half star. */
@@ -13,7 +14,7 @@ type Props = {
 };
 
 /** A read-only row of `max` stars, the first `count` of them full. */
-export function StarRow({count, max, size = 7, colour = '#FFFFFF', testID}: Props) {
+export function StarRow({count, max, size = 7, colour = Colors.white, testID}: Props) {
   const full = Math.max(0, Math.min(max, Math.floor(count)));
   const half = full < max && count - full >= 0.5;
   return (

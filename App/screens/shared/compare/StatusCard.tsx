@@ -2,7 +2,7 @@ import React from 'react';
 import {Image, type StyleProp, StyleSheet, type TextStyle, View} from 'react-native';
 
 import {t, type TranslationKey} from '@app/i18n';
-import {Images, type ImageKey, Metrics} from '@app/theme';
+import {Images, type ImageKey, Metrics, Size, Colors} from '@app/theme';
 
 import {
   type CardHeading,
@@ -16,7 +16,7 @@ import {
 import {frameWidths} from './CompareCardFrame.styles';
 
 const W = Metrics.screenWidth;
-const SEAL = 0.4 * W;
+const SEAL = Size.p40;
 
 /** The room a panel keeps at its bottom for the seal's upper half. */
 const SEAL_ROOM = SEAL / 2;
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.18,
     shadowRadius: 8,
     shadowOffset: {width: 0, height: 3},

@@ -1,6 +1,7 @@
 import {type ComponentType} from 'react';
 
 import {type CompareKind, kindOfCompareType} from '@app/kinds/registry';
+import {Colors} from '@app/theme';
 
 import {type CompareCardProps} from './CompareCardFrame';
 
@@ -29,7 +30,7 @@ export function registerCompareCards(byType: Readonly<Record<string, CompareCard
 }
 
 /** The page colour of an unknown type. */
-export const UNKNOWN_COMPARE_COLOUR = '#028f42';
+export const UNKNOWN_COMPARE_COLOUR = Colors.plastic;
 
 export type CompareLook = {
   pageColour: string;
