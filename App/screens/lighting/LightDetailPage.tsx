@@ -1,7 +1,6 @@
 import React, {useState} from 'react';
 import {type ImageSourcePropType, View} from 'react-native';
 
-import {Header} from '@app/components/Header';
 import {Text} from '@app/components/Text';
 import {isSafeScannedId} from '@app/core/scannedId';
 import {t, type TranslationKey} from '@app/i18n';
@@ -109,7 +108,7 @@ function LightLabel(props: LabelProps<EnergyLabelRecord>) {
       ...CLOSED_CARDS,
     }),
   });
-  const {rtl, isPortrait, dialogs, open, wallet, share} = page;
+  const {rtl, isPortrait, dialogs, open, wallet} = page;
   const bgWidth = isPortrait ? Metrics.screenWidth : Metrics.screenHeight;
   const grade = rtl ? textOf(record.grade) : textOf(record.gradeEn) || textOf(record.grade);
   const cells = lightCells(record, rtl);
@@ -119,15 +118,8 @@ function LightLabel(props: LabelProps<EnergyLabelRecord>) {
       testID="LightDetailPage"
       sheet={styles}
       background={{source: Images.lightBG, size: {width: bgWidth, height: Metrics.screenWidth}}}
-      header={
-        <Header
-          variant="detail"
-          onBack={onBackPress}
-          title={{text: brandName(record)}}
-          share={share}
-          wallet={{isOn: wallet.favProduct, onPress: wallet.addToFavourite}}
-        />
-      }
+      title={{text: brandName(record)}}
+      onBack={onBackPress}
       cardTestID="lightLabel"
       page={page}
       over={

@@ -2,6 +2,7 @@ import React, {type ComponentType, type ReactNode, useState} from 'react';
 import {Image, type ImageSourcePropType, type ImageStyle, ScrollView, View, type ViewStyle} from 'react-native';
 
 import {type ErrorBanner, ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
+import {type DetailTitle, Header} from '@app/components/Header';
 import {type ProductRecord} from '@app/core/values';
 import {type KindDescription} from '@app/kinds/types';
 import {type AppNavigationProp, type DetailParams} from '@app/navigation/types';
@@ -74,22 +75,36 @@ type LabelFrameProps = {
   testID: string;
   sheet: LabelPageStyles;
   background: {source: ImageSourcePropType; size: {width: number; height: number}};
-  header: ReactNode;
+  /** The header's title (the product's name), and the back press. */
+  title: DetailTitle;
+  onBack: () => void;
   /** The card's test id. */
   cardTestID: string;
-  page: {banner: ErrorBanner; cardWidth: number; open: (patch: {showReportAlert: boolean}) => void; wallet: {deleting: boolean}};
+  page: {
+    banner: ErrorBanner;
+    cardWidth: number;
+    open: (patch: {showReportAlert: boolean}) => void;
+    wallet: {deleting: boolean; favProduct: boolean; addToFavourite: () => void};
+    share: ReturnType<typeof useDetailShare>;
+  };
   /** Drawn over the page, beneath the deleting overlay and the banner: the page's bars, notices and cards. */
   over: ReactNode;
   /** The card's content. */
   children: ReactNode;
 };
 
-/** A label page's frame: the background, the header, the scrolling card with the report line, and what lies over them. */
-export function LabelFrame({testID, sheet, background, header, cardTestID, page, over, children}: LabelFrameProps) {
+/** A label page's frame: the background, the detail header, the scrolling card with the report line, and what lies over them. */
+export function LabelFrame({testID, sheet, background, title, onBack, cardTestID, page, over, children}: LabelFrameProps) {
   return (
     <View testID={testID} style={sheet.pageWrapper}>
       <Image source={background.source} style={[sheet.background, background.size]} />
-      {header}
+      <Header
+        variant="detail"
+        onBack={onBack}
+        title={title}
+        share={page.share}
+        wallet={{isOn: page.wallet.favProduct, onPress: page.wallet.addToFavourite}}
+      />
       <ScrollView contentContainerStyle={sheet.pageContent} showsVerticalScrollIndicator={false}>
         <View testID={cardTestID} style={[sheet.productDetailWrapper, {width: page.cardWidth}]}>
           {children}

@@ -1,7 +1,6 @@
 import React from 'react';
 import {type ImageSourcePropType, View} from 'react-native';
 
-import {Header} from '@app/components/Header';
 import {Text} from '@app/components/Text';
 import {asText, isPresent} from '@app/core/values';
 import {t, type TranslationKey} from '@app/i18n';
@@ -126,7 +125,7 @@ function TyreLabel(props: LabelProps<TireLabelRecord>) {
       showRecall: hasRecallNotice(record),
     }),
   });
-  const {rtl, isPortrait, dialogs, open, wallet, share} = page;
+  const {rtl, isPortrait, dialogs, open, wallet} = page;
   const bgSize = isPortrait
     ? {width: Metrics.screenWidth, height: Metrics.screenHeight}
     : {width: Metrics.screenHeight, height: Metrics.screenWidth};
@@ -138,15 +137,8 @@ function TyreLabel(props: LabelProps<TireLabelRecord>) {
       testID="TireDetailPage"
       sheet={styles}
       background={{source: Images.tireBG, size: bgSize}}
-      header={
-        <Header
-          variant="detail"
-          onBack={onBackPress}
-          title={{text: title, lines: 2}}
-          share={share}
-          wallet={{isOn: wallet.favProduct, onPress: wallet.addToFavourite}}
-        />
-      }
+      title={{text: title, lines: 2}}
+      onBack={onBackPress}
       cardTestID="tyreLabel"
       page={page}
       over={

@@ -2,7 +2,6 @@ import React, {useEffect, useRef} from 'react';
 import {Animated, Image, type ImageSourcePropType, TouchableOpacity, View} from 'react-native';
 
 import {AlertPopup} from '@app/components/AlertPopup';
-import {Header} from '@app/components/Header';
 import {Text} from '@app/components/Text';
 import {searchLanguagesOf} from '@app/core/callContext';
 import {asText, isPresent} from '@app/core/values';
@@ -135,7 +134,7 @@ function VehicleLabel(props: LabelProps<FuelEconomyRecord>) {
       showCalculator: false,
     }),
   });
-  const {rtl, isPortrait, dialogs, open, wallet, share} = page;
+  const {rtl, isPortrait, dialogs, open, wallet} = page;
   const bgSize = {width: isPortrait ? Metrics.screenWidth : Metrics.screenHeight, height: Metrics.screenWidth};
   const title = [record.ManufacturerNameEN, record.ModelNameEN, record.ModelYear].map(asText).join(' ');
   const tiles = vehicleTiles(record, rtl);
@@ -145,15 +144,8 @@ function VehicleLabel(props: LabelProps<FuelEconomyRecord>) {
       testID="VehicleDetailPage"
       sheet={styles}
       background={{source: Images.carBackGround, size: bgSize}}
-      header={
-        <Header
-          variant="detail"
-          onBack={onBackPress}
-          title={{text: title, lines: 2}}
-          share={share}
-          wallet={{isOn: wallet.favProduct, onPress: wallet.addToFavourite}}
-        />
-      }
+      title={{text: title, lines: 2}}
+      onBack={onBackPress}
       cardTestID="vehicleLabel"
       page={page}
       over={
