@@ -167,8 +167,7 @@ module.exports = [
       'react-hooks/set-state-in-effect': 'error',
       'react-hooks/immutability': 'error',
       'react-hooks/purity': 'error',
-      // Reading or writing a ref in render: the latest-value ref (`latest.current = props`) and
-      // `useRef(new Animated.Value()).current`. On below for the folders mended so far.
+      // Reading or writing a ref in render: on below for the app.
       'react-hooks/refs': 'off',
       // Only says when React Compiler would skip a component, and the app is not built with it.
       'react-hooks/preserve-manual-memoization': 'off',
@@ -176,22 +175,8 @@ module.exports = [
   },
   {
     // Latest callbacks are effect events (or a ref set in a layout effect where a handler reads them);
-    // Animated values come from `useState`.
-    files: [
-      'App/App.tsx',
-      'App/boot/**',
-      'App/platform/**',
-      'App/components/**',
-      'App/kinds/energyLabel.ts',
-      'App/screens/appliances/**',
-      'App/screens/shared/**',
-      'App/screens/qualityMark/QualityMarkList*',
-      'App/screens/plastic/PlasticList*',
-    ],
-    ignores: [
-      'App/components/{DetailHeader,ScannerNav,PictureViewer,useCountdown}*',
-      'App/screens/shared/{useConfirmedRecord,useShownRecord,Header,conformity}*',
-    ],
+    // Animated values and pan responders are made once in `useState`.
+    files: ['App/**'],
     rules: {'react-hooks/refs': 'error'},
   },
   {

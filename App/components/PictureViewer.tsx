@@ -1,4 +1,4 @@
-import {useEffect, useMemo, useRef, useState} from 'react';
+import {useEffect, useRef, useState} from 'react';
 import {Animated, Image, type ImageSourcePropType, Modal, Pressable, StyleSheet, TouchableOpacity, View} from 'react-native';
 
 import {t} from '@app/i18n';
@@ -90,40 +90,58 @@ function StillPicture({picture, testID}: StageProps) {
 
 const clamp = (scale: number) => Math.min(MAX_SCALE, Math.max(MIN_SCALE, scale));
 
+type ZoomHandlers = {
+  onPinch: (scale: number) => void;
+  onPinchEnd: (scale: number) => void;
+  onPan: (x: number, y: number) => void;
+  onPanEnd: (x: number, y: number) => void;
+};
+
+/** The pinch and the pan, made once: their handlers run only during a gesture, so they may read refs. */
+function useZoomGesture(kit: GestureKit, testID: string, handlers: ZoomHandlers) {
+  const [gesture] = useState(() => {
+    const pinch = kit.Gesture.Pinch()
+      .withTestId(`${testID}-pinch`)
+      .runOnJS(true)
+      .onUpdate((e) => handlers.onPinch(e.scale))
+      .onEnd((e) => handlers.onPinchEnd(e.scale));
+    const move = kit.Gesture.Pan()
+      .withTestId(`${testID}-pan`)
+      .runOnJS(true)
+      .onUpdate((e) => handlers.onPan(e.translationX, e.translationY))
+      .onEnd((e) => handlers.onPanEnd(e.translationX, e.translationY));
+    return kit.Gesture.Simultaneous(pinch, move);
+  });
+  return gesture;
+}
+
 function Zoomable({picture, testID, kit}: StageProps & {kit: GestureKit}) {
-  const {Gesture, GestureDetector, GestureHandlerRootView} = kit;
-  const scale = useRef(new Animated.Value(MIN_SCALE)).current;
-  const pan = useRef(new Animated.ValueXY({x: 0, y: 0})).current;
+  const {GestureDetector, GestureHandlerRootView} = kit;
+  const [scale] = useState(() => new Animated.Value(MIN_SCALE));
+  const [pan] = useState(() => new Animated.ValueXY({x: 0, y: 0}));
   // What the last finished gesture left: the next one starts from it.
   const rest = useRef({scale: MIN_SCALE, x: 0, y: 0});
 
-  const gesture = useMemo(() => {
-    const pinch = Gesture.Pinch()
-      .withTestId(`${testID}-pinch`)
-      .runOnJS(true)
-      .onUpdate((e) => scale.setValue(clamp(rest.current.scale * e.scale)))
-      .onEnd((e) => {
-        rest.current.scale = clamp(rest.current.scale * e.scale);
-        // Back at its own size the picture returns to the middle.
-        if (rest.current.scale === MIN_SCALE) {
-          rest.current.x = 0;
-          rest.current.y = 0;
-          pan.setValue({x: 0, y: 0});
-        }
-      });
-    const move = Gesture.Pan()
-      .withTestId(`${testID}-pan`)
-      .runOnJS(true)
-      .onUpdate((e) => {
-        if (rest.current.scale > MIN_SCALE) pan.setValue({x: rest.current.x + e.translationX, y: rest.current.y + e.translationY});
-      })
-      .onEnd((e) => {
-        if (rest.current.scale === MIN_SCALE) return;
-        rest.current.x += e.translationX;
-        rest.current.y += e.translationY;
-      });
-    return Gesture.Simultaneous(pinch, move);
-  }, [Gesture, testID, scale, pan]);
+  const gesture = useZoomGesture(kit, testID, {
+    onPinch: (by) => scale.setValue(clamp(rest.current.scale * by)),
+    onPinchEnd: (by) => {
+      rest.current.scale = clamp(rest.current.scale * by);
+      // Back at its own size the picture returns to the middle.
+      if (rest.current.scale === MIN_SCALE) {
+        rest.current.x = 0;
+        rest.current.y = 0;
+        pan.setValue({x: 0, y: 0});
+      }
+    },
+    onPan: (x, y) => {
+      if (rest.current.scale > MIN_SCALE) pan.setValue({x: rest.current.x + x, y: rest.current.y + y});
+    },
+    onPanEnd: (x, y) => {
+      if (rest.current.scale === MIN_SCALE) return;
+      rest.current.x += x;
+      rest.current.y += y;
+    },
+  });
 
   return (
     <GestureHandlerRootView style={styles.stage} pointerEvents="box-none">

@@ -1,4 +1,4 @@
-import React, {type ReactNode, useEffect, useRef} from 'react';
+import React, {type ReactNode, useEffect, useRef, useState} from 'react';
 import {Animated, Image, StyleSheet, type StyleProp, type TextStyle, View} from 'react-native';
 
 import {Header} from '@app/components/Header';
@@ -29,7 +29,7 @@ export type InnerPageProps = {
  * at once while this page is on top.
  */
 export function InnerPage({route, title, titleStyle, navigation, children, overlays}: InnerPageProps) {
-  const fade = useRef(new Animated.Value(0)).current;
+  const [fade] = useState(() => new Animated.Value(0));
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {

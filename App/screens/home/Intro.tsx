@@ -1,15 +1,5 @@
-import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {
-  Animated,
-  Image,
-  PanResponder,
-  Pressable,
-  StatusBar,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {Animated, Image, Pressable, StatusBar, View, type ImageSourcePropType, type StyleProp, type ViewStyle} from 'react-native';
 
 import {ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
 import {GradientButton} from '@app/components/GradientButton';
@@ -18,6 +8,7 @@ import {t, type TranslationKey} from '@app/i18n';
 import {type ScreenProps} from '@app/navigation/types';
 import {deviceOrientation} from '@app/platform/deviceOrientation';
 import {orientation} from '@app/platform/orientation';
+import {usePanResponder} from '@app/screens/shared/usePanResponder';
 import {userSkipIntro} from '@app/state/appSettings';
 import {useAppDispatch} from '@app/state/hooks';
 import {Images, Metrics, mirrorLTR, useNativeDriver, Colors, Size} from '@app/theme';
@@ -125,25 +116,21 @@ function useSlideMotion(leave: () => void) {
     };
   }, [side]);
 
-  // Made once: the callbacks it calls never change.
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 12 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderGrant: () => {
-          position.stopAnimation();
-          resetAnim();
-        },
-        // The slides follow the finger, no further than the first and the last.
-        onPanResponderMove: (_e, g) => position.setValue(clampSlide(active.current - (reading * g.dx) / sw)),
-        onPanResponderRelease: (_e, g) => {
-          const step = Math.abs(g.dx) < SWIPE_MIN ? 0 : -reading * Math.sign(g.dx);
-          goTo(active.current + step);
-        },
-        onPanResponderTerminate: () => goTo(active.current),
-      }),
-    [goTo, position, resetAnim],
-  );
+  // Made once: the callbacks it calls never change, and the handlers read the slide on each touch.
+  const pan = usePanResponder({
+    onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 12 && Math.abs(g.dx) > Math.abs(g.dy),
+    onPanResponderGrant: () => {
+      position.stopAnimation();
+      resetAnim();
+    },
+    // The slides follow the finger, no further than the first and the last.
+    onPanResponderMove: (_e, g) => position.setValue(clampSlide(active.current - (reading * g.dx) / sw)),
+    onPanResponderRelease: (_e, g) => {
+      const step = Math.abs(g.dx) < SWIPE_MIN ? 0 : -reading * Math.sign(g.dx);
+      goTo(active.current + step);
+    },
+    onPanResponderTerminate: () => goTo(active.current),
+  });
 
   return {activeSlide, position, side, nextSlide, pan};
 }

@@ -1,7 +1,8 @@
 import {type ReactNode, useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {Animated, PanResponder, StyleSheet, View, type AccessibilityActionEvent} from 'react-native';
+import {Animated, StyleSheet, View, type AccessibilityActionEvent} from 'react-native';
 
 import {isRTL} from '@app/platform/direction';
+import {usePanResponder} from '@app/screens/shared/usePanResponder';
 import {Size} from '@app/theme';
 
 /** Distance between the centres of neighbouring tiles: tiles overlap like wings. */
@@ -60,18 +61,16 @@ export function SectionCarousel({count, startIndex, onIndexChange, renderItem, a
     moveRef.current = moveTo;
   });
 
-  const pan = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderGrant: () => {
-        position.stopAnimation();
-        dragStart.current = current.current;
-      },
-      onPanResponderMove: (_e, g) => position.setValue(dragStart.current - (sign * g.dx) / STEP),
-      onPanResponderRelease: (_e, g) => moveRef.current(Math.round(dragStart.current - (sign * (g.dx + g.vx * 120)) / STEP)),
-      onPanResponderTerminate: () => moveRef.current(Math.round(dragStart.current)),
-    }),
-  ).current;
+  const pan = usePanResponder({
+    onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+    onPanResponderGrant: () => {
+      position.stopAnimation();
+      dragStart.current = current.current;
+    },
+    onPanResponderMove: (_e, g) => position.setValue(dragStart.current - (sign * g.dx) / STEP),
+    onPanResponderRelease: (_e, g) => moveRef.current(Math.round(dragStart.current - (sign * (g.dx + g.vx * 120)) / STEP)),
+    onPanResponderTerminate: () => moveRef.current(Math.round(dragStart.current)),
+  });
 
   const onAction = (e: AccessibilityActionEvent) => {
     if (e.nativeEvent.actionName === 'increment') moveTo(current.current + 1);

@@ -1,4 +1,4 @@
-import React, {useRef} from 'react';
+import React, {useState} from 'react';
 
 import {settings} from '@app/core/settings';
 import {t} from '@app/i18n';
@@ -25,8 +25,9 @@ export function Plastic({navigation}: ScreenProps<'Plastic'>) {
   const dispatch = useAppDispatch();
   const product = useAppSelector((s) => s.plasticRedux.product);
   // A request empties the last reply first: that is no answer, so the last one stays the reply.
-  const lastReply = useRef<unknown>(product);
-  if (product !== null) lastReply.current = product;
+  const [lastReply, setLastReply] = useState<unknown>(product);
+  if (product !== null && product !== lastReply) setLastReply(product);
+  const reply = product !== null ? product : lastReply;
   const failures = useAppSelector((s) => s.plasticRedux.failures.platicSearch);
   const failed = useAppSelector((s) => s.plasticRedux.lastFailures.platicSearch);
   const types = useAppSelector((s) => s.plasticRedux.products);
@@ -36,7 +37,7 @@ export function Plastic({navigation}: ScreenProps<'Plastic'>) {
   const page = useScannerLookup<unknown>({
     navigation,
     logTag: 'Plastic',
-    slice: {reply: lastReply.current, failures, error: failed},
+    slice: {reply, failures, error: failed},
     lookUp: {code: (code) => dispatch(platicSearchRequest(code)), guardMs: REPLY_GUARD_MS},
     messages: {failure: plasticFailureMessage, notFound: 'unableToReachServer', banner: {ignoreWhileShown: true}, closeIcon: true},
     scanning: {read: {parseCode: readPlasticCode}, photo: {timerMs: PHOTO_TIMER_MS, unreadableWide: true}},

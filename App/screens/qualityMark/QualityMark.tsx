@@ -1,4 +1,4 @@
-import React, {useRef} from 'react';
+import React, {useState} from 'react';
 
 import {settings} from '@app/core/settings';
 import {t} from '@app/i18n';
@@ -26,14 +26,11 @@ type Answer = {by: 'code'; value: unknown} | {by: 'list'; value: readonly unknow
 
 /** The lookup that answered last: the code's record or the name's list, as a new value per reply. */
 function useLastAnswer(product: unknown, products: readonly unknown[]): Answer {
-  const last = useRef<{product: unknown; products: readonly unknown[]; answer: Answer} | undefined>(undefined);
-  const before = last.current;
-  if (!before || before.products !== products || before.product !== product) {
-    const answer: Answer = before && before.products !== products ? {by: 'list', value: products} : {by: 'code', value: product};
-    last.current = {product, products, answer};
-    return answer;
-  }
-  return before.answer;
+  const [last, setLast] = useState(() => ({product, products, answer: {by: 'code', value: product} as Answer}));
+  if (last.products === products && last.product === product) return last.answer;
+  const answer: Answer = last.products !== products ? {by: 'list', value: products} : {by: 'code', value: product};
+  setLast({product, products, answer});
+  return answer;
 }
 
 /** The quality-mark scanner: a scanned code, a typed code or name, or the product types. */

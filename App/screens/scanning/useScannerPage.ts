@@ -1,5 +1,5 @@
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
-import {useCallback, useEffect, useEffectEvent, useMemo, useRef, useState} from 'react';
+import {useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState} from 'react';
 import {AppState} from 'react-native';
 
 import {type TranslationKey} from '@app/i18n';
@@ -132,8 +132,11 @@ export function useScannerPage({onCode, showError, read = {}, photo, failure = {
   const [flash, setFlash] = useState(false);
   const [loading, setLoading] = useState(false);
   const keyboardShown = useKeyboardShown();
+  // Reads and photos call the newest of these; set once the render is committed.
   const handlers = useRef({onCode, showError, parseCode});
-  handlers.current = {onCode, showError, parseCode};
+  useLayoutEffect(() => {
+    handlers.current = {onCode, showError, parseCode};
+  });
   const guard = useRereadGuard(read.rereadMs ?? REREAD_MS);
   const rearm = useFocusedCamera(setShowScanner);
   const connected = usePageSurroundings({checkCameraPermission: permissions.checkCameraPermission, rearm, opens, showError});
@@ -269,7 +272,9 @@ function useRequestEnds({guard, failure, rearm, setLoading, setFlash, showError}
   const vibrationOn = useAppSelector(selectVibration) && (failure.vibrates ?? true);
   const keepsTorch = failure.keepsTorch ?? false;
   const tell = useRef(showError);
-  tell.current = showError;
+  useLayoutEffect(() => {
+    tell.current = showError;
+  });
 
   const fail = useCallback(
     (message: ScannerMessage, withReport?: boolean, quiet?: boolean) => {
@@ -380,7 +385,9 @@ function usePhotoReader({take, tell, onDenied, timerMs, allFormats = false, unre
   const photoTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(photoTimer.current), []);
   const tellRef = useRef(tell);
-  tellRef.current = tell;
+  useLayoutEffect(() => {
+    tellRef.current = tell;
+  });
 
   return useCallback(async () => {
     // Told once per photo: by the timer when the decoder is slow, else by the decoder's answer.

@@ -200,7 +200,7 @@ type ContactSheetProps = {
 
 /** The sheet that slides up for the person's name, e-mail and mobile number. */
 function ContactSheet({visible, contact, onContact, onSend, onClose, alertMessage, onAlertClosed}: ContactSheetProps) {
-  const slide = useRef(new Animated.Value(0)).current;
+  const [slide] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!visible) return;

@@ -233,7 +233,7 @@ const CARD_IN_MS = 720;
 
 /** The success card: it bounces in over a grey veil; only its Close leaves. */
 function SentNotice({edit, onClose}: {edit: boolean; onClose: () => void}) {
-  const scale = useRef(new Animated.Value(0)).current;
+  const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(scale, {toValue: 1, duration: CARD_IN_MS, easing: Easing.bounce, useNativeDriver}).start();
   }, [scale]);

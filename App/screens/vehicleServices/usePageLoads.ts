@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useEffectEvent, useRef} from 'react';
+import {useCallback, useEffect, useEffectEvent, useRef, useState} from 'react';
 import {Animated} from 'react-native';
 
 import {type AppNavigationProp} from '@app/navigation/types';
@@ -13,7 +13,7 @@ export const PAGE_FADE_MS = 600;
  * the background out first, the hardware back goes at once.
  */
 export function usePageLoads(navigation: Pick<AppNavigationProp, 'goBack' | 'addListener'>, load: () => void) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   // Called from the fade's end and the focus listener: always the newest `load`.
   const onLoad = useEffectEvent(load);
   const shown = useRef(false);

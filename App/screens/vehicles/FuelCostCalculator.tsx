@@ -1,5 +1,5 @@
-import React, {useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
-import {Animated, Image, PanResponder, ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
+import React, {useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {Animated, Image, ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 
 import {AlertPopup} from '@app/components/AlertPopup';
 import {GradientButton} from '@app/components/GradientButton';
@@ -7,6 +7,7 @@ import {InputField} from '@app/components/InputField';
 import {Text} from '@app/components/Text';
 import {asText, isPresent} from '@app/core/values';
 import {t, type TranslationKey} from '@app/i18n';
+import {usePanResponder} from '@app/screens/shared/usePanResponder';
 import {Fonts, Images, Metrics, useNativeDriver, Colors, Size} from '@app/theme';
 import {absoluteFill} from '@app/theme/device';
 
@@ -44,7 +45,7 @@ export function FuelCostCalculator({
   const [result, setResult] = useState<{low: string; high: string} | undefined>(undefined);
   const [message, setMessage] = useState<TranslationKey | undefined>(undefined);
 
-  const rise = useRef(new Animated.Value(0)).current;
+  const [rise] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(rise, {toValue: 1, duration: 750, useNativeDriver}).start();
   }, [rise]);
@@ -133,16 +134,12 @@ function useSwipeDown(onClose: () => void) {
   useLayoutEffect(() => {
     close.current = onClose;
   }, [onClose]);
-  return useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => g.dy > 12 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dy >= SWIPE_CLOSE) close.current();
-        },
-      }),
-    [],
-  );
+  return usePanResponder({
+    onMoveShouldSetPanResponder: (_e, g) => g.dy > 12 && Math.abs(g.dy) > Math.abs(g.dx),
+    onPanResponderRelease: (_e, g) => {
+      if (g.dy >= SWIPE_CLOSE) close.current();
+    },
+  });
 }
 
 /** The close button, and the reset button while something is entered. */

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useEffect, useState} from 'react';
 import {Animated, Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
 
 import {GradientButton} from '@app/components/GradientButton';
@@ -32,7 +32,7 @@ export function NoticePopup({
   style,
   testID = 'NoticePopup',
 }: NoticePopupProps) {
-  const scale = useRef(new Animated.Value(0)).current;
+  const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(scale, {toValue: 1, duration: 550, useNativeDriver}).start();
   }, [scale, doAnimation]);

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useEffect, useState} from 'react';
 import {Animated, Image, type ImageSourcePropType, TouchableOpacity, View} from 'react-native';
 
 import {AlertPopup} from '@app/components/AlertPopup';
@@ -102,7 +102,7 @@ type Dialogs = WalletDialogFlags & {showNotice: boolean; showFuelNotice: boolean
 
 function GradeBand({record, rtl}: {record: FuelEconomyRecord; rtl: boolean}) {
   const colours = vehicleGradeColours(record.FuelEconomyGradeEN);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, {toValue: 1, duration: 1500, useNativeDriver}).start();
   }, [opacity]);

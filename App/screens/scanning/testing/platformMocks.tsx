@@ -1,7 +1,7 @@
 // Stand-ins of the platform layers the scanning screens use, for jest.mock factories:
 //   jest.mock('@app/platform/scanner', () => require('@app/screens/scanning/testing/platformMocks').scannerMock());
 import {act} from '@testing-library/react-native';
-import React, {useEffect} from 'react';
+import React, {useEffect, useLayoutEffect, useRef} from 'react';
 import {View} from 'react-native';
 
 import {type PhotoResult, type ScannerViewProps} from '@app/platform/scanner/types';
@@ -29,16 +29,17 @@ export function scan(text: string): boolean {
 }
 
 function ScannerView({armed, onRead, onCameraError, testID}: ScannerViewProps) {
-  const self = React.useRef<Reader>({armed, onRead}).current;
-  self.armed = armed;
-  self.onRead = onRead;
-  self.onCameraError = onCameraError;
+  const self = useRef<Reader>({armed, onRead, onCameraError});
+  useLayoutEffect(() => {
+    Object.assign(self.current, {armed, onRead, onCameraError});
+  });
   useEffect(() => {
-    cameras.push(self);
+    const reader = self.current;
+    cameras.push(reader);
     return () => {
-      cameras.splice(cameras.indexOf(self), 1);
+      cameras.splice(cameras.indexOf(reader), 1);
     };
-  }, [self]);
+  }, []);
   return <View testID={testID} />;
 }
 
