@@ -11,8 +11,10 @@ const BUDGET = {
    * Every file fetched before Home can draw: index.html, the scripts and styles it names and
    * their static imports (the first load), then the start chunks and the text face parts fetched
    * behind the splash. The `__later` files follow once Home is drawn (scripts/split-common.js).
+   * 332 since the colour and size names and the subsystems' descriptions load at start (about
+   * 2.3 KB in all), in place of literals and tables spread through later chunks.
    */
-  beforeHomeKB: 330,
+  beforeHomeKB: 332,
   /** Any chunk loaded later (a subsystem's screens, a language table). */
   chunkKB: 60,
   /** Chunks with a limit of their own, by name (none today). */
