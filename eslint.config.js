@@ -201,6 +201,18 @@ module.exports = [
     rules: {'no-restricted-imports': restrictedImports(platformChecks)},
   },
   {
+    // Read under node too (the screens catalogue, the browser tests' harness): nothing that brings react-native.
+    files: ['App/kinds/**/*.ts', 'App/screens/*/subsystem.ts', 'App/screens/testing/*/subsystem.ts', 'App/setup/subsystem*.ts'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': restrictedImports([
+        ...http,
+        ...platformChecks,
+        {name: '@app/theme', message: 'Read under node as well: take colours from @app/theme/Colors, which imports nothing.'},
+      ]),
+    },
+  },
+  {
     // Nor an inline fetch: requests go through a client (tests may still ask the stand-in directly).
     files: ['App/**/*.{ts,tsx}'],
     ignores: ['App/services/**', 'App/platform/**', ...testFiles],

@@ -83,6 +83,14 @@ describe('layer rules', () => {
     expect(await problems(file, `import {${name}} from 'react-native';`)).toEqual(['no-restricted-imports']);
   });
 
+  it.each([
+    ['a kind description', 'App/kinds/probe.ts'],
+    ["a subsystem's description", 'App/screens/tyres/subsystem.ts'],
+  ])("refuses the theme's door in %s, which node reads too", async (_name, file) => {
+    expect(await problems(file, "import {Colors} from '@app/theme';")).toEqual(['no-restricted-imports']);
+    expect(await problems(file, "import {Colors} from '@app/theme/Colors';")).toEqual([]);
+  });
+
   const fullSet = "import FontAwesome from '@expo/vector-icons/FontAwesome';\nexport const x = FontAwesome;";
   it.each([
     ['one set', fullSet],

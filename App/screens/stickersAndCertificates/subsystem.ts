@@ -1,6 +1,6 @@
 import {routesOf, type Subsystem} from '@app/navigation/subsystem';
 import {type DetailParams} from '@app/navigation/types';
-import {Colors} from '@app/theme';
+import {Colors} from '@app/theme/Colors';
 
 /** The subsystem's routes: stack options, parameters and page-address rules. */
 /** The stickers' and certificates' pages, and their Home tile. */

@@ -1,7 +1,7 @@
 import {routesOf, type Subsystem} from '@app/navigation/subsystem';
 import {type CarInquiryParams, type CarStatusParams, type DetailParams, type ImportWizardParams} from '@app/navigation/types';
 import {askVehicleReducer} from '@app/state/askVehicle';
-import {Colors} from '@app/theme';
+import {Colors} from '@app/theme/Colors';
 
 /** The subsystem's routes: stack options, parameters and page-address rules. */
 const ROUTES = routesOf<{
