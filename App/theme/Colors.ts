@@ -1,7 +1,7 @@
 /**
- * Every colour the app draws, once. A colour has one name (the codemod that keeps the screens on
- * these names takes the first name a value has); a translucent form is its colour's name with its
- * opacity in percent. Values are kept as first written: nearly-equal colours stay apart.
+ * Every colour the app draws, once. A colour value has one name (`tokens.test.ts` refuses a second);
+ * a translucent form is its colour's name with its opacity in percent. Values are kept as first
+ * written: nearly-equal colours stay apart.
  */
 export const Colors = {
   // The app's own.
