@@ -1,9 +1,11 @@
 import {useEffect, useRef, useState} from 'react';
-import {Animated, Image, type ImageSourcePropType, Modal, Pressable, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {Animated, Image, type ImageSourcePropType, Modal, Pressable, StyleSheet, View} from 'react-native';
 
 import {t} from '@app/i18n';
-import {Images, Colors} from '@app/theme';
+import {Colors} from '@app/theme';
 import {absoluteFill} from '@app/theme/device';
+
+import {CloseButton} from './CloseButton';
 
 export const MIN_SCALE = 1;
 export const MAX_SCALE = 5;
@@ -66,15 +68,7 @@ export function PictureViewer({picture, onClose, testID = 'pictureViewer'}: Pict
           style={StyleSheet.absoluteFill}
         />
         {picture !== undefined ? <Stage picture={picture} testID={testID} /> : null}
-        <TouchableOpacity
-          testID={`${testID}-close`}
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          onPress={onClose}
-          style={styles.close}
-        >
-          <Image source={Images.closeCircleButton} style={styles.closeIcon} />
-        </TouchableOpacity>
+        <CloseButton testID={`${testID}-close`} onPress={onClose} style={styles.close} iconStyle={styles.closeIcon} />
       </View>
     </Modal>
   );

@@ -1,6 +1,6 @@
-import {type AnyRouteSpec} from './subsystem';
+import {type AnyRouteEntry} from './subsystem';
 
-type Rule = NonNullable<AnyRouteSpec['address']>;
+type Rule = NonNullable<AnyRouteEntry['address']>;
 
 /** Longer addresses are not read (a share link's payload is read elsewhere). */
 const MAX_ADDRESS = 2048;
@@ -25,10 +25,10 @@ export type AddressBook<Name extends string = string> = {
  * shows a record handed to it, opens Home instead.
  */
 export function addressBook<Name extends string>(
-  specs: Readonly<Record<Name, AnyRouteSpec>>,
+  entries: Readonly<Record<Name, AnyRouteEntry>>,
   isKnown: (name: string) => name is Name,
 ): AddressBook<Name> {
-  const ruleOf = (name: Name): Rule | undefined => specs[name].address;
+  const ruleOf = (name: Name): Rule | undefined => entries[name].address;
 
   const addressOf = (name: Name, params: unknown) => {
     const keys = ruleOf(name)?.keys ?? [];

@@ -63,8 +63,8 @@ export function mainStackCandidates(shell: ScreenTable, subsystems: readonly Any
   const out = tableRoutes(shell);
   for (const subsystem of subsystems) {
     const load = screensOf(subsystem);
-    for (const [name, spec] of Object.entries(subsystem.routes)) {
-      out.push({name, component: lazyRoute(subsystem.id, name, load), options: spec.options});
+    for (const [name, entry] of Object.entries(subsystem.routes)) {
+      out.push({name, component: lazyRoute(subsystem.id, name, load), options: entry.options});
     }
   }
   return out;

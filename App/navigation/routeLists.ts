@@ -1,6 +1,6 @@
 import {addressBook} from './address';
 import {SHELL_ROUTES} from './routeNames';
-import {type AnyRouteSpec, type RoutesOfList, type AnySubsystem} from './subsystem';
+import {type AnyRouteEntry, type RoutesOfList, type AnySubsystem} from './subsystem';
 
 /** The route names of a subsystem list, the shell's first. */
 export type RouteNameOfList<L extends readonly AnySubsystem[]> = keyof typeof SHELL_ROUTES | (keyof RoutesOfList<L> & string);
@@ -11,19 +11,19 @@ export type RouteNameOfList<L extends readonly AnySubsystem[]> = keyof typeof SH
  */
 export function routeListsOf<const L extends readonly AnySubsystem[]>(list: L) {
   type Name = RouteNameOfList<L>;
-  const specs: Record<string, AnyRouteSpec> = {...SHELL_ROUTES};
+  const entries: Record<string, AnyRouteEntry> = {...SHELL_ROUTES};
   for (const subsystem of list) {
-    for (const [name, spec] of Object.entries(subsystem.routes)) {
-      if (name in specs) throw new Error(`navigation: "${name}" is a route of two subsystems`);
-      specs[name] = spec;
+    for (const [name, entry] of Object.entries(subsystem.routes)) {
+      if (name in entries) throw new Error(`navigation: "${name}" is a route of two subsystems`);
+      entries[name] = entry;
     }
   }
-  const names = Object.keys(specs) as Name[];
+  const names = Object.keys(entries) as Name[];
   const known: ReadonlySet<string> = new Set(names);
   const isRouteName = (name: string): name is Name => known.has(name);
   return {
     names,
     isRouteName,
-    addresses: addressBook(specs as Record<Name, AnyRouteSpec>, isRouteName),
+    addresses: addressBook(entries as Record<Name, AnyRouteEntry>, isRouteName),
   };
 }

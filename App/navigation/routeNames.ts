@@ -1,6 +1,6 @@
 import {type TranslationKey} from '@app/i18n';
 
-import {type ParamsOf, routesOf, type RouteSpecs} from './subsystem';
+import {type ParamsOf, routesOf, type RouteEntries} from './subsystem';
 
 /** The shell's routes; they come with the app (`screens/home/routes.ts`). */
 export const SHELL_ROUTES = routesOf<{
@@ -18,9 +18,9 @@ export const SHELL_ROUTE_NAMES = Object.keys(SHELL_ROUTES) as (keyof typeof SHEL
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
 export interface Register {}
 
-type RegisteredRoutes = Register extends {routes: infer R extends RouteSpecs} ? R : Record<never, never>;
+type RegisteredRoutes = Register extends {routes: infer R extends RouteEntries} ? R : Record<never, never>;
 
-/** Every route of the main stack with its spec: the shell's and the subsystems'. */
+/** Every route of the main stack with its entry: the shell's and the subsystems'. */
 export type AppRoutes = typeof SHELL_ROUTES & RegisteredRoutes;
 
 /** A route of the main stack: the shell's, or one of a subsystem's. */

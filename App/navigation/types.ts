@@ -6,7 +6,7 @@ import {type CompareKind} from '@app/kinds/registry';
 
 import {type DetailParams, type ParamRecord, type ShowSurvey} from './paramTypes';
 import {type AppRouteParams, type RouteName} from './routeNames';
-import {type RouteSpecs} from './subsystem';
+import {type RouteEntries} from './subsystem';
 
 export type {DetailParams, ParamRecord};
 
@@ -117,7 +117,7 @@ export type CarInquiryParams = {title: string; color: string; rejected: boolean}
 /** A car found by an inquiry; `modified` when the modified-car inquiry found it. */
 export type CarStatusParams = {Product: ParamRecord; color: string; title: string; modified?: boolean};
 
-/** Every route of the main stack with its parameters, as the subsystems' route specs give them. */
+/** Every route of the main stack with its parameters, as the subsystems' route entries give them. */
 export type MainStackParamList = AppRouteParams & {
   /** The onboarding stack's one page. */
   IntroPage: undefined;
@@ -142,7 +142,7 @@ export type RouteEntry<Name extends RouteName = RouteName> = {
 };
 
 /** A subsystem's screens: one for each of its routes, and no other. */
-export type TableOf<R extends RouteSpecs> = {
+export type TableOf<R extends RouteEntries> = {
   readonly [Name in keyof R]: {component: React.ComponentType<Name extends RouteName ? ScreenProps<Name> : never>};
 };
 

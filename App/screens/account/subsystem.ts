@@ -1,10 +1,5 @@
-import {type NativeStackNavigationOptions} from '@react-navigation/native-stack';
-
-import {routesOf, type Subsystem} from '@app/navigation/subsystem';
+import {routesOf, SHEET, type Subsystem} from '@app/navigation/subsystem';
 import {type SheetParams} from '@app/navigation/types';
-
-// The sheets draw over a transparent page, so the screen beneath stays in view.
-const sheet: NativeStackNavigationOptions = {presentation: 'transparentModal', animation: 'slide_from_bottom'};
 
 /** The subsystem's routes: stack options, parameters and page-address rules. */
 const ROUTES = routesOf<{
@@ -13,17 +8,17 @@ const ROUTES = routesOf<{
   PersonalProfile: {onDelete?: (mobile: unknown) => void} | undefined;
   CampaignWebView: {url: string};
 }>()({
-  LoginPage: {options: sheet},
-  RegistrationPage: {options: sheet},
+  LoginPage: {options: SHEET},
+  RegistrationPage: {options: SHEET},
   // No screen opens it: its address is the one way in.
-  regLoginModal: {options: sheet, address: {}},
+  regLoginModal: {options: SHEET, address: {}},
   Settings: {},
   /** `onDelete` gets the deleted account's number; the menu then asks for the reason. */
   PersonalProfile: {},
-  RefreshAcountInfo: {options: sheet},
+  RefreshAcountInfo: {options: SHEET},
   LanguagePage: {},
   CommAndSupport: {},
-  userComment: {options: sheet},
+  userComment: {options: SHEET},
   TechSupport: {},
   Cards: {},
   CampaignsPage: {},

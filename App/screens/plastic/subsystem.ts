@@ -1,12 +1,7 @@
-import {type NativeStackNavigationOptions} from '@react-navigation/native-stack';
-
 import {pageColourOf, plastic} from '@app/kinds';
-import {routesOf, type Subsystem} from '@app/navigation/subsystem';
+import {routesOf, SHEET, type Subsystem} from '@app/navigation/subsystem';
 import {type DetailParams, type ParamRecord, type PlasticListParams} from '@app/navigation/types';
 import {plasticReducer} from '@app/state/plastic';
-
-// The sheets draw over a transparent page, so the screen beneath stays in view.
-const sheet: NativeStackNavigationOptions = {presentation: 'transparentModal', animation: 'slide_from_bottom'};
 
 /** The subsystem's routes: stack options, parameters and page-address rules. */
 const ROUTES = routesOf<{
@@ -17,7 +12,7 @@ const ROUTES = routesOf<{
   Plastic: {},
   FilterSearchPlastic: {},
   // The licensed product types, as the scanner had them.
-  PlasticItems: {options: sheet},
+  PlasticItems: {options: SHEET},
   PlasticList: {},
   PlasticDetailPage: {},
 });

@@ -1,12 +1,7 @@
-import {type NativeStackNavigationOptions} from '@react-navigation/native-stack';
-
 import {pageColourOf, qualityMark} from '@app/kinds';
-import {routesOf, type Subsystem} from '@app/navigation/subsystem';
+import {routesOf, SHEET, type Subsystem} from '@app/navigation/subsystem';
 import {type DetailParams, type ParamRecord, type QualityMarkListParams} from '@app/navigation/types';
 import {qualityMarkReducer} from '@app/state/qualityMark';
-
-// The sheets draw over a transparent page, so the screen beneath stays in view.
-const sheet: NativeStackNavigationOptions = {presentation: 'transparentModal', animation: 'slide_from_bottom'};
 
 /** The subsystem's routes: stack options, parameters and page-address rules. */
 const ROUTES = routesOf<{
@@ -15,7 +10,7 @@ const ROUTES = routesOf<{
   PerformenceDetailPage: DetailParams;
 }>()({
   Performence: {address: {}},
-  FilterSearchPerformence: {options: sheet},
+  FilterSearchPerformence: {options: SHEET},
   PerformenceList: {},
   PerformenceDetailPage: {},
 });

@@ -1,6 +1,7 @@
 import {useEffect, useMemo, useRef, useState} from 'react';
-import {Animated, Image, Keyboard, Modal, Pressable, TouchableOpacity, View} from 'react-native';
+import {Animated, Image, Keyboard, Modal, Pressable, View} from 'react-native';
 
+import {CloseButton} from '@app/components/CloseButton';
 import {textOf} from '@app/core/values';
 import {AlertPopup} from '@app/components/AlertPopup';
 import {type ErrorBanner, ErrorBannerSlot, useErrorBanner} from '@app/components/AlertWrongMessage';
@@ -217,15 +218,7 @@ function ContactSheet({visible, contact, onContact, onSend, onClose, alertMessag
           <Pressable accessible={false} onPress={keyboard.dismissOutsideFields}>
             <View style={styles.sheetHeader}>
               <Text style={styles.sheetTitle}>{t('userInfo')}</Text>
-              <TouchableOpacity
-                testID="AskAboutVehicle-sheetClose"
-                accessibilityRole="button"
-                accessibilityLabel={t('close')}
-                onPress={onClose}
-                style={styles.close}
-              >
-                <Image source={Images.closeCircleButton} style={styles.closeIcon} />
-              </TouchableOpacity>
+              <CloseButton testID="AskAboutVehicle-sheetClose" onPress={onClose} style={styles.close} iconStyle={styles.closeIcon} />
             </View>
             <Text style={styles.sheetMessage}>{t('vehicleInquiryMessage')}</Text>
             <InputField

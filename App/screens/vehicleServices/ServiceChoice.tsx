@@ -1,5 +1,6 @@
-import {Image, TouchableOpacity, View} from 'react-native';
+import {View} from 'react-native';
 
+import {CloseButton} from '@app/components/CloseButton';
 import {SettingsRow} from '@app/components/SettingsRow';
 import {Text} from '@app/components/Text';
 import {t, type TranslationKey} from '@app/i18n';
@@ -29,15 +30,7 @@ export function ServiceChoice({navigation}: ScreenProps<'ServiceChoice'>) {
       <View style={styles.card}>
         <View style={styles.header}>
           <Text style={styles.title}>{t('examAndInspectionVehicle')}</Text>
-          <TouchableOpacity
-            testID="ServiceChoice-close"
-            accessibilityRole="button"
-            accessibilityLabel={t('close')}
-            onPress={close}
-            style={styles.close}
-          >
-            <Image source={Images.closeCircleButton} style={styles.closeIcon} />
-          </TouchableOpacity>
+          <CloseButton testID="ServiceChoice-close" onPress={close} style={styles.close} iconStyle={styles.closeIcon} />
         </View>
         <SettingsRow
           testID="ServiceChoice-requests"
